@@ -1,0 +1,96 @@
+// Keeps the layers from importing upwards. Data flows one way: texts and the
+// layout engine know nothing of the interface; the page's desktop module and
+// the photo library sit on them; projects and print output on those; the
+// screens on top. The page and the shell meet only in the bridge contract.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const KOK = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const SOZLESME = 'src/tasarlayici/masaustu/sozlesme.ts';
+
+/** Rank of a source file; a file may import only files of its own rank or below. */
+export function katman(yol) {
+  const p = yol.split(sep).join('/');
+  if (p === SOZLESME) return -1;
+  if (p.startsWith('src/dil/')) return 0;
+  if (p.startsWith('src/tasarlayici/lib/fotograf/')) return 2;
+  if (p.startsWith('src/tasarlayici/lib/')) return 1;
+  if (p.startsWith('src/tasarlayici/masaustu/') || p.startsWith('src/tasarlayici/fotoIsci/')) return 2;
+  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 3;
+  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 4;
+  if (p.startsWith('src/')) return 5;
+  return null;
+}
+
+const KATMAN_ADI = ['dil', 'lib', 'fotograf/masaustu', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
+const ARAYUZ_PAKETLERI = /^(react|react-dom)(\/|$)/;
+
+function* dosyalar(klasor) {
+  for (const ad of readdirSync(klasor)) {
+    if (ad === 'node_modules' || ad === 'arayuz' || ad.startsWith('.')) continue;
+    const yol = join(klasor, ad);
+    if (statSync(yol).isDirectory()) yield* dosyalar(yol);
+    else if (/\.(ts|tsx|mts|js|mjs)$/.test(ad)) yield yol;
+  }
+}
+
+const ITHAL = /(?:^|[\s;])(?:import|export)\s[^'"`]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(])import\s*\(\s*['"]([^'"]+)['"]\s*\)|(?:^|[\s;])import\s*['"]([^'"]+)['"]/gm;
+
+export function ithalleriBul(metin) {
+  const sonuc = [];
+  for (const m of metin.matchAll(ITHAL)) sonuc.push(m[1] ?? m[2] ?? m[3]);
+  return sonuc;
+}
+
+export function ihlaller(kok = KOK) {
+  const bulunan = [];
+  const klasorler = ['src', 'kabuk'].map((k) => join(kok, k)).filter((k) => {
+    try {
+      return statSync(k).isDirectory();
+    } catch {
+      return false;
+    }
+  });
+  for (const klasor of klasorler) {
+    for (const dosya of dosyalar(klasor)) {
+      const goreli = relative(kok, dosya).split(sep).join('/');
+      const benim = katman(goreli);
+      const kabukta = goreli.startsWith('kabuk/');
+      for (const hedef of ithalleriBul(readFileSync(dosya, 'utf8'))) {
+        if (!hedef.startsWith('.')) {
+          if (benim !== null && benim <= 1 && ARAYUZ_PAKETLERI.test(hedef)) {
+            bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports the interface package ${hedef}`);
+          }
+          continue;
+        }
+        const hedefYol = relative(kok, resolve(dirname(dosya), hedef)).split(sep).join('/');
+        const hedefSozlesme = hedefYol === SOZLESME || hedefYol === SOZLESME.replace(/\.ts$/, '');
+        if (hedefSozlesme) continue;
+        if (kabukta) {
+          if (hedefYol.startsWith('src/')) bulunan.push(`${goreli}: the shell imports page code ${hedef}`);
+          continue;
+        }
+        if (hedefYol.startsWith('kabuk/')) {
+          bulunan.push(`${goreli}: page code imports the shell ${hedef}`);
+          continue;
+        }
+        const onun = katman(hedefYol);
+        if (benim !== null && onun !== null && onun > benim) {
+          bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports ${KATMAN_ADI[onun]} (${hedef})`);
+        }
+      }
+    }
+  }
+  return bulunan;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const bulunan = ihlaller();
+  for (const satir of bulunan) console.error(satir);
+  if (bulunan.length) {
+    console.error(`${bulunan.length} layer violation(s)`);
+    process.exit(1);
+  }
+  console.log('layers: no upward imports');
+}

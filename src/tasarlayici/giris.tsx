@@ -1,0 +1,30 @@
+/**
+ * Start of the interface: the language is fixed first, then the document
+ * language and title are set, then the page is drawn.
+ */
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { gecerliDil, urunAdi } from '../dil/metin.ts';
+import { dilKoprusunuBagla } from './masaustu/kopru.ts';
+
+dilKoprusunuBagla();
+const dil = gecerliDil();
+document.documentElement.lang = dil;
+document.title = urunAdi(dil);
+
+function Acilis() {
+  return (
+    <main className="acilis">
+      <h1>{urunAdi(dil)}</h1>
+    </main>
+  );
+}
+
+const kok = document.getElementById('kok');
+if (kok) {
+  createRoot(kok).render(
+    <StrictMode>
+      <Acilis />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const kok = fileURLToPath(new URL('./src/tasarlayici', import.meta.url));
+
+export default defineConfig({
+  root: kok,
+  base: '/',
+  publicDir: fileURLToPath(new URL('./src/tasarlayici/genel', import.meta.url)),
+  plugins: [react()],
+  build: {
+    outDir: fileURLToPath(new URL('./kabuk/arayuz', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: { tasarla: fileURLToPath(new URL('./src/tasarlayici/tasarla/index.html', import.meta.url)) },
+    },
+  },
+});

@@ -1,0 +1,58 @@
+import { defineConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import { chromiumBul, rootMu } from './araclar/chromium.mjs';
+
+const chromium = chromiumBul();
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'kabuk/**/*.test.ts', 'araclar/**/*.test.ts'],
+          exclude: ['**/*.tarayici.test.ts', '**/*.dom.test.ts', '**/*.dom.test.tsx', 'node_modules/**'],
+        },
+      },
+      {
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.dom.test.ts', 'src/**/*.dom.test.tsx'],
+        },
+      },
+      {
+        test: {
+          name: 'tarayici',
+          include: ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: {
+                ...(chromium ? { executablePath: chromium } : {}),
+                chromiumSandbox: !rootMu(),
+                args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+              },
+              // A fixed system language, so that language detection is tested against a known list.
+              contextOptions: { locale: 'de-DE' },
+            }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+      {
+        test: {
+          name: 'uctan-uca',
+          environment: 'node',
+          include: ['test/uctan-uca/**/*.test.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
