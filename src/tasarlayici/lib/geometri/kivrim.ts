@@ -1,0 +1,15 @@
+/** The fold of a spread: the line x = W / 2. */
+import type { Dikdortgen, Olcu } from '../belge/duzen.ts';
+
+/** Tolerance of fold, overlap and contact tests, in millimetres. */
+export const KIVRIM_TOLERANSI_MM = 0.000001;
+
+export function kivrimKonumu(olcu: Pick<Olcu, 'genislikMm'>): number {
+  return olcu.genislikMm / 2;
+}
+
+/** The unrotated box starts left of the fold and ends right of it, each beyond the tolerance. */
+export function kivrimdanGecerMi(kutu: Dikdortgen, olcu: Pick<Olcu, 'genislikMm'>): boolean {
+  const orta = kivrimKonumu(olcu);
+  return kutu.xMm < orta - KIVRIM_TOLERANSI_MM && kutu.xMm + kutu.genislikMm > orta + KIVRIM_TOLERANSI_MM;
+}
