@@ -5,6 +5,8 @@ import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 const chromium = chromiumBul();
 
 export default defineConfig({
+  // Beside the sources, not in node_modules, so that separate checkouts never share it.
+  cacheDir: '.vite-onbellek',
   test: {
     projects: [
       {
