@@ -6,8 +6,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { gecerliDil, urunAdi } from '../dil/metin.ts';
 import { dilKoprusunuBagla } from './masaustu/kopru.ts';
+import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from './lib/metin/ortam.ts';
 
 dilKoprusunuBagla();
+metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
 const dil = gecerliDil();
 document.documentElement.lang = dil;
 document.title = urunAdi(dil);
