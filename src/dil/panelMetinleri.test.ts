@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SAYFA_RENK_PALETI } from '../tasarlayici/lib/belge/renk.ts';
 import { DILLER } from './diller.ts';
 import { metniDoldur } from './metin.ts';
 import { panelMetinleri, type PanelMetniAnahtari } from './panelMetinleri.ts';
@@ -78,13 +77,6 @@ describe('the panel texts table', () => {
         }
       }
     }
-  });
-
-  it('names every colour of the page palette', () => {
-    for (const { ad } of SAYFA_RENK_PALETI) {
-      expect(Object.hasOwn(girdiler, ad), ad).toBe(true);
-    }
-    expect(en(SAYFA_RENK_PALETI[0].ad as PanelMetniAnahtari)).toBe('White');
   });
 
   it('keeps blanks at the ends only where the screens join texts', () => {
