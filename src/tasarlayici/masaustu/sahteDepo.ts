@@ -71,7 +71,7 @@ export function sahteDepo(): SahteDepo {
     };
   };
 
-  const sahte: SahteDepo = {
+  const sahte: Omit<SahteDepo, 'ortam'> = {
     temel,
     baglantilar: [],
     islemler: [],
@@ -84,7 +84,6 @@ export function sahteDepo(): SahteDepo {
     zorlaKapat(baglanti) {
       forceCloseDatabase(baglanti as unknown as Parameters<typeof forceCloseDatabase>[0]);
     },
-    ortam: undefined as unknown as DepoOrtami,
   };
 
   const izle = (istek: IDBOpenDBRequest) => {
@@ -138,6 +137,6 @@ export function sahteDepo(): SahteDepo {
     cmp: (a: unknown, b: unknown) => temel.cmp(a, b),
   } as IDBFactory;
 
-  (sahte as { ortam: DepoOrtami }).ortam = { fabrika, aralik: IDBKeyRange };
-  return sahte;
+  // The same object that the factory reads its settings from, so a test's changes take effect.
+  return Object.assign(sahte, { ortam: { fabrika, aralik: IDBKeyRange } });
 }
