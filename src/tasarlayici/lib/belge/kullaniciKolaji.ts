@@ -7,6 +7,7 @@
  * Everything here is pure; reading and writing the list is the caller's.
  */
 import { kutuListesiGecerliMi, type Dikdortgen, type Olcu } from './duzen.ts';
+import { kodBirimiyleKirp } from './metinKutusu.ts';
 import { kayitMi } from './sayi.ts';
 
 export const KOLAJ_ADI_EN_UZUN = 60;
@@ -33,15 +34,6 @@ export function kolajlarAnahtari(sahip: string, olcu: AlbumBoyu): string {
   return `kolajlar:${sahip}:${String(olcu.genislikMm)}x${String(olcu.yukseklikMm)}`;
 }
 
-/** The trimmed name cut to 60 code units, without leaving half of a character pair at the end. */
-function adiKirp(ad: string): string {
-  const kirpik = ad.trim();
-  if (kirpik.length <= KOLAJ_ADI_EN_UZUN) return kirpik;
-  const son = kirpik.charCodeAt(KOLAJ_ADI_EN_UZUN - 1);
-  const ustYari = son >= 0xd800 && son <= 0xdbff;
-  return kirpik.slice(0, ustYari ? KOLAJ_ADI_EN_UZUN - 1 : KOLAJ_ADI_EN_UZUN);
-}
-
 /**
  * A new saved layout, or null when the id is empty, the trimmed name is
  * empty, or the boxes do not make a valid box list for the album.
@@ -57,7 +49,7 @@ export function kullaniciKolajiOlustur(
   if (!Array.isArray(kutular) || !kutuListesiGecerliMi(kutular as Dikdortgen[], olcu)) return null;
   return {
     id,
-    ad: adiKirp(ad),
+    ad: kodBirimiyleKirp(ad.trim(), KOLAJ_ADI_EN_UZUN),
     genislikMm: olcu.genislikMm,
     yukseklikMm: olcu.yukseklikMm,
     kutular: (kutular as Dikdortgen[]).map(({ xMm, yMm, genislikMm, yukseklikMm }) => ({
