@@ -27,6 +27,8 @@ import { albumRengi, sayfaRengi } from './renk.ts';
 import type { Islem, IslemTipi, Isleyici, Oranlar } from './tipler.ts';
 import { yayilmaCogalt, yayilmaSayisiAyarla, yayilmaSil, yayilmaTasi, yayilmayiCevir } from './yayilma.ts';
 
+export type { Islem, IslemTipi, IslemTuru, KutuAdresKaydi, Oranlar } from './tipler.ts';
+
 /** The committed result of a composed operation, taken as it is. A value that is no document is refused. */
 const duzeniDegistir: Isleyici<'duzeniDegistir'> = (duzen, islem) => (kayitMi(islem.duzen) ? islem.duzen : duzen);
 
