@@ -7,6 +7,7 @@ import { sonluSayiMi } from '../belge/sayi.ts';
 import { duzeniYukselt } from '../belge/yukselt.ts';
 import { derinDondur } from '../testYardimcisi.ts';
 import type { Islem, IslemTipi } from './tipler.ts';
+import { kenarlikDegisecekSayisi } from './gorunum.ts';
 import { islemUygula } from './islemUygula.ts';
 import { album, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
 
@@ -401,6 +402,18 @@ describe('properties over random documents and actions', () => {
         if (alan === undefined) return;
         const deger = kotu === 'son' ? belge.yayilmalar.length : kotu;
         expect(islemUygula(belge, { ...islem, [alan]: deger } as Islem)).toBe(belge);
+      }),
+      AYAR,
+    );
+  });
+
+  it('the border count names exactly the boxes that the border for all boxes changes', () => {
+    fc.assert(
+      fc.property(belgeAraci, ISLEM_ARACLARI.kenarlikHepsine, (belge, islem) => {
+        if (islem.tip !== 'kenarlikHepsine') return;
+        const sonuc = islemUygula(belge, islem);
+        const degisen = sonuc.yayilmalar.flatMap((y, i) => y.kutular.filter((k, j) => k !== belge.yayilmalar[i].kutular[j]));
+        expect(kenarlikDegisecekSayisi(belge, islem.kenarlik)).toBe(degisen.length);
       }),
       AYAR,
     );
