@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dilKur } from './dil.ts';
-import type { Ekran } from './ortam/tipler.ts';
+import type { BaglamBilgisi, Ekran } from './ortam/tipler.ts';
 import type { SahtePencere } from './ortam/sahte.ts';
 import { baglamOgeleri, durumDuzelt, pencereKur } from './pencere.ts';
 import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
@@ -162,7 +162,7 @@ describe('the context menu', () => {
   const degisen: string[] = [];
   const pano: string[] = [];
   const ortam = { panoyaYaz: (m: string) => void pano.push(m) };
-  const bos = { x: 0, y: 0, yanlisKelime: '', oneriler: [], baglantiAdresi: '', duzenlenebilir: false, seciliMetin: '' };
+  const bos: BaglamBilgisi = { x: 0, y: 0, yanlisKelime: '', oneriler: [], baglantiAdresi: '', duzenlenebilir: false, seciliMetin: '' };
   const ogeler = (bilgi: Partial<typeof bos>) => baglamOgeleri({ ...bos, ...bilgi }, sayfa as never, ortam);
   const etiketler = (bilgi: Partial<typeof bos>) =>
     ogeler(bilgi).map((o) => (o.tur === 'ayirici' ? '—' : o.tur === 'alt' ? o.etiket : o.etiket));

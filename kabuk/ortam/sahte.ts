@@ -14,6 +14,7 @@ import type {
   IndirmeSonu,
   KanalIsleyicisi,
   KlasorSecimi,
+  KopruOrtami,
   MenuOgesi,
   MesajKutusu,
   Ortam,
@@ -61,6 +62,29 @@ export class SahteSayfa implements Sayfa {
   gelistiriciAraclari = false;
   yokEdildi = false;
   suankiAdres = '';
+  private readonly aboneler = new Map<string, ((veri: unknown) => void)[]>();
+
+  /** What the host gives the bridge script in this page: requests go out as `gonderen`, pushes come in. */
+  kopruOrtami(
+    sahte: SahteOrtam,
+    secenekler: { cerceveAdresi?: string; ustCerceve?: boolean; argumanlar?: readonly unknown[]; dosyaYolu?: (dosya: unknown) => string | null } = {},
+  ): KopruOrtami {
+    const kimden: Gonderen = {
+      sayfa: this,
+      cerceveAdresi: secenekler.cerceveAdresi ?? (this.suankiAdres || undefined),
+      ustCerceve: secenekler.ustCerceve ?? true,
+    };
+    return {
+      argumanlar: secenekler.argumanlar ?? [],
+      istek: (kanal, ...argumanlar) => sahte.istek(kanal, kimden, ...argumanlar),
+      dinle: (olay, isleyici) => {
+        const liste = this.aboneler.get(olay) ?? [];
+        liste.push(isleyici);
+        this.aboneler.set(olay, liste);
+      },
+      dosyaYolu: (dosya) => (secenekler.dosyaYolu ? secenekler.dosyaYolu(dosya) : null),
+    };
+  }
 
   yokEdildiMi(): boolean {
     return this.yokEdildi;
@@ -72,7 +96,9 @@ export class SahteSayfa implements Sayfa {
     return this.olaylar.on(olay, isleyici);
   }
   gonder(olay: string, veri: unknown): void {
-    if (!this.yokEdildi) this.gonderilenler.push({ olay, veri });
+    if (this.yokEdildi) return;
+    this.gonderilenler.push({ olay, veri });
+    for (const f of this.aboneler.get(olay) ?? []) f(veri);
   }
   async calistir(ifade: string): Promise<unknown> {
     return this.calistirYaniti(ifade);
