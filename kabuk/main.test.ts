@@ -129,6 +129,13 @@ describe('settings', () => {
     }
   });
 
+  it('stops before touching the runtime when ayar.json cannot be read', async () => {
+    const ortam = new SahteOrtam();
+    await expect(kabuguBaslat(ortam, { ayarYolu: join(tmpdir(), 'yok', 'ayar.json'), logla: () => {} })).rejects.toThrow();
+    expect(ortam.cagrilar).toEqual([]);
+    expect(ortam.olaylar.sayi('dosyaAc')).toBe(0);
+  });
+
   it('puts the data folder under the application-data folder by the settings name', async () => {
     const ortam = new SahteOrtam({ yollar: { uygulamaVerisi: '/veri' } });
     await kabuguBaslat(ortam, { ayar: { veriKlasoru: 'Rüvenka', besleme: '' }, logla: () => {} });

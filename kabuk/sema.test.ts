@@ -87,6 +87,15 @@ describe('interface files', () => {
     },
   );
 
+  it('takes the designer page as the entry page when the build has no top index.html', async () => {
+    rmSync(join(arayuz, 'index.html'));
+    mkdirSync(join(arayuz, 'tasarla'));
+    writeFileSync(join(arayuz, 'tasarla', 'index.html'), 'tasarla sayfası');
+    for (const adres of ['album://uygulama/tasarla/?proje=1', 'album://uygulama/tanitim/yok.webp', 'album://uygulama/']) {
+      expect(await metin((await iste(adres)).govde)).toBe('tasarla sayfası');
+    }
+  });
+
   it('answers 404 while the interface is not built', async () => {
     rmSync(join(arayuz, 'index.html'));
     expect((await iste('album://uygulama/tasarla/')).durum).toBe(404);

@@ -79,12 +79,19 @@ export async function arayuzDosyasi(arayuz: string, adres: string): Promise<stri
   const kok = resolve(arayuz);
   const sonuc = resolve(kok, `.${posix.normalize(`/${yol}`)}`);
   if (sonuc !== kok && !sonuc.startsWith(kok + sep)) return undefined;
+  if (await dosyaMi(sonuc)) return sonuc;
+  // The entry page: `index.html` at the top, or the designer page where the build puts it there alone.
+  const giris = join(kok, 'index.html');
+  if (await dosyaMi(giris)) return giris;
+  return join(kok, 'tasarla', 'index.html');
+}
+
+async function dosyaMi(yol: string): Promise<boolean> {
   try {
-    if ((await stat(sonuc)).isFile()) return sonuc;
+    return (await stat(yol)).isFile();
   } catch {
-    // Missing: the entry page answers.
+    return false;
   }
-  return join(kok, 'index.html');
 }
 
 /** Opens a file and streams it from the open handle; undefined when it cannot be opened as a regular file. */

@@ -27,7 +27,6 @@ import type {
   SemaAyricaliklari,
   SemaIsleyicisi,
   SistemYolu,
-  StandartDuzenleme,
   YeniPencereKarari,
 } from './tipler.ts';
 import { Yayici } from './yayici.ts';
@@ -56,10 +55,9 @@ export class SahteSayfa implements Sayfa {
   readonly kimlik = sonrakiKimlik++;
   readonly olaylar = new Yayici<SayfaOlaylari>();
   readonly gonderilenler: { olay: string; veri: unknown }[] = [];
-  readonly duzenlemeler: (StandartDuzenleme | { oneri: string })[] = [];
+  readonly duzeltmeler: string[] = [];
   /** Answer of `calistir`; a function gets the expression. */
   calistirYaniti: (ifade: string) => unknown = () => undefined;
-  gelistiriciAraclari = false;
   yokEdildi = false;
   suankiAdres = '';
   private readonly aboneler = new Map<string, ((veri: unknown) => void)[]>();
@@ -103,14 +101,8 @@ export class SahteSayfa implements Sayfa {
   async calistir(ifade: string): Promise<unknown> {
     return this.calistirYaniti(ifade);
   }
-  duzenle(eylem: StandartDuzenleme): void {
-    this.duzenlemeler.push(eylem);
-  }
   kelimeyiDegistir(oneri: string): void {
-    this.duzenlemeler.push({ oneri });
-  }
-  gelistiriciAraclariniAcKapa(): void {
-    this.gelistiriciAraclari = !this.gelistiriciAraclari;
+    this.duzeltmeler.push(oneri);
   }
 
   /** Destroys the page host as the runtime would. */
@@ -332,8 +324,6 @@ export class SahteOrtam implements Ortam {
     const varsayilan: Record<SistemYolu, string> = {
       uygulamaVerisi: '/home/kisi/.config',
       indirilenler: '/home/kisi/Downloads',
-      gecici: '/tmp',
-      ev: '/home/kisi',
     };
     return this.secenekler.yollar?.[ad] ?? varsayilan[ad];
   }

@@ -129,10 +129,8 @@ export interface Sayfa {
   gonder(olay: string, veri: unknown): void;
   /** Evaluates an expression in the page's main world and gives its (awaited) value. */
   calistir(ifade: string): Promise<unknown>;
-  duzenle(eylem: StandartDuzenleme): void;
   /** Replaces the misspelled word under the last right click. */
   kelimeyiDegistir(oneri: string): void;
-  gelistiriciAraclariniAcKapa(): void;
 }
 
 /** The sender of a request, as the runtime reports it; nothing of it comes from the page. */
@@ -177,7 +175,6 @@ export interface PencereOlaylari {
   /** A close was requested; cancel it to keep the window. */
   kapanis: (olay: IptalEdilebilirOlay) => void;
   kapandi: () => void;
-  odak: () => void;
 }
 
 export interface Pencere {
@@ -297,7 +294,7 @@ export interface GuncellemeIstemcisi {
 // ---------------------------------------------------------------------------
 // The application
 
-export type SistemYolu = 'uygulamaVerisi' | 'indirilenler' | 'gecici' | 'ev';
+export type SistemYolu = 'uygulamaVerisi' | 'indirilenler';
 
 export interface OrtamOlaylari {
   /** The runtime is ready; windows may be created. Fires once. */

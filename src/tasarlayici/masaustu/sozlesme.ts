@@ -59,6 +59,13 @@ export const OLAYLAR = Object.freeze({
 
 export type OlayAdi = (typeof OLAYLAR)[keyof typeof OLAYLAR];
 
+/**
+ * The page-global function of the open editor that writes the last change
+ * and answers true once it is committed; the shell calls it before anything
+ * ends or replaces the page.
+ */
+export const CIKIS_KAYDI = 'albumCikisKaydi';
+
 /** The error message of every request refused for its sender. */
 export const IZIN_YOK = 'izin yok';
 
