@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KANALLAR, type MasaustuKoprusu } from '../src/tasarlayici/masaustu/sozlesme.ts';
+import { KANAL_YETENEKLERI, KANALLAR, KOPRU_YETENEGI, type MasaustuKoprusu } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { aktifDil } from './dil.ts';
 import type { KaynakDeposu, Parcalar } from './kabuk.ts';
 import { yazmaHatasi } from './kanallar.ts';
@@ -69,6 +69,12 @@ describe('the bridge script', () => {
     expect(Object.isFrozen(m)).toBe(true);
     const bos = kopru(p.sayfa, { argumanlar: [5, null] });
     expect(bos).toMatchObject({ surum: '', kendiniGuncelleyebilir: false, dil: '' });
+  });
+
+  it('publishes a capability that covers every channel it serves', () => {
+    expect(KOPRU_YETENEGI).toBe(10);
+    expect(Object.keys(KANAL_YETENEKLERI).sort()).toEqual(Object.values(KANALLAR).sort());
+    expect(Math.max(...Object.values(KANAL_YETENEKLERI))).toBe(KOPRU_YETENEGI);
   });
 
   it('answers an unknown theme false without a request', async () => {

@@ -160,6 +160,20 @@ describe('lifecycle', () => {
     expect(s.kabuk.durum.pencere).not.toBe(p);
   });
 
+  it('loads the project file a second launch hands over into the window it brings forward', async () => {
+    s = await sahteKabuk();
+    await s.ortam.hazirOl();
+    const p = anaPencere(s);
+    p.kucultulmus = true;
+    s.ortam.olaylar.yay('ikinciKopya', ['/opt/velmora/velmora', '/ev/Yeni.cwproje']);
+    s.ortam.dosyaAc('/ev/Yeni.cwproje');
+    expect(s.ortam.pencereListesi).toHaveLength(1);
+    expect(p.kucultulmus).toBe(false);
+    await Promise.resolve();
+    const anahtar = (p.yuklenenler.at(-1) ?? '').split('=')[1];
+    expect(s.kabuk.durum.acilacakDosyalar.get(anahtar)).toBe('/ev/Yeni.cwproje');
+  });
+
   it('on macOS keeps running without a window and makes one when activated with no window of any kind', async () => {
     s = await sahteKabuk({ platform: 'darwin' });
     await s.ortam.hazirOl();

@@ -303,7 +303,12 @@ export interface OrtamOlaylari {
   ikinciKopya: (argumanlar: readonly string[]) => void;
   /** The application was activated (Dock click). */
   etkinlestir: () => void;
-  /** The system asks the application to open a file; may fire before `hazir`. */
+  /**
+   * The system asks the application to open a file; may fire before `hazir`.
+   * A host whose system passes files on the command line fires it for a
+   * project file named there, by this launch or by a second launch (after
+   * `ikinciKopya`).
+   */
   dosyaAc: (olay: { readonly yol: string; islendi(): void }) => void;
   /** A quit was requested (menu, shortcut, system); cancel it to keep running. */
   cikisIstegi: (olay: IptalEdilebilirOlay) => void;

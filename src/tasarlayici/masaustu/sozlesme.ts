@@ -49,6 +49,26 @@ export const KANALLAR = Object.freeze({
 
 export type KanalAdi = (typeof KANALLAR)[keyof typeof KANALLAR];
 
+/** The capability from which the bridge offers the operation behind each channel. */
+export const KANAL_YETENEKLERI: Readonly<Record<KanalAdi, number>> = Object.freeze({
+  [KANALLAR.heicJpeg]: YETENEKLER.heicJpeg,
+  [KANALLAR.guncellemeDurum]: YETENEKLER.guncelleme,
+  [KANALLAR.guncellemeYenidenBaslat]: YETENEKLER.guncelleme,
+  [KANALLAR.guncellemeIndir]: YETENEKLER.guncelleme,
+  [KANALLAR.guncellemeYuklendiGoruldu]: YETENEKLER.guncelleme,
+  [KANALLAR.dilDegistir]: YETENEKLER.dilDegistir,
+  [KANALLAR.ciktiKlasoruSec]: YETENEKLER.ciktiKlasoru,
+  [KANALLAR.ciktiKlasoruBirak]: YETENEKLER.ciktiKlasoru,
+  [KANALLAR.ciktiJpegKaydet]: YETENEKLER.ciktiJpegKaydet,
+  [KANALLAR.renkTemasiSec]: YETENEKLER.renkTemasiSec,
+  [KANALLAR.kaynakKaydet]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakDurum]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakSonKonum]: YETENEKLER.sonKonum,
+  [KANALLAR.kaynakOku]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakGoster]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakIzle]: YETENEKLER.kaynak,
+});
+
 /** Events the shell pushes to a page. */
 export const OLAYLAR = Object.freeze({
   /** The whole update state, to the main window's page. */
