@@ -122,6 +122,16 @@ describe('the main window', () => {
     expect(yeni.normalCerceve()).toEqual({ x: 2100, y: 60, width: 1700, height: 1000 });
   });
 
+  it('writes its state when a quit closes it', async () => {
+    s = await sahteKabuk();
+    await s.ortam.hazirOl();
+    (s.kabuk.durum.pencere as SahtePencere).boyutla({ x: 40, y: 60, width: 1300, height: 800 });
+    s.ortam.cik();
+    expect(s.ortam.cikti).toBe(true);
+    expect(s.kabuk.durum.pencere).toBeUndefined();
+    expect(JSON.parse(readFileSync(join(s.veri, 'pencere-durumu.json'), 'utf8'))).toMatchObject({ x: 40, y: 60 });
+  });
+
   it('never becomes smaller than 1100 × 680', async () => {
     s = await sahteKabuk();
     await s.ortam.hazirOl();

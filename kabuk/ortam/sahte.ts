@@ -254,7 +254,8 @@ export class SahtePencere implements Pencere {
     this.sahte.pencereListesi.splice(this.sahte.pencereListesi.indexOf(this), 1);
     this.sayfa.yokEt();
     this.olaylar.yay('kapandi');
-    if (this.sahte.pencereListesi.length === 0) this.sahte.olaylar.yay('tumPencerelerKapandi');
+    // A quit closes the windows itself and reports no last-window event.
+    if (this.sahte.pencereListesi.length === 0 && !this.sahte.cikiyor) this.sahte.olaylar.yay('tumPencerelerKapandi');
   }
   /** The first paint of the page is ready. */
   boyandi(): void {
@@ -295,6 +296,9 @@ export class SahteOrtam implements Ortam {
   yazimDilleri: readonly string[] = [];
   hazir = false;
   cikisIstendi = 0;
+  /** The process ended through a quit that no handler stopped. */
+  cikti = false;
+  cikiyor = false;
   cikisKodu: number | undefined;
   private veri = '';
 
@@ -345,12 +349,20 @@ export class SahteOrtam implements Ortam {
     this.kaydet('tekKopyaKilidi');
     return this.secenekler.kilit ?? true;
   }
+  /** As a runtime quits: the quit request first, then every window's close, each of which may stop the quit. */
   cik(): void {
     this.kaydet('cik');
     this.cikisIstendi++;
     let iptal = false;
     this.olaylar.yay('cikisIstegi', { iptal: () => void (iptal = true) });
-    if (!iptal) for (const p of [...this.pencereListesi]) p.yokEt();
+    if (iptal) return;
+    this.cikiyor = true;
+    try {
+      for (const p of [...this.pencereListesi]) p.kapat();
+    } finally {
+      this.cikiyor = false;
+    }
+    if (this.pencereListesi.length === 0) this.cikti = true;
   }
   hemenCik(kod: number): void {
     this.kaydet('hemenCik', kod);
