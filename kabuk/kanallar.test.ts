@@ -5,7 +5,7 @@ import { aktifDil } from './dil.ts';
 import type { KaynakDeposu, Parcalar } from './kabuk.ts';
 import { yazmaHatasi } from './kanallar.ts';
 import { kopruBetigiMetni } from './kopruBetigi.ts';
-import { gonderen, type SahtePencere, type SahteSayfa } from './ortam/sahte.ts';
+import { SahteDosya, gonderen, type SahtePencere, type SahteSayfa } from './ortam/sahte.ts';
 import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
 
 let s: SahteKabuk;
@@ -87,19 +87,19 @@ describe('the bridge script', () => {
     expect(s.ortam.tema).toBe('koyu');
   });
 
-  it('turns files into paths, null for files the page made itself or a failing lookup', async () => {
+  it('sends the file objects and lets the runtime find their paths: null for files the page made, texts and failing lookups', async () => {
     const depo = kayitliDepo();
     const p = await hazir({ kaynakDeposunuAl: () => depo });
-    const m = kopru(p.sayfa, {
-      dosyaYolu: (d) => {
-        const ad = (d as { ad: string }).ad;
-        if (ad === 'bozuk') throw new Error('bakılamadı');
-        return ad === 'yapilmis' ? null : `/foto/${ad}`;
-      },
-    });
-    const sonuc = await m.kaynak?.kaydet?.([{ ad: 'a.jpg' }, { ad: 'yapilmis' }, { ad: 'bozuk' }, { ad: 'b.heic' }]);
-    expect(depo.kaydet).toHaveBeenCalledWith(['/foto/a.jpg', null, null, '/foto/b.heic']);
-    expect(sonuc?.map((k) => k && k.surum)).toEqual(['/foto/a.jpg', null, null, '/foto/b.heic']);
+    const m = kopru(p.sayfa);
+    const sonuc = await m.kaynak?.kaydet?.([
+      new SahteDosya('/foto/a.jpg'),
+      { name: 'yapilmis.jpg' },
+      '/etc/passwd',
+      new SahteDosya('/uzak/b.jpg', true),
+      new SahteDosya('/foto/b.heic'),
+    ]);
+    expect(depo.kaydet).toHaveBeenCalledWith(['/foto/a.jpg', null, null, null, '/foto/b.heic']);
+    expect(sonuc?.map((k) => k && k.surum)).toEqual(['/foto/a.jpg', null, null, null, '/foto/b.heic']);
     expect(await m.kaynak?.kaydet?.()).toEqual([]);
   });
 
@@ -199,11 +199,19 @@ describe('argument checks', () => {
     const depo = kayitliDepo();
     const p = await hazir({ kaynakDeposunuAl: () => depo });
     const g = gonderen(p.sayfa, 'album://uygulama/tasarla/');
-    expect(await s.ortam.istek(KANALLAR.kaynakKaydet, g, '/etc/passwd')).toEqual([]);
-    await s.ortam.istek(KANALLAR.kaynakKaydet, g, ['/a.jpg', 5, '', 'x'.repeat(5000), ...Array(6000).fill('/b.jpg')]);
+    expect(await s.ortam.istek(KANALLAR.kaynakKaydet, g, new SahteDosya('/a.jpg'))).toEqual([]);
+    const b = new SahteDosya('/b.jpg');
+    await s.ortam.istek(KANALLAR.kaynakKaydet, g, [
+      new SahteDosya('/a.jpg'),
+      5,
+      new SahteDosya(''),
+      new SahteDosya(`/${'x'.repeat(5000)}.jpg`),
+      '/c.jpg',
+      ...Array(6000).fill(b),
+    ]);
     const yollar = vi.mocked(depo.kaydet).mock.calls[0][0];
     expect(yollar).toHaveLength(5000);
-    expect(yollar.slice(0, 5)).toEqual(['/a.jpg', null, null, null, '/b.jpg']);
+    expect(yollar.slice(0, 6)).toEqual(['/a.jpg', null, null, null, null, '/b.jpg']);
     await s.ortam.istek(KANALLAR.kaynakDurum, g, [7, 'y'.repeat(1000), ...Array(25000).fill('id')]);
     const idler = vi.mocked(depo.durum).mock.calls[0][0];
     expect(idler).toHaveLength(20000);
@@ -325,7 +333,7 @@ describe('waiting modules', () => {
     const p = await hazir();
     const m = kopru(p.sayfa);
     await expect(m.heicJpeg?.(new Uint8Array([1]))).rejects.toThrow('HEIC dönüştürücüsü yok');
-    expect(await m.kaynak?.kaydet?.([{}, {}])).toEqual([null, null]);
+    expect(await m.kaynak?.kaydet?.([new SahteDosya('/a.jpg'), {}])).toEqual([null, null]);
     expect(await m.kaynak?.durum?.(['a'.repeat(32)])).toEqual([{ id: 'a'.repeat(32), var: false, sebep: 'okunamadi' }]);
     expect(await m.kaynak?.oku?.('a'.repeat(32))).toBeNull();
     expect(await m.kaynak?.goster?.('a'.repeat(32))).toBe(false);

@@ -78,6 +78,30 @@ export function yazmaHatasi(hata: unknown): CiktiYaniti {
   return { hata: 'yazma' };
 }
 
+/** Lookups of file paths running at the same time. */
+const AYNI_ANDA_YOL = 32;
+
+/**
+ * The paths of the files the user handed the page, by the runtime's lookup,
+ * in input order; null where an entry is no such file. A text from the page
+ * is never taken for a path.
+ */
+export async function dosyaYollari(gonderen: Gonderen, dosyalar: readonly unknown[]): Promise<(string | null)[]> {
+  const yollar: (string | null)[] = [];
+  for (let i = 0; i < dosyalar.length; i += AYNI_ANDA_YOL) {
+    const dilim = dosyalar.slice(i, i + AYNI_ANDA_YOL).map(async (dosya) => {
+      try {
+        const yol = await gonderen.dosyaYolu(dosya);
+        return typeof yol === 'string' && yol.length > 0 && yol.length <= EN_UZUN_YOL ? yol : null;
+      } catch {
+        return null;
+      }
+    });
+    yollar.push(...(await Promise.all(dilim)));
+  }
+  return yollar;
+}
+
 function temaMi(deger: unknown): deger is RenkTemasi {
   return typeof deger === 'string' && (RENK_TEMALARI as readonly string[]).includes(deger);
 }
@@ -154,12 +178,9 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
       return true;
     },
 
-    [KANALLAR.kaynakKaydet]: async (_g, yollar) => {
-      if (!Array.isArray(yollar)) return [];
-      const temiz = yollar
-        .slice(0, TEK_SEFERDE)
-        .map((y) => (typeof y === 'string' && y.length > 0 && y.length <= EN_UZUN_YOL ? y : null));
-      return depo().kaydet(temiz);
+    [KANALLAR.kaynakKaydet]: async (g, dosyalar) => {
+      if (!Array.isArray(dosyalar)) return [];
+      return depo().kaydet(await dosyaYollari(g, dosyalar.slice(0, TEK_SEFERDE)));
     },
     [KANALLAR.kaynakDurum]: async (_g, idler) => depo().durum(idListesi(idler, IZLEME_TAVANI)),
     [KANALLAR.kaynakSonKonum]: async (g, id) => {

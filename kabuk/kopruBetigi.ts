@@ -4,7 +4,7 @@
  * self-contained: the host sends the function's source text into the page,
  * so it may use only its parameters and the page's own globals. Its two
  * parameters are what the host gives it (requests, pushed events, the path
- * behind a user-chosen file, the process arguments) and the contract's
+ * the process arguments) and the contract's
  * constants.
  */
 import {
@@ -76,15 +76,6 @@ export function masaustuKopruKur(ortam: KopruOrtami, sabitler: KopruSabitleri): 
     };
   }
 
-  async function dosyaYolu(dosya: unknown): Promise<string | null> {
-    try {
-      const yol = await ortam.dosyaYolu(dosya);
-      return typeof yol === 'string' && yol.length > 0 ? yol : null;
-    } catch {
-      return null;
-    }
-  }
-
   const kopru = {
     var: true as const,
     platform: 'mac',
@@ -107,12 +98,8 @@ export function masaustuKopruKur(ortam: KopruOrtami, sabitler: KopruSabitleri): 
     renkTemasiSec: (tema: unknown) =>
       sabitler.temalar.includes(tema as string) ? istek(K.renkTemasiSec, tema) : Promise.resolve(false),
     kaynak: Object.freeze({
-      kaydet: async (dosyalar?: unknown) => {
-        const liste = Array.isArray(dosyalar) ? dosyalar : [];
-        const yollar: (string | null)[] = [];
-        for (const dosya of liste) yollar.push(await dosyaYolu(dosya));
-        return istek(K.kaynakKaydet, yollar);
-      },
+      // The file objects themselves go to the shell, which asks the runtime for their paths.
+      kaydet: (dosyalar?: unknown) => istek(K.kaynakKaydet, Array.isArray(dosyalar) ? dosyalar : []),
       durum: (idler: unknown) => istek(K.kaynakDurum, idler),
       sonKonum: (id: unknown) => istek(K.kaynakSonKonum, id),
       oku: (id: unknown) => istek(K.kaynakOku, id),

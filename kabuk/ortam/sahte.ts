@@ -65,13 +65,9 @@ export class SahteSayfa implements Sayfa {
   /** What the host gives the bridge script in this page: requests go out as `gonderen`, pushes come in. */
   kopruOrtami(
     sahte: SahteOrtam,
-    secenekler: { cerceveAdresi?: string; ustCerceve?: boolean; argumanlar?: readonly unknown[]; dosyaYolu?: (dosya: unknown) => string | null } = {},
+    secenekler: { cerceveAdresi?: string; ustCerceve?: boolean; argumanlar?: readonly unknown[] } = {},
   ): KopruOrtami {
-    const kimden: Gonderen = {
-      sayfa: this,
-      cerceveAdresi: secenekler.cerceveAdresi ?? (this.suankiAdres || undefined),
-      ustCerceve: secenekler.ustCerceve ?? true,
-    };
+    const kimden = gonderen(this, secenekler.cerceveAdresi ?? (this.suankiAdres || undefined), secenekler.ustCerceve ?? true);
     return {
       argumanlar: secenekler.argumanlar ?? [],
       istek: (kanal, ...argumanlar) => sahte.istek(kanal, kimden, ...argumanlar),
@@ -80,7 +76,6 @@ export class SahteSayfa implements Sayfa {
         liste.push(isleyici);
         this.aboneler.set(olay, liste);
       },
-      dosyaYolu: (dosya) => (secenekler.dosyaYolu ? secenekler.dosyaYolu(dosya) : null),
     };
   }
 
@@ -500,7 +495,25 @@ export class SahteOrtam implements Ortam {
   }
 }
 
-/** A sender from a page's frame. */
+/** A file the user chose or dropped, as the runtime knows it: its path is known. */
+export class SahteDosya {
+  constructor(
+    readonly yol: string,
+    /** A lookup that fails, as one for a file on a drive that went away. */
+    readonly bozuk = false,
+  ) {}
+}
+
+/** A sender from a page's frame; only `SahteDosya` objects have a path. */
 export function gonderen(sayfa: Sayfa, cerceveAdresi: string | undefined, ustCerceve = true): Gonderen {
-  return { sayfa, cerceveAdresi, ustCerceve };
+  return {
+    sayfa,
+    cerceveAdresi,
+    ustCerceve,
+    dosyaYolu: async (dosya) => {
+      if (!(dosya instanceof SahteDosya)) return null;
+      if (dosya.bozuk) throw new Error('yol bulunamadı');
+      return dosya.yol;
+    },
+  };
 }

@@ -140,6 +140,13 @@ export interface Gonderen {
   readonly cerceveAdresi: string | undefined;
   /** The request comes from the page's top frame, not from an embedded frame. */
   readonly ustCerceve: boolean;
+  /**
+   * Path on disk of a file object carried by the request, looked up by the
+   * runtime (never taken from the page): the path of a file that the user
+   * chose or dropped; null for a file the page made itself, for any other
+   * value, and when the lookup fails.
+   */
+  dosyaYolu(dosya: unknown): Promise<string | null>;
 }
 
 /** Answers one request; a rejection reaches the page as a failed call with the error's message. */
@@ -396,10 +403,12 @@ export interface Ortam {
 export interface KopruOrtami {
   /** The page process's arguments (the main window's start arguments among them). */
   readonly argumanlar: readonly unknown[];
-  /** Sends one request and waits for its answer. */
+  /**
+   * Sends one request and waits for its answer. File objects among the
+   * arguments reach the shell as handles whose path the runtime looks up
+   * (`Gonderen.dosyaYolu`).
+   */
   istek(kanal: string, ...argumanlar: unknown[]): Promise<unknown>;
   /** Subscribes to a pushed event. */
   dinle(olay: string, isleyici: (veri: unknown) => void): void;
-  /** Path on disk of a file the user chose or dropped; null (or a failure) for a file the page made itself. */
-  dosyaYolu(dosya: unknown): Promise<string | null> | string | null;
 }
