@@ -1,0 +1,145 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { KILIT_DOSYASI, SOKET_DOSYASI, soketYolu } from '../../kabuk/ortam/chromium/tekOrnek.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+
+const KAYDET = fileURLToPath(new URL('./yardimci/tsKaydet.mjs', import.meta.url));
+const SUREC = fileURLToPath(new URL('./yardimci/tekOrnekSureci.ts', import.meta.url));
+
+interface Surec {
+  cocuk: ChildProcess;
+  satirlar: string[];
+  /** Resolves with the first line that matches. */
+  satir(desen: RegExp): Promise<string>;
+  bitti: Promise<number | null>;
+}
+
+const surecler: Surec[] = [];
+const klasorler: GeciciKlasorler[] = [];
+
+function baslat(veri: string, argumanlar: string[] = [], ortam: Record<string, string> = {}): Surec {
+  const cocuk = spawn(process.execPath, ['--import', KAYDET, SUREC, veri, ...argumanlar], {
+    env: { ...process.env, ...ortam },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const satirlar: string[] = [];
+  const bekleyenler: { desen: RegExp; tamam: (s: string) => void }[] = [];
+  let kalan = '';
+  cocuk.stdout!.setEncoding('utf8').on('data', (parca: string) => {
+    kalan += parca;
+    let i;
+    while ((i = kalan.indexOf('\n')) >= 0) {
+      const s = kalan.slice(0, i);
+      kalan = kalan.slice(i + 1);
+      satirlar.push(s);
+      for (const b of [...bekleyenler]) {
+        if (b.desen.test(s)) {
+          bekleyenler.splice(bekleyenler.indexOf(b), 1);
+          b.tamam(s);
+        }
+      }
+    }
+  });
+  let hatalar = '';
+  cocuk.stderr!.setEncoding('utf8').on('data', (p: string) => (hatalar += p));
+  const bitti = new Promise<number | null>((tamam) => cocuk.once('exit', (kod) => tamam(kod)));
+  const surec: Surec = {
+    cocuk,
+    satirlar,
+    bitti,
+    satir: (desen) => {
+      const bulunan = satirlar.find((s) => desen.test(s));
+      if (bulunan) return Promise.resolve(bulunan);
+      return new Promise((tamam, red) => {
+        bekleyenler.push({ desen, tamam });
+        void bitti.then((kod) => red(new Error(`exited ${kod} before ${desen}: ${satirlar.join(' | ')} ${hatalar}`)));
+      });
+    },
+  };
+  surecler.push(surec);
+  return surec;
+}
+
+async function yeniKlasor(): Promise<string> {
+  const k = await geciciKlasorler('tek');
+  klasorler.push(k);
+  return k.veri;
+}
+
+async function durdur(s: Surec, sinyal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+  if (s.cocuk.exitCode === null && s.cocuk.signalCode === null) s.cocuk.kill(sinyal);
+  await s.bitti;
+}
+
+afterEach(async () => {
+  await Promise.all(surecler.splice(0).map((s) => durdur(s, 'SIGKILL')));
+});
+
+afterAll(async () => {
+  await Promise.all(klasorler.map((k) => k.sil()));
+});
+
+describe('single instance', () => {
+  it('a second launch hands its argument to the first and quits', async () => {
+    const veri = await yeniKlasor();
+    const birinci = baslat(veri);
+    await birinci.satir(/^BIRINCI$/);
+    const ikinci = baslat(veri, ['/home/foto/Düğün albümü.cwproje']);
+    await ikinci.satir(/^IKINCI$/);
+    expect(await ikinci.bitti).toBe(0);
+    expect(await birinci.satir(/^ALINDI /)).toBe('ALINDI ["/home/foto/Düğün albümü.cwproje"]');
+    // A normal exit of the first leaves no lock behind.
+    await durdur(birinci);
+    expect(existsSync(join(veri, KILIT_DOSYASI))).toBe(false);
+    expect(existsSync(join(veri, SOKET_DOSYASI))).toBe(false);
+  });
+
+  it('takes over the lock and socket of a crashed copy', async () => {
+    const veri = await yeniKlasor();
+    const olen = baslat(veri);
+    await olen.satir(/^BIRINCI$/);
+    await durdur(olen, 'SIGKILL');
+    expect(existsSync(join(veri, KILIT_DOSYASI))).toBe(true);
+    expect(existsSync(join(veri, SOKET_DOSYASI))).toBe(true);
+    const yeni = baslat(veri);
+    await yeni.satir(/^BIRINCI$/);
+    const ikinci = baslat(veri, ['a.cwproje']);
+    expect(await ikinci.bitti).toBe(0);
+    expect(await yeni.satir(/^ALINDI /)).toBe('ALINDI ["a.cwproje"]');
+  });
+
+  it.each([
+    ['whose pid is alive but belongs to another program', () => JSON.stringify({ pid: process.pid, zaman: 1 })],
+    ['that is damaged', () => 'bozuk{'],
+  ])('takes over a lock %s once it stays silent', async (_ad, icerik) => {
+    const veri = await yeniKlasor();
+    await writeFile(join(veri, KILIT_DOSYASI), icerik());
+    const yeni = baslat(veri, [], { VELMORA_SESSIZLIK_MS: '300' });
+    await yeni.satir(/^BIRINCI$/);
+    const ikinci = baslat(veri, ['b.cwproje']);
+    expect(await ikinci.bitti).toBe(0);
+    expect(await yeni.satir(/^ALINDI /)).toBe('ALINDI ["b.cwproje"]');
+  });
+
+  it('lets exactly one of several simultaneous launches be the first', async () => {
+    const veri = await yeniKlasor();
+    const hepsi = [0, 1, 2, 3].map((n) => baslat(veri, [`${n}.cwproje`]));
+    const sonuclar = await Promise.all(hepsi.map((s) => s.satir(/^(BIRINCI|IKINCI)$/)));
+    expect(sonuclar.filter((s) => s === 'BIRINCI')).toHaveLength(1);
+    const birinci = hepsi[sonuclar.indexOf('BIRINCI')];
+    const digerleri = hepsi.filter((s) => s !== birinci);
+    expect(await Promise.all(digerleri.map((s) => s.bitti))).toEqual([0, 0, 0]);
+    await expect.poll(() => birinci.satirlar.filter((s) => s.startsWith('ALINDI ')).length).toBe(3);
+  });
+
+  it('keeps the socket path short enough for the system', () => {
+    const uzun = '/tmp/' + 'k'.repeat(200);
+    expect(soketYolu(uzun).length).toBeLessThanOrEqual(103);
+    expect(soketYolu(uzun)).toBe(soketYolu(uzun));
+    expect(soketYolu('/home/a/.config/Rüvenka')).toBe('/home/a/.config/Rüvenka/tek-ornek.soket');
+  });
+});
