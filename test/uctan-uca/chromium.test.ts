@@ -19,7 +19,8 @@ const ARAYUZ = {
     const yanit = await fetch('/isci-istegi');
     postMessage({ durum: yanit.status, metin: await yanit.text() });
   };`,
-  'cerceveli.html': '<!doctype html><title>cerceveli</title><iframe id="ic" src="/gomulu.html"></iframe>',
+  'cerceveli.html':
+    '<!doctype html><title>cerceveli</title><iframe id="ic" src="/gomulu.html"></iframe><iframe name="yerinde" srcdoc="<p>yerinde</p>"></iframe>',
   'gomulu.html': '<!doctype html><title>gomulu</title>',
   'acilan.html': '<!doctype html><title>acilan</title>',
   'ayrilma.html': `<!doctype html><title>ayrilma</title><script>
@@ -172,6 +173,10 @@ describe('the bridge', () => {
     expect(cevap).toMatchObject({ ust: false, gonderen: 'album://uygulama/gomulu.html' });
     expect(cagrilar.at(-1)!.cerceve).toBe(ic);
     expect(cagrilar.at(-1)!.cerceve.parentFrame()).toBe(sayfa.mainFrame());
+    // A frame without an address of its own (srcdoc) gets no global; a call through the raw binding has no sender address.
+    const yerinde = sayfa.frame({ name: 'yerinde' })!;
+    expect(await yerinde.evaluate(() => typeof (globalThis as any).MASAUSTU)).toBe('undefined');
+    expect(await yerinde.evaluate(() => (globalThis as any).__velmoraKopru('sor', []))).toMatchObject({ ust: false, gonderen: null });
   });
 
   it('passes a failure back to the page with its message', async () => {
@@ -213,6 +218,15 @@ describe('the bridge', () => {
       ['iki', { n: 2 }],
     ]);
   });
+
+  it('reports an event that found no page to take it', async () => {
+    const kapanan = await sayfa.context().newPage();
+    const baska = await kopruKur(kapanan, { kureselAd: 'MASAUSTU', isle: () => null });
+    await kapanan.goto(adres('/tasarla/'));
+    expect(await baska.yay('degisti', 1)).toBe(true);
+    await kapanan.close();
+    expect(await baska.yay('degisti', 1)).toBe(false);
+  });
 });
 
 describe('the window', () => {
@@ -220,8 +234,18 @@ describe('the window', () => {
     const ilk = await pencereSinirlariniAl(sayfa);
     expect(ilk.hal).toBe('normal');
     const yeni = await pencereSinirlariniAyarla(sayfa, { x: 40, y: 30, genislik: 1200, yukseklik: 800 });
-    expect(yeni).toMatchObject({ genislik: 1200, yukseklik: 800, hal: 'normal' });
-    expect(await sayfa.evaluate(() => outerWidth)).toBe(1200);
+    expect(yeni).toEqual({ x: 40, y: 30, genislik: 1200, yukseklik: 800, hal: 'normal' });
+    expect(await sayfa.evaluate(() => [outerWidth, outerHeight])).toEqual([1200, 800]);
+  });
+
+  it('maximises and returns to the normal frame; a frame given with maximised is the one it returns to', async () => {
+    await pencereSinirlariniAyarla(sayfa, { x: 40, y: 30, genislik: 1200, yukseklik: 800 });
+    const buyuk = await pencereSinirlariniAyarla(sayfa, { hal: 'maximized' });
+    expect(buyuk.hal).toBe('maximized');
+    expect(await pencereSinirlariniAyarla(sayfa, { hal: 'normal' })).toEqual({ x: 40, y: 30, genislik: 1200, yukseklik: 800, hal: 'normal' });
+    await pencereSinirlariniAyarla(sayfa, { hal: 'maximized' });
+    expect((await pencereSinirlariniAyarla(sayfa, { genislik: 1100, yukseklik: 700, hal: 'maximized' })).hal).toBe('maximized');
+    expect(await pencereSinirlariniAyarla(sayfa, { hal: 'normal' })).toMatchObject({ genislik: 1100, yukseklik: 700, hal: 'normal' });
   });
 });
 
@@ -245,6 +269,16 @@ describe('page events', () => {
       await sayfa.goto(adres('/tasarla/'));
       expect(soruldu).toBe(2);
       expect(sayfa.url()).toBe(adres('/tasarla/'));
+    } finally {
+      kaldir();
+    }
+  });
+
+  it('dismisses the other dialogs while the leave question is bound', async () => {
+    const kaldir = ayrilmaSorusunuBagla(sayfa, () => true);
+    try {
+      await sayfa.goto(adres('/tasarla/'));
+      expect(await sayfa.evaluate(() => [confirm('sil?'), prompt('ad?', 'x')])).toEqual([false, null]);
     } finally {
       kaldir();
     }

@@ -32,8 +32,8 @@ function hata(islem: () => unknown): ChromiumHatasi {
 describe('chromiumHazirla', () => {
   it('finds chromium on PATH and runs it sandboxed unless root', () => {
     const ortam = { PATH: `/yok:${klasor}`, DISPLAY: ':0' };
-    expect(chromiumHazirla({ ortam, root: false })).toEqual({ yol: sahte, sandbox: true, basliksiz: false });
-    expect(chromiumHazirla({ ortam, root: true }).sandbox).toBe(false);
+    expect(chromiumHazirla({ ortam, rootMu: false })).toEqual({ yol: sahte, sandbox: true, basliksiz: false });
+    expect(chromiumHazirla({ ortam, rootMu: true }).sandbox).toBe(false);
   });
 
   it('without chromium names the package that installs it', () => {

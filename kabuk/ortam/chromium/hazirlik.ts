@@ -36,7 +36,7 @@ export function ekranVarMi(ortam: NodeJS.ProcessEnv = process.env): boolean {
  * has a display. `basliksiz` left out means: headed when a display is present.
  */
 export function chromiumHazirla(
-  secenek: { basliksiz?: boolean; ortam?: NodeJS.ProcessEnv; root?: boolean } = {},
+  secenek: { basliksiz?: boolean; ortam?: NodeJS.ProcessEnv; rootMu?: boolean } = {},
 ): ChromiumHazirligi {
   const ortam = secenek.ortam ?? process.env;
   const yol = chromiumBul(ortam);
@@ -56,5 +56,5 @@ export function chromiumHazirla(
       'No display for the Velmora window: neither DISPLAY nor WAYLAND_DISPLAY is set. Start Velmora inside a desktop session.',
     );
   }
-  return { yol, sandbox: !(secenek.root ?? rootMu()), basliksiz };
+  return { yol, sandbox: !(secenek.rootMu ?? rootMu()), basliksiz };
 }
