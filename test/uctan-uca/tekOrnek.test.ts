@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -6,63 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { KILIT_DOSYASI, SOKET_DOSYASI, soketYolu } from '../../kabuk/ortam/chromium/tekOrnek.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { hepsiniDurdur, surecBaslat, surecDurdur as durdur } from './yardimci/surec.ts';
 
-const KAYDET = fileURLToPath(new URL('./yardimci/tsKaydet.mjs', import.meta.url));
 const SUREC = fileURLToPath(new URL('./yardimci/tekOrnekSureci.ts', import.meta.url));
-
-interface Surec {
-  cocuk: ChildProcess;
-  satirlar: string[];
-  /** Resolves with the first line that matches. */
-  satir(desen: RegExp): Promise<string>;
-  bitti: Promise<number | null>;
-}
-
-const surecler: Surec[] = [];
 const klasorler: GeciciKlasorler[] = [];
 
-function baslat(veri: string, argumanlar: string[] = [], ortam: Record<string, string> = {}): Surec {
-  const cocuk = spawn(process.execPath, ['--import', KAYDET, SUREC, veri, ...argumanlar], {
-    env: { ...process.env, ...ortam },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const satirlar: string[] = [];
-  const bekleyenler: { desen: RegExp; tamam: (s: string) => void }[] = [];
-  let kalan = '';
-  cocuk.stdout!.setEncoding('utf8').on('data', (parca: string) => {
-    kalan += parca;
-    let i;
-    while ((i = kalan.indexOf('\n')) >= 0) {
-      const s = kalan.slice(0, i);
-      kalan = kalan.slice(i + 1);
-      satirlar.push(s);
-      for (const b of [...bekleyenler]) {
-        if (b.desen.test(s)) {
-          bekleyenler.splice(bekleyenler.indexOf(b), 1);
-          b.tamam(s);
-        }
-      }
-    }
-  });
-  let hatalar = '';
-  cocuk.stderr!.setEncoding('utf8').on('data', (p: string) => (hatalar += p));
-  const bitti = new Promise<number | null>((tamam) => cocuk.once('exit', (kod) => tamam(kod)));
-  const surec: Surec = {
-    cocuk,
-    satirlar,
-    bitti,
-    satir: (desen) => {
-      const bulunan = satirlar.find((s) => desen.test(s));
-      if (bulunan) return Promise.resolve(bulunan);
-      return new Promise((tamam, red) => {
-        bekleyenler.push({ desen, tamam });
-        void bitti.then((kod) => red(new Error(`exited ${kod} before ${desen}: ${satirlar.join(' | ')} ${hatalar}`)));
-      });
-    },
-  };
-  surecler.push(surec);
-  return surec;
-}
+const baslat = (veri: string, argumanlar: string[] = [], ortam: Record<string, string> = {}) =>
+  surecBaslat(SUREC, [veri, ...argumanlar], ortam);
 
 async function yeniKlasor(): Promise<string> {
   const k = await geciciKlasorler('tek');
@@ -70,14 +19,7 @@ async function yeniKlasor(): Promise<string> {
   return k.veri;
 }
 
-async function durdur(s: Surec, sinyal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
-  if (s.cocuk.exitCode === null && s.cocuk.signalCode === null) s.cocuk.kill(sinyal);
-  await s.bitti;
-}
-
-afterEach(async () => {
-  await Promise.all(surecler.splice(0).map((s) => durdur(s, 'SIGKILL')));
-});
+afterEach(hepsiniDurdur);
 
 afterAll(async () => {
   await Promise.all(klasorler.map((k) => k.sil()));
