@@ -9,6 +9,7 @@ import { ayrilmaSorusunuBagla, indirmeleriBagla } from '../../kabuk/ortam/chromi
 import { pencereSinirlariniAl, pencereSinirlariniAyarla } from '../../kabuk/ortam/chromium/pencere.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kayitOku, kayitYaz } from './yardimci/depo.ts';
 
 const adres = (yol: string) => sunucuAdresine(`album://uygulama${yol}`)!;
 const BUYUK_BOYUT = 300 * 1024 * 1024;
@@ -306,35 +307,13 @@ describe('storage', () => {
   it('is durable and IndexedDB survives closing and relaunching the profile', async () => {
     await sayfa.goto(adres('/tasarla/'));
     expect(await sayfa.evaluate(() => navigator.storage.persist())).toBe(true);
-    await sayfa.evaluate(
-      () =>
-        new Promise<void>((tamam, hata) => {
-          const istek = indexedDB.open('deneme', 1);
-          istek.onupgradeneeded = () => istek.result.createObjectStore('kayitlar');
-          istek.onsuccess = () => {
-            const islem = istek.result.transaction('kayitlar', 'readwrite');
-            islem.objectStore('kayitlar').put({ ad: 'düğün albümü' }, 'a1');
-            islem.oncomplete = () => tamam();
-            islem.onerror = () => hata(islem.error);
-          };
-        }),
-    );
+    await kayitYaz(sayfa, 'a1', { ad: 'düğün albümü' });
     await oturum!.kapat();
     oturum = undefined;
     const ikinci = await baslat();
     const yeniSayfa = ikinci.ilkSayfa;
     await yeniSayfa.goto(adres('/tasarla/'));
-    const okunan = await yeniSayfa.evaluate(
-      () =>
-        new Promise((tamam, hata) => {
-          const istek = indexedDB.open('deneme', 1);
-          istek.onsuccess = () => {
-            const oku = istek.result.transaction('kayitlar').objectStore('kayitlar').get('a1');
-            oku.onsuccess = () => tamam(oku.result);
-            oku.onerror = () => hata(oku.error);
-          };
-        }),
-    );
+    const okunan = await kayitOku(yeniSayfa, 'a1');
     expect(okunan).toEqual({ ad: 'düğün albümü' });
     expect(await yeniSayfa.evaluate(() => navigator.storage.persisted())).toBe(true);
   });

@@ -5,6 +5,7 @@ import { sunucuAdresine } from '../../kabuk/ortam/chromium/adres.ts';
 import { chromiumBaslat, PROFIL_KLASORU, type ChromiumOturumu } from '../../kabuk/ortam/chromium/baslat.ts';
 import { yerelSunucuAc, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kayitOku } from './yardimci/depo.ts';
 import { hepsiniDurdur, surecBaslat, surecDurdur } from './yardimci/surec.ts';
 
 const SUREC = fileURLToPath(new URL('./yardimci/chromiumSureci.ts', import.meta.url));
@@ -42,17 +43,6 @@ it("the profile of a killed shell opens again with its data, and no Chromium out
   sunucu = await yerelSunucuAc({ klasor: klasorler.arayuz, yedekDosya: 'index.html' });
   oturum = await chromiumBaslat({ veriKlasoru: klasorler.veri, port: sunucu.port, sir: sunucu.sir, basliksiz: true });
   await oturum.ilkSayfa.goto(sunucuAdresine('album://uygulama/tasarla/')!);
-  const okunan = await oturum.ilkSayfa.evaluate(
-    () =>
-      new Promise((tamam, hata) => {
-        const istek = indexedDB.open('deneme', 1);
-        istek.onsuccess = () => {
-          const oku = istek.result.transaction('kayitlar').objectStore('kayitlar').get('k');
-          oku.onsuccess = () => tamam(oku.result);
-          oku.onerror = () => hata(oku.error);
-        };
-        istek.onerror = () => hata(istek.error);
-      }),
-  );
+  const okunan = await kayitOku(oturum.ilkSayfa, 'k');
   expect(okunan).toBe('çöküşten önce');
 });
