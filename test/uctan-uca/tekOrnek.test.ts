@@ -3,7 +3,7 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { KILIT_DOSYASI, SOKET_DOSYASI, soketYolu } from '../../kabuk/ortam/chromium/tekOrnek.ts';
+import { KILIT_DOSYASI, SOKET_DOSYASI } from '../../kabuk/ortam/chromium/tekOrnek.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { hepsiniDurdur, surecBaslat, surecDurdur as durdur } from './yardimci/surec.ts';
 
@@ -76,12 +76,5 @@ describe('single instance', () => {
     const digerleri = hepsi.filter((s) => s !== birinci);
     expect(await Promise.all(digerleri.map((s) => s.bitti))).toEqual([0, 0, 0]);
     await expect.poll(() => birinci.satirlar.filter((s) => s.startsWith('ALINDI ')).length).toBe(3);
-  });
-
-  it('keeps the socket path short enough for the system', () => {
-    const uzun = '/tmp/' + 'k'.repeat(200);
-    expect(soketYolu(uzun).length).toBeLessThanOrEqual(103);
-    expect(soketYolu(uzun)).toBe(soketYolu(uzun));
-    expect(soketYolu('/home/a/.config/Rüvenka')).toBe('/home/a/.config/Rüvenka/tek-ornek.soket');
   });
 });

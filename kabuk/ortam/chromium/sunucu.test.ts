@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, open, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, open, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -193,6 +193,23 @@ describe('routes of the caller', () => {
     }
   });
 
+  it('answer 500 when they throw, and the server goes on', async () => {
+    const s = await yerelSunucuAc({
+      klasor,
+      yollar: (istek) => {
+        if (istek.adres.endsWith('/patla')) throw new Error('bozuk');
+        return null;
+      },
+    });
+    try {
+      const b = { basliklar: { [SIR_BASLIGI]: s.sir } };
+      expect((await iste(s, '/patla', b)).durum).toBe(500);
+      expect((await iste(s, '/veri.bin', b)).govde.toString()).toBe('0123456789');
+    } finally {
+      await s.kapat();
+    }
+  });
+
   it('refuse an absolute-form request target', async () => {
     const c = await iste(sunucu, 'http://baska.example/index.html', sirli());
     expect(c.durum).toBe(400);
@@ -200,6 +217,31 @@ describe('routes of the caller', () => {
 });
 
 describe('streaming', () => {
+  it('closes the file when the client goes away halfway', async () => {
+    const dosya = join(klasor, 'yarim.bin');
+    const t = await open(dosya, 'w');
+    await t.truncate(64 * 1024 * 1024);
+    await t.close();
+    const acikDosyalar = async () => (await readdir('/proc/self/fd')).length;
+    const once = await acikDosyalar();
+    try {
+      await new Promise<void>((tamam, hata) => {
+        const istek = request(
+          { host: '127.0.0.1', port: sunucu.port, path: '/yarim.bin', headers: { [SIR_BASLIGI]: sunucu.sir } },
+          (yanit) => yanit.once('data', () => {
+            istek.destroy();
+            tamam();
+          }),
+        );
+        istek.on('error', (h: NodeJS.ErrnoException) => (h.code === 'ECONNRESET' ? undefined : hata(h)));
+        istek.end();
+      });
+      await expect.poll(acikDosyalar, { timeout: 3000 }).toBeLessThanOrEqual(once);
+    } finally {
+      await rm(dosya, { force: true });
+    }
+  });
+
   it('sends a 400 MB file without holding it in memory', async () => {
     const BOYUT = 400 * 1024 * 1024;
     const dosya = join(klasor, 'buyuk.bin');

@@ -24,7 +24,7 @@ export interface TekOrnekSecenekleri {
   veriKlasoru: string;
   /** What a second launch hands over: its arguments (for example the path of a `.cwproje` file). */
   argumanlar: string[];
-  /** In the first process: called for every later launch with its arguments. */
+  /** In the first process: called for every later launch with its arguments; a throw is answered as a refusal. */
   ikinciAcilis: (argumanlar: string[]) => void;
   /** How long a live-looking lock may stay silent before it counts as stale. */
   sessizlikMs?: number;
@@ -89,7 +89,7 @@ export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<Te
     }
     const teslim = await teslimEt(soket, secenek.argumanlar);
     if (teslim === 'tamam') return { birinci: false, teslimEdildi: true };
-    // Someone listens but does not answer: a copy that hangs. Never start a second one beside it.
+    // Someone listens but does not confirm: a copy that hangs or refused. Never start a second one beside it.
     if (teslim === 'cevapsiz' || Date.now() > sonAn) throw new Error('The running Velmora copy does not answer.');
 
     // Locked, but no one listens: a copy still starting, or one that crashed.
@@ -136,17 +136,26 @@ async function kilidiOlustur(kilit: string, soket: string, ikinciAcilis: (a: str
 /** One message per connection: a JSON line `{"argumanlar": [...]}`, answered with `{"tamam":true}`. */
 function dinle(baglanti: Socket, ikinciAcilis: (a: string[]) => void): void {
   let gelen = '';
+  let islendi = false;
   baglanti.setEncoding('utf8');
   baglanti.setTimeout(5000, () => baglanti.destroy());
   baglanti.on('error', () => {});
   baglanti.on('data', (parca: string) => {
+    if (islendi) return;
     gelen += parca;
     if (gelen.length > EN_FAZLA_ILETI) return baglanti.destroy();
     const satirSonu = gelen.indexOf('\n');
     if (satirSonu < 0) return;
+    islendi = true;
     const argumanlar = argumanlariOku(gelen.slice(0, satirSonu));
-    baglanti.end(JSON.stringify({ tamam: argumanlar !== null }) + '\n');
-    if (argumanlar !== null) ikinciAcilis(argumanlar);
+    let tamam = argumanlar !== null;
+    // A failing handler must not bring down the running copy; the second launch hears of it instead.
+    try {
+      if (argumanlar !== null) ikinciAcilis(argumanlar);
+    } catch {
+      tamam = false;
+    }
+    baglanti.end(JSON.stringify({ tamam }) + '\n');
   });
 }
 
