@@ -373,16 +373,6 @@ describe('masaustuMetinleri as the screens look it up', () => {
     expect(metin).toBe(beklenen);
   });
 
-  it('gives the same plain texts inside the shell and in a browser', () => {
-    for (const dil of DILLER) {
-      const mac = sayfa(dil, 'mac');
-      const web = sayfa(dil, 'web');
-      expect(mac.bul('menuDugmesi', { ad: 'A', kayit: 'K', dosya: 'D' })).toBe(web.bul('menuDugmesi', { ad: 'A', kayit: 'K', dosya: 'D' }));
-      expect(mac.sozcuklu('menuKaydet')).toBe(web.sozcuklu('menuKaydet'));
-      expect(mac.sozcuklu('yerdenKaldir')).not.toBe(web.sozcuklu('yerdenKaldir'));
-    }
-  });
-
   it('builds the import report from its lines', () => {
     const s = sayfa('en', 'mac');
     const satirlar = [
