@@ -259,7 +259,7 @@ export const paketGirdileri = {
   // Messages of unusable package files.
   paketUyumsuz: {
     tr: 'Bu dosya bir {urun} proje dosyası değil',
-    en: "This file isn't an {urun} project file",
+    en: "This file isn't a {urun} project file",
     de: 'Diese Datei ist keine {urun}-Projektdatei',
   },
   paketYeniSurum: {
