@@ -90,6 +90,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
   },
 
   // Photo pool: filters.
+  // `g` photos shown of `t`, while a filter is active.
   havuzSuzgeciSayili: {
     tr: 'Havuz süzgeci, {g}/{t} gösteriliyor',
     en: 'Photo tray filter, {g}/{t} shown',
@@ -316,6 +317,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
   },
 
   // Photo pool: photo cards.
+  // `ad` = file name, `ipucu` = one of the three card hints below.
   fotoKartIpucu: {
     tr: '{ad} · {ipucu} · Shift ile aralık, sağ tuş menü',
     en: '{ad} · {ipucu} · Shift for a range, right-click for the menu',
@@ -383,6 +385,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: "couldn't be opened as a photo",
     de: 'ließ sich nicht als Foto öffnen',
   },
+  // `n` = files that failed, each failure counting its own number of files.
   dosyaEklenmedi: {
     tr: '{n} dosya eklenmedi.',
     en: tekilCogul('1 file was not added.', '{n} files were not added.'),
@@ -415,6 +418,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 's',
     de: 's',
   },
+  // Capture time in UTC: `g` day, `a` month, `y` year, `s` hour, `d` minute, all but the year two-digit.
   zaman: {
     tr: '{g}.{a}.{y} {s}.{d}',
     en: '{a}/{g}/{y} {s}:{d}',
@@ -577,6 +581,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
       'Für so viele Fotos sind mindestens {n} Seiten nötig.',
     ),
   },
+  // Follows the chosen spread count `n` on its figure.
   otoKartCiftSayfa: {
     tr: (p) => `çift sayfa${yaprakParantezi.tr(p.n)}`,
     en: (p) => tekilCogul('spread', 'spreads')(p) + yaprakParantezi.en(p.n),
@@ -650,6 +655,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: " to the album and place the photos. Photos that don't fit stay in the photo tray.",
     de: ' hinzufügen und die Fotos platzieren. Fotos, die nicht passen, bleiben in der Fotoablage.',
   },
+  // Joined to the fit notice without a separator; `n` = 15.
   albumEnFazla: {
     tr: (p) => ` Albüm en fazla {n} sayfa${yaprakParantezi.tr(p.n)} olabilir.`,
     en: (p) => ` An album can have at most {n} pages${yaprakParantezi.en(p.n)}.`,
@@ -687,6 +693,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: "Couldn't load layouts. Try reopening the page.",
     de: 'Die Layouts ließen sich nicht laden. Öffnen Sie die Seite erneut.',
   },
+  // This window or tab may not write; German follows the platform word `sekme`.
   kayitYapamiyor: {
     tr: 'Bu {sekme} kayıt yapamıyor. Kolajı kaydetmek için düzenlemeye açık {sekmeyi} kullanabilirsiniz.',
     en: "This {sekme} can't save. To save the layout, use the {sekme} that's open for editing.",
@@ -720,6 +727,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'My layouts',
     de: 'Meine Layouts',
   },
+  // `no` = stored layouts plus 1, `n` = the layout's boxes.
   kolajOtomatikAd: {
     tr: 'Kolaj {no} · {n} fotoğraf',
     en: tekilCogul('Layout {no} · 1 photo', 'Layout {no} · {n} photos'),
@@ -757,6 +765,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
   },
 
   // Collage chooser.
+  // `no` = spread number, `n` = its photos.
   kolajUygun: {
     tr: 'Sayfa {no} · {n} fotoğrafa uygun',
     en: tekilCogul('Page {no} · fits 1 photo', 'Page {no} · fits {n} photos'),
@@ -774,8 +783,8 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
   },
   kivrimiKesmeyenler: {
     tr: 'Kıvrımı kesmeyenler',
-    en: 'Clear of the fold',
-    de: 'Falz frei',
+    en: 'Fold-safe only',
+    de: 'Nur falzsichere',
   },
   kolajSayisi: {
     tr: '{n} kolaj',
@@ -787,6 +796,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'Hide layouts',
     de: 'Layouts ausblenden',
   },
+  // `a` layouts fit in the photos' order, `b` after a re-order.
   kolajEslesen: {
     tr: '{a} sıraya uyuyor, {b} sırası değişince uyuyor',
     en: (p) =>
@@ -1141,6 +1151,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'Number of spreads',
     de: 'Anzahl der Doppelseiten',
   },
+  // Explains the valid spread count `n` typed in the pages panel.
   hedefOzet: {
     tr: (p) => `{n} çift sayfa${yaprakEsitligi.tr(p.n)}.`,
     en: (p) => tekilCogul('1 spread', '{n} spreads')(p) + `${yaprakEsitligi.en(p.n)}.`,
@@ -1181,6 +1192,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'A higher number adds empty pages at the end; a lower one removes the last pages. The other pages keep their design.',
     de: 'Eine höhere Zahl fügt am Ende leere Seiten hinzu, eine niedrigere entfernt die letzten Seiten. Die übrigen Seiten behalten ihr Design.',
   },
+  // `a` and `b` = first and last spread removed; joined to the next text without a separator.
   cikarilacak: {
     tr: '{a}–{b}. sayfalar çıkarılacak. ',
     en: 'Pages {a}–{b} will be removed. ',
@@ -1289,6 +1301,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'Close map',
     de: 'Übersicht schließen',
   },
+  // `i` = spread number, `n` = its photos.
   haritadaYayilma: {
     tr: 'Haritada sayfa {i}, {n} fotoğraf',
     en: tekilCogul('Page {i} on the map, 1 photo', 'Page {i} on the map, {n} photos'),
@@ -1306,6 +1319,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'Page {n}',
     de: 'Seite {n}',
   },
+  // `i` = spread number, `n` = its photos.
   seritKartBaslik: {
     tr: 'Sayfa {i} · {n} fotoğraf',
     en: tekilCogul('Page {i} · 1 photo', 'Page {i} · {n} photos'),
@@ -1326,6 +1340,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'Split page {n} here',
     de: 'Seite {n} hier teilen',
   },
+  // `ad` = file name (or `fotograf`), `i` = spread number, `k` = photo number within it.
   seritFotoEtiketi: {
     tr: '{ad} · Sayfa {i}, fotoğraf {k}',
     en: '{ad} · Page {i}, photo {k}',
@@ -1346,6 +1361,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     en: 'Merge',
     de: 'Zusammenführen',
   },
+  // `a` and `b` = the two spread numbers.
   birlessin: {
     tr: '{a}. ve {b}. sayfaları birleştir',
     en: 'Merge pages {a} and {b}',

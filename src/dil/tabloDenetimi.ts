@@ -89,7 +89,8 @@ function degerKusurlari(
     return kusurlar;
   }
   const adlar = [...izinli];
-  for (const kayit of ornekKayitlar(adlar, sayilar)) {
+  const kayitlar = adlar.length > 0 ? ornekKayitlar(adlar, sayilar) : [{}];
+  for (const kayit of kayitlar) {
     const nerede = `, ${JSON.stringify(kayit)}`;
     const okunanlar = new Set<string>();
     let sonuc: unknown;
@@ -149,7 +150,7 @@ export function tabloKusurlari(
       if (!kullanilan.has(ad)) kusurlar.push(`${anahtar}: parameter ${ad} is used by no text`);
     }
   }
-  return kusurlar;
+  return [...new Set(kusurlar)];
 }
 
 /** The keys whose value in the language is a function, in table order. */

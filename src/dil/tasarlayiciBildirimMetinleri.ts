@@ -2,7 +2,7 @@
  * Notices, previews and reports of the designer screen: notices after edits,
  * clipboard actions and removals, the photo import and storage notices, the
  * PDF and book previews, the relink report and the export errors and result.
- * Part of the table `tasarlayiciMetinleri`.
+ * These entries belong to the table `tasarlayiciMetinleri`.
  *
  * Several entries are pieces of one sentence that the caller assembles in a
  * fixed order; a piece that starts with a blank or with "): " is joined to the
@@ -119,7 +119,8 @@ export const BILDIRIM_METINLERI = {
     en: "Couldn't paste",
     de: 'Einfügen nicht möglich',
   },
-  // After a paste: `n` = 1-based spread number, `u` = the note that pasted photos are already used in the album.
+  // After a paste: `n` = 1-based spread number, `u` = the note that pasted photos are already used in the
+  // album.
   yayilmaUyari: {
     tr: 'Sayfa {n}: {u}',
     en: 'Page {n}: {u}',
@@ -231,7 +232,8 @@ export const BILDIRIM_METINLERI = {
     en: 'Number of pages',
     de: 'Seitenzahl',
   },
-  // `n` = 15; when photos are added to an album that has no spread yet and the typed spread count is not a whole number from 1 to 15, nothing is imported and the report names `sayfaSayisi` with this reason.
+  // `n` = 15; when photos are added to an album that has no spread yet and the typed spread count is not a
+  // whole number from 1 to 15, nothing is imported and the report names `sayfaSayisi` with this reason.
   tamSayiFotoEkle: {
     tr: '1–{n} arasında tam sayı girin; ardından fotoğrafları ekleyin.',
     en: 'Enter a whole number from 1 to {n}, then add the photos.',
@@ -258,13 +260,15 @@ export const BILDIRIM_METINLERI = {
     en: 'Got it',
     de: 'Verstanden',
   },
-  // The store would pass 90 % of its quota; `Yer`/`yer` = capitalised and plain platform word `da`, `kullanilan`/`kota` = use and quota in units of 1048576 bytes, rounded.
+  // The store would pass 90 % of its quota; `Yer`/`yer` = capitalised and plain platform word `da`,
+  // `kullanilan`/`kota` = use and quota in units of 1048576 bytes, rounded.
   yerKalmiyor: {
     tr: '{Yer} yer kalmıyor ({kullanilan} / {kota} MB): asıl dosyalar saklanmadı, baskı önizlemeden yapılacak',
     en: 'Space is running out {yer} ({kullanilan} / {kota} MB): the original files were not saved; printing will use the previews',
     de: '{Yer} wird der Speicher knapp ({kullanilan} / {kota} MB): Die Originaldateien wurden nicht gespeichert, der Druck erfolgt aus den Vorschaubildern',
   },
-  // The automatic placement at import put `n` photos on the first `dolan` spreads and left `kalan` spreads empty.
+  // The automatic placement at import put `n` photos on the first `dolan` spreads and left `kalan` spreads
+  // empty.
   yarimKalmasin: {
     tr: "{n} fotoğraf ilk {dolan} sayfaya yerleşti, sayfalar yarım kalmasın diye. Kalan {kalan} sayfa boş: fotoğraf ekleyince doldurabilir ya da Sayfalar'dan silebilirsiniz.",
     en: (p) =>
@@ -294,13 +298,15 @@ export const BILDIRIM_METINLERI = {
   },
 
   // Storage notices.
-  // Autosave met a full store while the store holds other projects: nothing is dropped and the save fails; `Depo` = capitalised `depo`.
+  // Autosave met a full store while the store holds other projects: nothing is dropped and the save fails;
+  // `Depo` = capitalised `depo`.
   depoDoluProje: {
     tr: "{Depo} doldu. Projeler'den kullanmadığınız bir projeyi kaldırarak yer açın; asıl dosyalar silinmedi.",
     en: "{Depo} is full. Free up space by removing a project you don't use under Projects; the original files were not deleted.",
     de: '{Depo} ist voll. Schaffen Sie Platz, indem Sie unter „Projekte“ ein Projekt entfernen, das Sie nicht verwenden; die Originaldateien wurden nicht gelöscht.',
   },
-  // Autosave met a full store and no other project is stored: the originals of the `n` photos that no spread uses were dropped and the save was tried again; `Depo` = capitalised platform word `depo`.
+  // Autosave met a full store and no other project is stored: the originals of the `n` photos that no spread
+  // uses were dropped and the save was tried again; `Depo` = capitalised platform word `depo`.
   depoDoluBosta: {
     tr: '{Depo} doldu: albümde kullanılmayan {n} fotoğrafın aslı bırakıldı',
     en: sayiyaGore(
@@ -312,7 +318,8 @@ export const BILDIRIM_METINLERI = {
       '{Depo} ist voll: Die Originale von {n} nicht im Album verwendeten Fotos wurden verworfen',
     ),
   },
-  // Autosave met a full store, no other project is stored and no unused original was left to drop: all originals of the album were dropped and the save was tried again.
+  // Autosave met a full store, no other project is stored and no unused original was left to drop: all
+  // originals of the album were dropped and the save was tried again.
   depoDoluHepsi: {
     tr: '{Depo} doldu: asıl dosyalar bırakıldı, baskı önizlemeden yapılacak',
     en: '{Depo} is full: the original files were discarded; printing will use the previews',
@@ -548,7 +555,8 @@ export const BILDIRIM_METINLERI = {
     en: 'No print files were saved.',
     de: 'Es wurden keine Druckdateien gespeichert.',
   },
-  // Error of a print run: `sayfa` = 1-based number of the spread, `adlar` = names of the photos that could not be drawn, each once, joined by ", ".
+  // Error of a print run: `sayfa` = 1-based number of the spread, `adlar` = names of the photos that could
+  // not be drawn, each once, joined by ", ".
   baskiFotografiDuzelt: {
     tr: 'Sayfa {sayfa} üzerindeki şu fotoğraflar çizilemedi: {adlar}. Bu fotoğrafları kontrol edip yeniden dışa aktar.',
     en: 'These photos could not be rendered on page {sayfa}: {adlar}. Check the photos and export again.',
@@ -559,7 +567,8 @@ export const BILDIRIM_METINLERI = {
     en: 'Temporary storage is unavailable. Free up space and try again or select a smaller page range.',
     de: 'Der temporäre Speicher ist nicht verfügbar. Gib Speicherplatz frei oder wähle einen kleineren Seitenbereich.',
   },
-  // Names a box in the list of photos that could not be drawn when its photo is missing or has no file name; `n` = 1-based box number.
+  // Names a box in the list of photos that could not be drawn when its photo is missing or has no file name;
+  // `n` = 1-based box number.
   baskiFotoKutusu: {
     tr: 'Fotoğraf kutusu {n}',
     en: 'Photo frame {n}',

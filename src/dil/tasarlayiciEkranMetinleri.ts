@@ -56,7 +56,8 @@ export const EKRAN_METINLERI = {
     en: "Enter a project name first. It can be the couple's or the client's name.",
     de: 'Geben Sie zuerst einen Projektnamen ein. Das kann der Name des Paares oder des Kunden sein.',
   },
-  // `g` and `y`: album width and height in centimetres, written with the locale number format (at most 2 fraction digits).
+  // `g` and `y`: album width and height in centimetres, written with the locale number format (at most 2
+  // fraction digits).
   albumBoyutu: {
     tr: 'Albüm boyutu: {g} × {y} cm (açık)',
     en: 'Album size: {g} × {y} cm (open)',
@@ -109,7 +110,8 @@ export const EKRAN_METINLERI = {
     en: 'You can also drop JPEGs here. Use Safari for HEIC files.',
     de: 'Sie können JPEG-Dateien auch hierher ziehen. Verwenden Sie für HEIC-Dateien Safari.',
   },
-  // Looked up without parameters; the caller cuts the text at `{yer}` and shows the platform word `da` in bold between the halves.
+  // Looked up without parameters; the caller cuts the text at `{yer}` and shows the platform word `da` in
+  // bold between the halves.
   neredeSaklanir: {
     tr: 'Albümünüz {yer} saklanır. Başka bilgisayarda açmak için proje dosyasını kaydedin.',
     en: 'Your album is stored {yer}. Save the project file to open it on another computer.',
@@ -1141,7 +1143,8 @@ export const EKRAN_METINLERI = {
     en: 'saved',
     de: 'gespeichert',
   },
-  // Saved, in the other layouts; `ya` and `da` = platform words (the Turkish text uses `ya`, the others `da`); before the first save the badge is empty.
+  // Saved, in the other layouts; `ya` and `da` = platform words (the Turkish text uses `ya`, the others
+  // `da`); before the first save the badge is empty.
   yereKaydedildi: {
     tr: '{ya} kaydedildi',
     en: 'saved {da}',
