@@ -826,8 +826,8 @@ export const EKRAN_METINLERI = {
   // `n` = spreads changed.
   boslukHepsineSonuc: {
     tr: '{n} sayfaya uygulandı',
-    en: 'Applied to {n} pages',
-    de: 'Auf {n} Seiten angewendet',
+    en: sayiyaGore('Applied to 1 page', 'Applied to {n} pages'),
+    de: sayiyaGore('Auf 1 Seite angewendet', 'Auf {n} Seiten angewendet'),
   },
   boslukOlmuyor: {
     tr: "Bu değerle bir fotoğraf 3 cm'den küçük kalıyor",

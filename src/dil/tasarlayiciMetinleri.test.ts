@@ -123,9 +123,10 @@ describe('tasarlayiciMetinleri: shape of the table', () => {
     expect(tabloKusurlari(girdiler, { parametreler: PARAMETRELER })).toEqual([]);
   });
 
-  it('has 37 counted entries in English and German and five Turkish function values', () => {
+  // The gap result counts pages too, so it has a singular beside the 37 counted entries.
+  it('has 38 counted entries in English and German and five Turkish function values', () => {
     const en = islevliAnahtarlar(girdiler, 'en');
-    expect(en).toHaveLength(37);
+    expect(en).toHaveLength(38);
     expect(islevliAnahtarlar(girdiler, 'de')).toEqual(en);
     expect(islevliAnahtarlar(girdiler, 'tr').sort()).toEqual(
       ['albumEnFazla', 'albumSayaci', 'ciftSayfaKorunur', 'ciftSayfaYuz', 'tonZatenAyni'].sort(),
@@ -156,6 +157,9 @@ describe('tasarlayiciMetinleri: texts as the screens show them', () => {
   it.each<[TasarlayiciMetinAnahtari, Parametreler, Dil, string]>([
     // Spread and leaf counts.
     ['ciftSayfaYuz', { n: 1 }, 'tr', '1 çift sayfa.'],
+    ['boslukHepsineSonuc', { n: 1 }, 'en', 'Applied to 1 page'],
+    ['boslukHepsineSonuc', { n: 1 }, 'de', 'Auf 1 Seite angewendet'],
+    ['boslukHepsineSonuc', { n: 4 }, 'en', 'Applied to 4 pages'],
     ['ciftSayfaYuz', { n: 1 }, 'en', '1 spread.'],
     ['ciftSayfaYuz', { n: '1' }, 'de', '1 Doppelseite.'],
     ['ciftSayfaYuz', { n: 2 }, 'en', '2 spreads = 1 leaf, 2 sides.'],
