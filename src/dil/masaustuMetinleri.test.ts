@@ -4,10 +4,8 @@ import { durumGirdileri } from './masaustuDurumGirdileri.ts';
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from './masaustuMetinleri.ts';
 import { paketGirdileri } from './masaustuPaketGirdileri.ts';
 import { projeGirdileri } from './masaustuProjeGirdileri.ts';
-import { girdiHatalari, sayiHatalari, yerTutucuHatalari } from './masaustuTabloDenetimi.ts';
+import { tabloKusurlari } from './tabloDenetimi.ts';
 import type { Dil, Parametreler } from './metin.ts';
-
-const SAYI_ADLARI = ['n', 'yayilma'];
 
 /** The parameters each key takes; a key not listed takes none. */
 const PARAMETRELER: Partial<Record<MasaustuMetinAnahtari, string>> = {
@@ -137,11 +135,10 @@ describe('masaustuMetinleri as a table', () => {
   });
 
   it('passes the checks every table must pass', () => {
-    const izinli = Object.fromEntries(Object.entries(PARAMETRELER).map(([k, v]) => [k, (v as string).split(' ')]));
-    expect(girdiHatalari(girdiler)).toEqual([]);
-    expect(sayiHatalari(girdiler, SAYI_ADLARI)).toEqual([]);
-    expect(yerTutucuHatalari(girdiler, izinli, SAYI_ADLARI)).toEqual([]);
-    const bilinmeyen = Object.values(izinli).flat().filter((ad) => !TABLO_PARAMETRELERI.has(ad));
+    expect(tabloKusurlari(girdiler, { parametreler: PARAMETRELER as Record<string, string> })).toEqual([]);
+    const bilinmeyen = Object.values(PARAMETRELER)
+      .flatMap((v) => (v as string).split(' '))
+      .filter((ad) => !TABLO_PARAMETRELERI.has(ad));
     expect(bilinmeyen).toEqual([]);
   });
 
