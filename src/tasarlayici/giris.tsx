@@ -2,12 +2,18 @@
  * Start of the interface: the language is fixed first, then the document
  * language and title are set, then the page is drawn.
  */
+import '@fontsource/jost/300.css';
+import '@fontsource/jost/400.css';
+import '@fontsource/jost/500.css';
+import '@fontsource/special-elite/400.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { gecerliDil, urunAdi } from '../dil/metin.ts';
 import { dilKoprusunuBagla } from './masaustu/kopru.ts';
+import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from './lib/metin/ortam.ts';
 
 dilKoprusunuBagla();
+metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
 const dil = gecerliDil();
 document.documentElement.lang = dil;
 document.title = urunAdi(dil);

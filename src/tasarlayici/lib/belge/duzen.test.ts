@@ -185,6 +185,8 @@ describe('text boxes', () => {
     });
     expect(m).toMatchObject({ xMm: -5, yuz: 'daktilo', puntoPt: 6.5, renk: '#ABC', hiza: 'sag', satirAraligi: 1, aciDerece: -180 });
     expect(m?.metin).toHaveLength(600);
+    const emoji = metinKutusuDuzelt({ ...dik(0, 0, 50, 50), metin: `${'a'.repeat(599)}😀b` });
+    expect(emoji?.metin).toBe('a'.repeat(599));
   });
 
   it('places a new text box in the middle of the spread', () => {

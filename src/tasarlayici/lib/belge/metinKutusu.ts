@@ -20,6 +20,14 @@ export const METIN_VARSAYILANLARI = Object.freeze({
   aciDerece: 0,
 });
 
+/** The first `uzunluk` UTF-16 code units, one fewer when the cut would leave half of a surrogate pair behind. */
+export function kodBirimiyleKirp(metin: string, uzunluk: number): string {
+  if (metin.length <= uzunluk) return metin;
+  const son = metin.charCodeAt(uzunluk - 1);
+  const yariKalir = son >= 0xd800 && son <= 0xdbff;
+  return metin.slice(0, yariKalir ? uzunluk - 1 : uzunluk);
+}
+
 /**
  * A text box with exactly its eleven fields in range, or nothing when the
  * value is not a record or its rectangle is not made of finite numbers.
@@ -36,7 +44,7 @@ export function metinKutusuDuzelt(deger: unknown): Metin | undefined {
     yMm,
     genislikMm: Math.max(EN_KUCUK_METIN_MM, genislikMm),
     yukseklikMm: Math.max(EN_KUCUK_METIN_MM, yukseklikMm),
-    metin: typeof deger.metin === 'string' ? deger.metin.slice(0, EN_FAZLA_METIN_UZUNLUGU) : v.metin,
+    metin: typeof deger.metin === 'string' ? kodBirimiyleKirp(deger.metin, EN_FAZLA_METIN_UZUNLUGU) : v.metin,
     yuz: deger.yuz === 'daktilo' ? 'daktilo' : 'govde',
     puntoPt: sinirliSayi(deger.puntoPt, v.puntoPt, EN_AZ_PUNTO, EN_FAZLA_PUNTO),
     renk: hexRenkMi(deger.renk) ? deger.renk : v.renk,

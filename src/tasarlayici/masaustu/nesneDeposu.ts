@@ -1,0 +1,350 @@
+/**
+ * The page's object store: one database with one store, `albumler`, holding
+ * everything the interface keeps between runs (project information and
+ * records, originals and previews, the device id, saved layouts, spilled
+ * print pages). Keys are texts given by the caller; values are stored as
+ * they are, blobs as bytes.
+ *
+ * One connection is opened on first use and kept for the whole page. It is
+ * forgotten when it closes or gives way to a version change; an operation
+ * that meets a connection gone stale behind the page's back forgets it and
+ * runs once more on a fresh one.
+ *
+ * Every window of the application shares this store. Which window may write
+ * a project is decided by the project's write lock, not here.
+ */
+import { depoMetinleri } from './depoMetinleri.ts';
+
+export const DEPO_ADI = 'cinderwell';
+export const DEPO_SURUMU = 1;
+export const ALBUM_DEPOSU = 'albumler';
+export const DEPO_ACMA_SURESI_MS = 5000;
+/** Most pairs in one batch transaction. */
+export const PARTI_EN_FAZLA_KAYIT = 40;
+/** Most blob bytes in one batch transaction (64 MiB); a larger blob goes alone. */
+export const PARTI_EN_FAZLA_BAYT = 67108864;
+
+/** One put: the key and the value stored under it. */
+export type KayitCifti = readonly [anahtar: string, deger: unknown];
+
+type Kip = 'readonly' | 'readwrite';
+
+/** What the store needs of the platform; tests hand in a fresh in-memory one. */
+export interface DepoOrtami {
+  readonly fabrika: IDBFactory;
+  readonly aralik: Pick<typeof IDBKeyRange, 'bound'>;
+}
+
+export interface NesneDeposu {
+  /** Opens a new connection (not the cached one). */
+  depoyuAc(): Promise<IDBDatabase>;
+  /** The cached connection, opened when there is none. */
+  depoBaglantisi(): Promise<IDBDatabase>;
+  /** The stored value, or undefined when the key holds none. */
+  kayitOku(anahtar: string): Promise<unknown>;
+  /** Puts the value under the key; done when the transaction has committed. */
+  kayitYaz(anahtar: string, deger: unknown): Promise<void>;
+  /** Deletes the key; an absent key is no error. */
+  kayitSil(anahtar: string): Promise<void>;
+  /** Every put in one transaction: all or none are stored. */
+  hepsiniYaz(ciftler: readonly KayitCifti[]): Promise<void>;
+  /** The puts in consecutive transactions within the batch limits; batches written stay written. */
+  partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void>;
+  /** One transaction that deletes every key, then puts the pair. */
+  silVeYaz(anahtarlar: readonly string[], cift?: KayitCifti): Promise<void>;
+  /** Suffix → value for every key that starts with the prefix, in key order. */
+  onekleOku(onek: string): Promise<Map<string, unknown>>;
+  /** The full keys that start with the prefix, in key order. */
+  onekAnahtarlari(onek: string): Promise<string[]>;
+}
+
+function sayfaOrtami(): DepoOrtami | undefined {
+  try {
+    const k = globalThis as { indexedDB?: IDBFactory; IDBKeyRange?: typeof IDBKeyRange };
+    if (k.indexedDB && k.IDBKeyRange) return { fabrika: k.indexedDB, aralik: k.IDBKeyRange };
+  } catch {
+    // A page that may not use storage (an opaque origin) has none.
+  }
+  return undefined;
+}
+
+function durdurulmusHata(anahtar: 'kayitKesildi' | 'okumaKesildi'): DOMException {
+  return new DOMException(depoMetinleri(anahtar), 'AbortError');
+}
+
+function hataAdi(hata: unknown): string | undefined {
+  return typeof hata === 'object' && hata !== null && typeof (hata as { name?: unknown }).name === 'string'
+    ? (hata as { name: string }).name
+    : undefined;
+}
+
+/** A failure that means the connection is no longer usable, so a fresh one may succeed. */
+export function yenidenDenenir(hata: unknown): boolean {
+  const ad = hataAdi(hata);
+  return ad === 'InvalidStateError' || ad === 'TransactionInactiveError';
+}
+
+function blobMu(deger: unknown): deger is Blob {
+  return typeof Blob !== 'undefined' && deger instanceof Blob;
+}
+
+/** The pairs cut into batches of at most 40 pairs and 64 MiB of blob bytes, in order. */
+export function partilereBol(ciftler: readonly KayitCifti[]): KayitCifti[][] {
+  const partiler: KayitCifti[][] = [];
+  let parti: KayitCifti[] = [];
+  let bayt = 0;
+  for (const cift of ciftler) {
+    const boy = blobMu(cift[1]) ? cift[1].size : 0;
+    if (parti.length > 0 && (parti.length >= PARTI_EN_FAZLA_KAYIT || bayt + boy > PARTI_EN_FAZLA_BAYT)) {
+      partiler.push(parti);
+      parti = [];
+      bayt = 0;
+    }
+    parti.push(cift);
+    bayt += boy;
+  }
+  if (parti.length > 0) partiler.push(parti);
+  return partiler;
+}
+
+/**
+ * Runs one transaction on the store: `yap` makes the requests. The call
+ * settles when the transaction completes (a write is done only once
+ * committed), with the result of the last request; it fails with the first
+ * request error, else the transaction's error, else an abort error.
+ */
+function islemYap(
+  baglanti: IDBDatabase,
+  kip: Kip,
+  yap: (depo: IDBObjectStore) => readonly IDBRequest[],
+  kesinti: 'kayitKesildi' | 'okumaKesildi',
+): Promise<unknown> {
+  return new Promise((coz, reddet) => {
+    let islem: IDBTransaction;
+    let istekler: readonly IDBRequest[];
+    try {
+      islem = baglanti.transaction(ALBUM_DEPOSU, kip);
+    } catch (hata) {
+      reddet(hata);
+      return;
+    }
+    let bitti = false;
+    let ilkHata: unknown;
+    const basarisiz = (hata: unknown) => {
+      if (bitti) return;
+      bitti = true;
+      reddet(hata);
+    };
+    try {
+      istekler = yap(islem.objectStore(ALBUM_DEPOSU));
+    } catch (hata) {
+      bitti = true;
+      try {
+        islem.abort();
+      } catch {
+        // Already finished: nothing to undo.
+      }
+      reddet(hata);
+      return;
+    }
+    for (const istek of istekler) {
+      istek.addEventListener('error', () => {
+        // Requests still pending when the transaction aborts fail with a bare abort
+        // error; that is the abort's echo, not its cause.
+        if (istek.error?.name !== 'AbortError') ilkHata ??= istek.error ?? undefined;
+      });
+    }
+    islem.oncomplete = () => {
+      if (bitti) return;
+      if (ilkHata !== undefined) return basarisiz(ilkHata);
+      bitti = true;
+      const son = istekler[istekler.length - 1];
+      coz(son ? son.result : undefined);
+    };
+    islem.onerror = () => {
+      ilkHata ??= islem.error ?? undefined;
+    };
+    islem.onabort = () => basarisiz(ilkHata ?? islem.error ?? durdurulmusHata(kesinti));
+  });
+}
+
+/**
+ * A store over the given platform. The page uses one (`sayfaDeposu`); tests
+ * make their own over a fresh in-memory factory so that nothing leaks from
+ * one test to the next.
+ */
+export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
+  let onbellek: IDBDatabase | undefined;
+  let etkinOrtam = ortam;
+  const ortamAl = (): DepoOrtami | undefined => (etkinOrtam ??= sayfaOrtami());
+
+  const unut = (baglanti: IDBDatabase | undefined) => {
+    if (baglanti !== undefined && onbellek === baglanti) onbellek = undefined;
+  };
+
+  function depoyuAc(): Promise<IDBDatabase> {
+    return new Promise((coz, reddet) => {
+      const o = ortamAl();
+      if (!o) {
+        reddet(new DOMException(depoMetinleri('depoAcilmadi'), 'NotSupportedError'));
+        return;
+      }
+      let istek: IDBOpenDBRequest;
+      try {
+        istek = o.fabrika.open(DEPO_ADI, DEPO_SURUMU);
+      } catch (hata) {
+        reddet(hata);
+        return;
+      }
+      let bitti = false;
+      const sonlandir = (): boolean => {
+        if (bitti) return false;
+        bitti = true;
+        clearTimeout(sure);
+        return true;
+      };
+      const sure = setTimeout(() => {
+        if (sonlandir()) reddet(new DOMException(depoMetinleri('depoAcilmadi'), 'TimeoutError'));
+      }, DEPO_ACMA_SURESI_MS);
+      istek.onupgradeneeded = () => {
+        const baglanti = istek.result;
+        if (!baglanti.objectStoreNames.contains(ALBUM_DEPOSU)) baglanti.createObjectStore(ALBUM_DEPOSU);
+      };
+      istek.onblocked = () => {
+        if (sonlandir()) reddet(new DOMException(depoMetinleri('albumBaskaSekmede'), 'InvalidStateError'));
+      };
+      istek.onsuccess = () => {
+        const baglanti = istek.result;
+        if (!sonlandir()) {
+          // Too late: the call already failed. Closing it keeps it from blocking other windows.
+          baglanti.close();
+          return;
+        }
+        baglanti.onclose = () => unut(baglanti);
+        baglanti.onversionchange = () => {
+          baglanti.close();
+          unut(baglanti);
+        };
+        coz(baglanti);
+      };
+      istek.onerror = () => {
+        if (sonlandir()) reddet(istek.error);
+      };
+    });
+  }
+
+  async function depoBaglantisi(): Promise<IDBDatabase> {
+    if (onbellek) return onbellek;
+    const baglanti = await depoyuAc();
+    onbellek = baglanti;
+    return baglanti;
+  }
+
+  /** Runs the operation; on a stale connection forgets it and runs once more on a fresh one. */
+  async function denemeli(calis: (baglanti: IDBDatabase) => Promise<unknown>): Promise<unknown> {
+    let baglanti: IDBDatabase | undefined;
+    try {
+      baglanti = await depoBaglantisi();
+      return await calis(baglanti);
+    } catch (hata) {
+      if (!yenidenDenenir(hata)) throw hata;
+      if (baglanti) {
+        unut(baglanti);
+        baglanti.close();
+      }
+    }
+    return calis(await depoBaglantisi());
+  }
+
+  function tekIstekIslemi(kip: Kip, istekYap: (depo: IDBObjectStore) => IDBRequest): Promise<unknown> {
+    return denemeli((b) => islemYap(b, kip, (depo) => [istekYap(depo)], 'kayitKesildi'));
+  }
+
+  function topluYazIslemi(yapici: (depo: IDBObjectStore) => readonly IDBRequest[]): Promise<unknown> {
+    return denemeli((b) => islemYap(b, 'readwrite', yapici, 'kayitKesildi'));
+  }
+
+  // Only reached on an open connection, so the platform is there.
+  const aralik = (onek: string): IDBKeyRange => ortamAl()!.aralik.bound(onek, `${onek}\uffff`);
+
+  return {
+    depoyuAc,
+    depoBaglantisi,
+
+    async kayitOku(anahtar) {
+      return tekIstekIslemi('readonly', (depo) => depo.get(anahtar));
+    },
+
+    async kayitYaz(anahtar, deger) {
+      await tekIstekIslemi('readwrite', (depo) => depo.put(deger, anahtar));
+    },
+
+    async kayitSil(anahtar) {
+      await tekIstekIslemi('readwrite', (depo) => depo.delete(anahtar));
+    },
+
+    async hepsiniYaz(ciftler) {
+      if (ciftler.length === 0) return;
+      await topluYazIslemi((depo) => ciftler.map(([a, d]) => depo.put(d, a)));
+    },
+
+    async partiPartiYaz(ciftler) {
+      for (const parti of partilereBol(ciftler)) {
+        await topluYazIslemi((depo) => parti.map(([a, d]) => depo.put(d, a)));
+      }
+    },
+
+    async silVeYaz(anahtarlar, cift) {
+      if (anahtarlar.length === 0 && !cift) return;
+      await topluYazIslemi((depo) => {
+        const istekler: IDBRequest[] = anahtarlar.map((a) => depo.delete(a));
+        if (cift) istekler.push(depo.put(cift[1], cift[0]));
+        return istekler;
+      });
+    },
+
+    async onekleOku(onek) {
+      const baglanti = await depoBaglantisi();
+      const sonuc = new Map<string, unknown>();
+      await islemYap(
+        baglanti,
+        'readonly',
+        (depo) => {
+          const imlec = depo.openCursor(aralik(onek));
+          imlec.addEventListener('success', () => {
+            const konum = imlec.result;
+            if (!konum) return;
+            sonuc.set(String(konum.key).slice(onek.length), konum.value);
+            konum.continue();
+          });
+          return [imlec];
+        },
+        'okumaKesildi',
+      );
+      return sonuc;
+    },
+
+    async onekAnahtarlari(onek) {
+      const anahtarlar = await tekIstekIslemi('readonly', (depo) => depo.getAllKeys(aralik(onek)));
+      return Array.isArray(anahtarlar) ? anahtarlar.map((a) => String(a)) : [];
+    },
+  };
+}
+
+let sayfaninDeposu: NesneDeposu | undefined;
+
+/** The page's store over its own IndexedDB, made on first use. */
+export function sayfaDeposu(): NesneDeposu {
+  sayfaninDeposu ??= nesneDeposuOlustur();
+  return sayfaninDeposu;
+}
+
+export const kayitOku = (anahtar: string): Promise<unknown> => sayfaDeposu().kayitOku(anahtar);
+export const kayitYaz = (anahtar: string, deger: unknown): Promise<void> => sayfaDeposu().kayitYaz(anahtar, deger);
+export const kayitSil = (anahtar: string): Promise<void> => sayfaDeposu().kayitSil(anahtar);
+export const hepsiniYaz = (ciftler: readonly KayitCifti[]): Promise<void> => sayfaDeposu().hepsiniYaz(ciftler);
+export const partiPartiYaz = (ciftler: readonly KayitCifti[]): Promise<void> => sayfaDeposu().partiPartiYaz(ciftler);
+export const silVeYaz = (anahtarlar: readonly string[], cift?: KayitCifti): Promise<void> =>
+  sayfaDeposu().silVeYaz(anahtarlar, cift);
+export const onekleOku = (onek: string): Promise<Map<string, unknown>> => sayfaDeposu().onekleOku(onek);
+export const onekAnahtarlari = (onek: string): Promise<string[]> => sayfaDeposu().onekAnahtarlari(onek);
