@@ -4,7 +4,7 @@
  * Millimetres on one spread, origin top-left, y downwards; the fold is x = W / 2.
  * Every function is pure; an unchanged result is the input list itself.
  */
-import { zeminliMi, type Dikdortgen, type Olcu } from '../belge/duzen.ts';
+import { EN_FAZLA_ARA_MM, EN_KUCUK_KUTU_MM, zeminliMi, type Dikdortgen, type Olcu } from '../belge/duzen.ts';
 import { ondaligaYuvarla, sonluSayiMi } from '../belge/sayi.ts';
 import { kivrimdanGecerMi } from '../geometri/kivrim.ts';
 
@@ -13,8 +13,6 @@ export const ESIT_ARA_TOLERANSI = 0.3;
 export const ORAN_TOLERANSI = 0.03;
 export const KENAR_TOLERANSI_MM = 0.05;
 export const VARSAYILAN_ARA_MM = 2.4;
-export const EN_FAZLA_HEDEF_ARA_MM = 50;
-const EN_KUCUK_KENAR_MM = 30;
 const YOGUNLUK_ESIGI = 0.699999999;
 const KIVRIM_ARA_TABANI_MM = 12;
 
@@ -283,7 +281,7 @@ function hedefAra(hedef: AraHedefi | undefined): { verildi: boolean; deger: unkn
 }
 
 function gecerliAraMi(deger: unknown): deger is number {
-  return sonluSayiMi(deger) && deger >= 0 && deger <= EN_FAZLA_HEDEF_ARA_MM;
+  return sonluSayiMi(deger) && deger >= 0 && deger <= EN_FAZLA_ARA_MM;
 }
 
 /**
@@ -330,7 +328,7 @@ export function araligiDegistir<T extends Dikdortgen>(
     if (!(dik.x1 - dik.x0 > 0) || !(dik.y1 - dik.y0 > 0)) return undefined;
     agaciYerlestir(agaclar[j], dik, ara, cikti);
   }
-  if (cikti.some((k) => k.genislikMm < EN_KUCUK_KENAR_MM - SAYFA_TOLERANSI || k.yukseklikMm < EN_KUCUK_KENAR_MM - SAYFA_TOLERANSI)) {
+  if (cikti.some((k) => k.genislikMm < EN_KUCUK_KUTU_MM - SAYFA_TOLERANSI || k.yukseklikMm < EN_KUCUK_KUTU_MM - SAYFA_TOLERANSI)) {
     return undefined;
   }
   if (ayniGeometriMi(kutular, cikti)) return kutular;

@@ -129,6 +129,11 @@ describe('studio entries', () => {
     }
   });
 
+  it('keeps the fold crossings of the stored layouts through the re-gap', () => {
+    const kivrimdan = (n: number) => hazirSablonlar.filter((s) => s.fotoSayisi === n && !s.kivrimGuvenli).length;
+    expect([4, 5, 6, 7].map(kivrimdan)).toEqual([6, 15, 6, 9]);
+  });
+
   it('re-gaps the stored boxes to 7 mm', () => {
     const s = hazirSablonlar.find((t) => t.kod === 'studio-4-001')!;
     // The 4.2 mm fold gap counts as a gap and opens to 7 mm; the page gaps stay.
