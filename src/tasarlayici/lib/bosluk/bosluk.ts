@@ -5,7 +5,7 @@
  * Every function is pure; an unchanged result is the input list itself.
  */
 import { EN_FAZLA_ARA_MM, EN_KUCUK_KUTU_MM, zeminliMi, type Dikdortgen, type Olcu } from '../belge/duzen.ts';
-import { ondaligaYuvarla, sonluSayiMi } from '../belge/sayi.ts';
+import { bindeYuvarla, ondaligaYuvarla, sonluSayiMi } from '../belge/sayi.ts';
 import { kivrimdanGecerMi } from '../geometri/kivrim.ts';
 
 export const SAYFA_TOLERANSI = 1e-6;
@@ -448,10 +448,7 @@ export function oranlarKorunduMu(eski: readonly Dikdortgen[], yeni: readonly Dik
   });
 }
 
-/** Nearest 0.001, halves upwards. */
-export function bindeYuvarla(deger: number): number {
-  return Math.round(deger * 1000) / 1000;
-}
+export { bindeYuvarla } from '../belge/sayi.ts';
 
 /** Rounded to 0.001 mm with the far edges rounded too, so that rounded neighbours still meet. */
 export function kutulariYuvarla<T extends Dikdortgen>(kutular: readonly T[]): T[] {

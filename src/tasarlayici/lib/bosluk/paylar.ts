@@ -11,6 +11,7 @@ import {
   kutulariYuvarla,
   sayfaIciAralar,
 } from './bosluk.ts';
+import { yuzdeYuvarla } from '../belge/sayi.ts';
 
 export const INCE_PAY_ORANI = 1 / 60;
 export const DAR_PAY_ORANI = 1 / 20;
@@ -192,9 +193,6 @@ export function darPaylariGenislet<T extends Dikdortgen>(kutular: readonly T[], 
 // ---------------------------------------------------------------------------
 // Tests with which the catalogue keeps thin margins and wide gaps out of its lists.
 
-function yuzdeYuvarla(deger: number): number {
-  return Math.round(deger * 100) / 100;
-}
 
 /** Left, right, top and bottom margins of the whole layout, to 0.01 mm. */
 export function disPaylar(kutular: readonly Dikdortgen[], olcu: Olcu): [number, number, number, number] {

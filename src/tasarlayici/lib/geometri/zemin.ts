@@ -5,6 +5,7 @@
  * too high for it.
  */
 import type { Dikdortgen, Olcu } from '../belge/duzen.ts';
+import { bindeYuvarla } from '../belge/sayi.ts';
 
 /** The frame over a background photo, as fractions of the spread. */
 export const ZEMIN_USTU_CERCEVE = Object.freeze({ x0: 0.55, x1: 0.95, y0: 0.1, y1: 0.5 });
@@ -23,10 +24,7 @@ export function oranOku(oranlar: Oranlar | undefined, foto: unknown): number | u
   return typeof deger === 'number' && Number.isFinite(deger) && deger > 0 ? deger : undefined;
 }
 
-/** Rounded to 0.001, halves upwards. */
-export function bindeYuvarla(deger: number): number {
-  return Math.round(deger * 1000) / 1000;
-}
+export { bindeYuvarla } from '../belge/sayi.ts';
 
 /**
  * Consecutive indices split into r rows of about equal ratio sums; every row

@@ -6,6 +6,7 @@
  */
 import type { Dikdortgen, Olcu } from '../belge/duzen.ts';
 import { donmusSablon, type Sablon } from './sablon.ts';
+import { yarimYuvarla } from '../belge/sayi.ts';
 
 export interface SablonUretimAyarlari {
   /** Outer margins of the content frames, mm. */
@@ -221,10 +222,7 @@ export function cerceveAdaylari(olcu: Olcu, ayarlar: SablonUretimAyarlari): Cerc
   return sonuc;
 }
 
-/** Nearest half millimetre, halves upwards. */
-export function yarimYuvarla(deger: number): number {
-  return Math.round(deger * 2) / 2;
-}
+export { yarimYuvarla } from '../belge/sayi.ts';
 
 export function agaciDikdortgeneYerlestir(agac: BolmeAgaci, cerceve: Cerceve, ara: number): Dikdortgen[] {
   const sonuc: Dikdortgen[] = [];
