@@ -1,2 +1,1 @@
-export function chromiumBul(ortam?: NodeJS.ProcessEnv): string | null;
-export const rootMu: () => boolean;
+export { chromiumBul, rootMu } from '../kabuk/ortam/chromium/chromiumYolu.mjs';

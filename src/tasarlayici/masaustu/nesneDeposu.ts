@@ -13,7 +13,7 @@
  * Every window of the application shares this store. Which window may write
  * a project is decided by the project's write lock, not here.
  */
-import { depoMetinleri } from './depoMetinleri.ts';
+import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 
 export const DEPO_ADI = 'cinderwell';
 export const DEPO_SURUMU = 1;
@@ -69,7 +69,7 @@ function sayfaOrtami(): DepoOrtami | undefined {
 }
 
 function durdurulmusHata(anahtar: 'kayitKesildi' | 'okumaKesildi'): DOMException {
-  return new DOMException(depoMetinleri(anahtar), 'AbortError');
+  return new DOMException(masaustuMetinleri(anahtar), 'AbortError');
 }
 
 function hataAdi(hata: unknown): string | undefined {
@@ -186,7 +186,7 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
     return new Promise((coz, reddet) => {
       const o = ortamAl();
       if (!o) {
-        reddet(new DOMException(depoMetinleri('depoAcilmadi'), 'NotSupportedError'));
+        reddet(new DOMException(masaustuMetinleri('depoAcilmadi'), 'NotSupportedError'));
         return;
       }
       let istek: IDBOpenDBRequest;
@@ -204,14 +204,14 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
         return true;
       };
       const sure = setTimeout(() => {
-        if (sonlandir()) reddet(new DOMException(depoMetinleri('depoAcilmadi'), 'TimeoutError'));
+        if (sonlandir()) reddet(new DOMException(masaustuMetinleri('depoAcilmadi'), 'TimeoutError'));
       }, DEPO_ACMA_SURESI_MS);
       istek.onupgradeneeded = () => {
         const baglanti = istek.result;
         if (!baglanti.objectStoreNames.contains(ALBUM_DEPOSU)) baglanti.createObjectStore(ALBUM_DEPOSU);
       };
       istek.onblocked = () => {
-        if (sonlandir()) reddet(new DOMException(depoMetinleri('albumBaskaSekmede'), 'InvalidStateError'));
+        if (sonlandir()) reddet(new DOMException(masaustuMetinleri('albumBaskaSekmede'), 'InvalidStateError'));
       };
       istek.onsuccess = () => {
         const baglanti = istek.result;

@@ -1,7 +1,8 @@
 /**
  * The contract of the desktop bridge, shared by the page and the shell: the
  * members of `MASAUSTU`, the capability from which each exists, the start
- * arguments and the request channels. Nothing here runs; it imports nothing.
+ * arguments, the request channels, the pushed events and the shapes of their
+ * messages. Nothing here runs; it imports nothing.
  */
 
 /** The capability number the current bridge publishes. */
@@ -26,12 +27,129 @@ export const SURUM_ONEKI = '--masaustu-surum=';
 export const GUNCELLEYEBILIR_ONEKI = '--masaustu-guncelleyebilir=';
 export const DIL_ONEKI = '--masaustu-dil=';
 
-/** Request channels between the bridge script and the shell. */
+/** Request channels between the bridge script and the shell: one request, one answer each. */
 export const KANALLAR = Object.freeze({
+  heicJpeg: 'heic-jpeg',
+  guncellemeDurum: 'guncelleme-durum',
+  guncellemeYenidenBaslat: 'guncelleme-yeniden-baslat',
+  guncellemeIndir: 'guncelleme-indir',
+  guncellemeYuklendiGoruldu: 'guncelleme-yuklendi-goruldu',
   dilDegistir: 'dil-degistir',
+  ciktiKlasoruSec: 'cikti-klasoru-sec',
+  ciktiKlasoruBirak: 'cikti-klasoru-birak',
+  ciktiJpegKaydet: 'cikti-jpeg-kaydet',
+  renkTemasiSec: 'renk-temasi-sec',
+  kaynakKaydet: 'kaynak-kaydet',
+  kaynakDurum: 'kaynak-durum',
+  kaynakSonKonum: 'kaynak-son-konum',
+  kaynakOku: 'kaynak-oku',
+  kaynakGoster: 'kaynak-goster',
+  kaynakIzle: 'kaynak-izle',
 });
 
-export type RenkTemasi = 'acik' | 'koyu' | 'sistem';
+export type KanalAdi = (typeof KANALLAR)[keyof typeof KANALLAR];
+
+/** The capability from which the bridge offers the operation behind each channel. */
+export const KANAL_YETENEKLERI: Readonly<Record<KanalAdi, number>> = Object.freeze({
+  [KANALLAR.heicJpeg]: YETENEKLER.heicJpeg,
+  [KANALLAR.guncellemeDurum]: YETENEKLER.guncelleme,
+  [KANALLAR.guncellemeYenidenBaslat]: YETENEKLER.guncelleme,
+  [KANALLAR.guncellemeIndir]: YETENEKLER.guncelleme,
+  [KANALLAR.guncellemeYuklendiGoruldu]: YETENEKLER.guncelleme,
+  [KANALLAR.dilDegistir]: YETENEKLER.dilDegistir,
+  [KANALLAR.ciktiKlasoruSec]: YETENEKLER.ciktiKlasoru,
+  [KANALLAR.ciktiKlasoruBirak]: YETENEKLER.ciktiKlasoru,
+  [KANALLAR.ciktiJpegKaydet]: YETENEKLER.ciktiJpegKaydet,
+  [KANALLAR.renkTemasiSec]: YETENEKLER.renkTemasiSec,
+  [KANALLAR.kaynakKaydet]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakDurum]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakSonKonum]: YETENEKLER.sonKonum,
+  [KANALLAR.kaynakOku]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakGoster]: YETENEKLER.kaynak,
+  [KANALLAR.kaynakIzle]: YETENEKLER.kaynak,
+});
+
+/** Events the shell pushes to a page. */
+export const OLAYLAR = Object.freeze({
+  /** The whole update state, to the main window's page. */
+  guncellemeDurumu: 'guncelleme-durumu',
+  /** Ids of watched source files that changed, to the page that holds the watch. */
+  kaynakDegisti: 'kaynak-degisti',
+});
+
+export type OlayAdi = (typeof OLAYLAR)[keyof typeof OLAYLAR];
+
+/**
+ * The page-global function of the open editor that writes the last change
+ * and answers true once it is committed; the shell calls it before anything
+ * ends or replaces the page.
+ */
+export const CIKIS_KAYDI = 'albumCikisKaydi';
+
+/** The error message of every request refused for its sender. */
+export const IZIN_YOK = 'izin yok';
+
+export const RENK_TEMALARI = Object.freeze(['acik', 'koyu', 'sistem'] as const);
+export type RenkTemasi = (typeof RENK_TEMALARI)[number];
+
+/** Stage of an update as the page's update band sees it. */
+export type GuncellemeAsamasi = 'yok' | 'indiriliyor' | 'hazir';
+
+export interface GuncellemeDurumu {
+  readonly asama: GuncellemeAsamasi;
+  readonly surum: string;
+  /** Whole number 0 to 100. */
+  readonly yuzde: number;
+  readonly notlar: string;
+  /** Time (ms) of the latest re-offer of a ready package. */
+  readonly goster: number;
+  readonly zorunlu: { readonly enAz: string; readonly guncelleyebilir: boolean } | null;
+  readonly yuklendi: { readonly surum: string; readonly onceki: string; readonly notlar: string } | null;
+}
+
+/** A registered source file. */
+export interface KaynakKaydi {
+  readonly id: string;
+  readonly degisti: number;
+  readonly boyut: number;
+  readonly surum: string;
+}
+
+export type KaynakSebebi = 'yok' | 'izin' | 'okunamadi';
+
+export type KaynakDurumu =
+  | { readonly id: string; readonly var: true; readonly degisti: number; readonly boyut: number; readonly surum: string }
+  | { readonly id: string; readonly var: false; readonly sebep: KaynakSebebi; readonly kayipDogrulandi?: true };
+
+export interface KaynakIcerigi {
+  readonly degisti: number;
+  readonly boyut: number;
+  readonly surum: string;
+  readonly bayt: Uint8Array;
+}
+
+export type CiktiYaniti = { readonly ad: string } | { readonly hata: 'izin' | 'alan' | 'yazma' };
+
+export type Dinleyici<T> = (veri: T) => void;
+
+export interface GuncellemeKoprusu {
+  durum(): Promise<GuncellemeDurumu>;
+  dinle(geriCagir: Dinleyici<GuncellemeDurumu>): () => void;
+  yenidenBaslat(): Promise<boolean>;
+  indir(): Promise<boolean>;
+  yuklendiGoruldu(): Promise<boolean>;
+}
+
+export interface KaynakKoprusu {
+  kaydet(dosyalar?: readonly unknown[]): Promise<(KaynakKaydi | null)[]>;
+  durum(idler: readonly string[]): Promise<KaynakDurumu[]>;
+  oku(id: string): Promise<KaynakIcerigi | null>;
+  goster(id: string): Promise<boolean>;
+  izle(idler: readonly string[]): Promise<boolean>;
+  dinle(geriCagir: Dinleyici<string[]>): () => void;
+  /** Capability 10. */
+  sonKonum?(id: string): Promise<string | null>;
+}
 
 /** What the page may find on `MASAUSTU`; members past capability 1 may be missing on older shells. */
 export interface MasaustuKoprusu {
@@ -45,8 +163,8 @@ export interface MasaustuKoprusu {
   dilDegistir?(dil: string): Promise<boolean>;
   ciktiKlasoruSec?(): Promise<boolean>;
   ciktiKlasoruBirak?(): Promise<boolean>;
-  ciktiJpegKaydet?(ad: string, veri: ArrayBuffer | Uint8Array): Promise<{ ad: string } | { hata: string }>;
+  ciktiJpegKaydet?(ad: string, veri: ArrayBuffer | ArrayBufferView): Promise<CiktiYaniti>;
   renkTemasiSec?(tema: RenkTemasi): Promise<boolean>;
-  readonly guncelleme?: Readonly<Record<string, unknown>>;
-  readonly kaynak?: Readonly<Record<string, unknown>>;
+  readonly guncelleme?: Readonly<Partial<GuncellemeKoprusu>>;
+  readonly kaynak?: Readonly<Partial<KaynakKoprusu>>;
 }

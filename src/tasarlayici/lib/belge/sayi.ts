@@ -12,10 +12,20 @@ export function adimaYuvarla(deger: number, adim: number): number {
   return Math.round(deger / adim) * adim;
 }
 
-/** Rounded to 0.1: ten times the number rounded to a whole number, halves up, then divided by 10. */
-export function ondaligaYuvarla(deger: number): number {
-  return Math.round(deger * 10) / 10;
+/**
+ * Rounded to a grid of 1 / `kat` (a whole number), halves upwards: the number
+ * times `kat` is rounded, then divided. Dividing by a whole number leaves no
+ * binary noise such as 118.50000000000001 behind, as multiplying by 0.001 would.
+ */
+export function katinaYuvarla(deger: number, kat: number): number {
+  return Math.round(deger * kat) / kat;
 }
+
+/** Rounded to 0.1: ten times the number rounded to a whole number, halves up, then divided by 10. */
+export const ondaligaYuvarla = (deger: number): number => katinaYuvarla(deger, 10);
+export const yuzdeYuvarla = (deger: number): number => katinaYuvarla(deger, 100);
+export const bindeYuvarla = (deger: number): number => katinaYuvarla(deger, 1000);
+export const yarimYuvarla = (deger: number): number => katinaYuvarla(deger, 2);
 
 export function sonluSayiMi(deger: unknown): deger is number {
   return typeof deger === 'number' && Number.isFinite(deger);

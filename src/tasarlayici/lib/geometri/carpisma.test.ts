@@ -77,6 +77,10 @@ describe('cakismadanKurtar', () => {
     expect(geometri(sonuc)).toEqual([200, 145, 100, 80]);
   });
 
+  it('takes the left side when left and right are equally near', () => {
+    expect(geometri(cakismadanKurtar(kutu(225, 100, 50, 100), [d(200, 0, 100, 300)], STANDART_OLCU))).toEqual([145, 100, 50, 100]);
+  });
+
   it('returns a free box where it is, as a copy', () => {
     const k = kutu(0, 0, 100, 80);
     const sonuc = cakismadanKurtar(k, [d(200, 0, 100, 100)], STANDART_OLCU);

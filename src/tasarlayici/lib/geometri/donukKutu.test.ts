@@ -87,6 +87,14 @@ describe('collision limit', () => {
     expect(carpismaSiniri(b, donukKoseler(d(100, 100, 120, 100), 0), 0, zemin, true)).toBe(1);
   });
 
+  it('passes beside a turned obstacle that only the obstacle’s own axes separate', () => {
+    // A 60 mm square turned by 45° centred at (325, 75): its bounding box reaches into the
+    // grown box's corner, the diamond itself stays clear of the corner (300, 100).
+    const elmas = { ...d(295, 45, 60, 60), gorunum: { aciDerece: 45 } };
+    expect(kutuCarpismaSiniri(kutu, d(100, 100, 200, 100), 0, elmas)).toBe(1);
+    expect(geometri(donukKutuBoyutlandir(kutu, 0, 'sag', 100, 0, STANDART_OLCU, [elmas]))).toEqual([100, 100, 200, 100]);
+  });
+
   it('uses the obstacle’s own frame angle', () => {
     // A 100 × 20 obstacle centred at (300, 150): straight it is hit at a width of 150,
     // turned by 90° it is 20 wide and 100 high, so its left edge lies at 290.

@@ -16,6 +16,12 @@ describe('unrotated crop window', () => {
     expect(kirpmaPenceresiHesapla(300, 200, kutu, kirpma, 0)).toEqual(beklenen);
   });
 
+  it('reads a damaged crop or photo angle as the defaults', () => {
+    const bozuk = { x: Number.NaN, y: Infinity, olcek: Number.NaN };
+    expect(kirpmaPenceresiHesapla(300, 200, kare, bozuk, Number.NaN)).toEqual({ sx: 50, sy: 0, sGenislik: 200, sYukseklik: 200 });
+    expect(kirpmaPayi(300, 200, kare, bozuk, Number.NaN)).toEqual({ payX: 100, payY: 0 });
+  });
+
   it('gives the slack at the crop’s own zoom', () => {
     expect(kirpmaPayi(300, 200, kare, VARSAYILAN_KIRPMA, 0)).toEqual({ payX: 100, payY: 0 });
     expect(kirpmaPayi(300, 200, kare, { x: 0, y: 0, olcek: 2 }, 0)).toEqual({ payX: 200, payY: 100 });

@@ -4,6 +4,7 @@
  * through `kirpmaPenceresiHesapla`, so they all show the same part.
  */
 import type { Dikdortgen, Kirpma } from '../belge/duzen.ts';
+import { kirpmaDuzelt } from '../belge/duzen.ts';
 import { gorunumDuzelt } from './gorunum.ts';
 
 export const MM_INC = 25.4;
@@ -22,10 +23,6 @@ export interface KirpmaPayi {
   readonly payY: number;
 }
 
-function birimAraligi(deger: number): number {
-  return Math.min(1, Math.max(0, deger));
-}
-
 /** The largest rectangle of the box's shape inside the photo. */
 function tabanPencere(fotoG: number, fotoY: number, kutu: Dikdortgen): { g: number; y: number } {
   const rb = kutu.genislikMm / kutu.yukseklikMm;
@@ -35,13 +32,14 @@ function tabanPencere(fotoG: number, fotoY: number, kutu: Dikdortgen): { g: numb
 
 /** The window of an unrotated photo: the base window divided by the zoom, placed within the slack. */
 export function duzKirpmaPenceresi(fotoG: number, fotoY: number, kutu: Dikdortgen, kirpma: Kirpma): KirpmaPenceresi {
+  // Clamped again on use: a damaged crop reads as its defaults rather than giving no window.
+  const { x, y, olcek } = kirpmaDuzelt(kirpma);
   const taban = tabanPencere(fotoG, fotoY, kutu);
-  const z = Math.max(1, kirpma.olcek);
-  const sGenislik = taban.g / z;
-  const sYukseklik = taban.y / z;
+  const sGenislik = taban.g / olcek;
+  const sYukseklik = taban.y / olcek;
   return {
-    sx: birimAraligi(kirpma.x) * (fotoG - sGenislik),
-    sy: birimAraligi(kirpma.y) * (fotoY - sYukseklik),
+    sx: x * (fotoG - sGenislik),
+    sy: y * (fotoY - sYukseklik),
     sGenislik,
     sYukseklik,
   };
@@ -59,6 +57,7 @@ export function donukKirpmaPenceresi(
   kirpma: Kirpma,
   aciDerece: number,
 ): KirpmaPenceresi & KirpmaPayi {
+  const { x, y, olcek } = kirpmaDuzelt(kirpma);
   const taban = tabanPencere(fotoG, fotoY, kutu);
   const a = (aciDerece * Math.PI) / 180;
   const c = Math.abs(Math.cos(a));
@@ -66,11 +65,11 @@ export function donukKirpmaPenceresi(
   const L = taban.g * c + taban.y * s;
   const U = taban.g * s + taban.y * c;
   const ek = Math.max(1, L / fotoG, U / fotoY);
-  const z = Math.max(1, kirpma.olcek) + ek - 1;
+  const z = olcek + ek - 1;
   const payX = Math.max(0, fotoG - L / z);
   const payY = Math.max(0, fotoY - U / z);
-  const cx = L / z / 2 + birimAraligi(kirpma.x) * payX;
-  const cy = U / z / 2 + birimAraligi(kirpma.y) * payY;
+  const cx = L / z / 2 + x * payX;
+  const cy = U / z / 2 + y * payY;
   const sGenislik = taban.g / z;
   const sYukseklik = taban.y / z;
   return { payX, payY, sx: cx - sGenislik / 2, sy: cy - sYukseklik / 2, sGenislik, sYukseklik };
@@ -83,14 +82,14 @@ export function kirpmaPenceresiHesapla(
   kirpma: Kirpma,
   fotoAci: number,
 ): KirpmaPenceresi {
-  if (fotoAci === 0) return duzKirpmaPenceresi(fotoG, fotoY, kutu, kirpma);
+  if (fotoAci === 0 || !Number.isFinite(fotoAci)) return duzKirpmaPenceresi(fotoG, fotoY, kutu, kirpma);
   const { sx, sy, sGenislik, sYukseklik } = donukKirpmaPenceresi(fotoG, fotoY, kutu, kirpma, fotoAci);
   return { sx, sy, sGenislik, sYukseklik };
 }
 
 /** The slack that a crop drag divides its distance by; an axis without slack does not move. */
 export function kirpmaPayi(fotoG: number, fotoY: number, kutu: Dikdortgen, kirpma: Kirpma, fotoAci: number): KirpmaPayi {
-  if (fotoAci !== 0) {
+  if (fotoAci !== 0 && Number.isFinite(fotoAci)) {
     const { payX, payY } = donukKirpmaPenceresi(fotoG, fotoY, kutu, kirpma, fotoAci);
     return { payX, payY };
   }

@@ -1,0 +1,29 @@
+/** The settings file `ayar.json` beside the shell's code, read once at start. */
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { kayitMi } from './dosyalar.ts';
+
+export interface Ayar {
+  /** Name of the per-user data folder; fixed, so that every copy finds the albums of earlier ones. */
+  readonly veriKlasoru: string;
+  /** Base address of the release files (`surum.json`, the update feed); empty when not configured. */
+  readonly besleme: string;
+}
+
+export const AYAR_YOLU = join(dirname(fileURLToPath(import.meta.url)), 'ayar.json');
+
+/**
+ * Reads the settings. A missing or malformed file stops the shell: without
+ * the data folder's name it cannot know where the albums live. The folder
+ * name must be a single folder name, never a path.
+ */
+export function ayarOku(yol: string = AYAR_YOLU): Ayar {
+  const veri: unknown = JSON.parse(readFileSync(yol, 'utf8'));
+  if (!kayitMi(veri)) throw new Error(`ayar.json bir nesne değil: ${yol}`);
+  const klasor = veri.veriKlasoru;
+  if (typeof klasor !== 'string' || !klasor.trim() || /[/\\\0]/.test(klasor) || klasor === '.' || klasor === '..') {
+    throw new Error(`ayar.json: veriKlasoru geçersiz: ${JSON.stringify(klasor)}`);
+  }
+  return Object.freeze({ veriKlasoru: klasor, besleme: typeof veri.besleme === 'string' ? veri.besleme : '' });
+}

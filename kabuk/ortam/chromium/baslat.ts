@@ -1,0 +1,108 @@
+/**
+ * Starts Debian's chromium on a persistent profile in the data folder, with the
+ * product's origin mapped onto the loopback server and treated as secure, the
+ * per-run secret on every request, durable storage granted, and every request
+ * to any other address aborted.
+ */
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { URUN_KOKENI, URUN_SUNUCU_ADI, urunKokenindeMi } from './adres.ts';
+import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
+import { SIR_BASLIGI } from './sunucu.ts';
+
+/** Profile folder inside the data folder. Its origin data are the albums: it is never cleared. */
+export const PROFIL_KLASORU = 'chromium-profili';
+
+/** Without these Chromium keeps trying to reach outside services, which a closed network refuses many times over. */
+export const ARKA_PLAN_BAYRAKLARI = Object.freeze([
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+]);
+
+export interface ChromiumBaslatmaSecenekleri {
+  /** The per-user data folder; the profile goes into `PROFIL_KLASORU` inside it. */
+  veriKlasoru: string;
+  /** Port and secret of the loopback server. */
+  port: number;
+  sir: string;
+  /** Left out: headless when no display is present. */
+  basliksiz?: boolean;
+  /** First size of the window (CSS pixels); position is the system's. */
+  pencere?: { genislikPx: number; yukseklikPx: number };
+  /** Further addresses the page may reach besides the product's origin (none today). */
+  izinliMi?: (adres: string) => boolean;
+  /** Told of every aborted request. */
+  engellenince?: (adres: string) => void;
+  ortam?: NodeJS.ProcessEnv;
+}
+
+export interface ChromiumOturumu {
+  baglam: BrowserContext;
+  hazirlik: ChromiumHazirligi;
+  /** The window Chromium opened with the profile (its first tab). */
+  ilkSayfa: Page;
+  /** Closes the browser; waits until the profile is written and unlocked. */
+  kapat(): Promise<void>;
+}
+
+/** The command-line switches of the host, beside Playwright's own. */
+export function chromiumArgumanlari(port: number, pencere?: ChromiumBaslatmaSecenekleri['pencere']): string[] {
+  const argumanlar = [
+    ...ARKA_PLAN_BAYRAKLARI,
+    // The first rule wins: the product's host goes to the loopback server, every other name fails at once.
+    `--host-resolver-rules=MAP ${URUN_SUNUCU_ADI} 127.0.0.1:${port}, MAP * ~NOTFOUND`,
+    `--unsafely-treat-insecure-origin-as-secure=${URUN_KOKENI}`,
+  ];
+  if (pencere) argumanlar.push(`--window-size=${Math.round(pencere.genislikPx)},${Math.round(pencere.yukseklikPx)}`);
+  return argumanlar;
+}
+
+export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Promise<ChromiumOturumu> {
+  const hazirlik = chromiumHazirla({ basliksiz: secenek.basliksiz, ortam: secenek.ortam });
+  const baglam = await chromium.launchPersistentContext(join(secenek.veriKlasoru, PROFIL_KLASORU), {
+    executablePath: hazirlik.yol,
+    headless: hazirlik.basliksiz,
+    chromiumSandbox: hazirlik.sandbox,
+    args: chromiumArgumanlari(secenek.port, secenek.pencere),
+    // No infobar about automation over the product's window.
+    ignoreDefaultArgs: ['--enable-automation'],
+    // The page follows the window's size rather than a fixed emulated viewport.
+    viewport: null,
+    extraHTTPHeaders: { [SIR_BASLIGI]: secenek.sir },
+    acceptDownloads: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    await baglam.route(
+      () => true,
+      (yol) => {
+        const adres = yol.request().url();
+        if (urunKokenindeMi(adres) || secenek.izinliMi?.(adres)) return yol.continue();
+        secenek.engellenince?.(adres);
+        return yol.abort('blockedbyclient');
+      },
+    );
+    const ilkSayfa = baglam.pages()[0] ?? (await baglam.newPage());
+    await kaliciDepolamaVer(ilkSayfa);
+    return { baglam, hazirlik, ilkSayfa, kapat: () => baglam.close() };
+  } catch (hata) {
+    await baglam.close().catch(() => {});
+    throw hata;
+  }
+}
+
+/**
+ * Grants durable storage to the product's origin, so that `navigator.storage.persist()`
+ * answers true without a prompt and the albums are never evicted. Playwright's own
+ * permission list lacks it; the CDP grant goes to the profile's (default) context.
+ */
+async function kaliciDepolamaVer(sayfa: Page): Promise<void> {
+  const oturum = await sayfa.context().newCDPSession(sayfa);
+  try {
+    await oturum.send('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
+  } finally {
+    await oturum.detach().catch(() => {});
+  }
+}

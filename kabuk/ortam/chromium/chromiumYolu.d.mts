@@ -1,0 +1,2 @@
+export function chromiumBul(ortam?: NodeJS.ProcessEnv): string | null;
+export const rootMu: () => boolean;

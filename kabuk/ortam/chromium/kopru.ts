@@ -1,0 +1,105 @@
+/**
+ * The bridge transport between the page and the shell. A binding carries each
+ * call to Node together with the frame that made it, so the shell can tell the
+ * main window's top frame from an embedded frame. An init script, set on the
+ * main window's page only, defines the global through which the page calls;
+ * windows that pages open get neither the binding nor the global. Events go the
+ * other way through a hidden dispatcher of that script.
+ */
+import type { Frame, Page } from 'playwright-core';
+import { albumAdresine, URUN_KOKENI } from './adres.ts';
+
+/** Name of the raw binding on the page's frames. */
+export const BAGLAMA_ADI = '__velmoraKopru';
+/** Name of the hidden dispatcher of pushed events. */
+export const OLAY_ADI = '__velmoraOlay';
+
+export interface KopruCagrisi {
+  kanal: string;
+  /** As the page sent them, after Playwright's serialisation (typed arrays arrive as typed arrays). */
+  argumanlar: unknown[];
+  sayfa: Page;
+  cerceve: Frame;
+  /** The call comes from the top frame of the page the bridge was set on, not from an embedded frame. */
+  ustCerceveMi: boolean;
+  /** The calling frame's address in its `album://uygulama/...` form; null for any other address (about:blank, srcdoc). */
+  gonderenAdresi: string | null;
+}
+
+export interface KopruSecenekleri {
+  /** Name of the global on the page (for the shell: `MASAUSTU`). */
+  kureselAd: string;
+  /**
+   * Source of a function `(iste, dinle) => object` run before the page's code;
+   * its result becomes the global, frozen. `iste(kanal, ...argumanlar)` sends one
+   * call and resolves with the answer; `dinle(olay, geriCagir)` returns a remover.
+   * Left out, the global is `{ iste, dinle }`.
+   */
+  kurucu?: string;
+  /** Answers every call; a throw reaches the page as a failed call with the error's message. */
+  isle: (cagri: KopruCagrisi) => unknown;
+}
+
+export interface Kopru {
+  /** Pushes an event to the page's top frame (or a given frame); false when no page was there to take it. */
+  yay(olay: string, veri?: unknown, cerceve?: Frame): Promise<boolean>;
+}
+
+/** The init script: only frames of the product's origin get the global. */
+export function kopruBetigi(kureselAd: string, kurucu?: string): string {
+  return `(() => {
+  if (location.origin !== ${JSON.stringify(URUN_KOKENI)}) return;
+  const baglama = globalThis[${JSON.stringify(BAGLAMA_ADI)}];
+  if (typeof baglama !== 'function') return;
+  const dinleyiciler = new Map();
+  const iste = (kanal, ...argumanlar) => baglama(String(kanal), argumanlar);
+  const dinle = (olay, geriCagir) => {
+    const kayit = { geriCagir };
+    if (!dinleyiciler.has(olay)) dinleyiciler.set(olay, new Set());
+    dinleyiciler.get(olay).add(kayit);
+    return () => { dinleyiciler.get(olay)?.delete(kayit); };
+  };
+  Object.defineProperty(globalThis, ${JSON.stringify(OLAY_ADI)}, {
+    value: (olay, veri) => {
+      for (const { geriCagir } of [...(dinleyiciler.get(olay) ?? [])]) {
+        try { geriCagir(veri); } catch (hata) { queueMicrotask(() => { throw hata; }); }
+      }
+    },
+  });
+  const kurucu = ${kurucu ?? '(iste, dinle) => ({ iste, dinle })'};
+  Object.defineProperty(globalThis, ${JSON.stringify(kureselAd)}, { value: Object.freeze(kurucu(iste, dinle)), enumerable: true });
+})();`;
+}
+
+/** Sets the bridge on one page: the main window's. Call before the page loads anything. */
+export async function kopruKur(sayfa: Page, secenek: KopruSecenekleri): Promise<Kopru> {
+  await sayfa.exposeBinding(BAGLAMA_ADI, async (kaynak, kanal: unknown, argumanlar: unknown) => {
+    const cerceve = kaynak.frame;
+    return secenek.isle({
+      kanal: String(kanal),
+      argumanlar: Array.isArray(argumanlar) ? argumanlar : [],
+      sayfa: kaynak.page,
+      cerceve,
+      ustCerceveMi: kaynak.page === sayfa && cerceve === sayfa.mainFrame() && cerceve.parentFrame() === null,
+      gonderenAdresi: albumAdresine(cerceve.url()),
+    });
+  });
+  await sayfa.addInitScript({ content: kopruBetigi(secenek.kureselAd, secenek.kurucu) });
+  return {
+    async yay(olay, veri, cerceve = sayfa.mainFrame()) {
+      try {
+        return await cerceve.evaluate(
+          ([ad, o, v]) => {
+            const dagit = (globalThis as Record<string, unknown>)[ad as string];
+            if (typeof dagit !== 'function') return false;
+            dagit(o, v);
+            return true;
+          },
+          [OLAY_ADI, olay, veri] as const,
+        );
+      } catch {
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,76 @@
+/**
+ * The bounds of the browser window that holds a page, through CDP. Sizes are
+ * in screen pixels of the window's frame, as the system reports them.
+ */
+import type { CDPSession, Page } from 'playwright-core';
+
+export type PencereHali = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+export interface PencereSinirlari {
+  x: number;
+  y: number;
+  genislik: number;
+  yukseklik: number;
+  hal: PencereHali;
+}
+
+interface CdpSinirlari {
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+  windowState?: PencereHali;
+}
+
+async function pencereOturumu(sayfa: Page): Promise<{ oturum: CDPSession; windowId: number; bounds: CdpSinirlari }> {
+  const oturum = await sayfa.context().newCDPSession(sayfa);
+  try {
+    const { windowId, bounds } = (await oturum.send('Browser.getWindowForTarget')) as { windowId: number; bounds: CdpSinirlari };
+    return { oturum, windowId, bounds };
+  } catch (hata) {
+    await oturum.detach().catch(() => {});
+    throw hata;
+  }
+}
+
+function sinirlaraCevir(b: CdpSinirlari): PencereSinirlari {
+  return { x: b.left ?? 0, y: b.top ?? 0, genislik: b.width ?? 0, yukseklik: b.height ?? 0, hal: b.windowState ?? 'normal' };
+}
+
+export async function pencereSinirlariniAl(sayfa: Page): Promise<PencereSinirlari> {
+  const { oturum, bounds } = await pencereOturumu(sayfa);
+  await oturum.detach().catch(() => {});
+  return sinirlaraCevir(bounds);
+}
+
+/**
+ * Moves or resizes the window, then sets its state. CDP refuses a frame together
+ * with a state other than normal, so a frame is applied in the normal state first:
+ * giving a frame and `maximized` sets the frame the window returns to.
+ */
+export async function pencereSinirlariniAyarla(
+  sayfa: Page,
+  yeni: Partial<PencereSinirlari>,
+): Promise<PencereSinirlari> {
+  const { oturum, windowId, bounds } = await pencereOturumu(sayfa);
+  try {
+    const cerceve: CdpSinirlari = {};
+    if (yeni.x !== undefined) cerceve.left = Math.round(yeni.x);
+    if (yeni.y !== undefined) cerceve.top = Math.round(yeni.y);
+    if (yeni.genislik !== undefined) cerceve.width = Math.round(yeni.genislik);
+    if (yeni.yukseklik !== undefined) cerceve.height = Math.round(yeni.yukseklik);
+    if (Object.keys(cerceve).length > 0) {
+      if (bounds.windowState && bounds.windowState !== 'normal') {
+        await oturum.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+      }
+      await oturum.send('Browser.setWindowBounds', { windowId, bounds: cerceve });
+    }
+    if (yeni.hal !== undefined) {
+      await oturum.send('Browser.setWindowBounds', { windowId, bounds: { windowState: yeni.hal } });
+    }
+    const { bounds: son } = (await oturum.send('Browser.getWindowForTarget')) as { bounds: CdpSinirlari };
+    return sinirlaraCevir(son);
+  } finally {
+    await oturum.detach().catch(() => {});
+  }
+}

@@ -1,0 +1,303 @@
+/**
+ * The loopback server behind the product's origin. Chromium reaches it through
+ * a host mapping; every request must carry the per-run secret header, which only
+ * this run's browser context sends. Files are streamed, never read whole, so an
+ * interface asset or a project file of any size goes through.
+ */
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { open, realpath, type FileHandle } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, posix, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { albumAdresine, URUN_KOKENI } from './adres.ts';
+
+/** Header that carries the per-run secret; lower case, as Node presents header names. */
+export const SIR_BASLIGI = 'x-velmora-sir';
+const BULUNAMADI = 'Bulunamadı';
+
+export interface SunucuIstegi {
+  yontem: string;
+  /** The request's address in its `album://uygulama/...` form. */
+  adres: string;
+  basliklar: IncomingHttpHeaders;
+}
+
+export interface DosyaGovdesi {
+  /** Absolute path; opened when the answer is sent and streamed, with ranges. */
+  dosya: string;
+  /** Answer when the file cannot be opened or is not a regular file; default 404. */
+  acilamazsa?: SunucuYaniti;
+}
+
+export interface SunucuYaniti {
+  durum: number;
+  basliklar?: Record<string, string>;
+  govde?: string | Uint8Array | Readable | DosyaGovdesi;
+}
+
+/** A route of the caller, asked before the folder; null or undefined lets the folder answer. */
+export type EkYol = (istek: SunucuIstegi) => SunucuYaniti | null | undefined | Promise<SunucuYaniti | null | undefined>;
+
+export interface YerelSunucuSecenekleri {
+  /** Served folder (the built interface). */
+  klasor: string;
+  yollar?: EkYol;
+  /** File inside `klasor` that answers a GET or HEAD naming no file there (the entry page); none: 404. */
+  yedekDosya?: string;
+  /** The secret; a fresh random one when left out. */
+  sir?: string;
+}
+
+export interface YerelSunucu {
+  port: number;
+  sir: string;
+  /** `http://127.0.0.1:<port>`, for callers outside the browser. */
+  adres: string;
+  kapat(): Promise<void>;
+}
+
+export type KlasorSonucu = { dosya: string } | 'yok' | 'reddedildi';
+
+/** 32 random bytes as hex. */
+export function yeniSir(): string {
+  return randomBytes(32).toString('hex');
+}
+
+const TURLER: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+/** Content type by extension, as a file loader derives it; unknown ones are plain bytes. */
+export function icerikTuru(dosya: string): string {
+  return TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file inside `kok` (a real path, symlinks resolved) that an address path
+ * names. The path is percent-decoded first, so encoded dots are caught too;
+ * NUL and backslashes are refused; dot steps cannot climb above the root; a
+ * symlink whose target lies outside `kok` is refused.
+ */
+export async function klasorDosyasi(kok: string, adresYolu: string): Promise<KlasorSonucu> {
+  let cozulmus: string;
+  try {
+    cozulmus = decodeURIComponent(adresYolu);
+  } catch {
+    return 'reddedildi';
+  }
+  if (cozulmus.includes('\0') || cozulmus.includes('\\')) return 'reddedildi';
+  const goreli = posix.normalize('/' + cozulmus);
+  let gercek: string;
+  try {
+    gercek = await realpath(join(kok, goreli));
+  } catch {
+    return 'yok';
+  }
+  if (gercek !== kok && !gercek.startsWith(kok + sep)) return 'reddedildi';
+  return { dosya: gercek };
+}
+
+export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<YerelSunucu> {
+  const kok = await realpath(secenek.klasor);
+  const sir = secenek.sir ?? yeniSir();
+  const sirBaytlari = Buffer.from(sir, 'utf8');
+
+  const sunucu = createServer((istek, yanit) => {
+    isle(istek, yanit).catch(() => {
+      if (!yanit.headersSent) yaz(yanit, istek.method, { durum: 500 });
+      else yanit.destroy();
+    });
+  });
+
+  async function isle(istek: IncomingMessage, yanit: ServerResponse): Promise<void> {
+    if (!sirDogruMu(istek.headers[SIR_BASLIGI], sirBaytlari)) {
+      yaz(yanit, istek.method, { durum: 403 });
+      return;
+    }
+    const hedef = istek.url ?? '';
+    const adres = hedef.startsWith('/') ? albumAdresine(URUN_KOKENI + hedef) : null;
+    if (!adres) {
+      yaz(yanit, istek.method, { durum: 400 });
+      return;
+    }
+    const yontem = istek.method ?? 'GET';
+    const ek = await secenek.yollar?.({ yontem, adres, basliklar: istek.headers });
+    if (ek) {
+      await gonder(istek, yanit, ek);
+      return;
+    }
+    if (yontem !== 'GET' && yontem !== 'HEAD') {
+      yaz(yanit, yontem, { durum: 405, basliklar: { Allow: 'GET, HEAD' } });
+      return;
+    }
+    const yol = new URL(adres).pathname;
+    const sonuc = await klasorDosyasi(kok, yol);
+    const bulunamadi: SunucuYaniti = { durum: 404, govde: BULUNAMADI };
+    if (sonuc === 'reddedildi') return gonder(istek, yanit, bulunamadi);
+    const yedek = secenek.yedekDosya;
+    const acilamazsa = yedek ? { durum: 200, govde: { dosya: join(kok, yedek), acilamazsa: bulunamadi } } : bulunamadi;
+    if (sonuc === 'yok') return gonder(istek, yanit, acilamazsa);
+    await gonder(istek, yanit, { durum: 200, govde: { dosya: sonuc.dosya, acilamazsa } });
+  }
+
+  await new Promise<void>((tamam, hata) => {
+    sunucu.once('error', hata);
+    sunucu.listen(0, '127.0.0.1', () => tamam());
+  });
+  const port = (sunucu.address() as AddressInfo).port;
+  return {
+    port,
+    sir,
+    adres: `http://127.0.0.1:${port}`,
+    kapat: () =>
+      new Promise<void>((tamam) => {
+        sunucu.close(() => tamam());
+        sunucu.closeAllConnections();
+      }),
+  };
+}
+
+function sirDogruMu(deger: string | string[] | undefined, beklenen: Buffer): boolean {
+  if (typeof deger !== 'string') return false;
+  const gelen = Buffer.from(deger, 'utf8');
+  return gelen.length === beklenen.length && timingSafeEqual(gelen, beklenen);
+}
+
+function dosyaMi(govde: SunucuYaniti['govde']): govde is DosyaGovdesi {
+  return typeof govde === 'object' && govde !== null && 'dosya' in govde && typeof govde.dosya === 'string';
+}
+
+async function gonder(istek: IncomingMessage, yanit: ServerResponse, cevap: SunucuYaniti): Promise<void> {
+  const govde = cevap.govde;
+  if (!dosyaMi(govde)) {
+    if (govde instanceof Readable) {
+      if (istek.method === 'HEAD') {
+        govde.destroy();
+        yaz(yanit, istek.method, { ...cevap, govde: undefined });
+        return;
+      }
+      yanit.writeHead(cevap.durum, cevap.basliklar);
+      await pipeline(govde, yanit);
+      return;
+    }
+    yaz(yanit, istek.method, cevap);
+    return;
+  }
+  let tutamac: FileHandle | null = null;
+  try {
+    tutamac = await open(govde.dosya, 'r');
+    const bilgi = await tutamac.stat();
+    if (!bilgi.isFile()) throw new Error('not a regular file');
+    await dosyaYolla(istek, yanit, cevap, tutamac, bilgi.size, govde.dosya);
+    tutamac = null;
+  } catch (hata) {
+    await tutamac?.close().catch(() => {});
+    if (yanit.headersSent) throw hata;
+    await gonder(istek, yanit, govde.acilamazsa ?? { durum: 404, govde: BULUNAMADI });
+  }
+}
+
+/** Sends an opened file; the handle is closed by the stream or here. */
+async function dosyaYolla(
+  istek: IncomingMessage,
+  yanit: ServerResponse,
+  cevap: SunucuYaniti,
+  tutamac: FileHandle,
+  boyut: number,
+  yol: string,
+): Promise<void> {
+  const basliklar: Record<string, string> = {
+    'content-type': icerikTuru(yol),
+    'accept-ranges': 'bytes',
+    ...kucukHarfli(cevap.basliklar),
+  };
+  let durum = cevap.durum;
+  let bas = 0;
+  let son = boyut - 1;
+  const aralik = durum === 200 ? aralikOku(istek.headers.range, boyut) : null;
+  if (aralik === 'karsilanamaz') {
+    await tutamac.close();
+    yaz(yanit, istek.method, { durum: 416, basliklar: { 'Content-Range': `bytes */${boyut}` } });
+    return;
+  }
+  if (aralik) {
+    durum = 206;
+    [bas, son] = aralik;
+    basliklar['content-range'] = `bytes ${bas}-${son}/${boyut}`;
+  }
+  const uzunluk = boyut === 0 ? 0 : son - bas + 1;
+  basliklar['content-length'] = String(uzunluk);
+  basliklar['x-content-type-options'] = 'nosniff';
+  yanit.writeHead(durum, basliklar);
+  if (istek.method === 'HEAD' || uzunluk === 0) {
+    await tutamac.close();
+    yanit.end();
+    return;
+  }
+  const akis = tutamac.createReadStream({ start: bas, end: son, autoClose: true });
+  await pipeline(akis, yanit);
+}
+
+/** One `bytes=` range; several ranges or a malformed header are ignored (the whole file is sent). */
+export function aralikOku(baslik: string | undefined, boyut: number): [number, number] | 'karsilanamaz' | null {
+  if (!baslik) return null;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(baslik.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let bas: number;
+  let son: number;
+  if (m[1] === '') {
+    const kuyruk = Number(m[2]);
+    if (kuyruk === 0) return 'karsilanamaz';
+    bas = Math.max(0, boyut - kuyruk);
+    son = boyut - 1;
+  } else {
+    bas = Number(m[1]);
+    son = m[2] === '' ? boyut - 1 : Math.min(Number(m[2]), boyut - 1);
+    if (m[2] !== '' && Number(m[2]) < bas) return null;
+  }
+  if (bas >= boyut || boyut === 0) return 'karsilanamaz';
+  return [bas, son];
+}
+
+function yaz(yanit: ServerResponse, yontem: string | undefined, cevap: SunucuYaniti): void {
+  const govde = cevap.govde;
+  const baytlar =
+    typeof govde === 'string' ? Buffer.from(govde, 'utf8') : govde instanceof Uint8Array ? govde : Buffer.alloc(0);
+  const basliklar = kucukHarfli(cevap.basliklar);
+  if (typeof govde === 'string' && !basliklar['content-type']) basliklar['content-type'] = 'text/plain; charset=utf-8';
+  basliklar['content-length'] = String(baytlar.length);
+  yanit.writeHead(cevap.durum, basliklar);
+  yanit.end(yontem === 'HEAD' ? undefined : baytlar);
+}
+
+function kucukHarfli(basliklar: Record<string, string> | undefined): Record<string, string> {
+  const sonuc: Record<string, string> = {};
+  for (const [ad, deger] of Object.entries(basliklar ?? {})) sonuc[ad.toLowerCase()] = deger;
+  return sonuc;
+}

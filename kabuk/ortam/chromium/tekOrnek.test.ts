@@ -1,0 +1,109 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { soketYolu, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
+
+const temizlik: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  for (const t of temizlik.splice(0).reverse()) await t();
+});
+
+async function klasor(): Promise<string> {
+  const k = await mkdtemp(join(tmpdir(), 'velmora-tek-'));
+  temizlik.push(() => rm(k, { recursive: true, force: true }));
+  return k;
+}
+
+async function birinciOl(veriKlasoru: string, ikinciAcilis: (a: string[]) => void): Promise<TekOrnekSonucu & { birinci: true }> {
+  const sonuc = await tekOrnekKilidiAl({ veriKlasoru, argumanlar: [], ikinciAcilis });
+  if (!sonuc.birinci) throw new Error('expected the lock');
+  temizlik.push(() => sonuc.birak());
+  return sonuc;
+}
+
+/** Sends raw text to the socket and returns what came back. */
+function hamGonder(soket: string, metin: string): Promise<string> {
+  return new Promise((tamam, hata) => {
+    let cevap = '';
+    const b = connect(soket, () => b.write(metin));
+    b.setEncoding('utf8');
+    b.on('data', (p: string) => (cevap += p));
+    b.on('close', () => tamam(cevap));
+    b.on('error', hata);
+  });
+}
+
+describe('tekOrnekKilidiAl in one process', () => {
+  it('hands over once per launch, in order', async () => {
+    const veri = await klasor();
+    const gelenler: string[][] = [];
+    await birinciOl(veri, (a) => gelenler.push(a));
+    for (const a of [['x.cwproje'], [], ['a b', 'ç']]) {
+      expect(await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: a, ikinciAcilis: () => {} })).toEqual({
+        birinci: false,
+        teslimEdildi: true,
+      });
+    }
+    expect(gelenler).toEqual([['x.cwproje'], [], ['a b', 'ç']]);
+  });
+
+  it.each([
+    ['not JSON', 'merhaba\n'],
+    ['arguments that are not strings', '{"argumanlar":[1,{"a":2}]}\n'],
+    ['no list', '{"baska":true}\n'],
+  ])('refuses a message with %s and keeps running', async (_ad, ileti) => {
+    const veri = await klasor();
+    const gelenler: string[][] = [];
+    await birinciOl(veri, (a) => gelenler.push(a));
+    expect(await hamGonder(soketYolu(veri), ileti)).toBe('{"tamam":false}\n');
+    expect(gelenler).toEqual([]);
+    await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['sonra'], ikinciAcilis: () => {} });
+    expect(gelenler).toEqual([['sonra']]);
+  });
+
+  it('handles one message per connection, whatever follows it', async () => {
+    const veri = await klasor();
+    const gelenler: string[][] = [];
+    await birinciOl(veri, (a) => gelenler.push(a));
+    await hamGonder(soketYolu(veri), '{"argumanlar":["bir"]}\n{"argumanlar":["iki"]}\n');
+    expect(gelenler).toEqual([['bir']]);
+  });
+
+  it('survives a failing handler; the second launch is told and never becomes a second copy', async () => {
+    const veri = await klasor();
+    await birinciOl(veri, () => {
+      throw new Error('bozuk');
+    });
+    await expect(tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['a'], ikinciAcilis: () => {} })).rejects.toThrow(
+      'does not answer',
+    );
+  });
+
+  it('takes the lock again after it was released', async () => {
+    const veri = await klasor();
+    const ilk = await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: [], ikinciAcilis: () => {} });
+    expect(ilk.birinci).toBe(true);
+    if (ilk.birinci) await ilk.birak();
+    const yeni = await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: [], ikinciAcilis: () => {} });
+    expect(yeni.birinci).toBe(true);
+    if (yeni.birinci) await yeni.birak();
+  });
+
+  it('keeps the socket path short enough for the system', () => {
+    const uzun = '/tmp/' + 'k'.repeat(200);
+    expect(soketYolu(uzun).length).toBeLessThanOrEqual(103);
+    expect(soketYolu(uzun)).toBe(soketYolu(uzun));
+    expect(soketYolu('/home/a/.config/Rüvenka')).toBe('/home/a/.config/Rüvenka/tek-ornek.soket');
+  });
+
+  it('works in a data folder whose path is too long for a socket', async () => {
+    const veri = join(await klasor(), 'ç'.repeat(40), 'Rüvenka');
+    const gelenler: string[][] = [];
+    await birinciOl(veri, (a) => gelenler.push(a));
+    await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['uzun'], ikinciAcilis: () => {} });
+    expect(gelenler).toEqual([['uzun']]);
+  });
+});

@@ -1,0 +1,519 @@
+/**
+ * The in-process fake of the runtime port. It records every call in order,
+ * lets a test fire the runtime's events, send requests from any frame, and
+ * answer message boxes and folder dialogs.
+ */
+import type {
+  AyrilmaOlayi,
+  BaglamBilgisi,
+  Cerceve,
+  Ekran,
+  GezinmeOlayi,
+  Gonderen,
+  Indirme,
+  IndirmeSonu,
+  KanalIsleyicisi,
+  KlasorSecimi,
+  KopruOrtami,
+  MenuOgesi,
+  MesajKutusu,
+  Ortam,
+  OrtamOlaylari,
+  Pencere,
+  PencereAyarlari,
+  PencereOlaylari,
+  Sayfa,
+  SayfaOlaylari,
+  SemaAyricaliklari,
+  SemaIsleyicisi,
+  SistemYolu,
+  YeniPencereKarari,
+} from './tipler.ts';
+import { Yayici } from './yayici.ts';
+
+export interface Cagri {
+  readonly ad: string;
+  readonly argumanlar: readonly unknown[];
+}
+
+export interface SahteSecenekler {
+  platform?: string;
+  surum?: string;
+  paketli?: boolean;
+  yollar?: Partial<Record<SistemYolu, string>>;
+  diller?: readonly string[] | (() => readonly string[]);
+  yerel?: string;
+  kilit?: boolean;
+  ekranlar?: readonly Ekran[];
+  /** Spell-check languages without a dictionary. */
+  sozluksuzDiller?: readonly string[];
+}
+
+let sonrakiKimlik = 1;
+
+export class SahteSayfa implements Sayfa {
+  readonly kimlik = sonrakiKimlik++;
+  readonly olaylar = new Yayici<SayfaOlaylari>();
+  readonly gonderilenler: { olay: string; veri: unknown }[] = [];
+  readonly duzeltmeler: string[] = [];
+  /** Answer of `calistir`; a function gets the expression. */
+  calistirYaniti: (ifade: string) => unknown = () => undefined;
+  yokEdildi = false;
+  suankiAdres = '';
+  private readonly aboneler = new Map<string, ((veri: unknown) => void)[]>();
+
+  /** What the host gives the bridge script in this page: requests go out as `gonderen`, pushes come in. */
+  kopruOrtami(
+    sahte: SahteOrtam,
+    secenekler: { cerceveAdresi?: string; ustCerceve?: boolean; argumanlar?: readonly unknown[] } = {},
+  ): KopruOrtami {
+    const kimden = gonderen(this, secenekler.cerceveAdresi ?? (this.suankiAdres || undefined), secenekler.ustCerceve ?? true);
+    return {
+      argumanlar: secenekler.argumanlar ?? [],
+      istek: (kanal, ...argumanlar) => sahte.istek(kanal, kimden, ...argumanlar),
+      dinle: (olay, isleyici) => {
+        const liste = this.aboneler.get(olay) ?? [];
+        liste.push(isleyici);
+        this.aboneler.set(olay, liste);
+      },
+    };
+  }
+
+  yokEdildiMi(): boolean {
+    return this.yokEdildi;
+  }
+  adres(): string {
+    return this.suankiAdres;
+  }
+  on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]) {
+    return this.olaylar.on(olay, isleyici);
+  }
+  gonder(olay: string, veri: unknown): void {
+    if (this.yokEdildi) return;
+    this.gonderilenler.push({ olay, veri });
+    for (const f of this.aboneler.get(olay) ?? []) f(veri);
+  }
+  async calistir(ifade: string): Promise<unknown> {
+    return this.calistirYaniti(ifade);
+  }
+  kelimeyiDegistir(oneri: string): void {
+    this.duzeltmeler.push(oneri);
+  }
+
+  /** Destroys the page host as the runtime would. */
+  yokEt(): void {
+    if (this.yokEdildi) return;
+    this.yokEdildi = true;
+    this.olaylar.yay('yokEdildi');
+  }
+
+  /** A page's in-place navigation; true when it went ahead. */
+  gez(adres: string, tur: 'gezinme' | 'yonlendirme' = 'gezinme'): boolean {
+    let iptal = false;
+    const olay: GezinmeOlayi = { adres, iptal: () => void (iptal = true) };
+    this.olaylar.yay(tur, olay);
+    if (!iptal) this.suankiAdres = adres;
+    return !iptal;
+  }
+
+  /** A page's request for a new window; the guard's decision (refused when no guard answers). */
+  yeniPencereIste(adres: string): YeniPencereKarari {
+    const kararlar = this.olaylar.yay('yeniPencereIstegi', { adres });
+    return kararlar.at(-1) ?? { izin: false };
+  }
+
+  gomuluGorunumIste(): boolean {
+    let iptal = false;
+    this.olaylar.yay('gomuluGorunum', { iptal: () => void (iptal = true) });
+    return !iptal;
+  }
+
+  sagTikla(bilgi: Partial<BaglamBilgisi>): void {
+    this.olaylar.yay('sagTik', {
+      x: 0,
+      y: 0,
+      yanlisKelime: '',
+      oneriler: [],
+      baglantiAdresi: '',
+      duzenlenebilir: false,
+      seciliMetin: '',
+      ...bilgi,
+    });
+  }
+
+  /** The leave guard refused an unload; the shell's answer. */
+  ayrilmaEngelle(): Promise<'birak' | 'iptal'> {
+    return new Promise((coz) => {
+      const olay: AyrilmaOlayi = { birak: () => coz('birak'), iptal: () => coz('iptal') };
+      this.olaylar.yay('ayrilmaEngellendi', olay);
+    });
+  }
+}
+
+export class SahtePencere implements Pencere {
+  readonly kimlik = sonrakiKimlik++;
+  readonly sayfa = new SahteSayfa();
+  readonly olaylar = new Yayici<PencereOlaylari>();
+  readonly yuklenenler: string[] = [];
+  gorunur: boolean;
+  odakta = false;
+  kucultulmus = false;
+  buyutulmus = false;
+  tamEkran = false;
+  normal: Cerceve | undefined;
+  suankiBaslik: string;
+  ilerleme = -1;
+  yokEdildi = false;
+  /** Failure of the next load, when set. */
+  yuklemeHatasi: Error | undefined;
+
+  constructor(
+    readonly ayarlar: PencereAyarlari,
+    private readonly sahte: SahteOrtam,
+  ) {
+    this.gorunur = ayarlar.gorunur;
+    this.suankiBaslik = ayarlar.baslik;
+    const ekran = sahte.ekranListesi[0]?.calismaAlani ?? { x: 0, y: 0, width: 1920, height: 1080 };
+    this.normal = {
+      x: ayarlar.x ?? ekran.x + Math.max(0, Math.round((ekran.width - ayarlar.width) / 2)),
+      y: ayarlar.y ?? ekran.y + Math.max(0, Math.round((ekran.height - ayarlar.height) / 2)),
+      width: Math.max(ayarlar.width, ayarlar.enAzGenislik),
+      height: Math.max(ayarlar.height, ayarlar.enAzYukseklik),
+    };
+  }
+
+  yokEdildiMi(): boolean {
+    return this.yokEdildi;
+  }
+  on<K extends keyof PencereOlaylari>(olay: K, isleyici: PencereOlaylari[K]) {
+    return this.olaylar.on(olay, isleyici);
+  }
+  goster(): void {
+    this.gorunur = true;
+  }
+  odakla(): void {
+    this.odakta = true;
+  }
+  kucultulduMu(): boolean {
+    return this.kucultulmus;
+  }
+  geriYukle(): void {
+    this.kucultulmus = false;
+  }
+  buyut(): void {
+    this.buyutulmus = true;
+  }
+  buyutulduMu(): boolean {
+    return this.buyutulmus;
+  }
+  normalCerceve(): Cerceve | undefined {
+    return this.normal;
+  }
+  cerceve(): Cerceve {
+    if (this.buyutulmus) return this.sahte.ekranListesi[0]?.calismaAlani ?? { x: 0, y: 0, width: 1920, height: 1080 };
+    return this.normal ?? { x: 0, y: 0, width: this.ayarlar.width, height: this.ayarlar.height };
+  }
+  baslik(): string {
+    return this.suankiBaslik;
+  }
+  baslikAyarla(baslik: string): void {
+    this.suankiBaslik = baslik;
+  }
+  ilerlemeAyarla(oran: number): void {
+    this.ilerleme = oran;
+  }
+  async yukle(adres: string): Promise<void> {
+    this.yuklenenler.push(adres);
+    const hata = this.yuklemeHatasi;
+    this.yuklemeHatasi = undefined;
+    if (hata) throw hata;
+    this.sayfa.suankiAdres = adres;
+  }
+  /** Sets the normal frame as a user's move or resize would, minimum size included. */
+  boyutla(cerceve: Cerceve): void {
+    this.normal = {
+      ...cerceve,
+      width: Math.max(cerceve.width, this.ayarlar.enAzGenislik),
+      height: Math.max(cerceve.height, this.ayarlar.enAzYukseklik),
+    };
+  }
+  kapat(): void {
+    if (this.yokEdildi) return;
+    let iptal = false;
+    this.olaylar.yay('kapanis', { iptal: () => void (iptal = true) });
+    if (!iptal) this.yokEt();
+  }
+  yokEt(): void {
+    if (this.yokEdildi) return;
+    this.yokEdildi = true;
+    this.sahte.pencereListesi.splice(this.sahte.pencereListesi.indexOf(this), 1);
+    this.sayfa.yokEt();
+    this.olaylar.yay('kapandi');
+    // A quit closes the windows itself and reports no last-window event.
+    if (this.sahte.pencereListesi.length === 0 && !this.sahte.cikiyor) this.sahte.olaylar.yay('tumPencerelerKapandi');
+  }
+  /** The first paint of the page is ready. */
+  boyandi(): void {
+    this.olaylar.yay('ilkBoyamaHazir');
+  }
+}
+
+/** A dialog waiting for the test's answer. */
+export interface BekleyenKutu<T, Y> {
+  readonly secenek: T;
+  readonly ebeveyn: Pencere | undefined;
+  yanitla(yanit: Y): void;
+}
+
+export class SahteOrtam implements Ortam {
+  readonly platform: string;
+  readonly surum: string;
+  readonly paketli: boolean;
+  readonly calistirilabilir = '/opt/velmora/velmora';
+  readonly argumanlar: readonly string[] = ['/opt/velmora/velmora'];
+  readonly olaylar = new Yayici<OrtamOlaylari>();
+  readonly cagrilar: Cagri[] = [];
+  readonly pencereListesi: SahtePencere[] = [];
+  readonly sayfalar: SahteSayfa[] = [];
+  readonly kanallar = new Map<string, KanalIsleyicisi>();
+  readonly semalar = new Map<string, SemaIsleyicisi>();
+  readonly mesajlar: BekleyenKutu<MesajKutusu, number>[] = [];
+  readonly klasorSecimleri: BekleyenKutu<KlasorSecimi, { iptal: boolean; yollar: readonly string[] }>[] = [];
+  readonly acilanAdresler: string[] = [];
+  readonly gosterilenDosyalar: string[] = [];
+  readonly pano: string[] = [];
+  ekranListesi: readonly Ekran[];
+  menu: readonly MenuOgesi[] = [];
+  baglamMenuleri: { pencere: Pencere; ogeler: readonly MenuOgesi[] }[] = [];
+  izinler: { istek: (yetki: string, sayfa: Sayfa) => boolean; denetim: (yetki: string) => boolean } | undefined;
+  indirmeIsleyicisi: ((indirme: Indirme, sayfa: Sayfa) => void) | undefined;
+  tema: 'acik' | 'koyu' | 'sistem' | undefined;
+  yazimDilleri: readonly string[] = [];
+  hazir = false;
+  cikisIstendi = 0;
+  /** The process ended through a quit that no handler stopped. */
+  cikti = false;
+  cikiyor = false;
+  cikisKodu: number | undefined;
+  private veri = '';
+
+  constructor(private readonly secenekler: SahteSecenekler = {}) {
+    this.platform = secenekler.platform ?? 'linux';
+    this.surum = secenekler.surum ?? '1.0.0';
+    this.paketli = secenekler.paketli ?? true;
+    this.ekranListesi = secenekler.ekranlar ?? [{ calismaAlani: { x: 0, y: 0, width: 1920, height: 1080 } }];
+  }
+
+  private kaydet(ad: string, ...argumanlar: unknown[]): void {
+    this.cagrilar.push({ ad, argumanlar });
+  }
+
+  /** Names of the recorded calls, in order. */
+  cagriAdlari(): string[] {
+    return this.cagrilar.map((c) => c.ad);
+  }
+
+  on<K extends keyof OrtamOlaylari>(olay: K, isleyici: OrtamOlaylari[K]) {
+    return this.olaylar.on(olay, isleyici);
+  }
+  hazirMi(): boolean {
+    return this.hazir;
+  }
+  yol(ad: SistemYolu): string {
+    const varsayilan: Record<SistemYolu, string> = {
+      uygulamaVerisi: '/home/kisi/.config',
+      indirilenler: '/home/kisi/Downloads',
+    };
+    return this.secenekler.yollar?.[ad] ?? varsayilan[ad];
+  }
+  veriKlasoruKur(yol: string): void {
+    this.kaydet('veriKlasoruKur', yol);
+    this.veri = yol;
+  }
+  veriKlasoru(): string {
+    return this.veri;
+  }
+  tercihEdilenDiller(): readonly string[] {
+    const d = this.secenekler.diller;
+    return typeof d === 'function' ? d() : (d ?? ['en-US']);
+  }
+  yerel(): string {
+    return this.secenekler.yerel ?? 'en-US';
+  }
+  async tekKopyaKilidi(): Promise<boolean> {
+    this.kaydet('tekKopyaKilidi');
+    return this.secenekler.kilit ?? true;
+  }
+  /** As a runtime quits: the quit request first, then every window's close, each of which may stop the quit. */
+  cik(): void {
+    this.kaydet('cik');
+    this.cikisIstendi++;
+    let iptal = false;
+    this.olaylar.yay('cikisIstegi', { iptal: () => void (iptal = true) });
+    if (iptal) return;
+    this.cikiyor = true;
+    try {
+      for (const p of [...this.pencereListesi]) p.kapat();
+    } finally {
+      this.cikiyor = false;
+    }
+    if (this.pencereListesi.length === 0) this.cikti = true;
+  }
+  hemenCik(kod: number): void {
+    this.kaydet('hemenCik', kod);
+    this.cikisKodu = kod;
+  }
+  uygulamayiGoster(): void {
+    this.kaydet('uygulamayiGoster');
+  }
+  semaKaydet(sema: string, ayricaliklar: SemaAyricaliklari): void {
+    this.kaydet('semaKaydet', sema, ayricaliklar);
+  }
+  semaIsleyiciKur(sema: string, isleyici: SemaIsleyicisi): void {
+    this.kaydet('semaIsleyiciKur', sema);
+    this.semalar.set(sema, isleyici);
+  }
+  pencereAc(ayarlar: PencereAyarlari): SahtePencere {
+    this.kaydet('pencereAc', ayarlar);
+    const p = new SahtePencere(ayarlar, this);
+    this.pencereListesi.push(p);
+    this.sayfalar.push(p.sayfa);
+    this.olaylar.yay('yeniSayfa', p.sayfa);
+    return p;
+  }
+  pencereler(): readonly Pencere[] {
+    return this.pencereListesi;
+  }
+  ekranlar(): readonly Ekran[] {
+    return this.ekranListesi;
+  }
+  kanalKur(kanal: string, isleyici: KanalIsleyicisi): void {
+    this.kaydet('kanalKur', kanal);
+    this.kanallar.set(kanal, isleyici);
+  }
+  izinIsleyicileriKur(isleyiciler: NonNullable<SahteOrtam['izinler']>): void {
+    this.kaydet('izinIsleyicileriKur');
+    this.izinler = isleyiciler;
+  }
+  yazimDilleriAyarla(diller: readonly string[]): void {
+    this.kaydet('yazimDilleriAyarla', diller);
+    const eksik = diller.find((d) => this.secenekler.sozluksuzDiller?.includes(d));
+    if (eksik) throw new Error(`sözlük yok: ${eksik}`);
+    this.yazimDilleri = diller;
+  }
+  indirmeIsleyicisiKur(isleyici: (indirme: Indirme, sayfa: Sayfa) => void): void {
+    this.kaydet('indirmeIsleyicisiKur');
+    this.indirmeIsleyicisi = isleyici;
+  }
+  uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
+    this.kaydet('uygulamaMenusuKur');
+    this.menu = ogeler;
+  }
+  baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[]): void {
+    this.kaydet('baglamMenusuAc');
+    this.baglamMenuleri.push({ pencere, ogeler });
+  }
+  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number> {
+    this.kaydet('mesajKutusu', kutu);
+    return new Promise((yanitla) => this.mesajlar.push({ secenek: kutu, ebeveyn, yanitla }));
+  }
+  klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<{ iptal: boolean; yollar: readonly string[] }> {
+    this.kaydet('klasorSec', secim);
+    return new Promise((yanitla) => this.klasorSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
+  }
+  renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
+    this.kaydet('renkTemasiAyarla', tema);
+    this.tema = tema;
+  }
+  panoyaYaz(metin: string): void {
+    this.pano.push(metin);
+  }
+  dosyayiGoster(yol: string): void {
+    this.gosterilenDosyalar.push(yol);
+  }
+  async disAdresAc(adres: string): Promise<void> {
+    this.acilanAdresler.push(adres);
+  }
+  guncellemeIstemcisi(): undefined {
+    return undefined;
+  }
+
+  // --- what a test does as the runtime or the user ---
+
+  /** Fires readiness; resolves when the shell's ready handlers have finished. */
+  async hazirOl(): Promise<void> {
+    this.hazir = true;
+    await Promise.all(this.olaylar.yay('hazir'));
+  }
+
+  dosyaAc(yol: string): boolean {
+    let islendi = false;
+    this.olaylar.yay('dosyaAc', { yol, islendi: () => void (islendi = true) });
+    return islendi;
+  }
+
+  /** A window of any kind that is not the main window (say, one a page opened). */
+  baskaPencereAc(): SahtePencere {
+    return this.pencereAc({
+      width: 800,
+      height: 600,
+      enAzGenislik: 0,
+      enAzYukseklik: 0,
+      baslik: '',
+      arkaPlanRengi: '#ffffff',
+      gorunur: true,
+      kopruBetigi: false,
+      yalitim: true,
+      ayricalikliEntegrasyon: false,
+      sandbox: true,
+      yazimDenetimi: false,
+      baslangicArgumanlari: [],
+    });
+  }
+
+  /** Sends a request as the given frame would; the handler's answer or failure. */
+  async istek(kanal: string, gonderen: Gonderen, ...argumanlar: unknown[]): Promise<unknown> {
+    const isleyici = this.kanallar.get(kanal);
+    if (!isleyici) throw new Error(`kanal yok: ${kanal}`);
+    return isleyici(gonderen, ...argumanlar);
+  }
+
+  /** Starts a download as a page would; its save path and a way to finish it. */
+  indir(onerilenAd: string, sayfa: Sayfa): { yol(): string | undefined; bitir(son: IndirmeSonu): void } {
+    let yol: string | undefined;
+    const bitince: ((son: IndirmeSonu) => void)[] = [];
+    this.indirmeIsleyicisi?.(
+      { onerilenAd, kayitYoluAyarla: (y) => void (yol = y), bitince: (f) => void bitince.push(f) },
+      sayfa,
+    );
+    return { yol: () => yol, bitir: (son) => bitince.forEach((f) => f(son)) };
+  }
+
+  /** The oldest unanswered message box, removed from the queue. */
+  siradakiMesaj(): BekleyenKutu<MesajKutusu, number> | undefined {
+    return this.mesajlar.shift();
+  }
+}
+
+/** A file the user chose or dropped, as the runtime knows it: its path is known. */
+export class SahteDosya {
+  constructor(
+    readonly yol: string,
+    /** A lookup that fails, as one for a file on a drive that went away. */
+    readonly bozuk = false,
+  ) {}
+}
+
+/** A sender from a page's frame; only `SahteDosya` objects have a path. */
+export function gonderen(sayfa: Sayfa, cerceveAdresi: string | undefined, ustCerceve = true): Gonderen {
+  return {
+    sayfa,
+    cerceveAdresi,
+    ustCerceve,
+    dosyaYolu: async (dosya) => {
+      if (!(dosya instanceof SahteDosya)) return null;
+      if (dosya.bozuk) throw new Error('yol bulunamadı');
+      return dosya.yol;
+    },
+  };
+}

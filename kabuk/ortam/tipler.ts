@@ -1,0 +1,414 @@
+/**
+ * The runtime port: everything the shell asks of the desktop runtime, as
+ * plain types of our own. Two implementations stand behind it: the
+ * in-process fake for tests and the Chromium host on Linux. The shell's code
+ * speaks only of `album://uygulama/`; a host that serves the pages from
+ * another origin translates addresses both ways before they reach the shell.
+ *
+ * Every event handler runs on the shell's one thread. Calls that a host cannot
+ * perform honestly on its platform (a Dock bar, a native menu bar) do the
+ * nearest honest thing and never report a success that did not happen.
+ */
+
+/** A rectangle in screen pixels. */
+export interface Cerceve {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** An attached display: its work area (the screen less task bars and docks). */
+export interface Ekran {
+  readonly calismaAlani: Cerceve;
+}
+
+/** Remover of an event handler. */
+export type Birak = () => void;
+
+/** An event that its handler may cancel (a close, a quit, a navigation). */
+export interface IptalEdilebilirOlay {
+  iptal(): void;
+}
+
+// ---------------------------------------------------------------------------
+// Private scheme
+
+export interface SemaAyricaliklari {
+  /** Ordinary URL parsing and a real origin. */
+  readonly standart: boolean;
+  /** Counts as a secure origin (object store, persistent storage, file pickers). */
+  readonly guvenli: boolean;
+  readonly fetch: boolean;
+  /** Responses may be streamed; bodies of any size. */
+  readonly akis: boolean;
+  readonly caprazKaynak: boolean;
+}
+
+export interface SemaIstegi {
+  /** The full address, always on the private scheme (`album://...`). */
+  readonly adres: string;
+  readonly yontem: string;
+}
+
+/** A response body: text, bytes, or a stream of byte chunks read as the page consumes them. */
+export type SemaGovdesi = string | Uint8Array | AsyncIterable<Uint8Array>;
+
+export interface SemaCevabi {
+  readonly durum: number;
+  readonly basliklar: Readonly<Record<string, string>>;
+  readonly govde: SemaGovdesi;
+}
+
+export type SemaIsleyicisi = (istek: SemaIstegi) => Promise<SemaCevabi>;
+
+// ---------------------------------------------------------------------------
+// Pages, frames and request channels
+
+/** What lies under the pointer at a right click. */
+export interface BaglamBilgisi {
+  readonly x: number;
+  readonly y: number;
+  /** The misspelled word under the pointer, or empty. */
+  readonly yanlisKelime: string;
+  /** Spelling suggestions for it, best first. */
+  readonly oneriler: readonly string[];
+  /** Address of the link under the pointer, or empty. */
+  readonly baglantiAdresi: string;
+  readonly duzenlenebilir: boolean;
+  readonly seciliMetin: string;
+}
+
+/** Settings of a window that a page is allowed to open. */
+export interface AltPencereAyarlari {
+  readonly yalitim: true;
+  readonly ayricalikliEntegrasyon: false;
+  readonly sandbox: true;
+  /** Windows opened by pages never carry the bridge. */
+  readonly kopruBetigi: false;
+}
+
+export type YeniPencereKarari = { readonly izin: true; readonly ayarlar: AltPencereAyarlari } | { readonly izin: false };
+
+export interface GezinmeOlayi extends IptalEdilebilirOlay {
+  readonly adres: string;
+}
+
+/** The page refused to unload; exactly one of the two answers is given. */
+export interface AyrilmaOlayi {
+  birak(): void;
+  iptal(): void;
+}
+
+export type StandartDuzenleme = 'kes' | 'kopyala' | 'yapistir' | 'tumunuSec';
+
+export interface SayfaOlaylari {
+  /** A page asks for a new window (window.open, a link with a new-window target). */
+  yeniPencereIstegi: (istek: { readonly adres: string }) => YeniPencereKarari;
+  /** The page navigates in place (a link followed, the page setting its address). */
+  gezinme: (olay: GezinmeOlayi) => void;
+  /** A response redirects the page. */
+  yonlendirme: (olay: GezinmeOlayi) => void;
+  /** The page asks to attach an embedded web view. */
+  gomuluGorunum: (olay: IptalEdilebilirOlay) => void;
+  /** The page's leave guard refused an unload. */
+  ayrilmaEngellendi: (olay: AyrilmaOlayi) => void;
+  sagTik: (bilgi: BaglamBilgisi) => void;
+  yokEdildi: () => void;
+}
+
+/** A page host: the page shown in one window (its main frame and embedded frames). */
+export interface Sayfa {
+  /** Stable for the life of the page host, unique in the process. */
+  readonly kimlik: number;
+  yokEdildiMi(): boolean;
+  /** Address of the main frame; empty before anything was loaded. */
+  adres(): string;
+  on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak;
+  /** Pushes an event to the page's bridge script; dropped when the page is gone. */
+  gonder(olay: string, veri: unknown): void;
+  /** Evaluates an expression in the page's main world and gives its (awaited) value. */
+  calistir(ifade: string): Promise<unknown>;
+  /** Replaces the misspelled word under the last right click. */
+  kelimeyiDegistir(oneri: string): void;
+}
+
+/** The sender of a request, as the runtime reports it; nothing of it comes from the page. */
+export interface Gonderen {
+  readonly sayfa: Sayfa;
+  /** Address of the frame that sent the request; undefined when the runtime cannot say. */
+  readonly cerceveAdresi: string | undefined;
+  /** The request comes from the page's top frame, not from an embedded frame. */
+  readonly ustCerceve: boolean;
+  /**
+   * Path on disk of a file object carried by the request, looked up by the
+   * runtime (never taken from the page): the path of a file that the user
+   * chose or dropped; null for a file the page made itself, for any other
+   * value, and when the lookup fails.
+   */
+  dosyaYolu(dosya: unknown): Promise<string | null>;
+}
+
+/** Answers one request; a rejection reaches the page as a failed call with the error's message. */
+export type KanalIsleyicisi = (gonderen: Gonderen, ...argumanlar: unknown[]) => Promise<unknown>;
+
+// ---------------------------------------------------------------------------
+// Windows
+
+export interface PencereAyarlari {
+  readonly width: number;
+  readonly height: number;
+  /** Both or neither; without them the system places the window. */
+  readonly x?: number;
+  readonly y?: number;
+  readonly enAzGenislik: number;
+  readonly enAzYukseklik: number;
+  readonly baslik: string;
+  readonly arkaPlanRengi: string;
+  /** False: the window stays hidden until `ilkBoyamaHazir`. */
+  readonly gorunur: boolean;
+  /** Whether the bridge script is placed on every page the window loads. */
+  readonly kopruBetigi: boolean;
+  readonly yalitim: true;
+  readonly ayricalikliEntegrasyon: false;
+  readonly sandbox: true;
+  readonly yazimDenetimi: boolean;
+  /** Arguments every page process of the window receives (read by the bridge script). */
+  readonly baslangicArgumanlari: readonly string[];
+}
+
+export interface PencereOlaylari {
+  ilkBoyamaHazir: () => void;
+  /** A close was requested; cancel it to keep the window. */
+  kapanis: (olay: IptalEdilebilirOlay) => void;
+  kapandi: () => void;
+}
+
+export interface Pencere {
+  readonly kimlik: number;
+  readonly sayfa: Sayfa;
+  yokEdildiMi(): boolean;
+  on<K extends keyof PencereOlaylari>(olay: K, isleyici: PencereOlaylari[K]): Birak;
+  goster(): void;
+  odakla(): void;
+  kucultulduMu(): boolean;
+  geriYukle(): void;
+  buyut(): void;
+  buyutulduMu(): boolean;
+  /** The frame of the window when neither maximised nor full screen, when the runtime knows it. */
+  normalCerceve(): Cerceve | undefined;
+  cerceve(): Cerceve;
+  baslik(): string;
+  baslikAyarla(baslik: string): void;
+  /** Progress on the application icon: 0 to 1, or below 0 to remove it. */
+  ilerlemeAyarla(oran: number): void;
+  /** Loads an address; rejects with an error whose `kod` is "iptal" when the load was aborted. */
+  yukle(adres: string): Promise<void>;
+  /** Requests a close (the `kapanis` event runs first). */
+  kapat(): void;
+  /** Closes without a `kapanis` event. */
+  yokEt(): void;
+}
+
+// ---------------------------------------------------------------------------
+// Menus, boxes, dialogs
+
+export type MenuRolu =
+  | 'gizle'
+  | 'digerleriniGizle'
+  | 'cik'
+  | 'geriAl'
+  | 'yinele'
+  | StandartDuzenleme
+  | 'tamEkran'
+  | 'kucult'
+  | 'yakinlastir'
+  | 'kapat'
+  | 'gelistiriciAraclari';
+
+export type MenuOgesi =
+  | { readonly tur: 'ayirici' }
+  | { readonly tur: 'rol'; readonly etiket: string; readonly rol: MenuRolu }
+  | {
+      readonly tur: 'eylem';
+      readonly etiket: string;
+      readonly eylem: () => void;
+      /** "CmdOrCtrl+R" style. */
+      readonly kisayol?: string;
+      readonly secim?: { readonly radyo: true; readonly isaretli: boolean };
+    }
+  | { readonly tur: 'alt'; readonly etiket: string; readonly ogeler: readonly MenuOgesi[] };
+
+export type MesajTuru = 'bilgi' | 'uyari' | 'hata' | 'soru';
+
+export interface MesajKutusu {
+  readonly tur: MesajTuru;
+  readonly mesaj: string;
+  readonly detay?: string;
+  readonly dugmeler: readonly string[];
+  readonly varsayilan?: number;
+  /** The answer when the box is dismissed. */
+  readonly iptal?: number;
+}
+
+export interface KlasorSecimi {
+  readonly baslik: string;
+  readonly mesaj: string;
+  readonly dugme: string;
+  readonly baslangic?: string;
+  readonly yeniKlasor: boolean;
+}
+
+// ---------------------------------------------------------------------------
+// Downloads and updates
+
+export type IndirmeSonu = 'tamamlandi' | 'iptal' | 'kesildi';
+
+export interface Indirme {
+  readonly onerilenAd: string;
+  /** Fixes the save path before the download begins; the user is never asked. */
+  kayitYoluAyarla(yol: string): void;
+  bitince(isleyici: (son: IndirmeSonu) => void): void;
+}
+
+export interface GuncellemeBilgisi {
+  readonly version?: string;
+  readonly releaseNotes?: unknown;
+  readonly notlarDil?: unknown;
+  readonly [alan: string]: unknown;
+}
+
+export interface GuncellemeIstemcisiOlaylari {
+  guncellemeVar: (bilgi: GuncellemeBilgisi) => void;
+  guncellemeYok: () => void;
+  ilerleme: (yuzde: number) => void;
+  indirildi: (bilgi: GuncellemeBilgisi) => void;
+  hata: (hata: Error) => void;
+}
+
+/** The application update client and the native installer behind it. */
+export interface GuncellemeIstemcisi {
+  ayarla(ayar: { readonly otomatikIndir: boolean; readonly cikistaKur: boolean; readonly logla: (satir: string) => void }): void;
+  /** Throws when the feed cannot be reached. */
+  denetle(): Promise<{ readonly guncellemeVar: boolean; readonly bilgi?: GuncellemeBilgisi; readonly tamamlanma?: Promise<unknown> } | undefined>;
+  cikVeKur(): void;
+  on<K extends keyof GuncellemeIstemcisiOlaylari>(olay: K, isleyici: GuncellemeIstemcisiOlaylari[K]): Birak;
+  /** Events of the native installer: the package is verified and ready, or failed. */
+  kurucuHazir(isleyici: (bilgi: GuncellemeBilgisi) => void): Birak;
+  kurucuHata(isleyici: (hata: Error) => void): Birak;
+}
+
+// ---------------------------------------------------------------------------
+// The application
+
+export type SistemYolu = 'uygulamaVerisi' | 'indirilenler';
+
+export interface OrtamOlaylari {
+  /** The runtime is ready; windows may be created. Fires once. */
+  hazir: () => void;
+  /** A second launch of the application; it has already been told to quit. */
+  ikinciKopya: (argumanlar: readonly string[]) => void;
+  /** The application was activated (Dock click). */
+  etkinlestir: () => void;
+  /**
+   * The system asks the application to open a file; may fire before `hazir`.
+   * A host whose system passes files on the command line fires it for a
+   * project file named there, by this launch or by a second launch (after
+   * `ikinciKopya`).
+   */
+  dosyaAc: (olay: { readonly yol: string; islendi(): void }) => void;
+  /** A quit was requested (menu, shortcut, system); cancel it to keep running. */
+  cikisIstegi: (olay: IptalEdilebilirOlay) => void;
+  tumPencerelerKapandi: () => void;
+  /** A page host was created (main window, windows opened by pages, any other). */
+  yeniSayfa: (sayfa: Sayfa) => void;
+  /** Any window of the application gained focus. */
+  pencereOdak: () => void;
+  /** The machine woke from sleep. */
+  uyandi: () => void;
+}
+
+export interface Ortam {
+  /** "darwin", "linux", ... */
+  readonly platform: string;
+  /** Version of the shell. */
+  readonly surum: string;
+  /** False in a development run. */
+  readonly paketli: boolean;
+  /** Path of the running executable and the process arguments. */
+  readonly calistirilabilir: string;
+  readonly argumanlar: readonly string[];
+
+  on<K extends keyof OrtamOlaylari>(olay: K, isleyici: OrtamOlaylari[K]): Birak;
+  hazirMi(): boolean;
+
+  yol(ad: SistemYolu): string;
+  /** Fixes the per-user data folder; before the single-instance lock. */
+  veriKlasoruKur(yol: string): void;
+  veriKlasoru(): string;
+  /** The system's preferred languages, in order; may throw. */
+  tercihEdilenDiller(): readonly string[];
+  /** The application's locale ("en-US"). */
+  yerel(): string;
+
+  /** Takes the single-instance lock of the data folder; false for a second launch, whose argument is handed to the first. */
+  tekKopyaKilidi(): Promise<boolean>;
+  /** Requests a quit; `cikisIstegi` runs first. */
+  cik(): void;
+  /** Ends the process at once. */
+  hemenCik(kod: number): void;
+  /** Brings the application forward when the system had hidden it. */
+  uygulamayiGoster(): void;
+
+  /** Before `hazir`. */
+  semaKaydet(sema: string, ayricaliklar: SemaAyricaliklari): void;
+  semaIsleyiciKur(sema: string, isleyici: SemaIsleyicisi): void;
+
+  pencereAc(ayarlar: PencereAyarlari): Pencere;
+  /** Every open window of any kind. */
+  pencereler(): readonly Pencere[];
+  /** Attached displays; empty when the runtime cannot tell. */
+  ekranlar(): readonly Ekran[];
+
+  kanalKur(kanal: string, isleyici: KanalIsleyicisi): void;
+
+  izinIsleyicileriKur(isleyiciler: {
+    readonly istek: (yetki: string, sayfa: Sayfa) => boolean;
+    readonly denetim: (yetki: string) => boolean;
+  }): void;
+  /** Spell-check languages of the pages' profile; throws for a language without a dictionary. */
+  yazimDilleriAyarla(diller: readonly string[]): void;
+  indirmeIsleyicisiKur(isleyici: (indirme: Indirme, sayfa: Sayfa) => void): void;
+
+  uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void;
+  baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void;
+  /** The index of the chosen button. */
+  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number>;
+  klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<{ readonly iptal: boolean; readonly yollar: readonly string[] }>;
+
+  /** The application's system appearance. */
+  renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void;
+  panoyaYaz(metin: string): void;
+  /** Shows the file selected in the file manager. */
+  dosyayiGoster(yol: string): void;
+  /** Hands an address to the system (browser, mail program). */
+  disAdresAc(adres: string): Promise<void>;
+  /** The update client, when this platform has one. */
+  guncellemeIstemcisi(): GuncellemeIstemcisi | undefined;
+}
+
+// ---------------------------------------------------------------------------
+// What the host gives the bridge script inside the page
+
+export interface KopruOrtami {
+  /** The page process's arguments (the main window's start arguments among them). */
+  readonly argumanlar: readonly unknown[];
+  /**
+   * Sends one request and waits for its answer. File objects among the
+   * arguments reach the shell as handles whose path the runtime looks up
+   * (`Gonderen.dosyaYolu`).
+   */
+  istek(kanal: string, ...argumanlar: unknown[]): Promise<unknown>;
+  /** Subscribes to a pushed event. */
+  dinle(olay: string, isleyici: (veri: unknown) => void): void;
+}

@@ -1,0 +1,28 @@
+/** A small typed event emitter for the implementations of the runtime port. */
+import type { Birak } from './tipler.ts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Isleyici = (...argumanlar: any[]) => any;
+
+export class Yayici<O extends { [K in keyof O]: Isleyici }> {
+  private readonly liste = new Map<keyof O, O[keyof O][]>();
+
+  on<K extends keyof O>(olay: K, isleyici: O[K]): Birak {
+    const dizi = this.liste.get(olay) ?? [];
+    dizi.push(isleyici);
+    this.liste.set(olay, dizi);
+    return () => {
+      const i = dizi.indexOf(isleyici);
+      if (i >= 0) dizi.splice(i, 1);
+    };
+  }
+
+  /** Calls every handler in order; the answers, in order. */
+  yay<K extends keyof O>(olay: K, ...argumanlar: Parameters<O[K]>): ReturnType<O[K]>[] {
+    return [...(this.liste.get(olay) ?? [])].map((f) => f(...argumanlar));
+  }
+
+  sayi(olay: keyof O): number {
+    return this.liste.get(olay)?.length ?? 0;
+  }
+}

@@ -1,0 +1,186 @@
+/**
+ * The private scheme `album://uygulama/`: the built interface out of its
+ * folder, and one-time project files handed over by the system. A project
+ * file's path never reaches a page; the page gets a one-time key and the
+ * file's bytes once. Every body is streamed, so packages of any size open.
+ */
+import { randomUUID } from 'node:crypto';
+import { open, stat } from 'node:fs/promises';
+import { basename, extname, join, posix, resolve, sep } from 'node:path';
+import { ACILIS, DOSYA_ONEKI, KOK_HOST, PROJE_UZANTISI, SEMA } from './adres.ts';
+import type { Kabuk } from './kabuk.ts';
+import type { SemaAyricaliklari, SemaCevabi, SemaGovdesi, SemaIstegi } from './ortam/tipler.ts';
+import { pencereKur } from './pencere.ts';
+
+export const SEMA_AYRICALIKLARI: SemaAyricaliklari = Object.freeze({
+  standart: true,
+  guvenli: true,
+  fetch: true,
+  akis: true,
+  caprazKaynak: true,
+});
+
+const ICERIK_TURLERI: Readonly<Record<string, string>> = Object.freeze({
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.avif': 'image/avif',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+});
+
+/** Content type by the file's extension; unknown ones are plain bytes. */
+export function icerikTuru(yol: string): string {
+  return ICERIK_TURLERI[extname(yol).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function metinCevap(durum: number, govde: string): SemaCevabi {
+  return { durum, basliklar: { 'Content-Type': 'text/plain; charset=utf-8' }, govde };
+}
+
+const BULUNAMADI = (): SemaCevabi => metinCevap(404, 'Bulunamadı');
+const OKUNAMADI = (): SemaCevabi => metinCevap(410, 'Okunamadı');
+
+/** Registers a project file under a new one-time key; the designer address that carries the key. */
+export function dosyaAcmaAdresi(kabuk: Kabuk, yol: string): string {
+  const anahtar = randomUUID();
+  kabuk.durum.acilacakDosyalar.set(anahtar, yol);
+  return `${ACILIS}?dosya=${anahtar}`;
+}
+
+/**
+ * The interface file for a request address: the decoded path, normalised so
+ * that no step climbs above the root, inside the interface folder; a folder
+ * or a missing file gives the entry page. None for an address that does not
+ * decode or would leave the folder.
+ */
+export async function arayuzDosyasi(arayuz: string, adres: string): Promise<string | undefined> {
+  let yol: string;
+  try {
+    yol = decodeURIComponent(new URL(adres).pathname);
+  } catch {
+    return undefined;
+  }
+  if (yol.includes('\0')) return undefined;
+  const kok = resolve(arayuz);
+  const sonuc = resolve(kok, `.${posix.normalize(`/${yol}`)}`);
+  if (sonuc !== kok && !sonuc.startsWith(kok + sep)) return undefined;
+  if (await dosyaMi(sonuc)) return sonuc;
+  // The entry page: `index.html` at the top, or the designer page where the build puts it there alone.
+  const giris = join(kok, 'index.html');
+  if (await dosyaMi(giris)) return giris;
+  return join(kok, 'tasarla', 'index.html');
+}
+
+async function dosyaMi(yol: string): Promise<boolean> {
+  try {
+    return (await stat(yol)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a file and streams it from the open handle; undefined when it cannot be opened as a regular file. */
+async function dosyaAkisi(yol: string): Promise<{ govde: SemaGovdesi; boyut: number } | undefined> {
+  let tutamak;
+  try {
+    tutamak = await open(yol, 'r');
+  } catch {
+    return undefined;
+  }
+  try {
+    const bilgi = await tutamak.stat();
+    if (!bilgi.isFile()) {
+      await tutamak.close();
+      return undefined;
+    }
+    if (bilgi.size === 0) {
+      await tutamak.close();
+      return { govde: new Uint8Array(0), boyut: 0 };
+    }
+    // The size at opening bounds the stream, so the length header always holds.
+    return { govde: tutamak.createReadStream({ start: 0, end: bilgi.size - 1 }), boyut: bilgi.size };
+  } catch {
+    await tutamak.close().catch(() => {});
+    return undefined;
+  }
+}
+
+/** Answers every request to the private scheme. */
+export async function semaIsle(kabuk: Kabuk, istek: SemaIstegi): Promise<SemaCevabi> {
+  let url: URL;
+  try {
+    url = new URL(istek.adres);
+  } catch {
+    return BULUNAMADI();
+  }
+  if (url.protocol !== `${SEMA}:` || url.hostname !== KOK_HOST) return BULUNAMADI();
+
+  if (url.pathname.startsWith(DOSYA_ONEKI)) {
+    const anahtar = url.pathname.slice(DOSYA_ONEKI.length);
+    const dosyalar = kabuk.durum.acilacakDosyalar;
+    const yol = dosyalar.get(anahtar);
+    dosyalar.delete(anahtar);
+    if (yol === undefined) return BULUNAMADI();
+    const akis = await dosyaAkisi(yol);
+    if (!akis) return OKUNAMADI();
+    return {
+      durum: 200,
+      basliklar: {
+        'Content-Type': 'application/octet-stream',
+        'Content-Length': String(akis.boyut),
+        'X-Dosya-Adi': encodeURIComponent(basename(yol)),
+        'Cache-Control': 'no-store',
+      },
+      govde: akis.govde,
+    };
+  }
+
+  const dosya = await arayuzDosyasi(kabuk.arayuz, istek.adres);
+  if (dosya === undefined) return BULUNAMADI();
+  const akis = await dosyaAkisi(dosya);
+  if (!akis) return BULUNAMADI();
+  return {
+    durum: 200,
+    basliklar: { 'Content-Type': icerikTuru(dosya), 'Content-Length': String(akis.boyut) },
+    govde: akis.govde,
+  };
+}
+
+/** The system asks the application to open a file: only project files, each under a new key. */
+export function dosyaAcmaOlayi(kabuk: Kabuk, olay: { readonly yol: unknown; islendi(): void }): void {
+  olay.islendi();
+  const yol = olay.yol;
+  if (typeof yol !== 'string' || !yol.toLowerCase().endsWith(PROJE_UZANTISI)) return;
+  const adres = dosyaAcmaAdresi(kabuk, yol);
+  const { ortam, durum } = kabuk;
+  if (!ortam.hazirMi()) {
+    durum.bekleyenAdres = adres;
+    durum.ilkDosyaYolu = yol;
+    return;
+  }
+  const pencere = durum.pencere;
+  if (!pencere || pencere.yokEdildiMi()) {
+    durum.bekleyenAdres = adres;
+    pencereKur(kabuk);
+    return;
+  }
+  if (pencere.kucultulduMu()) pencere.geriYukle();
+  pencere.goster();
+  pencere.odakla();
+  void kabuk.parcalar.yukle(kabuk, adres);
+}

@@ -1,0 +1,45 @@
+/** A shell on the fake runtime, over a fresh temporary data folder, for the shell's tests. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { dilKur } from './dil.ts';
+import type { GunlukDuzeyi, Kabuk, Parcalar } from './kabuk.ts';
+import { kabuguBaslat, kabuguDurdur } from './main.ts';
+import { SahteOrtam, type SahteSecenekler } from './ortam/sahte.ts';
+
+export interface SahteKabuk {
+  readonly ortam: SahteOrtam;
+  readonly kabuk: Kabuk;
+  /** The temporary folder: `veri/` is the application-data folder, `arayuz/` the interface. */
+  readonly kok: string;
+  readonly veri: string;
+  readonly gunluk: { satir: string; duzey: GunlukDuzeyi | undefined }[];
+  kapat(): void;
+}
+
+export async function sahteKabuk(
+  secenekler: SahteSecenekler & { parcalar?: Partial<Parcalar>; arayuz?: string } = {},
+): Promise<SahteKabuk> {
+  dilKur('tr');
+  const kok = mkdtempSync(join(tmpdir(), 'kabuk-'));
+  const ortam = new SahteOrtam({ ...secenekler, yollar: { uygulamaVerisi: join(kok, 'uygulama'), ...secenekler.yollar } });
+  const gunluk: SahteKabuk['gunluk'] = [];
+  const kabuk = await kabuguBaslat(ortam, {
+    ayar: { veriKlasoru: 'Rüvenka', besleme: '' },
+    arayuz: secenekler.arayuz ?? join(kok, 'arayuz'),
+    parcalar: secenekler.parcalar,
+    logla: (satir, duzey) => void gunluk.push({ satir, duzey }),
+  });
+  return {
+    ortam,
+    kabuk,
+    kok,
+    veri: join(kok, 'uygulama', 'Rüvenka'),
+    gunluk,
+    kapat: () => {
+      kabuguDurdur(kabuk);
+      delete (globalThis as { velmoraDeneme?: unknown }).velmoraDeneme;
+      rmSync(kok, { recursive: true, force: true });
+    },
+  };
+}

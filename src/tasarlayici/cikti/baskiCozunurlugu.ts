@@ -1,0 +1,49 @@
+/** The pixel size that printing uses for a photo, its effective print resolution in a box, and its grade. */
+import type { Dikdortgen, Kirpma } from '../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { kutuDpi } from '../lib/geometri/kirpma.ts';
+import type { BaskiKalitesi, DpiSeviyesi } from '../lib/sablon/siki.ts';
+
+/** Longest side of a preview image, px. */
+export const ONIZLEME_UZUN_KENAR_PX = 2000;
+export const YESIL_DPI = 250;
+export const SARI_DPI = 150;
+
+export type BaskiFotosu = Pick<
+  FotoKaydi,
+  'genislikPx' | 'yukseklikPx' | 'asilBlob' | 'onizlemeBlob' | 'asilGenislikPx' | 'asilYukseklikPx'
+>;
+
+/**
+ * The recorded size when the full-size source is held or there is no preview;
+ * else the size of the preview made from the full-size source.
+ */
+export function baskiKaynakBoyutu(foto: BaskiFotosu): { genislik: number; yukseklik: number } {
+  if (foto.asilBlob !== undefined || foto.onizlemeBlob === undefined) {
+    return { genislik: foto.genislikPx, yukseklik: foto.yukseklikPx };
+  }
+  const genislik = foto.asilGenislikPx ?? foto.genislikPx;
+  const yukseklik = foto.asilYukseklikPx ?? foto.yukseklikPx;
+  const uzun = Math.max(genislik, yukseklik);
+  if (!(uzun > ONIZLEME_UZUN_KENAR_PX)) return { genislik, yukseklik };
+  const oran = ONIZLEME_UZUN_KENAR_PX / uzun;
+  return {
+    genislik: Math.max(1, Math.round(genislik * oran)),
+    yukseklik: Math.max(1, Math.round(yukseklik * oran)),
+  };
+}
+
+/** Source pixels of the crop window's width per inch of the box's width. */
+export function etkinDpi(foto: BaskiFotosu, kutu: Dikdortgen, kirpma: Kirpma): number {
+  const { genislik, yukseklik } = baskiKaynakBoyutu(foto);
+  return kutuDpi(genislik, yukseklik, kutu, kirpma);
+}
+
+export function dpiSeviyesi(dpi: number): DpiSeviyesi {
+  if (dpi >= YESIL_DPI) return 'yesil';
+  if (dpi >= SARI_DPI) return 'sari';
+  return 'kirmizi';
+}
+
+/** The two services in the shape that the template chooser of the layout engine takes. */
+export const baskiKalitesi: BaskiKalitesi<BaskiFotosu> = Object.freeze({ etkinDpi, dpiSeviyesi });

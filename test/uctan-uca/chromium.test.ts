@@ -1,0 +1,320 @@
+import { open, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { albumAdresine, sunucuAdresine, URUN_KOKENI } from '../../kabuk/ortam/chromium/adres.ts';
+import { chromiumBaslat, type ChromiumOturumu } from '../../kabuk/ortam/chromium/baslat.ts';
+import { kopruKur, type Kopru, type KopruCagrisi } from '../../kabuk/ortam/chromium/kopru.ts';
+import { ayrilmaSorusunuBagla, indirmeleriBagla } from '../../kabuk/ortam/chromium/olaylar.ts';
+import { pencereSinirlariniAl, pencereSinirlariniAyarla } from '../../kabuk/ortam/chromium/pencere.ts';
+import { SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
+import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kayitOku, kayitYaz } from './yardimci/depo.ts';
+
+const adres = (yol: string) => sunucuAdresine(`album://uygulama${yol}`)!;
+const BUYUK_BOYUT = 300 * 1024 * 1024;
+
+const ARAYUZ = {
+  'index.html': '<!doctype html><meta charset="utf-8"><title>giris</title><p>Velmora</p>',
+  'isci.js': `onmessage = async () => {
+    const yanit = await fetch('/isci-istegi');
+    postMessage({ durum: yanit.status, metin: await yanit.text() });
+  };`,
+  'cerceveli.html':
+    '<!doctype html><title>cerceveli</title><iframe id="ic" src="/gomulu.html"></iframe><iframe name="yerinde" srcdoc="<p>yerinde</p>"></iframe>',
+  'gomulu.html': '<!doctype html><title>gomulu</title>',
+  'acilan.html': '<!doctype html><title>acilan</title>',
+  'ayrilma.html': `<!doctype html><title>ayrilma</title><script>
+    addEventListener('beforeunload', (olay) => { olay.preventDefault(); olay.returnValue = ''; });
+  </script>`,
+  'indirme.html': `<!doctype html><a id="sunucudan" href="/indir/rapor.bin">rapor</a><a id="sayfadan">onizleme</a><script>
+    const bag = document.getElementById('sayfadan');
+    bag.download = 'album-onizleme.pdf';
+    bag.href = URL.createObjectURL(new Blob(['%PDF-1.4 deneme'], { type: 'application/pdf' }));
+  </script>`,
+};
+
+let klasorler: GeciciKlasorler;
+let sunucu: YerelSunucu;
+let oturum: ChromiumOturumu | undefined;
+let sayfa: Page;
+let kopru: Kopru;
+const cagrilar: KopruCagrisi[] = [];
+const engellenenler: string[] = [];
+const isciBasliklari: (string | undefined)[] = [];
+
+async function baslat(): Promise<ChromiumOturumu> {
+  oturum = await chromiumBaslat({
+    veriKlasoru: klasorler.veri,
+    port: sunucu.port,
+    sir: sunucu.sir,
+    basliksiz: true,
+    engellenince: (a) => engellenenler.push(a),
+  });
+  return oturum;
+}
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('chromium');
+  await dosyalariYaz(klasorler.arayuz, ARAYUZ);
+  const buyuk = await open(join(klasorler.arayuz, 'buyuk.bin'), 'w');
+  await buyuk.truncate(BUYUK_BOYUT);
+  await buyuk.close();
+  sunucu = await yerelSunucuAc({
+    klasor: klasorler.arayuz,
+    yedekDosya: 'index.html',
+    yollar: (istek) => {
+      if (istek.adres === 'album://uygulama/isci-istegi') {
+        isciBasliklari.push(istek.basliklar[SIR_BASLIGI] as string | undefined);
+        return { durum: 200, govde: 'isciye' };
+      }
+      if (istek.adres === 'album://uygulama/indir/rapor.bin') {
+        return {
+          durum: 200,
+          basliklar: { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment; filename="rapor.bin"' },
+          govde: new Uint8Array([1, 2, 3, 250]),
+        };
+      }
+      return null;
+    },
+  });
+  await baslat();
+  sayfa = oturum!.ilkSayfa;
+  kopru = await kopruKur(sayfa, {
+    kureselAd: 'MASAUSTU',
+    kurucu: `(iste, dinle) => ({ var: true, sor: (...a) => iste('sor', ...a), hata: () => iste('hata'), dinle })`,
+    isle: (cagri) => {
+      cagrilar.push(cagri);
+      if (cagri.kanal === 'hata') throw new Error('izin yok');
+      return { ust: cagri.ustCerceveMi, gonderen: cagri.gonderenAdresi, argumanlar: cagri.argumanlar };
+    },
+  });
+}, 30_000);
+
+afterAll(async () => {
+  await oturum?.kapat().catch(() => {});
+  await sunucu?.kapat();
+  await klasorler?.sil();
+});
+
+describe('the product origin', () => {
+  it('serves the page at http://uygulama.album.invalid through the loopback server', async () => {
+    await sayfa.goto(adres('/tasarla/'));
+    expect(await sayfa.evaluate(() => [location.origin, document.title, isSecureContext])).toEqual([
+      URUN_KOKENI,
+      'giris',
+      true,
+    ]);
+    expect(albumAdresine(sayfa.url())).toBe('album://uygulama/tasarla/');
+  });
+
+  it('refuses a request without the secret', async () => {
+    const yanit = await fetch(`${sunucu.adres}/index.html`, { headers: { Host: 'uygulama.album.invalid' } });
+    expect(yanit.status).toBe(403);
+    const sirli = await fetch(`${sunucu.adres}/index.html`, { headers: { [SIR_BASLIGI]: sunucu.sir } });
+    expect(sirli.status).toBe(200);
+  });
+
+  it("sends the secret with a worker's requests too", async () => {
+    isciBasliklari.length = 0;
+    const sonuc = await sayfa.evaluate(
+      () =>
+        new Promise((tamam) => {
+          const isci = new Worker('/isci.js');
+          isci.onmessage = (olay) => tamam(olay.data);
+          isci.postMessage('basla');
+        }),
+    );
+    expect(sonuc).toEqual({ durum: 200, metin: 'isciye' });
+    expect(isciBasliklari).toEqual([sunucu.sir]);
+  });
+
+  it('aborts requests to every other address, the raw loopback address included', async () => {
+    engellenenler.length = 0;
+    const sonuclar = await sayfa.evaluate(async (yerel) => {
+      const dene = (a: string) => fetch(a).then((y) => `ok ${y.status}`, () => 'engellendi');
+      return [await dene('http://example.com/'), await dene(yerel), await dene('https://uygulama.album.invalid/')];
+    }, `${sunucu.adres}/index.html`);
+    expect(sonuclar).toEqual(['engellendi', 'engellendi', 'engellendi']);
+    expect(engellenenler).toEqual(
+      expect.arrayContaining(['http://example.com/', `${sunucu.adres}/index.html`, 'https://uygulama.album.invalid/']),
+    );
+  });
+
+  it('streams a 300 MB response into the page', async () => {
+    const boyut = await sayfa.evaluate(async () => {
+      const okuyucu = (await fetch('/buyuk.bin')).body!.getReader();
+      let toplam = 0;
+      for (;;) {
+        const { done, value } = await okuyucu.read();
+        if (done) return toplam;
+        toplam += value.length;
+      }
+    });
+    expect(boyut).toBe(BUYUK_BOYUT);
+  });
+});
+
+describe('the bridge', () => {
+  it('is on the main window and carries calls with their frame', async () => {
+    await sayfa.goto(adres('/tasarla/?proje=1'));
+    const cevap = await sayfa.evaluate(() => (globalThis as any).MASAUSTU.sor('a', new Uint8Array([7, 8]), { b: [1] }));
+    expect(cevap).toEqual({ ust: true, gonderen: 'album://uygulama/tasarla/?proje=1', argumanlar: ['a', new Uint8Array([7, 8]), { b: [1] }] });
+    const son = cagrilar.at(-1)!;
+    expect(son.sayfa).toBe(sayfa);
+    expect(son.cerceve).toBe(sayfa.mainFrame());
+    expect(son.argumanlar[1]).toBeInstanceOf(Uint8Array);
+  });
+
+  it('tells an embedded frame from the top frame', async () => {
+    await sayfa.goto(adres('/cerceveli.html'));
+    const ic = sayfa.frame({ url: /gomulu\.html$/ })!;
+    await ic.waitForLoadState();
+    const cevap = await ic.evaluate(() => (globalThis as any).MASAUSTU.sor());
+    expect(cevap).toMatchObject({ ust: false, gonderen: 'album://uygulama/gomulu.html' });
+    expect(cagrilar.at(-1)!.cerceve).toBe(ic);
+    expect(cagrilar.at(-1)!.cerceve.parentFrame()).toBe(sayfa.mainFrame());
+    // A frame without an address of its own (srcdoc) gets no global; a call through the raw binding has no sender address.
+    const yerinde = sayfa.frame({ name: 'yerinde' })!;
+    expect(await yerinde.evaluate(() => typeof (globalThis as any).MASAUSTU)).toBe('undefined');
+    expect(await yerinde.evaluate(() => (globalThis as any).__velmoraKopru('sor', []))).toMatchObject({ ust: false, gonderen: null });
+  });
+
+  it('passes a failure back to the page with its message', async () => {
+    const hata = await sayfa.evaluate(() => (globalThis as any).MASAUSTU.hata().then(() => 'yok', (h: Error) => h.message));
+    expect(hata).toContain('izin yok');
+  });
+
+  it.each([
+    ['window.open', `window.open('/acilan.html')`],
+    ['a target=_blank link', `Object.assign(document.body.appendChild(document.createElement('a')), { href: '/acilan.html', target: '_blank' }).click()`],
+  ])('is absent in a window opened by %s', async (_ad, ac) => {
+    await sayfa.goto(adres('/tasarla/'));
+    const [acilan] = await Promise.all([sayfa.context().waitForEvent('page'), sayfa.evaluate(ac)]);
+    await acilan.waitForLoadState();
+    expect(await acilan.evaluate(() => [location.origin, document.title])).toEqual([URUN_KOKENI, 'acilan']);
+    expect(await acilan.evaluate(() => [typeof (globalThis as any).MASAUSTU, typeof (globalThis as any).__velmoraKopru])).toEqual([
+      'undefined',
+      'undefined',
+    ]);
+    // Its opener still has it: the popup's absence is not a broken bridge.
+    expect(await sayfa.evaluate(() => (globalThis as any).MASAUSTU.var)).toBe(true);
+    await acilan.close();
+  });
+
+  it('pushes events to the page; a remover removes exactly its listener', async () => {
+    await sayfa.goto(adres('/tasarla/'));
+    await sayfa.evaluate(() => {
+      const g = globalThis as any;
+      g.alinan = [];
+      g.kaldir = g.MASAUSTU.dinle('degisti', (v: unknown) => g.alinan.push(['bir', v]));
+      g.MASAUSTU.dinle('degisti', (v: unknown) => g.alinan.push(['iki', v]));
+    });
+    expect(await kopru.yay('degisti', ['k1', 'k2'])).toBe(true);
+    await sayfa.evaluate(() => (globalThis as any).kaldir());
+    expect(await kopru.yay('degisti', { n: 2 })).toBe(true);
+    expect(await sayfa.evaluate(() => (globalThis as any).alinan)).toEqual([
+      ['bir', ['k1', 'k2']],
+      ['iki', ['k1', 'k2']],
+      ['iki', { n: 2 }],
+    ]);
+  });
+
+  it('reports an event that found no page to take it', async () => {
+    const kapanan = await sayfa.context().newPage();
+    const baska = await kopruKur(kapanan, { kureselAd: 'MASAUSTU', isle: () => null });
+    await kapanan.goto(adres('/tasarla/'));
+    expect(await baska.yay('degisti', 1)).toBe(true);
+    await kapanan.close();
+    expect(await baska.yay('degisti', 1)).toBe(false);
+  });
+});
+
+describe('the window', () => {
+  it('reads and sets its bounds through CDP', async () => {
+    const ilk = await pencereSinirlariniAl(sayfa);
+    expect(ilk.hal).toBe('normal');
+    const yeni = await pencereSinirlariniAyarla(sayfa, { x: 40, y: 30, genislik: 1200, yukseklik: 800 });
+    expect(yeni).toEqual({ x: 40, y: 30, genislik: 1200, yukseklik: 800, hal: 'normal' });
+    expect(await sayfa.evaluate(() => [outerWidth, outerHeight])).toEqual([1200, 800]);
+  });
+
+  it('maximises and returns to the normal frame; a frame given with maximised is the one it returns to', async () => {
+    await pencereSinirlariniAyarla(sayfa, { x: 40, y: 30, genislik: 1200, yukseklik: 800 });
+    const buyuk = await pencereSinirlariniAyarla(sayfa, { hal: 'maximized' });
+    expect(buyuk.hal).toBe('maximized');
+    expect(await pencereSinirlariniAyarla(sayfa, { hal: 'normal' })).toEqual({ x: 40, y: 30, genislik: 1200, yukseklik: 800, hal: 'normal' });
+    await pencereSinirlariniAyarla(sayfa, { hal: 'maximized' });
+    expect((await pencereSinirlariniAyarla(sayfa, { genislik: 1100, yukseklik: 700, hal: 'maximized' })).hal).toBe('maximized');
+    expect(await pencereSinirlariniAyarla(sayfa, { hal: 'normal' })).toMatchObject({ genislik: 1100, yukseklik: 700, hal: 'normal' });
+  });
+});
+
+describe('page events', () => {
+  it('asks before a page that refuses to unload is left, and honours the answer', async () => {
+    let cevap = false;
+    let soruldu = 0;
+    const kaldir = ayrilmaSorusunuBagla(sayfa, () => {
+      soruldu += 1;
+      return cevap;
+    });
+    try {
+      await sayfa.goto(adres('/ayrilma.html'));
+      await sayfa.mouse.click(5, 5); // Chromium asks only pages the user has touched
+      await expect(sayfa.goto(adres('/tasarla/'))).rejects.toThrow(/ERR_ABORTED/);
+      expect(soruldu).toBe(1);
+      expect(sayfa.url()).toBe(adres('/ayrilma.html'));
+      cevap = true;
+      // Right after a Stay Chromium cancels a further unload without asking; a new user action (or a short wait) brings the question back.
+      await sayfa.mouse.click(5, 5);
+      await sayfa.goto(adres('/tasarla/'));
+      expect(soruldu).toBe(2);
+      expect(sayfa.url()).toBe(adres('/tasarla/'));
+    } finally {
+      kaldir();
+    }
+  });
+
+  it('dismisses the other dialogs while the leave question is bound', async () => {
+    const kaldir = ayrilmaSorusunuBagla(sayfa, () => true);
+    try {
+      await sayfa.goto(adres('/tasarla/'));
+      expect(await sayfa.evaluate(() => [confirm('sil?'), prompt('ad?', 'x')])).toEqual([false, null]);
+    } finally {
+      kaldir();
+    }
+  });
+
+  it.each([
+    ['a page-made object address', '#sayfadan', 'album-onizleme.pdf', '%PDF-1.4 deneme'],
+    ['a server answer marked as attachment', '#sunucudan', 'rapor.bin', '\x01\x02\x03\xfa'],
+  ])('reports a download of %s and lets it be saved', async (_ad, bag, ad, icerik) => {
+    const kaydedilen = join(klasorler.kok, `indirilen-${ad}`);
+    const bitti = new Promise<string>((tamam, hata) => {
+      const kaldir = indirmeleriBagla(sayfa.context(), (indirme) => {
+        kaldir();
+        indirme.saveAs(kaydedilen).then(() => tamam(indirme.suggestedFilename()), hata);
+      });
+    });
+    await sayfa.goto(adres('/indirme.html'));
+    await sayfa.click(bag);
+    expect(await bitti).toBe(ad);
+    expect((await readFile(kaydedilen)).toString('latin1')).toBe(icerik);
+  });
+});
+
+describe('storage', () => {
+  it('is durable and IndexedDB survives closing and relaunching the profile', async () => {
+    await sayfa.goto(adres('/tasarla/'));
+    expect(await sayfa.evaluate(() => navigator.storage.persist())).toBe(true);
+    await kayitYaz(sayfa, 'a1', { ad: 'düğün albümü' });
+    await oturum!.kapat();
+    oturum = undefined;
+    const ikinci = await baslat();
+    const yeniSayfa = ikinci.ilkSayfa;
+    await yeniSayfa.goto(adres('/tasarla/'));
+    const okunan = await kayitOku(yeniSayfa, 'a1');
+    expect(okunan).toEqual({ ad: 'düğün albümü' });
+    expect(await yeniSayfa.evaluate(() => navigator.storage.persisted())).toBe(true);
+  });
+});

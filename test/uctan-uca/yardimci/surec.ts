@@ -1,0 +1,69 @@
+/** Child processes of the end-to-end suites: TypeScript scripts run by Node, read line by line. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const KAYDET = fileURLToPath(new URL('./tsKaydet.mjs', import.meta.url));
+
+export interface Surec {
+  cocuk: ChildProcess;
+  satirlar: string[];
+  /** Resolves with the first line that matches; fails when the process exits first. */
+  satir(desen: RegExp): Promise<string>;
+  bitti: Promise<number | null>;
+}
+
+const calisanlar = new Set<Surec>();
+
+/** Starts `betik` (a path beside this folder's scripts) with its arguments and extra environment. */
+export function surecBaslat(betik: string, argumanlar: string[] = [], ortam: Record<string, string> = {}): Surec {
+  const cocuk = spawn(process.execPath, ['--import', KAYDET, betik, ...argumanlar], {
+    env: { ...process.env, ...ortam },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const satirlar: string[] = [];
+  const bekleyenler: { desen: RegExp; tamam: (s: string) => void }[] = [];
+  let kalan = '';
+  let hatalar = '';
+  cocuk.stdout!.setEncoding('utf8').on('data', (parca: string) => {
+    kalan += parca;
+    let i;
+    while ((i = kalan.indexOf('\n')) >= 0) {
+      const satir = kalan.slice(0, i);
+      kalan = kalan.slice(i + 1);
+      satirlar.push(satir);
+      for (const b of [...bekleyenler]) {
+        if (!b.desen.test(satir)) continue;
+        bekleyenler.splice(bekleyenler.indexOf(b), 1);
+        b.tamam(satir);
+      }
+    }
+  });
+  cocuk.stderr!.setEncoding('utf8').on('data', (p: string) => (hatalar += p));
+  const bitti = new Promise<number | null>((tamam) => cocuk.once('exit', (kod) => tamam(kod)));
+  const surec: Surec = {
+    cocuk,
+    satirlar,
+    bitti,
+    satir: (desen) => {
+      const bulunan = satirlar.find((s) => desen.test(s));
+      if (bulunan !== undefined) return Promise.resolve(bulunan);
+      return new Promise((tamam, red) => {
+        bekleyenler.push({ desen, tamam });
+        void bitti.then((kod) => red(new Error(`exited with ${kod} before ${desen}: ${satirlar.join(' | ')} ${hatalar}`)));
+      });
+    },
+  };
+  calisanlar.add(surec);
+  void bitti.then(() => calisanlar.delete(surec));
+  return surec;
+}
+
+export async function surecDurdur(surec: Surec, sinyal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+  if (surec.cocuk.exitCode === null && surec.cocuk.signalCode === null) surec.cocuk.kill(sinyal);
+  await surec.bitti;
+}
+
+/** Kills every child still running; for afterEach and afterAll. */
+export async function hepsiniDurdur(): Promise<void> {
+  await Promise.all([...calisanlar].map((s) => surecDurdur(s, 'SIGKILL')));
+}
