@@ -142,6 +142,7 @@ const yerdeDikdortgen = fc.record({
   yukseklikMm: fc.integer({ min: 30, max: 100 }),
 });
 const renk = fc.constantFrom(...RENKLER, 'kirmizi');
+const bosluk = fc.constantFrom(0, 2.4, 5, 12, 60, Number.NaN);
 
 const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc.Arbitrary<Islem> } = {
   kolajUygula: fc.record({ tip: fc.constant('kolajUygula'), yayilma: indis, kutular: fc.array(yerdeDikdortgen, { maxLength: 5 }) }),
@@ -209,6 +210,13 @@ const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc
     kutu: indis,
     yon: fc.constantFrom('one', 'enOne', 'enArkaya', 'arkaya'),
   }),
+  zeminYap: fc.record({
+    tip: fc.constant('zeminYap'),
+    yayilma: indis,
+    kutu: indis,
+    oranlar: fc.option(fc.constant(new Map([['f0', 1.5], ['f1', 2 / 3], ['f2', 1]])), { nil: undefined }),
+  }),
+  degisimIcinCikar: fc.record({ tip: fc.constant('degisimIcinCikar'), yayilma: indis, kutular: fc.array(indis, { maxLength: 3 }) }),
   fotoDegistir: fc.record({ tip: fc.constant('fotoDegistir'), a: adres, b: adres }),
   fotolariKaydir: fc.record({ tip: fc.constant('fotolariKaydir'), yayilma: indis }),
   nesneleriTasi: fc.record({
@@ -255,6 +263,8 @@ const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc
   kilavuzEkle: fc.record({ tip: fc.constant('kilavuzEkle'), yayilma: indis, yon: fc.constantFrom('yatay', 'dikey'), mm: sayi }),
   kilavuzTasi: fc.record({ tip: fc.constant('kilavuzTasi'), yayilma: indis, sira: indis, mm: sayi }),
   kilavuzSil: fc.record({ tip: fc.constant('kilavuzSil'), yayilma: indis, sira: indis }),
+  boslukDuzenle: fc.record({ tip: fc.constant('boslukDuzenle'), yayilma: indis, araMm: bosluk }),
+  boslukDuzenleHepsi: fc.record({ tip: fc.constant('boslukDuzenleHepsi'), araMm: fc.option(bosluk, { nil: undefined }) }),
   boslukAyarla: fc.record({ tip: fc.constant('boslukAyarla'), yayilma: indis, deltaMm: fc.constantFrom(-4, 0, 3, Number.NaN) }),
   albumRengi: fc.record({ tip: fc.constant('albumRengi'), renk }),
   sayfaRengi: fc.record({
@@ -292,17 +302,22 @@ const HEP_YENI = new Set<IslemTipi>([
 /** Types that add, remove or reorder spreads. */
 const SIRA_DEGISTIREN = new Set<IslemTipi>(['yayilmaTasi', 'yayilmaSil', 'yayilmaCogalt', 'yayilmaSayisiAyarla']);
 
+/** Types whose changed spread may hold rebuilt boxes that equal the old ones. */
+const YAYILMAYI_YENILEYEN = new Set<IslemTipi>(['yayilmayiCevir', 'zeminYap', 'boslukDuzenle']);
+
 /** Spreads and boxes that an accepted action may rebuild even when their values stay. */
-function serbestYerler(islem: Islem): { yayilmalar: Set<number>; kutular: Set<string> } {
+function serbestYerler(islem: Islem, n: number): { yayilmalar: Set<number>; kutular: Set<string> } {
   const yayilmalar = new Set<number>();
   const kutular = new Set<string>();
   const r = islem as unknown as Record<string, unknown>;
-  if (islem.tip === 'fotoDegistir') {
+  if (islem.tip === 'boslukDuzenleHepsi') {
+    for (let i = 0; i < n; i++) yayilmalar.add(i);
+  } else if (islem.tip === 'fotoDegistir') {
     for (const a of [islem.a, islem.b]) {
       yayilmalar.add(a.yayilma);
       kutular.add(`${a.yayilma}:${a.kutu}`);
     }
-  } else if (HEP_YENI.has(islem.tip) || islem.tip === 'yayilmayiCevir') {
+  } else if (HEP_YENI.has(islem.tip) || YAYILMAYI_YENILEYEN.has(islem.tip)) {
     yayilmalar.add(r.yayilma as number);
     if (typeof r.kutu === 'number') kutular.add(`${r.yayilma}:${r.kutu}`);
     else for (let k = 0; k < EN_FAZLA_KUTU; k++) kutular.add(`${r.yayilma}:${k}`);
@@ -345,7 +360,7 @@ function adimiDenetle(onceki: Duzen, islem: Islem): Duzen {
 
   if (sonuc === onceki) return sonuc;
   if (!HEP_YENI.has(islem.tip)) expect(isDeepStrictEqual(sonuc, onceki)).toBe(false);
-  expect(sonuc.olcu).toBe(onceki.olcu);
+  if (islem.tip !== 'boslukDuzenleHepsi') expect(sonuc.olcu).toBe(onceki.olcu);
   expect(sonuc.kapak).toBe(onceki.kapak);
 
   if (SIRA_DEGISTIREN.has(islem.tip)) {
@@ -359,7 +374,7 @@ function adimiDenetle(onceki: Duzen, islem: Islem): Duzen {
   }
 
   expect(sonuc.yayilmalar).toHaveLength(n);
-  const serbest = serbestYerler(islem);
+  const serbest = serbestYerler(islem, n);
   sonuc.yayilmalar.forEach((y, i) => {
     const eski = onceki.yayilmalar[i];
     if (serbest.yayilmalar.has(i)) return;

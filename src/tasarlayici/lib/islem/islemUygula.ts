@@ -7,7 +7,7 @@
  */
 import type { Duzen } from '../belge/duzen.ts';
 import { kayitMi } from '../belge/sayi.ts';
-import { boslukAyarla } from './bosluk.ts';
+import { boslukAyarla, boslukDuzenle, boslukDuzenleHepsi } from './bosluk.ts';
 import { fotoDegistir, fotolariKaydir } from './foto.ts';
 import { kenarlikHepsine, kutuGorunumUygula, tonYapistir } from './gorunum.ts';
 import { kilavuzEkle, kilavuzSil, kilavuzTasi } from './kilavuz.ts';
@@ -26,6 +26,7 @@ import { metinBicim, metinBoyutlandir, metinEkle, metinSil, metinTasi, metinYaz 
 import { albumRengi, sayfaRengi } from './renk.ts';
 import type { Islem, IslemTipi, Isleyici, Oranlar } from './tipler.ts';
 import { yayilmaCogalt, yayilmaSayisiAyarla, yayilmaSil, yayilmaTasi, yayilmayiCevir } from './yayilma.ts';
+import { degisimIcinCikar, zeminYap } from './zemin.ts';
 
 export type { Islem, IslemTipi, IslemTuru, KutuAdresKaydi, Oranlar } from './tipler.ts';
 
@@ -45,6 +46,8 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   kenarlikHepsine,
   tonYapistir,
   katmanTasi,
+  zeminYap,
+  degisimIcinCikar,
   fotoDegistir,
   fotolariKaydir,
   nesneleriTasi,
@@ -62,6 +65,8 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   kilavuzEkle,
   kilavuzTasi,
   kilavuzSil,
+  boslukDuzenle,
+  boslukDuzenleHepsi,
   boslukAyarla,
   albumRengi,
   sayfaRengi,

@@ -5,9 +5,9 @@
 import type { Dikdortgen, Duzen, Gorunum, Kenarlik, KilavuzYonu, Kirpma, Metin, Ton } from '../belge/duzen.ts';
 import type { KatmanYonu } from '../geometri/katman.ts';
 import type { NesneGrubu } from '../geometri/nesneler.ts';
+import type { Oranlar } from '../geometri/zemin.ts';
 
-/** Photo id → the photo's width divided by its height in pixels. */
-export type Oranlar = ReadonlyMap<string, number> | Readonly<Record<string, number>>;
+export type { Oranlar };
 
 /** A box named by its spread index and its box index. */
 export interface KutuAdresKaydi {
@@ -64,6 +64,8 @@ export type Islem =
   | { readonly tip: 'kenarlikHepsine'; readonly kenarlik: Kenarlik }
   | { readonly tip: 'tonYapistir'; readonly adresler: readonly KutuAdresKaydi[]; readonly ton: Ton }
   | { readonly tip: 'katmanTasi'; readonly yayilma: number; readonly kutu: number; readonly yon: KatmanYonu }
+  | { readonly tip: 'zeminYap'; readonly yayilma: number; readonly kutu: number; readonly oranlar?: Oranlar }
+  | { readonly tip: 'degisimIcinCikar'; readonly yayilma: number; readonly kutular: readonly number[] }
   | { readonly tip: 'fotoDegistir'; readonly a: KutuAdresKaydi; readonly b: KutuAdresKaydi }
   | { readonly tip: 'fotolariKaydir'; readonly yayilma: number }
   | {
@@ -87,6 +89,8 @@ export type Islem =
   | { readonly tip: 'kilavuzEkle'; readonly yayilma: number; readonly yon: KilavuzYonu; readonly mm: number }
   | { readonly tip: 'kilavuzTasi'; readonly yayilma: number; readonly sira: number; readonly mm: number }
   | { readonly tip: 'kilavuzSil'; readonly yayilma: number; readonly sira: number }
+  | { readonly tip: 'boslukDuzenle'; readonly yayilma: number; readonly araMm: number }
+  | { readonly tip: 'boslukDuzenleHepsi'; readonly araMm?: number }
   | { readonly tip: 'boslukAyarla'; readonly yayilma: number; readonly deltaMm: number }
   | { readonly tip: 'albumRengi'; readonly renk: string }
   | { readonly tip: 'sayfaRengi'; readonly yayilma: number; readonly taraf: SayfaTarafi; readonly renk: string | null }
