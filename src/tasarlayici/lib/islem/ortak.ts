@@ -5,7 +5,7 @@
  */
 import type { Dikdortgen, Duzen, Kutu, Olcu, Yayilma } from '../belge/duzen.ts';
 import { EN_KUCUK_KUTU_MM } from '../belge/duzen.ts';
-import { adimaYuvarla, kayitMi, sonluSayiMi } from '../belge/sayi.ts';
+import { adimaYuvarla, kayitMi } from '../belge/sayi.ts';
 import type { KutuAdresKaydi } from './tipler.ts';
 
 /** Grid of the reducer's box positions and sizes: 5 mm, or 1 mm when fine. */
@@ -80,10 +80,6 @@ export function ayniDikdortgenMi(a: Dikdortgen, b: Dikdortgen): boolean {
 export function dikdortgeniYaz<T extends Dikdortgen>(nesne: T, r: Dikdortgen): T {
   if (ayniDikdortgenMi(nesne, r)) return nesne;
   return { ...nesne, xMm: r.xMm, yMm: r.yMm, genislikMm: r.genislikMm, yukseklikMm: r.yukseklikMm };
-}
-
-export function dortSayiSonluMu(r: Dikdortgen): boolean {
-  return sonluSayiMi(r.xMm) && sonluSayiMi(r.yMm) && sonluSayiMi(r.genislikMm) && sonluSayiMi(r.yukseklikMm);
 }
 
 /** A photo order for n boxes: n distinct whole numbers from 0 to n - 1. */
