@@ -175,6 +175,11 @@ function enIyiAday<F extends DolguFotosu>(
   return enIyi;
 }
 
+/** The catalogue counts by distance from the target, the smaller count first on a tie. */
+export function sayiSirasi(hedef: number): number[] {
+  return [...katalogFotoSayilari()].sort((a, b) => Math.abs(a - hedef) - Math.abs(b - hedef) || a - b);
+}
+
 export function sonrakiSablonSec<F extends DolguFotosu>(
   kuyruk: readonly F[],
   hedef: number,
@@ -182,8 +187,7 @@ export function sonrakiSablonSec<F extends DolguFotosu>(
   olcu: Olcu,
   kalite: BaskiKalitesi<F>,
 ): SablonSecimi | undefined {
-  const sayilar = [...katalogFotoSayilari()].sort((a, b) => Math.abs(a - hedef) - Math.abs(b - hedef) || a - b);
-  for (const c of sayilar) {
+  for (const c of sayiSirasi(hedef)) {
     if (c > kuyruk.length) continue;
     const kosu = kuyruk.slice(0, c);
     let enIyi =
