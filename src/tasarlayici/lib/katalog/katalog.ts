@@ -401,3 +401,15 @@ export function sablonKoduUyarMi(kod: string, kutular: readonly Dikdortgen[], ol
   }
   return false;
 }
+
+/** Empties the catalogue's page-lifetime state; only for measuring a cold build. */
+export function katalogOnbellekleriniBosalt(): void {
+  referansKatalog = undefined;
+  kodDizini = undefined;
+  referansDizini = undefined;
+  referansYuvasi = undefined;
+  referansSecilebilir = undefined;
+  genisAraliKumesi = undefined;
+  boyutYuvasi = undefined;
+  araYuvasi = undefined;
+}
