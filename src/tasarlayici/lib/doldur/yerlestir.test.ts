@@ -93,6 +93,16 @@ describe('best template and placement', () => {
     expect(sablonKoduUyarMi(y.sablon, y.kutular, O)).toBe(false);
   });
 
+  it('9 photos with no template at all give none, and a re-laid spread keeps its boxes without a code', () => {
+    // At 120 × 60 mm with a 20 mm project gap no 9-photo template passes, and the generator finds no box of 38 mm.
+    const o: Olcu = { ...O, genislikMm: 120, yukseklikMm: 60, araMm: 20 };
+    expect(fotolariYerlestir(idler(9), {}, o)).toBeUndefined();
+    const kutular = idler(10).map((f, i) => kutu(f, dd((i % 5) * 24, i < 5 ? 0 : 30, 20, 25)));
+    const y: Yayilma = { sablon: 'elle', kutular };
+    const r = kalanKutulariDuzenle(y, kutular.slice(1), o, {});
+    expect(r).toEqual({ sablon: '', kutular: kutular.slice(1) });
+  }, 20_000);
+
   it('no photos give an empty layout', () => {
     expect(fotolariYerlestir([], {}, O)).toEqual({ sablon: '', kutular: [] });
   });
