@@ -201,21 +201,25 @@ export function kayipSiraliSablonlar<T extends Pick<Sablon, 'kutular'>>(sablonla
 
 const oneriOnbellegi = new Map<string, readonly Sablon[]>();
 
-function oneriAnahtari<F extends BicimliFoto>(n: number, fotolar: readonly (F | undefined | null)[], olcu: Olcu, kalite: OneriKalitesi<F>): string {
-  return JSON.stringify([
-    n,
-    olcu.genislikMm,
-    olcu.yukseklikMm,
-    olcu.kivrimMm,
-    olcu.guvenliMm,
-    olcu.tasmaMm,
-    olcu.araMm ?? null,
-    fotolar.map((f) => {
-      if (f === undefined || f === null) return null;
-      const b = kalite.baskiKaynakBoyutu(f);
-      return [f.genislikPx, f.yukseklikPx, b.genislik, b.yukseklik];
-    }),
-  ]);
+/** A number as text (NaN and the infinities stay distinct); anything else in its JSON form. */
+function anahtarParcasi(deger: unknown): string {
+  return typeof deger === 'number' ? String(deger) : (JSON.stringify(deger) ?? 'tanimsiz');
+}
+
+function oneriAnahtari<F extends BicimliFoto>(
+  n: number,
+  fotolar: readonly (F | undefined | null)[],
+  olcu: Olcu,
+  kalite: OneriKalitesi<F>,
+): string {
+  const boyut = [n, olcu.genislikMm, olcu.yukseklikMm, olcu.kivrimMm, olcu.guvenliMm, olcu.tasmaMm].map(anahtarParcasi);
+  const ara = olcu.araMm === undefined ? '-' : anahtarParcasi(olcu.araMm);
+  const fotoParcalari = fotolar.map((f) => {
+    if (f === undefined || f === null) return '~';
+    const b = kalite.baskiKaynakBoyutu(f);
+    return [f.genislikPx, f.yukseklikPx, b.genislik, b.yukseklik].map(anahtarParcasi).join(',');
+  });
+  return `${boyut.join('|')}|${ara}|${fotoParcalari.join(';')}`;
 }
 
 /** The selectable templates for n photos and their tight variants, by aspect loss; shared, read-only. */
