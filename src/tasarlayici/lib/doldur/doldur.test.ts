@@ -7,6 +7,7 @@ import { testKalitesi } from '../testYardimcisi.ts';
 import {
   albumuOtomatikDoldur,
   BOS_DOLGU_DURUMU,
+  durumuIlerlet,
   enBuyukFotoSayisi,
   fotoSinifi,
   hedefFotoSayisi,
@@ -117,6 +118,21 @@ describe('score', () => {
     expect(puan({ sonTaraf: 'sol' })).toBeCloseTo(12, 9);
     expect(puan({ sonTaraf: 'sag' })).toBe(0);
     expect(taban - sablonPuani(temel('ikili'), [...f, ...f], durum({ sonTaraf: 'sol' }), O, kalite)).not.toBe(12);
+  });
+});
+
+describe('fill state', () => {
+  it('counts the family streak, and keeps the last side across spreads without one', () => {
+    const a = durumuIlerlet(BOS_DOLGU_DURUMU, temel('nefes-sol'));
+    expect(a).toEqual({ oncekiKod: 'nefes-sol', oncekiAile: 'nefes', seri: 1, sonTaraf: 'sol' });
+    const b = durumuIlerlet(a, temel('nefes-sag'));
+    expect(b).toMatchObject({ seri: 2, sonTaraf: 'sag' });
+    const c = durumuIlerlet(b, temel('ikili'));
+    expect(c).toEqual({ oncekiKod: 'ikili', oncekiAile: 'ikili', seri: 1, sonTaraf: 'sag' });
+    const d = durumuIlerlet(c, temel('nefes-sol'));
+    expect(d.seri).toBe(1);
+    const f = [foto('a', 5000, 5000)];
+    expect(sablonPuani(temel('kucuk-sag'), f, BOS_DOLGU_DURUMU, O, kalite) - sablonPuani(temel('kucuk-sag'), f, c, O, kalite)).toBeCloseTo(12, 9);
   });
 });
 

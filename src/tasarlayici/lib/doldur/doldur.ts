@@ -200,7 +200,8 @@ export function sonrakiSablonSec<F extends DolguFotosu>(
 
 export const BOS_DOLGU_DURUMU: DolguDurumu = Object.freeze({ oncekiKod: '', oncekiAile: '', seri: 0, sonTaraf: '' });
 
-function durumuIlerlet(durum: DolguDurumu, sablon: Sablon): DolguDurumu {
+/** The state after a spread laid out with the template (the chosen one, never its tight variant). */
+export function durumuIlerlet(durum: DolguDurumu, sablon: Sablon): DolguDurumu {
   const taraf = sablonTarafi(sablon.kod);
   return {
     seri: sablon.aile === durum.oncekiAile ? durum.seri + 1 : 1,
