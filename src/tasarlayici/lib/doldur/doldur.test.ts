@@ -209,7 +209,11 @@ describe('automatic fill', () => {
     kodlar.slice(1).forEach((k, i) => expect(k).not.toBe(kodlar[i]));
   });
 
-  it.each([0, -2])('a budget of %s makes no spread', (butce) => {
+  it('a fractional budget counts whole spreads only', () => {
+    expect(albumuOtomatikDoldur(karisik(12), 2.5, O, kalite).yayilmalar).toHaveLength(2);
+  });
+
+  it.each([0, -2, Number.NaN])('a budget of %s makes no spread', (butce) => {
     const fotolar = karisik(5);
     expect(albumuOtomatikDoldur(fotolar, butce, O, kalite)).toEqual({
       yayilmalar: [],

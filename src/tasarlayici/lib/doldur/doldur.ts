@@ -221,14 +221,16 @@ export function albumuOtomatikDoldur<F extends DolguFotosu>(
   olcu: Olcu,
   kalite: BaskiKalitesi<F>,
 ): Yerlesim<F> {
+  // A budget is a whole number of spreads; a fraction never buys one more, a value that is not a number buys none.
+  const N = Number.isNaN(butce) ? 0 : Math.floor(butce);
   const kuyruk = [...fotolar];
   const yayilmalar: DolguYayilmasi[] = [];
   const yetersiz: F[] = [];
   let durum = BOS_DOLGU_DURUMU;
   let bas = 0;
-  while (bas < kuyruk.length && yayilmalar.length < butce) {
+  while (bas < kuyruk.length && yayilmalar.length < N) {
     const kalan = kuyruk.slice(bas);
-    const t = hedefFotoSayisi(kalan.length, butce - yayilmalar.length);
+    const t = hedefFotoSayisi(kalan.length, N - yayilmalar.length);
     const secim = sonrakiSablonSec(kalan, t, durum, olcu, kalite);
     if (!secim) {
       yetersiz.push(kuyruk[bas]);
