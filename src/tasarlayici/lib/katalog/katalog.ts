@@ -105,9 +105,21 @@ export function ortancaAraliginaGetir(sablon: Sablon): Sablon {
   return kutular === sablon.kutular ? sablon : yeniKutularla(sablon, kutular, STANDART_OLCU);
 }
 
+/** In-page gaps of reference entries on the reference spread; they never change, so every size reuses them. */
+const referansAraBellegi = new WeakMap<Sablon, readonly number[]>();
+
+function referansAralari(referans: Sablon): readonly number[] {
+  let aralar = referansAraBellegi.get(referans);
+  if (!aralar) {
+    aralar = sayfaIciAralar(referans.kutular, STANDART_OLCU);
+    referansAraBellegi.set(referans, aralar);
+  }
+  return aralar;
+}
+
 /** Re-gaps a scaled entry to its reference entry's median gap times the size factor. */
 export function olcekliAraliginaGetir(olcekli: Sablon, referans: Sablon, olcu: Olcu, carpan: number): Sablon {
-  const aralar = sayfaIciAralar(referans.kutular, STANDART_OLCU);
+  const aralar = referansAralari(referans);
   if (aralar.length === 0) return olcekli;
   const kutular = araliklaYerlestir(olcekli.kutular, olcu, ortancaAra(aralar, carpan));
   return kutular === olcekli.kutular ? olcekli : yeniKutularla(olcekli, kutular, olcu);
