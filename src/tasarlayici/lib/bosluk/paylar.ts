@@ -192,7 +192,7 @@ export function darPaylariGenislet<T extends Dikdortgen>(kutular: readonly T[], 
 // ---------------------------------------------------------------------------
 // Tests with which the catalogue keeps thin margins and wide gaps out of its lists.
 
-export function yuzdeYuvarla(deger: number): number {
+function yuzdeYuvarla(deger: number): number {
   return Math.round(deger * 100) / 100;
 }
 

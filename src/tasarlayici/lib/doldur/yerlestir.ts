@@ -13,7 +13,6 @@ import {
   type Yayilma,
 } from '../belge/duzen.ts';
 import { kaplamaOrani, projeAraligi, projeAraligiUygula } from '../bosluk/bosluk.ts';
-import { yuzdeYuvarla } from '../bosluk/paylar.ts';
 import { oranOku, zeminUstuDizilim, type Oranlar } from '../geometri/zemin.ts';
 import { albumSablonlari, secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
@@ -41,6 +40,11 @@ export interface Siralama {
 export interface Yerlestirme {
   readonly sablon: string;
   readonly kutular: Kutu[];
+}
+
+/** Nearest 0.01, halves upwards. */
+function yuzdeYuvarla(deger: number): number {
+  return Math.round(deger * 100) / 100;
 }
 
 function siraKaybi(sablon: Pick<Sablon, 'kutular'>, oranlar: readonly number[], sira: readonly number[]): number {
