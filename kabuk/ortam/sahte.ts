@@ -56,8 +56,8 @@ export class SahteSayfa implements Sayfa {
   readonly olaylar = new Yayici<SayfaOlaylari>();
   readonly gonderilenler: { olay: string; veri: unknown }[] = [];
   readonly duzeltmeler: string[] = [];
-  /** Answer of `calistir`; a function gets the expression. */
-  calistirYaniti: (ifade: string) => unknown = () => undefined;
+  /** Answer of `calistir`; a function gets the expression. By default that of a page without an open editor: true. */
+  calistirYaniti: (ifade: string) => unknown = () => true;
   yokEdildi = false;
   suankiAdres = '';
   private readonly aboneler = new Map<string, ((veri: unknown) => void)[]>();
