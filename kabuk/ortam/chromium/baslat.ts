@@ -98,7 +98,7 @@ export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Prom
  * answers true without a prompt and the albums are never evicted. Playwright's own
  * permission list lacks it; the CDP grant goes to the profile's (default) context.
  */
-async function kaliciDepolamaVer(sayfa: Page): Promise<void> {
+export async function kaliciDepolamaVer(sayfa: Page): Promise<void> {
   const oturum = await sayfa.context().newCDPSession(sayfa);
   try {
     await oturum.send('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
