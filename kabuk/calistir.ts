@@ -44,6 +44,7 @@ try {
     };
     process.on('SIGTERM', dur);
     process.on('SIGINT', dur);
+    process.on('SIGHUP', dur);
     await ortam.calistir();
     console.log('[ACILIS] hazır');
   }

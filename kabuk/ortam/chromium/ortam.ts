@@ -631,6 +631,10 @@ export class ChromiumOrtami implements Ortam {
       acceptDownloads: true,
       serviceWorkers: 'block',
       env: chromiumCevresi(this.cevre, dil),
+      // The shell answers the system's stop signals itself, through the save handshake.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
     });
     const ilk = baglam.pages()[0] ?? (await baglam.newPage());
     await kaliciDepolamaVer(ilk);
