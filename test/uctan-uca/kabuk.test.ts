@@ -1,14 +1,24 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
-import { kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
 
 const ARAYUZ = {
   'tasarla/index.html': '<!doctype html><meta charset="utf-8"><title>Velmora</title><h1>Velmora</h1>',
 };
+
+/** The bounds of the window that holds a page, as Chromium reports them. */
+async function sinirlar(sayfa: import('playwright-core').Page): Promise<{ width: number; height: number; windowState: string }> {
+  const oturum = await sayfa.context().newCDPSession(sayfa);
+  try {
+    return ((await oturum.send('Browser.getWindowForTarget')) as { bounds: { width: number; height: number; windowState: string } }).bounds;
+  } finally {
+    await oturum.detach();
+  }
+}
 
 let klasorler: GeciciKlasorler;
 let kabuk: KabukSureci | undefined;
@@ -59,6 +69,38 @@ describe('the shell on Chromium', () => {
       'undefined',
     ]);
     await acilan.close();
+  });
+
+  it('opens with the stored size and holds the minimum size', async () => {
+    await mkdir(join(klasorler.veri, 'Rüvenka'), { recursive: true });
+    await writeFile(join(klasorler.veri, 'Rüvenka', 'pencere-durumu.json'), JSON.stringify({ width: 1300, height: 800, maximized: false }));
+    const { sayfa } = await baslat();
+    expect(await sinirlar(sayfa)).toMatchObject({ width: 1300, height: 800, windowState: 'normal' });
+    const oturum = await sayfa.context().newCDPSession(sayfa);
+    const { windowId } = (await oturum.send('Browser.getWindowForTarget')) as { windowId: number };
+    await oturum.send('Browser.setWindowBounds', { windowId, bounds: { width: 900, height: 500 } });
+    await oturum.detach();
+    await expect.poll(() => sinirlar(sayfa), { timeout: 5000 }).toMatchObject({ width: 1100, height: 680 });
+  });
+
+  it('reopens the window on the same address in the new language after a language switch', async () => {
+    const { sayfa, tarayici } = await baslat();
+    await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=5');
+    const portDosyasi = join(klasorler.veri, 'Rüvenka', 'chromium-profili', 'DevToolsActivePort');
+    await rm(portDosyasi);
+    // The answer never comes back: the window that asked is closed by the switch.
+    await sayfa.evaluate(() => void (globalThis as any).MASAUSTU.dilDegistir('de'));
+    const desen = /\/tasarla\/\?proje=5$/;
+    await expect.poll(() => sayfa.isClosed(), { timeout: 10_000 }).toBe(true);
+    // Chromium may end with its last window and start again for the new one.
+    let yeni = tarayici.isConnected() ? await anaSayfa(tarayici, desen).catch(() => undefined) : undefined;
+    if (!yeni) {
+      const yeniden = await kabukBagla(klasorler.veri, desen);
+      baglantilar.push({ ...kabuk!, tarayici: yeniden.tarayici });
+      yeni = yeniden.sayfa;
+    }
+    expect(await yeni.evaluate(() => (globalThis as any).MASAUSTU.dil)).toBe('de');
+    expect(JSON.parse(await readFile(join(klasorler.veri, 'Rüvenka', 'dil.json'), 'utf8'))).toEqual({ dil: 'de' });
   });
 
   it("refuses a request from a frame that is not one of the product's pages", async () => {

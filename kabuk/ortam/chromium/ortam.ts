@@ -39,6 +39,7 @@ import type {
   SemaIsleyicisi,
   SistemYolu,
 } from '../tipler.ts';
+import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { albumAdresine, sunucuAdresine, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, kaliciDepolamaVer, PROFIL_KLASORU } from './baslat.ts';
@@ -452,8 +453,11 @@ export class ChromiumOrtami implements Ortam {
     this.bitiyor = true;
     const baglam = this.baglam;
     this.baglam = undefined;
-    await baglam?.then((b) => b.close()).catch(() => {});
-    await this.profilBosalsin();
+    // Only a browser of this process holds the profile; a second launch never waits for the first's.
+    if (baglam) {
+      await baglam.then((b) => b.close()).catch(() => {});
+      await this.profilBosalsin();
+    }
     await this.sunucu?.kapat().catch(() => {});
     await this.kilitBirak?.().catch(() => {});
     this.surecBitir(kod);
@@ -687,21 +691,7 @@ export class ChromiumOrtami implements Ortam {
         return;
       }
       const pencere = new ChromiumPencere(
-        {
-          width: 800,
-          height: 600,
-          enAzGenislik: 0,
-          enAzYukseklik: 0,
-          baslik: '',
-          arkaPlanRengi: '#ffffff',
-          gorunur: true,
-          kopruBetigi: false,
-          yalitim: true,
-          ayricalikliEntegrasyon: false,
-          sandbox: true,
-          yazimDenetimi: false,
-          baslangicArgumanlari: [],
-        },
+        ALT_PENCERE_AYARLARI,
         this,
         async (p) => {
           await this.sayfaBagla(p, sayfa);

@@ -23,6 +23,7 @@ export function kabukCalistir(xdg: string, arayuz: string, argumanlar: string[] 
     VELMORA_ARAYUZ: arayuz,
     VELMORA_BASLIKSIZ: '1',
     VELMORA_UZAKTAN_DENETIM: '1',
+    XDG_DOWNLOAD_DIR: join(xdg, 'indirilenler'),
     LANG: 'en_US.UTF-8',
     LANGUAGE: '',
   });
@@ -45,13 +46,17 @@ export async function kabukBaslat(xdg: string, arayuz: string, argumanlar: strin
   await rm(join(profil, 'DevToolsActivePort'), { force: true });
   const surec = kabukCalistir(xdg, arayuz, argumanlar);
   await surec.satir(/^\[ACILIS\] hazır$/);
-  const port = await bekle('the debugging port', async () => {
+  return { surec, ...(await kabukBagla(xdg)) };
+}
+
+/** Connects to the shell's running Chromium, once it has written its debugging port. */
+export async function kabukBagla(xdg: string, desen?: RegExp): Promise<{ tarayici: Browser; sayfa: Page }> {
+  const profil = join(xdg, VERI_KLASORU_ADI, PROFIL_KLASORU);
+  const tarayici = await bekle('the debugging port', async () => {
     const [satir] = (await readFile(join(profil, 'DevToolsActivePort'), 'utf8')).split('\n');
-    return /^\d+$/.test(satir) ? satir : undefined;
+    return /^\d+$/.test(satir) ? chromium.connectOverCDP(`http://127.0.0.1:${satir}`) : undefined;
   });
-  const tarayici = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  const sayfa = await anaSayfa(tarayici);
-  return { surec, tarayici, sayfa };
+  return { tarayici, sayfa: await anaSayfa(tarayici, desen) };
 }
 
 /** The page of the product's origin in the shell's window. */
