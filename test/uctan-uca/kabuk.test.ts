@@ -61,6 +61,13 @@ describe('the shell on Chromium', () => {
     expect(kopru).toMatchObject({ var: true, yetenek: 10, dil: 'en', guncelleyebilir: false });
     expect(kopru.surum).toMatch(/^\d+\.\d+\.\d+$/);
     expect(await sayfa.evaluate(() => (globalThis as any).MASAUSTU.renkTemasiSec('koyu'))).toBe(true);
+    expect(await sayfa.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
+    // The permission guard: clipboard writing and persistent storage, nothing else.
+    const izinler = await sayfa.evaluate(async () => {
+      const sor = async (name: string) => (await navigator.permissions.query({ name } as PermissionDescriptor)).state;
+      return [await sor('clipboard-write'), await sor('persistent-storage'), await sor('geolocation'), await sor('camera'), await sor('notifications')];
+    });
+    expect(izinler).toEqual(['granted', 'granted', 'denied', 'denied', 'denied']);
 
     const [acilan] = await Promise.all([sayfa.context().waitForEvent('page'), sayfa.evaluate(() => void window.open('/tasarla/'))]);
     await acilan.waitForLoadState();
@@ -121,6 +128,7 @@ describe('the shell on Chromium', () => {
 
   it('keeps what the page wrote to IndexedDB when the shell is stopped and started again', async () => {
     const ilk = await baslat();
+    expect(await ilk.sayfa.evaluate(() => navigator.storage.persist())).toBe(true);
     await kayitYaz(ilk.sayfa, 'album', { ad: 'düğün albümü', yayilma: 12 });
     await ilk.tarayici.close();
     await surecDurdur(ilk.surec);

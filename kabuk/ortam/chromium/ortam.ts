@@ -41,8 +41,8 @@ import type {
 } from '../tipler.ts';
 import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
-import { albumAdresine, sunucuAdresine, urunKokenindeMi } from './adres.ts';
-import { chromiumArgumanlari, kaliciDepolamaVer, PROFIL_KLASORU } from './baslat.ts';
+import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
+import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
 import { kisayolBetigi, kisayolEslestir, KISAYOL_BAGLAMASI, yakalananTuslar, type KisayolHedefi } from './kisayollar.ts';
@@ -99,6 +99,8 @@ class ChromiumSayfa implements Sayfa {
   yokEdildi = false;
   /** A beforeunload question of this page is waiting for its answer. */
   soruAcik = false;
+  /** The debugging session that holds the page's permission settings. */
+  izinOturumu: CDPSession | undefined;
 
   yokEdildiMi(): boolean {
     return this.yokEdildi;
@@ -641,7 +643,6 @@ export class ChromiumOrtami implements Ortam {
       handleSIGHUP: false,
     });
     const ilk = baglam.pages()[0] ?? (await baglam.newPage());
-    await kaliciDepolamaVer(ilk);
     await baglam.route(
       () => true,
       (yol) => {
@@ -667,6 +668,38 @@ export class ChromiumOrtami implements Ortam {
   }
 
   private ilkSekme: Page | undefined;
+
+  /**
+   * Chromium tells no one of a permission request, so the guard's answer is
+   * set ahead for the product's origin: every permission a page can ask
+   * for is granted or denied as the shell's check says. A refusal cannot be
+   * logged at the moment of the request.
+   */
+  private async izinleriUygula(oturum: CDPSession): Promise<void> {
+    const denetim = this.izinler?.denetim ?? (() => false);
+    for (const [yetki, tanim] of IZIN_TANIMLARI) {
+      const setting = denetim(yetki) ? 'granted' : 'denied';
+      await oturum.send('Browser.setPermission', { origin: URUN_KOKENI, permission: tanim, setting }).catch(() => {});
+    }
+  }
+
+  /**
+   * Chromium drops the permission settings of a debugging session when that
+   * session ends, so every window keeps one open for its life, and the
+   * settings are made again on the others whenever a window closes.
+   */
+  private async izinOturumuAc(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+    const oturum = await sayfa.context().newCDPSession(sayfa);
+    pencere.sayfa.izinOturumu = oturum;
+    await this.izinleriUygula(oturum);
+  }
+
+  private izinleriYenile(): void {
+    for (const p of this.pencereListesi) {
+      const oturum = p.sayfa.izinOturumu;
+      if (oturum && !p.yokEdildiMi()) void this.izinleriUygula(oturum).catch(() => {});
+    }
+  }
 
   /** A navigation of a page's main frame to a foreign address: the page's guard decides, then it is aborted. */
   private yabanciGezinme(sayfa: Page, adres: string): void {
@@ -754,7 +787,9 @@ export class ChromiumOrtami implements Ortam {
     sayfa.once('close', () => {
       this.sayfaEslesmesi.delete(sayfa);
       pencere.bitti();
+      this.izinleriYenile();
     });
+    await this.izinOturumuAc(pencere, sayfa).catch((hata: unknown) => this.logla(`[IZIN] ayarlanamadı: ${hataMetni(hata)}`));
     sayfa.on('download', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
     sayfa.on('framenavigated', (cerceve) => {
       if (cerceve === sayfa.mainFrame()) void pencere.sinirlariOku();
@@ -871,6 +906,24 @@ export async function ceviriyiKapat(profil: string): Promise<void> {
   await mkdir(join(profil, 'Default'), { recursive: true });
   await writeFile(yol, JSON.stringify(tercihler));
 }
+
+/** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
+export const IZIN_TANIMLARI: readonly (readonly [string, { name: string; [alan: string]: unknown }])[] = [
+  ['clipboard-sanitized-write', { name: 'clipboard-write', allowWithoutSanitization: false }],
+  // Durable storage: `navigator.storage.persist()` answers true, and the albums are never evicted.
+  ['persistent-storage', { name: 'persistent-storage' }],
+  ['clipboard-read', { name: 'clipboard-read' }],
+  ['media', { name: 'camera' }],
+  ['microphone', { name: 'microphone' }],
+  ['geolocation', { name: 'geolocation' }],
+  ['notifications', { name: 'notifications' }],
+  ['midi', { name: 'midi', sysex: true }],
+  ['idle-detection', { name: 'idle-detection' }],
+  ['window-management', { name: 'window-management' }],
+  ['local-fonts', { name: 'local-fonts' }],
+  ['storage-access', { name: 'storage-access' }],
+  ['display-capture', { name: 'display-capture' }],
+];
 
 /** Chromium's interface language: the shell's (from the window's start argument), else the user's first. */
 export function chromiumDili(baslangicArgumanlari: readonly string[], tercihler: readonly string[]): string {
