@@ -99,7 +99,7 @@ class ChromiumSayfa implements Sayfa {
   yokEdildi = false;
   /** A beforeunload question of this page is waiting for its answer. */
   soruAcik = false;
-  /** The debugging session that holds the page's permission settings. */
+  /** The debugging session that holds the page's permission settings and its background. */
   izinOturumu: CDPSession | undefined;
 
   yokEdildiMi(): boolean {
@@ -769,7 +769,8 @@ export class ChromiumOrtami implements Ortam {
     await this.kisayollariKur(pencere, sayfa);
     await this.temaUygula(sayfa).catch(() => {});
     const bg = pencere.ayarlar.arkaPlanRengi;
-    await arkaPlanAyarla(sayfa, bg).catch(() => {});
+    const oturum = pencere.sayfa.izinOturumu;
+    if (oturum) await arkaPlanAyarla(oturum, bg).catch(() => {});
     const { width, height, enAzGenislik, enAzYukseklik, x, y } = pencere.ayarlar;
     await pencere.sinirla({
       ...(x !== undefined && y !== undefined ? { x, y } : {}),
@@ -934,17 +935,13 @@ export function chromiumDili(baslangicArgumanlari: readonly string[], tercihler:
 }
 
 /** The default background of a page, so that no white flashes before the first paint. */
-async function arkaPlanAyarla(sayfa: Page, renk: string): Promise<void> {
+async function arkaPlanAyarla(oturum: CDPSession, renk: string): Promise<void> {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
   if (!m) return;
-  const oturum: CDPSession = await sayfa.context().newCDPSession(sayfa);
-  try {
-    await oturum.send('Emulation.setDefaultBackgroundColorOverride', {
-      color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
-    });
-  } finally {
-    await oturum.detach().catch(() => {});
-  }
+  // Held by the window's long-lived session: Chromium drops the override when a session ends.
+  await oturum.send('Emulation.setDefaultBackgroundColorOverride', {
+    color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
+  });
 }
 
 /** Name of the page-side table of file objects waiting for their path to be looked up. */
