@@ -171,6 +171,15 @@ describe('the shell on Chromium', () => {
     await sayfa.keyboard.press('F5');
     await expect.poll(() => sayfa.evaluate(() => (globalThis as any).sorulan)).toBe(2);
 
+    // Once the write is committed the reload goes ahead, and My Albums loads the start address.
+    await sayfa.evaluate(() => {
+      (globalThis as any).albumCikisKaydi = async () => true;
+    });
+    await Promise.all([sayfa.waitForEvent('load'), sayfa.keyboard.press('F5')]);
+    expect(await sayfa.evaluate(() => typeof (globalThis as any).sorulan)).toBe('undefined');
+    await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=8');
+    await Promise.all([sayfa.waitForURL('http://uygulama.album.invalid/tasarla/'), sayfa.keyboard.press('Control+Shift+H')]);
+
     await sayfa.evaluate(() => {
       (globalThis as any).albumCikisKaydi = async () => true;
     });

@@ -62,3 +62,36 @@ describe('shortcuts of the menu', () => {
     expect(yakalananTuslar(menu)).not.toContain('Ctrl+C');
   });
 });
+
+describe('the profile and language given to Chromium', () => {
+  it('turns translation off and keeps every other preference', async () => {
+    const { mkdtemp, mkdir, readFile, rm, writeFile } = await import('node:fs/promises');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { ceviriyiKapat } = await import('./ortam.ts');
+    const profil = await mkdtemp(join(tmpdir(), 'velmora-profil-'));
+    try {
+      await ceviriyiKapat(profil);
+      expect(JSON.parse(await readFile(join(profil, 'Default', 'Preferences'), 'utf8'))).toEqual({ translate: { enabled: false } });
+      await writeFile(join(profil, 'Default', 'Preferences'), JSON.stringify({ intl: { a: 1 }, translate: { x: 2, enabled: true } }));
+      await ceviriyiKapat(profil);
+      expect(JSON.parse(await readFile(join(profil, 'Default', 'Preferences'), 'utf8'))).toEqual({ intl: { a: 1 }, translate: { x: 2, enabled: false } });
+      await mkdir(join(profil, 'Default'), { recursive: true });
+      await writeFile(join(profil, 'Default', 'Preferences'), 'bozuk{');
+      await ceviriyiKapat(profil);
+      expect(await readFile(join(profil, 'Default', 'Preferences'), 'utf8')).toBe('bozuk{');
+    } finally {
+      await rm(profil, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    [['--masaustu-dil=tr'], ['de-DE'], 'tr'],
+    [['--masaustu-dil=en'], [], 'en-US'],
+    [[], ['de-DE'], 'de-DE'],
+    [[], [], 'en-US'],
+  ])('speaks the shell language: %j with %j → %s', async (argumanlar, tercihler, beklenen) => {
+    const { chromiumDili } = await import('./ortam.ts');
+    expect(chromiumDili(argumanlar, tercihler)).toBe(beklenen);
+  });
+});
