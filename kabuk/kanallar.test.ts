@@ -6,7 +6,7 @@ import type { KaynakDeposu, Parcalar } from './kabuk.ts';
 import { yazmaHatasi } from './kanallar.ts';
 import { kopruBetigiMetni } from './kopruBetigi.ts';
 import { SahteDosya, gonderen, type SahtePencere, type SahteSayfa } from './ortam/sahte.ts';
-import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
 
 let s: SahteKabuk;
 afterEach(() => s.kapat());
@@ -160,7 +160,7 @@ describe('sender checks', () => {
     expect(await s.ortam.istek(KANALLAR.kaynakSonKonum, oradan, 'a'.repeat(32))).toBeNull();
     await expect(s.ortam.istek(KANALLAR.renkTemasiSec, oradan, 'acik')).rejects.toThrow('izin yok');
     const anadan = gonderen(p.sayfa, 'album://uygulama/tasarla/');
-    p.kapat();
+    await kapatVeBekle(p);
     await expect(s.ortam.istek(KANALLAR.renkTemasiSec, anadan, 'acik')).rejects.toThrow('izin yok');
   });
 
@@ -339,7 +339,6 @@ describe('waiting modules', () => {
     expect(await m.kaynak?.goster?.('a'.repeat(32))).toBe(false);
     expect(await m.kaynak?.sonKonum?.('a'.repeat(32))).toBeNull();
     expect(await m.dilDegistir?.(aktifDil())).toBe(true);
-    expect(await m.dilDegistir?.(aktifDil() === 'de' ? 'tr' : 'de')).toBe(false);
     expect(await m.dilDegistir?.('fr')).toBe(false);
   });
 });

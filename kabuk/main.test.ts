@@ -8,7 +8,7 @@ import { aktifDil } from './dil.ts';
 import { bosDenetleyici, type Denetleyici } from './kabuk.ts';
 import { GUNCELLEME_ARALIGI, kabuguBaslat } from './main.ts';
 import { SahteOrtam, type SahtePencere } from './ortam/sahte.ts';
-import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
 
 let s: SahteKabuk | undefined;
 afterEach(() => {
@@ -153,7 +153,7 @@ describe('lifecycle', () => {
     s.ortam.olaylar.yay('ikinciKopya', []);
     expect(p).toMatchObject({ kucultulmus: false, gorunur: true, odakta: true });
     expect(s.ortam.cagriAdlari()).toContain('uygulamayiGoster');
-    p.kapat();
+    await kapatVeBekle(p);
     expect(s.kabuk.durum.pencere).toBeUndefined();
     s.ortam.olaylar.yay('ikinciKopya', []);
     expect(s.kabuk.durum.pencere).toBeDefined();
@@ -169,7 +169,7 @@ describe('lifecycle', () => {
     s.ortam.dosyaAc('/ev/Yeni.cwproje');
     expect(s.ortam.pencereListesi).toHaveLength(1);
     expect(p.kucultulmus).toBe(false);
-    await Promise.resolve();
+    await sira();
     const anahtar = (p.yuklenenler.at(-1) ?? '').split('=')[1];
     expect(s.kabuk.durum.acilacakDosyalar.get(anahtar)).toBe('/ev/Yeni.cwproje');
   });
@@ -177,12 +177,12 @@ describe('lifecycle', () => {
   it('on macOS keeps running without a window and makes one when activated with no window of any kind', async () => {
     s = await sahteKabuk({ platform: 'darwin' });
     await s.ortam.hazirOl();
-    anaPencere(s).kapat();
+    await kapatVeBekle(anaPencere(s));
     expect(s.ortam.cikisIstendi).toBe(0);
     const baska = s.ortam.baskaPencereAc();
     s.ortam.olaylar.yay('etkinlestir');
     expect(s.kabuk.durum.pencere).toBeUndefined();
-    baska.kapat();
+    await kapatVeBekle(baska);
     s.ortam.olaylar.yay('etkinlestir');
     expect(anaPencere(s).yuklenenler).toEqual(['album://uygulama/tasarla/']);
   });
@@ -190,7 +190,7 @@ describe('lifecycle', () => {
   it('quits elsewhere when the last window closed', async () => {
     s = await sahteKabuk({ platform: 'linux' });
     await s.ortam.hazirOl();
-    anaPencere(s).kapat();
+    await kapatVeBekle(anaPencere(s));
     expect(s.ortam.cikisIstendi).toBe(1);
   });
 });
@@ -268,7 +268,7 @@ describe('the updater at start-up', () => {
     expect(arayuzVar?.()).toBe(false);
     s.kabuk.durum.bantBagli = true;
     expect(arayuzVar?.()).toBe(true);
-    anaPencere(s).kapat();
+    await kapatVeBekle(anaPencere(s));
     expect(arayuzVar?.()).toBe(false);
     expect(s.kabuk.durum.bantBagli).toBe(false);
   });
@@ -282,7 +282,7 @@ describe('a broken data folder', () => {
     try {
       s = await sahteKabuk({ yollar: { uygulamaVerisi: join(kok, 'uygulama') } });
       await s.ortam.hazirOl();
-      anaPencere(s).kapat();
+      await kapatVeBekle(anaPencere(s));
       expect(s.kabuk.durum.pencere).toBeUndefined();
     } finally {
       rmSync(kok, { recursive: true, force: true });

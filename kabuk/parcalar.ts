@@ -2,14 +2,13 @@
  * Stand-ins for the shell modules that are not part of this build yet. Each
  * gives its module's own "not available" outcome, never a pretended success:
  * no conversion tool, no stored source files, no chosen output folder, no
- * updater. The language switch and page loading go without the exit-save
- * handshake here; the handshake module replaces them.
+ * updater. The handshake, the menu and downloads are the shell's own modules.
  */
 import { join } from 'node:path';
-import { ACILIS } from './adres.ts';
-import { aktifDil, dilMi } from './dil.ts';
-import type { Kabuk, KaynakDeposu, Parcalar } from './kabuk.ts';
-import { durumYaz, pencereKur } from './pencere.ts';
+import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, pencereKapanisi, yukle } from './cikis.ts';
+import { indirmeIsleyicisi } from './indirme.ts';
+import type { KaynakDeposu, Parcalar } from './kabuk.ts';
+import { menuKur } from './menu.ts';
 
 export const KAYNAK_TEK_SEFERDE = 5000;
 export const KAYNAK_IZLEME_TAVANI = 20000;
@@ -29,44 +28,25 @@ export const BOS_KAYNAK_DEPOSU: KaynakDeposu = Object.freeze<KaynakDeposu>({
   izle: () => () => {},
 });
 
-function hataMetni(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
-}
-
-function iptalMi(hata: unknown): boolean {
-  return typeof hata === 'object' && hata !== null && (hata as { kod?: unknown }).kod === 'iptal';
-}
-
 export function bekleyenParcalar(): Parcalar {
   return {
     paketiYenidenAdlandir: () => false,
     devriOku: () => undefined,
     yuklendiHazirla: () => {},
-    menuKur: () => {},
-    indirmeIsleyicisi: () => undefined,
+    menuKur,
+    indirmeIsleyicisi,
     guncelleyiciKur: () => {
       throw new Error('güncelleyici bu kabukta yok');
     },
     zorunluDenetle: async () => {},
     yayindakiOku: async () => undefined,
     kendiniGuncelleyebilirMi: () => false,
-    yukle: async (kabuk: Kabuk, adres = ACILIS) => {
-      const pencere = kabuk.durum.pencere;
-      if (!pencere || pencere.yokEdildiMi()) {
-        pencereKur(kabuk);
-        return;
-      }
-      try {
-        await pencere.yukle(adres);
-      } catch (hata) {
-        if (!iptalMi(hata)) kabuk.logla(`[ACILIS] yüklenemedi: ${hataMetni(hata)}`, 'hata');
-      }
-    },
-    dilDegistir: async (_kabuk, yeni) => dilMi(yeni) && yeni === aktifDil(),
-    cikisaIzinVar: async () => false,
-    pencereKapanisi: (kabuk, pencere) => durumYaz(kabuk, pencere),
-    ayrilmaEngellendi: undefined,
-    cikisIstegi: () => {},
+    yukle,
+    dilDegistir,
+    cikisaIzinVar,
+    pencereKapanisi,
+    ayrilmaEngellendi,
+    cikisIstegi,
     heicJpege: async () => {
       throw new Error('HEIC dönüştürücüsü yok');
     },

@@ -5,7 +5,7 @@ import { dilKur } from './dil.ts';
 import type { BaglamBilgisi, Ekran } from './ortam/tipler.ts';
 import type { SahtePencere } from './ortam/sahte.ts';
 import { baglamOgeleri, durumDuzelt, pencereKur } from './pencere.ts';
-import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
 
 let s: SahteKabuk | undefined;
 afterEach(() => {
@@ -108,7 +108,7 @@ describe('the main window', () => {
     const p = s.kabuk.durum.pencere as SahtePencere;
     p.boyutla({ x: 2100, y: 60, width: 1700, height: 1000 });
     p.buyut();
-    p.kapat();
+    await kapatVeBekle(p);
     expect(JSON.parse(readFileSync(join(s.veri, 'pencere-durumu.json'), 'utf8'))).toEqual({
       x: 2100,
       y: 60,
@@ -127,6 +127,7 @@ describe('the main window', () => {
     await s.ortam.hazirOl();
     (s.kabuk.durum.pencere as SahtePencere).boyutla({ x: 40, y: 60, width: 1300, height: 800 });
     s.ortam.cik();
+    await sira();
     expect(s.ortam.cikti).toBe(true);
     expect(s.kabuk.durum.pencere).toBeUndefined();
     expect(JSON.parse(readFileSync(join(s.veri, 'pencere-durumu.json'), 'utf8'))).toMatchObject({ x: 40, y: 60 });
@@ -160,7 +161,7 @@ describe('the main window', () => {
   it('carries the language of the moment it was made in its start argument', async () => {
     s = await sahteKabuk({ diller: ['en-US'] });
     await s.ortam.hazirOl();
-    (s.kabuk.durum.pencere as SahtePencere).kapat();
+    await kapatVeBekle(s.kabuk.durum.pencere as SahtePencere);
     dilKur('de');
     const yeni = pencereKur(s.kabuk) as SahtePencere;
     expect(yeni.ayarlar.baslangicArgumanlari).toContain('--masaustu-dil=de');

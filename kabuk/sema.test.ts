@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SemaCevabi, SemaGovdesi } from './ortam/tipler.ts';
 import type { SahtePencere } from './ortam/sahte.ts';
 import { arayuzDosyasi, dosyaAcmaAdresi, icerikTuru } from './sema.ts';
-import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
 
 let s: SahteKabuk;
 let arayuz: string;
@@ -178,13 +178,13 @@ describe('files opened from the system', () => {
     const p = s.kabuk.durum.pencere as SahtePencere;
     p.kucultulmus = true;
     s.ortam.dosyaAc('/ev/a.cwproje');
-    await Promise.resolve();
+    await sira();
     expect(p).toMatchObject({ kucultulmus: false, gorunur: true, odakta: true });
     expect(p.yuklenenler.at(-1)).toMatch(/^album:\/\/uygulama\/tasarla\/\?dosya=/);
   });
 
   it('makes a window for the file when none exists', async () => {
-    (s.kabuk.durum.pencere as SahtePencere).kapat();
+    await kapatVeBekle(s.kabuk.durum.pencere as SahtePencere);
     s.ortam.dosyaAc('/ev/b.cwproje');
     const yeni = s.kabuk.durum.pencere as SahtePencere;
     const anahtar = yeni.yuklenenler[0].split('=')[1];

@@ -43,3 +43,14 @@ export async function sahteKabuk(
     },
   };
 }
+
+/** Lets pending handshakes and loads run their course. */
+export function sira(): Promise<void> {
+  return new Promise((tamam) => setTimeout(tamam, 0));
+}
+
+/** Requests a window's close and waits until the handshake has answered. */
+export async function kapatVeBekle(pencere: { kapat(): void }): Promise<void> {
+  pencere.kapat();
+  await sira();
+}

@@ -29,6 +29,7 @@ import type {
   SistemYolu,
   YeniPencereKarari,
 } from './tipler.ts';
+import { ALT_PENCERE_AYARLARI } from './altPencere.ts';
 import { Yayici } from './yayici.ts';
 
 export interface Cagri {
@@ -56,8 +57,8 @@ export class SahteSayfa implements Sayfa {
   readonly olaylar = new Yayici<SayfaOlaylari>();
   readonly gonderilenler: { olay: string; veri: unknown }[] = [];
   readonly duzeltmeler: string[] = [];
-  /** Answer of `calistir`; a function gets the expression. */
-  calistirYaniti: (ifade: string) => unknown = () => undefined;
+  /** Answer of `calistir`; a function gets the expression. By default that of a page without an open editor: true. */
+  calistirYaniti: (ifade: string) => unknown = () => true;
   yokEdildi = false;
   suankiAdres = '';
   private readonly aboneler = new Map<string, ((veri: unknown) => void)[]>();
@@ -454,21 +455,7 @@ export class SahteOrtam implements Ortam {
 
   /** A window of any kind that is not the main window (say, one a page opened). */
   baskaPencereAc(): SahtePencere {
-    return this.pencereAc({
-      width: 800,
-      height: 600,
-      enAzGenislik: 0,
-      enAzYukseklik: 0,
-      baslik: '',
-      arkaPlanRengi: '#ffffff',
-      gorunur: true,
-      kopruBetigi: false,
-      yalitim: true,
-      ayricalikliEntegrasyon: false,
-      sandbox: true,
-      yazimDenetimi: false,
-      baslangicArgumanlari: [],
-    });
+    return this.pencereAc(ALT_PENCERE_AYARLARI);
   }
 
   /** Sends a request as the given frame would; the handler's answer or failure. */

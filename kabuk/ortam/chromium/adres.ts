@@ -5,11 +5,14 @@
  * that nothing above the host ever sees the http form.
  */
 
+import { KOK_HOST, SEMA } from '../../adres.ts';
+
 /** The fixed origin of the product's pages inside Chromium. Never changes: the albums are stored under it. */
 export const URUN_KOKENI = 'http://uygulama.album.invalid';
 export const URUN_SUNUCU_ADI = 'uygulama.album.invalid';
-export const OZEL_SEMA = 'album:';
-export const OZEL_HOST = 'uygulama';
+export const OZEL_SEMA = `${SEMA}:`;
+export const OZEL_HOST = KOK_HOST;
+const OZEL_SEMA_DESENI = new RegExp(`^\\s*${SEMA}:`, 'i');
 
 /**
  * `album://uygulama/yol?sorgu#parca` → `http://uygulama.album.invalid/yol?sorgu#parca`.
@@ -19,7 +22,7 @@ export const OZEL_HOST = 'uygulama';
  * credentials give null.
  */
 export function sunucuAdresine(adres: string): string | null {
-  const eslesme = /^\s*album:/i.exec(adres);
+  const eslesme = OZEL_SEMA_DESENI.exec(adres);
   if (!eslesme) return null;
   const ayrik = standartAdres('http:' + adres.slice(eslesme[0].length));
   if (!ayrik || ayrik.hostname !== OZEL_HOST) return null;

@@ -99,10 +99,7 @@ export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Prom
  * permission list lacks it; the CDP grant goes to the profile's (default) context.
  */
 async function kaliciDepolamaVer(sayfa: Page): Promise<void> {
+  // Chromium drops a session's grants when the session ends, so it stays open with the page.
   const oturum = await sayfa.context().newCDPSession(sayfa);
-  try {
-    await oturum.send('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
-  } finally {
-    await oturum.detach().catch(() => {});
-  }
+  await oturum.send('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
 }

@@ -33,7 +33,8 @@ export interface KopruSecenekleri {
    * Source of a function `(iste, dinle) => object` run before the page's code;
    * its result becomes the global, frozen. `iste(kanal, ...argumanlar)` sends one
    * call and resolves with the answer; `dinle(olay, geriCagir)` returns a remover.
-   * Left out, the global is `{ iste, dinle }`.
+   * Left out, the global is `{ iste, dinle }`; a kurucu that answers undefined
+   * defines globals of its own and none is set here.
    */
   kurucu?: string;
   /** Answers every call; a throw reaches the page as a failed call with the error's message. */
@@ -67,7 +68,8 @@ export function kopruBetigi(kureselAd: string, kurucu?: string): string {
     },
   });
   const kurucu = ${kurucu ?? '(iste, dinle) => ({ iste, dinle })'};
-  Object.defineProperty(globalThis, ${JSON.stringify(kureselAd)}, { value: Object.freeze(kurucu(iste, dinle)), enumerable: true });
+  const kurulan = kurucu(iste, dinle);
+  if (kurulan !== undefined) Object.defineProperty(globalThis, ${JSON.stringify(kureselAd)}, { value: Object.freeze(kurulan), enumerable: true });
 })();`;
 }
 

@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const KAYDET = fileURLToPath(new URL('./tsKaydet.mjs', import.meta.url));
+const KAYDET = fileURLToPath(new URL('../../../araclar/tsKaydet.mjs', import.meta.url));
 
 export interface Surec {
   cocuk: ChildProcess;

@@ -1,4 +1,4 @@
-// Load hook for child processes of the end-to-end tests: Node 20 cannot run
+// Load hook for the shell and the child processes of the end-to-end tests: Node 20 cannot run
 // TypeScript itself, so .ts modules are stripped of their types on load.
 import { readFile } from 'node:fs/promises';
 import ts from 'typescript';

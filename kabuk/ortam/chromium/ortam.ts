@@ -1,0 +1,1001 @@
+/**
+ * The Chromium host: the runtime port on Linux, over Debian's chromium driven
+ * by playwright-core. The product's pages come from the loopback server at
+ * the product's fixed origin; the shell's scheme handler answers every
+ * request. Each window is one page in an application window of its own
+ * (no tab strip). The browser starts with the first window and again when a
+ * window is wanted after every window had closed (a language switch).
+ *
+ * What Linux or Chromium cannot give is done the nearest honest way: the
+ * menu has no bar, its shortcuts are routed here; boxes use zenity, else are
+ * drawn in the window; there is no Dock, no taskbar progress and no
+ * spell-check dictionary.
+ */
+import { lstat, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { Readable } from 'node:stream';
+import { chromium, type BrowserContext, type CDPSession, type Dialog, type Download, type Frame, type Page } from 'playwright-core';
+import type {
+  AyrilmaOlayi,
+  Birak,
+  Cerceve,
+  Ekran,
+  Gonderen,
+  GuncellemeIstemcisi,
+  Indirme,
+  IndirmeSonu,
+  KanalIsleyicisi,
+  KlasorSecimi,
+  MenuOgesi,
+  MesajKutusu,
+  Ortam,
+  OrtamOlaylari,
+  Pencere,
+  PencereAyarlari,
+  PencereOlaylari,
+  Sayfa,
+  SayfaOlaylari,
+  SemaAyricaliklari,
+  SemaIsleyicisi,
+  SistemYolu,
+} from '../tipler.ts';
+import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
+import { Yayici } from '../yayici.ts';
+import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
+import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
+import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
+import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
+import { kisayolBetigi, kisayolEslestir, KISAYOL_BAGLAMASI, yakalananTuslar, type KisayolHedefi } from './kisayollar.ts';
+import { kopruBetigiMetni } from '../../kopruBetigi.ts';
+import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { sayfadaMesaj, zenityKlasor, zenityMesaj } from './kutular.ts';
+import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
+import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
+import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
+import { tekOrnekKilidiAl } from './tekOrnek.ts';
+
+const PROJE_UZANTISI = '.cwproje';
+
+export interface ChromiumOrtamiSecenekleri {
+  readonly surum: string;
+  readonly paketli: boolean;
+  /** The process arguments after the script (a `.cwproje` path among them, maybe). */
+  readonly argumanlar: readonly string[];
+  /** Left out: headless when no display is present. */
+  readonly basliksiz?: boolean;
+  readonly ortam?: NodeJS.ProcessEnv;
+  /** Lines of the host itself (untranslated, tagged). */
+  readonly logla?: (satir: string) => void;
+  /**
+   * Opens Chromium's debugging port on loopback (its number in the profile's
+   * `DevToolsActivePort`), so that end-to-end tests can drive the real
+   * window. Never in a normal run: anyone on the machine could drive it.
+   */
+  readonly uzaktanDenetim?: boolean;
+  /** Ends the process; `process.exit` unless a test says otherwise. */
+  readonly surecBitir?: (kod: number) => void;
+}
+
+function hataMetni(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}
+
+function iptalHatasi(mesaj: string): Error {
+  return Object.assign(new Error(mesaj), { kod: 'iptal' });
+}
+
+/** The album form of a Chromium address; other addresses as they are. */
+function sayfaAdresi(adres: string): string {
+  return albumAdresine(adres) ?? adres;
+}
+
+let sonrakiKimlik = 1;
+
+class ChromiumSayfa implements Sayfa {
+  readonly kimlik = sonrakiKimlik++;
+  readonly olaylar = new Yayici<SayfaOlaylari>();
+  sayfa: Page | undefined;
+  kopru: Kopru | undefined;
+  yokEdildi = false;
+  /** A beforeunload question of this page is waiting for its answer. */
+  soruAcik = false;
+  /** The debugging session that holds the page's permission settings and its background. */
+  izinOturumu: CDPSession | undefined;
+
+  yokEdildiMi(): boolean {
+    return this.yokEdildi;
+  }
+  adres(): string {
+    const adres = this.sayfa?.url() ?? '';
+    return adres === 'about:blank' || adres === '' ? adres : sayfaAdresi(adres);
+  }
+  on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak {
+    return this.olaylar.on(olay, isleyici);
+  }
+  gonder(olay: string, veri: unknown): void {
+    if (this.yokEdildi || !this.kopru) return;
+    void this.kopru.yay(olay, veri);
+  }
+  async calistir(ifade: string): Promise<unknown> {
+    if (!this.sayfa || this.yokEdildi) throw new Error('sayfa yok');
+    return this.sayfa.evaluate(ifade);
+  }
+  kelimeyiDegistir(): void {
+    // No spelling suggestions are offered on this host, so none can be chosen.
+  }
+  yokEt(): void {
+    if (this.yokEdildi) return;
+    this.yokEdildi = true;
+    this.olaylar.yay('yokEdildi');
+  }
+}
+
+class ChromiumPencere implements Pencere {
+  readonly kimlik = sonrakiKimlik++;
+  readonly sayfa = new ChromiumSayfa();
+  readonly olaylar = new Yayici<PencereOlaylari>();
+  yokEdildi = false;
+  /** Bounds as last read or set; the port's getters are synchronous. */
+  sinirlar: PencereSinirlari;
+  normal: Cerceve | undefined;
+  baslikMetni: string;
+  /** Resolves once the page exists and carries its bridge and handlers. */
+  readonly hazir: Promise<Page>;
+  private kapaniyor = false;
+
+  constructor(
+    readonly ayarlar: PencereAyarlari,
+    private readonly host: ChromiumOrtami,
+    sayfaAl: (pencere: ChromiumPencere) => Promise<Page>,
+  ) {
+    this.baslikMetni = ayarlar.baslik;
+    this.sinirlar = {
+      x: ayarlar.x ?? 0,
+      y: ayarlar.y ?? 0,
+      genislik: Math.max(ayarlar.width, ayarlar.enAzGenislik),
+      yukseklik: Math.max(ayarlar.height, ayarlar.enAzYukseklik),
+      hal: 'normal',
+    };
+    this.hazir = sayfaAl(this);
+    this.hazir.catch((hata: unknown) => {
+      host.logla(`[PENCERE] açılamadı: ${hataMetni(hata)}`);
+      this.bitti();
+    });
+  }
+
+  /** The page has closed: the window is gone. */
+  bitti(): void {
+    if (this.yokEdildi) return;
+    this.yokEdildi = true;
+    this.sayfa.yokEt();
+    this.olaylar.yay('kapandi');
+    this.host.pencereKapandi(this);
+  }
+
+  async sinirlariOku(): Promise<void> {
+    const sayfa = this.sayfa.sayfa;
+    if (!sayfa || this.yokEdildi) return;
+    try {
+      this.sinirlar = await pencereSinirlariniAl(sayfa);
+      if (this.sinirlar.hal === 'normal') this.normal = this.cerceveSinirdan(this.sinirlar);
+    } catch {
+      // The window went away.
+    }
+  }
+
+  /** Holds the window at its minimum size: Chromium knows none. */
+  async enAzBoyutuKoru(): Promise<void> {
+    await this.sinirlariOku();
+    const s = this.sinirlar;
+    const { enAzGenislik, enAzYukseklik } = this.ayarlar;
+    if (s.hal !== 'normal' || (s.genislik >= enAzGenislik && s.yukseklik >= enAzYukseklik)) return;
+    await this.sinirla({ genislik: Math.max(s.genislik, enAzGenislik), yukseklik: Math.max(s.yukseklik, enAzYukseklik) });
+  }
+
+  private cerceveSinirdan(s: PencereSinirlari): Cerceve {
+    return { x: s.x, y: s.y, width: s.genislik, height: s.yukseklik };
+  }
+
+  async sinirla(yeni: Partial<PencereSinirlari>): Promise<void> {
+    // While the window is being made its page is known before `hazir` resolves.
+    const sayfa = this.sayfa.sayfa ?? (await this.hazir);
+    try {
+      this.sinirlar = await pencereSinirlariniAyarla(sayfa, yeni);
+      if (this.sinirlar.hal === 'normal') this.normal = this.cerceveSinirdan(this.sinirlar);
+    } catch (hata) {
+      this.host.logla(`[PENCERE] boyut ayarlanamadı: ${hataMetni(hata)}`);
+    }
+  }
+
+  yokEdildiMi(): boolean {
+    return this.yokEdildi;
+  }
+  on<K extends keyof PencereOlaylari>(olay: K, isleyici: PencereOlaylari[K]): Birak {
+    return this.olaylar.on(olay, isleyici);
+  }
+  goster(): void {
+    void this.hazir.then((s) => s.bringToFront()).catch(() => {});
+  }
+  odakla(): void {
+    this.goster();
+  }
+  kucultulduMu(): boolean {
+    return this.sinirlar.hal === 'minimized';
+  }
+  geriYukle(): void {
+    this.sinirlar = { ...this.sinirlar, hal: 'normal' };
+    void this.sinirla({ hal: 'normal' });
+  }
+  buyut(): void {
+    this.sinirlar = { ...this.sinirlar, hal: 'maximized' };
+    void this.sinirla({ hal: 'maximized' });
+  }
+  buyutulduMu(): boolean {
+    return this.sinirlar.hal === 'maximized';
+  }
+  normalCerceve(): Cerceve | undefined {
+    return this.normal;
+  }
+  cerceve(): Cerceve {
+    return this.cerceveSinirdan(this.sinirlar);
+  }
+  baslik(): string {
+    return this.baslikMetni;
+  }
+  baslikAyarla(baslik: string): void {
+    this.baslikMetni = baslik;
+    void this.hazir.then((s) => s.evaluate((b) => void (document.title = b), baslik)).catch(() => {});
+  }
+  ilerlemeAyarla(): void {
+    // No taskbar progress on this host: the page shows its own.
+  }
+  async yukle(adres: string): Promise<void> {
+    const hedef = sunucuAdresine(adres);
+    if (hedef === null) throw new Error(`ürün adresi değil: ${adres}`);
+    const sayfa = await this.hazir;
+    try {
+      await sayfa.goto(hedef);
+    } catch (hata) {
+      if (/ERR_ABORTED|frame was detached|Navigation.*interrupted/i.test(hataMetni(hata))) throw iptalHatasi(hataMetni(hata));
+      throw hata;
+    }
+  }
+  /** Requests a close; true when the close goes ahead. */
+  kapat(): boolean {
+    if (this.yokEdildi) return true;
+    if (this.kapaniyor) return true;
+    let iptal = false;
+    this.olaylar.yay('kapanis', { iptal: () => void (iptal = true) });
+    if (iptal) return false;
+    this.kapaniyor = true;
+    // After a confirmed handshake the page's own leave guard is asked only where a box can answer it.
+    const sor = this.host.soruSorulabilir();
+    void this.hazir
+      .then((s) => s.close({ runBeforeUnload: sor }))
+      .catch(() => this.bitti())
+      .finally(() => {
+        this.kapaniyor = false;
+      });
+    return true;
+  }
+  yokEt(): void {
+    if (this.yokEdildi) return;
+    void this.hazir.then((s) => s.close({ runBeforeUnload: false })).catch(() => this.bitti());
+  }
+}
+
+/** A download as the port describes it; the file is moved into place when it completes. */
+function indirmeSarmali(indirme: Download): Indirme & { bitir(): void } {
+  let yol: string | undefined;
+  const bitince: ((son: IndirmeSonu) => void)[] = [];
+  let bitti = false;
+  const son = (s: IndirmeSonu) => {
+    if (bitti) return;
+    bitti = true;
+    for (const f of bitince) f(s);
+  };
+  return {
+    onerilenAd: indirme.suggestedFilename(),
+    kayitYoluAyarla: (y) => void (yol = y),
+    bitince: (f) => void bitince.push(f),
+    bitir: () => {
+      if (!yol) {
+        void indirme.cancel().catch(() => {});
+        return son('iptal');
+      }
+      indirme.saveAs(yol).then(
+        () => son('tamamlandi'),
+        async () => son((await indirme.failure().catch(() => null)) === 'canceled' ? 'iptal' : 'kesildi'),
+      );
+    },
+  };
+}
+
+export class ChromiumOrtami implements Ortam {
+  readonly platform = process.platform;
+  readonly surum: string;
+  readonly paketli: boolean;
+  readonly calistirilabilir = process.execPath;
+  readonly argumanlar: readonly string[];
+  private readonly olaylar = new Yayici<OrtamOlaylari>();
+  private readonly cevre: NodeJS.ProcessEnv;
+  private readonly basliksizIstegi: boolean | undefined;
+  private readonly uzaktanDenetim: boolean;
+  private readonly surecBitir: (kod: number) => void;
+  private readonly hostLogla: (satir: string) => void;
+  private hazirlik: ChromiumHazirligi | undefined;
+  private veri = '';
+  private hazirOldu = false;
+  private sunucu: YerelSunucu | undefined;
+  private semaIsleyici: SemaIsleyicisi | undefined;
+  private readonly kanallar = new Map<string, KanalIsleyicisi>();
+  private izinler: { istek: (yetki: string, sayfa: Sayfa) => boolean; denetim: (yetki: string) => boolean } | undefined;
+  private indirmeIsleyici: ((indirme: Indirme, sayfa: Sayfa) => void) | undefined;
+  private menu: readonly MenuOgesi[] = [];
+  private readonly pencereListesi: ChromiumPencere[] = [];
+  private readonly sayfaEslesmesi = new Map<Page, ChromiumSayfa>();
+  private baglam: Promise<BrowserContext> | undefined;
+  private kilitBirak: (() => Promise<void>) | undefined;
+  private ekranListesi: Ekran[] = [];
+  private cikiyor = false;
+  private bitiyor = false;
+  private zenity: string | undefined;
+  private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
+
+  constructor(secenek: ChromiumOrtamiSecenekleri) {
+    this.surum = secenek.surum;
+    this.paketli = secenek.paketli;
+    this.cevre = secenek.ortam ?? process.env;
+    // Paths are made absolute here: a second launch hands them to a process with another working folder.
+    this.argumanlar = secenek.argumanlar.map((a) => (a.toLowerCase().endsWith(PROJE_UZANTISI) ? resolve(a) : a));
+    this.basliksizIstegi = secenek.basliksiz;
+    this.uzaktanDenetim = secenek.uzaktanDenetim === true;
+    this.surecBitir = secenek.surecBitir ?? ((kod) => process.exit(kod));
+    this.hostLogla = secenek.logla ?? ((satir) => console.log(satir));
+    this.zenity = aracBul('zenity', this.cevre);
+  }
+
+  logla(satir: string): void {
+    this.hostLogla(satir);
+  }
+
+  on<K extends keyof OrtamOlaylari>(olay: K, isleyici: OrtamOlaylari[K]): Birak {
+    return this.olaylar.on(olay, isleyici);
+  }
+  hazirMi(): boolean {
+    return this.hazirOldu;
+  }
+  yol(ad: SistemYolu): string {
+    return ad === 'uygulamaVerisi' ? uygulamaVerisiKlasoru(this.cevre) : indirilenlerKlasoru(this.cevre);
+  }
+  veriKlasoruKur(yol: string): void {
+    this.veri = yol;
+  }
+  veriKlasoru(): string {
+    return this.veri;
+  }
+  tercihEdilenDiller(): readonly string[] {
+    return tercihEdilenDiller(this.cevre);
+  }
+  yerel(): string {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  }
+
+  async tekKopyaKilidi(): Promise<boolean> {
+    const sonuc = await tekOrnekKilidiAl({
+      veriKlasoru: this.veri,
+      argumanlar: [...this.argumanlar],
+      ikinciAcilis: (gelen) => {
+        this.olaylar.yay('ikinciKopya', gelen);
+        for (const a of gelen) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
+      },
+    });
+    if (!sonuc.birinci) return false;
+    this.kilitBirak = sonuc.birak;
+    return true;
+  }
+
+  /** Whether this process holds the single-instance lock (false for a second launch, and before the lock was asked). */
+  birinciMi(): boolean {
+    return this.kilitBirak !== undefined;
+  }
+
+  private dosyaAcYay(yol: string): void {
+    this.olaylar.yay('dosyaAc', { yol, islendi: () => {} });
+  }
+
+  /**
+   * Starts the runtime once the shell has loaded: checks for Chromium and a
+   * display, opens the loopback server, reports the launch's project file,
+   * then readiness. Chromium itself starts with the first window.
+   */
+  async calistir(): Promise<void> {
+    this.hazirlik = chromiumHazirla({ basliksiz: this.basliksizIstegi, ortam: this.cevre });
+    this.ekranListesi = this.hazirlik.basliksiz ? [] : await ekranlariOku(this.cevre);
+    this.sunucu = await yerelSunucuAc({ klasor: this.veri, yollar: (istek) => this.semaYaniti(istek.adres, istek.yontem) });
+    for (const a of this.argumanlar) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
+    this.hazirOldu = true;
+    await Promise.all(this.olaylar.yay('hazir'));
+  }
+
+  private async semaYaniti(adres: string, yontem: string): Promise<SunucuYaniti> {
+    if (!this.semaIsleyici) return { durum: 404, govde: 'Bulunamadı' };
+    const cevap = await this.semaIsleyici({ adres, yontem });
+    const govde = cevap.govde;
+    return {
+      durum: cevap.durum,
+      basliklar: { ...cevap.basliklar },
+      govde: typeof govde === 'string' || govde instanceof Uint8Array ? govde : Readable.from(govde, { objectMode: false }),
+    };
+  }
+
+  /** A quit: the request first, then every window's close; each may stop it. */
+  cik(): void {
+    if (this.bitiyor) return;
+    let iptal = false;
+    this.olaylar.yay('cikisIstegi', { iptal: () => void (iptal = true) });
+    if (iptal) return;
+    if (this.pencereListesi.length === 0) {
+      void this.bitir(0);
+      return;
+    }
+    this.cikiyor = true;
+    let hepsi = true;
+    for (const p of [...this.pencereListesi]) hepsi = p.kapat() && hepsi;
+    // A window whose close was refused keeps the application running.
+    if (!hepsi) this.cikiyor = false;
+  }
+  hemenCik(kod: number): void {
+    void this.bitir(kod);
+  }
+
+  /** Closes the browser, the server and the lock, then ends the process. */
+  async bitir(kod: number): Promise<void> {
+    if (this.bitiyor) return;
+    this.bitiyor = true;
+    const baglam = this.baglam;
+    this.baglam = undefined;
+    // Only a browser of this process holds the profile; a second launch never waits for the first's.
+    if (baglam) {
+      await baglam.then((b) => b.close()).catch(() => {});
+      await this.profilBosalsin();
+    }
+    await this.sunucu?.kapat().catch(() => {});
+    await this.kilitBirak?.().catch(() => {});
+    this.surecBitir(kod);
+  }
+
+  /**
+   * Waits until Chromium has let go of the profile (its lock link is gone):
+   * a browser that ended with its last window may still be writing it.
+   */
+  private async profilBosalsin(sureMs = 10_000): Promise<void> {
+    const kilit = join(this.veri, PROFIL_KLASORU, 'SingletonLock');
+    const son = Date.now() + sureMs;
+    while (Date.now() < son) {
+      try {
+        await lstat(kilit);
+      } catch {
+        return;
+      }
+      await new Promise((tamam) => setTimeout(tamam, 50));
+    }
+  }
+
+  uygulamayiGoster(): void {
+    // No Dock or hidden application on Linux; the window comes forward by itself.
+  }
+  semaKaydet(_sema: string, _ayricaliklar: SemaAyricaliklari): void {
+    // The product's origin is fixed and secure by the launch switches; nothing to register.
+  }
+  semaIsleyiciKur(_sema: string, isleyici: SemaIsleyicisi): void {
+    this.semaIsleyici = isleyici;
+  }
+
+  pencereAc(ayarlar: PencereAyarlari): Pencere {
+    const pencere = new ChromiumPencere(ayarlar, this, (p) => this.pencereSayfasi(p));
+    this.pencereListesi.push(pencere);
+    this.olaylar.yay('yeniSayfa', pencere.sayfa);
+    return pencere;
+  }
+
+  /** Called by a window whose page has closed. */
+  pencereKapandi(pencere: ChromiumPencere): void {
+    const i = this.pencereListesi.indexOf(pencere);
+    if (i >= 0) this.pencereListesi.splice(i, 1);
+    if (this.pencereListesi.length > 0 || this.bitiyor) return;
+    if (this.cikiyor) void this.bitir(0);
+    else this.olaylar.yay('tumPencerelerKapandi');
+  }
+
+  pencereler(): readonly Pencere[] {
+    return this.pencereListesi;
+  }
+  ekranlar(): readonly Ekran[] {
+    return this.ekranListesi;
+  }
+  kanalKur(kanal: string, isleyici: KanalIsleyicisi): void {
+    this.kanallar.set(kanal, isleyici);
+  }
+  izinIsleyicileriKur(isleyiciler: NonNullable<ChromiumOrtami['izinler']>): void {
+    this.izinler = isleyiciler;
+  }
+  yazimDilleriAyarla(diller: readonly string[]): void {
+    // Chromium fetches its dictionaries from a server, which this application never reaches.
+    if (diller.length > 0) throw new Error('Chromium yazım sözlüğü yükleyemiyor');
+  }
+  indirmeIsleyicisiKur(isleyici: (indirme: Indirme, sayfa: Sayfa) => void): void {
+    this.indirmeIsleyici = isleyici;
+  }
+  uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
+    this.menu = ogeler;
+  }
+  baglamMenusuAc(): void {
+    // Chromium shows its own context menu in the page; the shell's is not drawn.
+  }
+
+  /** Whether a question can be put to the user outside the page (zenity). */
+  soruSorulabilir(): boolean {
+    return this.zenity !== undefined;
+  }
+
+  async mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number> {
+    if (this.zenity) return zenityMesaj(this.zenity, kutu, 'Velmora');
+    const pencere = (ebeveyn as ChromiumPencere | undefined) ?? this.pencereListesi.find((p) => !p.yokEdildiMi());
+    const sayfa = pencere?.sayfa.sayfa;
+    if (pencere && sayfa && !pencere.sayfa.soruAcik && urunKokenindeMi(sayfa.url())) {
+      try {
+        return await sayfadaMesaj(sayfa, kutu);
+      } catch {
+        // The page went away while the box was open.
+      }
+    }
+    this.logla(`[KUTU] gösterilemedi (zenity yok): ${kutu.mesaj}${kutu.detay ? ` — ${kutu.detay}` : ''}`);
+    return kutu.iptal ?? 0;
+  }
+
+  async klasorSec(secim: KlasorSecimi): Promise<{ iptal: boolean; yollar: readonly string[] }> {
+    if (this.zenity) return zenityKlasor(this.zenity, secim);
+    this.logla('[KLASOR] seçilemedi: zenity kurulu değil (sudo apt-get install zenity)');
+    return { iptal: true, yollar: [] };
+  }
+
+  renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
+    this.tema = tema;
+    for (const p of this.pencereListesi) void p.hazir.then((s) => this.temaUygula(s)).catch(() => {});
+  }
+
+  private async temaUygula(sayfa: Page): Promise<void> {
+    const deger = this.tema === 'acik' ? 'light' : this.tema === 'koyu' ? 'dark' : null;
+    await sayfa.emulateMedia({ colorScheme: deger });
+  }
+
+  panoyaYaz(metin: string): void {
+    const sayfa = this.pencereListesi.find((p) => !p.yokEdildiMi())?.sayfa.sayfa;
+    if (!sayfa) return;
+    void sayfa.evaluate((m) => navigator.clipboard.writeText(m), metin).catch((hata: unknown) => {
+      this.logla(`[PANO] yazılamadı: ${hataMetni(hata)}`);
+    });
+  }
+  dosyayiGoster(yol: string): void {
+    // The opener shows the folder; selecting the file in it is up to the file manager.
+    const acici = aracBul('xdg-open', this.cevre);
+    if (!acici) {
+      this.logla(`[DOSYA] gösterilemedi (xdg-open yok): ${yol}`);
+      return;
+    }
+    void ayrikBaslat(acici, [join(yol, '..')]).catch((hata: unknown) => this.logla(`[DOSYA] gösterilemedi: ${hataMetni(hata)}`));
+  }
+  async disAdresAc(adres: string): Promise<void> {
+    const acici = aracBul('xdg-open', this.cevre);
+    if (!acici) throw new Error('xdg-open kurulu değil');
+    await ayrikBaslat(acici, [adres]);
+  }
+  guncellemeIstemcisi(): GuncellemeIstemcisi | undefined {
+    return undefined;
+  }
+
+  // --- the browser -----------------------------------------------------------
+
+  private tarayici(ayarlar: PencereAyarlari): Promise<BrowserContext> {
+    if (!this.baglam) {
+      const baglam = this.tarayiciBaslat(ayarlar);
+      this.baglam = baglam;
+      baglam.catch(() => {
+        if (this.baglam === baglam) this.baglam = undefined;
+      });
+    }
+    return this.baglam;
+  }
+
+  private async tarayiciBaslat(ayarlar: PencereAyarlari): Promise<BrowserContext> {
+    const hazirlik = this.hazirlik;
+    const sunucu = this.sunucu;
+    if (!hazirlik || !sunucu) throw new Error('çalışma ortamı hazır değil');
+    const args = chromiumArgumanlari(sunucu.port, {
+      genislikPx: Math.max(ayarlar.width, ayarlar.enAzGenislik),
+      yukseklikPx: Math.max(ayarlar.height, ayarlar.enAzYukseklik),
+    });
+    if (ayarlar.x !== undefined && ayarlar.y !== undefined) args.push(`--window-position=${ayarlar.x},${ayarlar.y}`);
+    // An application window: no tab strip, no address bar.
+    // An application window: no tab strip, no address bar; its first page is blank until the shell loads one.
+    if (!hazirlik.basliksiz) args.push(`--app=data:text/html,${encodeURIComponent('<!doctype html><title>Velmora</title>')}`);
+    // Chromium speaks the shell's language, so it never offers to translate the product's pages;
+    // its warning bar about the switches that map the product's origin is left out.
+    const dil = chromiumDili(ayarlar.baslangicArgumanlari, this.tercihEdilenDiller());
+    args.push(`--lang=${dil}`, '--test-type');
+    if (this.uzaktanDenetim) args.push('--remote-debugging-address=127.0.0.1', '--remote-debugging-port=0');
+    await ceviriyiKapat(join(this.veri, PROFIL_KLASORU));
+    const baglam = await chromium.launchPersistentContext(join(this.veri, PROFIL_KLASORU), {
+      executablePath: hazirlik.yol,
+      headless: hazirlik.basliksiz,
+      chromiumSandbox: hazirlik.sandbox,
+      args,
+      ignoreDefaultArgs: ['--enable-automation'],
+      viewport: null,
+      extraHTTPHeaders: { [SIR_BASLIGI]: sunucu.sir },
+      acceptDownloads: true,
+      serviceWorkers: 'block',
+      env: chromiumCevresi(this.cevre, dil),
+      // The shell answers the system's stop signals itself, through the save handshake.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+    const ilk = baglam.pages()[0] ?? (await baglam.newPage());
+    await baglam.route(
+      () => true,
+      (yol) => {
+        const istek = yol.request();
+        const adres = istek.url();
+        if (urunKokenindeMi(adres)) return yol.continue();
+        const cerceve = istek.frame();
+        if (istek.isNavigationRequest() && cerceve.parentFrame() === null) this.yabanciGezinme(cerceve.page(), adres);
+        return yol.abort('blockedbyclient');
+      },
+    );
+    baglam.on('page', (sayfa) => this.yeniSekme(sayfa));
+    baglam.on('close', () => {
+      const simdiki = this.baglam;
+      void simdiki?.then((b) => {
+        if (b === baglam && this.baglam === simdiki) this.baglam = undefined;
+      });
+      for (const p of [...this.pencereListesi]) if (p.sayfa.sayfa && p.sayfa.sayfa.context() === baglam) p.bitti();
+    });
+    baglam.on('dialog', (soru) => void this.soruGeldi(soru));
+    this.ilkSekme = ilk;
+    return baglam;
+  }
+
+  private ilkSekme: Page | undefined;
+
+  /**
+   * Chromium tells no one of a permission request, so the guard's answer is
+   * set ahead for the product's origin: every permission a page can ask
+   * for is granted or denied as the shell's check says. A refusal cannot be
+   * logged at the moment of the request.
+   */
+  private async izinleriUygula(oturum: CDPSession): Promise<void> {
+    const denetim = this.izinler?.denetim ?? (() => false);
+    for (const [yetki, tanim] of IZIN_TANIMLARI) {
+      const setting = denetim(yetki) ? 'granted' : 'denied';
+      await oturum.send('Browser.setPermission', { origin: URUN_KOKENI, permission: tanim, setting }).catch(() => {});
+    }
+  }
+
+  /**
+   * Chromium drops the permission settings of a debugging session when that
+   * session ends, so every window keeps one open for its life, and the
+   * settings are made again on the others whenever a window closes.
+   */
+  private async izinOturumuAc(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+    const oturum = await sayfa.context().newCDPSession(sayfa);
+    pencere.sayfa.izinOturumu = oturum;
+    await this.izinleriUygula(oturum);
+  }
+
+  private izinleriYenile(): void {
+    for (const p of this.pencereListesi) {
+      const oturum = p.sayfa.izinOturumu;
+      if (oturum && !p.yokEdildiMi()) void this.izinleriUygula(oturum).catch(() => {});
+    }
+  }
+
+  /** A navigation of a page's main frame to a foreign address: the page's guard decides, then it is aborted. */
+  private yabanciGezinme(sayfa: Page, adres: string): void {
+    const bizim = this.sayfaEslesmesi.get(sayfa);
+    bizim?.olaylar.yay('gezinme', { adres, iptal: () => {} });
+    // A window that a page opened straight onto a foreign address has nothing to show: it closes.
+    const anaMi = this.pencereListesi.some((p) => p.sayfa === bizim && p.ayarlar.kopruBetigi);
+    if (!anaMi && (sayfa.url() === 'about:blank' || sayfa.url() === '')) void sayfa.close({ runBeforeUnload: false }).catch(() => {});
+  }
+
+  /** A page the shell did not ask for: a window that a page opened. */
+  private yeniSekme(sayfa: Page): void {
+    if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa) || this.bekleyenSekme) return;
+    void sayfa.opener().then((acan) => {
+      const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
+      const adres = sayfa.url();
+      const urunMu = adres === 'about:blank' || adres === '' || urunKokenindeMi(adres);
+      const kararlar = acanSayfa?.olaylar.yay('yeniPencereIstegi', { adres: urunMu ? sayfaAdresi(adres) : adres }) ?? [];
+      const karar = kararlar.at(-1);
+      if (!karar || !karar.izin) {
+        void sayfa.close({ runBeforeUnload: false }).catch(() => {});
+        return;
+      }
+      const pencere = new ChromiumPencere(
+        ALT_PENCERE_AYARLARI,
+        this,
+        async (p) => {
+          await this.sayfaBagla(p, sayfa);
+          return sayfa;
+        },
+      );
+      this.pencereListesi.push(pencere);
+      this.olaylar.yay('yeniSayfa', pencere.sayfa);
+    });
+  }
+
+  private bekleyenSekme = false;
+
+  /** The first tab of a fresh browser, else a new window of the running one. */
+  private async sekmeAl(ayarlar: PencereAyarlari): Promise<Page> {
+    const baglam = await this.tarayici(ayarlar);
+    const ilk = this.ilkSekme;
+    if (ilk && !this.sayfaEslesmesi.has(ilk) && !ilk.isClosed()) return ilk;
+    this.bekleyenSekme = true;
+    try {
+      return await baglam.newPage();
+    } finally {
+      this.bekleyenSekme = false;
+    }
+  }
+
+  /** The page of a new window: the first tab of a fresh browser, else a new window of it. */
+  private async pencereSayfasi(pencere: ChromiumPencere): Promise<Page> {
+    let sayfa: Page;
+    try {
+      sayfa = await this.sekmeAl(pencere.ayarlar);
+    } catch {
+      // Chromium ends with its last window; a window wanted after that (a language switch) starts it again.
+      const eski = this.baglam;
+      this.baglam = undefined;
+      await eski?.then((b) => b.close()).catch(() => {});
+      await this.profilBosalsin();
+      sayfa = await this.sekmeAl(pencere.ayarlar);
+    }
+    await this.sayfaBagla(pencere, sayfa);
+    if (pencere.ayarlar.kopruBetigi) await this.kopruyuKur(pencere, sayfa);
+    await this.kisayollariKur(pencere, sayfa);
+    await this.temaUygula(sayfa).catch(() => {});
+    const bg = pencere.ayarlar.arkaPlanRengi;
+    const oturum = pencere.sayfa.izinOturumu;
+    if (oturum) await arkaPlanAyarla(oturum, bg).catch(() => {});
+    const { width, height, enAzGenislik, enAzYukseklik, x, y } = pencere.ayarlar;
+    await pencere.sinirla({
+      ...(x !== undefined && y !== undefined ? { x, y } : {}),
+      genislik: Math.max(width, enAzGenislik),
+      yukseklik: Math.max(height, enAzYukseklik),
+    });
+    sayfa.once('load', () => pencere.olaylar.yay('ilkBoyamaHazir'));
+    return sayfa;
+  }
+
+  /** Ties a Chromium page to a window: closing, leave questions, downloads. */
+  private async sayfaBagla(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+    pencere.sayfa.sayfa = sayfa;
+    this.sayfaEslesmesi.set(sayfa, pencere.sayfa);
+    sayfa.once('close', () => {
+      this.sayfaEslesmesi.delete(sayfa);
+      pencere.bitti();
+      this.izinleriYenile();
+    });
+    await this.izinOturumuAc(pencere, sayfa).catch((hata: unknown) => this.logla(`[IZIN] ayarlanamadı: ${hataMetni(hata)}`));
+    sayfa.on('download', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
+    sayfa.on('framenavigated', (cerceve) => {
+      if (cerceve === sayfa.mainFrame()) void pencere.sinirlariOku();
+    });
+  }
+
+  private indirmeGeldi(indirme: Download, sayfa: ChromiumSayfa): void {
+    const sarmal = indirmeSarmali(indirme);
+    if (!this.indirmeIsleyici) {
+      void indirme.cancel().catch(() => {});
+      return;
+    }
+    this.indirmeIsleyici(sarmal, sayfa);
+    sarmal.bitir();
+  }
+
+  /** A dialog of any page: the leave question goes to the shell, any other dialog is dismissed. */
+  private async soruGeldi(soru: Dialog): Promise<void> {
+    const sayfa = soru.page();
+    const bizim = sayfa ? this.sayfaEslesmesi.get(sayfa) : undefined;
+    if (soru.type() !== 'beforeunload' || !bizim || bizim.olaylar.sayi('ayrilmaEngellendi') === 0) {
+      await soru.dismiss().catch(() => {});
+      if (soru.type() === 'beforeunload') this.cikiyor = false;
+      return;
+    }
+    bizim.soruAcik = true;
+    const cevap = await new Promise<'birak' | 'iptal'>((tamam) => {
+      const olay: AyrilmaOlayi = { birak: () => tamam('birak'), iptal: () => tamam('iptal') };
+      bizim.olaylar.yay('ayrilmaEngellendi', olay);
+    });
+    bizim.soruAcik = false;
+    if (cevap === 'iptal') this.cikiyor = false;
+    await (cevap === 'birak' ? soru.accept() : soru.dismiss()).catch(() => {});
+  }
+
+  private async kopruyuKur(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+    pencere.sayfa.kopru = await kopruKur(sayfa, {
+      kureselAd: 'MASAUSTU',
+      kurucu: kopruKurucusu(pencere.ayarlar.baslangicArgumanlari),
+      isle: (cagri) => this.kopruCagrisi(pencere, cagri),
+    });
+  }
+
+  private async kopruCagrisi(pencere: ChromiumPencere, cagri: KopruCagrisi): Promise<unknown> {
+    const isleyici = this.kanallar.get(cagri.kanal);
+    if (!isleyici) throw new Error(`kanal yok: ${cagri.kanal}`);
+    const ust = cagri.sayfa === pencere.sayfa.sayfa && cagri.ustCerceveMi;
+    const gonderen: Gonderen = {
+      sayfa: this.sayfaEslesmesi.get(cagri.sayfa) ?? pencere.sayfa,
+      cerceveAdresi: cagri.gonderenAdresi ?? undefined,
+      ustCerceve: ust,
+      dosyaYolu: (dosya) => dosyaYoluBul(cagri.cerceve, dosya),
+    };
+    return isleyici(gonderen, ...cagri.argumanlar);
+  }
+
+  /** Routes the menu's shortcuts and Chromium's own reload and close keys through the shell. */
+  private async kisayollariKur(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+    await sayfa.exposeBinding(KISAYOL_BAGLAMASI, (kaynak, tus: unknown) => {
+      if (kaynak.frame !== sayfa.mainFrame() || typeof tus !== 'string') return;
+      if (tus === 'boyut') {
+        void pencere.enAzBoyutuKoru();
+        return;
+      }
+      const hedef = kisayolEslestir(this.menu, tus);
+      if (hedef) this.kisayolCalistir(pencere, hedef);
+    });
+    await sayfa.addInitScript({ content: kisayolBetigi(yakalananTuslar(this.menu)) });
+  }
+
+  private kisayolCalistir(pencere: ChromiumPencere, hedef: KisayolHedefi): void {
+    if (hedef.tur === 'eylem') {
+      hedef.eylem();
+      return;
+    }
+    switch (hedef.rol) {
+      case 'kapat':
+        pencere.kapat();
+        return;
+      case 'cik':
+        this.cik();
+        return;
+      case 'tamEkran':
+        void pencere.sinirla({ hal: pencere.sinirlar.hal === 'fullscreen' ? 'normal' : 'fullscreen' });
+        return;
+      case 'kucult':
+        void pencere.sinirla({ hal: 'minimized' });
+        return;
+      default:
+        return;
+    }
+  }
+}
+
+/**
+ * Turns off Chromium's offer to translate pages in the profile's
+ * preferences, before the browser reads them: the product's pages are
+ * already in the user's language. Other preferences stay as they are; a
+ * damaged file is left for Chromium to handle.
+ */
+export async function ceviriyiKapat(profil: string): Promise<void> {
+  const yol = join(profil, 'Default', 'Preferences');
+  let tercihler: Record<string, unknown> = {};
+  try {
+    const okunan: unknown = JSON.parse(await readFile(yol, 'utf8'));
+    if (typeof okunan !== 'object' || okunan === null || Array.isArray(okunan)) return;
+    tercihler = okunan as Record<string, unknown>;
+  } catch (hata) {
+    if ((hata as NodeJS.ErrnoException).code !== 'ENOENT') return;
+  }
+  const ceviri = tercihler.translate;
+  if (typeof ceviri === 'object' && ceviri !== null && (ceviri as { enabled?: unknown }).enabled === false) return;
+  tercihler.translate = { ...(typeof ceviri === 'object' && ceviri !== null ? ceviri : {}), enabled: false };
+  await mkdir(join(profil, 'Default'), { recursive: true });
+  await writeFile(yol, JSON.stringify(tercihler));
+}
+
+/** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
+export const IZIN_TANIMLARI: readonly (readonly [string, { name: string; [alan: string]: unknown }])[] = [
+  ['clipboard-sanitized-write', { name: 'clipboard-write', allowWithoutSanitization: false }],
+  // Durable storage: `navigator.storage.persist()` answers true, and the albums are never evicted.
+  ['persistent-storage', { name: 'persistent-storage' }],
+  ['clipboard-read', { name: 'clipboard-read' }],
+  ['media', { name: 'camera' }],
+  ['microphone', { name: 'microphone' }],
+  ['geolocation', { name: 'geolocation' }],
+  ['notifications', { name: 'notifications' }],
+  ['midi', { name: 'midi', sysex: true }],
+  ['idle-detection', { name: 'idle-detection' }],
+  ['window-management', { name: 'window-management' }],
+  ['local-fonts', { name: 'local-fonts' }],
+  ['storage-access', { name: 'storage-access' }],
+  ['display-capture', { name: 'display-capture' }],
+];
+
+/** Chromium's interface language: the shell's (from the window's start argument), else the user's first. */
+export function chromiumDili(baslangicArgumanlari: readonly string[], tercihler: readonly string[]): string {
+  const dil = baslangicArgumanlari.find((a) => a.startsWith(DIL_ONEKI))?.slice(DIL_ONEKI.length);
+  if (dil === 'tr' || dil === 'de') return dil;
+  if (dil === 'en') return 'en-US';
+  return tercihler[0] ?? 'en-US';
+}
+
+/** The default background of a page, so that no white flashes before the first paint. */
+async function arkaPlanAyarla(oturum: CDPSession, renk: string): Promise<void> {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
+  if (!m) return;
+  // Held by the window's long-lived session: Chromium drops the override when a session ends.
+  await oturum.send('Emulation.setDefaultBackgroundColorOverride', {
+    color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
+  });
+}
+
+/** Name of the page-side table of file objects waiting for their path to be looked up. */
+export const DOSYA_TABLOSU = '__velmoraDosyalar';
+
+/**
+ * The bridge script in the page, given what the host offers there: file
+ * objects among a request's arguments (alone or in a list) travel as
+ * numbered handles, and stay in a table of the page until the shell looks
+ * their path up.
+ */
+export function kopruKurucusu(argumanlar: readonly string[]): string {
+  return `(iste, dinle) => {
+  const dosyalar = new Map();
+  let sonNo = 0;
+  Object.defineProperty(globalThis, ${JSON.stringify(DOSYA_TABLOSU)}, { value: dosyalar });
+  const tutamac = (d) => {
+    if (!(d instanceof File)) return d;
+    sonNo += 1;
+    dosyalar.set(sonNo, d);
+    return { __dosya: sonNo };
+  };
+  const ortam = {
+    argumanlar: ${JSON.stringify(argumanlar)},
+    istek: (kanal, ...a) => iste(kanal, ...a.map((x) => (Array.isArray(x) ? x.map(tutamac) : tutamac(x)))),
+    dinle: (olay, f) => { dinle(olay, f); },
+  };
+  ${kopruBetigiMetni('ortam')}
+  return undefined;
+}`;
+}
+
+/**
+ * The path of a file object that the user chose or dropped, from Chromium's
+ * own record (CDP `DOM.getFileInfo`), for a handle of the main frame's
+ * table; the entry is taken out. Null for anything else: a file the page
+ * made has no path, and no text from the page is ever taken for one.
+ */
+async function dosyaYoluBul(cerceve: Frame, dosya: unknown): Promise<string | null> {
+  if (typeof dosya !== 'object' || dosya === null) return null;
+  const no = (dosya as { __dosya?: unknown }).__dosya;
+  const sayfa = cerceve.page();
+  if (typeof no !== 'number' || !Number.isSafeInteger(no) || cerceve !== sayfa.mainFrame()) return null;
+  let oturum: CDPSession | undefined;
+  try {
+    oturum = await sayfa.context().newCDPSession(sayfa);
+    const ifade = `(() => { const t = globalThis[${JSON.stringify(DOSYA_TABLOSU)}]; const f = t && t.get(${no}); if (t) t.delete(${no}); return f instanceof File ? f : null; })()`;
+    const { result } = (await oturum.send('Runtime.evaluate', { expression: ifade })) as { result: { objectId?: string } };
+    if (!result.objectId) return null;
+    const { path } = (await oturum.send('DOM.getFileInfo', { objectId: result.objectId })) as { path?: string };
+    return path ? path : null;
+  } catch {
+    return null;
+  } finally {
+    await oturum?.detach().catch(() => {});
+  }
+}

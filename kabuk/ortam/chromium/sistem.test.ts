@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { kisayolAdi, kisayolEslestir, yakalananTuslar } from './kisayollar.ts';
+import { chromiumCevresi, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
+import type { MenuOgesi } from '../tipler.ts';
+
+describe('the user’s folders and languages', () => {
+  it('follows XDG, absolute paths only', () => {
+    expect(uygulamaVerisiKlasoru({ HOME: '/home/a', XDG_CONFIG_HOME: '/x/conf' })).toBe('/x/conf');
+    expect(uygulamaVerisiKlasoru({ HOME: '/home/a', XDG_CONFIG_HOME: 'goreli' })).toBe('/home/a/.config');
+    expect(indirilenlerKlasoru({ HOME: '/home/a' })).toBe('/home/a/Downloads');
+  });
+
+  it.each([
+    [{ LANG: 'tr_TR.UTF-8' }, ['tr-TR']],
+    [{ LANGUAGE: 'de:en_GB', LANG: 'tr_TR.UTF-8' }, ['de', 'en-GB', 'tr-TR']],
+    [{ LANGUAGE: 'de', LANG: 'C' }, []],
+    [{ LC_ALL: 'de_DE@euro', LANG: 'tr_TR.UTF-8' }, ['de-DE']],
+    [{}, []],
+  ])('%o → %j', (ortam, beklenen) => {
+    expect(tercihEdilenDiller(ortam)).toEqual(beklenen);
+  });
+
+  it('gives Chromium a UTF-8 locale that always exists, whatever the user has', () => {
+    const cevre = chromiumCevresi({ LC_ALL: 'tr_TR.ISO-8859-9', LC_CTYPE: 'C', LANG: 'en_US.UTF-8', PATH: '/bin' });
+    expect(cevre).toMatchObject({ LC_ALL: 'C.UTF-8', PATH: '/bin' });
+    expect(cevre.LC_CTYPE).toBeUndefined();
+  });
+});
+
+describe('shortcuts of the menu', () => {
+  const olanlar: string[] = [];
+  const menu: MenuOgesi[] = [
+    {
+      tur: 'alt',
+      etiket: 'Görünüm',
+      ogeler: [
+        { tur: 'eylem', etiket: 'Yenile', kisayol: 'CmdOrCtrl+R', eylem: () => olanlar.push('yenile') },
+        { tur: 'eylem', etiket: 'Albümlerim', kisayol: 'Shift+CmdOrCtrl+H', eylem: () => olanlar.push('albumler') },
+      ],
+    },
+    { tur: 'alt', etiket: 'Pencere', ogeler: [{ tur: 'rol', etiket: 'Kapat', rol: 'kapat' }] },
+  ];
+
+  it('names accelerators in one form', () => {
+    expect(kisayolAdi('Shift+CmdOrCtrl+h')).toBe('Ctrl+Shift+H');
+    expect(kisayolAdi('F5')).toBe('F5');
+  });
+
+  it.each(['Ctrl+R', 'F5', 'Ctrl+Shift+R', 'Shift+F5'])('sends Chromium’s reload key %s to Reload', (tus) => {
+    olanlar.length = 0;
+    const hedef = kisayolEslestir(menu, tus);
+    if (hedef?.tur !== 'eylem') throw new Error('no action');
+    hedef.eylem();
+    expect(olanlar).toEqual(['yenile']);
+  });
+
+  it('sends close keys to the close role, and leaves keys the menu has no item for', () => {
+    expect(kisayolEslestir(menu, 'Ctrl+W')).toEqual({ tur: 'rol', rol: 'kapat' });
+    expect(kisayolEslestir(menu, 'Ctrl+F4')).toEqual({ tur: 'rol', rol: 'kapat' });
+    expect(kisayolEslestir(menu, 'Ctrl+Q')).toBeUndefined();
+    expect(yakalananTuslar(menu)).toEqual(expect.arrayContaining(['Ctrl+R', 'F5', 'Ctrl+W', 'Ctrl+Shift+H']));
+    expect(yakalananTuslar(menu)).not.toContain('Ctrl+C');
+  });
+});
+
+describe('the profile and language given to Chromium', () => {
+  it('turns translation off and keeps every other preference', async () => {
+    const { mkdtemp, mkdir, readFile, rm, writeFile } = await import('node:fs/promises');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { ceviriyiKapat } = await import('./ortam.ts');
+    const profil = await mkdtemp(join(tmpdir(), 'velmora-profil-'));
+    try {
+      await ceviriyiKapat(profil);
+      expect(JSON.parse(await readFile(join(profil, 'Default', 'Preferences'), 'utf8'))).toEqual({ translate: { enabled: false } });
+      await writeFile(join(profil, 'Default', 'Preferences'), JSON.stringify({ intl: { a: 1 }, translate: { x: 2, enabled: true } }));
+      await ceviriyiKapat(profil);
+      expect(JSON.parse(await readFile(join(profil, 'Default', 'Preferences'), 'utf8'))).toEqual({ intl: { a: 1 }, translate: { x: 2, enabled: false } });
+      await mkdir(join(profil, 'Default'), { recursive: true });
+      await writeFile(join(profil, 'Default', 'Preferences'), 'bozuk{');
+      await ceviriyiKapat(profil);
+      expect(await readFile(join(profil, 'Default', 'Preferences'), 'utf8')).toBe('bozuk{');
+    } finally {
+      await rm(profil, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    [['--masaustu-dil=tr'], ['de-DE'], 'tr'],
+    [['--masaustu-dil=en'], [], 'en-US'],
+    [[], ['de-DE'], 'de-DE'],
+    [[], [], 'en-US'],
+  ])('speaks the shell language: %j with %j → %s', async (argumanlar, tercihler, beklenen) => {
+    const { chromiumDili } = await import('./ortam.ts');
+    expect(chromiumDili(argumanlar, tercihler)).toBe(beklenen);
+  });
+});

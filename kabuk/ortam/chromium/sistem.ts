@@ -1,0 +1,108 @@
+/**
+ * What the Chromium host asks of the Linux desktop: the user's folders and
+ * languages, the screen, and the system tools (opener, zenity) where they are
+ * installed. Every tool runs without a shell, its arguments as a list.
+ */
+import { execFile, spawn } from 'node:child_process';
+import { homedir } from 'node:os';
+import { delimiter, isAbsolute, join } from 'node:path';
+import { accessSync, constants } from 'node:fs';
+import type { Ekran } from '../tipler.ts';
+
+/** The per-user application-data folder (XDG). */
+export function uygulamaVerisiKlasoru(ortam: NodeJS.ProcessEnv = process.env): string {
+  const xdg = ortam.XDG_CONFIG_HOME;
+  return xdg && isAbsolute(xdg) ? xdg : join(ortam.HOME || homedir(), '.config');
+}
+
+/** The user's Downloads folder (XDG), else `~/Downloads`. */
+export function indirilenlerKlasoru(ortam: NodeJS.ProcessEnv = process.env): string {
+  const xdg = ortam.XDG_DOWNLOAD_DIR;
+  return xdg && isAbsolute(xdg) ? xdg : join(ortam.HOME || homedir(), 'Downloads');
+}
+
+/** A POSIX locale name as a language tag: "tr_TR.UTF-8" → "tr-TR"; "C" and "POSIX" name no language. */
+export function yerelEtiketi(ad: string): string | undefined {
+  const temiz = ad.split('.')[0].split('@')[0].trim();
+  if (!temiz || temiz === 'C' || temiz === 'POSIX') return undefined;
+  return temiz.replace('_', '-');
+}
+
+/** The user's preferred languages, in order: LANGUAGE first, else the locale that governs messages. */
+export function tercihEdilenDiller(ortam: NodeJS.ProcessEnv = process.env): string[] {
+  const liste: string[] = [];
+  const yerel = ortam.LC_ALL || ortam.LC_MESSAGES || ortam.LANG || '';
+  // LANGUAGE is ignored under the C locale, as gettext does.
+  if (ortam.LANGUAGE && yerelEtiketi(yerel) !== undefined) {
+    for (const parca of ortam.LANGUAGE.split(':')) {
+      const etiket = yerelEtiketi(parca);
+      if (etiket && !liste.includes(etiket)) liste.push(etiket);
+    }
+  }
+  const etiket = yerelEtiketi(yerel);
+  if (etiket && !liste.includes(etiket)) liste.push(etiket);
+  return liste;
+}
+
+/** The first executable of that name on PATH, or undefined. */
+export function aracBul(ad: string, ortam: NodeJS.ProcessEnv = process.env): string | undefined {
+  for (const klasor of (ortam.PATH ?? '').split(delimiter)) {
+    if (!klasor) continue;
+    const yol = join(klasor, ad);
+    try {
+      accessSync(yol, constants.X_OK);
+      return yol;
+    } catch {
+      // Not here.
+    }
+  }
+  return undefined;
+}
+
+/** Runs a tool and gives its exit code and output; never through a shell. */
+export function aracCalistir(yol: string, argumanlar: readonly string[]): Promise<{ kod: number; cikti: string }> {
+  return new Promise((tamam) => {
+    execFile(yol, [...argumanlar], { encoding: 'utf8', maxBuffer: 1024 * 1024 }, (hata, cikti) => {
+      const kod = hata ? (typeof (hata as { code?: unknown }).code === 'number' ? ((hata as { code: number }).code) : -1) : 0;
+      tamam({ kod, cikti: cikti ?? '' });
+    });
+  });
+}
+
+/** Starts a tool detached from the shell, so that it outlives it (a file manager, a browser). */
+export function ayrikBaslat(yol: string, argumanlar: readonly string[]): Promise<void> {
+  return new Promise((tamam, red) => {
+    const cocuk = spawn(yol, [...argumanlar], { detached: true, stdio: 'ignore' });
+    cocuk.once('error', red);
+    cocuk.once('spawn', () => {
+      cocuk.unref();
+      tamam();
+    });
+  });
+}
+
+/** The X screen's size from `xdpyinfo` when it is installed; one screen, no work area known beyond it. */
+export async function ekranlariOku(ortam: NodeJS.ProcessEnv = process.env): Promise<Ekran[]> {
+  const xdpyinfo = ortam.DISPLAY ? aracBul('xdpyinfo', ortam) : undefined;
+  if (!xdpyinfo) return [];
+  const { kod, cikti } = await aracCalistir(xdpyinfo, []);
+  const m = kod === 0 ? /dimensions:\s+(\d+)x(\d+) pixels/.exec(cikti) : null;
+  if (!m) return [];
+  return [{ calismaAlani: { x: 0, y: 0, width: Number(m[1]), height: Number(m[2]) } }];
+}
+
+/**
+ * The environment for Chromium: a locale that always exists and is UTF-8.
+ * Under a C locale, or one that names a locale the system has not
+ * installed (which makes the whole locale fall back to C), Chromium cannot
+ * open the album store in a profile whose path holds letters beyond ASCII
+ * (the data folder is "Rüvenka"). Its interface language comes from
+ * LANGUAGE, which Chromium reads on Linux.
+ */
+export function chromiumCevresi(ortam: NodeJS.ProcessEnv = process.env, dil?: string): NodeJS.ProcessEnv {
+  const cevre: NodeJS.ProcessEnv = { ...ortam };
+  for (const ad of Object.keys(cevre)) if (ad.startsWith('LC_')) delete cevre[ad];
+  cevre.LC_ALL = 'C.UTF-8';
+  if (dil) cevre.LANGUAGE = dil.replace('-', '_');
+  return cevre;
+}
