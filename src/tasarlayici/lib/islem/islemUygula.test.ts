@@ -6,6 +6,7 @@ import { EN_FAZLA_KUTU, EN_FAZLA_YAYILMA, STANDART_OLCU, bosAlbum } from '../bel
 import { sonluSayiMi } from '../belge/sayi.ts';
 import { duzeniYukselt } from '../belge/yukselt.ts';
 import { derinDondur } from '../testYardimcisi.ts';
+import type { PanoIcerigi } from '../pano/pano.ts';
 import type { Islem, IslemTipi } from './tipler.ts';
 import { kenarlikDegisecekSayisi } from './gorunum.ts';
 import { islemUygula } from './islemUygula.ts';
@@ -142,6 +143,30 @@ const yerdeDikdortgen = fc.record({
   yukseklikMm: fc.integer({ min: 30, max: 100 }),
 });
 const renk = fc.constantFrom(...RENKLER, 'kirmizi');
+
+const metinAraci = fc
+  .record({ x: kesir, y: kesir, aci: fc.constantFrom(0, 30) })
+  .map(({ x, y, aci }) => metin(x * 500, y * 250, 80, 30, { aciDerece: aci }));
+const panoAraci: fc.Arbitrary<PanoIcerigi> = fc.oneof(
+  kutuAraci(STANDART_OLCU).map((k): PanoIcerigi => ({ tip: 'kutu', ...k })),
+  metinAraci.map((m): PanoIcerigi => ({ tip: 'metin', metin: m })),
+  fc
+    .record({
+      kutular: fc.array(kutuAraci(STANDART_OLCU), { maxLength: 3 }),
+      metinler: fc.array(metinAraci, { minLength: 1, maxLength: 3 }),
+    })
+    .map((r): PanoIcerigi => ({ tip: 'nesneler', ...r })),
+  fc
+    .array(kutuAraci(STANDART_OLCU), { minLength: 1, maxLength: 4 })
+    .map((kutular): PanoIcerigi => ({ tip: 'fotograflar', gruplar: [{ sablon: 'elle', kutular }], tamYayilmalar: false })),
+  // Damaged contents that no builder makes.
+  fc.constantFrom(
+    { tip: 'kutu', foto: 'f0', kirpma: { x: 0, y: 0, olcek: 1 }, xMm: Number.NaN, yMm: 0, genislikMm: 50, yukseklikMm: 50 },
+    { tip: 'metin', metin: { xMm: 'sol' } },
+    { tip: 'nesneler', kutular: [{ foto: 3 }], metinler: [] },
+    { tip: 'bilinmeyen' },
+  ) as fc.Arbitrary<unknown> as fc.Arbitrary<PanoIcerigi>,
+);
 const bosluk = fc.constantFrom(0, 2.4, 5, 12, 60, Number.NaN);
 
 const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc.Arbitrary<Islem> } = {
@@ -266,6 +291,7 @@ const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc
   boslukDuzenle: fc.record({ tip: fc.constant('boslukDuzenle'), yayilma: indis, araMm: bosluk }),
   boslukDuzenleHepsi: fc.record({ tip: fc.constant('boslukDuzenleHepsi'), araMm: fc.option(bosluk, { nil: undefined }) }),
   boslukAyarla: fc.record({ tip: fc.constant('boslukAyarla'), yayilma: indis, deltaMm: fc.constantFrom(-4, 0, 3, Number.NaN) }),
+  panoyuYapistir: fc.record({ tip: fc.constant('panoyuYapistir'), yayilma: indis, icerik: panoAraci }),
   albumRengi: fc.record({ tip: fc.constant('albumRengi'), renk }),
   sayfaRengi: fc.record({
     tip: fc.constant('sayfaRengi'),

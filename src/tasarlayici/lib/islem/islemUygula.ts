@@ -23,6 +23,7 @@ import {
   nesneleriTasi,
 } from './kutu.ts';
 import { metinBicim, metinBoyutlandir, metinEkle, metinSil, metinTasi, metinYaz } from './metin.ts';
+import { panoyuYapistir } from './pano.ts';
 import { albumRengi, sayfaRengi } from './renk.ts';
 import type { Islem, IslemTipi, Isleyici, Oranlar } from './tipler.ts';
 import { yayilmaCogalt, yayilmaSayisiAyarla, yayilmaSil, yayilmaTasi, yayilmayiCevir } from './yayilma.ts';
@@ -68,6 +69,7 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   boslukDuzenle,
   boslukDuzenleHepsi,
   boslukAyarla,
+  panoyuYapistir,
   albumRengi,
   sayfaRengi,
   duzeniDegistir,

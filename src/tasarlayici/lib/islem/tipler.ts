@@ -6,6 +6,7 @@ import type { Dikdortgen, Duzen, Gorunum, Kenarlik, KilavuzYonu, Kirpma, Metin, 
 import type { KatmanYonu } from '../geometri/katman.ts';
 import type { NesneGrubu } from '../geometri/nesneler.ts';
 import type { Oranlar } from '../geometri/zemin.ts';
+import type { PanoIcerigi } from '../pano/pano.ts';
 
 export type { Oranlar };
 
@@ -92,6 +93,7 @@ export type Islem =
   | { readonly tip: 'boslukDuzenle'; readonly yayilma: number; readonly araMm: number }
   | { readonly tip: 'boslukDuzenleHepsi'; readonly araMm?: number }
   | { readonly tip: 'boslukAyarla'; readonly yayilma: number; readonly deltaMm: number }
+  | { readonly tip: 'panoyuYapistir'; readonly yayilma: number; readonly icerik: PanoIcerigi }
   | { readonly tip: 'albumRengi'; readonly renk: string }
   | { readonly tip: 'sayfaRengi'; readonly yayilma: number; readonly taraf: SayfaTarafi; readonly renk: string | null }
   | { readonly tip: 'duzeniDegistir'; readonly duzen: Duzen };
