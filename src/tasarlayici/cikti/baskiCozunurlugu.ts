@@ -2,7 +2,8 @@
 import type { Dikdortgen, Kirpma } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { kutuDpi } from '../lib/geometri/kirpma.ts';
-import type { BaskiKalitesi, DpiSeviyesi } from '../lib/sablon/siki.ts';
+import type { OneriKalitesi } from '../lib/doldur/oneriler.ts';
+import type { DpiSeviyesi } from '../lib/sablon/siki.ts';
 
 /** Longest side of a preview image, px. */
 export const ONIZLEME_UZUN_KENAR_PX = 2000;
@@ -45,5 +46,5 @@ export function dpiSeviyesi(dpi: number): DpiSeviyesi {
   return 'kirmizi';
 }
 
-/** The two services in the shape that the template chooser of the layout engine takes. */
-export const baskiKalitesi: BaskiKalitesi<BaskiFotosu> = Object.freeze({ etkinDpi, dpiSeviyesi });
+/** The services in the shape that the template chooser, the fill and the suggestions of the layout engine take. */
+export const baskiKalitesi: OneriKalitesi<BaskiFotosu> = Object.freeze({ etkinDpi, dpiSeviyesi, baskiKaynakBoyutu });

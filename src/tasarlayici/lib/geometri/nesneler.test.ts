@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { STANDART_OLCU, VARSAYILAN_KIRPMA, bosAlbum, type Duzen, type Kutu, type Metin, type Yayilma } from '../belge/duzen.ts';
 import { metinKutusuDuzelt } from '../belge/metinKutusu.ts';
+import { sablonBul } from '../katalog/katalog.ts';
 import { derinDondur } from '../testYardimcisi.ts';
 import { cevrilebilirMi, katmanSirasiDegistir, konumlariAynala, ustUsteBiniyorMu } from './katman.ts';
 import {
@@ -111,6 +112,14 @@ describe('removing a mixed selection', () => {
     expect(sonuc.yayilmalar[0].sablon).toBe('yeni');
     expect(sonuc.yayilmalar[0].kutular.map((k) => k.foto)).toEqual(['b', 'c']);
     expect(sonuc.yayilmalar[0].metinler).toEqual([ornek.yayilmalar[0].metinler?.[0]]);
+  });
+
+  it('re-lays the remaining photos into a template by default', () => {
+    const sonuc = nesneleriKaldir(ornek, 0, { kutular: [0], metinler: [1] }, { b: 1.5, c: 1.5 });
+    const y = sonuc.yayilmalar[0];
+    expect(y.kutular.map((k) => k.foto).sort()).toEqual(['b', 'c']);
+    expect(y.sablon).not.toBe(ornek.yayilmalar[0].sablon);
+    expect(sablonBul(y.sablon, ornek.olcu)?.kutular.length).toBe(2);
   });
 
   it('drops the text field when no text remains, and refuses boxes alone', () => {

@@ -5,9 +5,11 @@
  * index in a multi-selection.
  */
 import type { Dikdortgen, Duzen, Kutu, Metin, Olcu, Yayilma } from '../belge/duzen.ts';
+import { kalanKutulariDuzenle } from '../doldur/yerlestir.ts';
 import { donukKapsam } from './donukKapsam.ts';
 import { kapsayanDikdortgen } from './donukKutu.ts';
 import { gorunumDuzelt } from './gorunum.ts';
+import type { Oranlar } from './zemin.ts';
 
 /** Indices of the selected boxes and text boxes of one spread. */
 export interface NesneGrubu {
@@ -112,15 +114,16 @@ export function nesneleriKaydir(duzen: Duzen, yayilmaIndisi: number, secilen: Ne
 
 /**
  * The spread without the mixed selection: the remaining boxes are laid out
- * again by `duzenle`, the remaining text boxes kept in order (the field only
- * while one remains). The same document for an invalid selection.
+ * again by `duzenle` (the photos-into-boxes re-layout unless told otherwise),
+ * the remaining text boxes kept in order (the field only while one remains).
+ * The same document for an invalid selection.
  */
-export function nesneleriKaldir<O>(
+export function nesneleriKaldir<O extends Oranlar | undefined>(
   duzen: Duzen,
   yayilmaIndisi: number,
   secilen: NesneGrubu,
   oranlar: O,
-  duzenle: KalanKutulariDuzenle<O>,
+  duzenle: KalanKutulariDuzenle<O> = kalanKutulariDuzenle,
 ): Duzen {
   const yayilma = duzen.yayilmalar[yayilmaIndisi];
   const s = secimIndisleri(yayilma, secilen);

@@ -224,30 +224,50 @@ export function cerceveAdaylari(olcu: Olcu, ayarlar: SablonUretimAyarlari): Cerc
 
 export { yarimYuvarla } from '../belge/sayi.ts';
 
-export function agaciDikdortgeneYerlestir(agac: BolmeAgaci, cerceve: Cerceve, ara: number): Dikdortgen[] {
-  const sonuc: Dikdortgen[] = [];
+/**
+ * Lays the tree into the frame, writing each leaf as x, y, w, h (rounded edges) into `cikti` from index 0;
+ * returns the number of leaves. The generator's trial loop uses it to avoid one record per trial.
+ */
+export function agaciDiziyeYerlestir(agac: BolmeAgaci, cerceve: Cerceve, ara: number, cikti: Float64Array | number[]): number {
+  let sayi = 0;
   const yerlestir = (dugum: BolmeAgaci, x: number, y: number, w: number, h: number) => {
     if (dugum.yaprak) {
       const x0 = yarimYuvarla(x);
       const x1 = yarimYuvarla(x + w);
       const y0 = yarimYuvarla(y);
       const y1 = yarimYuvarla(y + h);
-      sonuc.push({ xMm: x0, yMm: y0, genislikMm: x1 - x0, yukseklikMm: y1 - y0 });
+      const j = sayi * 4;
+      cikti[j] = x0;
+      cikti[j + 1] = y0;
+      cikti[j + 2] = x1 - x0;
+      cikti[j + 3] = y1 - y0;
+      sayi++;
       return;
     }
     const c = dugum.cocuklar.length;
     const sutun = dugum.yon === 'sutun';
     const kullanilir = (sutun ? w : h) - ara * (c - 1);
-    const toplam = dugum.agirliklar.reduce((t, a) => t + a, 0);
+    let toplam = 0;
+    for (let k = 0; k < c; k++) toplam += dugum.agirliklar[k];
     let konum = sutun ? x : y;
-    dugum.cocuklar.forEach((cocuk, k) => {
+    for (let k = 0; k < c; k++) {
       const boy = (kullanilir * dugum.agirliklar[k]) / toplam;
-      if (sutun) yerlestir(cocuk, konum, y, boy, h);
-      else yerlestir(cocuk, x, konum, w, boy);
+      if (sutun) yerlestir(dugum.cocuklar[k], konum, y, boy, h);
+      else yerlestir(dugum.cocuklar[k], x, konum, w, boy);
       konum += boy + ara;
-    });
+    }
   };
   yerlestir(agac, cerceve.xMm, cerceve.yMm, cerceve.genislikMm, cerceve.yukseklikMm);
+  return sayi;
+}
+
+export function agaciDikdortgeneYerlestir(agac: BolmeAgaci, cerceve: Cerceve, ara: number): Dikdortgen[] {
+  const dizi: number[] = [];
+  const sayi = agaciDiziyeYerlestir(agac, cerceve, ara, dizi);
+  const sonuc: Dikdortgen[] = [];
+  for (let i = 0; i < sayi; i++) {
+    sonuc.push({ xMm: dizi[4 * i], yMm: dizi[4 * i + 1], genislikMm: dizi[4 * i + 2], yukseklikMm: dizi[4 * i + 3] });
+  }
   return sonuc;
 }
 
@@ -276,6 +296,26 @@ export function cerceveKaplamasi(kutular: readonly Dikdortgen[], olcu: Olcu): nu
   const y0 = Math.min(...kutular.map((k) => k.yMm));
   const y1 = Math.max(...kutular.map((k) => k.yMm + k.yukseklikMm));
   return ((x1 - x0) * (y1 - y0)) / (olcu.genislikMm * olcu.yukseklikMm);
+}
+
+/**
+ * The per-box limits of `kolajUygunMu` (smallest side, ratio range, inside the spread) on boxes packed as
+ * x, y, w, h; a layout that fails them fails `kolajUygunMu` too, so the trial loop may skip it early.
+ */
+function kutuSinirlariTutarMi(dizi: Float64Array, n: number, olcu: Olcu, ayarlar: SablonUretimAyarlari): boolean {
+  const W = olcu.genislikMm;
+  const H = olcu.yukseklikMm;
+  for (let i = 0; i < n; i++) {
+    const x = dizi[4 * i];
+    const y = dizi[4 * i + 1];
+    const w = dizi[4 * i + 2];
+    const h = dizi[4 * i + 3];
+    if (w < ayarlar.enKucukMm || h < ayarlar.enKucukMm) return false;
+    const oran = w / h;
+    if (oran < ayarlar.enDarOran || oran > ayarlar.enGenisOran) return false;
+    if (x < 0 || y < 0 || x + w > W || y + h > H) return false;
+  }
+  return true;
 }
 
 export function kolajUygunMu(kutular: readonly Dikdortgen[], olcu: Olcu, ayarlar: SablonUretimAyarlari): boolean {
@@ -430,10 +470,29 @@ export function alanOrani(kutular: readonly Dikdortgen[], olcu: Olcu): number {
   return kutular.reduce((t, k) => t + alan(k), 0) / (olcu.genislikMm * olcu.yukseklikMm);
 }
 
+/** The occupancy grid packed into 32-bit words, so that a distance is a popcount of XORs. */
+function paketleIzgara(izgara: Uint8Array): Uint32Array {
+  const p = new Uint32Array(Math.ceil(izgara.length / 32));
+  for (let i = 0; i < izgara.length; i++) if (izgara[i]) p[i >>> 5] |= 1 << (i & 31);
+  return p;
+}
+
+function bitSay(x: number): number {
+  x -= (x >>> 1) & 0x55555555;
+  x = (x & 0x33333333) + ((x >>> 2) & 0x33333333);
+  return (Math.imul((x + (x >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24);
+}
+
+function paketFarki(a: Uint32Array, b: Uint32Array): number {
+  let fark = 0;
+  for (let i = 0; i < a.length; i++) fark += bitSay(a[i] ^ b[i]);
+  return fark;
+}
+
 /** The fullest template first, then always the one farthest from those already chosen. */
 export function cesitlilikSirala<T extends Sablon>(sablonlar: readonly T[], olcu: Olcu): T[] {
   if (sablonlar.length <= 2) return [...sablonlar];
-  const izgaralar = sablonlar.map((s) => dolulukIzgarasi(s.kutular, olcu));
+  const izgaralar = sablonlar.map((s) => paketleIzgara(dolulukIzgarasi(s.kutular, olcu)));
   let ilk = 0;
   let enIyiAlan = -Infinity;
   sablonlar.forEach((s, i) => {
@@ -443,15 +502,23 @@ export function cesitlilikSirala<T extends Sablon>(sablonlar: readonly T[], olcu
       ilk = i;
     }
   });
-  const kalan = sablonlar.map((_, i) => i).filter((i) => i !== ilk);
-  const uzaklik = new Map(kalan.map((i) => [i, izgaraFarki(izgaralar[i], izgaralar[ilk])]));
+  // Remaining indices in their original order, each with its distance to the nearest chosen template.
+  const kalan: number[] = [];
+  for (let i = 0; i < sablonlar.length; i++) if (i !== ilk) kalan.push(i);
+  const uzaklik = new Int32Array(sablonlar.length);
+  for (const i of kalan) uzaklik[i] = paketFarki(izgaralar[i], izgaralar[ilk]);
   const sonuc = [sablonlar[ilk]];
   while (kalan.length > 0) {
     let secilen = 0;
-    for (let j = 1; j < kalan.length; j++) if (uzaklik.get(kalan[j])! > uzaklik.get(kalan[secilen])!) secilen = j;
+    for (let j = 1; j < kalan.length; j++) if (uzaklik[kalan[j]] > uzaklik[kalan[secilen]]) secilen = j;
     const [yeni] = kalan.splice(secilen, 1);
     sonuc.push(sablonlar[yeni]);
-    for (const i of kalan) uzaklik.set(i, Math.min(uzaklik.get(i)!, izgaraFarki(izgaralar[i], izgaralar[yeni])));
+    const yeniIzgara = izgaralar[yeni];
+    for (const i of kalan) {
+      if (uzaklik[i] === 0) continue;
+      const d = paketFarki(izgaralar[i], yeniIzgara);
+      if (d < uzaklik[i]) uzaklik[i] = d;
+    }
   }
   return sonuc;
 }
@@ -483,6 +550,8 @@ function uret(olcu: Olcu, n: number, ayarlar: SablonUretimAyarlari): Sablon[] {
   const enYuksekCerceve = Math.max(0, ...cerceveler.map((c) => c.yukseklikMm));
   const gorulen = new Set<string>();
   const sonuc: Sablon[] = [];
+  // Room for the leaves of the largest tree; a tree never has more leaves than n.
+  const dizi = new Float64Array(4 * Math.max(1, n));
 
   for (const agac of agaclar) {
     const aile = `u-${n}-${agacImzasi(agac)}`;
@@ -510,14 +579,29 @@ function uret(olcu: Olcu, n: number, ayarlar: SablonUretimAyarlari): Sablon[] {
         const kucul = 1 - 2 * Math.max(0, pay);
         if (ihtiyac && ihtiyacKarsilanmazMi(ihtiyac, cerceve.genislikMm * kucul, cerceve.yukseklikMm * kucul)) continue;
       }
-      const yerlesim = agaciDikdortgeneYerlestir(varyantlar[v], cerceve, ayarlar.aralar[g]);
-      if (yerlesim.length !== n) continue;
-      const kutular = yaprakPayiUygula(yerlesim, pay).map((k) => ({
-        xMm: yarimYuvarla(k.xMm),
-        yMm: yarimYuvarla(k.yMm),
-        genislikMm: yarimYuvarla(k.genislikMm),
-        yukseklikMm: yarimYuvarla(k.yukseklikMm),
-      }));
+      if (agaciDiziyeYerlestir(varyantlar[v], cerceve, ayarlar.aralar[g], dizi) !== n) continue;
+      // The leaf inset and the half-millimetre grid, as `yaprakPayiUygula` and the rounding below it give them.
+      for (let i = 0; i < 4 * n; i += 4) {
+        let x = dizi[i];
+        let y = dizi[i + 1];
+        let w = dizi[i + 2];
+        let hh = dizi[i + 3];
+        if (pay > 0) {
+          x += w * pay;
+          y += hh * pay;
+          w *= 1 - 2 * pay;
+          hh *= 1 - 2 * pay;
+        }
+        dizi[i] = yarimYuvarla(x);
+        dizi[i + 1] = yarimYuvarla(y);
+        dizi[i + 2] = yarimYuvarla(w);
+        dizi[i + 3] = yarimYuvarla(hh);
+      }
+      if (!kutuSinirlariTutarMi(dizi, n, olcu, ayarlar)) continue;
+      const kutular: Dikdortgen[] = [];
+      for (let i = 0; i < 4 * n; i += 4) {
+        kutular.push({ xMm: dizi[i], yMm: dizi[i + 1], genislikMm: dizi[i + 2], yukseklikMm: dizi[i + 3] });
+      }
       if (!kolajUygunMu(kutular, olcu, ayarlar)) continue;
       const imza = kutuImzasi(kutular);
       if (gorulen.has(imza)) continue;
