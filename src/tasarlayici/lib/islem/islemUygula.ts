@@ -11,7 +11,16 @@ import { boslukAyarla, boslukDuzenle, boslukDuzenleHepsi } from './bosluk.ts';
 import { fotoDegistir, fotolariKaydir } from './foto.ts';
 import { kenarlikHepsine, kutuGorunumUygula, tonYapistir } from './gorunum.ts';
 import { kilavuzEkle, kilavuzSil, kilavuzTasi } from './kilavuz.ts';
-import { kolajiYay, kolajUygula } from './kolaj.ts';
+import {
+  albumFotolariniKaldir,
+  fotoKaldir,
+  fotoKaldirCoklu,
+  fotolariCikar,
+  kutulariSil,
+  kutuSil,
+  nesneleriSil,
+} from './kaldir.ts';
+import { kolajiYay, kolajUygula, sablonDegistir } from './kolaj.ts';
 import {
   grupOlcuUygula,
   katmanTasi,
@@ -23,10 +32,12 @@ import {
   nesneleriTasi,
 } from './kutu.ts';
 import { metinBicim, metinBoyutlandir, metinEkle, metinSil, metinTasi, metinYaz } from './metin.ts';
-import { panoyuYapistir } from './pano.ts';
+import { cokluPanoyuYapistir, panoyuYapistir } from './pano.ts';
 import { albumRengi, sayfaRengi } from './renk.ts';
 import type { Islem, IslemTipi, Isleyici, Oranlar } from './tipler.ts';
 import { yayilmaCogalt, yayilmaSayisiAyarla, yayilmaSil, yayilmaTasi, yayilmayiCevir } from './yayilma.ts';
+import { yayilmaBirlestir, yayilmaBol, yayilmaEkle } from './yayilmaDizilimi.ts';
+import { fotoAta, fotoEkle, fotoyuYayilmayaTasi } from './yerlestir.ts';
 import { degisimIcinCikar, zeminYap } from './zemin.ts';
 
 export type { Islem, IslemTipi, IslemTuru, KutuAdresKaydi, Oranlar } from './tipler.ts';
@@ -36,6 +47,7 @@ const duzeniDegistir: Isleyici<'duzeniDegistir'> = (duzen, islem) => (kayitMi(is
 
 const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   kolajUygula,
+  sablonDegistir,
   kolajiYay,
   kirpmaDegistir,
   kutuTasi,
@@ -48,12 +60,25 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   tonYapistir,
   katmanTasi,
   zeminYap,
-  degisimIcinCikar,
+  fotoAta,
+  fotoEkle,
+  fotoyuYayilmayaTasi,
   fotoDegistir,
   fotolariKaydir,
+  kutuSil,
+  fotoKaldir,
+  kutulariSil,
+  fotoKaldirCoklu,
+  degisimIcinCikar,
+  fotolariCikar,
+  albumFotolariniKaldir,
   nesneleriTasi,
+  nesneleriSil,
   yayilmaTasi,
   yayilmaSil,
+  yayilmaBol,
+  yayilmaBirlestir,
+  yayilmaEkle,
   yayilmaCogalt,
   yayilmaSayisiAyarla,
   yayilmayiCevir,
@@ -70,6 +95,7 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   boslukDuzenleHepsi,
   boslukAyarla,
   panoyuYapistir,
+  cokluPanoyuYapistir,
   albumRengi,
   sayfaRengi,
   duzeniDegistir,

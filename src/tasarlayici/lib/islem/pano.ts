@@ -1,7 +1,8 @@
 /**
  * Paste of a clipboard content onto one spread: a photo box or a text box at
  * the first free position 8 mm on from its copied one, a mixed selection as
- * a whole. A paste copies: the photo then stands in one more box.
+ * a whole; photo groups as planned. A paste copies: the photo then stands
+ * in one more box.
  */
 import type { Kutu, Metin } from '../belge/duzen.ts';
 import { EN_FAZLA_KUTU, kirpmaDuzelt } from '../belge/duzen.ts';
@@ -9,6 +10,7 @@ import { metinKutusuDuzelt } from '../belge/metinKutusu.ts';
 import { kayitMi } from '../belge/sayi.ts';
 import { degisimYerleriniAt } from '../geometri/degisimYeri.ts';
 import { bosKonumBul, koseDoluMu, nesneleriYapistir } from '../pano/konum.ts';
+import { cokluYapistirmaPlani } from '../pano/plan.ts';
 import { kopya, panoKutusuGecerliMi, yapistirilabilirMi, type KutuPanoOgesi } from '../pano/pano.ts';
 import { yayilmaIndeksiGecerliMi, yayilmayiYaz } from './ortak.ts';
 import type { Isleyici } from './tipler.ts';
@@ -50,4 +52,11 @@ export const panoyuYapistir: Isleyici<'panoyuYapistir'> = (duzen, islem) => {
   );
   const kutu = yapistirilanKutu(icerik, genislikMm, yukseklikMm, yer.xMm, yer.yMm);
   return yayilmayiYaz(duzen, islem.yayilma, { ...degisimYerleriniAt(Y), kutular: [...Y.kutular, kutu] });
+};
+
+/** Photo groups pasted as the planner plans them with the box limit 24; the same document when it refuses. */
+export const cokluPanoyuYapistir: Isleyici<'cokluPanoyuYapistir'> = (duzen, islem, oranlar) => {
+  if (!kayitMi(islem.icerik) || islem.icerik.tip !== 'fotograflar') return duzen;
+  const plan = cokluYapistirmaPlani(duzen, islem.icerik, islem.hedef, islem.oranlar ?? oranlar, EN_FAZLA_KUTU);
+  return plan.olur ? plan.duzen : duzen;
 };

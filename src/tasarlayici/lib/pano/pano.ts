@@ -9,7 +9,7 @@ import type { Dikdortgen, Duzen, Gorunum, Kilavuz, Kirpma, Kutu, Metin, Olcu, Ya
 import { EN_FAZLA_METIN_KUTUSU, VARSAYILAN_KIRPMA } from '../belge/duzen.ts';
 import { kayitMi, sonluSayiMi } from '../belge/sayi.ts';
 import { nesneSecimi, type NesneGrubu } from '../geometri/nesneler.ts';
-import { adresGecerliMi, listeIndeksiMi } from '../islem/ortak.ts';
+import { adresleriGrupla, listeIndeksiMi } from '../islem/ortak.ts';
 
 export interface KutuPanoOgesi extends Dikdortgen {
   readonly tip: 'kutu';
@@ -116,13 +116,7 @@ export function nesnelerPanoOgesi(yayilma: Yayilma | undefined | null, secilen: 
  * whole spread pastes as whole spreads. Null when no address names a box.
  */
 export function secimiPanoyaAl(duzen: Duzen, adresler: readonly unknown[], duzenlemeAcik: boolean): FotograflarPanoOgesi | null {
-  const secili = new Map<number, Set<number>>();
-  for (const a of Array.isArray(adresler) ? adresler : []) {
-    if (!adresGecerliMi(duzen, a)) continue;
-    const kume = secili.get(a.yayilma) ?? new Set<number>();
-    kume.add(a.kutu);
-    secili.set(a.yayilma, kume);
-  }
+  const secili = adresleriGrupla(duzen, adresler);
   if (secili.size === 0) return null;
   let tamYayilmalar = !duzenlemeAcik;
   const gruplar: FotoGrubu[] = [];
