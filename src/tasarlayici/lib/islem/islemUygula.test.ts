@@ -10,6 +10,7 @@ import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import type { PanoIcerigi } from '../pano/pano.ts';
 import type { Islem, IslemTipi } from './tipler.ts';
 import { kenarlikDegisecekSayisi } from './gorunum.ts';
+import { yayilmayaBirak } from './birak.ts';
 import { islemUygula } from './islemUygula.ts';
 import { album, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
 
@@ -596,6 +597,31 @@ describe('properties over random documents and actions', () => {
       fc.property(belgeAraci, fc.array(dizenIslemAraci, { minLength: 1, maxLength: 10 }), (belge, islemler) => {
         let simdi = belge;
         for (const islem of islemler) simdi = derinDondur(adimiDenetle(simdi, islem));
+      }),
+      AYAR,
+    );
+  });
+
+  it('a drop onto the spread that takes new photos keeps the same limits and shares what stays', () => {
+    const kaynakAraci = fc.oneof(
+      fotoAraci.map((foto) => ({ tip: 'havuz' as const, foto })),
+      fc.record({ yayilma: indis, kutu: indis }),
+    );
+    fc.assert(
+      fc.property(belgeAraci, fc.integer({ min: -1, max: 18 }), kaynakAraci, oranlarAraci, (belge, t, kaynak, o) => {
+        const sonuc = yayilmayaBirak(belge, t, kaynak, FOTOLAR, o ?? new Map());
+        if (sonuc === belge) return;
+        const n = belge.yayilmalar.length;
+        expect(sonuc.yayilmalar.length).toBeLessThanOrEqual(Math.max(EN_FAZLA_YAYILMA, n));
+        expect(sonuc.yayilmalar.length - n).toBeLessThanOrEqual(1);
+        for (const y of sonuc.yayilmalar) expect(y.kutular.length).toBeLessThanOrEqual(EN_FAZLA_KUTU);
+        expect(duzeniYukselt(sonuc)).toBe(sonuc);
+        const kaynakIndisi = 'tip' in kaynak ? -1 : kaynak.yayilma;
+        belge.yayilmalar.forEach((y, i) => {
+          if (i !== t && i !== kaynakIndisi && !('tip' in kaynak && y.kutular.some((k) => k.foto === kaynak.foto))) {
+            expect(sonuc.yayilmalar[i]).toBe(y);
+          }
+        });
       }),
       AYAR,
     );
