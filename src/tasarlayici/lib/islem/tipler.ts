@@ -91,8 +91,10 @@ export type Islem =
       readonly degisimSirasi?: number;
       readonly oranlar?: Oranlar;
     }
-  | { readonly tip: 'kutuSil' | 'fotoKaldir'; readonly yayilma: number; readonly kutu: number }
-  | { readonly tip: 'kutulariSil' | 'fotoKaldirCoklu'; readonly yayilma: number; readonly kutular: readonly number[] }
+  | { readonly tip: 'kutuSil'; readonly yayilma: number; readonly kutu: number }
+  | { readonly tip: 'fotoKaldir'; readonly yayilma: number; readonly kutu: number }
+  | { readonly tip: 'kutulariSil'; readonly yayilma: number; readonly kutular: readonly number[] }
+  | { readonly tip: 'fotoKaldirCoklu'; readonly yayilma: number; readonly kutular: readonly number[] }
   | { readonly tip: 'fotolariCikar'; readonly fotolar: readonly string[] }
   | { readonly tip: 'albumFotolariniKaldir'; readonly adresler: readonly KutuAdresKaydi[] }
   | { readonly tip: 'nesneleriSil'; readonly yayilma: number; readonly secilen: NesneGrubu }
