@@ -17,6 +17,7 @@ import { oranOku, zeminUstuDizilim, type Oranlar } from '../geometri/zemin.ts';
 import { albumSablonlari, secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import { kolajlarUret, sablonUretimAyarlari } from '../sablon/uretici.ts';
+import { yuzdeYuvarla } from '../belge/sayi.ts';
 import { oranKaybi, sayiyaGore } from './doldur.ts';
 
 export const IZGARA_ESIGI = 10;
@@ -40,11 +41,6 @@ export interface Siralama {
 export interface Yerlestirme {
   readonly sablon: string;
   readonly kutular: Kutu[];
-}
-
-/** Nearest 0.01, halves upwards. */
-function yuzdeYuvarla(deger: number): number {
-  return Math.round(deger * 100) / 100;
 }
 
 function siraKaybi(sablon: Pick<Sablon, 'kutular'>, oranlar: readonly number[], sira: readonly number[]): number {

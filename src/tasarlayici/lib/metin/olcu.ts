@@ -1,5 +1,6 @@
 /** Measures of text boxes in millimetres: type sizes, line height, font descriptions, anchors, fit. */
 import type { Metin, YaziYuzu } from '../belge/duzen.ts';
+import { bindeYuvarla } from '../belge/sayi.ts';
 
 /** Inner margin left and right of the lines and above the first (below the last for the fit test). */
 export const METIN_IC_PAYI_MM = 1.5;
@@ -27,7 +28,7 @@ export function yaziAilesi(yuz: YaziYuzu): string {
 
 /** The font description at a scale in px per mm: the size to 1/1000 px (halves up), "px", the stack. */
 export function metinYaziTipi(kutu: Pick<Metin, 'puntoPt' | 'yuz'>, pxMm: number): string {
-  const boyut = Math.round(puntoMm(kutu.puntoPt) * pxMm * 1000) / 1000;
+  const boyut = bindeYuvarla(puntoMm(kutu.puntoPt) * pxMm);
   return `${boyut}px ${yaziAilesi(kutu.yuz)}`;
 }
 
