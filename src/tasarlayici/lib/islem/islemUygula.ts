@@ -41,6 +41,7 @@ import { fotoAta, fotoEkle, fotoyuYayilmayaTasi } from './yerlestir.ts';
 import { degisimIcinCikar, zeminYap } from './zemin.ts';
 
 export type { Islem, IslemTipi, IslemTuru, KutuAdresKaydi, Oranlar } from './tipler.ts';
+export { yayilmayaBirak, type BirakmaKaynagi } from './birak.ts';
 
 /** The committed result of a composed operation, taken as it is. A value that is no document is refused. */
 const duzeniDegistir: Isleyici<'duzeniDegistir'> = (duzen, islem) => (kayitMi(islem.duzen) ? islem.duzen : duzen);

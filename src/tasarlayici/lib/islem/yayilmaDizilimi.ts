@@ -2,13 +2,12 @@
  * Spread actions that lay out photos: a spread split in two, two spreads
  * merged, and a new spread with the first selectable template for its photos.
  */
-import type { Kilavuz, Kutu, Metin, SayfaRenkleri, Yayilma } from '../belge/duzen.ts';
+import type { Kilavuz, Kutu, Metin, Olcu, SayfaRenkleri, Yayilma } from '../belge/duzen.ts';
 import { EN_FAZLA_KILAVUZ, EN_FAZLA_KUTU, VARSAYILAN_KIRPMA, yayilmaEkleriniTasi } from '../belge/duzen.ts';
 import { sonluSayiMi } from '../belge/sayi.ts';
 import { kutulariYenidenYerlestir } from '../doldur/yerlestir.ts';
 import type { Oranlar } from '../geometri/zemin.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
-import type { Olcu } from '../belge/duzen.ts';
 import { yayilmaIndeksiGecerliMi } from './ortak.ts';
 import type { Isleyici } from './tipler.ts';
 import { albumDoluMu, bosYayilma } from './yayilma.ts';
@@ -75,7 +74,7 @@ export const yayilmaBirlestir: Isleyici<'yayilmaBirlestir'> = (duzen, islem) => 
  */
 export function sablondanYayilma(fotolar: readonly string[], olcu: Olcu): Yayilma {
   if (fotolar.length === 0) return bosYayilma();
-  const sablon = secilebilirSablonlar(olcu).find((s) => s.kutular.length === fotolar.length);
+  const sablon = secilebilirSablonlar(olcu).find((s) => s.fotoSayisi === fotolar.length);
   if (!sablon) return bosYayilma();
   return {
     sablon: sablon.kod,

@@ -3,6 +3,7 @@
  * laid out again with them, or placed freely on the spread of the edit view.
  * Large groups get a plain grid of rows.
  */
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
 import type { Duzen, Kutu, Yayilma } from '../belge/duzen.ts';
 import { EN_FAZLA_YAYILMA, yayilmaEkleriniTasi } from '../belge/duzen.ts';
 import { kayitMi } from '../belge/sayi.ts';
@@ -12,7 +13,6 @@ import { IZGARA_ESIGI, KIVRIM_MALIYETI, kutulariYenidenYerlestir } from '../dold
 import { oranOku, type Oranlar } from '../geometri/zemin.ts';
 import type { KutuAdresKaydi } from '../islem/tipler.ts';
 import { kolajUygunMu, sablonUretimAyarlari } from '../sablon/uretici.ts';
-import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
 import { bosKonumBul, koseDoluMu } from './konum.ts';
 import { grupIcinYerAcinMetni, kopya, panoKutusuGecerliMi, reddet, type FotoGrubu, type FotograflarPanoOgesi } from './pano.ts';
 
