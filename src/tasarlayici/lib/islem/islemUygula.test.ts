@@ -7,7 +7,8 @@ import { sonluSayiMi } from '../belge/sayi.ts';
 import { duzeniYukselt } from '../belge/yukselt.ts';
 import { derinDondur } from '../testYardimcisi.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
-import type { PanoIcerigi } from '../pano/pano.ts';
+import { secimiPanoyaAl, type PanoIcerigi } from '../pano/pano.ts';
+import { cokluYapistirmaPlani } from '../pano/plan.ts';
 import type { Islem, IslemTipi } from './tipler.ts';
 import { kenarlikDegisecekSayisi } from './gorunum.ts';
 import { yayilmayaBirak } from './birak.ts';
@@ -622,6 +623,27 @@ describe('properties over random documents and actions', () => {
             expect(sonuc.yayilmalar[i]).toBe(y);
           }
         });
+      }),
+      AYAR,
+    );
+  });
+
+  it('a paste plan of a copied selection names boxes that hold the pasted photos', () => {
+    const hedefAraci = fc.record({ yayilma: indis, kutu: fc.option(indis, { nil: undefined }), duzenleme: fc.boolean(), ortala: fc.boolean() });
+    fc.assert(
+      fc.property(belgeAraci, fc.array(adres, { maxLength: 6 }), fc.boolean(), hedefAraci, (belge, adresler, acik, hedef) => {
+        const oge = secimiPanoyaAl(belge, adresler, acik);
+        if (oge === null) return;
+        const plan = cokluYapistirmaPlani(belge, oge, hedef, ORANLAR, EN_FAZLA_KUTU);
+        if (!plan.olur) return;
+        const fotolar = oge.gruplar.flatMap((g) => g.kutular.map((k) => k.foto));
+        expect(plan.adresler).toHaveLength(fotolar.length);
+        const yerlestirilen = plan.adresler.map((a) => plan.duzen.yayilmalar[a.yayilma]?.kutular[a.kutu]?.foto);
+        expect(yerlestirilen.every((f) => typeof f === 'string')).toBe(true);
+        // A re-lay may give the photos other boxes of the spread; otherwise each address holds its photo.
+        const yenidenDizildi = !(oge.tamYayilmalar && !hedef.duzenleme) && !hedef.duzenleme;
+        if (!yenidenDizildi) expect(yerlestirilen).toEqual(fotolar);
+        expect(duzeniYukselt(plan.duzen)).toBe(plan.duzen);
       }),
       AYAR,
     );
