@@ -105,7 +105,8 @@ export function nesneleriKaydir(duzen: Duzen, yayilmaIndisi: number, secilen: Ne
   const tasi = <T extends Dikdortgen>(n: T): T => ({ ...n, xMm: n.xMm + dx, yMm: n.yMm + dy });
   const yeni: Yayilma = {
     ...yayilma,
-    kutular: yayilma.kutular.map((k, i) => (s.kutular.has(i) ? tasi(k) : k)),
+    // A selection of text boxes alone leaves the box list itself shared.
+    kutular: s.kutular.size > 0 ? yayilma.kutular.map((k, i) => (s.kutular.has(i) ? tasi(k) : k)) : yayilma.kutular,
     ...(yayilma.metinler ? { metinler: yayilma.metinler.map((m, i) => (s.metinler.has(i) ? tasi(m) : m)) } : {}),
   };
   return yayilmayiDegistir(duzen, yayilmaIndisi, yeni);

@@ -6,8 +6,12 @@ import { EN_FAZLA_KUTU, EN_FAZLA_YAYILMA, STANDART_OLCU, bosAlbum } from '../bel
 import { sonluSayiMi } from '../belge/sayi.ts';
 import { duzeniYukselt } from '../belge/yukselt.ts';
 import { derinDondur } from '../testYardimcisi.ts';
+import { secilebilirSablonlar } from '../katalog/katalog.ts';
+import { secimiPanoyaAl, type PanoIcerigi } from '../pano/pano.ts';
+import { cokluYapistirmaPlani } from '../pano/plan.ts';
 import type { Islem, IslemTipi } from './tipler.ts';
 import { kenarlikDegisecekSayisi } from './gorunum.ts';
+import { yayilmayaBirak } from './birak.ts';
 import { islemUygula } from './islemUygula.ts';
 import { album, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
 
@@ -142,10 +146,84 @@ const yerdeDikdortgen = fc.record({
   yukseklikMm: fc.integer({ min: 30, max: 100 }),
 });
 const renk = fc.constantFrom(...RENKLER, 'kirmizi');
+
+const metinAraci = fc
+  .record({ x: kesir, y: kesir, aci: fc.constantFrom(0, 30) })
+  .map(({ x, y, aci }) => metin(x * 500, y * 250, 80, 30, { aciDerece: aci }));
+const panoAraci: fc.Arbitrary<PanoIcerigi> = fc.oneof(
+  kutuAraci(STANDART_OLCU).map((k): PanoIcerigi => ({ tip: 'kutu', ...k })),
+  metinAraci.map((m): PanoIcerigi => ({ tip: 'metin', metin: m })),
+  fc
+    .record({
+      kutular: fc.array(kutuAraci(STANDART_OLCU), { maxLength: 3 }),
+      metinler: fc.array(metinAraci, { minLength: 1, maxLength: 3 }),
+    })
+    .map((r): PanoIcerigi => ({ tip: 'nesneler', ...r })),
+  fc
+    .array(kutuAraci(STANDART_OLCU), { minLength: 1, maxLength: 4 })
+    .map((kutular): PanoIcerigi => ({ tip: 'fotograflar', gruplar: [{ sablon: 'elle', kutular }], tamYayilmalar: false })),
+  // Damaged contents that no builder makes.
+  fc.constantFrom(
+    { tip: 'kutu', foto: 'f0', kirpma: { x: 0, y: 0, olcek: 1 }, xMm: Number.NaN, yMm: 0, genislikMm: 50, yukseklikMm: 50 },
+    { tip: 'metin', metin: { xMm: 'sol' } },
+    { tip: 'nesneler', kutular: [{ foto: 3 }], metinler: [] },
+    { tip: 'bilinmeyen' },
+  ) as fc.Arbitrary<unknown> as fc.Arbitrary<PanoIcerigi>,
+);
 const bosluk = fc.constantFrom(0, 2.4, 5, 12, 60, Number.NaN);
+
+const ORANLAR = new Map([
+  ['f0', 1.5],
+  ['f1', 2 / 3],
+  ['f2', 1],
+  ['f3', 3],
+]);
+const oranlarAraci = fc.option(fc.constant(ORANLAR), { nil: undefined });
+const fotoAraci = fc.constantFrom(...FOTOLAR, 'yeni');
+/** Mostly absent, as most drops and additions send neither. */
+const seyrek = <T>(a: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary: fc.constant(undefined) }, { weight: 1, arbitrary: a });
+const sira = seyrek(fc.constantFrom(0, 1, 2.7, 99, -3));
+const degisimSirasi = seyrek(fc.constantFrom(0, 1, 2, 7));
+const SABLON_KODLARI = [
+  ...[1, 2, 3, 4, 5].flatMap((n) =>
+    secilebilirSablonlar()
+      .filter((t) => t.fotoSayisi === n)
+      .slice(0, 2)
+      .map((t) => t.kod),
+  ),
+  'boyle-bir-sablon-yok',
+];
+const nesneGrubu = fc.record({
+  kutular: fc.array(fc.oneof(fc.nat(2), indis), { maxLength: 2 }),
+  metinler: fc.array(fc.oneof(fc.nat(1), indis), { minLength: 1, maxLength: 2 }),
+});
+const fotoGrubuAraci = fc
+  .record({
+    kutular: fc.oneof(
+      { weight: 5, arbitrary: fc.array(kutuAraci(STANDART_OLCU), { minLength: 1, maxLength: 4 }) },
+      { weight: 1, arbitrary: fc.array(kutuAraci(STANDART_OLCU), { minLength: 11, maxLength: 13 }) },
+      { weight: 1, arbitrary: fc.constant([]) },
+    ),
+    butun: fc.boolean(),
+  })
+  .map(({ kutular, butun }) =>
+    butun
+      ? { sablon: 'iki-dikey', kutular, kilavuzlar: [{ yon: 'dikey' as const, mm: 150 }], metinler: [metin(10, 10, 60, 30)] }
+      : { sablon: 'elle', kutular },
+  );
+const fotograflarAraci = fc
+  .record({ gruplar: fc.array(fotoGrubuAraci, { minLength: 1, maxLength: 3 }), tamYayilmalar: fc.boolean() })
+  .map((r) => ({ tip: 'fotograflar' as const, ...r }));
 
 const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc.Arbitrary<Islem> } = {
   kolajUygula: fc.record({ tip: fc.constant('kolajUygula'), yayilma: indis, kutular: fc.array(yerdeDikdortgen, { maxLength: 5 }) }),
+  sablonDegistir: fc.record({
+    tip: fc.constant('sablonDegistir'),
+    yayilma: indis,
+    sablon: fc.constantFrom(...SABLON_KODLARI),
+    fotolar: fc.option(fc.array(fotoAraci, { maxLength: 3 }), { nil: undefined }),
+    sira: fc.option(fc.constantFrom([0, 1], [1, 0], [0, 0], [2, 1, 0]), { nil: undefined }),
+  }),
   kolajiYay: fc.record({
     tip: fc.constant('kolajiYay'),
     kaynak: indis,
@@ -216,21 +294,53 @@ const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc
     kutu: indis,
     oranlar: fc.option(fc.constant(new Map([['f0', 1.5], ['f1', 2 / 3], ['f2', 1]])), { nil: undefined }),
   }),
+  fotoAta: fc.record({ tip: fc.constant('fotoAta'), yayilma: indis, kutu: indis, foto: fotoAraci }),
+  fotoEkle: fc.record({
+    tip: fc.constant('fotoEkle'),
+    yayilma: indis,
+    foto: fotoAraci,
+    oranlar: oranlarAraci,
+    sira,
+    degisimSirasi,
+  }),
+  fotoyuYayilmayaTasi: fc.record({
+    tip: fc.constant('fotoyuYayilmayaTasi'),
+    nereden: adres,
+    nereye: indis,
+    sira,
+    degisimSirasi,
+    oranlar: oranlarAraci,
+  }),
+  kutuSil: fc.record({ tip: fc.constant('kutuSil'), yayilma: indis, kutu: indis }),
+  fotoKaldir: fc.record({ tip: fc.constant('fotoKaldir'), yayilma: indis, kutu: indis }),
+  kutulariSil: fc.record({ tip: fc.constant('kutulariSil'), yayilma: indis, kutular: fc.array(indis, { maxLength: 3 }) }),
+  fotoKaldirCoklu: fc.record({
+    tip: fc.constant('fotoKaldirCoklu'),
+    yayilma: indis,
+    kutular: fc.array(indis, { maxLength: 3 }),
+  }),
+  fotolariCikar: fc.record({ tip: fc.constant('fotolariCikar'), fotolar: fc.array(fotoAraci, { maxLength: 2 }) }),
+  albumFotolariniKaldir: fc.record({ tip: fc.constant('albumFotolariniKaldir'), adresler: fc.array(adres, { maxLength: 5 }) }),
+  nesneleriSil: fc.record({ tip: fc.constant('nesneleriSil'), yayilma: indis, secilen: nesneGrubu }),
   degisimIcinCikar: fc.record({ tip: fc.constant('degisimIcinCikar'), yayilma: indis, kutular: fc.array(indis, { maxLength: 3 }) }),
   fotoDegistir: fc.record({ tip: fc.constant('fotoDegistir'), a: adres, b: adres }),
   fotolariKaydir: fc.record({ tip: fc.constant('fotolariKaydir'), yayilma: indis }),
   nesneleriTasi: fc.record({
     tip: fc.constant('nesneleriTasi'),
     yayilma: indis,
-    secilen: fc.record({
-      kutular: fc.array(fc.oneof(fc.nat(2), indis), { maxLength: 2 }),
-      metinler: fc.array(fc.oneof(fc.nat(1), indis), { minLength: 1, maxLength: 2 }),
-    }),
+    secilen: nesneGrubu,
     dxMm: sayi,
     dyMm: sayi,
   }),
   yayilmaTasi: fc.record({ tip: fc.constant('yayilmaTasi'), nereden: indis, nereye: indis }),
   yayilmaSil: fc.record({ tip: fc.constant('yayilmaSil'), yayilma: indis }),
+  yayilmaBol: fc.record({ tip: fc.constant('yayilmaBol'), yayilma: indis, kutu: indis, oranlar: oranlarAraci }),
+  yayilmaBirlestir: fc.record({ tip: fc.constant('yayilmaBirlestir'), yayilma: indis, oranlar: oranlarAraci }),
+  yayilmaEkle: fc.record({
+    tip: fc.constant('yayilmaEkle'),
+    konum: fc.constantFrom(0, 1, 2, 99, -1, 1.5),
+    fotolar: fc.array(fotoAraci, { maxLength: 4 }),
+  }),
   yayilmaCogalt: fc.record({
     tip: fc.constant('yayilmaCogalt'),
     yayilma: indis,
@@ -266,6 +376,21 @@ const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc
   boslukDuzenle: fc.record({ tip: fc.constant('boslukDuzenle'), yayilma: indis, araMm: bosluk }),
   boslukDuzenleHepsi: fc.record({ tip: fc.constant('boslukDuzenleHepsi'), araMm: fc.option(bosluk, { nil: undefined }) }),
   boslukAyarla: fc.record({ tip: fc.constant('boslukAyarla'), yayilma: indis, deltaMm: fc.constantFrom(-4, 0, 3, Number.NaN) }),
+  panoyuYapistir: fc.record({ tip: fc.constant('panoyuYapistir'), yayilma: indis, icerik: panoAraci }),
+  cokluPanoyuYapistir: fc.record({
+    tip: fc.constant('cokluPanoyuYapistir'),
+    icerik: fotograflarAraci,
+    hedef: fc.record(
+      {
+        yayilma: indis,
+        kutu: fc.oneof(fc.nat(3), indis),
+        duzenleme: fc.boolean(),
+        ortala: fc.boolean(),
+      },
+      { requiredKeys: ['yayilma'] },
+    ),
+    oranlar: oranlarAraci,
+  }),
   albumRengi: fc.record({ tip: fc.constant('albumRengi'), renk }),
   sayfaRengi: fc.record({
     tip: fc.constant('sayfaRengi'),
@@ -277,8 +402,32 @@ const ISLEM_ARACLARI: { readonly [T in Exclude<IslemTipi, 'duzeniDegistir'>]: fc
 
 const islemAraci: fc.Arbitrary<Islem> = fc.oneof(...Object.values(ISLEM_ARACLARI));
 
+/** The actions that lay spreads out again with the catalogue, or add, split and merge spreads. */
+const DIZEN_TIPLER = [
+  'sablonDegistir',
+  'fotoAta',
+  'fotoEkle',
+  'fotoyuYayilmayaTasi',
+  'kutuSil',
+  'kutulariSil',
+  'fotolariCikar',
+  'albumFotolariniKaldir',
+  'nesneleriSil',
+  'yayilmaBol',
+  'yayilmaBirlestir',
+  'yayilmaEkle',
+  'panoyuYapistir',
+  'cokluPanoyuYapistir',
+  'degisimIcinCikar',
+  'zeminYap',
+] as const;
+const dizenIslemAraci: fc.Arbitrary<Islem> = fc.oneof(...DIZEN_TIPLER.map((t) => ISLEM_ARACLARI[t]));
+
 /** Types that give a new document once accepted, also when every value stays. */
 const HEP_YENI = new Set<IslemTipi>([
+  'sablonDegistir',
+  'fotoAta',
+  'fotoEkle',
   'kirpmaDegistir',
   'kutuTasi',
   'kutuBoyutlandir',
@@ -301,6 +450,27 @@ const HEP_YENI = new Set<IslemTipi>([
 
 /** Types that add, remove or reorder spreads. */
 const SIRA_DEGISTIREN = new Set<IslemTipi>(['yayilmaTasi', 'yayilmaSil', 'yayilmaCogalt', 'yayilmaSayisiAyarla']);
+
+/**
+ * Types that may replace, add or remove spreads around the ones they touch;
+ * every spread they do not touch must come through, shared and in order.
+ */
+function dokunulanYayilmalar(islem: Islem): Set<number> | undefined {
+  switch (islem.tip) {
+    case 'yayilmaBol':
+      return new Set([islem.yayilma]);
+    case 'yayilmaBirlestir':
+      return new Set([islem.yayilma, islem.yayilma + 1]);
+    case 'yayilmaEkle':
+      return new Set();
+    case 'albumFotolariniKaldir':
+      return new Set(islem.adresler.map((a) => a.yayilma));
+    case 'cokluPanoyuYapistir':
+      return new Set([islem.hedef.yayilma]);
+    default:
+      return undefined;
+  }
+}
 
 /** Types whose changed spread may hold rebuilt boxes that equal the old ones. */
 const YAYILMAYI_YENILEYEN = new Set<IslemTipi>(['yayilmayiCevir', 'zeminYap', 'boslukDuzenle']);
@@ -363,6 +533,15 @@ function adimiDenetle(onceki: Duzen, islem: Islem): Duzen {
   if (islem.tip !== 'boslukDuzenleHepsi') expect(sonuc.olcu).toBe(onceki.olcu);
   expect(sonuc.kapak).toBe(onceki.kapak);
 
+  const dokunulan = dokunulanYayilmalar(islem);
+  if (dokunulan !== undefined) {
+    const kalanlar = onceki.yayilmalar.filter((_, i) => !dokunulan.has(i));
+    const gelenler = sonuc.yayilmalar.filter((y) => kalanlar.includes(y));
+    expect(gelenler).toEqual(kalanlar);
+    gelenler.forEach((y, i) => expect(y).toBe(kalanlar[i]));
+    return sonuc;
+  }
+
   if (SIRA_DEGISTIREN.has(islem.tip)) {
     // Every spread is one of the old ones, but for the copy of yayilmaCogalt and the appended empty spreads.
     sonuc.yayilmalar.forEach((y, i) => {
@@ -382,12 +561,17 @@ function adimiDenetle(onceki: Duzen, islem: Islem): Duzen {
       expect(y).toBe(eski);
       return;
     }
-    y.kutular.forEach((k, j) => {
-      if (!serbest.kutular.has(`${i}:${j}`) && isDeepStrictEqual(k, eski.kutular[j])) expect(k).toBe(eski.kutular[j]);
-    });
-    (y.metinler ?? []).forEach((m, j) => {
-      if (isDeepStrictEqual(m, eski.metinler?.[j])) expect(m).toBe(eski.metinler?.[j]);
-    });
+    // Box by box only where the list kept its length: a removal shifts the rest.
+    if (y.kutular.length === eski.kutular.length) {
+      y.kutular.forEach((k, j) => {
+        if (!serbest.kutular.has(`${i}:${j}`) && isDeepStrictEqual(k, eski.kutular[j])) expect(k).toBe(eski.kutular[j]);
+      });
+    }
+    if (y.metinler?.length === eski.metinler?.length) {
+      (y.metinler ?? []).forEach((m, j) => {
+        if (isDeepStrictEqual(m, eski.metinler?.[j])) expect(m).toBe(eski.metinler?.[j]);
+      });
+    }
     for (const alan of ['kutular', 'metinler', 'kilavuzlar', 'degisimYerleri', 'arkaplan'] as const) {
       if (isDeepStrictEqual(y[alan], eski[alan])) expect(y[alan]).toBe(eski[alan]);
     }
@@ -404,6 +588,62 @@ describe('properties over random documents and actions', () => {
         expect(duzeniYukselt(belge)).toBe(belge);
         let simdi = belge;
         for (const islem of islemler) simdi = derinDondur(adimiDenetle(simdi, islem));
+      }),
+      AYAR,
+    );
+  });
+
+  it('runs of the re-laying, placing, spread and paste actions keep the same rules', () => {
+    fc.assert(
+      fc.property(belgeAraci, fc.array(dizenIslemAraci, { minLength: 1, maxLength: 10 }), (belge, islemler) => {
+        let simdi = belge;
+        for (const islem of islemler) simdi = derinDondur(adimiDenetle(simdi, islem));
+      }),
+      AYAR,
+    );
+  });
+
+  it('a drop onto the spread that takes new photos keeps the same limits and shares what stays', () => {
+    const kaynakAraci = fc.oneof(
+      fotoAraci.map((foto) => ({ tip: 'havuz' as const, foto })),
+      fc.record({ yayilma: indis, kutu: indis }),
+    );
+    fc.assert(
+      fc.property(belgeAraci, fc.integer({ min: -1, max: 18 }), kaynakAraci, oranlarAraci, (belge, t, kaynak, o) => {
+        const sonuc = yayilmayaBirak(belge, t, kaynak, FOTOLAR, o ?? new Map());
+        if (sonuc === belge) return;
+        const n = belge.yayilmalar.length;
+        expect(sonuc.yayilmalar.length).toBeLessThanOrEqual(Math.max(EN_FAZLA_YAYILMA, n));
+        expect(sonuc.yayilmalar.length - n).toBeLessThanOrEqual(1);
+        for (const y of sonuc.yayilmalar) expect(y.kutular.length).toBeLessThanOrEqual(EN_FAZLA_KUTU);
+        expect(duzeniYukselt(sonuc)).toBe(sonuc);
+        const kaynakIndisi = 'tip' in kaynak ? -1 : kaynak.yayilma;
+        belge.yayilmalar.forEach((y, i) => {
+          if (i !== t && i !== kaynakIndisi && !('tip' in kaynak && y.kutular.some((k) => k.foto === kaynak.foto))) {
+            expect(sonuc.yayilmalar[i]).toBe(y);
+          }
+        });
+      }),
+      AYAR,
+    );
+  });
+
+  it('a paste plan of a copied selection names boxes that hold the pasted photos', () => {
+    const hedefAraci = fc.record({ yayilma: indis, kutu: fc.option(indis, { nil: undefined }), duzenleme: fc.boolean(), ortala: fc.boolean() });
+    fc.assert(
+      fc.property(belgeAraci, fc.array(adres, { maxLength: 6 }), fc.boolean(), hedefAraci, (belge, adresler, acik, hedef) => {
+        const oge = secimiPanoyaAl(belge, adresler, acik);
+        if (oge === null) return;
+        const plan = cokluYapistirmaPlani(belge, oge, hedef, ORANLAR, EN_FAZLA_KUTU);
+        if (!plan.olur) return;
+        const fotolar = oge.gruplar.flatMap((g) => g.kutular.map((k) => k.foto));
+        expect(plan.adresler).toHaveLength(fotolar.length);
+        const yerlestirilen = plan.adresler.map((a) => plan.duzen.yayilmalar[a.yayilma]?.kutular[a.kutu]?.foto);
+        expect(yerlestirilen.every((f) => typeof f === 'string')).toBe(true);
+        // A re-lay may give the photos other boxes of the spread; otherwise each address holds its photo.
+        const yenidenDizildi = !(oge.tamYayilmalar && !hedef.duzenleme) && !hedef.duzenleme;
+        if (!yenidenDizildi) expect(yerlestirilen).toEqual(fotolar);
+        expect(duzeniYukselt(plan.duzen)).toBe(plan.duzen);
       }),
       AYAR,
     );

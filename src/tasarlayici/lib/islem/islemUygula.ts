@@ -11,7 +11,16 @@ import { boslukAyarla, boslukDuzenle, boslukDuzenleHepsi } from './bosluk.ts';
 import { fotoDegistir, fotolariKaydir } from './foto.ts';
 import { kenarlikHepsine, kutuGorunumUygula, tonYapistir } from './gorunum.ts';
 import { kilavuzEkle, kilavuzSil, kilavuzTasi } from './kilavuz.ts';
-import { kolajiYay, kolajUygula } from './kolaj.ts';
+import {
+  albumFotolariniKaldir,
+  fotoKaldir,
+  fotoKaldirCoklu,
+  fotolariCikar,
+  kutulariSil,
+  kutuSil,
+  nesneleriSil,
+} from './kaldir.ts';
+import { kolajiYay, kolajUygula, sablonDegistir } from './kolaj.ts';
 import {
   grupOlcuUygula,
   katmanTasi,
@@ -23,18 +32,23 @@ import {
   nesneleriTasi,
 } from './kutu.ts';
 import { metinBicim, metinBoyutlandir, metinEkle, metinSil, metinTasi, metinYaz } from './metin.ts';
+import { cokluPanoyuYapistir, panoyuYapistir } from './pano.ts';
 import { albumRengi, sayfaRengi } from './renk.ts';
 import type { Islem, IslemTipi, Isleyici, Oranlar } from './tipler.ts';
 import { yayilmaCogalt, yayilmaSayisiAyarla, yayilmaSil, yayilmaTasi, yayilmayiCevir } from './yayilma.ts';
+import { yayilmaBirlestir, yayilmaBol, yayilmaEkle } from './yayilmaDizilimi.ts';
+import { fotoAta, fotoEkle, fotoyuYayilmayaTasi } from './yerlestir.ts';
 import { degisimIcinCikar, zeminYap } from './zemin.ts';
 
 export type { Islem, IslemTipi, IslemTuru, KutuAdresKaydi, Oranlar } from './tipler.ts';
+export { yayilmayaBirak, type BirakmaKaynagi } from './birak.ts';
 
 /** The committed result of a composed operation, taken as it is. A value that is no document is refused. */
 const duzeniDegistir: Isleyici<'duzeniDegistir'> = (duzen, islem) => (kayitMi(islem.duzen) ? islem.duzen : duzen);
 
 const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   kolajUygula,
+  sablonDegistir,
   kolajiYay,
   kirpmaDegistir,
   kutuTasi,
@@ -47,12 +61,25 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   tonYapistir,
   katmanTasi,
   zeminYap,
-  degisimIcinCikar,
+  fotoAta,
+  fotoEkle,
+  fotoyuYayilmayaTasi,
   fotoDegistir,
   fotolariKaydir,
+  kutuSil,
+  fotoKaldir,
+  kutulariSil,
+  fotoKaldirCoklu,
+  degisimIcinCikar,
+  fotolariCikar,
+  albumFotolariniKaldir,
   nesneleriTasi,
+  nesneleriSil,
   yayilmaTasi,
   yayilmaSil,
+  yayilmaBol,
+  yayilmaBirlestir,
+  yayilmaEkle,
   yayilmaCogalt,
   yayilmaSayisiAyarla,
   yayilmayiCevir,
@@ -68,6 +95,8 @@ const ISLEYICILER: { readonly [T in IslemTipi]: Isleyici<T> } = {
   boslukDuzenle,
   boslukDuzenleHepsi,
   boslukAyarla,
+  panoyuYapistir,
+  cokluPanoyuYapistir,
   albumRengi,
   sayfaRengi,
   duzeniDegistir,

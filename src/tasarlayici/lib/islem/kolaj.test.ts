@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { DegisimYeri } from '../belge/duzen.ts';
+import type { DegisimYeri, Kutu } from '../belge/duzen.ts';
+import { STANDART_OLCU } from '../belge/duzen.ts';
+import { secilebilirSablonlar } from '../katalog/katalog.ts';
+import type { Sablon } from '../sablon/sablon.ts';
 import { islemUygula } from './islemUygula.ts';
 import { album, dik, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
 
@@ -84,5 +87,53 @@ describe('kolajiYay', () => {
     expect(islemUygula(bosKaynakli, { tip: 'kolajiYay', kaynak: 0, hedefler: [{ yayilma: 1 }] })).toBe(bosKaynakli);
     expect(islemUygula(belge, { tip: 'kolajiYay', kaynak: 3, hedefler: [{ yayilma: 1 }] })).toBe(belge);
     expect(islemUygula(belge, { tip: 'kolajiYay', kaynak: 0, hedefler: 'hepsi' as never })).toBe(belge);
+  });
+});
+
+describe('sablonDegistir', () => {
+  const iki = secilebilirSablonlar(STANDART_OLCU).find((t) => t.fotoSayisi === 2) as Sablon;
+  const uc = secilebilirSablonlar(STANDART_OLCU).find((t) => t.fotoSayisi === 3) as Sablon;
+  const a = kutu('a', 0, 0, 100, 100, { kirpma: { x: 0, y: 0, olcek: 2 }, gorunum: gorunum({ aynaX: true }) });
+  const b = kutu('b', 200, 0, 100, 100);
+  const kaynak = yayilma([a, b], { metinler: [metin(10, 10, 50, 20)], degisimYerleri: [{ ...dik(400, 0, 50, 50), sira: 2 }] });
+  const belge = album([kaynak]);
+  const yerinde = (t: Sablon, i: number, k: Kutu) => {
+    const { xMm, yMm, genislikMm, yukseklikMm } = t.kutular[i];
+    return { ...k, xMm, yMm, genislikMm, yukseklikMm };
+  };
+
+  it('the template’s boxes take the photos, crops and appearances in order; texts stay, slots go', () => {
+    const y = islemUygula(belge, { tip: 'sablonDegistir', yayilma: 0, sablon: iki.kod }).yayilmalar[0];
+    expect(y).toEqual({ sablon: iki.kod, kutular: [yerinde(iki, 0, a), yerinde(iki, 1, b)], metinler: kaynak.metinler });
+  });
+
+  it('in the order `sira` gives when it is a valid order of the same count', () => {
+    const y = islemUygula(belge, { tip: 'sablonDegistir', yayilma: 0, sablon: iki.kod, sira: [1, 0] }).yayilmalar[0];
+    expect(y.kutular).toEqual([yerinde(iki, 0, b), yerinde(iki, 1, a)]);
+    const gecersiz = islemUygula(belge, { tip: 'sablonDegistir', yayilma: 0, sablon: iki.kod, sira: [0, 0] }).yayilmalar[0];
+    expect(gecersiz.kutular.map((k) => k.foto)).toEqual(['a', 'b']);
+  });
+
+  it('further boxes take the spare photos with the default crop; boxes beyond the template leave', () => {
+    const y = islemUygula(belge, { tip: 'sablonDegistir', yayilma: 0, sablon: uc.kod, fotolar: ['c', 'd'] }).yayilmalar[0];
+    expect(y.kutular).toEqual([yerinde(uc, 0, a), yerinde(uc, 1, b), yerinde(uc, 2, kutu('c', 0, 0, 1, 1))]);
+    const tek = album([yayilma([a, b, kutu('c', 0, 0, 50, 50)])]);
+    expect(islemUygula(tek, { tip: 'sablonDegistir', yayilma: 0, sablon: iki.kod }).yayilmalar[0].kutular.map((k) => k.foto)).toEqual(['a', 'b']);
+  });
+
+  it('gives a new document also when the spread has that layout already', () => {
+    const ayni = album([{ sablon: iki.kod, kutular: [yerinde(iki, 0, a), yerinde(iki, 1, b)] }]);
+    const sonuc = islemUygula(ayni, { tip: 'sablonDegistir', yayilma: 0, sablon: iki.kod });
+    expect(sonuc).not.toBe(ayni);
+    expect(sonuc).toEqual(ayni);
+  });
+
+  it.each([
+    ['a bad spread', 1, iki.kod, undefined],
+    ['an unknown code', 0, 'boyle-bir-sablon-yok', undefined],
+    ['a box left without a photo', 0, uc.kod, undefined],
+    ['a spare photo that is no photo id', 0, uc.kod, [7]],
+  ])('refuses %s', (_ad, y, sablon, fotolar) => {
+    expect(islemUygula(belge, { tip: 'sablonDegistir', yayilma: y, sablon, fotolar: fotolar as string[] | undefined })).toBe(belge);
   });
 });

@@ -30,6 +30,18 @@ export function adresGecerliMi(duzen: Duzen, adres: unknown): adres is KutuAdres
   return kayitMi(adres) && kutuIndeksiGecerliMi(duzen, adres.yayilma, adres.kutu);
 }
 
+/** The addresses that name existing boxes, grouped by spread; duplicates collapse. */
+export function adresleriGrupla(duzen: Duzen, adresler: readonly unknown[]): Map<number, Set<number>> {
+  const gruplar = new Map<number, Set<number>>();
+  for (const a of Array.isArray(adresler) ? adresler : []) {
+    if (!adresGecerliMi(duzen, a)) continue;
+    const kume = gruplar.get(a.yayilma) ?? new Set<number>();
+    kume.add(a.kutu);
+    gruplar.set(a.yayilma, kume);
+  }
+  return gruplar;
+}
+
 /** A whole number that indexes a list of the given length. */
 export function listeIndeksiMi(indis: unknown, uzunluk: number): indis is number {
   return Number.isInteger(indis) && (indis as number) >= 0 && (indis as number) < uzunluk;

@@ -6,6 +6,8 @@ import type { Dikdortgen, Duzen, Gorunum, Kenarlik, KilavuzYonu, Kirpma, Metin, 
 import type { KatmanYonu } from '../geometri/katman.ts';
 import type { NesneGrubu } from '../geometri/nesneler.ts';
 import type { Oranlar } from '../geometri/zemin.ts';
+import type { FotograflarPanoOgesi, PanoIcerigi } from '../pano/pano.ts';
+import type { YapistirmaHedefi } from '../pano/plan.ts';
 
 export type { Oranlar };
 
@@ -35,6 +37,13 @@ export type SayfaTarafi = 'sol' | 'sag' | 'ikisi';
 
 export type Islem =
   | { readonly tip: 'kolajUygula'; readonly yayilma: number; readonly kutular: readonly Dikdortgen[] }
+  | {
+      readonly tip: 'sablonDegistir';
+      readonly yayilma: number;
+      readonly sablon: string;
+      readonly fotolar?: readonly string[];
+      readonly sira?: readonly number[];
+    }
   | { readonly tip: 'kolajiYay'; readonly kaynak: number; readonly hedefler: readonly KolajHedefi[] }
   | { readonly tip: 'kirpmaDegistir'; readonly yayilma: number; readonly kutu: number; readonly kirpma: Kirpma }
   | {
@@ -65,6 +74,30 @@ export type Islem =
   | { readonly tip: 'tonYapistir'; readonly adresler: readonly KutuAdresKaydi[]; readonly ton: Ton }
   | { readonly tip: 'katmanTasi'; readonly yayilma: number; readonly kutu: number; readonly yon: KatmanYonu }
   | { readonly tip: 'zeminYap'; readonly yayilma: number; readonly kutu: number; readonly oranlar?: Oranlar }
+  | { readonly tip: 'fotoAta'; readonly yayilma: number; readonly kutu: number; readonly foto: string }
+  | {
+      readonly tip: 'fotoEkle';
+      readonly yayilma: number;
+      readonly foto: string;
+      readonly oranlar?: Oranlar;
+      readonly sira?: number;
+      readonly degisimSirasi?: number;
+    }
+  | {
+      readonly tip: 'fotoyuYayilmayaTasi';
+      readonly nereden: KutuAdresKaydi;
+      readonly nereye: number;
+      readonly sira?: number;
+      readonly degisimSirasi?: number;
+      readonly oranlar?: Oranlar;
+    }
+  | { readonly tip: 'kutuSil'; readonly yayilma: number; readonly kutu: number }
+  | { readonly tip: 'fotoKaldir'; readonly yayilma: number; readonly kutu: number }
+  | { readonly tip: 'kutulariSil'; readonly yayilma: number; readonly kutular: readonly number[] }
+  | { readonly tip: 'fotoKaldirCoklu'; readonly yayilma: number; readonly kutular: readonly number[] }
+  | { readonly tip: 'fotolariCikar'; readonly fotolar: readonly string[] }
+  | { readonly tip: 'albumFotolariniKaldir'; readonly adresler: readonly KutuAdresKaydi[] }
+  | { readonly tip: 'nesneleriSil'; readonly yayilma: number; readonly secilen: NesneGrubu }
   | { readonly tip: 'degisimIcinCikar'; readonly yayilma: number; readonly kutular: readonly number[] }
   | { readonly tip: 'fotoDegistir'; readonly a: KutuAdresKaydi; readonly b: KutuAdresKaydi }
   | { readonly tip: 'fotolariKaydir'; readonly yayilma: number }
@@ -77,6 +110,9 @@ export type Islem =
     }
   | { readonly tip: 'yayilmaTasi'; readonly nereden: number; readonly nereye: number }
   | { readonly tip: 'yayilmaSil'; readonly yayilma: number }
+  | { readonly tip: 'yayilmaBol'; readonly yayilma: number; readonly kutu: number; readonly oranlar?: Oranlar }
+  | { readonly tip: 'yayilmaBirlestir'; readonly yayilma: number; readonly oranlar?: Oranlar }
+  | { readonly tip: 'yayilmaEkle'; readonly konum: number; readonly fotolar: readonly string[] }
   | { readonly tip: 'yayilmaCogalt'; readonly yayilma: number; readonly fotolar: readonly string[] }
   | { readonly tip: 'yayilmaSayisiAyarla'; readonly sayi: number; readonly doluSilinsin?: boolean }
   | { readonly tip: 'yayilmayiCevir'; readonly yayilma: number }
@@ -92,6 +128,13 @@ export type Islem =
   | { readonly tip: 'boslukDuzenle'; readonly yayilma: number; readonly araMm: number }
   | { readonly tip: 'boslukDuzenleHepsi'; readonly araMm?: number }
   | { readonly tip: 'boslukAyarla'; readonly yayilma: number; readonly deltaMm: number }
+  | { readonly tip: 'panoyuYapistir'; readonly yayilma: number; readonly icerik: PanoIcerigi }
+  | {
+      readonly tip: 'cokluPanoyuYapistir';
+      readonly icerik: FotograflarPanoOgesi;
+      readonly hedef: YapistirmaHedefi;
+      readonly oranlar?: Oranlar;
+    }
   | { readonly tip: 'albumRengi'; readonly renk: string }
   | { readonly tip: 'sayfaRengi'; readonly yayilma: number; readonly taraf: SayfaTarafi; readonly renk: string | null }
   | { readonly tip: 'duzeniDegistir'; readonly duzen: Duzen };
