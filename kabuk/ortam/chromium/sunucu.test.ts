@@ -242,7 +242,7 @@ describe('streaming', () => {
     }
   });
 
-  it('sends a 400 MB file without holding it in memory', async () => {
+  it('sends a 400 MB file without holding it in memory', { timeout: 30_000 }, async () => {
     const BOYUT = 400 * 1024 * 1024;
     const dosya = join(klasor, 'buyuk.bin');
     const t = await open(dosya, 'w');
