@@ -134,11 +134,13 @@ export function sayfalaraAyir<T extends Dikdortgen>(kutular: readonly T[], olcu:
   return sonuc;
 }
 
-function basi(k: Dikdortgen, eksen: Eksen): number {
+/** Where the box starts along the axis. */
+export function basi(k: Dikdortgen, eksen: Eksen): number {
   return eksen === 'x' ? k.xMm : k.yMm;
 }
 
-function sonu(k: Dikdortgen, eksen: Eksen): number {
+/** Where the box ends along the axis. */
+export function sonu(k: Dikdortgen, eksen: Eksen): number {
   return eksen === 'x' ? k.xMm + k.genislikMm : k.yMm + k.yukseklikMm;
 }
 

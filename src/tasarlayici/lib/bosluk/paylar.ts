@@ -6,6 +6,7 @@
 import type { Dikdortgen, Olcu } from '../belge/duzen.ts';
 import {
   ESIT_ARA_TOLERANSI,
+  grupSinirlari,
   gruplariOrtala,
   kivrimAraligiSayilirMi,
   kutulariYuvarla,
@@ -50,14 +51,7 @@ export function sayfaPaylari(kutular: readonly Dikdortgen[], olcu: Olcu): SayfaP
   const sayfalar: number[][] = [[], []];
   kutular.forEach((k, i) => sayfalar[k.xMm + k.genislikMm / 2 < W / 2 ? 0 : 1].push(i));
   const sinir = sayfalar.map((liste) =>
-    liste.length === 0
-      ? undefined
-      : {
-          x0: Math.min(...liste.map((i) => kutular[i].xMm)),
-          x1: Math.max(...liste.map((i) => kutular[i].xMm + kutular[i].genislikMm)),
-          y0: Math.min(...liste.map((i) => kutular[i].yMm)),
-          y1: Math.max(...liste.map((i) => kutular[i].yMm + kutular[i].yukseklikMm)),
-        },
+    liste.length === 0 ? undefined : grupSinirlari(liste.map((i) => ({ k: kutular[i], i }))),
   );
   const asan = kutular.some((k) => kivrimiAsarMi(k, W));
   const [sol, sag] = sinir;

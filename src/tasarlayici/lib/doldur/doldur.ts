@@ -4,10 +4,11 @@
  * them. The score rewards fit of proportions, sharp print and a full page, and punishes repeating the
  * previous spread's template, family or side. Pure: the photos and the catalogue are only read.
  */
-import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Dikdortgen, type Kutu, type Olcu } from '../belge/duzen.ts';
+import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Kutu, type Olcu } from '../belge/duzen.ts';
 import { albumSablonlari, secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import { enSikiKolajSec, type BaskiKalitesi } from '../sablon/siki.ts';
+import { alanOrani } from '../sablon/uretici.ts';
 
 export const AYNI_KOD_CEZASI = 60;
 export const AYNI_AILE_CEZASI = 15;
@@ -101,12 +102,6 @@ export function hedefFotoSayisi(kalanFoto: number, kalanYayilma: number): number
   return alttakiler.length > 0 ? alttakiler[alttakiler.length - 1] : C[0];
 }
 
-function alanToplami(kutular: readonly Dikdortgen[]): number {
-  let t = 0;
-  for (const k of kutular) t += k.genislikMm * k.yukseklikMm;
-  return t;
-}
-
 export function sablonPuani<F extends DolguFotosu>(
   sablon: Sablon,
   fotolar: readonly F[],
@@ -132,7 +127,7 @@ export function sablonPuani<F extends DolguFotosu>(
   }
   if (!sablon.kivrimGuvenli && !panorama) s -= KIVRIM_CEZASI;
   if (sablon.kivrimGuvenli) {
-    s += KAPLAMA_ODULU * Math.min(1, alanToplami(sablon.kutular) / (olcu.genislikMm * olcu.yukseklikMm));
+    s += KAPLAMA_ODULU * Math.min(1, alanOrani(sablon.kutular, olcu));
   }
   return s;
 }

@@ -18,7 +18,7 @@ import {
   sayfaIciAralar,
   yogunMu,
 } from '../bosluk/bosluk.ts';
-import { darPaylariGenislet, genisAraliMi, incePayVarMi } from '../bosluk/paylar.ts';
+import { darPaylariGenislet, genisAraliMi, incePayVarMi, ortanca } from '../bosluk/paylar.ts';
 import {
   hamHazirSablonlar,
   hazirSablonlar,
@@ -93,8 +93,7 @@ function yeniKutularla(sablon: Sablon, kutular: readonly Dikdortgen[], olcu: Olc
 
 /** The lower median of the gaps, to the nearest half millimetre. */
 function ortancaAra(aralar: readonly number[], carpan = 1): number {
-  const sirali = [...aralar].sort((a, b) => a - b);
-  return yarimYuvarla(sirali[Math.floor((sirali.length - 1) / 2)] * carpan);
+  return yarimYuvarla(ortanca(aralar) * carpan);
 }
 
 /** Re-gaps a reference entry to the lower median of its own in-page gaps. */

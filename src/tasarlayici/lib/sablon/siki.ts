@@ -4,7 +4,8 @@
  * of the way towards its fully tight layout, and its code names the version, the step and the base.
  */
 import { VARSAYILAN_KIRPMA, type Dikdortgen, type Kirpma, type Olcu } from '../belge/duzen.ts';
-import { kaplamaOrani, projeAraligi, yogunMu } from '../bosluk/bosluk.ts';
+import { sonluSayiMi } from '../belge/sayi.ts';
+import { basi, kaplamaOrani, projeAraligi, sonu, yogunMu, type Eksen } from '../bosluk/bosluk.ts';
 import { KIVRIM_TOLERANSI_MM, kivrimdanGecerMi } from '../geometri/kivrim.ts';
 import type { Sablon } from './sablon.ts';
 
@@ -67,20 +68,7 @@ interface Dikdortgen4 {
   readonly y1: number;
 }
 
-type Eksen = 'x' | 'y';
 type Esleme = (deger: number) => number;
-
-function basi(k: Dikdortgen, eksen: Eksen): number {
-  return eksen === 'x' ? k.xMm : k.yMm;
-}
-
-function sonu(k: Dikdortgen, eksen: Eksen): number {
-  return eksen === 'x' ? k.xMm + k.genislikMm : k.yMm + k.yukseklikMm;
-}
-
-function sonluMu(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
 
 // ---------------------------------------------------------------------------
 // Eligibility and pages.
@@ -90,14 +78,14 @@ export function sikiUygunMu(sablon: Sablon, olcu: Olcu): boolean {
   const H = olcu.yukseklikMm;
   if (sablon.genisPayli || sablon.kod.startsWith('siki-')) return false;
   if (!(sablon.fotoSayisi >= 2) || sablon.fotoSayisi !== sablon.kutular.length) return false;
-  if (!sonluMu(W) || !sonluMu(H) || W <= 0 || H <= 0) return false;
+  if (!sonluSayiMi(W) || !sonluSayiMi(H) || W <= 0 || H <= 0) return false;
   if (!sablon.kivrimGuvenli) return false;
   const kutularGecerli = sablon.kutular.every(
     (k) =>
-      sonluMu(k.xMm) &&
-      sonluMu(k.yMm) &&
-      sonluMu(k.genislikMm) &&
-      sonluMu(k.yukseklikMm) &&
+      sonluSayiMi(k.xMm) &&
+      sonluSayiMi(k.yMm) &&
+      sonluSayiMi(k.genislikMm) &&
+      sonluSayiMi(k.yukseklikMm) &&
       k.xMm >= 0 &&
       k.yMm >= 0 &&
       k.genislikMm > 0 &&
@@ -417,8 +405,8 @@ function olculuFotoMu<F extends FotoOlcusu>(foto: F | undefined | null): foto is
   return (
     foto !== undefined &&
     foto !== null &&
-    sonluMu(foto.genislikPx) &&
-    sonluMu(foto.yukseklikPx) &&
+    sonluSayiMi(foto.genislikPx) &&
+    sonluSayiMi(foto.yukseklikPx) &&
     foto.genislikPx > 0 &&
     foto.yukseklikPx > 0
   );
