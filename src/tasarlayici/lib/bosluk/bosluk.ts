@@ -92,25 +92,54 @@ export function ayniGeometriMi(a: readonly Dikdortgen[], b: readonly Dikdortgen[
 // ---------------------------------------------------------------------------
 // Coverage.
 
-/** Union area of the boxes over the spread area; overlaps count once, nothing is clipped. */
+/**
+ * Union area of the boxes over the spread area; overlaps count once, nothing is clipped.
+ * A sweep over the distinct x edges; in each slab the covering boxes' y spans are merged in order of
+ * their start (ties in list order). Typed arrays, because the catalogue asks this of every template.
+ */
 export function kaplamaOrani(kutular: readonly Dikdortgen[], olcu: Olcu): number {
-  if (kutular.length === 0) return 0;
-  const xler = [...new Set(kutular.flatMap((k) => [k.xMm, k.xMm + k.genislikMm]))].sort((a, b) => a - b);
+  const n = kutular.length;
+  if (n === 0) return 0;
+  const sol = new Float64Array(n);
+  const sag = new Float64Array(n);
+  const ust = new Float64Array(n);
+  const alt = new Float64Array(n);
+  const xler = new Float64Array(2 * n);
+  for (let i = 0; i < n; i++) {
+    const k = kutular[i];
+    sol[i] = k.xMm;
+    sag[i] = k.xMm + k.genislikMm;
+    ust[i] = k.yMm;
+    alt[i] = k.yMm + k.yukseklikMm;
+    xler[2 * i] = sol[i];
+    xler[2 * i + 1] = sag[i];
+  }
+  xler.sort();
+  const dilim = new Int32Array(n);
   let toplam = 0;
-  for (let j = 0; j + 1 < xler.length; j++) {
-    const a = xler[j];
-    const b = xler[j + 1];
-    const dilimler = kutular
-      .filter((k) => k.xMm < b && k.xMm + k.genislikMm > a)
-      .map((k) => [k.yMm, k.yMm + k.yukseklikMm] as const)
-      .sort((p, q) => p[0] - q[0]);
+  let a = xler[0];
+  for (let j = 1; j < xler.length; j++) {
+    const b = xler[j];
+    if (b === a) continue;
+    let m = 0;
+    for (let i = 0; i < n; i++) {
+      if (!(sol[i] < b && sag[i] > a)) continue;
+      let yer = m++;
+      while (yer > 0 && ust[dilim[yer - 1]] > ust[i]) {
+        dilim[yer] = dilim[yer - 1];
+        yer--;
+      }
+      dilim[yer] = i;
+    }
     let son = -Infinity;
     let ortulen = 0;
-    for (const [bas, bitis] of dilimler) {
-      ortulen += Math.max(0, bitis - Math.max(bas, son));
-      son = Math.max(son, bitis);
+    for (let t = 0; t < m; t++) {
+      const i = dilim[t];
+      ortulen += Math.max(0, alt[i] - Math.max(ust[i], son));
+      son = Math.max(son, alt[i]);
     }
     toplam += (b - a) * ortulen;
+    a = b;
   }
   return toplam / (olcu.genislikMm * olcu.yukseklikMm);
 }
@@ -144,24 +173,55 @@ export function sonu(k: Dikdortgen, eksen: Eksen): number {
   return eksen === 'x' ? k.xMm + k.genislikMm : k.yMm + k.yukseklikMm;
 }
 
-/** Bands along the axis: boxes that overlap along it (beyond the tolerance) share a band. */
+/**
+ * Bands along the axis: boxes that overlap along it (beyond the tolerance) share a band.
+ * The boxes are taken in order of their start, ties in list order; the catalogue reads every
+ * template's tree, so the order is an insertion sort over indices rather than a sort of copies.
+ */
 export function bantlaraAyir<T extends Dikdortgen>(ogeler: readonly Oge<T>[], eksen: Eksen): BantBolumu<T> | undefined {
-  const sirali = [...ogeler].sort((a, b) => basi(a.k, eksen) - basi(b.k, eksen));
-  const bantlar: { og: Oge<T>[]; bas: number; son: number }[] = [];
-  for (const o of sirali) {
-    const son = bantlar[bantlar.length - 1];
-    if (son && basi(o.k, eksen) < son.son - SAYFA_TOLERANSI) {
-      son.og.push(o);
-      son.son = Math.max(son.son, sonu(o.k, eksen));
+  const n = ogeler.length;
+  if (n < 2) return undefined;
+  const baslar = new Float64Array(n);
+  const sonlar = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    baslar[i] = basi(ogeler[i].k, eksen);
+    sonlar[i] = sonu(ogeler[i].k, eksen);
+  }
+  const sira = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    let yer = i;
+    while (yer > 0 && baslar[sira[yer - 1]] > baslar[i]) {
+      sira[yer] = sira[yer - 1];
+      yer--;
+    }
+    sira[yer] = i;
+  }
+  // Where each band starts in the sorted order, and its extent.
+  const bantBasi: number[] = [0];
+  const bas: number[] = [baslar[sira[0]]];
+  const son: number[] = [sonlar[sira[0]]];
+  for (let t = 1; t < n; t++) {
+    const i = sira[t];
+    const b = bas.length - 1;
+    if (baslar[i] < son[b] - SAYFA_TOLERANSI) {
+      son[b] = Math.max(son[b], sonlar[i]);
     } else {
-      bantlar.push({ og: [o], bas: basi(o.k, eksen), son: sonu(o.k, eksen) });
+      bantBasi.push(t);
+      bas.push(baslar[i]);
+      son.push(sonlar[i]);
     }
   }
-  if (bantlar.length < 2) return undefined;
+  if (bas.length < 2) return undefined;
+  const gruplar: Oge<T>[][] = bas.map((_, b) => {
+    const bitis = b + 1 < bantBasi.length ? bantBasi[b + 1] : n;
+    const grup: Oge<T>[] = [];
+    for (let t = bantBasi[b]; t < bitis; t++) grup.push(ogeler[sira[t]]);
+    return grup;
+  });
   return {
-    gruplar: bantlar.map((b) => b.og),
-    boylar: bantlar.map((b) => b.son - b.bas),
-    aralar: bantlar.slice(1).map((b, j) => Math.max(0, b.bas - bantlar[j].son)),
+    gruplar,
+    boylar: bas.map((b, j) => son[j] - b),
+    aralar: bas.slice(1).map((b, j) => Math.max(0, b - son[j])),
   };
 }
 

@@ -165,6 +165,21 @@ describe('generation on the reference spread', () => {
     expect(listeler[1][0].kivrimGuvenli).toBe(true);
   });
 
+  // Codes of generated layouts are stored in spreads and packages, so the lists for larger counts, which the
+  // size bound prunes hardest, are pinned: any change in which trials run shows here.
+  it.each([
+    [7, 531, 'd0v8j4'],
+    [8, 356, '99sq7a'],
+    [9, 173, '8lg1en'],
+    [10, 103, '1fg4xjq'],
+    [11, 7, '1mrya7v'],
+    [12, 6, '1df23aw'],
+  ])('gives the same %d-photo list on every run: %d templates, codes digest %s', (n, adet, ozet) => {
+    const liste = kolajlarUret(O, n, A);
+    expect(liste).toHaveLength(adet);
+    expect(fnv1a(liste.map((s) => s.kod).join(' ')).toString(36)).toBe(ozet);
+  });
+
   it('keeps to one template per family for six photos', () => {
     expect(new Set(listeler[5].map((s) => s.aile)).size).toBe(listeler[5].length);
   });

@@ -421,9 +421,13 @@ interface BoyutIhtiyaci {
   readonly alan: number;
 }
 
-function boyutSiniriUygulanirMi(n: number, ayarlar: SablonUretimAyarlari): boolean {
+/**
+ * The size bound leaves a millimetre of slack below the smallest side, more than the half-millimetre
+ * rounding can add, so it only skips trials whose boxes would fail the limits after laying them. It is
+ * therefore a pure shortcut and runs for every count: most trials of five photos and more fail on size.
+ */
+function boyutSiniriUygulanirMi(ayarlar: SablonUretimAyarlari): boolean {
   return (
-    n > COK_FOTO &&
     ayarlar.enKucukMm - 1 > 0 &&
     ayarlar.aralar.every((a) => a >= 0) &&
     ayarlar.yaprakPaylari.every((p) => p <= 0.5)
@@ -545,7 +549,7 @@ function uret(olcu: Olcu, n: number, ayarlar: SablonUretimAyarlari): Sablon[] {
   const cerceveler = cerceveAdaylari(olcu, ayarlar);
   const agaclar = agacOrnekleri(n, n > COK_FOTO ? COK_FOTO_AGAC_SINIRI : AGAC_ORNEK_SINIRI);
   const kota = Math.max(1, Math.ceil(ayarlar.enFazlaSablon / agaclar.length));
-  const sinirli = boyutSiniriUygulanirMi(n, ayarlar);
+  const sinirli = boyutSiniriUygulanirMi(ayarlar);
   const enGenisCerceve = Math.max(0, ...cerceveler.map((c) => c.genislikMm));
   const enYuksekCerceve = Math.max(0, ...cerceveler.map((c) => c.yukseklikMm));
   const gorulen = new Set<string>();
@@ -571,7 +575,14 @@ function uret(olcu: Olcu, n: number, ayarlar: SablonUretimAyarlari): Sablon[] {
     const deneme = Math.min(h, ayarlar.aileBasinaEnFazlaDeneme);
     let kabul = 0;
     for (let r = 0; r < deneme && kabul < kota; r++) {
-      const [v, c, g, p] = basamaklaraAyir((r * adim) % h, boyutlar);
+      // The digits of `basamaklaraAyir`, inline: this loop runs hundreds of thousands of times.
+      let sira = (r * adim) % h;
+      const p = sira % boyutlar[3];
+      sira = Math.floor(sira / boyutlar[3]);
+      const g = sira % boyutlar[2];
+      sira = Math.floor(sira / boyutlar[2]);
+      const c = sira % boyutlar[1];
+      const v = Math.floor(sira / boyutlar[1]) % boyutlar[0];
       const cerceve = cerceveler[c];
       const pay = ayarlar.yaprakPaylari[p];
       if (sinirli) {
