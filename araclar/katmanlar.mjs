@@ -1,7 +1,8 @@
 // Keeps the layers from importing upwards. Data flows one way: texts and the
 // layout engine know nothing of the interface; the page's desktop module and
-// the photo library sit on them; projects and print output on those; the
-// screens on top. The page and the shell meet only in the bridge contract.
+// the photo library sit on them; view pieces shared by several screens on
+// those; projects and print output above; the screens on top. The page and
+// the shell meet only in the bridge contract.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,13 +18,14 @@ export function katman(yol) {
   if (p.startsWith('src/tasarlayici/lib/fotograf/')) return 2;
   if (p.startsWith('src/tasarlayici/lib/')) return 1;
   if (p.startsWith('src/tasarlayici/masaustu/') || p.startsWith('src/tasarlayici/fotoIsci/')) return 2;
-  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 3;
-  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 4;
-  if (p.startsWith('src/')) return 5;
+  if (p.startsWith('src/tasarlayici/ortak/')) return 3;
+  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 4;
+  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 5;
+  if (p.startsWith('src/')) return 6;
   return null;
 }
 
-const KATMAN_ADI = ['dil', 'lib', 'fotograf/masaustu', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
+const KATMAN_ADI = ['dil', 'lib', 'fotograf/masaustu', 'ortak', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
 const ARAYUZ_PAKETLERI = /^(react|react-dom)(\/|$)/;
 
 function* dosyalar(klasor) {

@@ -24,8 +24,9 @@ describe('the layer rule', () => {
     expect(katman('src/tasarlayici/lib/belge/duzen.ts')).toBe(1);
     expect(katman('src/tasarlayici/lib/fotograf/kayit.ts')).toBe(2);
     expect(katman('src/tasarlayici/masaustu/kopru.ts')).toBe(2);
-    expect(katman('src/tasarlayici/cikti/baski.ts')).toBe(3);
-    expect(katman('src/tasarlayici/editor/Editor.tsx')).toBe(4);
+    expect(katman('src/tasarlayici/ortak/YayilmaOnizlemesi.tsx')).toBe(3);
+    expect(katman('src/tasarlayici/cikti/baski.ts')).toBe(4);
+    expect(katman('src/tasarlayici/editor/Editor.tsx')).toBe(5);
     expect(katman('kabuk/main.ts')).toBeNull();
   });
 
