@@ -9,7 +9,7 @@ function elliUcBit(ozet: string): number {
   return 4294967296 * (2097151 & h2) + h1;
 }
 
-const foto = (id: string, ek: Record<string, unknown> = {}) => ({
+const foto = (id: string, ek: Record<string, unknown> = {}): Record<string, unknown> => ({
   id,
   genislikPx: 40,
   yukseklikPx: 30,
