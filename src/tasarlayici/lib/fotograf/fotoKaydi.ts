@@ -42,4 +42,12 @@ export interface FotoKaydi {
   readonly asilBlob?: Blob;
   /** SHA-256 of the chosen file, 64 lower-case hex digits. */
   readonly icerikOzeti?: string;
+  /** Source id of the linked file on disk: 32 hex digits from the shell, a UUID in a plain browser. */
+  readonly kaynak?: string;
+  /** The linked file's modification time in ms when linked or last refreshed. */
+  readonly kaynakZamani?: number;
+  /** The linked file's version then; absent after linking a photo already in the album. */
+  readonly kaynakSurumu?: string;
+  /** Plain browser only: the handle through which the file is reached again. */
+  readonly kaynakTutamaci?: FileSystemFileHandle;
 }
