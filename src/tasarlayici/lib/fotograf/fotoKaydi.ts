@@ -58,8 +58,12 @@ export interface FotoKaydi {
   readonly renkEtiketi?: string;
 }
 
-/** The form in which the project record stores a photo: its bytes live under their own keys. */
-export type SaklanacakFoto = Omit<FotoKaydi, 'asilBlob' | 'onizlemeBlob' | 'onizlemeUrl'>;
+/**
+ * The form in which the project record stores a photo: the record without its bytes and its
+ * page-local address. The bytes live under the photo's own original and preview keys and the
+ * address is made again when the project is loaded.
+ */
+export type SaklanacakFoto<T extends FotoKaydi = FotoKaydi> = Omit<T, 'asilBlob' | 'onizlemeBlob' | 'onizlemeUrl'>;
 
 // Lives as long as the page; raised before each use, so a page's first id ends in 1.
 let kimlikSayaci = 0;
@@ -87,7 +91,7 @@ export function fotoKaydiOlustur(ham: HamFoto): FotoKaydi {
   };
 }
 
-export function saklanacakFoto(foto: FotoKaydi): SaklanacakFoto {
+export function saklanacakFoto<T extends FotoKaydi>(foto: T): SaklanacakFoto<T> {
   const { asilBlob: _asil, onizlemeBlob: _onizleme, onizlemeUrl: _url, ...saklanan } = foto;
   return saklanan;
 }
