@@ -58,9 +58,6 @@ export interface FotoKaydi {
   readonly renkEtiketi?: string;
 }
 
-/** The form in which the project record stores a photo: its bytes live under their own keys. */
-export type SaklanacakFoto = Omit<FotoKaydi, 'asilBlob' | 'onizlemeBlob' | 'onizlemeUrl'>;
-
 // Lives as long as the page; raised before each use, so a page's first id ends in 1.
 let kimlikSayaci = 0;
 
@@ -85,11 +82,6 @@ export function fotoKaydiOlustur(ham: HamFoto): FotoKaydi {
     onizlemeBlob: ham.onizlemeBlob,
     asilBlob: ham.asilBlob,
   };
-}
-
-export function saklanacakFoto(foto: FotoKaydi): SaklanacakFoto {
-  const { asilBlob: _asil, onizlemeBlob: _onizleme, onizlemeUrl: _url, ...saklanan } = foto;
-  return saklanan;
 }
 
 const METIN_ALANLARI = ['marka', 'model', 'renkProfili'] as const;
