@@ -37,7 +37,7 @@ export interface IncelemeSecenekleri {
   readonly bulucuYukle?: () => Promise<KisiBulucusu>;
   readonly resimYukle?: (adres: string) => Promise<CanvasImageSource>;
   readonly siyahBeyazOlc?: (resim: CanvasImageSource) => boolean | null;
-  /** The worker client; by default the real one, none when `bulucuYukle` is given. */
+  /** The worker client; by default the real one, and none when `bulucuYukle` is given without it. */
   readonly isciAc?: () => KisiIsciIstemcisi | undefined;
 }
 
@@ -105,19 +105,28 @@ function dizinOku(): string[] {
   }
 }
 
+/** Removes the oldest fifth of the listed entries (at least one), from the list and from the storage. */
+function yerAc(dizin: string[], korunan: number): void {
+  const atilacak = Math.min(dizin.length - korunan, Math.max(1, Math.ceil(dizin.length / 5)));
+  for (const k of dizin.splice(0, Math.max(0, atilacak))) sil(k);
+}
+
 /** Writes one entry, keeping the index in write order and the cache within its bound and the storage's room. */
 export function kisiOnbellegineYaz(anahtar: string, metin: string): void {
   const dizin = dizinOku().filter((k) => k !== anahtar);
   while (dizin.length >= KISI_ONBELLEK_SINIRI) sil(dizin.shift()!);
   let sonuc = dene(anahtar, metin);
   if (sonuc === 'dolu') {
-    const atilacak = Math.max(1, Math.ceil(dizin.length / 5));
-    for (const k of dizin.splice(0, atilacak)) sil(k);
-    dene(KISI_DIZIN_ANAHTARI, JSON.stringify(dizin));
+    yerAc(dizin, 0);
     sonuc = dene(anahtar, metin);
   }
   if (sonuc === 'tamam') dizin.push(anahtar);
-  if (dene(KISI_DIZIN_ANAHTARI, JSON.stringify(dizin)) === 'dolu' && sonuc === 'tamam') {
+  let dizinSonucu = dene(KISI_DIZIN_ANAHTARI, JSON.stringify(dizin));
+  if (dizinSonucu === 'dolu') {
+    yerAc(dizin, sonuc === 'tamam' ? 1 : 0);
+    dizinSonucu = dene(KISI_DIZIN_ANAHTARI, JSON.stringify(dizin));
+  }
+  if (dizinSonucu === 'dolu' && sonuc === 'tamam') {
     // No room for the index itself: give up this entry rather than keep one the index does not know.
     sil(anahtar);
     dizin.pop();
@@ -238,7 +247,7 @@ export function kisiInceleyici(secenekler: IncelemeSecenekleri = {}): KisiIncele
   const yukleyici = secenekler.bulucuYukle ?? varsayilanBulucuYukle;
   const modelYok = yuklenemeyenler.has(yukleyici);
   let isci: KisiIsciIstemcisi | undefined;
-  if (!secenekler.bulucuYukle && !modelYok) {
+  if (!modelYok && (secenekler.isciAc || !secenekler.bulucuYukle)) {
     try {
       isci = (secenekler.isciAc ?? kisiIscisi)();
     } catch {
