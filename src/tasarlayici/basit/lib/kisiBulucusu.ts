@@ -87,6 +87,7 @@ interface Calisma {
   detect(girdi: unknown): Promise<CalismaSonucu & { error?: string | null }>;
   segmentation(girdi: unknown): Promise<Tensor | null>;
   models?: { models?: Record<string, { dispose?: () => void } | null> };
+  tf?: { getBackend(): string };
 }
 
 function ayarlar(kok: string) {
@@ -148,6 +149,8 @@ export async function kisiBulucusuYukle(klasor: string): Promise<KisiBulucusu> {
   const modul = (await import(/* @vite-ignore */ `${kok}${CALISMA_DOSYASI}`)) as { Human: new (ayar: unknown) => Calisma };
   const calisma = new modul.Human(ayarlar(kok));
   await calisma.init();
+  // The software engine of the folder, never another backend found at run time.
+  if (calisma.tf?.getBackend() !== 'wasm') throw new Error('wasm arka ucu açılamadı');
   await calisma.load();
   const yuklu = calisma.models?.models ?? {};
   for (const ad of ['blazeface', 'centernet', 'selfie']) {
