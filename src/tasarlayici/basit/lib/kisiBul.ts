@@ -12,7 +12,7 @@
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { kisiBolgeleri, siyahBeyazMi, type KisiBilgisi } from './kisiBolgesi.ts';
 import { kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
-import { kisiIscisi, type KisiIsciIstemcisi } from './kisiIscisi.ts';
+import { kisiIscisi, type IncelenecekFoto, type KisiIsciIstemcisi } from './kisiIscisi.ts';
 
 export const KISI_SURUM = 2;
 export const KISI_ONEKI = `cw-kisi.${KISI_SURUM}.`;
@@ -42,7 +42,7 @@ export interface IncelemeSecenekleri {
 }
 
 export interface KisiInceleyici {
-  incele(foto: KisiFotoKaydi): Promise<KisiBilgisi | undefined>;
+  incele(foto: IncelenecekFoto): Promise<KisiBilgisi | undefined>;
   kapat(): void;
 }
 
