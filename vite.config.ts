@@ -10,7 +10,7 @@ export default defineConfig({
   base: '/',
   publicDir: fileURLToPath(new URL('./src/tasarlayici/genel', import.meta.url)),
   plugins: [react(), kisiModelleri()],
-  // The person worker is imported as a module by its classic bootstrap.
+  // The photo worker is a module worker; the person worker is imported as a module by its classic bootstrap.
   worker: { format: 'es' },
   build: {
     outDir: fileURLToPath(new URL('./kabuk/arayuz', import.meta.url)),

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
+import { exiftoolOku } from './araclar/exiftool.mjs';
 
 const chromium = chromiumBul();
 
@@ -44,6 +45,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
+            commands: { exiftoolOku },
           },
         },
       },
