@@ -223,6 +223,12 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
     if (!seciliMi) p.onTek(false, true);
     p.onMenu?.(mx, my);
   };
+  const baglamMenusu = (e: React.MouseEvent<HTMLElement>) => {
+    if (!p.onMenu) return;
+    e.preventDefault();
+    e.stopPropagation();
+    menuAc(e.clientX, e.clientY);
+  };
   const tuslar = (e: React.KeyboardEvent<HTMLElement>) => {
     setKlavyeOdak(true);
     const menuTusu = e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
@@ -278,12 +284,7 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
         }}
         onClick={(e) => p.onTek(ekleMi(e))}
         onKeyDown={tuslar}
-        onContextMenu={(e) => {
-          if (!p.onMenu) return;
-          e.preventDefault();
-          e.stopPropagation();
-          menuAc(e.clientX, e.clientY);
-        }}
+        onContextMenu={baglamMenusu}
         {...hedefOlaylari}
       >
         {panelMetinleri('yuklenemedi')}
@@ -350,12 +351,7 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
         }}
         onBlur={() => setKlavyeOdak(false)}
         onKeyDown={tuslar}
-        onContextMenu={(e) => {
-          if (!p.onMenu) return;
-          e.preventDefault();
-          e.stopPropagation();
-          menuAc(e.clientX, e.clientY);
-        }}
+        onContextMenu={baglamMenusu}
         onDragStart={(e) => {
           if (!kaynakOlabilir) return e.preventDefault();
           e.dataTransfer.setData(SURUKLE_KUTU, adresMetni);
