@@ -9,6 +9,8 @@ export default defineConfig({
   base: '/',
   publicDir: fileURLToPath(new URL('./src/tasarlayici/genel', import.meta.url)),
   plugins: [react()],
+  // The photo worker is a module worker.
+  worker: { format: 'es' },
   build: {
     outDir: fileURLToPath(new URL('./kabuk/arayuz', import.meta.url)),
     emptyOutDir: true,

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
+import { exiftoolOku } from './araclar/exiftool.mjs';
 
 const chromium = chromiumBul();
 
@@ -42,6 +43,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
+            commands: { exiftoolOku },
           },
         },
       },

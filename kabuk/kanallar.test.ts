@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KANAL_YETENEKLERI, KANALLAR, KOPRU_YETENEGI, type MasaustuKoprusu } from '../src/tasarlayici/masaustu/sozlesme.ts';
-import { aktifDil } from './dil.ts';
+import { aktifDil, t } from './dil.ts';
 import type { KaynakDeposu, Parcalar } from './kabuk.ts';
 import { yazmaHatasi } from './kanallar.ts';
 import { kopruBetigiMetni } from './kopruBetigi.ts';
@@ -188,8 +188,8 @@ describe('argument checks', () => {
       },
     });
     const g = gonderen(p.sayfa, 'album://uygulama/tasarla/');
-    for (const kotu of ['metin', [1, 2], { byteLength: 3 }, null, new Uint8Array(0)]) {
-      await expect(s.ortam.istek(KANALLAR.heicJpeg, g, kotu)).rejects.toThrow(/bayt bekleniyor|dosya boyu/);
+    for (const kotu of ['metin', [1, 2], { byteLength: 3 }, null, new DataView(new SharedArrayBuffer(4))]) {
+      await expect(s.ortam.istek(KANALLAR.heicJpeg, g, kotu)).rejects.toThrow('bayt bekleniyor');
     }
     const tampon = new Uint8Array([9, 1, 2, 3, 9]);
     await s.ortam.istek(KANALLAR.heicJpeg, g, tampon.subarray(1, 4));
@@ -334,7 +334,8 @@ describe('waiting modules', () => {
   it('answer their own "not available" outcomes', async () => {
     const p = await hazir();
     const m = kopru(p.sayfa);
-    await expect(m.heicJpeg?.(new Uint8Array([1]))).rejects.toThrow('HEIC dönüştürücüsü yok');
+    // HEIC conversion is real: bytes that are no HEIF file fail the brand test in the shell's language.
+    await expect(m.heicJpeg?.(new Uint8Array([1]))).rejects.toThrow(t('heicDegil'));
     expect(await m.dilDegistir?.(aktifDil())).toBe(true);
     expect(await m.dilDegistir?.('fr')).toBe(false);
   });

@@ -1,11 +1,12 @@
 /**
  * Stand-ins for the shell modules that are not part of this build yet. Each
  * gives its module's own "not available" outcome, never a pretended success:
- * no conversion tool, no stored source files, no chosen output folder, no
- * updater. The handshake, the menu and downloads are the shell's own modules.
+ * no stored source files, no chosen output folder, no updater. The handshake,
+ * the menu, downloads and HEIC conversion are the shell's own modules.
  */
 import { join } from 'node:path';
 import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, pencereKapanisi, yukle } from './cikis.ts';
+import { heicJpege } from './heic.ts';
 import { indirmeIsleyicisi } from './indirme.ts';
 import type { Parcalar } from './kabuk.ts';
 import { kaynakDeposunuAl } from './kaynak.ts';
@@ -30,9 +31,7 @@ export function bekleyenParcalar(): Parcalar {
     pencereKapanisi,
     ayrilmaEngellendi,
     cikisIstegi,
-    heicJpege: async () => {
-      throw new Error('HEIC dönüştürücüsü yok');
-    },
+    heicJpege: (veri) => heicJpege(veri),
     kaynakDeposunuAl,
     ciktiKlasoruSec: async () => false,
     jpegKaydet: async (klasor, ad) => {
