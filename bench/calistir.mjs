@@ -1,17 +1,28 @@
-// Runs every benchmark once through Vitest and prints, per group, the median time of each entry
-// and its ratio to the group's entry named "referans" (a fixed workload that tracks machine speed).
+// Runs every benchmark once through Vitest (Node ones and those that drive Chromium through
+// bench/yardimci/tarayici.ts) and prints, per group, the median time of each entry and its ratio
+// to the group's entry named "referans" (a fixed workload that tracks machine speed); then the
+// figures recorded with bench/yardimci/olcum.ts (memory...), each with its ratio to "referans".
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const klasor = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const rapor = join(klasor, 'bench.json');
+const olcumler = join(klasor, 'olcumler.jsonl');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const sonuc = spawnSync(npx, ['vitest', 'bench', '--run', '--project', 'node', `--outputJson=${rapor}`, ...process.argv.slice(2)], {
   stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, VELMORA_BENCH_OLCUMLER: olcumler },
 });
 let durum = sonuc.status ?? 1;
+
+const ortanca = (d) => {
+  const s = [...d].sort((a, b) => a - b);
+  const o = s.length >> 1;
+  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+};
+
 try {
   const veri = JSON.parse(readFileSync(rapor, 'utf8'));
   for (const dosya of veri.files ?? []) {
@@ -19,13 +30,35 @@ try {
       console.log(`${grup.fullName}`);
       const referans = grup.benchmarks.find((b) => b.name === 'referans')?.median;
       for (const b of grup.benchmarks) {
-        const oran = referans ? `  ${(b.median / referans).toFixed(1)} × referans` : '';
+        const oran = referans ? `  ${(b.median / referans).toFixed(2)} × referans` : '';
         console.log(`  ${b.name.padEnd(14)} ortanca ${b.median.toFixed(1).padStart(9)} ms  (${b.sampleCount} çalıştırma)${oran}`);
       }
     }
   }
 } catch {
   durum ||= 1;
+}
+
+if (existsSync(olcumler)) {
+  const gruplar = new Map();
+  for (const satir of readFileSync(olcumler, 'utf8').split('\n')) {
+    if (!satir) continue;
+    const { grup, ad, deger, birim } = JSON.parse(satir);
+    if (!gruplar.has(grup)) gruplar.set(grup, new Map());
+    const g = gruplar.get(grup);
+    if (!g.has(ad)) g.set(ad, { birim, degerler: [] });
+    g.get(ad).degerler.push(deger);
+  }
+  for (const [grup, girdiler] of gruplar) {
+    console.log(grup);
+    const referans = girdiler.get('referans');
+    const ref = referans ? ortanca(referans.degerler) : undefined;
+    for (const [ad, { birim, degerler }] of girdiler) {
+      const o = ortanca(degerler);
+      const oran = ref ? `  ${(o / ref).toFixed(2)} × referans` : '';
+      console.log(`  ${ad.padEnd(14)} ortanca ${o.toFixed(1).padStart(9)} ${birim}  (${degerler.length} ölçüm)${oran}`);
+    }
+  }
 }
 rmSync(klasor, { recursive: true, force: true });
 process.exit(durum);

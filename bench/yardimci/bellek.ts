@@ -1,0 +1,131 @@
+/**
+ * Memory of a process tree on Linux, read from /proc: the proportional set size (PSS, shared pages
+ * split between their users, so that a sum over processes counts each page once) from
+ * `smaps_rollup`, and each process's peak resident size (VmHWM) from `status`. Figures in KiB.
+ *
+ *   const m = surecAgaciBellegi(pid);       // pid and all its descendants
+ *   m.pssKiB; m.surecler;                    // the sum, and each process with its kind
+ *   rendererZirvesiKiB(m);                   // the largest peak resident size of a renderer
+ *
+ * Only processes of the same user can be read; one that ended while being read counts zero.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+
+export interface SurecBellegi {
+  pid: number;
+  ebeveyn: number;
+  /** `comm` of the process. */
+  ad: string;
+  /** Chromium's `--type=` (renderer, gpu-process, utility, zygote...), `tarayici` for its main process, else ''. */
+  tur: string;
+  pssKiB: number;
+  zirveKiB: number;
+}
+
+export interface AgacBellegi {
+  pssKiB: number;
+  surecler: SurecBellegi[];
+}
+
+function oku(yol: string): string {
+  try {
+    return readFileSync(yol, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+/** `kiB` of the first line `alan:` in a /proc file of lines `alan:   123 kB`. */
+function alanKiB(metin: string, alan: string): number {
+  const eslesme = new RegExp(`^${alan}:\\s+(\\d+) kB`, 'm').exec(metin);
+  return eslesme ? Number(eslesme[1]) : 0;
+}
+
+/** Every process's parent, from /proc/<pid>/stat (the field after the parenthesised name). */
+function ebeveynler(): Map<number, number> {
+  const harita = new Map<number, number>();
+  for (const ad of readdirSync('/proc')) {
+    if (!/^\d+$/.test(ad)) continue;
+    const stat = oku(`/proc/${ad}/stat`);
+    const kapanis = stat.lastIndexOf(')');
+    if (kapanis < 0) continue;
+    const alanlar = stat.slice(kapanis + 2).split(' ');
+    harita.set(Number(ad), Number(alanlar[1]));
+  }
+  return harita;
+}
+
+/** `kok` and all its descendants, parents before children. */
+export function surecAgaci(kok: number): number[] {
+  const harita = ebeveynler();
+  const cocuklar = new Map<number, number[]>();
+  for (const [pid, ebeveyn] of harita) {
+    const liste = cocuklar.get(ebeveyn) ?? [];
+    liste.push(pid);
+    cocuklar.set(ebeveyn, liste);
+  }
+  const sonuc: number[] = [];
+  const sira = [kok];
+  while (sira.length > 0) {
+    const pid = sira.shift()!;
+    if (!harita.has(pid)) continue;
+    sonuc.push(pid);
+    sira.push(...(cocuklar.get(pid) ?? []));
+  }
+  return sonuc;
+}
+
+/** The arguments of a process. Chromium's children rewrite theirs into one space-separated string. */
+export function komutSatiri(pid: number): string[] {
+  const parcalar = oku(`/proc/${pid}/cmdline`).split('\0').filter(Boolean);
+  return parcalar.length === 1 ? parcalar[0].split(' ') : parcalar;
+}
+
+export function surecBellegi(pid: number): SurecBellegi {
+  const status = oku(`/proc/${pid}/status`);
+  const argumanlar = komutSatiri(pid);
+  const tip = argumanlar.find((a) => a.startsWith('--type='))?.slice('--type='.length);
+  const ad = oku(`/proc/${pid}/comm`).trim();
+  const chromiumMu = /chrom/i.test(ad) || /chrom/i.test(argumanlar[0] ?? '');
+  return {
+    pid,
+    ebeveyn: Number(/^PPid:\s+(\d+)/m.exec(status)?.[1] ?? 0),
+    ad,
+    tur: tip ?? (chromiumMu ? 'tarayici' : ''),
+    pssKiB: alanKiB(oku(`/proc/${pid}/smaps_rollup`), 'Pss'),
+    zirveKiB: alanKiB(status, 'VmHWM'),
+  };
+}
+
+/** PSS summed over `kok` and its descendants, with each process. */
+export function surecAgaciBellegi(kok: number): AgacBellegi {
+  const surecler = surecAgaci(kok).map(surecBellegi);
+  return { pssKiB: surecler.reduce((t, s) => t + s.pssKiB, 0), surecler };
+}
+
+/** PSS summed over several trees (a shell and the Chromium it started detached, say). */
+export function agaclarBellegi(kokler: readonly number[]): AgacBellegi {
+  const gorulen = new Set<number>();
+  const surecler: SurecBellegi[] = [];
+  for (const kok of kokler) {
+    for (const pid of surecAgaci(kok)) {
+      if (gorulen.has(pid)) continue;
+      gorulen.add(pid);
+      surecler.push(surecBellegi(pid));
+    }
+  }
+  return { pssKiB: surecler.reduce((t, s) => t + s.pssKiB, 0), surecler };
+}
+
+/** The largest peak resident size among the renderers of a tree. */
+export function rendererZirvesiKiB(agac: AgacBellegi): number {
+  return Math.max(0, ...agac.surecler.filter((s) => s.tur === 'renderer').map((s) => s.zirveKiB));
+}
+
+/** The Chromium main process among `ebeveyn`'s descendants that runs on profile folder `profil`. */
+export function tarayiciPidiBul(ebeveyn: number, profil: string): number | undefined {
+  return surecAgaci(ebeveyn).find((pid) => {
+    const a = komutSatiri(pid);
+    return !a.some((x) => x.startsWith('--type=')) && a.includes(`--user-data-dir=${profil}`);
+  });
+}

@@ -1,0 +1,26 @@
+/// <reference lib="webworker" />
+/** The photo worker: prepares one file per request and answers each request exactly once. */
+import { dosyadanHamUret } from '../lib/fotograf/hamFoto.ts';
+import { hataMetni, type IsciIstegi, type IsciYaniti } from './ileti.ts';
+
+const kapsam = self as unknown as DedicatedWorkerGlobalScope;
+
+kapsam.addEventListener('message', (olay: MessageEvent<IsciIstegi>) => {
+  void isle(olay.data);
+});
+
+async function isle(istek: IsciIstegi): Promise<void> {
+  const no = istek?.no;
+  let yanit: IsciYaniti;
+  try {
+    yanit = { no, ham: await dosyadanHamUret(istek.dosya, istek.olcu) };
+  } catch (hata) {
+    kapsam.postMessage({ no, hata: hataMetni(hata) } satisfies IsciYaniti);
+    return;
+  }
+  try {
+    kapsam.postMessage(yanit);
+  } catch (hata) {
+    kapsam.postMessage({ no, hata: hataMetni(hata) } satisfies IsciYaniti);
+  }
+}
