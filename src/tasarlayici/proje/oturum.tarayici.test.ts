@@ -11,9 +11,16 @@ import { projeOturumu, type ProjeOturumu } from './oturum.ts';
 
 const MIB = 1024 * 1024;
 
+// A database of this file's own, so that the stores of other files running beside it are never deleted.
+const DENEME_DEPOSU = `${DEPO_ADI}-oturum-deneme`;
+const ortam = {
+  fabrika: { open: (_ad: string, surum?: number) => indexedDB.open(DENEME_DEPOSU, surum) } as IDBFactory,
+  aralik: IDBKeyRange,
+};
+
 function veritabaniniSil(): Promise<void> {
   return new Promise((coz, reddet) => {
-    const istek = indexedDB.deleteDatabase(DEPO_ADI);
+    const istek = indexedDB.deleteDatabase(DENEME_DEPOSU);
     istek.onsuccess = () => coz();
     istek.onblocked = () => reddet(new Error('blocked'));
     istek.onerror = () => reddet(istek.error);
@@ -63,10 +70,12 @@ let oturum: ProjeOturumu | undefined;
 // The quota is fixed before the database opens: Chromium reads an override when the store is first used.
 async function kur(kota: number): Promise<void> {
   await veritabaniniSil();
+  // The quota manager counts a deleted database for a while longer; clearing resets its count, or the
+  // small quota below would be met at once.
   await cdp().send('Storage.clearDataForOrigin', { origin: location.origin, storageTypes: 'indexeddb' });
   localStorage.clear();
   await kotaKoy(kota);
-  depo = nesneDeposuOlustur();
+  depo = nesneDeposuOlustur(ortam);
 }
 
 async function oturumAc(notlar: string[], fotolar: FotoKaydi[], kutuda: string[]): Promise<ProjeOturumu> {
@@ -162,7 +171,7 @@ describe('two windows on one project, for real', () => {
 
   it('lets the second read only, then take over when the first closes, reload and write', async () => {
     await veritabaniniSil();
-    depo = nesneDeposuOlustur();
+    depo = nesneDeposuOlustur(ortam);
     const ilk = await pencere();
     await ilk.oturum.baslat();
     const projeAnahtari = ilk.oturum.anahtarlar.kayit;
