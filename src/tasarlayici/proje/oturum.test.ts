@@ -245,6 +245,46 @@ describe('loading a project', () => {
   });
 });
 
+describe('the storage panel actions', () => {
+  it('reads again after an unreadable load, and going on without the record lets autosave overwrite it', async () => {
+    sahteZaman();
+    await depo.kayitYaz(KAYIT, { duzen: duzenIle([], 'eski') });
+    let bozuk = true;
+    const okuyan = { ...depo, kayitOku: async (a: string) => (bozuk ? Promise.reject(new DOMException('disk', 'UnknownError')) : depo.kayitOku(a)) };
+    const { oturum } = pencereAc({ depo: okuyan });
+    await oturum.baslat();
+    expect(oturum.durum().yukleme).toBe('okunamadi');
+    bozuk = false;
+    await oturum.yenidenYukle();
+    expect(oturum.durum().yukleme).toBe('hazir');
+    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('eski');
+
+    bozuk = true;
+    await oturum.yenidenYukle();
+    kv.set(`cw-yazi-kurtarma:${KAYIT}`, '{}');
+    oturum.yokSay();
+    expect(oturum.durum().yukleme).toBe('yoksayildi');
+    expect(kv.has(`cw-yazi-kurtarma:${KAYIT}`)).toBe(false);
+    degistir(oturum, duzenIle([], 'yeni'));
+    await zamanIlerlet(KAYIT_GECIKMESI_MS);
+    expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('yeni');
+  });
+
+  it('releases the preview addresses of a load once a later load replaces its photos', async () => {
+    const fotolar = [foto('f1')];
+    await kaydet(KAYIT, duzenIle(['f1']), fotolar);
+    await baytlariKaydet('proje:yerel:p_1:', fotolar);
+    const birakilan: string[] = [];
+    let n = 0;
+    const { oturum } = pencereAc({ onizlemeAdresi: () => `blob:${++n}`, adresBirak: (a) => birakilan.push(a) });
+    await oturum.baslat();
+    expect(oturum.durum().fotolar[0]!.onizlemeUrl).toBe('blob:1');
+    await oturum.projeyiYukle();
+    expect(oturum.durum().fotolar[0]!.onizlemeUrl).toBe('blob:2');
+    expect(birakilan).toEqual(['blob:1']);
+  });
+});
+
 describe('the write-recovery copy', () => {
   const kopyaYaz = (veri: object, beklenen: unknown[]) =>
     kv.set(`cw-yazi-kurtarma:${KAYIT}`, JSON.stringify({ veri, beklenen }));
