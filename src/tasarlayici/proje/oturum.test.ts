@@ -223,6 +223,43 @@ describe('loading a project', () => {
     expect('onizlemeBlob' in yeni.fotolar[0]!).toBe(false);
   });
 
+  it('shows the placement notice for an album without spreads whose photos are all too small to print', async () => {
+    const kucuk = (id: string, px: number) => ({ ...foto(id), genislikPx: px, yukseklikPx: px, asilGenislikPx: px, asilYukseklikPx: px });
+    const notlar: unknown[] = [];
+    await kaydet(KAYIT, bosAlbum(), [kucuk('k1', 60), kucuk('k2', 60)]);
+    const { oturum } = pencereAc({ yerlesimNotu: (y) => notlar.push(y) });
+    await oturum.baslat();
+    expect(oturum.durum().gecmis.simdi.yayilmalar).toEqual([]);
+    expect(notlar).toHaveLength(1);
+    expect((notlar[0] as { cozunurlukYetersiz: { id: string }[] }).cozunurlukYetersiz.map((f) => f.id).sort()).toEqual(['k1', 'k2']);
+
+    await kaydet(KAYIT, bosAlbum(), [foto('b1'), foto('b2')]);
+    await oturum.projeyiYukle();
+    expect(notlar).toHaveLength(1);
+  });
+
+  it('lets only the newest of two overlapping loads change the state', async () => {
+    await kaydet(KAYIT, duzenIle([], 'eski'), []);
+    let bekletilen: (() => void) | undefined;
+    const yavas = {
+      ...depo,
+      async kayitOku(a: string) {
+        const deger = await depo.kayitOku(a);
+        if (bekletilen === undefined && a === KAYIT) await new Promise<void>((coz) => (bekletilen = coz));
+        return deger;
+      },
+    };
+    const { oturum } = pencereAc({ depo: yavas });
+    const ilk = oturum.baslat();
+    await vi.waitFor(() => expect(bekletilen).toBeDefined());
+    await kaydet(KAYIT, duzenIle([], 'yeni'), []);
+    await oturum.projeyiYukle();
+    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yeni');
+    bekletilen!();
+    await ilk;
+    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yeni');
+  });
+
   it('leaves a legacy record of another owner alone', async () => {
     await depo.kayitYaz('taslak', { duzen: duzenIle([]), fotolar: [], sahip: 'baska' });
     const { oturum } = pencereAc({}, 'ilk');
