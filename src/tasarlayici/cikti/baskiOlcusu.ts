@@ -8,6 +8,7 @@ import type { Dikdortgen, Olcu } from '../lib/belge/duzen.ts';
 import { MM_INC } from '../lib/geometri/kirpma.ts';
 import type { Taraf } from './provaIsaretleri.ts';
 
+
 export const BASKI_DPI_BASAMAKLARI: readonly number[] = Object.freeze([300, 240, 200, 150]);
 export const VARSAYILAN_KALITE = 1;
 export const EN_AZ_KALITE = 0.5;
@@ -15,8 +16,6 @@ export const EN_AZ_KALITE = 0.5;
 export const PIKSEL_TOLERANSI = 4;
 /** Alpha below this means the canvas did not paint. */
 export const EN_AZ_ALFA = 250;
-
-export type ProvaBoyutu = 'standart' | 'kucuk';
 
 /** A whole-pixel rectangle on a canvas. */
 export interface PikselAlani {
