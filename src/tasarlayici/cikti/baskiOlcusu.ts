@@ -8,7 +8,6 @@ import type { Dikdortgen, Olcu } from '../lib/belge/duzen.ts';
 import { MM_INC } from '../lib/geometri/kirpma.ts';
 import type { Taraf } from './provaIsaretleri.ts';
 
-
 export const BASKI_DPI_BASAMAKLARI: readonly number[] = Object.freeze([300, 240, 200, 150]);
 export const VARSAYILAN_KALITE = 1;
 export const EN_AZ_KALITE = 0.5;
