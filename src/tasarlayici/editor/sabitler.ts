@@ -9,8 +9,7 @@ import type { CSSProperties } from 'react';
 export { KAYIT_GECIKMESI_MS, KAYIT_EN_COK_BEKLEME_MS, VARSAYILAN_YAYILMA_SAYISI } from '../proje/oturum.ts';
 export { ESKI_ASILLAR_ANAHTARI, ESKI_TASLAK_ANAHTARI } from '../proje/anahtarlar.ts';
 
-/** Buttons and touch controls of the narrow layout, px. */
-export const DOKUNMA_BOYU = 44;
+export { DOKUNMA_BOYU } from '../ortak/aracCubugu.ts';
 /** Horizontal margin of the observer of spreads near the view, px. */
 export const GORUNUR_PAY_PX = 900;
 /** Spreads drawn in full while none is known to be visible. */
