@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
+import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
 
@@ -27,6 +28,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [kisiModelleri()],
         test: {
           name: 'tarayici',
           include: ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'],

@@ -15,7 +15,8 @@ import type { Duzen } from '../lib/belge/duzen.ts';
 import { duzeniYukselt } from '../lib/belge/yukselt.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
 import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
-import { saklanacakFoto, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { saklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
 import type { KayitCifti, NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import {
   ESKI_ASILLAR_ANAHTARI,
