@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
+import { fare } from './araclar/fareKomutu.mjs';
 
 const chromium = chromiumBul();
 
@@ -45,7 +46,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku },
+            commands: { exiftoolOku, fare },
           },
         },
       },

@@ -4,7 +4,7 @@
  * may write a project.
  */
 import type { Duzen } from '../lib/belge/duzen.ts';
-import type { SaklanacakFoto } from '../lib/fotograf/fotoKaydi.ts';
+import type { SaklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { projeBilgiAnahtari, projeBilgiOneki, projeKayitAnahtari } from './anahtarlar.ts';
 

@@ -6,8 +6,6 @@ import {
   fotoKimligiUret,
   renkProfiliBirlestir,
   saklanacakExif,
-  saklanacakFoto,
-  type FotoKaydi,
 } from './fotoKaydi.ts';
 import type { HamFoto } from './hamFoto.ts';
 import { APP0, jpegYap, sofSegmenti } from './testBaytlari.ts';
@@ -71,25 +69,6 @@ describe('fotoKaydiOlustur', () => {
     const dort = saklanacakExif(jpegBilgisiOku(jpegYap([APP0, sofSegmenti(4)])));
     expect(uc).toEqual({ renkProfiliYok: true });
     expect(dort).toBeUndefined();
-  });
-});
-
-describe('saklanacakFoto', () => {
-  it('drops the bytes and the address and keeps every other field, rating and label included', () => {
-    const foto: FotoKaydi = {
-      ...fotoKaydiOlustur(HAM),
-      icerikOzeti: 'a'.repeat(64),
-      kaynak: 'b'.repeat(32),
-      kaynakZamani: 3,
-      puan: 4,
-      renkEtiketi: 'mavi',
-    };
-    URL.revokeObjectURL(foto.onizlemeUrl!);
-    const saklanan = saklanacakFoto(foto);
-    expect(saklanan).not.toHaveProperty('asilBlob');
-    expect(saklanan).not.toHaveProperty('onizlemeBlob');
-    expect(saklanan).not.toHaveProperty('onizlemeUrl');
-    expect(saklanan).toMatchObject({ id: foto.id, icerikOzeti: foto.icerikOzeti, kaynak: foto.kaynak, puan: 4, renkEtiketi: 'mavi' });
   });
 });
 

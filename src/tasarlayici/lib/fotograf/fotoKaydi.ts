@@ -58,13 +58,6 @@ export interface FotoKaydi {
   readonly renkEtiketi?: string;
 }
 
-/**
- * The form in which the project record stores a photo: the record without its bytes and its
- * page-local address. The bytes live under the photo's own original and preview keys and the
- * address is made again when the project is loaded.
- */
-export type SaklanacakFoto<T extends FotoKaydi = FotoKaydi> = Omit<T, 'asilBlob' | 'onizlemeBlob' | 'onizlemeUrl'>;
-
 // Lives as long as the page; raised before each use, so a page's first id ends in 1.
 let kimlikSayaci = 0;
 
@@ -89,11 +82,6 @@ export function fotoKaydiOlustur(ham: HamFoto): FotoKaydi {
     onizlemeBlob: ham.onizlemeBlob,
     asilBlob: ham.asilBlob,
   };
-}
-
-export function saklanacakFoto<T extends FotoKaydi>(foto: T): SaklanacakFoto<T> {
-  const { asilBlob: _asil, onizlemeBlob: _onizleme, onizlemeUrl: _url, ...saklanan } = foto;
-  return saklanan;
 }
 
 const METIN_ALANLARI = ['marka', 'model', 'renkProfili'] as const;

@@ -19,14 +19,14 @@ export interface Boyut {
 
 export function onizlemeBoyutu(genislik: number, yukseklik: number): Boyut {
   const uzun = Math.max(genislik, yukseklik);
-  if (uzun <= ONIZLEME_SINIRI_PX) return { genislik, yukseklik };
+  if (!(uzun > ONIZLEME_SINIRI_PX)) return { genislik, yukseklik };
   const oran = ONIZLEME_SINIRI_PX / uzun;
   return { genislik: Math.max(1, Math.round(genislik * oran)), yukseklik: Math.max(1, Math.round(yukseklik * oran)) };
 }
 
 export function asilBoyutu(genislik: number, yukseklik: number, sinir = ASIL_SINIRI_PX): Boyut {
   const uzun = Math.max(genislik, yukseklik);
-  if (uzun <= sinir) return { genislik, yukseklik };
+  if (!(uzun > sinir)) return { genislik, yukseklik };
   const oran = sinir / uzun;
   return { genislik: Math.round(genislik * oran), yukseklik: Math.round(yukseklik * oran) };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FotoKaydi } from './fotoKaydi.ts';
-import { saklanacakFoto } from './fotoKaydi.ts';
+import { saklanacakFoto } from './saklanacakFoto.ts';
 
 describe('the stored form of a photo', () => {
   it('drops the bytes and the page address and keeps every other field, also fields added by other modules', () => {
