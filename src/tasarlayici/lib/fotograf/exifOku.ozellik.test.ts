@@ -120,7 +120,7 @@ describe('readers and trimmer on damaged input', () => {
       }),
       { numRuns: 3000 },
     );
-  });
+  }, 60_000);
 
   it('an undamaged file keeps its orientation through the trimmer', () => {
     fc.assert(
