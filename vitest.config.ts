@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
+import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
+import { fare } from './araclar/fareKomutu.mjs';
 
 const chromium = chromiumBul();
 
@@ -26,6 +28,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [kisiModelleri()],
         test: {
           name: 'tarayici',
           include: ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'],
@@ -43,7 +46,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku },
+            commands: { exiftoolOku, fare },
           },
         },
       },

@@ -157,6 +157,20 @@ describe('status of source files', () => {
       { id: '0'.repeat(32), var: false, sebep: 'yok' },
     ]);
     expect(await depo.durum('x' as never)).toEqual([]);
+    for (const kotu of ['kotu', 'A'.repeat(32), 5]) {
+      expect(await depo.sonKonum(kotu as never)).toBeNull();
+      expect(await depo.oku(kotu as never)).toBeNull();
+      expect(await depo.goster(kotu as never, () => expect.unreachable())).toBe(false);
+    }
+  });
+
+  it('records the device anew when a registration finds another one', async () => {
+    const a = foto('a.jpg');
+    const id = '34'.repeat(16);
+    writeFileSync(kayit, JSON.stringify({ surum: 1, kaynaklar: { [id]: a }, aygitlar: { [id]: '1' } }));
+    const [k] = await kaynakDeposu(kayit).kaydet([a]);
+    expect(k!.id).toBe(id);
+    expect(okunan().aygitlar).toEqual({ [id]: String(statSync(a).dev) });
   });
 
   it('reports a present file with its state and a rewrite as a new signature', async () => {
