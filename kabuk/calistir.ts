@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import { kabuguBaslat } from './main.ts';
 import { ChromiumHatasi } from './ortam/chromium/hazirlik.ts';
 import { ChromiumOrtami } from './ortam/chromium/ortam.ts';
+import { TekOrnekHatasi } from './ortam/chromium/tekOrnek.ts';
 
 function surumOku(): string {
   try {
@@ -49,7 +50,7 @@ try {
     console.log('[ACILIS] hazır');
   }
 } catch (hata) {
-  if (hata instanceof ChromiumHatasi) {
+  if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi) {
     console.error(`Velmora: ${hata.message}`);
   } else {
     console.error(`Velmora could not start: ${hata instanceof Error ? (hata.stack ?? hata.message) : String(hata)}`);

@@ -81,6 +81,19 @@ export interface YayilmaTuvaliOzellikleri {
 
 const BEYAZ = /^#(?:fff|ffffff)$/i;
 
+interface KutuGeriCagrilari {
+  readonly adres: { readonly yayilma: number; readonly kutu: number };
+  readonly onTek: (ekle: boolean, menudan?: boolean) => void;
+  readonly onCift: () => void;
+  readonly onOnizle: () => void;
+  readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
+  readonly onTutamac: () => void;
+  readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
+  readonly onEldeAl: () => void;
+  readonly onFotoKaldir: () => void;
+  readonly onMenu: (x: number, y: number) => void;
+}
+
 /** Box indexes with the swap placeholders inserted at their order numbers. */
 export function cizimSirasi(kutuSayisi: number, yerler: readonly { readonly sira: number }[]): ({ tip: 'kutu'; i: number } | { tip: 'yer'; i: number })[] {
   const sira: ({ tip: 'kutu'; i: number } | { tip: 'yer'; i: number })[] = Array.from({ length: kutuSayisi }, (_v, i) => ({ tip: 'kutu' as const, i }));
@@ -272,6 +285,33 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     p.onSecim(yeni, ekle, menudan);
   };
 
+  // One set of callbacks per box index for the canvas's life, reading the latest props when called,
+  // so that the memoised boxes re-render only when their own inputs change during a drag.
+  const geriCagrilar = useRef(new Map<number, KutuGeriCagrilari>());
+  const kutuGeriCagrilari = (i: number): KutuGeriCagrilari => {
+    const kayitli = geriCagrilar.current.get(i);
+    if (kayitli && kayitli.adres.yayilma === yayilmaIndex) return kayitli;
+    const son = () => guncel.current.p;
+    const yeni: KutuGeriCagrilari = {
+      adres: { yayilma: yayilmaIndex, kutu: i },
+      onTek: (ekle, menudan = false) => secimRef.current({ kutu: i, mod: 'secili' }, ekle, menudan),
+      onCift: () => (son().duzenlemeAcik ?? true ? secimRef.current({ kutu: i, mod: 'kirpma' }, false, false) : son().onDuzenlemeyeGir(i)),
+      onOnizle: () => son().onOnizle(son().yayilmaIndex, i),
+      onCerceveSurukle: (e) => surukleRef.current(i, e),
+      onTutamac: () => {},
+      onBirakildi: (kaynak) => son().onBirakildi(i, kaynak),
+      onEldeAl: () => son().onEldeAl?.(i),
+      onFotoKaldir: () => son().onFotoKaldir(i),
+      onMenu: (x, y) => son().onKutuMenusu?.(i, x, y),
+    };
+    geriCagrilar.current.set(i, yeni);
+    return yeni;
+  };
+  const secimRef = useRef(secimDegistir);
+  secimRef.current = secimDegistir;
+  const surukleRef = useRef(kutuSurukle);
+  surukleRef.current = kutuSurukle;
+
   const renk = sayfaRenkCifti(p.arkaplan);
   const ikiRenk = !ayniRenkMi(renk.sol, renk.sag);
   const katilanlar: ReactElement[] = [];
@@ -304,6 +344,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     const i = oge.i;
     const k = yayilma.kutular[i];
     const durum: KutuGosterimi = secim?.kutu === i ? secim.mod : cokluSecili.includes(i) ? 'coklu' : 'normal';
+    const c = kutuGeriCagrilari(i);
     katilanlar.push(
       <FotoKutusu
         key={`kutu-${i}`}
@@ -312,22 +353,22 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         olcu={olcu}
         olcek={olcek}
         durum={durum}
-        adres={{ yayilma: yayilmaIndex, kutu: i }}
+        adres={c.adres}
         duzenlemeAcik={duzenlemeAcik}
         araclariPanelde={p.araclariPanelde}
         grupUyesi={nesneGrubuEtkin && seciliKutular.includes(i)}
         hedefMi={!!p.eldeVar && p.eldeKutu !== i}
         eldeMi={p.eldeKutu === i}
         tasinanMi={tasinanlar.includes(i)}
-        onTek={(ekle, menudan = false) => secimDegistir({ kutu: i, mod: 'secili' }, ekle, menudan)}
-        onCift={() => (duzenlemeAcik ? secimDegistir({ kutu: i, mod: 'kirpma' }, false, false) : p.onDuzenlemeyeGir(i))}
-        onOnizle={() => p.onOnizle(yayilmaIndex, i)}
-        onCerceveSurukle={(e) => kutuSurukle(i, e)}
-        onTutamac={() => {}}
-        onBirakildi={(kaynak) => p.onBirakildi(i, kaynak)}
-        onEldeAl={p.onEldeAl ? () => p.onEldeAl!(i) : undefined}
-        onFotoKaldir={() => p.onFotoKaldir(i)}
-        onMenu={p.onKutuMenusu ? (x, y) => p.onKutuMenusu!(i, x, y) : undefined}
+        onTek={c.onTek}
+        onCift={c.onCift}
+        onOnizle={c.onOnizle}
+        onCerceveSurukle={c.onCerceveSurukle}
+        onTutamac={c.onTutamac}
+        onBirakildi={c.onBirakildi}
+        onEldeAl={p.onEldeAl ? c.onEldeAl : undefined}
+        onFotoKaldir={c.onFotoKaldir}
+        onMenu={p.onKutuMenusu ? c.onMenu : undefined}
       />,
     );
   }
