@@ -61,8 +61,8 @@ describe('HEIC conversion through the bridge of the real shell', () => {
   it('refuses 200 MiB that are no HEIC file within seconds, and 200 MiB plus one byte by size', async () => {
     const degil = await heicJpegIste({ sifir: 200 * 1024 * 1024 });
     expect(degil).toMatchObject({ hata: expect.stringContaining(t('heicDegil', {}, 'en')) });
-    // Bytes into the shell travel at the debugging protocol's pace, about 20 MB/s: some 10 s for 200 MiB.
-    expect(degil.ms).toBeLessThan(30_000);
+    // Bytes into the shell travel at the debugging protocol's pace: some 5 s for 200 MiB here, with room for a loaded machine.
+    expect(degil.ms).toBeLessThan(20_000);
     const fazla = await heicJpegIste({ sifir: 200 * 1024 * 1024 + 1 });
     expect(fazla).toMatchObject({ hata: expect.stringContaining('dosya boyu kabul edilmiyor') });
   });
