@@ -16,6 +16,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Property runs and first imports take longer while the other projects share the cores.
+          testTimeout: 20_000,
           include: ['src/**/*.test.ts', 'kabuk/**/*.test.ts', 'araclar/**/*.test.ts'],
           exclude: ['**/*.tarayici.test.ts', '**/*.dom.test.ts', '**/*.dom.test.tsx', 'node_modules/**'],
         },
@@ -24,6 +26,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          testTimeout: 20_000,
           include: ['src/**/*.dom.test.ts', 'src/**/*.dom.test.tsx'],
         },
       },

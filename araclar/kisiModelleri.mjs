@@ -39,9 +39,10 @@ export function kisiModelleri() {
         const kaynak = Object.hasOwn(MODEL_DOSYALARI, ad) ? MODEL_DOSYALARI[ad] : undefined;
         if (!kaynak) return sonraki();
         const yol = join(KOK, kaynak);
-        // The shell types a file by its extension; the bootstrap has none and goes out as plain bytes there too.
-        cevap.setHeader('Content-Type', TURLER[extname(ad)] ?? 'application/octet-stream');
+        // Typed and guarded as the shell serves them: the bootstrap, without an extension, as a script.
+        cevap.setHeader('Content-Type', ad === 'isci-baslat-v1' ? TURLER['.js'] : (TURLER[extname(ad)] ?? 'application/octet-stream'));
         cevap.setHeader('Content-Length', String(statSync(yol).size));
+        cevap.setHeader('X-Content-Type-Options', 'nosniff');
         createReadStream(yol).pipe(cevap);
       });
     },

@@ -11,7 +11,9 @@ export interface Ayar {
   readonly besleme: string;
 }
 
-export const AYAR_YOLU = join(dirname(fileURLToPath(import.meta.url)), 'ayar.json');
+/** The folder of the shell's code: its sources, or the built shell that sits beside them. */
+export const KABUK_KLASORU = dirname(fileURLToPath(import.meta.url));
+export const AYAR_YOLU = join(KABUK_KLASORU, 'ayar.json');
 
 /**
  * Reads the settings. A missing or malformed file stops the shell: without

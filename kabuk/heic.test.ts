@@ -3,10 +3,10 @@ import { chmod, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { deflateSync } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { t } from './dil.ts';
+import { png } from './heicFiksturu.ts';
 import {
   EN_FAZLA_BAYT,
   GECICI_ONEK,
@@ -20,49 +20,6 @@ import {
 } from './heic.ts';
 
 const calistir = promisify(execFile);
-
-// --- fixtures: PNGs written here, HEIC files made from them by heif-enc --------------------
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(b: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const x of b) c = CRC[(c ^ x) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngParcasi(tur: string, veri: Buffer): Buffer {
-  const b = Buffer.alloc(12 + veri.length);
-  b.writeUInt32BE(veri.length, 0);
-  b.write(tur, 4, 'latin1');
-  veri.copy(b, 8);
-  b.writeUInt32BE(crc32(b.subarray(4, 8 + veri.length)), 8 + veri.length);
-  return b;
-}
-
-/** An RGB PNG whose left half is red and right half blue. */
-function png(genislik: number, yukseklik: number): Buffer {
-  const satir = 1 + genislik * 3;
-  const ham = Buffer.alloc(satir * yukseklik);
-  for (let y = 0; y < yukseklik; y++) {
-    for (let x = 0; x < genislik; x++) ham.set(x < genislik / 2 ? [255, 0, 0] : [0, 0, 255], y * satir + 1 + x * 3);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(genislik, 0);
-  ihdr.writeUInt32BE(yukseklik, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    pngParcasi('IHDR', ihdr),
-    pngParcasi('IDAT', deflateSync(ham)),
-    pngParcasi('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 interface TestKutusu {
   o: number;
@@ -399,14 +356,16 @@ describe('HEIC conversion limits and clean-up', () => {
 
   it.each(['sips', 'heif-convert'] as const)('stops %s at the time limit, child processes included', async (arac) => {
     const kok = await geciciKok();
-    const yol = await sahteArac(`uyur-${arac}`, 'sleep 30 & wait');
+    // A duration of its own, so that the check below sees only this test's child.
+    const uyku = `30.${process.pid}${arac.length}`;
+    const yol = await sahteArac(`uyur-${arac}`, `sleep ${uyku} & wait`);
     const bas = Date.now();
     const secenek = arac === 'sips' ? { sips: yol } : { heifConvert: yol };
     await expect(heicJpege(fikstur.duz, { ...secenek, zamanAsimi: 300, geciciKok: kok })).rejects.toThrow(new RegExp(`^${arac}: `));
     expect(Date.now() - bas).toBeLessThan(5000);
     expect(await readdir(kok)).toEqual([]);
     const { stdout } = await calistir('ps', ['-eo', 'args']);
-    expect(stdout).not.toMatch(/^sleep 30$/m);
+    expect(stdout.split('\n')).not.toContain(`sleep ${uyku}`);
   });
 
   it('names the package when no converter is installed', async () => {

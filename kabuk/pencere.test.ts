@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dilKur } from './dil.ts';
@@ -116,6 +116,8 @@ describe('the main window', () => {
       height: 1000,
       maximized: true,
     });
+    // The state file is the owner's alone, like everything in the data folder.
+    expect(statSync(join(s.veri, 'pencere-durumu.json')).mode & 0o777).toBe(0o600);
     const yeni = pencereKur(s.kabuk) as SahtePencere;
     expect(yeni.ayarlar).toMatchObject({ x: 2100, y: 60, width: 1700, height: 1000 });
     expect(yeni.buyutulduMu()).toBe(true);

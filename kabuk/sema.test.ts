@@ -1,9 +1,10 @@
-import { chmodSync, mkdirSync, openSync, closeSync, ftruncateSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chmodSync, mkdirSync, openSync, closeSync, ftruncateSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SemaCevabi, SemaGovdesi } from './ortam/tipler.ts';
 import type { SahtePencere } from './ortam/sahte.ts';
-import { arayuzDosyasi, dosyaAcmaAdresi, icerikTuru } from './sema.ts';
+import { arayuzDosyasi, dosyaAcmaAdresi, DOSYA_ANAHTARI_OMRU_MS, icerikTuru } from './sema.ts';
 import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
 
 let s: SahteKabuk;
@@ -54,6 +55,9 @@ describe('interface files', () => {
     expect(await metin(c.govde)).toBe('RIFF');
     expect(icerikTuru('a/b.WASM')).toBe('application/wasm');
     expect(icerikTuru('a/b.bilinmez')).toBe('application/octet-stream');
+    // The person worker's bootstrap has no extension; a worker script must be typed as one.
+    expect(icerikTuru('modeller/kisi-1/isci-baslat-v1')).toBe('text/javascript; charset=utf-8');
+    expect(icerikTuru('modeller/kisi-1/isci-baslat-v2')).toBe('application/octet-stream');
   });
 
   it.each([
@@ -67,6 +71,27 @@ describe('interface files', () => {
     const govde = await metin(c.govde);
     expect(govde).not.toContain('dışarıda');
     expect([200, 404]).toContain(c.durum);
+  });
+
+  it('never follows a symlink out of the interface folder, but serves one that stays inside', async () => {
+    symlinkSync(join(s.kok, 'gizli.txt'), join(arayuz, 'tanitim', 'kacis.txt'));
+    symlinkSync(s.kok, join(arayuz, 'disari'));
+    symlinkSync(join(arayuz, 'tanitim', 'bir.webp'), join(arayuz, 'ic.webp'));
+    for (const adres of ['album://uygulama/tanitim/kacis.txt', 'album://uygulama/disari/gizli.txt']) {
+      const c = await iste(adres);
+      expect(c.durum).toBe(404);
+      expect(await metin(c.govde)).toBe('Bulunamadı');
+    }
+    const ic = await iste('album://uygulama/ic.webp');
+    expect(ic.basliklar['Content-Type']).toBe('image/webp');
+    expect(await metin(ic.govde)).toBe('RIFF');
+  });
+
+  it('takes a FIFO in the interface folder for a missing file, without waiting on it', async () => {
+    execFileSync('mkfifo', [join(arayuz, 'tanitim', 'boru.webp')]);
+    const c = await iste('album://uygulama/tanitim/boru.webp');
+    expect(c.basliklar['Content-Type']).toBe('text/html; charset=utf-8');
+    expect(await metin(c.govde)).toContain('giriş');
   });
 
   it('maps encoded steps inside the folder and refuses addresses that do not decode', async () => {
@@ -142,6 +167,46 @@ describe('one-time project files', () => {
     chmodSync(kilitli, 0o000);
     const b = new URL(dosyaAcmaAdresi(s.kabuk, kilitli)).searchParams.get('dosya');
     expect((await iste(`album://uygulama/__dosya/${b}`)).durum).toBe(410);
+  });
+
+  it('answers 410 at once for FIFOs under the project name and keeps serving files', async () => {
+    // More FIFOs than the thread pool has threads: a blocking open would hold every one of them.
+    const anahtarlar = Array.from({ length: 6 }, (_, i) => {
+      const yol = join(s.kok, `boru-${i}.cwproje`);
+      execFileSync('mkfifo', [yol]);
+      return new URL(dosyaAcmaAdresi(s.kabuk, yol)).searchParams.get('dosya');
+    });
+    const cevaplar = await Promise.all(anahtarlar.map((a) => iste(`album://uygulama/__dosya/${a}`)));
+    expect(cevaplar.map((c) => c.durum)).toEqual(Array(6).fill(410));
+    const yol = join(s.kok, 'gercek.cwproje');
+    writeFileSync(yol, 'PK');
+    const c = await iste(`album://uygulama/__dosya/${new URL(dosyaAcmaAdresi(s.kabuk, yol)).searchParams.get('dosya')}`);
+    expect(await metin(c.govde)).toBe('PK');
+  }, 3000);
+
+  it('follows a link to a package that the system named', async () => {
+    const yol = join(s.kok, 'asil.cwproje');
+    writeFileSync(yol, 'PK');
+    symlinkSync(yol, join(s.kok, 'kisayol.cwproje'));
+    const a = new URL(dosyaAcmaAdresi(s.kabuk, join(s.kok, 'kisayol.cwproje'))).searchParams.get('dosya');
+    const c = await iste(`album://uygulama/__dosya/${a}`);
+    expect(c.durum).toBe(200);
+    expect(c.basliklar['X-Dosya-Adi']).toBe('kisayol.cwproje');
+  });
+
+  it('lets a key that no page fetched expire', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const yol = join(s.kok, 'bekleyen.cwproje');
+      writeFileSync(yol, 'PK');
+      const anahtar = new URL(dosyaAcmaAdresi(s.kabuk, yol)).searchParams.get('dosya') as string;
+      vi.advanceTimersByTime(DOSYA_ANAHTARI_OMRU_MS - 1);
+      expect(s.kabuk.durum.acilacakDosyalar.get(anahtar)).toBe(yol);
+      vi.advanceTimersByTime(1);
+      expect(s.kabuk.durum.acilacakDosyalar.has(anahtar)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('streams a package larger than 2 GiB instead of reading it whole', async () => {

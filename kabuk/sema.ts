@@ -5,10 +5,12 @@
  * file's bytes once. Every body is streamed, so packages of any size open.
  */
 import { randomUUID } from 'node:crypto';
-import { open, stat } from 'node:fs/promises';
-import { basename, extname, join, posix, resolve, sep } from 'node:path';
+import { realpath } from 'node:fs/promises';
+import { basename, extname } from 'node:path';
 import { ACILIS, DOSYA_ONEKI, KOK_HOST, PROJE_UZANTISI, SEMA } from './adres.ts';
+import { duzenliDosyaAc, klasorDosyasi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
+import { ADLI_ICERIK_TURLERI } from './ortam/adliTurler.ts';
 import type { SemaAyricaliklari, SemaCevabi, SemaGovdesi, SemaIstegi } from './ortam/tipler.ts';
 import { pencereKur } from './pencere.ts';
 
@@ -43,8 +45,10 @@ const ICERIK_TURLERI: Readonly<Record<string, string>> = Object.freeze({
   '.wasm': 'application/wasm',
 });
 
-/** Content type by the file's extension; unknown ones are plain bytes. */
+/** Content type by the file's name or extension; unknown ones are plain bytes. */
 export function icerikTuru(yol: string): string {
+  const ad = basename(yol);
+  if (Object.hasOwn(ADLI_ICERIK_TURLERI, ad)) return ADLI_ICERIK_TURLERI[ad];
   return ICERIK_TURLERI[extname(yol).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -55,69 +59,69 @@ function metinCevap(durum: number, govde: string): SemaCevabi {
 const BULUNAMADI = (): SemaCevabi => metinCevap(404, 'Bulunamadı');
 const OKUNAMADI = (): SemaCevabi => metinCevap(410, 'Okunamadı');
 
+/**
+ * How long a one-time key waits for its page (ms). The designer fetches the
+ * file as soon as it loads; a key that no page ever asks for goes, so that the
+ * path does not stay reachable for the rest of the run.
+ */
+export const DOSYA_ANAHTARI_OMRU_MS = 10 * 60 * 1000;
+
 /** Registers a project file under a new one-time key; the designer address that carries the key. */
 export function dosyaAcmaAdresi(kabuk: Kabuk, yol: string): string {
   const anahtar = randomUUID();
-  kabuk.durum.acilacakDosyalar.set(anahtar, yol);
+  const dosyalar = kabuk.durum.acilacakDosyalar;
+  dosyalar.set(anahtar, yol);
+  setTimeout(() => dosyalar.delete(anahtar), DOSYA_ANAHTARI_OMRU_MS).unref?.();
   return `${ACILIS}?dosya=${anahtar}`;
 }
 
 /**
  * The interface file for a request address: the decoded path, normalised so
- * that no step climbs above the root, inside the interface folder; a folder
- * or a missing file gives the entry page. None for an address that does not
- * decode or would leave the folder.
+ * that no step climbs above the root, inside the interface folder once every
+ * symlink is resolved; a folder or a missing file gives the entry page. None
+ * for an address that does not decode or would leave the folder.
  */
 export async function arayuzDosyasi(arayuz: string, adres: string): Promise<string | undefined> {
   let yol: string;
   try {
-    yol = decodeURIComponent(new URL(adres).pathname);
+    yol = new URL(adres).pathname;
   } catch {
     return undefined;
   }
-  if (yol.includes('\0')) return undefined;
-  const kok = resolve(arayuz);
-  const sonuc = resolve(kok, `.${posix.normalize(`/${yol}`)}`);
-  if (sonuc !== kok && !sonuc.startsWith(kok + sep)) return undefined;
-  if (await dosyaMi(sonuc)) return sonuc;
+  let kok: string;
+  try {
+    kok = await realpath(arayuz);
+  } catch {
+    return undefined;
+  }
+  const sonuc = await klasorDosyasi(kok, yol);
+  if (sonuc === 'reddedildi') return undefined;
+  if (sonuc !== 'yok' && (await duzenliMi(sonuc.dosya))) return sonuc.dosya;
   // The entry page: `index.html` at the top, or the designer page where the build puts it there alone.
-  const giris = join(kok, 'index.html');
-  if (await dosyaMi(giris)) return giris;
-  return join(kok, 'tasarla', 'index.html');
+  for (const giris of ['/index.html', '/tasarla/index.html']) {
+    const bulunan = await klasorDosyasi(kok, giris);
+    if (typeof bulunan === 'object' && (await duzenliMi(bulunan.dosya))) return bulunan.dosya;
+  }
+  return undefined;
 }
 
-async function dosyaMi(yol: string): Promise<boolean> {
-  try {
-    return (await stat(yol)).isFile();
-  } catch {
-    return false;
-  }
+async function duzenliMi(yol: string): Promise<boolean> {
+  const acilan = await duzenliDosyaAc(yol);
+  await acilan?.tutamac.close();
+  return acilan !== undefined;
 }
 
-/** Opens a file and streams it from the open handle; undefined when it cannot be opened as a regular file. */
-async function dosyaAkisi(yol: string): Promise<{ govde: SemaGovdesi; boyut: number } | undefined> {
-  let tutamak;
-  try {
-    tutamak = await open(yol, 'r');
-  } catch {
-    return undefined;
+/** Opens a regular file and streams it from the open handle; undefined for anything else. */
+async function dosyaAkisi(yol: string, linkiIzle = false): Promise<{ govde: SemaGovdesi; boyut: number } | undefined> {
+  const acilan = await duzenliDosyaAc(yol, linkiIzle);
+  if (!acilan) return undefined;
+  const { tutamac, boyut } = acilan;
+  if (boyut === 0) {
+    await tutamac.close();
+    return { govde: new Uint8Array(0), boyut: 0 };
   }
-  try {
-    const bilgi = await tutamak.stat();
-    if (!bilgi.isFile()) {
-      await tutamak.close();
-      return undefined;
-    }
-    if (bilgi.size === 0) {
-      await tutamak.close();
-      return { govde: new Uint8Array(0), boyut: 0 };
-    }
-    // The size at opening bounds the stream, so the length header always holds.
-    return { govde: tutamak.createReadStream({ start: 0, end: bilgi.size - 1 }), boyut: bilgi.size };
-  } catch {
-    await tutamak.close().catch(() => {});
-    return undefined;
-  }
+  // The size at opening bounds the stream, so the length header always holds.
+  return { govde: tutamac.createReadStream({ start: 0, end: boyut - 1 }), boyut };
 }
 
 /** Answers every request to the private scheme. */
@@ -136,7 +140,8 @@ export async function semaIsle(kabuk: Kabuk, istek: SemaIstegi): Promise<SemaCev
     const yol = dosyalar.get(anahtar);
     dosyalar.delete(anahtar);
     if (yol === undefined) return BULUNAMADI();
-    const akis = await dosyaAkisi(yol);
+    // The system named this path: a link to the package is followed.
+    const akis = await dosyaAkisi(yol, true);
     if (!akis) return OKUNAMADI();
     return {
       durum: 200,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
-import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
 
 const ARAYUZ = {
@@ -93,8 +93,8 @@ describe('the shell on Chromium', () => {
   it('reopens the window on the same address in the new language after a language switch', async () => {
     const { sayfa, tarayici } = await baslat();
     await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=5');
-    const portDosyasi = join(klasorler.veri, 'Rüvenka', 'chromium-profili', 'DevToolsActivePort');
-    await rm(portDosyasi);
+    // The next browser's control channel is the one to wait for.
+    await rm(kabukDenetimSoketi(klasorler.veri), { force: true });
     // The answer never comes back: the window that asked is closed by the switch.
     await sayfa.evaluate(() => void (globalThis as any).MASAUSTU.dilDegistir('de'));
     const desen = /\/tasarla\/\?proje=5$/;

@@ -9,6 +9,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { URUN_KOKENI, URUN_SUNUCU_ADI, urunKokenindeMi } from './adres.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { SIR_BASLIGI } from './sunucu.ts';
+import { ozelKlasorKur } from '../../dosyalar.ts';
 
 /** Profile folder inside the data folder. Its origin data are the albums: it is never cleared. */
 export const PROFIL_KLASORU = 'chromium-profili';
@@ -61,7 +62,9 @@ export function chromiumArgumanlari(port: number, pencere?: ChromiumBaslatmaSece
 
 export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Promise<ChromiumOturumu> {
   const hazirlik = chromiumHazirla({ basliksiz: secenek.basliksiz, ortam: secenek.ortam });
-  const baglam = await chromium.launchPersistentContext(join(secenek.veriKlasoru, PROFIL_KLASORU), {
+  const profil = join(secenek.veriKlasoru, PROFIL_KLASORU);
+  ozelKlasorKur(profil);
+  const baglam = await chromium.launchPersistentContext(profil, {
     executablePath: hazirlik.yol,
     headless: hazirlik.basliksiz,
     chromiumSandbox: hazirlik.sandbox,

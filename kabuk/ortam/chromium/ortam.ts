@@ -12,7 +12,7 @@
  * spell-check dictionary.
  */
 import { lstat, mkdir, readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { chromium, type BrowserContext, type CDPSession, type Dialog, type Download, type Frame, type Page } from 'playwright-core';
 import type {
@@ -44,17 +44,27 @@ import { Yayici } from '../yayici.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
+import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
 import { kisayolBetigi, kisayolEslestir, KISAYOL_BAGLAMASI, yakalananTuslar, type KisayolHedefi } from './kisayollar.ts';
 import { kopruBetigiMetni } from '../../kopruBetigi.ts';
-import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
+import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { urununKendisi } from '../../adres.ts';
 import { sayfadaMesaj, zenityKlasor, zenityMesaj } from './kutular.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
-import { tekOrnekKilidiAl } from './tekOrnek.ts';
+import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
+import { KABUK_KLASORU } from '../../ayar.ts';
 
 const PROJE_UZANTISI = '.cwproje';
+/** Started in Chromium's place when the end-to-end tests drive the window (see the file). */
+const DENETIM_AKTARICISI = join(KABUK_KLASORU, 'ortam', 'chromium', 'denetimAktarici.mjs');
+/** WM_CLASS of the window on X11. */
+export const PENCERE_SINIFI = 'Velmora';
+export const SANDBOX_UYARISI =
+  '[CHROMIUM] warning: the Chromium sandbox is off because the shell runs as root; pages run without that protection.';
 
 export interface ChromiumOrtamiSecenekleri {
   readonly surum: string;
@@ -67,9 +77,9 @@ export interface ChromiumOrtamiSecenekleri {
   /** Lines of the host itself (untranslated, tagged). */
   readonly logla?: (satir: string) => void;
   /**
-   * Opens Chromium's debugging port on loopback (its number in the profile's
-   * `DevToolsActivePort`), so that end-to-end tests can drive the real
-   * window. Never in a normal run: anyone on the machine could drive it.
+   * Opens the test-only control channel (`denetimSoketi`, a Unix socket of
+   * this user's alone), so that end-to-end tests can drive the real window.
+   * Never in a normal run: whoever can use it drives the window.
    */
   readonly uzaktanDenetim?: boolean;
   /** Ends the process; `process.exit` unless a test says otherwise. */
@@ -329,6 +339,8 @@ export class ChromiumOrtami implements Ortam {
   private sunucu: YerelSunucu | undefined;
   private semaIsleyici: SemaIsleyicisi | undefined;
   private readonly kanallar = new Map<string, KanalIsleyicisi>();
+  /** Byte arguments and answers of the bridge travel through the loopback server. */
+  private readonly baytYolu = baytYoluKur();
   private izinler: { istek: (yetki: string, sayfa: Sayfa) => boolean; denetim: (yetki: string) => boolean } | undefined;
   private indirmeIsleyici: ((indirme: Indirme, sayfa: Sayfa) => void) | undefined;
   private menu: readonly MenuOgesi[] = [];
@@ -412,7 +424,10 @@ export class ChromiumOrtami implements Ortam {
   async calistir(): Promise<void> {
     this.hazirlik = chromiumHazirla({ basliksiz: this.basliksizIstegi, ortam: this.cevre });
     this.ekranListesi = this.hazirlik.basliksiz ? [] : await ekranlariOku(this.cevre);
-    this.sunucu = await yerelSunucuAc({ klasor: this.veri, yollar: (istek) => this.semaYaniti(istek.adres, istek.yontem) });
+    // No folder behind the server: every answer is the byte road's or the scheme handler's, never a file of the data folder.
+    this.sunucu = await yerelSunucuAc({
+      yollar: (istek) => this.baytYolu.yanit(istek.yontem, new URL(istek.adres).pathname) ?? this.semaYaniti(istek.adres, istek.yontem),
+    });
     for (const a of this.argumanlar) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
     this.hazirOldu = true;
     await Promise.all(this.olaylar.yay('hazir'));
@@ -623,11 +638,28 @@ export class ChromiumOrtami implements Ortam {
     // Chromium speaks the shell's language, so it never offers to translate the product's pages;
     // its warning bar about the switches that map the product's origin is left out.
     const dil = chromiumDili(ayarlar.baslangicArgumanlari, this.tercihEdilenDiller());
-    args.push(`--lang=${dil}`, '--test-type');
-    if (this.uzaktanDenetim) args.push('--remote-debugging-address=127.0.0.1', '--remote-debugging-port=0');
+    // The window's class names the product, so that a desktop groups and labels it as Velmora.
+    args.push(`--lang=${dil}`, '--test-type', `--class=${PENCERE_SINIFI}`);
+    // `--test-type` also hides Chromium's own warning about the sandbox, so the shell says it once.
+    if (!hazirlik.sandbox && !this.sandboxUyarildi) {
+      this.sandboxUyarildi = true;
+      this.logla(SANDBOX_UYARISI);
+    }
+    const cevre = chromiumCevresi(this.cevre, dil);
+    let calistirilabilir = hazirlik.yol;
+    if (this.uzaktanDenetim) {
+      // Chromium starts behind the control channel; no debugging port is opened.
+      const soket = denetimSoketi(this.veri, this.cevre);
+      await soketKlasoruDenetle(dirname(soket));
+      calistirilabilir = DENETIM_AKTARICISI;
+      cevre.VELMORA_DENETIM_CHROMIUM = hazirlik.yol;
+      cevre.VELMORA_DENETIM_SOKETI = soket;
+      this.logla(`[DENETIM] warning: test control channel open at ${soket} (this user only): whoever uses it drives the window.`);
+    }
+    ozelKlasorKur(join(this.veri, PROFIL_KLASORU));
     await ceviriyiKapat(join(this.veri, PROFIL_KLASORU));
     const baglam = await chromium.launchPersistentContext(join(this.veri, PROFIL_KLASORU), {
-      executablePath: hazirlik.yol,
+      executablePath: calistirilabilir,
       headless: hazirlik.basliksiz,
       chromiumSandbox: hazirlik.sandbox,
       args,
@@ -636,7 +668,7 @@ export class ChromiumOrtami implements Ortam {
       extraHTTPHeaders: { [SIR_BASLIGI]: sunucu.sir },
       acceptDownloads: true,
       serviceWorkers: 'block',
-      env: chromiumCevresi(this.cevre, dil),
+      env: cevre,
       // The shell answers the system's stop signals itself, through the save handshake.
       handleSIGINT: false,
       handleSIGTERM: false,
@@ -668,6 +700,7 @@ export class ChromiumOrtami implements Ortam {
   }
 
   private ilkSekme: Page | undefined;
+  private sandboxUyarildi = false;
 
   /**
    * Chromium tells no one of a permission request, so the guard's answer is
@@ -771,6 +804,7 @@ export class ChromiumOrtami implements Ortam {
     const bg = pencere.ayarlar.arkaPlanRengi;
     const oturum = pencere.sayfa.izinOturumu;
     if (oturum) await arkaPlanAyarla(oturum, bg).catch(() => {});
+    await sayfa.addInitScript({ content: arkaPlanBetigi(bg) });
     const { width, height, enAzGenislik, enAzYukseklik, x, y } = pencere.ayarlar;
     await pencere.sinirla({
       ...(x !== undefined && y !== undefined ? { x, y } : {}),
@@ -835,6 +869,10 @@ export class ChromiumOrtami implements Ortam {
   }
 
   private async kopruCagrisi(pencere: ChromiumPencere, cagri: KopruCagrisi): Promise<unknown> {
+    if (cagri.kanal === BAYT_KANALI) {
+      if (!cagri.gonderenAdresi || !urununKendisi(cagri.gonderenAdresi)) throw new Error(IZIN_YOK);
+      return this.baytYolu.parca(cagri.argumanlar);
+    }
     const isleyici = this.kanallar.get(cagri.kanal);
     if (!isleyici) throw new Error(`kanal yok: ${cagri.kanal}`);
     const ust = cagri.sayfa === pencere.sayfa.sayfa && cagri.ustCerceveMi;
@@ -844,7 +882,7 @@ export class ChromiumOrtami implements Ortam {
       ustCerceve: ust,
       dosyaYolu: (dosya) => dosyaYoluBul(cagri.cerceve, dosya),
     };
-    return isleyici(gonderen, ...cagri.argumanlar);
+    return this.baytYolu.yanitiSar(await isleyici(gonderen, ...this.baytYolu.argumanlariCoz(cagri.argumanlar)));
   }
 
   /** Routes the menu's shortcuts and Chromium's own reload and close keys through the shell. */
@@ -904,8 +942,8 @@ export async function ceviriyiKapat(profil: string): Promise<void> {
   const ceviri = tercihler.translate;
   if (typeof ceviri === 'object' && ceviri !== null && (ceviri as { enabled?: unknown }).enabled === false) return;
   tercihler.translate = { ...(typeof ceviri === 'object' && ceviri !== null ? ceviri : {}), enabled: false };
-  await mkdir(join(profil, 'Default'), { recursive: true });
-  await writeFile(yol, JSON.stringify(tercihler));
+  await mkdir(join(profil, 'Default'), { recursive: true, mode: OZEL_KLASOR_KIPI });
+  await writeFile(yol, JSON.stringify(tercihler), { mode: OZEL_DOSYA_KIPI });
 }
 
 /** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
@@ -934,6 +972,22 @@ export function chromiumDili(baslangicArgumanlari: readonly string[], tercihler:
   return tercihler[0] ?? 'en-US';
 }
 
+/**
+ * The window's colour as every document's own background from its first
+ * moment, until the page draws: Chromium drops the default-background
+ * override when a navigation moves the page into another renderer. The rule
+ * has no specificity (`:where`), so any background the page sets wins.
+ */
+export function arkaPlanBetigi(renk: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(renk)) return '';
+  return `(() => {
+  if (window.top !== window) return;
+  const sayfa = new CSSStyleSheet();
+  sayfa.replaceSync(':where(html){background-color:${renk}}');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sayfa];
+})();`;
+}
+
 /** The default background of a page, so that no white flashes before the first paint. */
 async function arkaPlanAyarla(oturum: CDPSession, renk: string): Promise<void> {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
@@ -951,7 +1005,7 @@ export const DOSYA_TABLOSU = '__velmoraDosyalar';
  * The bridge script in the page, given what the host offers there: file
  * objects among a request's arguments (alone or in a list) travel as
  * numbered handles, and stay in a table of the page until the shell looks
- * their path up.
+ * their path up; bytes, both ways, travel through the loopback server.
  */
 export function kopruKurucusu(argumanlar: readonly string[]): string {
   return `(iste, dinle) => {
@@ -964,9 +1018,13 @@ export function kopruKurucusu(argumanlar: readonly string[]): string {
     dosyalar.set(sonNo, d);
     return { __dosya: sonNo };
   };
+  ${baytYoluBetigi('iste')}
   const ortam = {
     argumanlar: ${JSON.stringify(argumanlar)},
-    istek: (kanal, ...a) => iste(kanal, ...a.map((x) => (Array.isArray(x) ? x.map(tutamac) : tutamac(x)))),
+    istek: async (kanal, ...a) => {
+      const gonderilen = await Promise.all(a.map((x) => baytGonder(Array.isArray(x) ? x.map(tutamac) : tutamac(x))));
+      return baytAl(await iste(kanal, ...gonderilen));
+    },
     dinle: (olay, f) => { dinle(olay, f); },
   };
   ${kopruBetigiMetni('ortam')}

@@ -5,13 +5,17 @@
  * interface asset or a project file of any size goes through.
  */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { open, realpath, type FileHandle } from 'node:fs/promises';
+import { realpath, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, posix, sep } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { duzenliDosyaAc, klasorDosyasi } from '../../dosyalar.ts';
+import { ADLI_ICERIK_TURLERI } from '../adliTurler.ts';
 import { albumAdresine, URUN_KOKENI } from './adres.ts';
+
+export { klasorDosyasi, type KlasorSonucu } from '../../dosyalar.ts';
 
 /** Header that carries the per-run secret; lower case, as Node presents header names. */
 export const SIR_BASLIGI = 'x-velmora-sir';
@@ -41,8 +45,8 @@ export interface SunucuYaniti {
 export type EkYol = (istek: SunucuIstegi) => SunucuYaniti | null | undefined | Promise<SunucuYaniti | null | undefined>;
 
 export interface YerelSunucuSecenekleri {
-  /** Served folder (the built interface). */
-  klasor: string;
+  /** Served folder (a built interface); none: only `yollar` answer, everything else is 404. */
+  klasor?: string;
   yollar?: EkYol;
   /** File inside `klasor` that answers a GET or HEAD naming no file there (the entry page); none: 404. */
   yedekDosya?: string;
@@ -57,8 +61,6 @@ export interface YerelSunucu {
   adres: string;
   kapat(): Promise<void>;
 }
-
-export type KlasorSonucu = { dosya: string } | 'yok' | 'reddedildi';
 
 /** 32 random bytes as hex. */
 export function yeniSir(): string {
@@ -93,38 +95,15 @@ const TURLER: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-/** Content type by extension, as a file loader derives it; unknown ones are plain bytes. */
+/** Content type by name or extension, as a file loader derives it; unknown ones are plain bytes. */
 export function icerikTuru(dosya: string): string {
+  const ad = basename(dosya);
+  if (Object.hasOwn(ADLI_ICERIK_TURLERI, ad)) return ADLI_ICERIK_TURLERI[ad];
   return TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/**
- * The file inside `kok` (a real path, symlinks resolved) that an address path
- * names. The path is percent-decoded first, so encoded dots are caught too;
- * NUL and backslashes are refused; dot steps cannot climb above the root; a
- * symlink whose target lies outside `kok` is refused.
- */
-export async function klasorDosyasi(kok: string, adresYolu: string): Promise<KlasorSonucu> {
-  let cozulmus: string;
-  try {
-    cozulmus = decodeURIComponent(adresYolu);
-  } catch {
-    return 'reddedildi';
-  }
-  if (cozulmus.includes('\0') || cozulmus.includes('\\')) return 'reddedildi';
-  const goreli = posix.normalize('/' + cozulmus);
-  let gercek: string;
-  try {
-    gercek = await realpath(join(kok, goreli));
-  } catch {
-    return 'yok';
-  }
-  if (gercek !== kok && !gercek.startsWith(kok + sep)) return 'reddedildi';
-  return { dosya: gercek };
-}
-
 export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<YerelSunucu> {
-  const kok = await realpath(secenek.klasor);
+  const kok = secenek.klasor === undefined ? undefined : await realpath(secenek.klasor);
   const sir = secenek.sir ?? yeniSir();
   const sirBaytlari = Buffer.from(sir, 'utf8');
 
@@ -156,9 +135,9 @@ export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<Ye
       yaz(yanit, yontem, { durum: 405, basliklar: { Allow: 'GET, HEAD' } });
       return;
     }
-    const yol = new URL(adres).pathname;
-    const sonuc = await klasorDosyasi(kok, yol);
     const bulunamadi: SunucuYaniti = { durum: 404, govde: BULUNAMADI };
+    if (kok === undefined) return gonder(istek, yanit, bulunamadi);
+    const sonuc = await klasorDosyasi(kok, new URL(adres).pathname);
     if (sonuc === 'reddedildi') return gonder(istek, yanit, bulunamadi);
     const yedek = secenek.yedekDosya;
     const acilamazsa = yedek ? { durum: 200, govde: { dosya: join(kok, yedek), acilamazsa: bulunamadi } } : bulunamadi;
@@ -211,10 +190,10 @@ async function gonder(istek: IncomingMessage, yanit: ServerResponse, cevap: Sunu
   }
   let tutamac: FileHandle | null = null;
   try {
-    tutamac = await open(govde.dosya, 'r');
-    const bilgi = await tutamac.stat();
-    if (!bilgi.isFile()) throw new Error('not a regular file');
-    await dosyaYolla(istek, yanit, cevap, tutamac, bilgi.size, govde.dosya);
+    const acilan = await duzenliDosyaAc(govde.dosya);
+    if (!acilan) throw new Error('not a regular file');
+    tutamac = acilan.tutamac;
+    await dosyaYolla(istek, yanit, cevap, tutamac, acilan.boyut, govde.dosya);
     tutamac = null;
   } catch (hata) {
     await tutamac?.close().catch(() => {});

@@ -1,9 +1,9 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { chmod, chown, mkdtemp, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { soketYolu, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
+import { ozelSoketKlasoru, soketYolu, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
 
 const temizlik: (() => Promise<void>)[] = [];
 
@@ -92,11 +92,54 @@ describe('tekOrnekKilidiAl in one process', () => {
     if (yeni.birinci) await yeni.birak();
   });
 
-  it('keeps the socket path short enough for the system', () => {
+  it('keeps the socket path short enough for the system, in a private folder', () => {
     const uzun = '/tmp/' + 'k'.repeat(200);
-    expect(soketYolu(uzun).length).toBeLessThanOrEqual(103);
-    expect(soketYolu(uzun)).toBe(soketYolu(uzun));
+    const uid = process.getuid!();
+    expect(soketYolu(uzun, {}).length).toBeLessThanOrEqual(103);
+    expect(soketYolu(uzun, {})).toBe(soketYolu(uzun, {}));
+    expect(soketYolu(uzun, {}).startsWith(join(tmpdir(), `velmora-${uid}`) + '/')).toBe(true);
+    expect(soketYolu(uzun, { XDG_RUNTIME_DIR: '/run/user/1000' }).startsWith('/run/user/1000/velmora-')).toBe(true);
+    expect(ozelSoketKlasoru({ XDG_RUNTIME_DIR: 'goreli' }, 7)).toBe(join(tmpdir(), 'velmora-7'));
     expect(soketYolu('/home/a/.config/Rüvenka')).toBe('/home/a/.config/Rüvenka/tek-ornek.soket');
+  });
+
+  it('creates the data folder for the owner only', async () => {
+    const veri = join(await klasor(), 'yeni', 'Rüvenka');
+    await birinciOl(veri, () => {});
+    expect((await stat(veri)).mode & 0o777).toBe(0o700);
+    expect((await stat(join(veri, 'tek-ornek.kilit'))).mode & 0o777).toBe(0o600);
+  });
+
+  it('refuses a private socket folder that others can enter', async () => {
+    const calisma = await klasor();
+    await chmod(calisma, 0o755);
+    const veri = join(await klasor(), 'ç'.repeat(60), 'Rüvenka');
+    await expect(
+      tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: [], ikinciAcilis: () => {}, ortam: { XDG_RUNTIME_DIR: calisma } }),
+    ).rejects.toThrow(/not private to this user \(owner uid \d+, mode 755\)/);
+  });
+
+  it.each([
+    ['a file in place of the socket', 'dosya'],
+    ['a socket of another owner', 'baskasi'],
+  ])('refuses %s with a clear message and hands nothing over', async (_ad, tur) => {
+    const veri = await klasor();
+    const gelenler: string[][] = [];
+    await birinciOl(veri, (a) => gelenler.push(a));
+    const soket = soketYolu(veri);
+    let kullanici: number | undefined;
+    if (tur === 'dosya') {
+      await unlink(soket);
+      await writeFile(soket, '');
+      if (process.getuid?.() === 0) await chown(soket, 65534, 65534);
+    } else {
+      // Another owner, seen from this process: the running copy's socket belongs to a different user.
+      kullanici = process.getuid!() + 1;
+    }
+    await expect(
+      tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['gizli.cwproje'], ikinciAcilis: () => {}, kullanici }),
+    ).rejects.toThrow(/is not this user's Velmora socket \(owner uid \d+(, not a socket)?\); Velmora does not talk to it/);
+    expect(gelenler).toEqual([]);
   });
 
   it('works in a data folder whose path is too long for a socket', async () => {
@@ -105,5 +148,7 @@ describe('tekOrnekKilidiAl in one process', () => {
     await birinciOl(veri, (a) => gelenler.push(a));
     await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['uzun'], ikinciAcilis: () => {} });
     expect(gelenler).toEqual([['uzun']]);
+    const klasorBilgisi = await stat(join(soketYolu(veri), '..'));
+    expect([klasorBilgisi.mode & 0o077, klasorBilgisi.uid]).toEqual([0, process.getuid!()]);
   });
 });

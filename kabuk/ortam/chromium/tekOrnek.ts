@@ -4,13 +4,20 @@
  * it; a second process finds the socket, hands over its arguments and is told
  * to quit. A lock left by a crashed process (its pid is gone, or nobody answers
  * on the socket for a while) is taken over.
+ *
+ * The socket lives only in folders of this user that no one else can enter
+ * (the data folder, else the user's runtime folder or a 0700 folder of the
+ * user's own in the temporary folder), and a second launch talks only to a
+ * socket that this user owns: another account can neither block the start
+ * nor receive the project path that a launch hands over.
  */
 import { createHash } from 'node:crypto';
-import { chmod, mkdir, open, readFile, rm, rmdir, stat, unlink } from 'node:fs/promises';
+import { chmod, lstat, mkdir, open, readFile, rm, rmdir, stat, unlink } from 'node:fs/promises';
 import { unlinkSync } from 'node:fs';
 import { connect, createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, isAbsolute, join } from 'node:path';
+import { ozelKlasorKur } from '../../dosyalar.ts';
 
 export const KILIT_DOSYASI = 'tek-ornek.kilit';
 export const SOKET_DOSYASI = 'tek-ornek.soket';
@@ -30,18 +37,84 @@ export interface TekOrnekSecenekleri {
   sessizlikMs?: number;
   /** Give up after this long (a first copy that never answers). */
   zamanAsimiMs?: number;
+  /** Environment (XDG_RUNTIME_DIR). */
+  ortam?: NodeJS.ProcessEnv;
+  /** The owner that the socket and its folder must have: this process's user. */
+  kullanici?: number;
+}
+
+/** A start refused for the sake of safety: the message says what to do. */
+export class TekOrnekHatasi extends Error {
+  constructor(mesaj: string) {
+    super(mesaj);
+    this.name = 'TekOrnekHatasi';
+  }
 }
 
 export type TekOrnekSonucu =
   | { birinci: true; birak(): Promise<void> }
   | { birinci: false; teslimEdildi: true };
 
-/** Path of the socket; a hash-named one in the temporary folder when the data folder's path is too long for a socket. */
-export function soketYolu(veriKlasoru: string): string {
+const kullaniciKimligi = () => process.getuid?.() ?? -1;
+
+/**
+ * The private folder for a socket when the data folder's path is too long:
+ * the user's runtime folder (XDG_RUNTIME_DIR), else `velmora-<uid>` in the
+ * temporary folder.
+ */
+export function ozelSoketKlasoru(ortam: NodeJS.ProcessEnv = process.env, kullanici = kullaniciKimligi()): string {
+  const calisma = ortam.XDG_RUNTIME_DIR;
+  if (calisma && isAbsolute(calisma) && Buffer.byteLength(calisma) < 60) return calisma;
+  return join(tmpdir(), `velmora-${kullanici}`);
+}
+
+/** Path of the socket; a hash-named one in the private folder when the data folder's path is too long for a socket. */
+export function soketYolu(veriKlasoru: string, ortam: NodeJS.ProcessEnv = process.env, kullanici = kullaniciKimligi()): string {
   const yol = join(veriKlasoru, SOKET_DOSYASI);
   if (Buffer.byteLength(yol) <= SOKET_YOLU_SINIRI) return yol;
   const ozet = createHash('sha256').update(veriKlasoru).digest('hex').slice(0, 24);
-  return join(tmpdir(), `velmora-${ozet}.soket`);
+  return join(ozelSoketKlasoru(ortam, kullanici), `velmora-${ozet}.soket`);
+}
+
+/**
+ * The socket of the test-only control channel of a data folder's browser
+ * (never inside the data folder: a WebSocket address cannot carry its
+ * non-ASCII name), in the private folder.
+ */
+export function denetimSoketi(veriKlasoru: string, ortam: NodeJS.ProcessEnv = process.env, kullanici = kullaniciKimligi()): string {
+  const ozet = createHash('sha256').update(veriKlasoru).digest('hex').slice(0, 24);
+  return join(ozelSoketKlasoru(ortam, kullanici), `velmora-denetim-${ozet}.soket`);
+}
+
+/** Creates the socket's private folder when missing, and refuses one that is not this user's alone. */
+export async function soketKlasoruDenetle(klasor: string, kullanici = kullaniciKimligi()): Promise<void> {
+  await mkdir(klasor, { mode: 0o700 }).catch((hata: NodeJS.ErrnoException) => {
+    if (hata.code !== 'EEXIST') throw hata;
+  });
+  const bilgi = await lstat(klasor);
+  if (!bilgi.isDirectory() || bilgi.uid !== kullanici || (bilgi.mode & 0o077) !== 0) {
+    throw new TekOrnekHatasi(
+      `The folder ${klasor} for Velmora's single-instance socket is not private to this user ` +
+        `(owner uid ${bilgi.uid}, mode ${(bilgi.mode & 0o777).toString(8)}). Remove it, or set XDG_RUNTIME_DIR, and start again.`,
+    );
+  }
+}
+
+/** Refuses a socket path that holds anything but a socket of this user; false when nothing is there. */
+async function soketSahibiDenetle(soket: string, kullanici: number): Promise<boolean> {
+  let bilgi;
+  try {
+    bilgi = await lstat(soket);
+  } catch {
+    return false;
+  }
+  if (!bilgi.isSocket() || bilgi.uid !== kullanici) {
+    throw new TekOrnekHatasi(
+      `${soket} is not this user's Velmora socket (owner uid ${bilgi.uid}${bilgi.isSocket() ? '' : ', not a socket'}); ` +
+        'Velmora does not talk to it. Remove it and start again.',
+    );
+  }
+  return true;
 }
 
 const bekle = (ms: number) => new Promise((tamam) => setTimeout(tamam, ms));
@@ -60,9 +133,11 @@ export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<Te
   const { veriKlasoru } = secenek;
   const sessizlikMs = secenek.sessizlikMs ?? 2000;
   const sonAn = Date.now() + (secenek.zamanAsimiMs ?? 10_000);
-  await mkdir(veriKlasoru, { recursive: true });
+  const kullanici = secenek.kullanici ?? kullaniciKimligi();
+  ozelKlasorKur(veriKlasoru);
   const kilit = join(veriKlasoru, KILIT_DOSYASI);
-  const soket = soketYolu(veriKlasoru);
+  const soket = soketYolu(veriKlasoru, secenek.ortam, kullanici);
+  if (dirname(soket) !== veriKlasoru) await soketKlasoruDenetle(dirname(soket), kullanici);
   let sessizlikBasi: number | null = null;
 
   for (;;) {
@@ -87,7 +162,7 @@ export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<Te
         },
       };
     }
-    const teslim = await teslimEt(soket, secenek.argumanlar);
+    const teslim = (await soketSahibiDenetle(soket, kullanici)) ? await teslimEt(soket, secenek.argumanlar) : 'yok';
     if (teslim === 'tamam') return { birinci: false, teslimEdildi: true };
     // Someone listens but does not confirm: a copy that hangs or refused. Never start a second one beside it.
     if (teslim === 'cevapsiz' || Date.now() > sonAn) throw new Error('The running Velmora copy does not answer.');

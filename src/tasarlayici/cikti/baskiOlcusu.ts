@@ -16,8 +16,6 @@ export const PIKSEL_TOLERANSI = 4;
 /** Alpha below this means the canvas did not paint. */
 export const EN_AZ_ALFA = 250;
 
-export type ProvaBoyutu = 'standart' | 'kucuk';
-
 /** A whole-pixel rectangle on a canvas. */
 export interface PikselAlani {
   readonly x: number;

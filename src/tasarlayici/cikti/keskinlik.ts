@@ -36,20 +36,12 @@ export interface PikselBaglami {
   putImageData(veri: ImageData, x: number, y: number): void;
 }
 
-/** Nearest whole number, ties to the even one. */
-function ciftineYuvarla(v: number): number {
-  const t = Math.floor(v);
-  const kalan = v - t;
-  if (kalan > 0.5) return t + 1;
-  if (kalan < 0.5) return t;
-  return t % 2 === 0 ? t : t + 1;
-}
-
 /**
  * Sharpens `satirlar` rows into `cikis` (RGBA, row after row). `kaynak` holds
  * those rows with `ustHale` rows before and `altHale` rows after them; beyond
  * the block, and beyond the left and right edges, the edge pixels repeat.
- * Alpha is copied from the centre pixel.
+ * Alpha is copied from the centre pixel. The output rounds to the nearest
+ * whole number, ties to the even one.
  */
 export function keskinlestirBant(
   cikis: Uint8ClampedArray,
@@ -57,31 +49,35 @@ export function keskinlestirBant(
   genislik: number,
   satirlar: number,
   miktar: number,
-  ustHale: 0 | 1 | number,
-  altHale: 0 | 1 | number,
+  ustHale: number,
+  altHale: number,
 ): void {
   if (!(miktar > 0) || !(genislik > 0) || !(satirlar > 0)) return;
   const kaynakSatiri = ustHale + satirlar + altHale;
   const adim = genislik * 4;
-  const son = genislik - 1;
+  // The 1-2-1 kernel is separable: per row, the vertical sums (upper + 2 × centre + lower) of
+  // every channel, then per pixel their horizontal 1-2-1 sum; the blur is that over 16.
+  const dikey = new Int32Array(adim);
+  const k16 = miktar / 16;
+  const k1 = 1 + miktar;
   for (let i = 0; i < satirlar; i++) {
     const s = i + ustHale;
     const ust = Math.max(0, s - 1) * adim;
     const orta = s * adim;
     const alt = Math.min(kaynakSatiri - 1, s + 1) * adim;
+    for (let j = 0; j < adim; j++) dikey[j] = kaynak[ust + j] + 2 * kaynak[orta + j] + kaynak[alt + j];
     const hedef = i * adim;
     for (let x = 0; x < genislik; x++) {
       const c = x * 4;
-      const l = (x === 0 ? 0 : x - 1) * 4;
-      const r = (x === son ? son : x + 1) * 4;
+      const l = x === 0 ? c : c - 4;
+      const r = x === genislik - 1 ? c : c + 4;
       for (let k = 0; k < 3; k++) {
-        const merkez = kaynak[orta + c + k];
-        const toplam =
-          kaynak[ust + l + k] + 2 * kaynak[ust + c + k] + kaynak[ust + r + k] +
-          2 * kaynak[orta + l + k] + 4 * merkez + 2 * kaynak[orta + r + k] +
-          kaynak[alt + l + k] + 2 * kaynak[alt + c + k] + kaynak[alt + r + k];
-        const deger = ciftineYuvarla(merkez + miktar * (merkez - toplam / 16));
-        cikis[hedef + c + k] = deger < 0 ? 0 : deger > 255 ? 255 : deger;
+        const toplam = dikey[l + k] + 2 * dikey[c + k] + dikey[r + k];
+        // centre + amount × (centre − sum / 16)
+        const v = k1 * kaynak[orta + c + k] - k16 * toplam;
+        let y = Math.round(v);
+        if (y - v === 0.5 && (y & 1) !== 0) y -= 1;
+        cikis[hedef + c + k] = y;
       }
       cikis[hedef + c + 3] = kaynak[orta + c + 3];
     }

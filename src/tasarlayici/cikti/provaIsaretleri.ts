@@ -7,9 +7,12 @@ import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 
 export type Taraf = 'sol' | 'sag';
 
+/** `standart` proofs are 100 px per inch, `kucuk` ones 50. */
+export type ProvaBoyutu = 'standart' | 'kucuk';
+
 /** The proof settings of the export options, with the page being drawn. */
 export interface ProvaCizimi {
-  readonly boyut: 'standart' | 'kucuk' | string;
+  readonly boyut: ProvaBoyutu;
   readonly filigran: boolean;
   readonly ortaCizgi: boolean;
   readonly sayfaNumarasi: boolean;

@@ -6,14 +6,21 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { DEPO_ADI, nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { gecmiseEkle } from './gecmis.ts';
-import { sayfaKilitleri } from './kilit.ts';
+import { sayfaKilitleri, yazmaKilitleri, type KilitYoneticisi } from './kilit.ts';
 import { projeOturumu, type ProjeOturumu } from './oturum.ts';
 
 const MIB = 1024 * 1024;
 
+// A database of this file's own, so that the stores of other files running beside it are never deleted.
+const DENEME_DEPOSU = `${DEPO_ADI}-oturum-deneme`;
+const ortam = {
+  fabrika: { open: (_ad: string, surum?: number) => indexedDB.open(DENEME_DEPOSU, surum) } as IDBFactory,
+  aralik: IDBKeyRange,
+};
+
 function veritabaniniSil(): Promise<void> {
   return new Promise((coz, reddet) => {
-    const istek = indexedDB.deleteDatabase(DEPO_ADI);
+    const istek = indexedDB.deleteDatabase(DENEME_DEPOSU);
     istek.onsuccess = () => coz();
     istek.onblocked = () => reddet(new Error('blocked'));
     istek.onerror = () => reddet(istek.error);
@@ -63,10 +70,12 @@ let oturum: ProjeOturumu | undefined;
 // The quota is fixed before the database opens: Chromium reads an override when the store is first used.
 async function kur(kota: number): Promise<void> {
   await veritabaniniSil();
+  // The quota manager counts a deleted database for a while longer; clearing resets its count, or the
+  // small quota below would be met at once.
   await cdp().send('Storage.clearDataForOrigin', { origin: location.origin, storageTypes: 'indexeddb' });
   localStorage.clear();
   await kotaKoy(kota);
-  depo = nesneDeposuOlustur();
+  depo = nesneDeposuOlustur(ortam);
 }
 
 async function oturumAc(notlar: string[], fotolar: FotoKaydi[], kutuda: string[]): Promise<ProjeOturumu> {
@@ -138,5 +147,58 @@ describe('a full store, for real', () => {
     expect(await depo.onekAnahtarlari('asil:')).toEqual(['asil:a', 'asil:c']);
     expect(await depo.kayitOku('taslak:yerel')).toEqual(onceki);
     expect(await depo.kayitOku('projebilgi:yerel:p_2')).toBeDefined();
+  });
+});
+
+describe('two windows on one project, for real', () => {
+  /** A same-origin frame stands for a window: its own lock client, whose locks end when it goes. */
+  async function pencere(): Promise<{ oturum: ProjeOturumu; kapat(): void }> {
+    const cerceve = document.createElement('iframe');
+    const yuklendi = new Promise((coz) => cerceve.addEventListener('load', coz, { once: true }));
+    cerceve.srcdoc = '<!doctype html><title>pencere</title>';
+    document.body.append(cerceve);
+    await yuklendi;
+    const kilitler = yazmaKilitleri((cerceve.contentWindow!.navigator as Navigator).locks as unknown as KilitYoneticisi);
+    const o = projeOturumu({ depo, kilitler, sahip: 'yerel', projeKimligi: `p_${Math.random().toString(36).slice(2)}`, bosAlbum, pencere: {} });
+    return {
+      oturum: o,
+      kapat() {
+        o.kapat();
+        cerceve.remove();
+      },
+    };
+  }
+
+  it('lets the second read only, then take over when the first closes, reload and write', async () => {
+    await veritabaniniSil();
+    depo = nesneDeposuOlustur(ortam);
+    const ilk = await pencere();
+    await ilk.oturum.baslat();
+    const projeAnahtari = ilk.oturum.anahtarlar.kayit;
+    const ikinciOturum = projeOturumu({
+      depo,
+      kilitler: yazmaKilitleri(navigator.locks as unknown as KilitYoneticisi),
+      sahip: 'yerel',
+      projeKimligi: projeAnahtari.split(':')[2]!,
+      bosAlbum,
+      pencere: {},
+    });
+    oturum = ikinciOturum;
+    ilk.oturum.gecmisYaz(gecmiseEkle(ilk.oturum.gecmisOku(), duzenIle([], 'birinci')));
+    expect(await ilk.oturum.kaydiHemenYaz()).toBe(true);
+    await ikinciOturum.baslat();
+    expect(ikinciOturum.durum()).toMatchObject({ tekSekme: false, yukleme: 'hazir' });
+    expect(ikinciOturum.durum().gecmis.simdi.yayilmalar[0]!.metinler![0]!.metin).toBe('birinci');
+    ikinciOturum.gecmisYaz(gecmiseEkle(ikinciOturum.gecmisOku(), duzenIle([], 'okuyan')));
+    expect(await ikinciOturum.kaydiHemenYaz()).toBe(true);
+    ilk.oturum.gecmisYaz(gecmiseEkle(ilk.oturum.gecmisOku(), duzenIle([], 'son')));
+    expect(await ilk.oturum.kaydiHemenYaz()).toBe(true);
+    ilk.kapat();
+    await expect.poll(() => ikinciOturum.durum().tekSekme, { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => ikinciOturum.durum().yukleme).toBe('hazir');
+    expect(ikinciOturum.durum().gecmis.simdi.yayilmalar[0]!.metinler![0]!.metin).toBe('son');
+    ikinciOturum.gecmisYaz(gecmiseEkle(ikinciOturum.gecmisOku(), duzenIle([], 'devralan')));
+    expect(await ikinciOturum.kaydiHemenYaz()).toBe(true);
+    expect(((await depo.kayitOku(projeAnahtari)) as { duzen: Duzen }).duzen.yayilmalar[0]!.metinler![0]!.metin).toBe('devralan');
   });
 });

@@ -223,6 +223,43 @@ describe('loading a project', () => {
     expect('onizlemeBlob' in yeni.fotolar[0]!).toBe(false);
   });
 
+  it('shows the placement notice for an album without spreads whose photos are all too small to print', async () => {
+    const kucuk = (id: string, px: number) => ({ ...foto(id), genislikPx: px, yukseklikPx: px, asilGenislikPx: px, asilYukseklikPx: px });
+    const notlar: unknown[] = [];
+    await kaydet(KAYIT, bosAlbum(), [kucuk('k1', 60), kucuk('k2', 60)]);
+    const { oturum } = pencereAc({ yerlesimNotu: (y) => notlar.push(y) });
+    await oturum.baslat();
+    expect(oturum.durum().gecmis.simdi.yayilmalar).toEqual([]);
+    expect(notlar).toHaveLength(1);
+    expect((notlar[0] as { cozunurlukYetersiz: { id: string }[] }).cozunurlukYetersiz.map((f) => f.id).sort()).toEqual(['k1', 'k2']);
+
+    await kaydet(KAYIT, bosAlbum(), [foto('b1'), foto('b2')]);
+    await oturum.projeyiYukle();
+    expect(notlar).toHaveLength(1);
+  });
+
+  it('lets only the newest of two overlapping loads change the state', async () => {
+    await kaydet(KAYIT, duzenIle([], 'eski'), []);
+    let bekletilen: (() => void) | undefined;
+    const yavas = {
+      ...depo,
+      async kayitOku(a: string) {
+        const deger = await depo.kayitOku(a);
+        if (bekletilen === undefined && a === KAYIT) await new Promise<void>((coz) => (bekletilen = coz));
+        return deger;
+      },
+    };
+    const { oturum } = pencereAc({ depo: yavas });
+    const ilk = oturum.baslat();
+    await vi.waitFor(() => expect(bekletilen).toBeDefined());
+    await kaydet(KAYIT, duzenIle([], 'yeni'), []);
+    await oturum.projeyiYukle();
+    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yeni');
+    bekletilen!();
+    await ilk;
+    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yeni');
+  });
+
   it('leaves a legacy record of another owner alone', async () => {
     await depo.kayitYaz('taslak', { duzen: duzenIle([]), fotolar: [], sahip: 'baska' });
     const { oturum } = pencereAc({}, 'ilk');
@@ -242,6 +279,46 @@ describe('loading a project', () => {
     expect(oturum.durum().fotolar[0]!.asilBlob).toBeInstanceOf(Blob);
     expect(await depo.kayitOku('asillar')).toBeDefined();
     expect(await depo.kayitOku('asil:f1')).toBeUndefined();
+  });
+});
+
+describe('the storage panel actions', () => {
+  it('reads again after an unreadable load, and going on without the record lets autosave overwrite it', async () => {
+    sahteZaman();
+    await depo.kayitYaz(KAYIT, { duzen: duzenIle([], 'eski') });
+    let bozuk = true;
+    const okuyan = { ...depo, kayitOku: async (a: string) => (bozuk ? Promise.reject(new DOMException('disk', 'UnknownError')) : depo.kayitOku(a)) };
+    const { oturum } = pencereAc({ depo: okuyan });
+    await oturum.baslat();
+    expect(oturum.durum().yukleme).toBe('okunamadi');
+    bozuk = false;
+    await oturum.yenidenYukle();
+    expect(oturum.durum().yukleme).toBe('hazir');
+    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('eski');
+
+    bozuk = true;
+    await oturum.yenidenYukle();
+    kv.set(`cw-yazi-kurtarma:${KAYIT}`, '{}');
+    oturum.yokSay();
+    expect(oturum.durum().yukleme).toBe('yoksayildi');
+    expect(kv.has(`cw-yazi-kurtarma:${KAYIT}`)).toBe(false);
+    degistir(oturum, duzenIle([], 'yeni'));
+    await zamanIlerlet(KAYIT_GECIKMESI_MS);
+    expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('yeni');
+  });
+
+  it('releases the preview addresses of a load once a later load replaces its photos', async () => {
+    const fotolar = [foto('f1')];
+    await kaydet(KAYIT, duzenIle(['f1']), fotolar);
+    await baytlariKaydet('proje:yerel:p_1:', fotolar);
+    const birakilan: string[] = [];
+    let n = 0;
+    const { oturum } = pencereAc({ onizlemeAdresi: () => `blob:${++n}`, adresBirak: (a) => birakilan.push(a) });
+    await oturum.baslat();
+    expect(oturum.durum().fotolar[0]!.onizlemeUrl).toBe('blob:1');
+    await oturum.projeyiYukle();
+    expect(oturum.durum().fotolar[0]!.onizlemeUrl).toBe('blob:2');
+    expect(birakilan).toEqual(['blob:1']);
   });
 });
 

@@ -94,6 +94,7 @@ export interface OturumSecenekleri {
   /** Fires `visibilitychange`; the page's document unless told. */
   readonly belge?: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
   readonly onizlemeAdresi?: (blob: Blob) => string;
+  readonly adresBirak?: (adres: string) => void;
   readonly uuid?: () => string;
 }
 
@@ -172,6 +173,9 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
   const depolama = s.depolama ?? sayfaDepolamasi();
   const uuid = s.uuid ?? (() => crypto.randomUUID());
   const adresYap = s.onizlemeAdresi ?? ((b: Blob) => URL.createObjectURL(b));
+  const adresBirak = s.adresBirak ?? ((a: string) => URL.revokeObjectURL(a));
+  /** Preview addresses made by the last load; released when a later load replaces its photos. */
+  let yapilanAdresler: string[] = [];
 
   // Rendered state.
   let yukleme: YuklemeDurumu = 'yukleniyor';
@@ -511,6 +515,7 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
       if (gecersiz()) return;
 
       const tasinacakOnizlemeler: KayitCifti[] = [];
+      const adresler: string[] = [];
       const yuklenen = kayitFotolari.map((f): FotoKaydi => {
         const saklananOnizleme = onizlemeler.get(f.id);
         let onizleme = blobMu(saklananOnizleme) ? saklananOnizleme : undefined;
@@ -520,9 +525,11 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
         }
         const asil = asillar.get(f.id);
         const yalin = saklanacakFoto(f);
+        const adres = onizleme ? adresYap(onizleme) : undefined;
+        if (adres) adresler.push(adres);
         return {
           ...yalin,
-          onizlemeUrl: onizleme ? adresYap(onizleme) : typeof f.onizlemeUrl === 'string' ? f.onizlemeUrl : '',
+          onizlemeUrl: adres ?? (typeof f.onizlemeUrl === 'string' ? f.onizlemeUrl : ''),
           ...(onizleme ? { onizlemeBlob: onizleme } : {}),
           ...(asil ? { asilBlob: asil } : {}),
         };
@@ -530,6 +537,8 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
       if (tasinacakOnizlemeler.length > 0) void baytYazimi(depo.partiPartiYaz(tasinacakOnizlemeler)).catch(() => undefined);
 
       const duzen = duzeniYukselt(saklanan.duzen);
+      for (const a of yapilanAdresler) adresBirak(a);
+      yapilanAdresler = adresler;
       fotolar = yuklenen;
       gecmis = gecmisBaslat(duzen);
       if (duzen.yayilmalar.length === 0 && yuklenen.length > 0 && s.yerlesimNotu) {

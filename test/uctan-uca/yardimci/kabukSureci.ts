@@ -1,9 +1,13 @@
-/** The real shell as a child process, headless, on its own data folder, and a Playwright connection to its window. */
-import { readFile, rm } from 'node:fs/promises';
+/**
+ * The real shell as a child process, headless, on its own data folder, and a Playwright connection
+ * to its window through the shell's test-only control channel (a Unix socket of this user's alone;
+ * no debugging port).
+ */
+import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { PROFIL_KLASORU } from '../../../kabuk/ortam/chromium/baslat.ts';
+import { denetimSoketi } from '../../../kabuk/ortam/chromium/tekOrnek.ts';
 import { surecBaslat, type Surec } from './surec.ts';
 
 const KABUK = fileURLToPath(new URL('../../../kabuk/calistir.ts', import.meta.url));
@@ -39,22 +43,24 @@ async function bekle<T>(ne: string, dene: () => Promise<T | undefined>, sureMs =
   }
 }
 
-/** Starts a shell and connects to its Chromium through the debugging port it opened on loopback. */
+/** Starts a shell and connects to its Chromium through its control channel. */
 export async function kabukBaslat(xdg: string, arayuz: string, argumanlar: string[] = []): Promise<KabukSureci> {
-  const profil = join(xdg, VERI_KLASORU_ADI, PROFIL_KLASORU);
-  // The port file of an earlier run stays behind in the profile.
-  await rm(join(profil, 'DevToolsActivePort'), { force: true });
   const surec = kabukCalistir(xdg, arayuz, argumanlar);
   await surec.satir(/^\[ACILIS\] hazır$/);
   return { surec, ...(await kabukBagla(xdg)) };
 }
 
-/** Connects to the shell's running Chromium, once it has written its debugging port. */
+/** The control socket of the shell that runs on application-data folder `xdg`. */
+export function kabukDenetimSoketi(xdg: string): string {
+  return denetimSoketi(join(xdg, VERI_KLASORU_ADI));
+}
+
+/** Connects to the shell's running Chromium, once its control channel listens. */
 export async function kabukBagla(xdg: string, desen?: RegExp): Promise<{ tarayici: Browser; sayfa: Page }> {
-  const profil = join(xdg, VERI_KLASORU_ADI, PROFIL_KLASORU);
-  const tarayici = await bekle('the debugging port', async () => {
-    const [satir] = (await readFile(join(profil, 'DevToolsActivePort'), 'utf8')).split('\n');
-    return /^\d+$/.test(satir) ? chromium.connectOverCDP(`http://127.0.0.1:${satir}`) : undefined;
+  const soket = kabukDenetimSoketi(xdg);
+  const tarayici = await bekle('the control channel', async () => {
+    if (!(await stat(soket)).isSocket()) return undefined;
+    return chromium.connectOverCDP(`ws+unix://${soket}:/`);
   });
   return { tarayici, sayfa: await anaSayfa(tarayici, desen) };
 }

@@ -294,6 +294,19 @@ describe('kisiInceleyici with a worker', () => {
     expect(isciAc).not.toHaveBeenCalled();
   });
 
+  it('keeps a run with a live worker going when another run has found the models missing', async () => {
+    const bulucuYukle = async (): Promise<KisiBulucusu> => {
+      throw new Error('no models');
+    };
+    const isci = sahteIsci([undefined, bilgi(0.5)]);
+    const acik = kisiInceleyici({ isciAc: () => isci, bulucuYukle, resimYukle });
+    await expect(kisiInceleyici({ bulucuYukle, resimYukle }).incele(foto('a'))).rejects.toBe(MODEL_YOK);
+    const hata = await acik.incele(foto('b')).catch((h: unknown) => h);
+    expect(hata).toBeInstanceOf(Error);
+    expect(hata).not.toBe(MODEL_YOK);
+    expect(await acik.incele(foto('c'))).toEqual(bilgi(0.5));
+  });
+
   it('gives nothing once closed or aborted', async () => {
     const k = new AbortController();
     const i = kisiInceleyici({ bulucuYukle: async () => sahteBulucu(), resimYukle, sinyal: k.signal });

@@ -280,7 +280,8 @@ export function kisiInceleyici(secenekler: IncelemeSecenekleri = {}): KisiIncele
       try {
         bulucu = await yukleme;
       } catch (hata) {
-        if (isci) throw hata;
+        // With a worker left the run goes on: only this photo, which the worker could not read, stays without a record.
+        if (isci) throw hata === MODEL_YOK ? new Error('model yüklenemedi') : hata;
         throw MODEL_YOK;
       }
       if (bitti()) return undefined;

@@ -148,14 +148,28 @@ export async function kisiBulucusuYukle(klasor: string): Promise<KisiBulucusu> {
   const kok = klasor.endsWith('/') ? klasor : `${klasor}/`;
   const modul = (await import(/* @vite-ignore */ `${kok}${CALISMA_DOSYASI}`)) as { Human: new (ayar: unknown) => Calisma };
   const calisma = new modul.Human(ayarlar(kok));
-  await calisma.init();
-  // The software engine of the folder, never another backend found at run time.
-  if (calisma.tf?.getBackend() !== 'wasm') throw new Error('wasm arka ucu açılamadı');
-  await calisma.load();
-  const yuklu = calisma.models?.models ?? {};
-  for (const ad of ['blazeface', 'centernet', 'selfie']) {
-    const bulunan = Object.entries(yuklu).some(([k, v]) => k.toLowerCase().includes(ad === 'blazeface' ? 'face' : ad) && v);
-    if (!bulunan) throw new Error(`model yüklenemedi: ${ad}`);
+  const birak = () => {
+    for (const model of Object.values(calisma.models?.models ?? {})) {
+      try {
+        model?.dispose?.();
+      } catch {
+        // Released already.
+      }
+    }
+  };
+  try {
+    await calisma.init();
+    // The software engine of the folder, never another backend found at run time.
+    if (calisma.tf?.getBackend() !== 'wasm') throw new Error('wasm arka ucu açılamadı');
+    await calisma.load();
+    const yuklu = calisma.models?.models ?? {};
+    for (const ad of ['face', 'centernet', 'selfie']) {
+      if (!Object.entries(yuklu).some(([k, v]) => k.toLowerCase().includes(ad) && v)) throw new Error(`model yüklenemedi: ${ad}`);
+    }
+  } catch (hata) {
+    // The models already loaded go with the failed load.
+    birak();
+    throw hata;
   }
   let kapali = false;
   return {
@@ -186,13 +200,7 @@ export async function kisiBulucusuYukle(klasor: string): Promise<KisiBulucusu> {
     kapat() {
       if (kapali) return;
       kapali = true;
-      for (const model of Object.values(calisma.models?.models ?? {})) {
-        try {
-          model?.dispose?.();
-        } catch {
-          // Released already.
-        }
-      }
+      birak();
     },
   };
 }

@@ -218,48 +218,73 @@ export function kisiCezasi(a: number, b: number, kayit: KisiBilgisi | undefined)
   return kirpmadaKesikler(a, b, kisiyeGoreKirpma(a, b, kayit), kayit).reduce((t, f) => t + KESIK_AGIRLIKLARI[f], 0);
 }
 
+/** Person penalties already computed, per photo index by box aspect; shared by the candidates of one choice. */
+export type CezaBellegi = Map<number, number>[];
+
 /** Which photo goes into which box: aspect loss plus the person penalty; box i takes photo sira[i]. */
 export function kisiyeGoreSirala(
   sablon: Pick<Sablon, 'kutular'>,
   fotolar: readonly (KisiFotosu | undefined)[],
   kayitlar: KisiHaritasi,
+  bellek: CezaBellegi = [],
 ): Siralama {
   const oranlar = fotolar.map((f) => fotoOrani(f) ?? Number.NaN);
   const kisiKayitlari = fotolar.map((f) => (f ? kayitlar.get(f.id) : undefined));
   if (!kisiKayitlari.some((k) => k?.alan)) return enIyiSiralama(sablon, oranlar);
   const n = sablon.kutular.length;
   const m = fotolar.length;
-  const maliyet: number[][] = sablon.kutular.map((k) => {
+  // cost[i * n + j]: box i, photo j; 0 where the photo is missing or has no aspect.
+  const maliyet = new Float64Array(n * n);
+  sablon.kutular.forEach((k, i) => {
     const b = kutuOrani(k);
-    return oranlar.map((a, j) => (Number.isFinite(a) ? oranKaybi(b, a) + kisiCezasi(a, b, kisiKayitlari[j]) : 0));
+    for (let j = 0; j < Math.min(m, n); j++) {
+      const a = oranlar[j];
+      if (!Number.isFinite(a)) continue;
+      const cezalar = (bellek[j] ??= new Map());
+      let ceza = cezalar.get(b);
+      if (ceza === undefined) {
+        ceza = kisiCezasi(a, b, kisiKayitlari[j]);
+        cezalar.set(b, ceza);
+      }
+      maliyet[i * n + j] = oranKaybi(b, a) + ceza;
+    }
   });
-  const deger = (i: number, j: number) => (j < m ? maliyet[i][j] : 0);
   const kimlik = Array.from({ length: n }, (_, i) => i);
-  const L0 = kimlik.reduce((t, i) => t + deger(i, i), 0);
+  let L0 = 0;
+  for (let i = 0; i < n; i++) L0 += maliyet[i * n + i];
   if (n < 2 || n > EN_FAZLA_SIRALANAN || m < n) return { kayip: L0, sira: kimlik };
-  let enIyi = kimlik;
-  let enIyiKayip = L0;
-  const sira: number[] = [];
-  const kullanildi = new Array<boolean>(n).fill(false);
+  // Depth first, each next index in increasing order of those still free. Only an order at least
+  // 0.25 below the base can win, so the search starts from that bound; costs are never negative, so a
+  // branch whose partial sum plus the cheapest cost of each remaining box cannot go below the best
+  // so far by more than the tolerance holds no order that would replace it, and is left.
+  const kalan = new Float64Array(n + 1);
+  for (let i = n - 1; i >= 0; i--) {
+    let enAz = Infinity;
+    for (let j = 0; j < n; j++) enAz = Math.min(enAz, maliyet[i * n + j]);
+    kalan[i] = kalan[i + 1] + enAz;
+  }
+  let enIyi: number[] | undefined;
+  let enIyiKayip = L0 - SIRA_KAZANCI + 2 * ESIK;
+  const sira = new Int32Array(n);
+  let kullanilan = 0;
   const gez = (i: number, toplam: number) => {
     if (i === n) {
-      if (toplam < enIyiKayip - ESIK) {
-        enIyiKayip = toplam;
-        enIyi = [...sira];
-      }
+      enIyiKayip = toplam;
+      enIyi = Array.from(sira);
       return;
     }
     for (let j = 0; j < n; j++) {
-      if (kullanildi[j]) continue;
-      kullanildi[j] = true;
-      sira.push(j);
-      gez(i + 1, toplam + deger(i, j));
-      sira.pop();
-      kullanildi[j] = false;
+      if (kullanilan & (1 << j)) continue;
+      const t = toplam + maliyet[i * n + j];
+      if (!(t + kalan[i + 1] < enIyiKayip - ESIK)) continue;
+      kullanilan |= 1 << j;
+      sira[i] = j;
+      gez(i + 1, t);
+      kullanilan &= ~(1 << j);
     }
   };
   gez(0, 0);
-  return enIyiKayip <= L0 - SIRA_KAZANCI ? { kayip: enIyiKayip, sira: enIyi } : { kayip: L0, sira: kimlik };
+  return enIyi ? { kayip: enIyiKayip, sira: enIyi } : { kayip: L0, sira: kimlik };
 }
 
 function ayniKutuMu(a: Kutu, b: Kutu): boolean {
@@ -332,8 +357,9 @@ export function sablonPuanlari(duzen: Duzen, y: number, fotoHaritasi: FotoHarita
     const s = sablonBul(d.sablon, olcu);
     if (s) aileler.set(s.aile, (aileler.get(s.aile) ?? 0) + 1);
   });
+  const bellek: CezaBellegi = [];
   return yogunKolajOnerileri(yayilma.kutular.length, fotolar, olcu, baskiKalitesi).map((T) => {
-    const { kayip, sira } = kisiyeGoreSirala(T, fotolar, kayitlar);
+    const { kayip, sira } = kisiyeGoreSirala(T, fotolar, kayitlar, bellek);
     let puan = kayip;
     T.kutular.forEach((kutu, i) => {
       const p = fotolar[sira[i]];
