@@ -261,4 +261,21 @@ describe('spread canvas with real mouse input', () => {
     expect(k.menu[0].x).toBeCloseTo(r.left + 16);
     expect(k.menu[0].y).toBeCloseTo(r.top + 16);
   });
+
+  it('keeps the keyboard menu point inside the part of the box the scroller shows', async () => {
+    const k = kur(ILK);
+    const tuval = document.querySelector<HTMLElement>('[data-tuval]')!;
+    Object.assign(tuval.style, { height: '100px', overflow: 'auto' });
+    tuval.scrollTop = 80;
+    const oge = kutuOgesi('0:1');
+    oge.focus({ preventScroll: true });
+    await commands.fare([{ tur: 'tus', ad: 'ContextMenu' }]);
+    const r = oge.getBoundingClientRect();
+    const t = tuval.getBoundingClientRect();
+    expect(r.top + 16).toBeLessThan(t.top);
+    expect(k.menu).toHaveLength(1);
+    expect(k.menu[0].y).toBeCloseTo(t.top);
+    expect(k.menu[0].x).toBeCloseTo(r.left + 16);
+    expect(document.elementFromPoint(k.menu[0].x, k.menu[0].y + 1)?.closest('[data-kutu-adres]')).toBe(oge);
+  });
 });
