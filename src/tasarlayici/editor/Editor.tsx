@@ -1,10 +1,35 @@
 /**
- * The editor of one project. It owns the album as an undo history with a
- * draft layer (started on the empty album), the photo list and the
- * selection; the screen around them is mounted by the parts that draw it.
+ * The editor of one project: the project session (load, autosave, write
+ * lock, exit handshake), the editor state over its holders, and the screen:
+ * the header toolbar, the canvas scroller with its spreads, the album map
+ * and the message line. Controls whose parts are not in this build yet are
+ * not shown.
  */
-import { editorDurumuKullan } from './editorDurumuKancasi.ts';
+import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
+import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
+import { kutuAdresi } from '../lib/belge/adres.ts';
+import { masaustuMu } from '../masaustu/kopru.ts';
+import { AracSimgesi, GeriAlSimgesi } from '../ortak/AracSimgesi.tsx';
+import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
+import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
+import '../ortak/aracCubugu.css';
+import { darEkranMi } from '../ortak/darEkran.ts';
+import { acikProjeKimligi } from '../proje/kimlik.ts';
+import { SURUKLE_KUTU, SURUKLE_SERIT_FOTO, geriBirakmaAlaniMi, kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
+import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
+import { AlbumHaritasi } from './AlbumHaritasi.tsx';
+import { editorGorunumuKullan } from './gorunumKancasi.ts';
 import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
+import { ortadakiYayilma } from './kaydirma.ts';
+import { kayitEtiketi } from './kayitEtiketi.ts';
+import { projeOturumuKullan } from './projeOturumuKancasi.ts';
+import { albumSeciminiKur, seciliAdresler } from './secim.ts';
+import { YakinlikAraclari } from './YakinlikAraclari.tsx';
+import { YayilmaListesi } from './YayilmaListesi.tsx';
+import { gorunenYayilmalar, havuzaGeriVerIslemi } from './yayilmaListesi.ts';
+import { GECMIS_SINIRI } from '../proje/gecmis.ts';
+
 
 /** The presets the interface offers: the standard size only. */
 const BOS_HAZIR_OLCULER = hazirOlculeriHazirla([]);
@@ -15,25 +40,251 @@ export interface EditorOzellikleri {
   readonly cikisAdresi?: string;
 }
 
-/**
- * Until the project session is wired in, the window writes nothing: photo bytes are neither deleted
- * nor stored again when photos leave or return.
- */
-const YAZMAYAN = { yazabilirMi: () => false, asillariSil: async () => {}, asillariYaz: async () => {} };
+interface SurukleKaynagi {
+  readonly yayilma: number;
+  readonly kutu: number;
+  readonly foto: string;
+  readonly duzen: unknown;
+}
+
+/** The message line stays min(12 s, max(4 s, 60 ms per character)). */
+const mesajSuresi = (metin: string) => Math.min(12000, Math.max(4000, 60 * metin.length));
+
+function kaynakAdresi(veri: DataTransfer | null): string {
+  if (!veri) return '';
+  try {
+    return veri.getData(SURUKLE_KUTU) || veri.getData(SURUKLE_SERIT_FOTO);
+  } catch {
+    return '';
+  }
+}
 
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzellikleri) {
-  const { anlik } = editorDurumuKullan(() => YAZMAYAN);
+  const [projeKimligi] = useState(() => acikProjeKimligi(sahip, typeof location === 'undefined' ? '' : location.search));
+  const [mesaj, mesajKoy] = useState<{ metin: string; no: number } | null>(null);
+  const bildir = useCallback((metin: string) => mesajKoy((m) => ({ metin, no: (m?.no ?? 0) + 1 })), []);
+  useEffect(() => {
+    if (!mesaj) return;
+    const z = setTimeout(() => mesajKoy(null), mesajSuresi(mesaj.metin));
+    return () => clearTimeout(z);
+  }, [mesaj]);
+
+  const { oturumDurumu, editor, anlik } = projeOturumuKullan({ sahip, projeKimligi, bildir });
   const { album, fotolar, secim } = anlik;
   const gorunen = album.taslak ?? album.gecmis.simdi;
+  const simdi = album.gecmis.simdi;
+  const dar = darEkranMi();
+  const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
+  const albumGorunumu = !duzenlemeAcik;
+  const [haritaAcik, haritaAcikKoy] = useState(false);
+  const [gezinmeAcik, gezinmeKoy] = useState(false);
+  const [htmlSurukleme, htmlSuruklemeKoy] = useState(false);
+  const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
+  const surukleKaynagi = useRef<SurukleKaynagi | null>(null);
+  const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
+
+  const gorunum = editorGorunumuKullan({
+    editor,
+    dar,
+    duzen: gorunen,
+    seciliYayilma: secim.seciliYayilma,
+    duzenlemeGorunumu: secim.duzenlemeGorunumu,
+    albumSonu: hedef.hedefIndis,
+    tuslarKapali: () => haritaAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
+  });
+  const orta = ortadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
+  const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
+
+  const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
+  const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
+  const baglam = editor.baglam();
+  const seciliSayi = seciliAdresler(secim, baglam).length;
+
+  const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: false, dar });
+  const geriVar = album.gecmis.gecmis.length > 0;
+  const ileriVar = album.gecmis.gelecek.length > 0;
+
+  // HTML drags of boxes and strip photos inside the editor: a drop counts only while its source is unchanged.
+  const kaynakGecerli = (k: SurukleKaynagi | null, adres: string) =>
+    !!k && k.duzen === editor.album.simdi() && adres === kutuAdresi(k.yayilma, k.kutu) && editor.album.simdi().yayilmalar[k.yayilma]?.kutular[k.kutu]?.foto === k.foto;
+  const tasiyanMi = (e: DragEvent) => e.dataTransfer.types.includes(SURUKLE_KUTU) || e.dataTransfer.types.includes(SURUKLE_SERIT_FOTO);
+  const alanOlaylari = {
+    onDragStartCapture: (e: DragEvent<HTMLDivElement>) => {
+      htmlSuruklemeKoy(true);
+      surukleKaynagi.current = null;
+      const oge = (e.target as Element).closest?.('[data-serit-foto], [data-kutu-adres]');
+      const ham = oge?.getAttribute('data-serit-foto') || oge?.getAttribute('data-kutu-adres');
+      const adres = kutuAdresiCoz(ham);
+      const kutu = adres ? editor.album.simdi().yayilmalar[adres.yayilma]?.kutular[adres.kutu] : undefined;
+      if (!adres || !kutu) return;
+      surukleKaynagi.current = { ...adres, foto: kutu.foto, duzen: editor.album.simdi() };
+      if (!editor.secim().duzenlemeGorunumu && !dar) {
+        const a = kutuAdresi(adres.yayilma, adres.kutu);
+        editor.secimiDegistir((d, b) => albumSeciminiKur(d, b, [a], a, a));
+      }
+    },
+    onDragEndCapture: () => {
+      surukleKaynagi.current = null;
+      htmlSuruklemeKoy(false);
+    },
+    onDropCapture: (e: DragEvent<HTMLDivElement>) => {
+      htmlSuruklemeKoy(false);
+      if (!tasiyanMi(e)) return;
+      if (kaynakGecerli(surukleKaynagi.current, kaynakAdresi(e.dataTransfer))) return;
+      e.preventDefault();
+      e.stopPropagation();
+      surukleKaynagi.current = null;
+    },
+    onDragOver: (e: DragEvent<HTMLDivElement>) => {
+      const k = surukleKaynagi.current;
+      if (!k || k.duzen !== editor.album.simdi() || !tasiyanMi(e) || !geriBirakmaAlaniMi(e.target as Element)) return;
+      if (editor.album.simdi().yayilmalar[k.yayilma]?.kutular[k.kutu]?.foto !== k.foto) return;
+      e.preventDefault();
+      e.dataTransfer.dropEffect = 'move';
+    },
+    onDrop: (e: DragEvent<HTMLDivElement>) => {
+      const k = surukleKaynagi.current;
+      surukleKaynagi.current = null;
+      if (!k || !geriBirakmaAlaniMi(e.target as Element) || !kaynakGecerli(k, kaynakAdresi(e.dataTransfer))) return;
+      e.preventDefault();
+      const plan = havuzaGeriVerIslemi(editor.album.simdi(), k.yayilma, [k.kutu], duzenlemeAcik);
+      if (!plan) return;
+      editor.album.taslakBirak();
+      editor.album.islemGonder(plan.islem);
+      editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: [], albumSecimKaydi: null, cokluSecimKipi: false, sayfaSecimi: null }));
+      gorunum.kaydiriciRef.current?.focus({ preventScroll: true });
+      vurguKoy({ dis: null, ustunde: null });
+      bildir(t('havuzaDondu', { n: plan.sayi }));
+    },
+  };
+
+  if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
+    return (
+      <div className="tasarlayici-alan proje-aciliyor" data-proje-aciliyor="" role="status" aria-busy="true">
+        {t('projeAciliyor')}
+      </div>
+    );
+  }
+
+  const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <div
       className="tasarlayici-alan"
       data-editor=""
+      data-arayuz="pro"
+      data-ipucu-alani=""
+      data-editor-kipi={!dar && secim.duzenlemeGorunumu ? 'duzenle' : 'album'}
+      data-foto-secim-sayisi={seciliSayi}
       data-sahip={sahip}
+      data-proje={projeKimligi}
+      data-yukleme={oturumDurumu.yukleme}
       data-yayilma-sayisi={gorunen.yayilmalar.length}
       data-foto-sayisi={fotolar.length}
       data-hazir-olcu-sayisi={hazirOlculer.length}
       data-secili-yayilma={secim.seciliYayilma}
-    />
+      {...alanOlaylari}
+    >
+      <div className="editor-ana-sutun">
+        <header className="editor-ust-araclar" data-foto-geri-birak-alani="dugmeler-dahil" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: '8px 12px', position: dar ? undefined : 'sticky', top: 0, zIndex: 21 }}>
+          <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
+            {albumSayaci}
+          </span>
+          {etiket ? (
+            <span data-kayit-durumu="" data-onemli={etiket.onemli ? '' : undefined} {...aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb'))} style={{ minWidth: 90, fontWeight: etiket.kalin ? 600 : undefined, color: etiket.onemli ? 'var(--uyari, #b3261e)' : undefined }}>
+              {etiket.metin}
+            </span>
+          ) : (
+            <span data-kayit-durumu="" style={{ minWidth: 90 }} />
+          )}
+          {secim.duzenlemeGorunumu && !dar ? (
+            <button type="button" className="editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} style={aracDugmesiStili(false)} onClick={() => gorunum.duzenlemeGorunumundenCik()}>
+              ← {t('albumeDon')}
+            </button>
+          ) : !dar ? (
+            <button
+              type="button"
+              aria-label={t('sayfayiDuzenle')}
+              {...aracIpucuNitelikleri(t('sayfayiDuzenle'))}
+              aria-description={t('ciftTiklaDuzenle')}
+              disabled={!gorunen.yayilmalar[aktifYayilma]}
+              style={aracDugmesiStili(!gorunen.yayilmalar[aktifYayilma])}
+              onClick={() => gorunum.duzenlemeGorunumuneGir(aktifYayilma)}
+            >
+              <AracSimgesi ad="duzenle" />
+            </button>
+          ) : null}
+          <button
+            type="button"
+            aria-label={havuzVeKolajMetinleri('albumHaritasi')}
+            {...aracIpucuNitelikleri(t('albumHaritasiIpucu'))}
+            aria-haspopup="dialog"
+            style={aracDugmesiStili(false)}
+            onClick={() => {
+              if (editor.secim().secim?.mod === 'kirpma') editor.album.taslakSabitle();
+              else editor.album.taslakBirak();
+              haritaAcikKoy(true);
+            }}
+          >
+            <AracSimgesi ad="harita" />
+          </button>
+          <span style={{ flex: 1 }} />
+          <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
+          <button
+            type="button"
+            data-geri-al=""
+            aria-label={t('geriAl')}
+            {...aracIpucuNitelikleri(t('sonIslemiGeriAl'))}
+            aria-description={t('geriAlIpucu', { n: GECMIS_SINIRI })}
+            disabled={!geriVar}
+            style={aracDugmesiStili(!geriVar)}
+            onClick={() => editor.album.geriAlYinele(false)}
+          >
+            <GeriAlSimgesi />
+          </button>
+          <button
+            type="button"
+            data-ileri-al=""
+            aria-label={t('ileriAl')}
+            {...aracIpucuNitelikleri(t('geriAlinaniYinele'))}
+            disabled={!ileriVar}
+            style={{ ...aracDugmesiStili(!ileriVar), transform: 'scaleX(-1)' }}
+            onClick={() => editor.album.geriAlYinele(true)}
+          >
+            <GeriAlSimgesi />
+          </button>
+        </header>
+        <div className="editor-orta-sutun" style={{ position: 'relative' }}>
+          {haritaAcik ? (
+            <AlbumHaritasi
+              duzen={simdi}
+              fotolar={fotoHaritasi}
+              secili={secim.seciliYayilma}
+              onGit={(i) => gorunum.yayilmayaGit(i)}
+              onKapat={() => haritaAcikKoy(false)}
+            />
+          ) : null}
+          <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" style={{ height: 0 }} />
+          <YayilmaListesi
+            editor={editor}
+            gorunum={gorunum}
+            gorunen={gorunen}
+            simdi={simdi}
+            secim={secim}
+            fotoHaritasi={fotoHaritasi}
+            dar={dar}
+            duzenlemeAcik={duzenlemeAcik}
+            bildir={bildir}
+            onGezinme={gezinmeKoy}
+            vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
+            onVurgu={(tur, y) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y }))}
+          />
+        </div>
+        <div data-editor-alt="" />
+      </div>
+      <CubukIpucu />
+      <div role="status" aria-live="polite" data-editor-mesaji="" className="editor-mesaji">
+        {mesaj?.metin ?? ''}
+      </div>
+    </div>
   );
 }

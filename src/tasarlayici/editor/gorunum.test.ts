@@ -54,16 +54,17 @@ describe('album and edit views', () => {
   it('restores zoom 2 and the scroll after a trip through the edit view zoomed in', () => {
     let d = yakinlikKoy(ILK_GORUNUM, 2);
     d = duzenlemeyeGec(d, { sol: 640, ust: 12 });
-    expect(d).toMatchObject({ duzenlemeGorunumu: true, zoom: 1 });
+    expect(d.zoom).toBe(1);
     d = yakinlikKoy(d, yakinlikAdimi(d.zoom, 1));
     expect(d.zoom).toBe(1.5);
-    expect(duzenlemeyeGec(d, { sol: 0, ust: 0 })).toBe(d);
     d = albumeDonus(d);
-    expect(d).toMatchObject({ duzenlemeGorunumu: false, zoom: 2, geriYuklemeBekliyor: true, kayit: { sol: 640, ust: 12 } });
-    expect(geriYuklemeKarari(d, { dar: false, kaydiriciVar: true, tuvalYuksekligi: 500, hesaplanan: 420 })).toBe('bekle');
-    expect(geriYuklemeKarari(d, { dar: false, kaydiriciVar: true, tuvalYuksekligi: 423, hesaplanan: 420 })).toBe('uygula');
-    expect(geriYuklemeKarari(d, { dar: true, kaydiriciVar: true, tuvalYuksekligi: 420, hesaplanan: 420 })).toBe('temizle');
-    expect(geriYuklemeKarari(ILK_GORUNUM, { dar: false, kaydiriciVar: true, tuvalYuksekligi: 420, hesaplanan: 420 })).toBeNull();
+    expect(d).toMatchObject({ zoom: 2, geriYuklemeBekliyor: true, kayit: { sol: 640, ust: 12 } });
+    const g = { albumGorunumu: true, dar: false, kaydiriciVar: true, tuvalYuksekligi: 500, hesaplanan: 420 };
+    expect(geriYuklemeKarari(d, g)).toBe('bekle');
+    expect(geriYuklemeKarari(d, { ...g, albumGorunumu: false })).toBeNull();
+    expect(geriYuklemeKarari(d, { ...g, tuvalYuksekligi: 423 })).toBe('uygula');
+    expect(geriYuklemeKarari(d, { ...g, dar: true })).toBe('temizle');
+    expect(geriYuklemeKarari(ILK_GORUNUM, { ...g, tuvalYuksekligi: 420 })).toBeNull();
   });
 });
 

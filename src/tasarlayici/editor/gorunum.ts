@@ -34,8 +34,8 @@ export interface AlbumGorunumKaydi {
   readonly ust: number;
 }
 
+/** The zoom and the album view's saved place; whether the edit view is open is part of the selection. */
 export interface GorunumDurumu {
-  readonly duzenlemeGorunumu: boolean;
   readonly zoom: number;
   readonly kayit: AlbumGorunumKaydi;
   /** The saved scroll goes back once the sizes have settled. */
@@ -43,22 +43,19 @@ export interface GorunumDurumu {
 }
 
 export const ILK_GORUNUM: GorunumDurumu = Object.freeze({
-  duzenlemeGorunumu: false,
   zoom: 1,
   kayit: Object.freeze({ zoom: 1, sol: 0, ust: 0 }),
   geriYuklemeBekliyor: false,
 });
 
-/** Into the edit view: from the album view its zoom and scroll are saved and the zoom becomes 1. */
+/** Into the edit view from the album view: its zoom and scroll are saved and the zoom becomes 1. */
 export function duzenlemeyeGec(d: GorunumDurumu, kaydirma: { sol: number; ust: number }): GorunumDurumu {
-  if (d.duzenlemeGorunumu) return d;
-  return { duzenlemeGorunumu: true, zoom: 1, kayit: { zoom: d.zoom, ...kaydirma }, geriYuklemeBekliyor: false };
+  return { zoom: 1, kayit: { zoom: d.zoom, ...kaydirma }, geriYuklemeBekliyor: false };
 }
 
 /** Back to the album view at its saved zoom; its scroll goes back once the sizes settle. */
 export function albumeDonus(d: GorunumDurumu): GorunumDurumu {
-  if (!d.duzenlemeGorunumu) return d;
-  return { ...d, duzenlemeGorunumu: false, zoom: d.kayit.zoom, geriYuklemeBekliyor: true };
+  return { ...d, zoom: d.kayit.zoom, geriYuklemeBekliyor: true };
 }
 
 export function yakinlikKoy(d: GorunumDurumu, zoom: number): GorunumDurumu {
@@ -71,9 +68,9 @@ export function yakinlikKoy(d: GorunumDurumu, zoom: number): GorunumDurumu {
  */
 export function geriYuklemeKarari(
   d: GorunumDurumu,
-  g: { dar: boolean; kaydiriciVar: boolean; tuvalYuksekligi: number; hesaplanan: number | undefined },
+  g: { albumGorunumu: boolean; dar: boolean; kaydiriciVar: boolean; tuvalYuksekligi: number; hesaplanan: number | undefined },
 ): 'bekle' | 'temizle' | 'uygula' | null {
-  if (!d.geriYuklemeBekliyor || d.duzenlemeGorunumu) return null;
+  if (!d.geriYuklemeBekliyor || !g.albumGorunumu) return null;
   if (g.dar || !g.kaydiriciVar) return 'temizle';
   if (g.hesaplanan === undefined || Math.abs(g.tuvalYuksekligi - g.hesaplanan) > 4) return 'bekle';
   return 'uygula';

@@ -1,0 +1,379 @@
+/**
+ * The canvas scroller of the full editor: the listed spreads in one row (the
+ * album view) or the current spread alone (spread mode). Spreads near the
+ * view get the interactive canvas, the others a memoised static picture;
+ * every canvas callback is answered here through the editor state. The
+ * scroller also pans with Alt-drag and takes pool photos dropped into the
+ * gap between two spreads.
+ */
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
+import { yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
+import { yayilmayaFotoEkle, type EklemeEditoru } from '../lib/fotograf/yayilmayaEkle.ts';
+import { EN_FAZLA_YAYILMA } from '../lib/belge/duzen.ts';
+import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
+import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
+import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
+import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaKaynagi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
+import { YayilmaTuvali } from '../yuzey/YayilmaTuvali.tsx';
+import type { EditorDurumu } from './editorDurumu.ts';
+import type { EditorGorunumu } from './gorunumKancasi.ts';
+import { ortalamayiDurdur } from './kaydirma.ts';
+import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
+import { kutuAdresi } from '../lib/belge/adres.ts';
+import { kutuTiklamaSecimi, yayilmalarArasiSecim, type KutuSecimi, type SecimDurumu } from './secim.ts';
+import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi } from './yayilmaListesi.ts';
+
+const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
+const BOS: readonly number[] = Object.freeze([]);
+
+export interface YayilmaListesiOzellikleri {
+  readonly editor: EditorDurumu;
+  readonly gorunum: EditorGorunumu;
+  readonly gorunen: Duzen;
+  readonly simdi: Duzen;
+  readonly secim: SecimDurumu;
+  readonly fotoHaritasi: ReadonlyMap<string, KutuFotosu>;
+  readonly dar: boolean;
+  readonly duzenlemeAcik: boolean;
+  readonly bildir: (metin: string) => void;
+  /** An Alt-drag pan started or ended. */
+  readonly onGezinme: (acik: boolean) => void;
+  /** The external drop target and the drag-over spread, shown as the highlight of that spread. */
+  readonly vurguluYayilma: number | null;
+  readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
+}
+
+export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
+  const { editor, gorunum, gorunen, simdi, secim, fotoHaritasi, dar, duzenlemeAcik, bildir } = p;
+  const albumGorunumu = !duzenlemeAcik;
+  const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
+  const listelenen: number[] = duzenlemeAcik ? [secim.seciliYayilma] : [...hedef.yayilmaIndisleri, hedef.hedefIndis];
+  const albumSonu = duzenlemeAcik ? -1 : hedef.hedefIndis;
+  const listeAnahtari = listelenen.join(',');
+  const [gorunur, gorunurKoy] = useState<ReadonlySet<number>>(() => new Set());
+  const [araIndis, araIndisKoy] = useState<number | null>(null);
+  const gezinme = useRef<{ pointerId: number; x: number; y: number; sol: number; ust: number } | null>(null);
+  const [gezinmeAcik, gezinmeAcikKoy] = useState(false);
+  const kaydirici = gorunum.kaydiriciRef;
+
+  // The visible set: spreads within 900 px of the view, wide layout only.
+  useEffect(() => {
+    const kd = kaydirici.current;
+    if (dar || duzenlemeAcik || !kd || typeof IntersectionObserver !== 'function') return;
+    const gozlemci = new IntersectionObserver(
+      (girdiler) => {
+        gorunurKoy((eski) => {
+          const yeni = new Set(eski);
+          for (const g of girdiler) {
+            const i = Number((g.target as HTMLElement).dataset.yayilma);
+            if (g.isIntersecting) yeni.add(i);
+            else yeni.delete(i);
+          }
+          return yeni.size === eski.size && [...yeni].every((i) => eski.has(i)) ? eski : yeni;
+        });
+      },
+      { root: kd, rootMargin: `0px ${GORUNUR_PAY_PX}px` },
+    );
+    for (const i of listelenen) {
+      const o = gorunum.ogeler.get(i);
+      if (o) gozlemci.observe(o);
+    }
+    return () => gozlemci.disconnect();
+    // The observer is rebuilt when the list, the edit view or the narrow flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listeAnahtari, dar, duzenlemeAcik]);
+
+  const cizilecek = useMemo(
+    () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
+    [gorunen.yayilmalar.length, gorunur, secim.seciliYayilma],
+  );
+
+  const fotoKimlikleri = () => new Set(editor.fotolar().map((f) => f.id));
+  const eklemeEditoru: EklemeEditoru = {
+    durum: () => ({ duzen: editor.album.simdi(), fotoKimlikleri: fotoKimlikleri(), oranlar: editor.oranlar(), sonEklenen: editor.secim().seciliYayilma }),
+    gonder: (islem) => editor.album.islemGonder(islem),
+    bildir,
+    yayilmayiSec: (y) => editor.secimiDegistir((d) => ({ ...d, seciliYayilma: y, secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null, albumSecimKaydi: null })),
+    sonEklenenAyarla: () => {},
+  };
+
+  const havuzaGeriVer = (yayilma: number, kutular: readonly number[], duzen?: Duzen) => {
+    if (duzen && duzen !== editor.album.simdi()) {
+      editor.album.taslakBirak();
+      return;
+    }
+    const plan = havuzaGeriVerIslemi(editor.album.simdi(), yayilma, kutular, duzenlemeAcik);
+    if (!plan) return;
+    editor.album.taslakBirak();
+    editor.album.islemGonder(plan.islem);
+    editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, albumSecimKaydi: null, cokluSecimKipi: false, sayfaSecimi: null }));
+    kaydirici.current?.focus({ preventScroll: true });
+    p.onVurgu('dis', null);
+    p.onVurgu('ustunde', null);
+    araIndisKoy(null);
+    bildir(t('havuzaDondu', { n: plan.sayi }));
+  };
+
+  const kutuSecimi = (i: number, sanal: boolean, sel: KutuSecimi | null, ekle: boolean, menudan: boolean) => {
+    if (sanal) {
+      editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, sayfaSecimi: null, seciliMetin: null }));
+      return;
+    }
+    editor.secimiDegistir((d, b) => {
+      let s: SecimDurumu = { ...d, sanalSonAcik: false, sayfaSecimi: null };
+      const ekle2 = ekle || d.cokluSecimKipi;
+      if (!(duzenlemeAcik && i === d.seciliYayilma && ekle2 && !menudan && !d.elde && sel?.mod === 'secili')) s = { ...s, seciliMetin: null };
+      if (albumGorunumu && sel?.mod === 'secili' && !menudan && !d.elde && sel) return kutuTiklamaSecimi(s, b, i, sel.kutu, { meta: ekle2, shift: false });
+      const onceki = d.seciliYayilma;
+      s = { ...s, seciliYayilma: i };
+      if (menudan) {
+        const genis = yayilmalarArasiSecim(d, b);
+        if (sel && genis?.adresler.includes(kutuAdresi(i, sel.kutu))) return d;
+        return { ...s, coklu: BOS, secim: sel };
+      }
+      if (d.elde && sel?.mod === 'secili') {
+        if (d.elde.tip === 'havuz') {
+          const foto = bilinenKaynak({ tip: 'havuz', foto: d.elde.foto }, fotoKimlikleri());
+          if (foto?.tip === 'havuz') editor.album.islemGonder({ tip: 'fotoAta', yayilma: i, kutu: sel.kutu, foto: foto.foto });
+        } else if (d.elde.yayilma !== i || d.elde.kutu !== sel.kutu) {
+          editor.album.islemGonder({ tip: 'fotoDegistir', a: { yayilma: d.elde.yayilma, kutu: d.elde.kutu }, b: { yayilma: i, kutu: sel.kutu } });
+        }
+        return { ...s, elde: null, secim: { kutu: sel.kutu, mod: 'secili' }, coklu: BOS };
+      }
+      if (ekle2 && sel?.mod === 'secili') {
+        const simdiki = i === onceki ? (d.coklu.length ? d.coklu : d.secim ? [d.secim.kutu] : []) : [];
+        const sonuc = simdiki.includes(sel.kutu) ? simdiki.filter((k) => k !== sel.kutu) : [...simdiki, sel.kutu];
+        return { ...s, secim: sonuc.length ? { kutu: sonuc[0], mod: 'secili' } : null, coklu: sonuc.length >= 2 ? sonuc : BOS };
+      }
+      return { ...s, coklu: BOS, secim: sel };
+    });
+  };
+
+  const birakildi = (i: number, kutu: number, kaynak: BirakmaKaynagi) => {
+    const bilinen = bilinenKaynak(kaynak, fotoKimlikleri());
+    if (!bilinen) return;
+    if (bilinen.tip === 'havuz') editor.album.islemGonder({ tip: 'fotoAta', yayilma: i, kutu, foto: bilinen.foto });
+    else if (bilinen.yayilma !== i || bilinen.kutu !== kutu) editor.album.islemGonder({ tip: 'fotoDegistir', a: { yayilma: bilinen.yayilma, kutu: bilinen.kutu }, b: { yayilma: i, kutu } });
+  };
+
+  const disBirak = (i: number, kutu: number, hedefi: BirakmaHedefi) => {
+    p.onVurgu('dis', null);
+    if (hedefi.tip === 'kutu') {
+      editor.album.islemGonder({ tip: 'fotoDegistir', a: { yayilma: i, kutu }, b: { yayilma: hedefi.yayilma, kutu: hedefi.kutu } });
+      return;
+    }
+    yayilmayaFotoEkle(eklemeEditoru, hedefi.yayilma, { tip: 'kutu', yayilma: i, kutu }, hedefi.degisimSirasi);
+    gorunum.yayilmayaGit(hedefi.yayilma);
+  };
+
+  // Alt-drag pan.
+  const gezinmeBasla = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0 || !e.altKey) return;
+    const kd = kaydirici.current;
+    if (!kd) return;
+    ortalamayiDurdur(kd);
+    e.preventDefault();
+    e.stopPropagation();
+    gezinme.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, sol: kd.scrollLeft, ust: kd.scrollTop };
+    gezinmeAcikKoy(true);
+    p.onGezinme(true);
+    try {
+      kd.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer that is already gone pans nothing.
+    }
+  };
+  const gezinmeBitir = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const g = gezinme.current;
+    if (!g || g.pointerId !== e.pointerId) return;
+    gezinme.current = null;
+    gezinmeAcikKoy(false);
+    p.onGezinme(false);
+    try {
+      kaydirici.current?.releasePointerCapture(e.pointerId);
+    } catch {
+      // Released already.
+    }
+  };
+
+  // Pool photos dropped into a gap (album view, wide layout).
+  const araliklar = () =>
+    listelenen.flatMap((i) => {
+      const o = gorunum.ogeler.get(i);
+      if (!o) return [];
+      const r = o.getBoundingClientRect();
+      return [{ indis: i, sol: r.left, sag: r.right }];
+    });
+  const araUstunde = (e: DragEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget || !e.dataTransfer.types.includes(SURUKLE_FOTO)) return;
+    const n = hedef.yayilmaIndisleri.length;
+    const i = arayaBirakmaIndisi(araliklar(), e.clientX, n);
+    araIndisKoy(i);
+    if (i !== null) {
+      e.preventDefault();
+      e.dataTransfer.dropEffect = 'copy';
+    }
+  };
+  const arayaBirak = (e: DragEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    const i = arayaBirakmaIndisi(araliklar(), e.clientX, hedef.yayilmaIndisleri.length);
+    const kaynak = havuzSurukleVerisi(e.dataTransfer);
+    araIndisKoy(null);
+    if (i === null || !kaynak) return;
+    e.preventDefault();
+    const sonuc = araligaBirak(editor.album.simdi(), i, kaynak, new Set(fotoHaritasi.keys()), editor.oranlar());
+    if (sonuc.tur === 'dolu') {
+      bildir(t('enFazlaCiftEkle', { n: EN_FAZLA_YAYILMA }));
+      return;
+    }
+    if (sonuc.tur !== 'yeni' || sonuc.duzen === editor.album.simdi()) return;
+    editor.album.islemGonder({ tip: 'duzeniDegistir', duzen: sonuc.duzen });
+    editor.secimiDegistir((d) => ({ ...d, sanalSonAcik: false, albumSecimKaydi: null, seciliYayilma: sonuc.yayilma, secim: null, coklu: BOS, sayfaSecimi: null }));
+    gorunum.yayilmayaGit(sonuc.yayilma);
+  };
+
+  const genisStil: CSSProperties = {
+    display: 'flex',
+    gap: 28,
+    alignItems: 'safe center',
+    justifyContent: duzenlemeAcik && gorunum.zoom === 1 ? 'safe center' : 'flex-start',
+    overflow: 'auto',
+    height: gorunum.tuvalYuksekligi,
+    boxSizing: 'border-box',
+    paddingBlock: 28,
+    paddingInline: duzenlemeAcik ? 24 : Math.max(24, (gorunum.kaydiriciGenisligi - gorunum.yayilmaGenislikPx) / 2),
+    userSelect: 'none',
+    cursor: gezinmeAcik ? 'grabbing' : undefined,
+    outline: 'none',
+  };
+  const darStil: CSSProperties = { display: 'grid', placeItems: 'center', padding: '14px 8px', userSelect: 'none', outline: 'none' };
+
+  return (
+    <div
+      ref={gorunum.editorKaydiriciBagla}
+      className="editor-kaydirici"
+      data-tuval=""
+      data-gezinme={gezinmeAcik ? '' : undefined}
+      tabIndex={-1}
+      style={dar ? darStil : genisStil}
+      onPointerDownCapture={gezinmeBasla}
+      onPointerMove={(e) => {
+        const g = gezinme.current;
+        const kd = kaydirici.current;
+        if (!g || !kd || g.pointerId !== e.pointerId) return;
+        kd.scrollLeft = g.sol - (e.clientX - g.x);
+        kd.scrollTop = g.ust - (e.clientY - g.y);
+      }}
+      onPointerUp={gezinmeBitir}
+      onPointerCancel={gezinmeBitir}
+      onLostPointerCapture={gezinmeBitir}
+      onPointerDown={(e) => {
+        if (e.button !== 0 || e.target !== e.currentTarget) return;
+        editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null, cokluSecimKipi: false }));
+      }}
+      {...(albumGorunumu && !dar
+        ? {
+            onDragOver: araUstunde,
+            onDragLeave: (e: DragEvent<HTMLDivElement>) => {
+              if (e.target === e.currentTarget) araIndisKoy(null);
+            },
+            onDrop: arayaBirak,
+          }
+        : {})}
+    >
+      {listelenen.map((i) => {
+        const sanal = i === albumSonu;
+        const yayilma = gorunen.yayilmalar[i] ?? BOS_YAYILMA;
+        const secili = i === secim.seciliYayilma;
+        const genislikPx = dar ? gorunum.darGenislik : gorunum.yayilmaGenislikPx;
+        const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
+        const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
+        const arkaplan = yayilmaSayfaRenkleri(gorunen, yayilma);
+        return (
+          <div
+            key={sanal ? 'son' : i}
+            ref={(o) => gorunum.ogeKaydet(i, o)}
+            data-yayilma={i}
+            data-album-sonu={sanal ? '' : undefined}
+            data-secili={secili ? '' : undefined}
+            data-sayfa-secimi={albumGorunumu && secili && secim.sayfaSecimi === i && !secim.secim ? '' : undefined}
+            data-ara-hedef={araIndis === i ? '' : undefined}
+            style={dar ? { width: '100%', overflow: 'hidden' } : { flexShrink: 0, scrollMarginInline: 24, position: 'relative' }}
+            onPointerDownCapture={(e) => {
+              if (e.altKey) return;
+              const kutuda = (e.target as Element).closest?.('[data-kutu]');
+              if (!duzenlemeAcik && kutuda) return;
+              if (sanal) {
+                editor.secimiDegistir((d) => ({ ...d, sanalSonAcik: true, secim: null, coklu: BOS, sayfaSecimi: null }));
+                return;
+              }
+              editor.secimiDegistir((d) =>
+                d.seciliYayilma === i && !d.sanalSonAcik
+                  ? d
+                  : { ...d, ...(d.seciliYayilma !== i ? { secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null } : {}), sanalSonAcik: false, seciliYayilma: i },
+              );
+            }}
+          >
+            <div className="sayfa-yuzeyi">
+              {etkilesimli ? (
+                <YayilmaTuvali
+                  yayilma={yayilma}
+                  kaliciDuzen={simdi}
+                  fotolar={fotoHaritasi}
+                  olcu={gorunen.olcu}
+                  yayilmaIndex={i}
+                  genislikPx={genislikPx}
+                  arkaplan={arkaplan}
+                  secim={secili ? secim.secim : null}
+                  cokluSecili={secili ? secim.coklu : BOS}
+                  duzenlemeAcik={duzenlemeAcik}
+                  araclariPanelde={!dar}
+                  eldeVar={!!secim.elde}
+                  eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
+                  vurgulu={p.vurguluYayilma === i}
+                  onSecim={(sel, ekle, menudan) => kutuSecimi(i, sanal, sel, ekle, menudan)}
+                  onBoslukSec={() => {
+                    if (albumGorunumu && !sanal) editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: i, seciliYayilma: i, secim: null, coklu: BOS }));
+                  }}
+                  onDuzenlemeyeGir={(k) => {
+                    if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);
+                  }}
+                  onKutuTasi={(kutu, xMm, yMm) => editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: i, kutu, xMm, yMm, izgarasiz: true })}
+                  onKutulariTasi={(baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm })}
+                  onSurukleBitti={() => editor.album.taslakSabitle()}
+                  onSurukleIptal={() => editor.album.taslakBirak()}
+                  onHavuzaBirak={(kutular, duzen) => havuzaGeriVer(i, kutular, duzen)}
+                  onDisHedef={(h) => p.onVurgu('dis', h ? h.yayilma : null)}
+                  onDisBirak={(kutu, h) => disBirak(i, kutu, h)}
+                  onBirakildi={(kutu, kaynak) => birakildi(i, kutu, kaynak)}
+                  onYayilmayaBirakildi={(kaynak, sira) => yayilmayaFotoEkle(eklemeEditoru, i, kaynak, sira)}
+                  onSurukleUstunde={(y) => p.onVurgu('ustunde', y)}
+                  onFotoKaldir={(kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu })}
+                  onOnizle={() => {}}
+                />
+              ) : (
+                <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />
+              )}
+              {sanal ? (
+                <div className="album-sonu-ipucu">
+                  <AracSimgesi ad="fotoEkle" />
+                  <span>{t('albumSonuIpucu')}</span>
+                </div>
+              ) : null}
+            </div>
+            {albumGorunumu && secili && !dar ? (
+              <span
+                data-serit-isaret=""
+                data-serit-hedef={i}
+                aria-hidden="true"
+                style={{ position: 'absolute', left: '50%', bottom: -14, width: 0, height: 0, marginLeft: -5.5, borderLeft: '5.5px solid transparent', borderRight: '5.5px solid transparent', borderTop: '7px solid var(--vurgu, #888)', pointerEvents: 'none' }}
+              />
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/** The header's save-state label: which text, and whether it is a warning. */
+import { platformParametreleri } from '../../dil/metin.ts';
+import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import type { KayitHali } from '../ortak/kayitDurumu.ts';
+import type { YuklemeDurumu } from '../proje/bilgi.ts';
+
+export interface KayitEtiketi {
+  readonly metin: string;
+  /** Not saving, or the last write failed: shown in the warning colour. */
+  readonly onemli: boolean;
+  readonly kalin: boolean;
+}
+
+export function kayitEtiketi(g: { tekSekme: boolean; yukleme: YuklemeDurumu; kayitHali: KayitHali; kirli: boolean; dar: boolean }): KayitEtiketi | null {
+  if (!g.tekSekme || g.yukleme === 'okunamadi') return { metin: t('kaydedilmiyor'), onemli: true, kalin: false };
+  if (g.kayitHali === 'basarisiz') return { metin: t('kaydedilemedi'), onemli: true, kalin: true };
+  if (g.dar) return null;
+  if (g.kayitHali === 'yaziliyor' || g.kirli) return { metin: t('kaydediliyor'), onemli: false, kalin: false };
+  if (g.kayitHali === 'kaydedildi') return { metin: t('yereKaydedildi', platformParametreleri()), onemli: false, kalin: false };
+  return null;
+}
