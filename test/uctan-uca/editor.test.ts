@@ -1,0 +1,159 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+const PROJE = 'p_ekran';
+const KAYIT = `proje:yerel:${PROJE}:kayit`;
+const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
+
+let klasorler: GeciciKlasorler;
+const acik: KabukSureci[] = [];
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('ekran');
+  await build({
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    logLevel: 'silent',
+    build: { outDir: klasorler.arayuz, emptyOutDir: true },
+  });
+}, 180_000);
+
+afterEach(async () => {
+  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+});
+
+afterAll(async () => {
+  await klasorler?.sil();
+});
+
+async function baslat(): Promise<KabukSureci> {
+  const k = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+  acik.push(k);
+  return k;
+}
+
+/** Two spreads: two photo boxes on the first, one on the second. */
+function tohumDuzeni(): Duzen {
+  const kutu = (foto: string, x: number) => ({ xMm: x, yMm: 40, genislikMm: 80, yukseklikMm: 60, foto, kirpma: VARSAYILAN_KIRPMA });
+  return {
+    ...bosAlbum(),
+    yayilmalar: [
+      { sablon: 'elle', kutular: [kutu('f1', 20), kutu('f2', 120)] },
+      { sablon: 'elle', kutular: [kutu('f3', 40)] },
+    ],
+  };
+}
+
+/** Generated JPEGs stored as the import stores them: the record without bytes, originals and previews under their keys. */
+async function tohumla(sayfa: Page, duzen: Duzen): Promise<void> {
+  await sayfa.evaluate(
+    async ([kayitAnahtari, onek, d]) => {
+      const jpeg = async (renk: string, w: number, h: number) => {
+        const c = new OffscreenCanvas(w, h);
+        const g = c.getContext('2d')!;
+        g.fillStyle = renk;
+        g.fillRect(0, 0, w, h);
+        g.fillStyle = '#fff';
+        g.fillRect(w / 4, h / 4, w / 2, h / 2);
+        return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      };
+      const renkler: Record<string, string> = { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60' };
+      const fotolar = [];
+      const ciftler: [string, unknown][] = [];
+      for (const [id, renk] of Object.entries(renkler)) {
+        const asil = await jpeg(renk, 1800, 1200);
+        const onizleme = await jpeg(renk, 600, 400);
+        fotolar.push({ id, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 1800, asilYukseklikPx: 1200, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
+        ciftler.push([`${onek}asil:${id}`, asil], [`${onek}onizleme:${id}`, onizleme]);
+      }
+      ciftler.push([kayitAnahtari, { duzen: d, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
+      await new Promise<void>((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
+          for (const [a, v] of ciftler) islem.objectStore('albumler').put(v, a);
+          islem.oncomplete = () => (istek.result.close(), tamam());
+          islem.onerror = () => hata(islem.error);
+        };
+      });
+    },
+    [KAYIT, `proje:yerel:${PROJE}:`, duzen] as const,
+  );
+}
+
+async function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
+  return sayfa.evaluate(
+    (a) =>
+      new Promise((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
+          oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
+          oku.onerror = () => hata(oku.error);
+        };
+      }),
+    KAYIT,
+  ) as Promise<{ duzen: Duzen } | undefined>;
+}
+
+const kutuX = async (sayfa: Page) => (await kayitOku(sayfa))?.duzen.yayilmalar[0].kutular[0].yMm;
+
+async function kutuyuSurukle(sayfa: Page, dy: number): Promise<void> {
+  const kutu = sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first();
+  const r = (await kutu.boundingBox())!;
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  await sayfa.mouse.move(x, y);
+  await sayfa.mouse.down();
+  await sayfa.mouse.move(x, y + dy, { steps: 8 });
+  await sayfa.mouse.up();
+}
+
+describe('the editor in the real shell', () => {
+  it('opens a seeded album by address, keeps the last drag over undo, Ctrl+Q and a restart', async () => {
+    const k = await baslat();
+    await tohumla(k.sayfa, tohumDuzeni());
+    await k.sayfa.goto(ADRES);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+    await k.sayfa.waitForSelector('[data-yayilma="0"] [data-kutu-adres="0:0"]');
+    expect(await k.sayfa.locator('[data-yayilma]').count()).toBe(3);
+    const x0 = await kutuX(k.sayfa);
+    // Boxes move in the edit view; a double click on a box opens it with that box selected.
+    await k.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+    await k.sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+
+    await kutuyuSurukle(k.sayfa, 50);
+    await expect.poll(() => kutuX(k.sayfa), { timeout: 10_000 }).not.toBe(x0);
+    const x1 = await kutuX(k.sayfa);
+    await k.sayfa.click('[data-geri-al]');
+    await expect.poll(() => kutuX(k.sayfa), { timeout: 10_000 }).toBe(x0);
+    await kutuyuSurukle(k.sayfa, 120);
+    await k.sayfa.waitForFunction(() => document.querySelector('[data-geri-al]') && !(document.querySelector('[data-geri-al]') as HTMLButtonElement).disabled);
+    const x2Gosterilen = await k.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().boundingBox();
+    // Quit at once: the exit handshake writes the last change before the window goes.
+    await k.sayfa.keyboard.press('Control+q');
+    await k.surec.bitti;
+    acik.splice(acik.indexOf(k), 1);
+
+    const yeni = await baslat();
+    await yeni.sayfa.goto(ADRES);
+    await yeni.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+    await yeni.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+    await yeni.sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+    const x2 = await kutuX(yeni.sayfa);
+    expect(x2).not.toBe(x0);
+    expect(x2).not.toBe(x1);
+    expect(x2! - x0!).toBeGreaterThan(x1! - x0!);
+    const yuklenen = await yeni.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().boundingBox();
+    expect(Math.abs(yuklenen!.y - x2Gosterilen!.y)).toBeLessThan(2);
+  });
+});
