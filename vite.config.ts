@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 
 const kok = fileURLToPath(new URL('./src/tasarlayici', import.meta.url));
 
@@ -8,7 +9,9 @@ export default defineConfig({
   root: kok,
   base: '/',
   publicDir: fileURLToPath(new URL('./src/tasarlayici/genel', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), kisiModelleri()],
+  // The photo worker is a module worker; the person worker is imported as a module by its classic bootstrap.
+  worker: { format: 'es' },
   build: {
     outDir: fileURLToPath(new URL('./kabuk/arayuz', import.meta.url)),
     emptyOutDir: true,

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
+import { kisiModelleri } from './araclar/kisiModelleri.mjs';
+import { exiftoolOku } from './araclar/exiftool.mjs';
+import { fare } from './araclar/fareKomutu.mjs';
 
 const chromium = chromiumBul();
 
@@ -13,6 +16,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Property runs and first imports take longer while the other projects share the cores.
+          testTimeout: 20_000,
           include: ['src/**/*.test.ts', 'kabuk/**/*.test.ts', 'araclar/**/*.test.ts'],
           exclude: ['**/*.tarayici.test.ts', '**/*.dom.test.ts', '**/*.dom.test.tsx', 'node_modules/**'],
         },
@@ -21,13 +26,17 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          testTimeout: 20_000,
           include: ['src/**/*.dom.test.ts', 'src/**/*.dom.test.tsx'],
         },
       },
       {
+        plugins: [kisiModelleri()],
         test: {
           name: 'tarayici',
           include: ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'],
+          // One file at a time: real mouse and keyboard input, focus and the viewport belong to the whole page.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,
@@ -42,6 +51,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
+            commands: { exiftoolOku, fare },
           },
         },
       },

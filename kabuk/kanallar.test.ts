@@ -1,7 +1,9 @@
 import { runInNewContext } from 'node:vm';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KANAL_YETENEKLERI, KANALLAR, KOPRU_YETENEGI, type MasaustuKoprusu } from '../src/tasarlayici/masaustu/sozlesme.ts';
-import { aktifDil } from './dil.ts';
+import { aktifDil, t } from './dil.ts';
 import type { KaynakDeposu, Parcalar } from './kabuk.ts';
 import { yazmaHatasi } from './kanallar.ts';
 import { kopruBetigiMetni } from './kopruBetigi.ts';
@@ -186,8 +188,8 @@ describe('argument checks', () => {
       },
     });
     const g = gonderen(p.sayfa, 'album://uygulama/tasarla/');
-    for (const kotu of ['metin', [1, 2], { byteLength: 3 }, null, new Uint8Array(0)]) {
-      await expect(s.ortam.istek(KANALLAR.heicJpeg, g, kotu)).rejects.toThrow(/bayt bekleniyor|dosya boyu/);
+    for (const kotu of ['metin', [1, 2], { byteLength: 3 }, null, new DataView(new SharedArrayBuffer(4))]) {
+      await expect(s.ortam.istek(KANALLAR.heicJpeg, g, kotu)).rejects.toThrow('bayt bekleniyor');
     }
     const tampon = new Uint8Array([9, 1, 2, 3, 9]);
     await s.ortam.istek(KANALLAR.heicJpeg, g, tampon.subarray(1, 4));
@@ -332,13 +334,32 @@ describe('waiting modules', () => {
   it('answer their own "not available" outcomes', async () => {
     const p = await hazir();
     const m = kopru(p.sayfa);
-    await expect(m.heicJpeg?.(new Uint8Array([1]))).rejects.toThrow('HEIC dönüştürücüsü yok');
-    expect(await m.kaynak?.kaydet?.([new SahteDosya('/a.jpg'), {}])).toEqual([null, null]);
-    expect(await m.kaynak?.durum?.(['a'.repeat(32)])).toEqual([{ id: 'a'.repeat(32), var: false, sebep: 'okunamadi' }]);
-    expect(await m.kaynak?.oku?.('a'.repeat(32))).toBeNull();
-    expect(await m.kaynak?.goster?.('a'.repeat(32))).toBe(false);
-    expect(await m.kaynak?.sonKonum?.('a'.repeat(32))).toBeNull();
+    // HEIC conversion is real: bytes that are no HEIF file fail the brand test in the shell's language.
+    await expect(m.heicJpeg?.(new Uint8Array([1]))).rejects.toThrow(t('heicDegil'));
     expect(await m.dilDegistir?.(aktifDil())).toBe(true);
     expect(await m.dilDegistir?.('fr')).toBe(false);
+  });
+});
+
+describe('the source-file store behind the bridge', () => {
+  it('registers chosen files in the data folder and answers by id', async () => {
+    const p = await hazir();
+    const m = kopru(p.sayfa);
+    const yol = join(s.kok, 'foto', 'a.jpg');
+    mkdirSync(join(s.kok, 'foto'));
+    writeFileSync(yol, 'jpeg');
+    const [kayit, yapilan] = (await m.kaynak!.kaydet!([new SahteDosya(yol), {}]))!;
+    expect(yapilan).toBeNull();
+    expect(kayit).toMatchObject({ id: expect.stringMatching(/^[0-9a-f]{32}$/), boyut: 4 });
+    const id = kayit!.id;
+    expect(JSON.parse(readFileSync(join(s.veri, 'foto-kaynaklari.json'), 'utf8')).kaynaklar).toEqual({ [id]: yol });
+    expect(await m.kaynak!.durum!([id])).toEqual([{ id, var: true, degisti: kayit!.degisti, boyut: 4, surum: kayit!.surum }]);
+    expect([...(await m.kaynak!.oku!(id))!.bayt]).toEqual([...Buffer.from('jpeg')]);
+    expect(await m.kaynak!.sonKonum!(id)).toBe(yol);
+    expect(await m.kaynak!.goster!(id)).toBe(true);
+    expect(s.ortam.gosterilenDosyalar).toEqual([yol]);
+    rmSync(yol);
+    expect(await m.kaynak!.durum!([id])).toEqual([{ id, var: false, sebep: 'yok', kayipDogrulandi: true }]);
+    expect(await m.kaynak!.oku!(id)).toBeNull();
   });
 });

@@ -20,8 +20,6 @@ import type { Kabuk } from './kabuk.ts';
 import { distaAc } from './koruma.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
 
-/** Largest HEIC input accepted. */
-export const EN_FAZLA_HEIC_BAYT = 200 * 1024 * 1024;
 /** A registration looks at this many paths, a status query or a watch at this many ids. */
 export const TEK_SEFERDE = 5000;
 export const IZLEME_TAVANI = 20000;
@@ -115,7 +113,7 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
     [KANALLAR.heicJpeg]: async (_g, veri) => {
       const bayt = baytlar(veri);
       if (!bayt) throw new Error('bayt bekleniyor');
-      if (bayt.byteLength === 0 || bayt.byteLength > EN_FAZLA_HEIC_BAYT) throw new Error('dosya boyu kabul edilmiyor');
+      // The converter checks the size itself, before anything is written.
       return parcalar.heicJpege(bayt);
     },
 

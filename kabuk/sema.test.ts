@@ -55,6 +55,9 @@ describe('interface files', () => {
     expect(await metin(c.govde)).toBe('RIFF');
     expect(icerikTuru('a/b.WASM')).toBe('application/wasm');
     expect(icerikTuru('a/b.bilinmez')).toBe('application/octet-stream');
+    // The person worker's bootstrap has no extension; a worker script must be typed as one.
+    expect(icerikTuru('modeller/kisi-1/isci-baslat-v1')).toBe('text/javascript; charset=utf-8');
+    expect(icerikTuru('modeller/kisi-1/isci-baslat-v2')).toBe('application/octet-stream');
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { basename, extname } from 'node:path';
 import { ACILIS, DOSYA_ONEKI, KOK_HOST, PROJE_UZANTISI, SEMA } from './adres.ts';
 import { duzenliDosyaAc, klasorDosyasi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
+import { ADLI_ICERIK_TURLERI } from './ortam/adliTurler.ts';
 import type { SemaAyricaliklari, SemaCevabi, SemaGovdesi, SemaIstegi } from './ortam/tipler.ts';
 import { pencereKur } from './pencere.ts';
 
@@ -44,8 +45,10 @@ const ICERIK_TURLERI: Readonly<Record<string, string>> = Object.freeze({
   '.wasm': 'application/wasm',
 });
 
-/** Content type by the file's extension; unknown ones are plain bytes. */
+/** Content type by the file's name or extension; unknown ones are plain bytes. */
 export function icerikTuru(yol: string): string {
+  const ad = basename(yol);
+  if (Object.hasOwn(ADLI_ICERIK_TURLERI, ad)) return ADLI_ICERIK_TURLERI[ad];
   return ICERIK_TURLERI[extname(yol).toLowerCase()] ?? 'application/octet-stream';
 }
 

@@ -668,7 +668,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
   },
   havuzdaKalsin: {
     tr: 'Havuzda kalsın',
-    en: 'Keep in the photo tray',
+    en: 'Keep in photo tray',
     de: 'In der Fotoablage lassen',
   },
   fazlaKucuk: {
@@ -920,9 +920,9 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     ),
   },
   ayniAdAciklama: {
-    tr: 'Değiştirmek, albümdeki fotoğrafın yerini, kırpmasını ve ayarlarını korur; eski dosyayı projeden kaldırır ve geri alınamaz. İkisini de tutarsanız yeni dosya havuza eklenir.',
-    en: "Replacing keeps the album photo's place, crop and adjustments and removes the old file from the project; this cannot be undone. Keeping both adds the new file to the photo tray.",
-    de: 'Beim Ersetzen bleiben Platz, Zuschnitt und Einstellungen des Albumfotos erhalten, und die alte Datei wird aus dem Projekt entfernt; das lässt sich nicht widerrufen. Wenn Sie beide behalten, kommt die neue Datei in die Fotoablage.',
+    tr: 'Fotoğrafı değiştirmek yerini, kırpmasını ve ayarlarını korur. Eski dosya projeden kaldırılır. Bu geri alınamaz. İkisini de tutmak yeni dosyayı fotoğraf havuzuna ekler.',
+    en: 'Replacing a photo keeps its position, crop and adjustments. The old file is removed from the project. This cannot be undone. Keeping both adds the new file to the photo pool.',
+    de: 'Beim Ersetzen eines Fotos bleiben Position, Zuschnitt und Einstellungen erhalten. Die alte Datei wird aus dem Projekt entfernt. Das lässt sich nicht rückgängig machen. Wenn Sie beide behalten, kommt die neue Datei in die Fotoablage.',
   },
   ayniAdYazilamaz: {
     tr: 'Bu pencerede albüm kaydedilemiyor. Kareyi değiştirmek için albümü kaydedebildiğiniz pencerede açın.',
@@ -935,9 +935,9 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     de: 'Zu ersetzendes Foto für {ad}',
   },
   ayniAdHedefSec: {
-    tr: 'Değiştirilecek kareyi seçin',
-    en: 'Choose the photo to replace',
-    de: 'Zu ersetzendes Foto wählen',
+    tr: 'Albümdeki fotoğrafı seçin',
+    en: 'Select the album photo',
+    de: 'Albumfoto auswählen',
   },
   ayniAdKare: {
     tr: 'Albümdeki {n}. kare',
@@ -960,9 +960,9 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
     de: tekilCogul('und 1 weiteres Foto', 'und {n} weitere Fotos'),
   },
   ayniAdDegistir: {
-    tr: 'Değiştir',
-    en: 'Replace',
-    de: 'Ersetzen',
+    tr: 'Albümdeki fotoğrafı değiştir',
+    en: 'Replace album photo',
+    de: 'Albumfoto ersetzen',
   },
   ayniAdAyri: {
     tr: 'İkisini de tut',

@@ -208,6 +208,14 @@ export function yerelEtiketi(dil: Dil = gecerliDil()): string {
 
 export const URUN_ADI = 'Velmora';
 
+/** The product's identity; `dosyaOneki` is the stem of exported file and folder names when a project name gives none. */
+export const urunBilgisi = Object.freeze({
+  ad: URUN_ADI,
+  kisaAd: URUN_ADI,
+  aciklama: 'Fotoğrafçılar için albüm tasarım programı',
+  dosyaOneki: 'velmora',
+});
+
 export function urunAdi(_dil?: Dil): string {
   return URUN_ADI;
 }

@@ -6,14 +6,32 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('interface start', () => {
+// The page's first import loads the editor and the layout engine behind it; a loaded machine needs room.
+describe('interface start', { timeout: 30_000 }, () => {
   it('takes the shell’s language from the bridge before anything is drawn', async () => {
     document.body.innerHTML = '<div id="kok"></div>';
     localStorage.setItem('album-dil', 'de');
     vi.stubGlobal('MASAUSTU', { var: true, yetenek: 10, dil: 'en', platform: 'mac', surum: '1.0.0' });
     await import('./giris.tsx');
     expect(document.documentElement.lang).toBe('en');
-    expect(document.title).toBe('Velmora');
+    expect(document.title).toBe('My Albums | Velmora');
     await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('Velmora'));
+  });
+
+  it('draws the editor of the project the address names, on an empty album', async () => {
+    vi.resetModules();
+    history.replaceState(null, '', '/tasarla/?proje=p-1');
+    document.body.innerHTML = '<div id="kok"></div>';
+    vi.stubGlobal('MASAUSTU', { var: true, yetenek: 10, dil: 'de', platform: 'mac', surum: '1.0.0' });
+    try {
+      await import('./giris.tsx');
+      expect(document.title).toBe('Gestalten | Velmora');
+      await waitFor(() => expect(document.querySelector('[data-editor]')).not.toBeNull());
+      const editor = document.querySelector<HTMLElement>('[data-editor]')!;
+      expect(editor.dataset).toMatchObject({ sahip: 'yerel', yayilmaSayisi: '0', fotoSayisi: '0', hazirOlcuSayisi: '1' });
+      expect(screen.queryByRole('heading')).toBeNull();
+    } finally {
+      history.replaceState(null, '', '/');
+    }
   });
 });

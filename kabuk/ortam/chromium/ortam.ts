@@ -44,11 +44,13 @@ import { Yayici } from '../yayici.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
+import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
 import { kisayolBetigi, kisayolEslestir, KISAYOL_BAGLAMASI, yakalananTuslar, type KisayolHedefi } from './kisayollar.ts';
 import { kopruBetigiMetni } from '../../kopruBetigi.ts';
 import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
-import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { urununKendisi } from '../../adres.ts';
 import { sayfadaMesaj, zenityKlasor, zenityMesaj } from './kutular.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
@@ -337,6 +339,8 @@ export class ChromiumOrtami implements Ortam {
   private sunucu: YerelSunucu | undefined;
   private semaIsleyici: SemaIsleyicisi | undefined;
   private readonly kanallar = new Map<string, KanalIsleyicisi>();
+  /** Byte arguments and answers of the bridge travel through the loopback server. */
+  private readonly baytYolu = baytYoluKur();
   private izinler: { istek: (yetki: string, sayfa: Sayfa) => boolean; denetim: (yetki: string) => boolean } | undefined;
   private indirmeIsleyici: ((indirme: Indirme, sayfa: Sayfa) => void) | undefined;
   private menu: readonly MenuOgesi[] = [];
@@ -420,8 +424,10 @@ export class ChromiumOrtami implements Ortam {
   async calistir(): Promise<void> {
     this.hazirlik = chromiumHazirla({ basliksiz: this.basliksizIstegi, ortam: this.cevre });
     this.ekranListesi = this.hazirlik.basliksiz ? [] : await ekranlariOku(this.cevre);
-    // No folder behind the server: every answer is the scheme handler's, never a file of the data folder.
-    this.sunucu = await yerelSunucuAc({ yollar: (istek) => this.semaYaniti(istek.adres, istek.yontem) });
+    // No folder behind the server: every answer is the byte road's or the scheme handler's, never a file of the data folder.
+    this.sunucu = await yerelSunucuAc({
+      yollar: (istek) => this.baytYolu.yanit(istek.yontem, new URL(istek.adres).pathname) ?? this.semaYaniti(istek.adres, istek.yontem),
+    });
     for (const a of this.argumanlar) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
     this.hazirOldu = true;
     await Promise.all(this.olaylar.yay('hazir'));
@@ -863,6 +869,10 @@ export class ChromiumOrtami implements Ortam {
   }
 
   private async kopruCagrisi(pencere: ChromiumPencere, cagri: KopruCagrisi): Promise<unknown> {
+    if (cagri.kanal === BAYT_KANALI) {
+      if (!cagri.gonderenAdresi || !urununKendisi(cagri.gonderenAdresi)) throw new Error(IZIN_YOK);
+      return this.baytYolu.parca(cagri.argumanlar);
+    }
     const isleyici = this.kanallar.get(cagri.kanal);
     if (!isleyici) throw new Error(`kanal yok: ${cagri.kanal}`);
     const ust = cagri.sayfa === pencere.sayfa.sayfa && cagri.ustCerceveMi;
@@ -872,7 +882,7 @@ export class ChromiumOrtami implements Ortam {
       ustCerceve: ust,
       dosyaYolu: (dosya) => dosyaYoluBul(cagri.cerceve, dosya),
     };
-    return isleyici(gonderen, ...cagri.argumanlar);
+    return this.baytYolu.yanitiSar(await isleyici(gonderen, ...this.baytYolu.argumanlariCoz(cagri.argumanlar)));
   }
 
   /** Routes the menu's shortcuts and Chromium's own reload and close keys through the shell. */
@@ -995,7 +1005,7 @@ export const DOSYA_TABLOSU = '__velmoraDosyalar';
  * The bridge script in the page, given what the host offers there: file
  * objects among a request's arguments (alone or in a list) travel as
  * numbered handles, and stay in a table of the page until the shell looks
- * their path up.
+ * their path up; bytes, both ways, travel through the loopback server.
  */
 export function kopruKurucusu(argumanlar: readonly string[]): string {
   return `(iste, dinle) => {
@@ -1008,9 +1018,13 @@ export function kopruKurucusu(argumanlar: readonly string[]): string {
     dosyalar.set(sonNo, d);
     return { __dosya: sonNo };
   };
+  ${baytYoluBetigi('iste')}
   const ortam = {
     argumanlar: ${JSON.stringify(argumanlar)},
-    istek: (kanal, ...a) => iste(kanal, ...a.map((x) => (Array.isArray(x) ? x.map(tutamac) : tutamac(x)))),
+    istek: async (kanal, ...a) => {
+      const gonderilen = await Promise.all(a.map((x) => baytGonder(Array.isArray(x) ? x.map(tutamac) : tutamac(x))));
+      return baytAl(await iste(kanal, ...gonderilen));
+    },
     dinle: (olay, f) => { dinle(olay, f); },
   };
   ${kopruBetigiMetni('ortam')}

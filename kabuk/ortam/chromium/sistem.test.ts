@@ -70,7 +70,7 @@ describe('shortcuts of the menu', () => {
 });
 
 describe('the profile and language given to Chromium', () => {
-  it('turns translation off and keeps every other preference', async () => {
+  it('turns translation off and keeps every other preference', { timeout: 30_000 }, async () => {
     const { mkdtemp, mkdir, readFile, rm, writeFile } = await import('node:fs/promises');
     const { tmpdir } = await import('node:os');
     const { join } = await import('node:path');

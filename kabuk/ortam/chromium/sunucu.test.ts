@@ -42,6 +42,7 @@ beforeAll(async () => {
   await writeFile(join(klasor, 'index.html'), '<!doctype html><title>giris</title>');
   await writeFile(join(klasor, 'tanitim', 'resim.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   await writeFile(join(klasor, 'tanitim', 'a b.js'), 'export {}');
+  await writeFile(join(klasor, 'tanitim', 'isci-baslat-v1'), 'self.onmessage = null;');
   await writeFile(join(klasor, 'veri.bin'), Buffer.from('0123456789'));
   await writeFile(join(disari, 'sir.txt'), 'gizli');
   await symlink(join(disari, 'sir.txt'), join(klasor, 'kacis.txt'));
@@ -93,6 +94,7 @@ describe('the served folder', () => {
     ['/index.html', 'text/html; charset=utf-8', '<!doctype html><title>giris</title>'],
     ['/tanitim/a%20b.js', 'text/javascript; charset=utf-8', 'export {}'],
     ['/ic-bag.bin', 'application/octet-stream', '0123456789'],
+    ['/tanitim/isci-baslat-v1', 'text/javascript; charset=utf-8', 'self.onmessage = null;'],
     ['/tasarla/', 'text/html; charset=utf-8', '<!doctype html><title>giris</title>'],
     ['/tasarla?dosya=1', 'text/html; charset=utf-8', '<!doctype html><title>giris</title>'],
     ['/tanitim/', 'text/html; charset=utf-8', '<!doctype html><title>giris</title>'],

@@ -8,10 +8,11 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { realpath, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { duzenliDosyaAc, klasorDosyasi } from '../../dosyalar.ts';
+import { ADLI_ICERIK_TURLERI } from '../adliTurler.ts';
 import { albumAdresine, URUN_KOKENI } from './adres.ts';
 
 export { klasorDosyasi, type KlasorSonucu } from '../../dosyalar.ts';
@@ -94,8 +95,10 @@ const TURLER: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-/** Content type by extension, as a file loader derives it; unknown ones are plain bytes. */
+/** Content type by name or extension, as a file loader derives it; unknown ones are plain bytes. */
 export function icerikTuru(dosya: string): string {
+  const ad = basename(dosya);
+  if (Object.hasOwn(ADLI_ICERIK_TURLERI, ad)) return ADLI_ICERIK_TURLERI[ad];
   return TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
 }
 

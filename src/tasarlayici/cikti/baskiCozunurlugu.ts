@@ -1,12 +1,11 @@
 /** The pixel size that printing uses for a photo, its effective print resolution in a box, and its grade. */
 import type { Dikdortgen, Kirpma } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { onizlemeBoyutu } from '../lib/fotograf/jpegAyikla.ts';
 import { kutuDpi } from '../lib/geometri/kirpma.ts';
 import type { OneriKalitesi } from '../lib/doldur/oneriler.ts';
 import type { DpiSeviyesi } from '../lib/sablon/siki.ts';
 
-/** Longest side of a preview image, px. */
-export const ONIZLEME_UZUN_KENAR_PX = 2000;
 export const YESIL_DPI = 250;
 export const SARI_DPI = 150;
 
@@ -23,15 +22,7 @@ export function baskiKaynakBoyutu(foto: BaskiFotosu): { genislik: number; yuksek
   if (foto.asilBlob !== undefined || foto.onizlemeBlob === undefined) {
     return { genislik: foto.genislikPx, yukseklik: foto.yukseklikPx };
   }
-  const genislik = foto.asilGenislikPx ?? foto.genislikPx;
-  const yukseklik = foto.asilYukseklikPx ?? foto.yukseklikPx;
-  const uzun = Math.max(genislik, yukseklik);
-  if (!(uzun > ONIZLEME_UZUN_KENAR_PX)) return { genislik, yukseklik };
-  const oran = ONIZLEME_UZUN_KENAR_PX / uzun;
-  return {
-    genislik: Math.max(1, Math.round(genislik * oran)),
-    yukseklik: Math.max(1, Math.round(yukseklik * oran)),
-  };
+  return onizlemeBoyutu(foto.asilGenislikPx ?? foto.genislikPx, foto.asilYukseklikPx ?? foto.yukseklikPx);
 }
 
 /** Source pixels of the crop window's width per inch of the box's width. */

@@ -39,7 +39,9 @@ describe('the empty album and sizes', () => {
       arkaplan: '#ffffff',
     });
     expect(a.olcu).not.toBe(STANDART_OLCU);
-    expect(bosAlbum()).not.toBe(a);
+    const b = bosAlbum();
+    expect(b).not.toBe(a);
+    expect(b.olcu).toBe(a.olcu);
   });
 
   it.each([

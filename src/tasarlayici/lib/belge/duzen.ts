@@ -150,10 +150,13 @@ export const STANDART_OLCU: Olcu = Object.freeze({
 export const VARSAYILAN_KIRPMA: Kirpma = Object.freeze({ x: 0.5, y: 0.5, olcek: 1 });
 export const VARSAYILAN_ARKAPLAN = '#ffffff';
 
+/** The size of every empty album: one copy of the standard size, shared, since layouts are never changed in place. */
+const BOS_ALBUM_OLCUSU: Olcu = Object.freeze({ ...STANDART_OLCU });
+
 export function bosAlbum(): Duzen {
   return {
     surum: DUZEN_SURUMU,
-    olcu: { ...STANDART_OLCU },
+    olcu: BOS_ALBUM_OLCUSU,
     yayilmalar: [],
     kapak: { malzeme: 'keten', renk: 'ekru', isim: '', tarih: '' },
     arkaplan: VARSAYILAN_ARKAPLAN,

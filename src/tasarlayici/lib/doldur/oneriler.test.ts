@@ -4,6 +4,7 @@ import { VARSAYILAN_GORUNUM } from '../geometri/gorunum.ts';
 import { secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import { testKalitesi } from '../testYardimcisi.ts';
+import { yogunMu } from '../bosluk/bosluk.ts';
 import {
   albumSayimlari,
   ayniKolajMi,
@@ -12,6 +13,7 @@ import {
   kayipSiraliSablonlar,
   kolajiYayPlani,
   kolajOnerileri,
+  yogunKolajOnerileri,
   kutuBicimi,
   sablonKaybi,
   sablonlariKayibaGoreSirala,
@@ -189,5 +191,14 @@ describe('collage suggestions', () => {
     expect(kolajOnerileri(2, [YATAY, DIKEY], { ...O, kivrimMm: 1 }, kalite)).not.toBe(a);
     const kaynak = { ...kalite, baskiKaynakBoyutu: () => ({ genislik: 1, yukseklik: 1 }) };
     expect(kolajOnerileri(2, [YATAY, DIKEY], O, kaynak)).not.toBe(a);
+  });
+
+  it('keeps of the suggestions only the dense ones, in their order', () => {
+    const l = kolajOnerileri(4, dort, O, kalite);
+    const y = yogunKolajOnerileri(4, dort, O, kalite);
+    expect(y.length).toBeGreaterThan(0);
+    expect(y.every((s) => yogunMu(s.kutular, O))).toBe(true);
+    expect(y).toEqual(l.filter((s) => yogunMu(s.kutular, O)));
+    expect(y.length).toBeLessThanOrEqual(l.length);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { STANDART_OLCU, zeminliMi, type Dikdortgen, type Duzen, type Olcu } from '../belge/duzen.ts';
 import { ayniYerlesimMi } from '../belge/kullaniciKolaji.ts';
+import { yogunMu } from '../bosluk/bosluk.ts';
 import { gorunumDuzelt } from '../geometri/gorunum.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
@@ -241,6 +242,16 @@ export function kolajOnerileri<F extends BicimliFoto>(
   if (oneriOnbellegi.size >= ONERI_ONBELLEK_BOYU) oneriOnbellegi.delete(oneriOnbellegi.keys().next().value!);
   oneriOnbellegi.set(anahtar, L);
   return L;
+}
+
+/** The suggestions for n photos that cover the spread densely, in the same order; may be empty. */
+export function yogunKolajOnerileri<F extends BicimliFoto>(
+  n: number,
+  fotolar: readonly (F | undefined | null)[],
+  olcu: Olcu = STANDART_OLCU,
+  kalite: OneriKalitesi<F>,
+): Sablon[] {
+  return kolajOnerileri(n, fotolar, olcu, kalite).filter((s) => yogunMu(s.kutular, olcu));
 }
 
 export function albumSayimlari(duzen: Duzen, fotolar: readonly Foto[]): AlbumSayimlari {

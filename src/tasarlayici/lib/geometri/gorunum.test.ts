@@ -10,7 +10,7 @@ import {
   gorunumuKutuyaYaz,
   hexRenkTamla,
   kenarlikPikseli,
-  kenarliklarAyniMi,
+  kenarlikAyniMi,
 } from './gorunum.ts';
 
 const kutu: Kutu = derinDondur({ xMm: 10, yMm: 20, genislikMm: 100, yukseklikMm: 80, foto: 'f1', kirpma: { x: 0.5, y: 0.5, olcek: 1 } });
@@ -132,7 +132,7 @@ describe('borders', () => {
     [{ kalinlikMm: 2, renk: '#000' }, { kalinlikMm: 2, renk: '#fff' }, false],
     [{ kalinlikMm: 2, renk: '#000' }, { kalinlikMm: 2.5, renk: '#000' }, false],
   ])('%o and %o are the same: %s', (a, b, beklenen) => {
-    expect(kenarliklarAyniMi(a, b)).toBe(beklenen);
+    expect(kenarlikAyniMi(a, b)).toBe(beklenen);
   });
 
   it.each([

@@ -115,7 +115,7 @@ export function cerceveGorunumunuKoru(kutu: object): Gorunum {
 }
 
 /** Two borders are the same when their thicknesses are equal and either both are 0 or their colours agree. */
-export function kenarliklarAyniMi(a: Kenarlik, b: Kenarlik): boolean {
+export function kenarlikAyniMi(a: Kenarlik, b: Kenarlik): boolean {
   if (a.kalinlikMm !== b.kalinlikMm) return false;
   return a.kalinlikMm === 0 || hexRenkTamla(a.renk) === hexRenkTamla(b.renk);
 }

@@ -1,31 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from './tonFiksturu.ts';
 import type { Ton } from '../belge/duzen.ts';
 import { tonEkranFiltresi, tonuPiksellereUygula } from './ton.ts';
-
-const GENISLIK = 256;
-
-/** The full grey ramp in row 0, then a lattice of colours every 15 levels; all opaque. */
-function ornekPikseller(): Uint8ClampedArray {
-  const liste: number[] = [];
-  for (let v = 0; v < 256; v++) liste.push(v, v, v, 255);
-  for (let r = 0; r < 256; r += 15) for (let g = 0; g < 256; g += 15) for (let b = 0; b < 256; b += 15) liste.push(r, g, b, 255);
-  while (liste.length % (GENISLIK * 4) !== 0) liste.push(0, 0, 0, 255);
-  return new Uint8ClampedArray(liste);
-}
-
-/** Shows the pixels in a canvas element styled with the screen filter, as the editor shows a photo, and reads the screen back. */
-async function ogedeGoster(tuval: HTMLCanvasElement, ton: Ton, yukseklik: number): Promise<Uint8ClampedArray> {
-  tuval.style.filter = tonEkranFiltresi(ton) || 'none';
-  await new Promise((bitti) => requestAnimationFrame(() => requestAnimationFrame(bitti)));
-  const resim = new Image();
-  resim.src = `data:image/png;base64,${await page.screenshot({ element: tuval, save: false })}`;
-  await resim.decode();
-  const okuyucu = new OffscreenCanvas(GENISLIK, yukseklik);
-  const ctx = okuyucu.getContext('2d', { willReadFrequently: true })!;
-  ctx.drawImage(resim, 0, 0);
-  return ctx.getImageData(0, 0, GENISLIK, yukseklik).data;
-}
 
 /** Draws the pixels through a 2D context whose filter is the screen filter text, and reads them back. */
 function ekrandaCiz(kaynak: Uint8ClampedArray, ton: Ton): Uint8ClampedArray {
@@ -68,15 +44,7 @@ describe('the screen filter on a shown element and the print pixels', () => {
   let tuval: HTMLCanvasElement;
 
   beforeAll(async () => {
-    // A viewport large enough that the page is not scaled: one canvas pixel is one screen pixel.
-    await page.viewport(800, 600);
-    document.body.style.margin = '0';
-    tuval = document.createElement('canvas');
-    tuval.width = GENISLIK;
-    tuval.height = yukseklik;
-    tuval.style.cssText = `position:fixed;left:0;top:0;width:${GENISLIK}px;height:${yukseklik}px`;
-    document.body.appendChild(tuval);
-    tuval.getContext('2d')!.putImageData(new ImageData(new Uint8ClampedArray(kaynak), GENISLIK, yukseklik), 0, 0);
+    tuval = await ornekTuvaliGoster(kaynak);
   });
 
   /**

@@ -2,7 +2,7 @@
 import type { Duzen, Kenarlik, Kutu, Ton } from '../belge/duzen.ts';
 import { zeminKutusuMu } from '../belge/duzen.ts';
 import { kayitMi, sonluSayiMi } from '../belge/sayi.ts';
-import { gorunumDuzelt, gorunumuKutuyaYaz, kenarliklarAyniMi } from '../geometri/gorunum.ts';
+import { gorunumDuzelt, gorunumuKutuyaYaz, kenarlikAyniMi } from '../geometri/gorunum.ts';
 import { adresGecerliMi, kutuIndeksiGecerliMi, kutuyuYaz } from './ortak.ts';
 import type { Isleyici } from './tipler.ts';
 
@@ -29,10 +29,10 @@ export function kenarlikDuzelt(kenarlik: unknown): Kenarlik {
  * own: a background photo gets no border (it would lie on the trim edge),
  * and removing borders keeps each box's colour for a later thickening.
  */
-function kenarligiUygula(kutu: Kutu, indis: number, duzen: Duzen, kenarlik: Kenarlik): Kutu {
+function kenarligiHepsineUygula(kutu: Kutu, indis: number, duzen: Duzen, kenarlik: Kenarlik): Kutu {
   if (kenarlik.kalinlikMm > 0 && zeminKutusuMu(kutu, indis, duzen.olcu)) return kutu;
   const gorunum = gorunumDuzelt(kutu);
-  if (kenarliklarAyniMi(gorunum.kenarlik, kenarlik)) return kutu;
+  if (kenarlikAyniMi(gorunum.kenarlik, kenarlik)) return kutu;
   const yeni = kenarlik.kalinlikMm === 0 ? { kalinlikMm: 0, renk: gorunum.kenarlik.renk } : kenarlik;
   return gorunumuKutuyaYaz(kutu, { ...gorunum, kenarlik: yeni });
 }
@@ -43,7 +43,7 @@ export function kenarlikDegisecekSayisi(duzen: Duzen, kenarlik: Kenarlik): numbe
   let sayi = 0;
   for (const y of duzen.yayilmalar) {
     y.kutular.forEach((kutu, i) => {
-      if (kenarligiUygula(kutu, i, duzen, k) !== kutu) sayi++;
+      if (kenarligiHepsineUygula(kutu, i, duzen, k) !== kutu) sayi++;
     });
   }
   return sayi;
@@ -55,7 +55,7 @@ export const kenarlikHepsine: Isleyici<'kenarlikHepsine'> = (duzen, islem) => {
   const yayilmalar = duzen.yayilmalar.map((y) => {
     let kutuDegisti = false;
     const kutular = y.kutular.map((kutu, i) => {
-      const yeni = kenarligiUygula(kutu, i, duzen, kenarlik);
+      const yeni = kenarligiHepsineUygula(kutu, i, duzen, kenarlik);
       if (yeni !== kutu) kutuDegisti = true;
       return yeni;
     });

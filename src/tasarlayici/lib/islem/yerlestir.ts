@@ -26,7 +26,7 @@ export function fotonunKutulari(duzen: Duzen, foto: string): KutuAdresKaydi[] {
  * is laid out again; in the target spread the box is only taken out, or
  * left as a swap slot when the spread has slots.
  */
-function kutuyuYerindenAl(duzen: Duzen, adres: KutuAdresKaydi, hedefYayilma: number, oranlar: Oranlar): Duzen {
+function fotoyuYerindenAl(duzen: Duzen, adres: KutuAdresKaydi, hedefYayilma: number, oranlar: Oranlar): Duzen {
   const y = duzen.yayilmalar[adres.yayilma];
   let yeni: Yayilma;
   if (adres.yayilma !== hedefYayilma) {
@@ -105,7 +105,7 @@ export const fotoAta: Isleyici<'fotoAta'> = (duzen, islem, oranlar) => {
   if (yerler.length === 1) {
     const [onceki] = yerler;
     kirpma = duzen.yayilmalar[onceki.yayilma].kutular[onceki.kutu].kirpma;
-    sonuc = kutuyuYerindenAl(duzen, onceki, hedefYayilma, oranlar);
+    sonuc = fotoyuYerindenAl(duzen, onceki, hedefYayilma, oranlar);
     if (onceki.yayilma === hedefYayilma && onceki.kutu < hedefKutu) hedefKutu--;
   }
   const kutu = sonuc.yayilmalar[hedefYayilma].kutular[hedefKutu];
@@ -131,7 +131,7 @@ export const fotoEkle: Isleyici<'fotoEkle'> = (duzen, islem, oranlar) => {
   let eskiKutu: Kutu | undefined;
   if (onceki) {
     eskiKutu = duzen.yayilmalar[onceki.yayilma].kutular[onceki.kutu];
-    sonuc = kutuyuYerindenAl(duzen, onceki, s, islem.oranlar ?? oranlar);
+    sonuc = fotoyuYerindenAl(duzen, onceki, s, islem.oranlar ?? oranlar);
   }
   const y = sonuc.yayilmalar[s];
   if (y.kutular.length >= EN_FAZLA_KUTU) return duzen;
@@ -172,7 +172,7 @@ export const fotoyuYayilmayaTasi: Isleyici<'fotoyuYayilmayaTasi'> = (duzen, isle
   const hedef = duzen.yayilmalar[t];
   if (hedef.kutular.length >= EN_FAZLA_KUTU) return duzen;
   const dizilimOranlari = islem.oranlar ?? oranlar;
-  const sonuc = kutuyuYerindenAl(duzen, kaynak, t, dizilimOranlari);
+  const sonuc = fotoyuYerindenAl(duzen, kaynak, t, dizilimOranlari);
   if (yer) return yayilmayiYaz(sonuc, t, degisimYerineKoy(hedef, yer, kutu.foto, kirpma));
   const yeni: Kutu = {
     ...yeniKutuYeri(hedef.kutular.length, duzen.olcu),

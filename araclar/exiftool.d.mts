@@ -1,0 +1,1 @@
+export function exiftoolOku(baglam: unknown, base64: string): Promise<Record<string, unknown>>;

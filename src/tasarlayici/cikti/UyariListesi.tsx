@@ -1,0 +1,108 @@
+/**
+ * The print warnings as a collapsible list in the editor's warnings place.
+ * Each item jumps to its box. On a wide window the open list behaves like a
+ * popover (Escape, a press outside, keys kept from the editor's shortcuts);
+ * on a narrow one it stays open while the user works through it.
+ */
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { panelMetinleri } from '../../dil/panelMetinleri.ts';
+import { darEkranMi } from '../ortak/darEkran.ts';
+import type { BaskiUyarisi } from './baskiUyarilari.ts';
+
+export interface UyariListesiOzellikleri {
+  readonly uyarilar: readonly BaskiUyarisi[];
+  readonly onGit: (yayilma: number, kutu: number) => void;
+}
+
+const ALARM: CSSProperties = { borderColor: '#c62828', color: '#b71c1c', background: '#fdecea', fontWeight: 'bold' };
+const ALARM_OGESI: CSSProperties = { borderColor: '#c62828', color: '#b71c1c' };
+
+function olcuStili(dar: boolean): CSSProperties {
+  return dar ? { minHeight: 44, fontSize: 13 } : { minHeight: 30, fontSize: 12 };
+}
+
+export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
+  const [acik, setAcik] = useState(false);
+  const dar = darEkranMi();
+  const kok = useRef<HTMLDivElement>(null);
+  const dugme = useRef<HTMLButtonElement>(null);
+  const bos = uyarilar.length === 0;
+
+  useEffect(() => {
+    if (bos) setAcik(false);
+  }, [bos]);
+
+  useEffect(() => {
+    if (!acik || dar) return;
+    const tus = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      e.preventDefault();
+      setAcik(false);
+      dugme.current?.focus({ preventScroll: true });
+    };
+    const bas = (e: PointerEvent) => {
+      if (kok.current && e.target instanceof Node && !kok.current.contains(e.target)) setAcik(false);
+    };
+    document.addEventListener('keydown', tus, true);
+    document.addEventListener('pointerdown', bas, true);
+    return () => {
+      document.removeEventListener('keydown', tus, true);
+      document.removeEventListener('pointerdown', bas, true);
+    };
+  }, [acik, dar]);
+
+  if (bos) {
+    return (
+      <p className="uyari-yok" data-uyari-yok="" style={{ opacity: 0.65, margin: 0, fontSize: dar ? 13 : 12 }}>
+        {panelMetinleri('uyariYok')}
+      </p>
+    );
+  }
+
+  const engel = uyarilar.filter((u) => u.agirlik === 'engel').length;
+  const etiket = engel > 0 ? panelMetinleri('sorunEngelliyor', { n: engel }) : panelMetinleri('nUyari', { n: uyarilar.length });
+  return (
+    <div
+      ref={kok}
+      className="uyari-listesi"
+      data-uyari-listesi=""
+      data-dar={dar ? '' : undefined}
+      onKeyDown={dar ? undefined : (e) => e.stopPropagation()}
+    >
+      <button
+        ref={dugme}
+        type="button"
+        className="uyari-dugmesi"
+        data-uyari-dugmesi=""
+        data-engel={engel > 0 ? '' : undefined}
+        aria-expanded={acik}
+        onClick={() => setAcik((a) => !a)}
+        style={{ border: '1px solid currentColor', ...olcuStili(dar), ...(engel > 0 ? ALARM : {}) }}
+      >
+        {etiket} <span aria-hidden="true">{panelMetinleri(acik ? 'gizle' : 'goster')}</span>
+      </button>
+      {acik && (
+        <ul className="uyari-ogeleri" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {uyarilar.map((u, i) => (
+            <li key={`${u.yayilma}:${u.kutu}:${i}`}>
+              <button
+                type="button"
+                className="uyari-ogesi"
+                data-uyari-ogesi=""
+                data-engel={u.agirlik === 'engel' ? '' : undefined}
+                style={{ textAlign: 'left', border: '1px solid transparent', ...olcuStili(dar), ...(u.agirlik === 'engel' ? ALARM_OGESI : {}) }}
+                onClick={() => {
+                  if (!dar) setAcik(false);
+                  onGit(u.yayilma, u.kutu);
+                }}
+              >
+                <strong>{panelMetinleri('yayilmaN', { n: u.yayilma + 1 })}</strong> {u.metin}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+/**
+ * What in a layout will print badly: empty boxes, people cut by a frame, a
+ * photo used twice, a resolution too low, a photo without a colour profile,
+ * a box across the fold. Derived data, recomputed at every change; only the
+ * interface language is read besides the inputs.
+ */
+import { kesikMetni, type KesikUyarisi } from '../../dil/basitMetinleri.ts';
+import { panelMetinleri } from '../../dil/panelMetinleri.ts';
+import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
+import { kutuAdresi } from '../lib/belge/adres.ts';
+import type { Duzen } from '../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { cerceveAcisi } from '../lib/geometri/gorunum.ts';
+import { donukKutuKivrimiGeciyor, kivrimdanGecerMi } from '../lib/geometri/kivrim.ts';
+import { dpiSeviyesi, etkinDpi } from './baskiCozunurlugu.ts';
+import type { DpiSeviyesi } from '../lib/sablon/siki.ts';
+
+export interface BaskiUyarisi {
+  readonly yayilma: number;
+  readonly kutu: number;
+  /** "engel" only for an effective resolution below 150 dpi. */
+  readonly agirlik: 'engel' | 'dikkat';
+  readonly metin: string;
+}
+
+export interface DpiUyarisi {
+  readonly yayilma: number;
+  readonly kutu: number;
+  readonly dosyaAdi: string;
+  /** Rounded to a whole dpi; the grade is of the unrounded value. */
+  readonly dpi: number;
+  readonly seviye: DpiSeviyesi;
+}
+
+/** Box address → the person-cut flags of that box. */
+export type KesikHaritasi = ReadonlyMap<string, readonly KesikUyarisi[]>;
+export type UyariFotolari = ReadonlyMap<string, FotoKaydi>;
+
+/** Kept only as a preview: what printing then reads is the preview. */
+function asliEksikMi(foto: FotoKaydi): boolean {
+  return foto.asilBlob === undefined && foto.onizlemeBlob !== undefined;
+}
+
+function kivrimiGeciyorMu(kutu: Duzen['yayilmalar'][number]['kutular'][number], olcu: Duzen['olcu']): boolean {
+  const aci = cerceveAcisi(kutu);
+  return aci === 0 ? kivrimdanGecerMi(kutu, olcu) : donukKutuKivrimiGeciyor(kutu, aci, olcu);
+}
+
+export function baskiUyarilari(duzen: Duzen, fotolar: UyariFotolari, kesikler?: KesikHaritasi): BaskiUyarisi[] {
+  const toplam = new Map<string, number>();
+  for (const y of duzen.yayilmalar) for (const k of y.kutular) if (k.foto) toplam.set(k.foto, (toplam.get(k.foto) ?? 0) + 1);
+  const gorulen = new Map<string, number>();
+  const liste: BaskiUyarisi[] = [];
+  duzen.yayilmalar.forEach((yayilma, yi) => {
+    yayilma.kutular.forEach((kutu, ki) => {
+      const ekle = (agirlik: BaskiUyarisi['agirlik'], metin: string) => liste.push({ yayilma: yi, kutu: ki, agirlik, metin });
+      if (!kutu.foto) {
+        ekle('dikkat', panelMetinleri('uyariBosKutu'));
+        return;
+      }
+      const foto = fotolar.get(kutu.foto);
+      if (!foto) return;
+      const ad = foto.dosyaAdi;
+      const sira = (gorulen.get(kutu.foto) ?? 0) + 1;
+      gorulen.set(kutu.foto, sira);
+
+      const bayraklar = kesikler?.get(kutuAdresi(yi, ki));
+      const kesik = bayraklar ? kesikMetni(bayraklar, false) : '';
+      if (kesik !== '') ekle('dikkat', `${ad} · ${kesik}`);
+
+      const n = toplam.get(kutu.foto) ?? 0;
+      if (n > 1 && sira > 1) ekle('dikkat', panelMetinleri('uyariTekrar', { ad, n }));
+
+      const p = etkinDpi(foto, kutu, kutu.kirpma);
+      const seviye = dpiSeviyesi(p);
+      const dpiMetni = panelMetinleri('uyariDpi', { ad, dpi: Math.round(p) });
+      const eksik = asliEksikMi(foto);
+      if (seviye === 'kirmizi') {
+        ekle('engel', `${dpiMetni} ${panelMetinleri('uyariBulanik')}${eksik ? ` ${panelMetinleri('uyariAsliEksik')}` : ''}`);
+      } else if (seviye === 'sari') {
+        ekle('dikkat', `${dpiMetni} ${panelMetinleri(eksik ? 'uyariAsliEksik' : 'uyariSinirda')}`);
+      }
+
+      if (foto.exif?.renkProfiliYok === true) ekle('dikkat', panelMetinleri('uyariRenkProfili', { ad }));
+      if (kivrimiGeciyorMu(kutu, duzen.olcu)) ekle('dikkat', panelMetinleri('uyariKivrim', { ad }));
+    });
+  });
+  return liste;
+}
+
+/** Every box with a known photo whose effective resolution lies strictly below the threshold. */
+export function dusukDpiKutulari(duzen: Pick<Duzen, 'yayilmalar'>, fotolar: UyariFotolari, esik: number): DpiUyarisi[] {
+  const liste: DpiUyarisi[] = [];
+  duzen.yayilmalar.forEach((yayilma, yi) => {
+    yayilma.kutular.forEach((kutu, ki) => {
+      const foto = kutu.foto ? fotolar.get(kutu.foto) : undefined;
+      if (!foto) return;
+      const p = etkinDpi(foto, kutu, kutu.kirpma);
+      if (p < esik) liste.push({ yayilma: yi, kutu: ki, dosyaAdi: foto.dosyaAdi, dpi: Math.round(p), seviye: dpiSeviyesi(p) });
+    });
+  });
+  return liste;
+}
+
+/** "a.jpg 120 dpi, b.jpg 180 dpi" for the first `sayi` items, then " and n more". */
+export function dpiListesiMetni(liste: readonly Pick<DpiUyarisi, 'dosyaAdi' | 'dpi'>[], sayi = 4): string {
+  const gosterilen = liste.slice(0, sayi).map((u) => `${u.dosyaAdi} ${u.dpi} dpi`).join(', ');
+  const kalan = liste.length - Math.min(liste.length, sayi);
+  return kalan > 0 ? gosterilen + tasarlayiciMetinleri('veNTaneDaha', { n: kalan }) : gosterilen;
+}

@@ -1,0 +1,179 @@
+/**
+ * One photo box on a print canvas, with its appearance. A box without any
+ * visible effect takes one scaled draw. A box with a tone, or with opacity
+ * below 1 and a border, is composed (photo, border, tone) in a band canvas of
+ * at most 1024 rows and laid on the page once, at its opacity: the photo
+ * never shows through a faded border, and the extra memory stays at box width
+ * × 1024 pixels however tall the box is.
+ */
+import type { Gorunum, Kutu } from '../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { gorunumDuzelt, gorunumEtkisizMi, kenarlikPikseli } from '../lib/geometri/gorunum.ts';
+import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
+import { tonDegisikMi, tonuPiksellereUygula } from '../lib/geometri/ton.ts';
+import { mmBasinaPiksel, type PikselAlani } from './baskiOlcusu.ts';
+
+export type Baglam2B = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+/** A decoded picture: what the canvas draws from. */
+export type BaskiResmi = ImageBitmap;
+
+/** Source rectangle in bitmap pixels. */
+export interface KaynakAlani {
+  readonly sx: number;
+  readonly sy: number;
+  readonly sEn: number;
+  readonly sYuk: number;
+}
+
+export const BANT_SATIRI = 1024;
+
+const derece = (a: number) => (a * Math.PI) / 180;
+
+/** The box's crop window in the bitmap's pixels: the print source's window, scaled for a smaller (preview) bitmap. */
+export function bitmapKirpmaAlani(
+  foto: Pick<FotoKaydi, 'genislikPx' | 'yukseklikPx'>,
+  kutu: Kutu,
+  bitmapGenisligi: number,
+): KaynakAlani {
+  const p = kirpmaPenceresiHesapla(foto.genislikPx, foto.yukseklikPx, kutu, kutu.kirpma, gorunumDuzelt(kutu).fotoAciDerece);
+  const k = bitmapGenisligi / foto.genislikPx;
+  return { sx: p.sx * k, sy: p.sy * k, sEn: p.sGenislik * k, sYuk: p.sYukseklik * k };
+}
+
+function yumusat(b: Baglam2B): void {
+  b.imageSmoothingEnabled = true;
+  b.imageSmoothingQuality = 'high';
+}
+
+/** Inside the frame: opacity, origin at the box centre, the frame angle and, when asked, the mirror. */
+function cercevede(b: Baglam2B, alan: PikselAlani, g: Gorunum, aynala: boolean, ciz: () => void): void {
+  b.save();
+  try {
+    b.globalAlpha = g.opaklik;
+    b.translate(alan.x + alan.en / 2, alan.y + alan.yuk / 2);
+    if (g.aciDerece !== 0) b.rotate(derece(g.aciDerece));
+    if (aynala && (g.aynaX || g.aynaY)) b.scale(g.aynaX ? -1 : 1, g.aynaY ? -1 : 1);
+    ciz();
+  } finally {
+    b.restore();
+  }
+}
+
+/** The border as a stroke lying inside the rectangle whose top-left corner is (x, y). */
+function kenarlikCiz(b: Baglam2B, x: number, y: number, en: number, yuk: number, o: number, renk: string): void {
+  if (!(o > 0)) return;
+  b.save();
+  try {
+    b.strokeStyle = renk;
+    b.lineWidth = o;
+    b.setLineDash([]);
+    b.strokeRect(x + o / 2, y + o / 2, en - o, yuk - o);
+  } finally {
+    b.restore();
+  }
+}
+
+/**
+ * The photo turned inside the frame, with the origin at the box centre:
+ * clipped to the box, turned, mirrored, scaled so that the source window's
+ * width fills the box, the window's centre on the origin.
+ */
+function donukFotoCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, en: number, yuk: number, g: Gorunum): void {
+  b.save();
+  try {
+    b.beginPath();
+    b.rect(-en / 2, -yuk / 2, en, yuk);
+    b.clip();
+    b.rotate(derece(g.fotoAciDerece));
+    if (g.aynaX || g.aynaY) b.scale(g.aynaX ? -1 : 1, g.aynaY ? -1 : 1);
+    const s = en / k.sEn;
+    b.scale(s, s);
+    b.drawImage(resim, -(k.sx + k.sEn / 2), -(k.sy + k.sYuk / 2));
+  } finally {
+    b.restore();
+  }
+}
+
+/** Photo and border composed in bands, toned, then laid on the page; false when the band canvas has no context. */
+function banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselAlani, g: Gorunum, o: number): boolean {
+  const { en, yuk } = alan;
+  const tonlu = tonDegisikMi(g.ton);
+  const donuk = g.fotoAciDerece !== 0;
+  const bant = new OffscreenCanvas(en, Math.min(BANT_SATIRI, yuk));
+  try {
+    const bb = bant.getContext('2d', tonlu ? { willReadFrequently: true } : undefined);
+    if (!bb) return false;
+    cercevede(b, alan, g, !donuk, () => {
+      for (let ilk = 0; ilk < yuk; ilk += BANT_SATIRI) {
+        const satir = Math.min(BANT_SATIRI, yuk - ilk);
+        if (bant.height !== satir) bant.height = satir;
+        bb.clearRect(0, 0, en, satir);
+        yumusat(bb);
+        if (donuk) {
+          bb.save();
+          try {
+            bb.translate(en / 2, yuk / 2 - ilk);
+            donukFotoCiz(bb, resim, k, en, yuk, g);
+            kenarlikCiz(bb, -en / 2, -yuk / 2, en, yuk, o, g.kenarlik.renk);
+          } finally {
+            bb.restore();
+          }
+        } else {
+          bb.drawImage(resim, k.sx, k.sy, k.sEn, k.sYuk, 0, -ilk, en, yuk);
+          kenarlikCiz(bb, 0, -ilk, en, yuk, o, g.kenarlik.renk);
+        }
+        if (tonlu) {
+          const veri = bb.getImageData(0, 0, en, satir);
+          tonuPiksellereUygula(veri.data, g.ton);
+          bb.putImageData(veri, 0, 0);
+        }
+        b.drawImage(bant, -en / 2, -yuk / 2 + ilk);
+      }
+    });
+    return true;
+  } finally {
+    bant.width = 0;
+    bant.height = 0;
+  }
+}
+
+/** Photo and border straight onto the page inside the frame transform; the tone is not applied here. */
+function dogrudanCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselAlani, g: Gorunum, o: number): void {
+  const { en, yuk } = alan;
+  if (g.fotoAciDerece !== 0) {
+    cercevede(b, alan, g, false, () => {
+      donukFotoCiz(b, resim, k, en, yuk, g);
+      kenarlikCiz(b, -en / 2, -yuk / 2, en, yuk, o, g.kenarlik.renk);
+    });
+  } else {
+    cercevede(b, alan, g, true, () => {
+      b.drawImage(resim, k.sx, k.sy, k.sEn, k.sYuk, -en / 2, -yuk / 2, en, yuk);
+      kenarlikCiz(b, -en / 2, -yuk / 2, en, yuk, o, g.kenarlik.renk);
+    });
+  }
+}
+
+/**
+ * Draws one box: the source rectangle of the bitmap into the box rectangle,
+ * with the normalised appearance; `dpi` is the content resolution, which
+ * sizes the border.
+ */
+export function fotoKutusuCiz(
+  baglam: Baglam2B,
+  resim: BaskiResmi,
+  kaynak: KaynakAlani,
+  alan: PikselAlani,
+  gorunum: Gorunum,
+  dpi: number,
+): void {
+  if (!(alan.en > 0) || !(alan.yuk > 0)) return;
+  if (gorunumEtkisizMi(gorunum)) {
+    baglam.drawImage(resim, kaynak.sx, kaynak.sy, kaynak.sEn, kaynak.sYuk, alan.x, alan.y, alan.en, alan.yuk);
+    return;
+  }
+  const o = Math.min(kenarlikPikseli(gorunum.kenarlik.kalinlikMm, mmBasinaPiksel(dpi)), Math.min(alan.en, alan.yuk) / 2);
+  const bantla = tonDegisikMi(gorunum.ton) || (gorunum.opaklik < 1 && o > 0);
+  if (bantla && banttaCiz(baglam, resim, kaynak, alan, gorunum, o)) return;
+  dogrudanCiz(baglam, resim, kaynak, alan, gorunum, o);
+}

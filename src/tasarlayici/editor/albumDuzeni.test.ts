@@ -1,0 +1,249 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Duzen } from '../lib/belge/duzen.ts';
+import { album, kutu, metin, yayilma } from '../lib/islem/testBelgesi.ts';
+import { gecmisBaslat } from '../proje/gecmis.ts';
+import { albumDuzeniOlustur, basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
+
+const ILK = album([
+  yayilma([kutu('a', 0, 0, 100, 100), kutu('b', 200, 0, 100, 100)], {
+    metinler: [metin(0, 200, 80, 40, { metin: 'ab' })],
+    kilavuzlar: [{ yon: 'dikey', mm: 150 }],
+  }),
+]);
+/** A guide drag: the reducer gives back the same layout for the guide's own place. */
+const kilavuz = (mm: number) => ({ tip: 'kilavuzTasi', yayilma: 0, sira: 0, mm }) as const;
+const tasi = (xMm: number) => ({ tip: 'kutuTasi', yayilma: 0, kutu: 0, xMm, yMm: 0, izgarasiz: true }) as const;
+const yeni = () => albumDuzeniOlustur(gecmisBaslat(ILK));
+
+describe('dispatch and the draft layer', () => {
+  it('records a changed result as one step and nothing for the same object', () => {
+    const d = yeni();
+    d.islemGonder(kilavuz(150));
+    expect(d.gecmis().gecmis).toHaveLength(0);
+    d.islemGonder(tasi(50));
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+    expect(d.simdi().yayilmalar[0].kutular[0].xMm).toBe(50);
+  });
+
+  it('lets several operations of one event see each other at once', () => {
+    const d = yeni();
+    const dinleyici = vi.fn();
+    d.abone(dinleyici);
+    d.islemGonder(tasi(50));
+    const ara = d.simdi();
+    d.islemGonder({ tip: 'kutuTasi', yayilma: 0, kutu: 1, xMm: 400, yMm: 0, izgarasiz: true });
+    expect(d.gecmis().gecmis.at(-1)).toBe(ara);
+    expect(dinleyici).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns a gesture of many previews into one step', () => {
+    const d = yeni();
+    for (const x of [10, 20, 30, 40]) d.taslakGoster(tasi(x));
+    expect(d.gorunen().yayilmalar[0].kutular[0].xMm).toBe(40);
+    expect(d.simdi()).toBe(ILK);
+    d.taslakSabitle();
+    expect(d.taslak()).toBeNull();
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+  });
+
+  it('commits nothing for a drag that ends where it began', () => {
+    const d = yeni();
+    d.taslakGoster(kilavuz(150));
+    expect(d.taslak()).toBe(ILK);
+    d.taslakSabitle();
+    expect(d.gecmis()).toEqual(gecmisBaslat(ILK));
+  });
+
+  it('drops the preview when a dispatch during a gesture changes nothing, and commits both when it changes', () => {
+    const d = yeni();
+    d.taslakGoster(tasi(30));
+    d.islemGonder({ tip: 'kutuSil', yayilma: 5, kutu: 0 });
+    expect(d.taslak()).toBeNull();
+    expect(d.simdi()).toBe(ILK);
+    d.taslakGoster(tasi(30));
+    d.islemGonder({ tip: 'kutuTasi', yayilma: 0, kutu: 1, xMm: 400, yMm: 0, izgarasiz: true });
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+    expect(d.simdi().yayilmalar[0].kutular.map((k) => k.xMm)).toEqual([30, 400]);
+  });
+
+  it('undo drops a running gesture instead of committing it, and a new change empties the redo list', () => {
+    const d = yeni();
+    d.islemGonder(tasi(50));
+    d.taslakGoster(tasi(80));
+    d.geriAlYinele(false);
+    expect(d.taslak()).toBeNull();
+    expect(d.simdi()).toBe(ILK);
+    expect(d.ileriAlinabilir()).toBe(true);
+    d.islemGonder(tasi(20));
+    expect(d.ileriAlinabilir()).toBe(false);
+  });
+
+  it('keeps 50 past states after 51 changes', () => {
+    const d = yeni();
+    for (let i = 1; i <= 51; i++) d.islemGonder(tasi(i * 5));
+    expect(d.gecmis().gecmis).toHaveLength(50);
+    let adim = 0;
+    while (d.geriAlinabilir()) {
+      d.geriAlYinele(false);
+      adim++;
+    }
+    expect(adim).toBe(50);
+    expect(d.simdi().yayilmalar[0].kutular[0].xMm).toBe(5);
+  });
+
+  it('reports undo and redo steps so the selection can drop an object group', () => {
+    const gecmisAdimi = vi.fn();
+    const d = albumDuzeniOlustur(gecmisBaslat(ILK), { gecmisAdimi });
+    d.geriAlYinele(false);
+    expect(gecmisAdimi).not.toHaveBeenCalled();
+    d.islemGonder(tasi(50));
+    d.geriAlYinele(false);
+    d.geriAlYinele(true);
+    expect(gecmisAdimi).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes the photo ratios to the reducer as its fallback', () => {
+    const oranlar = vi.fn(() => new Map([['a', 2], ['b', 0.5]]));
+    const d = albumDuzeniOlustur(gecmisBaslat(ILK), { oranlar });
+    d.islemGonder({ tip: 'kutuSil', yayilma: 0, kutu: 1 });
+    expect(oranlar).toHaveBeenCalled();
+  });
+});
+
+describe('final crop', () => {
+  const kirpma = { x: 0.2, y: 0.5, olcek: 1.5 };
+  it('commits the crop preview and the final crop as one step', () => {
+    const d = yeni();
+    const cizilen = d.simdi();
+    d.taslakGoster({ tip: 'kirpmaDegistir', yayilma: 0, kutu: 0, kirpma: { x: 0.1, y: 0.5, olcek: 1.5 } });
+    d.kirpmaSabitle(0, 0, kirpma, cizilen);
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+    expect(d.simdi().yayilmalar[0].kutular[0].kirpma).toEqual(kirpma);
+  });
+
+  it('does nothing when the box changed since it was drawn, or does not exist', () => {
+    const d = yeni();
+    const cizilen = d.simdi();
+    d.islemGonder(tasi(50));
+    d.kirpmaSabitle(0, 0, kirpma, cizilen);
+    expect(d.gecmis().gecmis).toHaveLength(1);
+    d.kirpmaSabitle(0, 9, kirpma, d.simdi());
+    expect(d.gecmis().gecmis).toHaveLength(1);
+  });
+});
+
+describe('typing runs', () => {
+  const metniOku = (d: Duzen) => d.yayilmalar[0].metinler![0].metin;
+
+  it('records a run in one box as one step and a run in another box as a new step', () => {
+    const yaziDegisti = vi.fn();
+    const d = albumDuzeniOlustur(gecmisBaslat(ILK), { yaziDegisti });
+    d.metinYazimi(0, 0, 'abc');
+    d.metinYazimi(0, 0, 'abcd');
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+    expect(metniOku(d.simdi())).toBe('abcd');
+    d.islemGonder({ tip: 'metinEkle', yayilma: 0 });
+    d.metinYazimi(0, 1, 'x');
+    expect(d.gecmis().gecmis).toHaveLength(3);
+    expect(yaziDegisti).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves no step when a run ends with the text it began with, and brings back the redo list', () => {
+    const d = yeni();
+    d.islemGonder(tasi(50));
+    d.geriAlYinele(false);
+    const once = d.gecmis();
+    d.metinYazimi(0, 0, 'abc');
+    expect(d.ileriAlinabilir()).toBe(false);
+    d.metinYazimi(0, 0, 'ab');
+    d.metinYazimiBitti();
+    expect(d.gecmis()).toBe(once);
+    expect(d.ileriAlinabilir()).toBe(true);
+  });
+
+  it('keeps the step when a run ends with a changed text', () => {
+    const d = yeni();
+    d.metinYazimi(0, 0, 'abc');
+    d.metinYazimiBitti();
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+  });
+
+  it('cancelled typing brings back the whole history from before the run, redo list included', () => {
+    const yaziDegisti = vi.fn();
+    const d = albumDuzeniOlustur(gecmisBaslat(ILK), { yaziDegisti });
+    d.islemGonder(tasi(50));
+    d.geriAlYinele(false);
+    const once = d.gecmis();
+    d.metinYazimi(0, 0, 'xyz');
+    d.metinYazimi(0, 0, 'xyzw');
+    d.metinYazimiVazgec();
+    expect(d.gecmis()).toBe(once);
+    expect(yaziDegisti).toHaveBeenCalledTimes(3);
+    d.metinYazimiVazgec();
+    expect(yaziDegisti).toHaveBeenCalledTimes(3);
+  });
+
+  it('records nothing for typing that changes nothing', () => {
+    const d = yeni();
+    d.metinYazimi(0, 0, 'ab');
+    expect(d.gecmis()).toEqual(gecmisBaslat(ILK));
+  });
+});
+
+describe('edit interface of the simple editor', () => {
+  it('previews, commits and cancels on the same history and draft', () => {
+    const d = yeni();
+    const ii = d.duzenIslemleri;
+    ii.gecici((x) => ({ ...x, arkaplan: '#000000' }));
+    expect(d.gorunen().arkaplan).toBe('#000000');
+    ii.vazgec();
+    expect(d.gorunen()).toBe(ILK);
+    ii.yaz((x) => x);
+    expect(d.geriAlinabilir()).toBe(false);
+    ii.yaz((x) => ({ ...x, arkaplan: '#111111' }));
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+  });
+
+  it('undo with a pending draft takes back exactly that draft and leaves it redoable', () => {
+    const d = yeni();
+    const ii = d.duzenIslemleri;
+    ii.gecici((x) => ({ ...x, arkaplan: '#222222' }));
+    expect(basitGeriVar(d.durum())).toBe(true);
+    expect(basitIleriVar(d.durum())).toBe(false);
+    ii.geri();
+    expect(d.simdi()).toBe(ILK);
+    expect(d.taslak()).toBeNull();
+    expect(basitIleriVar(d.durum())).toBe(true);
+    ii.ileri();
+    expect(d.simdi().arkaplan).toBe('#222222');
+  });
+
+  it('a function that returns the pending draft commits it', () => {
+    const d = yeni();
+    d.duzenIslemleri.gecici((x) => ({ ...x, arkaplan: '#333333' }));
+    d.duzenIslemleri.yaz((x) => x);
+    expect(d.simdi().arkaplan).toBe('#333333');
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+  });
+});
+
+describe('history kept in another owner’s holder', () => {
+  it('writes every step to the holder at once and reads a history the owner put there', () => {
+    let tutulan = gecmisBaslat(ILK);
+    const tutucu = { oku: () => tutulan, yaz: (g: typeof tutulan) => void (tutulan = g) };
+    const d = albumDuzeniOlustur(tutulan, { tutucu });
+    d.islemGonder(tasi(50));
+    expect(tutulan.gecmis).toEqual([ILK]);
+    expect(tutulan.simdi).toBe(d.simdi());
+    const yuklenen = gecmisBaslat(album([yayilma([])]));
+    tutulan = yuklenen;
+    const dinleyici = vi.fn();
+    d.abone(dinleyici);
+    d.disaridanDegisti();
+    expect(dinleyici).toHaveBeenCalledOnce();
+    expect(d.durum().gecmis).toBe(yuklenen);
+    expect(d.geriAlinabilir()).toBe(false);
+    d.disaridanDegisti();
+    expect(dinleyici).toHaveBeenCalledOnce();
+  });
+});

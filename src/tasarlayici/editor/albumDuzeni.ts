@@ -1,0 +1,228 @@
+/**
+ * The open album as the editor holds it: the undo history, the draft layout
+ * of a running gesture or live control, and the typing run of one text box.
+ *
+ * This is the synchronous holder. Every operation reads and writes it at once
+ * and then tells its listeners, so that several operations run by one event
+ * see each other's results before any re-render; the view subscribes to the
+ * snapshot (`durum`), which changes identity exactly when something changed.
+ */
+import type { Duzen, Kirpma } from '../lib/belge/duzen.ts';
+import type { Oranlar } from '../lib/geometri/zemin.ts';
+import { islemUygula } from '../lib/islem/islemUygula.ts';
+import type { Islem } from '../lib/islem/tipler.ts';
+import {
+  gecmisBaslat,
+  gecmiseEkle,
+  gecmisteGeri,
+  gecmisteIleri,
+  geriAlinabilir,
+  ileriAlinabilir,
+  type AlbumGecmisi,
+} from '../proje/gecmis.ts';
+
+export interface YaziOturumu {
+  readonly yayilma: number;
+  readonly metin: number;
+  /** The whole history as it was when the run began. */
+  readonly oncesi: AlbumGecmisi;
+}
+
+export interface AlbumDuzeniDurumu {
+  readonly gecmis: AlbumGecmisi;
+  readonly taslak: Duzen | null;
+}
+
+/** The edit interface over the same history and draft that the simple editor gets. */
+export interface DuzenIslemleri {
+  yaz(f: (duzen: Duzen) => Duzen): void;
+  gecici(f: (duzen: Duzen) => Duzen): void;
+  sabitle(): void;
+  vazgec(): void;
+  geri(): void;
+  ileri(): void;
+}
+
+export interface AlbumDuzeniSecenekleri {
+  /** Photo id → width/height; the reducer's fallback where an action carries no ratios. */
+  readonly oranlar?: () => Oranlar;
+  /** A typing change reached the history (the project now holds typed text not yet written). */
+  readonly yaziDegisti?: () => void;
+  /** Undo or redo moved the history; the selection drops a selected object group here. */
+  readonly gecmisAdimi?: () => void;
+  /**
+   * The holder the history lives in when another part owns it (the project session, which loads
+   * and autosaves it); by default this module keeps its own.
+   */
+  readonly tutucu?: GecmisTutucusu;
+}
+
+export interface GecmisTutucusu {
+  oku(): AlbumGecmisi;
+  yaz(gecmis: AlbumGecmisi): void;
+}
+
+export interface AlbumDuzeni {
+  durum(): AlbumDuzeniDurumu;
+  gecmis(): AlbumGecmisi;
+  simdi(): Duzen;
+  taslak(): Duzen | null;
+  /** The draft when there is one, else the present: what every view draws. */
+  gorunen(): Duzen;
+  abone(dinleyici: () => void): () => void;
+  /** A new history (a load, the first automatic placement): nothing to undo. */
+  gecmisiKur(gecmis: AlbumGecmisi): void;
+  /** The holder's owner replaced the history itself: listeners hear of it. */
+  disaridanDegisti(): void;
+  islemGonder(islem: Islem): void;
+  taslakGoster(islem: Islem): void;
+  taslakSabitle(): void;
+  taslakBirak(): void;
+  /** The final crop of a gesture; only while the present still holds the very box last drawn. */
+  kirpmaSabitle(yayilma: number, kutu: number, kirpma: Kirpma, cizilenSimdi: Duzen): void;
+  metinYazimi(yayilma: number, metin: number, deger: string): void;
+  metinYazimiBitti(): void;
+  metinYazimiVazgec(): void;
+  geriAlYinele(ileri: boolean): void;
+  geriAlinabilir(): boolean;
+  ileriAlinabilir(): boolean;
+  duzenIslemleri: DuzenIslemleri;
+}
+
+export function albumDuzeniOlustur(baslangic: AlbumGecmisi, secenek: AlbumDuzeniSecenekleri = {}): AlbumDuzeni {
+  let kendi = baslangic;
+  const tutucu: GecmisTutucusu = secenek.tutucu ?? { oku: () => kendi, yaz: (g) => void (kendi = g) };
+  if (secenek.tutucu && baslangic !== tutucu.oku()) tutucu.yaz(baslangic);
+  let durumKaydi: AlbumDuzeniDurumu = { gecmis: tutucu.oku(), taslak: null };
+  let oturum: YaziOturumu | null = null;
+  const dinleyiciler = new Set<() => void>();
+
+  /** The snapshot, renewed when the holder's history was replaced from outside (a load). */
+  const guncelDurum = (): AlbumDuzeniDurumu => {
+    const g = tutucu.oku();
+    if (g !== durumKaydi.gecmis) durumKaydi = { gecmis: g, taslak: durumKaydi.taslak };
+    return durumKaydi;
+  };
+  const kur = (gecmis: AlbumGecmisi, taslak: Duzen | null) => {
+    const once = guncelDurum();
+    if (gecmis === once.gecmis && taslak === once.taslak) return;
+    tutucu.yaz(gecmis);
+    durumKaydi = { gecmis, taslak };
+    for (const d of [...dinleyiciler]) d();
+  };
+  const taban = () => guncelDurum().taslak ?? guncelDurum().gecmis.simdi;
+  const oranlar = () => secenek.oranlar?.() ?? new Map<string, number>();
+
+  const islemGonder = (islem: Islem) => {
+    const once = taban();
+    const sonuc = islemUygula(once, islem, oranlar());
+    if (sonuc === once) kur(guncelDurum().gecmis, null);
+    else kur(gecmiseEkle(guncelDurum().gecmis, sonuc), null);
+  };
+  const taslakSabitle = () => {
+    const t = guncelDurum().taslak;
+    if (!t || t === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
+    kur(gecmiseEkle(guncelDurum().gecmis, t), null);
+  };
+  const taslakBirak = () => kur(guncelDurum().gecmis, null);
+  const adim = (ileri: boolean) => {
+    const yeni = ileri ? gecmisteIleri(guncelDurum().gecmis) : gecmisteGeri(guncelDurum().gecmis);
+    if (yeni === guncelDurum().gecmis) return;
+    secenek.gecmisAdimi?.();
+    kur(yeni, null);
+  };
+
+  const duzen: AlbumDuzeni = {
+    durum: guncelDurum,
+    gecmis: () => guncelDurum().gecmis,
+    simdi: () => guncelDurum().gecmis.simdi,
+    taslak: () => guncelDurum().taslak,
+    gorunen: taban,
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+    gecmisiKur(gecmis) {
+      oturum = null;
+      kur(gecmis, null);
+    },
+    disaridanDegisti() {
+      const once = durumKaydi;
+      if (guncelDurum() !== once) for (const d of [...dinleyiciler]) d();
+    },
+    islemGonder,
+    taslakGoster(islem) {
+      // Previews build on the previous preview; the draft is set even when unchanged, so a gesture always shows one.
+      const sonuc = islemUygula(taban(), islem);
+      durumKaydi = { gecmis: guncelDurum().gecmis, taslak: sonuc };
+      for (const d of [...dinleyiciler]) d();
+    },
+    taslakSabitle,
+    taslakBirak,
+    kirpmaSabitle(yayilma, kutu, kirpma, cizilenSimdi) {
+      const cizilen = cizilenSimdi.yayilmalar[yayilma]?.kutular[kutu];
+      if (!cizilen || guncelDurum().gecmis.simdi.yayilmalar[yayilma]?.kutular[kutu] !== cizilen) return;
+      islemGonder({ tip: 'kirpmaDegistir', yayilma, kutu, kirpma });
+    },
+    metinYazimi(yayilma, metin, deger) {
+      const sonuc = islemUygula(taban(), { tip: 'metinYaz', yayilma, metin, deger });
+      if (sonuc === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
+      secenek.yaziDegisti?.();
+      if (oturum && oturum.yayilma === yayilma && oturum.metin === metin) {
+        kur({ ...guncelDurum().gecmis, simdi: sonuc, gelecek: [] }, null);
+        return;
+      }
+      oturum = { yayilma, metin, oncesi: guncelDurum().gecmis };
+      kur(gecmiseEkle(guncelDurum().gecmis, sonuc), null);
+    },
+    metinYazimiBitti() {
+      const o = oturum;
+      oturum = null;
+      if (!o) return;
+      const metinOku = (d: Duzen) => d.yayilmalar[o.yayilma]?.metinler?.[o.metin]?.metin;
+      if (metinOku(o.oncesi.simdi) === metinOku(guncelDurum().gecmis.simdi)) kur(o.oncesi, guncelDurum().taslak);
+    },
+    metinYazimiVazgec() {
+      const o = oturum;
+      oturum = null;
+      if (!o) return;
+      secenek.yaziDegisti?.();
+      kur(o.oncesi, null);
+    },
+    geriAlYinele: adim,
+    geriAlinabilir: () => geriAlinabilir(guncelDurum().gecmis),
+    ileriAlinabilir: () => ileriAlinabilir(guncelDurum().gecmis),
+    duzenIslemleri: {
+      yaz(f) {
+        const t = f(taban());
+        if (t === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
+        kur(gecmiseEkle(guncelDurum().gecmis, t), null);
+      },
+      gecici(f) {
+        kur(guncelDurum().gecmis, f(taban()));
+      },
+      sabitle: taslakSabitle,
+      vazgec: taslakBirak,
+      geri() {
+        taslakSabitle();
+        if (geriAlinabilir(guncelDurum().gecmis)) kur(gecmisteGeri(guncelDurum().gecmis), null);
+      },
+      ileri() {
+        taslakSabitle();
+        if (ileriAlinabilir(guncelDurum().gecmis)) kur(gecmisteIleri(guncelDurum().gecmis), null);
+      },
+    },
+  };
+  return duzen;
+}
+
+/** Simple editor's undo is open while there is a past or a pending draft; redo only without a draft. */
+export function basitGeriVar(d: AlbumDuzeniDurumu): boolean {
+  return geriAlinabilir(d.gecmis) || d.taslak !== null;
+}
+
+export function basitIleriVar(d: AlbumDuzeniDurumu): boolean {
+  return ileriAlinabilir(d.gecmis) && d.taslak === null;
+}
+
+export { gecmisBaslat };

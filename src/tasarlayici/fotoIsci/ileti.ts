@@ -1,0 +1,23 @@
+/** The message protocol between the page and a photo worker: exactly one reply per request. */
+import type { HamFoto, HazirlamaOlcusu, HazirlanacakDosya } from '../lib/fotograf/hamFoto.ts';
+
+export interface IsciIstegi {
+  /** Job number, a whole number from 1 upward per client. */
+  readonly no: number;
+  readonly dosya: HazirlanacakDosya;
+  readonly olcu?: HazirlamaOlcusu;
+}
+
+export type IsciYaniti = { readonly no: number; readonly ham: HamFoto } | { readonly no: number; readonly hata: string };
+
+/** Fixed internal failure texts; the import turns them into reason texts before anything reaches the user. */
+export const ISCI_KAPALI = 'işçi kapalı';
+export const ISCI_MESGUL = 'işçi meşgul';
+export const ISCI_CEVAP_VERMEDI = 'işçi cevap vermedi';
+export const ISCI_COKTU = 'işçi çöktü';
+export const ISCI_ILETISI_COZULEMEDI = 'işçi iletisi çözülemedi';
+export const ISCI_KAPATILDI = 'işçi kapatıldı';
+
+export function hataMetni(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}

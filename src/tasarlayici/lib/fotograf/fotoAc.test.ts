@@ -1,0 +1,202 @@
+import { createHash } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import type { FotoIsciIstemcisi } from '../../fotoIsci/istemci.ts';
+import { kapiDurumu } from '../../fotoIsci/kapi.ts';
+import {
+  KABUL_EDILEN_TURLER,
+  blobOzeti,
+  eklemeHatasiOzeti,
+  fotoTuru,
+  fotolariAc,
+  heicHataMetni,
+  sha256Ozeti,
+  type SecilenDosya,
+} from './fotoAc.ts';
+import type { HamFoto, HazirlanacakDosya } from './hamFoto.ts';
+
+const m = havuzVeKolajMetinleri;
+
+function dosya(ad: string, bayt: number[] = [1, 2, 3], type = ''): SecilenDosya {
+  return new File([new Uint8Array(bayt)], ad, { type, lastModified: 1_700_000_000_000 }) as SecilenDosya;
+}
+
+function ham(d: HazirlanacakDosya): HamFoto {
+  return {
+    genislikPx: 40,
+    yukseklikPx: 30,
+    asilGenislikPx: 40,
+    asilYukseklikPx: 30,
+    dosyaAdi: d.name,
+    dosyaBoyutu: d.size,
+    degistirilmeZamani: d.lastModified,
+    onizlemeBlob: new Blob([new Uint8Array([9])], { type: 'image/jpeg' }),
+    asilBlob: d,
+  };
+}
+
+/** Worker clients whose jobs finish when the test says so; each job is recorded. */
+function elleIsciler() {
+  const isler: { ad: string; bitir: (ham?: HamFoto) => void }[] = [];
+  const kapatilan: number[] = [];
+  const yap = (k: number): FotoIsciIstemcisi[] =>
+    Array.from({ length: k }, (_, no) => ({
+      hazirla: (d: HazirlanacakDosya) =>
+        new Promise<HamFoto>((coz, red) => isler.push({ ad: d.name, bitir: (h) => (h ? coz(h) : red(new Error('işçi çöktü'))) })),
+      kapat: () => void kapatilan.push(no),
+    }));
+  return { isler, kapatilan, isciAc: vi.fn(yap) };
+}
+
+const bekle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('photo types', () => {
+  it.each([
+    ['a.JPG', '', 'jpeg'],
+    ['a.jpeg', '', 'jpeg'],
+    ['ad', 'image/jpg', 'jpeg'],
+    ['IMG_1.HEIC', '', 'heic'],
+    ['a.heif', '', 'heic'],
+    ['ad', 'image/HEIF', 'heic'],
+    ['sahte.heic', 'image/jpeg', 'jpeg'],
+    ['a.png', 'image/png', undefined],
+    ['heic', '', undefined],
+  ])('%s of type "%s" is %s', (ad, type, tur) => {
+    expect(fotoTuru({ name: ad, type })).toBe(tur);
+  });
+
+  it('gives the pickers the accept list', () => {
+    expect(KABUL_EDILEN_TURLER).toBe('.jpg,.jpeg,.heic,.heif,image/jpeg,image/heic,image/heif');
+  });
+});
+
+describe('digests', () => {
+  it('are SHA-256 in lower-case hex, computed once per blob, and again after a failure', async () => {
+    const bayt = new Uint8Array([1, 2, 3, 250]);
+    const beklenen = createHash('sha256').update(bayt).digest('hex');
+    expect(await sha256Ozeti(bayt)).toBe(beklenen);
+    const blob = new Blob([bayt]);
+    const okuma = vi.spyOn(blob, 'arrayBuffer');
+    const ilk = blobOzeti(blob);
+    expect(blobOzeti(blob)).toBe(ilk);
+    expect(await ilk).toBe(beklenen);
+    expect(okuma).toHaveBeenCalledTimes(1);
+
+    const bozuk = new Blob([bayt]);
+    vi.spyOn(bozuk, 'arrayBuffer').mockRejectedValueOnce(new Error('okunamadı'));
+    await expect(blobOzeti(bozuk)).rejects.toThrow('okunamadı');
+    expect(await blobOzeti(bozuk)).toBe(beklenen);
+  });
+});
+
+describe('the notice of files not added', () => {
+  it.each([
+    [[{ dosyaAdi: 'a', sebep: 'x' }], 3, m('dosyaEklenmedi', { n: 1 }), m('geriKalanEklendi', { n: 3 })],
+    [[{ dosyaAdi: 'a', sebep: 'x', adet: 4 }, { dosyaAdi: 'b', sebep: 'y' }], 0, m('dosyaEklenmedi', { n: 5 }), ''],
+    [[{ dosyaAdi: '', sebep: 'sayfa sayısı', adet: 0 }], 1, m('fotograflarEklenmedi'), m('geriKalanEklendi', { n: 1 })],
+  ])('sums the entries %j with %i added', (hatalar, eklenen, baslik, son) => {
+    expect(eklemeHatasiOzeti(hatalar, eklenen)).toEqual({ baslik, son });
+  });
+});
+
+describe('fotolariAc', () => {
+  it('an empty list starts no worker and reports no progress', async () => {
+    const { isciAc } = elleIsciler();
+    const ilerleme = vi.fn();
+    expect(await fotolariAc([], ilerleme, undefined, { isciAc })).toEqual({ fotolar: [], acilamayan: [] });
+    expect(isciAc).not.toHaveBeenCalled();
+    expect(ilerleme).not.toHaveBeenCalled();
+  });
+
+  it('files that are no photos start no worker and fail with the type reason, with progress per file', async () => {
+    const { isciAc } = elleIsciler();
+    const ilerleme = vi.fn();
+    const sonuc = await fotolariAc([dosya('a.png'), dosya('b.txt')], ilerleme, undefined, { isciAc });
+    expect(isciAc).not.toHaveBeenCalled();
+    expect(sonuc.acilamayan).toEqual([
+      { dosyaAdi: 'a.png', sebep: m('yalnizJpegHeic') },
+      { dosyaAdi: 'b.txt', sebep: m('yalnizJpegHeic') },
+    ]);
+    expect(ilerleme.mock.calls).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+  });
+
+  it.each([
+    [0, 1],
+    [Number.NaN, 1],
+    [2.7, 2],
+    [5, 3],
+  ])('with esZamanli %s asks for min(limit, photo files) = %i workers', async (esZamanli, k) => {
+    const { isciAc } = elleIsciler();
+    const liste = [dosya('a.jpg'), dosya('b.jpg'), dosya('c.jpg'), dosya('d.png')];
+    // Without a decoder in this runtime every photo fails; the worker count is what is tested here.
+    await fotolariAc(liste, undefined, undefined, {
+      esZamanli,
+      isciAc: (n) => {
+        isciAc(n);
+        return undefined;
+      },
+    });
+    expect(isciAc).toHaveBeenCalledWith(k);
+  });
+
+  it('keeps input order whatever order the files finish in, holds the gate and closes every worker', async () => {
+    const { isler, kapatilan, isciAc } = elleIsciler();
+    const liste = [dosya('bir.jpg', [1]), dosya('iki.jpg', [2]), dosya('uc.txt'), dosya('dort.jpg', [4])];
+    const ilerleme = vi.fn();
+    const sonuc = fotolariAc(liste, ilerleme, undefined, { esZamanli: 2, isciAc });
+    await bekle();
+    expect(isler.map((i) => i.ad)).toEqual(['bir.jpg', 'iki.jpg']);
+    expect(kapiDurumu()).toEqual({ mesgul: 2, bekleyen: 0 });
+    isler[1].bitir(ham(liste[1]));
+    await vi.waitFor(() => expect(isler.map((i) => i.ad)).toEqual(['bir.jpg', 'iki.jpg', 'dort.jpg']));
+    isler[2].bitir(ham(liste[3]));
+    await bekle();
+    isler[0].bitir(ham(liste[0]));
+    const { fotolar, acilamayan } = await sonuc;
+    expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['bir.jpg', 'iki.jpg', 'dort.jpg']);
+    expect(fotolar[0]).toMatchObject({ dosyaBoyutu: 1, icerikOzeti: createHash('sha256').update(new Uint8Array([1])).digest('hex') });
+    expect(acilamayan).toEqual([{ dosyaAdi: 'uc.txt', sebep: m('yalnizJpegHeic') }]);
+    expect(ilerleme.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4]);
+    expect(kapatilan.sort()).toEqual([0, 1]);
+    expect(kapiDurumu()).toEqual({ mesgul: 0, bekleyen: 0 });
+  });
+
+  it('reports the reason texts, never the internal ones, when neither worker nor page thread can open a file', async () => {
+    const { isler, isciAc } = elleIsciler();
+    const liste = [dosya('bos.jpg', []), dosya('bozuk.jpg', [1, 2]), dosya('IMG_1.HEIC', [3])];
+    const sonuc = fotolariAc(liste, undefined, undefined, { esZamanli: 3, isciAc });
+    await vi.waitFor(() => expect(isler).toHaveLength(3));
+    for (const is of isler) is.bitir();
+    expect((await sonuc).acilamayan).toEqual([
+      { dosyaAdi: 'bos.jpg', sebep: m('dosyaBos') },
+      { dosyaAdi: 'bozuk.jpg', sebep: m('fotoOlarakAcilamadi') },
+      { dosyaAdi: 'IMG_1.HEIC', sebep: m('heicTarayiciAcamiyor') },
+    ]);
+  });
+
+  it('stops starting files and closes its workers when the progress function fails', async () => {
+    const { isler, kapatilan, isciAc } = elleIsciler();
+    const liste = [dosya('a.png'), dosya('b.jpg'), dosya('c.jpg')];
+    const sonuc = fotolariAc(liste, () => {
+      throw new Error('ilerleme bozuk');
+    }, undefined, { esZamanli: 1, isciAc });
+    await expect(sonuc).rejects.toThrow('ilerleme bozuk');
+    expect(isler).toHaveLength(0);
+    expect(kapatilan).toEqual([0]);
+  });
+});
+
+describe('heicHataMetni', () => {
+  it('speaks of the desktop inside the shell and of the browser outside it', () => {
+    expect(heicHataMetni()).toBe(m('heicTarayiciAcamiyor'));
+    vi.stubGlobal('MASAUSTU', { var: true, yetenek: 10 });
+    expect(heicHataMetni()).toBe(m('heicMacAcilmadi'));
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * The drag-state holder of a drag source: the item being dragged, cleared by
+ * itself when the drag ends anywhere (drag end or drop in the document,
+ * Escape, window blur, the page's visibility changing), so that a source
+ * showing its dragged look returns to normal even when the drop happens
+ * outside the page. The listeners exist only while an item is held.
+ */
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+export function surukleDurumu<T>(): [T | null, Dispatch<SetStateAction<T | null>>] {
+  const [oge, setOge] = useState<T | null>(null);
+  const tutuyor = oge !== null;
+  useEffect(() => {
+    if (!tutuyor) return;
+    const bitir = () => setOge(null);
+    const tus = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') bitir();
+    };
+    document.addEventListener('dragend', bitir, true);
+    document.addEventListener('drop', bitir, true);
+    document.addEventListener('keydown', tus, true);
+    document.addEventListener('visibilitychange', bitir, true);
+    window.addEventListener('blur', bitir, true);
+    return () => {
+      document.removeEventListener('dragend', bitir, true);
+      document.removeEventListener('drop', bitir, true);
+      document.removeEventListener('keydown', tus, true);
+      document.removeEventListener('visibilitychange', bitir, true);
+      window.removeEventListener('blur', bitir, true);
+    };
+  }, [tutuyor]);
+  return [oge, setOge];
+}

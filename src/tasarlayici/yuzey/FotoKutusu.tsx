@@ -1,0 +1,485 @@
+/**
+ * One photo box on the spread canvas: the photo through its crop window with
+ * its look, the selection, drop-hover and print-quality states, the resize
+ * handles, the small toolbar of the narrow layout, the keyboard of one box,
+ * and the box as a native drag source and drop target. Moves and resizes are
+ * started here and run by the canvas.
+ */
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { panelMetinleri } from '../../dil/panelMetinleri.ts';
+import { kutuAdresi } from '../lib/belge/adres.ts';
+import type { Kutu, Olcu } from '../lib/belge/duzen.ts';
+import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { donukKoseNoktasi, tutamacImleci } from '../lib/geometri/donukKutu.ts';
+import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/gorunum.ts';
+import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
+import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
+import { dpiSeviyesi, etkinDpi } from '../cikti/baskiCozunurlugu.ts';
+import { darEkranMi } from '../ortak/darEkran.ts';
+import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
+import { surukleDurumu } from '../ortak/surukleDurumu.ts';
+import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumuSinirla, kutuAdresiCoz, kutuyaBirakilirMi, type BirakmaKaynagi } from './surukleVerisi.ts';
+import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
+
+export type KutuGosterimi = 'normal' | 'secili' | 'coklu' | 'kirpma';
+export type TutamacAdi = 'sol-ust' | 'sag-ust' | 'sol-alt' | 'sag-alt' | 'sol' | 'sag' | 'ust' | 'alt';
+
+export const TUTAMACLAR: readonly { readonly kose: TutamacAdi; readonly imlec: string }[] = [
+  { kose: 'sol-ust', imlec: 'nwse-resize' },
+  { kose: 'sag-ust', imlec: 'nesw-resize' },
+  { kose: 'sol-alt', imlec: 'nesw-resize' },
+  { kose: 'sag-alt', imlec: 'nwse-resize' },
+  { kose: 'sol', imlec: 'ew-resize' },
+  { kose: 'sag', imlec: 'ew-resize' },
+  { kose: 'ust', imlec: 'ns-resize' },
+  { kose: 'alt', imlec: 'ns-resize' },
+];
+
+/** Handle hit areas are 44 px; all eight from 2.5 × that. */
+export const TUTAMAC_PX = 44;
+const SECIM_RENGI = '#fee739';
+const DPI_RENGI = { yesil: null, sari: '#b8860b', kirmizi: '#c0392b' } as const;
+const VARSAYILAN_CUBUK = { en: 126, yuk: 26 };
+
+export type KutuFotosu = Pick<
+  FotoKaydi,
+  'id' | 'dosyaAdi' | 'genislikPx' | 'yukseklikPx' | 'onizlemeUrl' | 'asilBlob' | 'onizlemeBlob' | 'asilGenislikPx' | 'asilYukseklikPx'
+>;
+
+export interface FotoKutusuOzellikleri {
+  readonly kutu: Kutu;
+  readonly foto?: KutuFotosu | null;
+  readonly olcu: Pick<Olcu, 'genislikMm' | 'yukseklikMm'>;
+  readonly olcek: number;
+  readonly durum: KutuGosterimi;
+  readonly adres: { readonly yayilma: number; readonly kutu: number };
+  readonly duzenlemeAcik?: boolean;
+  readonly araclariPanelde?: boolean;
+  readonly grupUyesi?: boolean;
+  readonly hedefMi?: boolean;
+  readonly eldeMi?: boolean;
+  readonly tasinanMi?: boolean;
+  readonly onTek: (ekle: boolean, menudan?: boolean) => void;
+  readonly onCift: () => void;
+  readonly onOnizle: () => void;
+  readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
+  readonly onTutamac: (kose: TutamacAdi, e: ReactPointerEvent<HTMLElement>) => void;
+  readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
+  readonly onEldeAl?: () => void;
+  readonly onFotoKaldir: () => void;
+  readonly onMenu?: (x: number, y: number) => void;
+}
+
+/** The spread's corners in the box element's own coordinates: what a rotated box is clipped to. */
+export function donukKirpmaYolu(kutuPx: { x: number; y: number; w: number; h: number }, sayfaPx: { W: number; H: number }, aciDerece: number): string {
+  const a = (aciDerece * Math.PI) / 180;
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  const mx = kutuPx.x + kutuPx.w / 2;
+  const my = kutuPx.y + kutuPx.h / 2;
+  const yuz = (v: number) => Math.round(v * 100) / 100;
+  const noktalar = [
+    [0, 0],
+    [sayfaPx.W, 0],
+    [sayfaPx.W, sayfaPx.H],
+    [0, sayfaPx.H],
+  ].map(([px, py]) => {
+    const dx = px - mx;
+    const dy = py - my;
+    return `${yuz(dx * c + dy * s + kutuPx.w / 2)}px ${yuz(-dx * s + dy * c + kutuPx.h / 2)}px`;
+  });
+  return `polygon(${noktalar.join(', ')})`;
+}
+
+/** Which handles a selected box of that pixel size shows. */
+export function gorunenTutamaclar(wPx: number, hPx: number): readonly TutamacAdi[] {
+  if (wPx < TUTAMAC_PX || hPx < TUTAMAC_PX) return [];
+  const hepsi = wPx >= 2.5 * TUTAMAC_PX && hPx >= 2.5 * TUTAMAC_PX;
+  return TUTAMACLAR.map((t) => t.kose).filter((k) => hepsi || k.includes('-'));
+}
+
+/** Top-left of the toolbar over a box, in canvas pixels: above, else below, else inside; then kept inside the spread. */
+export function cubukKonumu(
+  kutuPx: { x: number; y: number; w: number; h: number },
+  aciDerece: number,
+  cubuk: { en: number; yuk: number },
+  sayfaPx: { W: number; H: number },
+): { sol: number; ust: number } {
+  const a = (aciDerece * Math.PI) / 180;
+  const boy = Math.abs(kutuPx.w * Math.sin(a)) + Math.abs(kutuPx.h * Math.cos(a));
+  const my = kutuPx.y + kutuPx.h / 2;
+  const ust = my - boy / 2;
+  const alt = my + boy / 2;
+  let y: number;
+  if (ust - 6 - cubuk.yuk >= 4) y = ust - 6 - cubuk.yuk;
+  else if (alt + 6 + cubuk.yuk <= sayfaPx.H - 4) y = alt + 6;
+  else y = alt - 4 - cubuk.yuk;
+  const x = kutuPx.x + kutuPx.w / 2 - cubuk.en / 2;
+  return konumuSinirla({ sol: x, ust: y }, cubuk, { sol: 0, ust: 0, sag: sayfaPx.W, alt: sayfaPx.H }, 4);
+}
+
+/** The point where a keyboard-opened box menu appears: inside the box's visible part. */
+export function klavyeMenuNoktasi(kutu: DOMRect, tuval: DOMRect | null, pencere: { en: number; yuk: number }): { x: number; y: number } {
+  const x = kutu.left + Math.min(16, kutu.width / 2);
+  const y = kutu.top + Math.min(16, kutu.height / 2);
+  const sol = Math.max(kutu.left, tuval?.left ?? -Infinity, 0);
+  const ust = Math.max(kutu.top, tuval?.top ?? -Infinity, 0);
+  const sag = Math.min(kutu.right, tuval?.right ?? Infinity, pencere.en);
+  const alt = Math.min(kutu.bottom, tuval?.bottom ?? Infinity, pencere.yuk);
+  return { x: Math.max(sol, Math.min(x, sag)), y: Math.max(ust, Math.min(y, alt)) };
+}
+
+type Birakma = 'takas' | 'yerlestir';
+
+function ekleMi(e: { shiftKey: boolean; metaKey: boolean; ctrlKey: boolean }): boolean {
+  return e.shiftKey || e.metaKey || e.ctrlKey;
+}
+
+function FotoKutusuIc(p: FotoKutusuOzellikleri) {
+  const { kutu, foto, olcu, olcek, durum, adres, duzenlemeAcik = true, araclariPanelde = false, grupUyesi = false } = p;
+  const dar = darEkranMi();
+  const [suruklenen, setSuruklenen] = surukleDurumu<true>();
+  const [birakma, setBirakma] = surukleDurumu<Birakma>();
+  const [klavyeOdak, setKlavyeOdak] = useState(false);
+  const [cubuk, setCubuk] = useState(VARSAYILAN_CUBUK);
+  const cubukRef = useRef<HTMLDivElement>(null);
+  const kutuRef = useRef<HTMLDivElement>(null);
+
+  const g = gorunumDuzelt(kutu);
+  const w = kutu.genislikMm * olcek;
+  const h = kutu.yukseklikMm * olcek;
+  const x = kutu.xMm * olcek;
+  const y = kutu.yMm * olcek;
+  const sayfa = { W: olcu.genislikMm * olcek, H: olcu.yukseklikMm * olcek };
+  const aci = g.aciDerece;
+  const adresMetni = kutuAdresi(adres.yayilma, adres.kutu);
+  const seciliMi = durum === 'secili' || durum === 'coklu';
+  const tasinabilir = duzenlemeAcik && seciliMi;
+  const dragged = suruklenen !== null || p.tasinanMi === true;
+  const kirpmaPx = aci !== 0 ? donukKirpmaYolu({ x, y, w, h }, sayfa, aci) : undefined;
+  const yerlesim: CSSProperties = {
+    position: 'absolute',
+    left: x,
+    top: y,
+    width: w,
+    height: h,
+    transform: aci !== 0 ? `rotate(${aci}deg)` : undefined,
+    transformOrigin: 'center',
+  };
+  const cubukGorunur = duzenlemeAcik && !araclariPanelde && (durum === 'secili' || durum === 'kirpma') && !!foto;
+
+  useLayoutEffect(() => {
+    const oge = cubukRef.current;
+    if (!cubukGorunur || !oge || typeof ResizeObserver === 'undefined') return;
+    const olc = () => {
+      const r = oge.getBoundingClientRect();
+      setCubuk((o) => (Math.abs(o.en - r.width) > 1 || Math.abs(o.yuk - r.height) > 1 ? { en: r.width, yuk: r.height } : o));
+    };
+    olc();
+    const gozcu = new ResizeObserver(olc);
+    gozcu.observe(oge);
+    return () => gozcu.disconnect();
+  }, [cubukGorunur]);
+
+  const birakmaDurumu = (veri: DataTransfer, alt: boolean): Birakma | null => {
+    const turler = [...veri.types];
+    if (turler.includes(SURUKLE_KUTU)) return 'takas';
+    if (turler.includes(SURUKLE_FOTO) && kutuyaBirakilirMi(!!foto, alt, turler.includes(SURUKLE_FOTOLAR))) return 'yerlestir';
+    return null;
+  };
+  const hedefOlaylari = {
+    onDragOver: (e: React.DragEvent<HTMLElement>) => {
+      if (suruklenen !== null) return;
+      const d = birakmaDurumu(e.dataTransfer, e.altKey);
+      if (d !== birakma) setBirakma(d);
+      if (!d) return;
+      e.preventDefault();
+      e.dataTransfer.dropEffect = d === 'takas' ? 'move' : 'copy';
+    },
+    onDragLeave: (e: React.DragEvent<HTMLElement>) => {
+      if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
+      setBirakma(null);
+    },
+    onDrop: (e: React.DragEvent<HTMLElement>) => {
+      setBirakma(null);
+      const kaynakKutu = kutuAdresiCoz(e.dataTransfer.getData(SURUKLE_KUTU));
+      if (kaynakKutu) {
+        e.preventDefault();
+        e.stopPropagation();
+        p.onBirakildi({ tip: 'kutu', ...kaynakKutu });
+        return;
+      }
+      const havuz = havuzSurukleVerisi(e.dataTransfer);
+      if (havuz?.tip === 'havuz' && kutuyaBirakilirMi(!!foto, e.altKey, !!havuz.fotolar)) {
+        e.preventDefault();
+        e.stopPropagation();
+        p.onBirakildi({ tip: 'havuz', foto: havuz.foto });
+      }
+    },
+  };
+
+  const menuAc = (mx: number, my: number) => {
+    if (!seciliMi) p.onTek(false, true);
+    p.onMenu?.(mx, my);
+  };
+  const baglamMenusu = (e: React.MouseEvent<HTMLElement>) => {
+    if (!p.onMenu) return;
+    e.preventDefault();
+    e.stopPropagation();
+    menuAc(e.clientX, e.clientY);
+  };
+  const tuslar = (e: React.KeyboardEvent<HTMLElement>) => {
+    setKlavyeOdak(true);
+    const menuTusu = e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
+    if (p.onMenu && menuTusu && !e.altKey && !e.ctrlKey && !e.metaKey) {
+      e.preventDefault();
+      e.stopPropagation();
+      if (e.repeat) return;
+      const oge = e.currentTarget;
+      const nokta = klavyeMenuNoktasi(oge.getBoundingClientRect(), oge.closest('[data-tuval]')?.getBoundingClientRect() ?? null, {
+        en: window.innerWidth,
+        yuk: window.innerHeight,
+      });
+      oge.focus({ preventScroll: true });
+      menuAc(nokta.x, nokta.y);
+      return;
+    }
+    if (!foto) {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        p.onTek(ekleMi(e));
+      }
+      return;
+    }
+    if (e.key === 'Enter' && dar) p.onCift();
+    else if (e.key === ' ') {
+      e.preventDefault();
+      p.onOnizle();
+    }
+  };
+
+  if (!foto) {
+    return (
+      <div
+        ref={kutuRef}
+        role="button"
+        tabIndex={0}
+        data-kutu=""
+        data-kutu-bozuk=""
+        data-kutu-adres={adresMetni}
+        data-kutu-birakma-hedefi={birakma ?? undefined}
+        aria-pressed={durum !== 'normal'}
+        aria-label={panelMetinleri('yuklenemediEtiket')}
+        style={{
+          ...yerlesim,
+          clipPath: kirpmaPx,
+          boxSizing: 'border-box',
+          border: durum === 'normal' ? '1px dashed #c0392b' : '2px solid var(--bordo)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          textAlign: 'center',
+        }}
+        onClick={(e) => p.onTek(ekleMi(e))}
+        onKeyDown={tuslar}
+        onContextMenu={baglamMenusu}
+        {...hedefOlaylari}
+      >
+        {panelMetinleri('yuklenemedi')}
+      </div>
+    );
+  }
+
+  const pencere = kirpmaPenceresiHesapla(foto.genislikPx, foto.yukseklikPx, kutu, kutu.kirpma ?? VARSAYILAN_KIRPMA, g.fotoAciDerece);
+  const olcekResim = w / pencere.sGenislik;
+  const donusum: string[] = [];
+  if (g.fotoAciDerece !== 0) donusum.push(`rotate(${g.fotoAciDerece}deg)`);
+  if (g.aynaX || g.aynaY) donusum.push(`scale(${g.aynaX ? -1 : 1}, ${g.aynaY ? -1 : 1})`);
+  const filtre = tonEkranFiltresi(g.ton);
+  const dpi = Math.round(etkinDpi(foto, kutu, kutu.kirpma ?? VARSAYILAN_KIRPMA));
+  const seviye = dpiSeviyesi(dpi);
+  const kenarPx = kenarlikPikseli(g.kenarlik.kalinlikMm, olcek);
+  const cerceve = dragged
+    ? '3px dashed var(--vurgu)'
+    : p.hedefMi
+      ? '3px solid var(--bordo)'
+      : p.eldeMi
+        ? '3px dashed var(--bordo)'
+        : seciliMi
+          ? '2px solid var(--bordo)'
+          : DPI_RENGI[seviye]
+            ? `2px solid ${DPI_RENGI[seviye]}`
+            : undefined;
+  const secimGorunur = (!dar && seciliMi && !dragged && !p.eldeMi) || birakma !== null;
+  const tutamaclar = duzenlemeAcik && !grupUyesi && durum === 'secili' ? gorunenTutamaclar(w, h) : [];
+  const kaynakOlabilir = durum === 'normal' || !duzenlemeAcik;
+
+  return (
+    <>
+      <div
+        ref={kutuRef}
+        role="button"
+        tabIndex={0}
+        data-kutu=""
+        data-kutu-adres={adresMetni}
+        data-kutu-kaynak={dragged ? '' : undefined}
+        data-kutu-birakma-hedefi={birakma ?? undefined}
+        aria-pressed={durum !== 'normal'}
+        aria-label={panelMetinleri('kutuEtiketi', { ad: foto.dosyaAdi, dpi, cift: duzenlemeAcik ? 'ic' : 'sayfa', enter: dar ? 'ic' : 'gorunum' })}
+        title={`${dpi} dpi · ${foto.dosyaAdi}`}
+        draggable={kaynakOlabilir}
+        style={{
+          ...yerlesim,
+          overflow: 'hidden',
+          clipPath: kirpmaPx,
+          opacity: durum === 'kirpma' ? 0 : p.eldeMi || dragged ? 0.45 : 1,
+          outline: cerceve,
+          outlineOffset: cerceve ? -2 : undefined,
+          cursor: p.hedefMi ? 'copy' : tasinabilir ? 'move' : 'pointer',
+          touchAction: tasinabilir ? 'none' : undefined,
+        }}
+        onClick={(e) => p.onTek(ekleMi(e))}
+        onDoubleClick={() => p.onCift()}
+        onPointerDown={(e) => {
+          setKlavyeOdak(false);
+          if (tasinabilir && e.button === 0 && e.detail < 2) p.onCerceveSurukle(e);
+        }}
+        onFocus={(e) => {
+          if (e.currentTarget.matches(':focus-visible')) setKlavyeOdak(true);
+        }}
+        onBlur={() => setKlavyeOdak(false)}
+        onKeyDown={tuslar}
+        onContextMenu={baglamMenusu}
+        onDragStart={(e) => {
+          if (!kaynakOlabilir) return e.preventDefault();
+          e.dataTransfer.setData(SURUKLE_KUTU, adresMetni);
+          e.dataTransfer.effectAllowed = 'move';
+          setSuruklenen(true);
+          suruklemeHayaletiBaslat(e.dataTransfer, foto.onizlemeUrl, foto.yukseklikPx > 0 ? foto.genislikPx / foto.yukseklikPx : 1, e.clientX, e.clientY);
+        }}
+        onDragEnd={() => setSuruklenen(null)}
+        {...hedefOlaylari}
+      >
+        <div style={{ position: 'absolute', inset: 0, opacity: g.opaklik !== 1 ? g.opaklik : undefined }}>
+          {foto.onizlemeUrl && (
+            <img
+              alt=""
+              draggable={false}
+              src={foto.onizlemeUrl}
+              style={{
+                position: 'absolute',
+                left: -pencere.sx * olcekResim,
+                top: -pencere.sy * olcekResim,
+                width: foto.genislikPx * olcekResim,
+                height: foto.yukseklikPx * olcekResim,
+                maxWidth: 'none',
+                transform: donusum.length ? donusum.join(' ') : undefined,
+                transformOrigin: `${pencere.sx * olcekResim + w / 2}px ${pencere.sy * olcekResim + h / 2}px`,
+                filter: filtre || undefined,
+                pointerEvents: 'none',
+                userSelect: 'none',
+              }}
+            />
+          )}
+          {kenarPx > 0 && (
+            <div data-kutu-kenarlik="" style={{ position: 'absolute', inset: 0, boxShadow: `inset 0 0 0 ${kenarPx}px ${g.kenarlik.renk}`, pointerEvents: 'none' }} />
+          )}
+        </div>
+        {secimGorunur && (
+          <div
+            data-kutu-secim={seciliMi ? '' : undefined}
+            data-grup-uye={grupUyesi ? '' : undefined}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              boxShadow: `inset 0 0 0 3px ${SECIM_RENGI}`,
+              background: birakma ? 'rgba(0, 0, 0, 0.45)' : undefined,
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            {birakma && <span>{panelMetinleri(birakma === 'takas' ? 'yerDegistir' : 'degistir')}</span>}
+          </div>
+        )}
+        {klavyeOdak && !dar && <div data-kutu-odak="" style={{ position: 'absolute', inset: 6, border: '2px dashed #fff', pointerEvents: 'none' }} />}
+      </div>
+      <KayipFotoKatmani id={foto.id} ad={foto.dosyaAdi} style={{ ...yerlesim, clipPath: kirpmaPx }} />
+      {tutamaclar.map((kose) => {
+        const n = donukKoseNoktasi({ xMm: x, yMm: y, genislikMm: w, yukseklikMm: h }, aci, kose);
+        let sol = n.x - TUTAMAC_PX / 2;
+        let ust = n.y - TUTAMAC_PX / 2;
+        if (dar) {
+          sol = Math.max(0, Math.min(sol, sayfa.W - TUTAMAC_PX));
+          ust = Math.max(0, Math.min(ust, sayfa.H - TUTAMAC_PX));
+        }
+        const imlec = aci === 0 ? TUTAMACLAR.find((t) => t.kose === kose)!.imlec : tutamacImleci(kose, aci);
+        return (
+          <div
+            key={kose}
+            data-tutamac={kose}
+            draggable={false}
+            style={{ position: 'absolute', left: sol, top: ust, width: TUTAMAC_PX, height: TUTAMAC_PX, cursor: imlec, touchAction: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            onPointerDown={(e) => {
+              if (e.button !== 0) return;
+              e.stopPropagation();
+              e.preventDefault();
+              p.onTutamac(kose, e);
+            }}
+          >
+            <span
+              style={
+                dar
+                  ? { width: 10, height: 10, background: 'var(--bordo)', border: '1px solid #fff', pointerEvents: 'none' }
+                  : { width: 16, height: 16, borderRadius: '50%', background: '#fff', boxShadow: `0 0 0 4px ${SECIM_RENGI}`, pointerEvents: 'none' }
+              }
+            />
+          </div>
+        );
+      })}
+      {cubukGorunur && (
+        <div
+          ref={cubukRef}
+          data-kutu-cubugu=""
+          style={{
+            position: 'absolute',
+            ...(() => {
+              const k = cubukKonumu({ x, y, w, h }, aci, cubuk, sayfa);
+              return { left: k.sol, top: k.ust };
+            })(),
+            visibility: durum === 'kirpma' ? 'hidden' : undefined,
+            display: 'flex',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {p.onEldeAl && <CubukDugmesi metin={panelMetinleri('tasi')} ipucu={panelMetinleri('tasiIpucu')} onTikla={p.onEldeAl} />}
+          <CubukDugmesi metin={panelMetinleri('kirp')} ipucu={panelMetinleri('kirpIpucu')} onTikla={p.onCift} />
+          <CubukDugmesi metin={panelMetinleri('cikar')} ipucu={panelMetinleri('cikarIpucu')} onTikla={p.onFotoKaldir} renk="#e5705a" />
+        </div>
+      )}
+    </>
+  );
+}
+
+function CubukDugmesi({ metin, ipucu, onTikla, renk }: { metin: string; ipucu: string; onTikla: () => void; renk?: string }) {
+  return (
+    <button
+      type="button"
+      title={ipucu}
+      style={{ color: renk }}
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTikla();
+      }}
+    >
+      {metin}
+    </button>
+  );
+}
+
+export const FotoKutusu = memo(FotoKutusuIc);

@@ -1,0 +1,490 @@
+/**
+ * The interactive drawing of one spread in the full editor. It never changes
+ * the layout: every pointer move of a gesture hands one absolute edit to the
+ * editor's draft, and the gesture's end asks for a commit (one undo step) or
+ * a drop. The gesture record lives outside the rendered state, so pointer
+ * moves re-render nothing but the overlays; its handlers compare against the
+ * latest props through a per-render reference, which is what makes a gesture
+ * stale when the editor changes the album under it.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
+import type { Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
+import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
+import { cerceveAcisi } from '../lib/geometri/gorunum.ts';
+import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
+import type { KutuSecimi } from '../editor/secim.ts';
+import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
+import {
+  SURUKLE_FOTO,
+  SURUKLE_KUTU,
+  SURUKLE_SERIT_FOTO,
+  geriBirakmaAlaniMi,
+  havuzSurukleVerisi,
+  kutuAdresiCoz,
+  ogedekiBirakmaHedefi,
+  type BirakmaHedefi,
+  type BirakmaKaynagi,
+} from './surukleVerisi.ts';
+import {
+  bitisKarari,
+  kesintiKarari,
+  nesneGrubuAdimi,
+  secimAnahtari as anahtarYap,
+  tasiAdimi,
+  tasiBaslat,
+  type KutuBaslangici,
+  type TuvalGuncel,
+  type TuvalSuruklemesi,
+} from './tuvalSuruklemesi.ts';
+
+export interface YayilmaTuvaliOzellikleri {
+  readonly yayilma: Yayilma;
+  readonly kaliciDuzen: Duzen;
+  readonly fotolar: ReadonlyMap<string, KutuFotosu>;
+  readonly olcu: Olcu;
+  readonly genislikPx: number;
+  readonly secim: KutuSecimi | null;
+  readonly cokluSecili: readonly number[];
+  readonly seciliMetin?: number | null;
+  readonly seciliMetinler?: readonly number[];
+  readonly yayilmaIndex: number;
+  readonly arkaplan: string | SayfaRenkCifti;
+  readonly duzenlemeAcik?: boolean;
+  readonly araclariPanelde?: boolean;
+  readonly eldeVar?: boolean;
+  readonly eldeKutu?: number | null;
+  readonly vurgulu?: boolean;
+  readonly kilavuzlar?: readonly Kilavuz[];
+  readonly yapisma?: boolean;
+  readonly onSecim: (secim: KutuSecimi | null, ekle: boolean, menudan: boolean) => void;
+  readonly onBoslukSec: () => void;
+  readonly onBoslukMenu?: (x: number, y: number) => void;
+  readonly onKutuMenusu?: (kutu: number, x: number, y: number) => void;
+  readonly onDuzenlemeyeGir: (kutu?: number) => void;
+  readonly onKutuTasi: (kutu: number, xMm: number, yMm: number) => void;
+  readonly onKutulariTasi: (baslangic: readonly KutuBaslangici[], dxMm: number, dyMm: number) => void;
+  readonly onNesneleriTasi?: (dxMm: number, dyMm: number) => void;
+  readonly onSurukleBitti: () => void;
+  readonly onSurukleIptal: () => void;
+  readonly onHavuzaBirak?: (kutular: readonly number[], kaliciDuzen: Duzen) => void;
+  readonly onDisHedef?: (hedef: BirakmaHedefi | null) => void;
+  readonly onDisBirak?: (kutu: number, hedef: BirakmaHedefi) => void;
+  readonly onBirakildi: (kutu: number, kaynak: BirakmaKaynagi) => void;
+  readonly onYayilmayaBirakildi: (kaynak: BirakmaKaynagi, degisimSirasi?: number) => void;
+  readonly onDegisimYeriSec?: (sira: number) => void;
+  readonly onSurukleUstunde?: (yayilma: number | null) => void;
+  readonly onFotoKaldir: (kutu: number) => void;
+  readonly onEldeAl?: (kutu: number) => void;
+  readonly onOnizle: (yayilma: number, kutu: number) => void;
+}
+
+const BEYAZ = /^#(?:fff|ffffff)$/i;
+
+interface KutuGeriCagrilari {
+  readonly adres: { readonly yayilma: number; readonly kutu: number };
+  readonly onTek: (ekle: boolean, menudan?: boolean) => void;
+  readonly onCift: () => void;
+  readonly onOnizle: () => void;
+  readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
+  readonly onTutamac: () => void;
+  readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
+  readonly onEldeAl: () => void;
+  readonly onFotoKaldir: () => void;
+  readonly onMenu: (x: number, y: number) => void;
+}
+
+/** Box indexes with the swap placeholders inserted at their order numbers. */
+export function cizimSirasi(kutuSayisi: number, yerler: readonly { readonly sira: number }[]): ({ tip: 'kutu'; i: number } | { tip: 'yer'; i: number })[] {
+  const sira: ({ tip: 'kutu'; i: number } | { tip: 'yer'; i: number })[] = Array.from({ length: kutuSayisi }, (_v, i) => ({ tip: 'kutu' as const, i }));
+  yerler.forEach((y, i) => sira.splice(Math.max(0, Math.min(y.sira, sira.length)), 0, { tip: 'yer', i }));
+  return sira;
+}
+
+/** The first element under the point that is not one of this canvas's handles. */
+function noktadakiOge(sayfa: HTMLElement | null, x: number, y: number): Element | null {
+  for (const oge of document.elementsFromPoint(x, y)) {
+    if (sayfa && oge.closest('[data-tutamac]') && sayfa.contains(oge)) continue;
+    return oge;
+  }
+  return null;
+}
+
+export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
+  const { yayilma, olcu, genislikPx, secim, cokluSecili, yayilmaIndex, duzenlemeAcik = true, yapisma = true } = p;
+  const olcek = genislikPx / olcu.genislikMm;
+  const yukseklikPx = olcu.yukseklikMm * olcek;
+  const sayfaRef = useRef<HTMLDivElement>(null);
+  const surukleme = useRef<{ s: TuvalSuruklemesi; oge: Element } | null>(null);
+  const disHedef = useRef<BirakmaHedefi | null>(null);
+  const tiklamaBastir = useRef(false);
+  const [cizgiler, setCizgiler] = useState<readonly HizaCizgisi[]>([]);
+  const [tasinanlar, setTasinanlar] = useState<readonly number[]>([]);
+
+  const seciliMetinler = p.seciliMetinler?.length ? p.seciliMetinler : p.seciliMetin != null ? [p.seciliMetin] : [];
+  const seciliKutular = cokluSecili.length ? cokluSecili : secim?.mod === 'secili' ? [secim.kutu] : [];
+  const nesneGrubuEtkin = duzenlemeAcik && !!p.onNesneleriTasi && seciliMetinler.length > 0 && seciliKutular.length + seciliMetinler.length > 1;
+  const anahtar = anahtarYap(seciliKutular, seciliMetinler, nesneGrubuEtkin);
+
+  const guncel = useRef<TuvalGuncel & { p: YayilmaTuvaliOzellikleri }>(null!);
+  useLayoutEffect(() => {
+    guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p };
+  });
+  // The first render's handlers need it before any effect ran.
+  if (!guncel.current) guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p };
+
+  const temizle = useCallback(() => {
+    setCizgiler([]);
+    setTasinanlar([]);
+    if (disHedef.current) {
+      disHedef.current = null;
+    }
+    guncel.current.p.onDisHedef?.(null);
+  }, []);
+
+  /** Ends the running gesture by the end rules; `iptal` for Escape and pointer cancel. */
+  const bitir = useCallback(
+    (iptal: boolean, olay?: { x: number; y: number; birincil: boolean }) => {
+      const k = surukleme.current;
+      if (!k) return;
+      const g = guncel.current;
+      const geriAlani = !!g.p.onHavuzaBirak && !!olay && geriBirakmaAlaniMi(noktadakiOge(sayfaRef.current, olay.x, olay.y));
+      const hedef = disHedef.current;
+      const karar = bitisKarari(k.s, g, { iptal, birincilTus: olay?.birincil ?? false, geriAlani, disHedefVar: !!hedef });
+      if (karar.tiklamaBastir) tiklamaBastir.current = true;
+      surukleme.current = null;
+      try {
+        if (k.oge instanceof HTMLElement || k.oge instanceof SVGElement) k.oge.releasePointerCapture(k.s.pointerId);
+      } catch {
+        // The element is gone or the pointer already released.
+      }
+      temizle();
+      const s = k.s;
+      if (karar.sonuc === 'geriVer' && s.tip === 'tasi') {
+        g.p.onSurukleIptal();
+        g.p.onHavuzaBirak!(s.grup ? s.grup.map((b) => b.kutu) : [s.kutu], s.kaliciDuzen);
+      } else if (karar.sonuc === 'disBirak' && s.tip === 'tasi' && hedef) {
+        g.p.onSurukleIptal();
+        g.p.onDisBirak?.(s.kutu, hedef);
+      } else if (karar.sonuc === 'iptal') g.p.onSurukleIptal();
+      else g.p.onSurukleBitti();
+    },
+    [temizle],
+  );
+
+  /** Window blur, a hidden page or lost capture: the draft is kept unless the gesture is stale. */
+  const kes = useCallback(() => {
+    const k = surukleme.current;
+    if (!k) return;
+    surukleme.current = null;
+    temizle();
+    if (kesintiKarari(k.s, guncel.current) === 'iptal') guncel.current.p.onSurukleIptal();
+    else guncel.current.p.onSurukleBitti();
+  }, [temizle]);
+
+  useEffect(() => {
+    const tus = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !surukleme.current) return;
+      e.preventDefault();
+      e.stopPropagation();
+      bitir(true);
+    };
+    const gizli = () => {
+      if (document.visibilityState === 'hidden') kes();
+    };
+    document.addEventListener('keydown', tus, true);
+    window.addEventListener('blur', kes);
+    document.addEventListener('visibilitychange', gizli);
+    return () => {
+      document.removeEventListener('keydown', tus, true);
+      window.removeEventListener('blur', kes);
+      document.removeEventListener('visibilitychange', gizli);
+    };
+  }, [bitir, kes, p.onSurukleBitti, p.onSurukleIptal, p.onDisHedef]);
+
+  const kutuSurukle = (kutu: number, e: ReactPointerEvent<HTMLElement>) => {
+    if (!duzenlemeAcik || surukleme.current || e.button !== 0) return;
+    const oge = e.currentTarget;
+    if (nesneGrubuEtkin && seciliKutular.includes(kutu)) {
+      if (e.shiftKey || e.metaKey || e.ctrlKey) return;
+      surukleme.current = {
+        s: { tip: 'nesne-grubu', pointerId: e.pointerId, x: e.clientX, y: e.clientY, hareketEtti: false, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, secimAnahtari: anahtar },
+        oge,
+      };
+    } else {
+      const s = tasiBaslat({ pointerId: e.pointerId, kutu, x: e.clientX, y: e.clientY, yayilma, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, cokluSecili });
+      if (!s) return;
+      surukleme.current = { s, oge };
+    }
+    try {
+      oge.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; the move handlers still run while it is over the page.
+    }
+  };
+
+  const hareket = (e: ReactPointerEvent<HTMLElement>) => {
+    const k = surukleme.current;
+    if (!k || e.pointerId !== k.s.pointerId) return;
+    const g = guncel.current;
+    if (k.s.tip === 'nesne-grubu') {
+      const r = nesneGrubuAdimi(k.s, g, { x: e.clientX, y: e.clientY, sayfaGenislikPx: sayfaRef.current?.getBoundingClientRect().width ?? 0, olcu });
+      if (r === 'iptal') return bitir(true);
+      if (r) g.p.onNesneleriTasi?.(r.dxMm, r.dyMm);
+      return;
+    }
+    if (k.s.tip !== 'tasi') return;
+    const s = k.s;
+    const alttaki = noktadakiOge(sayfaRef.current, e.clientX, e.clientY);
+    const kendiKutusu = alttaki?.closest('[data-kutu-adres]')?.getAttribute('data-kutu-adres') === `${yayilmaIndex}:${s.kutu}`;
+    const hedef = s.grup || kendiKutusu ? null : ogedekiBirakmaHedefi(alttaki);
+    const adim = tasiAdimi(s, g, {
+      x: e.clientX,
+      y: e.clientY,
+      olcek,
+      olcu,
+      yapisma,
+      kilavuzlar: p.kilavuzlar,
+      geriAlani: !!g.p.onHavuzaBirak && geriBirakmaAlaniMi(alttaki),
+      hedef,
+    });
+    const tasinan = s.grup ? s.grup.map((b) => b.kutu) : [s.kutu];
+    switch (adim.tur) {
+      case 'iptal':
+        return bitir(true);
+      case 'geriAlani':
+        disHedef.current = null;
+        g.p.onDisHedef?.(null);
+        setTasinanlar(tasinan);
+        setCizgiler([]);
+        return;
+      case 'disHedef':
+        disHedef.current = adim.hedef;
+        g.p.onDisHedef?.(adim.hedef);
+        setTasinanlar(tasinan);
+        setCizgiler([]);
+        return;
+    }
+    setTasinanlar((t) => (t.length ? [] : t));
+    if (disHedef.current) {
+      disHedef.current = null;
+      g.p.onDisHedef?.(null);
+    }
+    if (adim.tur === 'grup') {
+      setCizgiler([]);
+      g.p.onKutulariTasi(adim.grup, adim.dxMm, adim.dyMm);
+    } else if (adim.tur === 'sigmadi') setCizgiler([]);
+    else {
+      setCizgiler(adim.cizgiler);
+      g.p.onKutuTasi(adim.kutu, adim.xMm, adim.yMm);
+    }
+  };
+
+  const secimDegistir = (yeni: KutuSecimi | null, ekle: boolean, menudan: boolean) => {
+    if (secim?.mod === 'kirpma' && yeni?.mod !== 'kirpma') p.onSurukleBitti();
+    p.onSecim(yeni, ekle, menudan);
+  };
+
+  // One set of callbacks per box index for the canvas's life, reading the latest props when called,
+  // so that the memoised boxes re-render only when their own inputs change during a drag.
+  const geriCagrilar = useRef(new Map<number, KutuGeriCagrilari>());
+  const kutuGeriCagrilari = (i: number): KutuGeriCagrilari => {
+    const kayitli = geriCagrilar.current.get(i);
+    if (kayitli && kayitli.adres.yayilma === yayilmaIndex) return kayitli;
+    const son = () => guncel.current.p;
+    const yeni: KutuGeriCagrilari = {
+      adres: { yayilma: yayilmaIndex, kutu: i },
+      onTek: (ekle, menudan = false) => secimRef.current({ kutu: i, mod: 'secili' }, ekle, menudan),
+      onCift: () => (son().duzenlemeAcik ?? true ? secimRef.current({ kutu: i, mod: 'kirpma' }, false, false) : son().onDuzenlemeyeGir(i)),
+      onOnizle: () => son().onOnizle(son().yayilmaIndex, i),
+      onCerceveSurukle: (e) => surukleRef.current(i, e),
+      onTutamac: () => {},
+      onBirakildi: (kaynak) => son().onBirakildi(i, kaynak),
+      onEldeAl: () => son().onEldeAl?.(i),
+      onFotoKaldir: () => son().onFotoKaldir(i),
+      onMenu: (x, y) => son().onKutuMenusu?.(i, x, y),
+    };
+    geriCagrilar.current.set(i, yeni);
+    return yeni;
+  };
+  const secimRef = useRef(secimDegistir);
+  secimRef.current = secimDegistir;
+  const surukleRef = useRef(kutuSurukle);
+  surukleRef.current = kutuSurukle;
+
+  const renk = sayfaRenkCifti(p.arkaplan);
+  const ikiRenk = !ayniRenkMi(renk.sol, renk.sag);
+  const katilanlar: ReactElement[] = [];
+  const yerler = yayilma.degisimYerleri ?? [];
+  for (const oge of cizimSirasi(yayilma.kutular.length, yerler)) {
+    if (oge.tip === 'yer') {
+      const y = yerler[oge.i];
+      katilanlar.push(
+        <button
+          key={`yer-${oge.i}`}
+          type="button"
+          data-degisim-yeri={y.sira}
+          title={tasarlayiciMetinleri('degisimHavuzdanSec')}
+          aria-label={tasarlayiciMetinleri('degisimYeri')}
+          style={{
+            position: 'absolute',
+            left: y.xMm * olcek,
+            top: y.yMm * olcek,
+            width: y.genislikMm * olcek,
+            height: y.yukseklikMm * olcek,
+            transform: y.gorunum?.aciDerece ? `rotate(${y.gorunum.aciDerece}deg)` : undefined,
+            border: '1px dashed currentColor',
+            background: 'transparent',
+          }}
+          onClick={() => p.onDegisimYeriSec?.(y.sira)}
+        />,
+      );
+      continue;
+    }
+    const i = oge.i;
+    const k = yayilma.kutular[i];
+    const durum: KutuGosterimi = secim?.kutu === i ? secim.mod : cokluSecili.includes(i) ? 'coklu' : 'normal';
+    const c = kutuGeriCagrilari(i);
+    katilanlar.push(
+      <FotoKutusu
+        key={`kutu-${i}`}
+        kutu={k}
+        foto={p.fotolar.get(k.foto) ?? null}
+        olcu={olcu}
+        olcek={olcek}
+        durum={durum}
+        adres={c.adres}
+        duzenlemeAcik={duzenlemeAcik}
+        araclariPanelde={p.araclariPanelde}
+        grupUyesi={nesneGrubuEtkin && seciliKutular.includes(i)}
+        hedefMi={!!p.eldeVar && p.eldeKutu !== i}
+        eldeMi={p.eldeKutu === i}
+        tasinanMi={tasinanlar.includes(i)}
+        onTek={c.onTek}
+        onCift={c.onCift}
+        onOnizle={c.onOnizle}
+        onCerceveSurukle={c.onCerceveSurukle}
+        onTutamac={c.onTutamac}
+        onBirakildi={c.onBirakildi}
+        onEldeAl={p.onEldeAl ? c.onEldeAl : undefined}
+        onFotoKaldir={c.onFotoKaldir}
+        onMenu={p.onKutuMenusu ? c.onMenu : undefined}
+      />,
+    );
+  }
+
+  const kivrimVurgu = seciliKutular.some((i) => {
+    const k = yayilma.kutular[i];
+    if (!k) return false;
+    const aci = cerceveAcisi(k);
+    const orta = olcu.genislikMm / 2;
+    if (aci === 0) return k.xMm < orta && k.xMm + k.genislikMm > orta;
+    const r = (aci * Math.PI) / 180;
+    const yarim = (Math.abs(k.genislikMm * Math.cos(r)) + Math.abs(k.yukseklikMm * Math.sin(r))) / 2;
+    const mx = k.xMm + k.genislikMm / 2;
+    return mx - yarim < orta && mx + yarim > orta;
+  });
+
+  return (
+    <div
+      ref={sayfaRef}
+      data-sayfa=""
+      data-sayfa-index={yayilmaIndex}
+      data-sayfa-beyaz={BEYAZ.test(renk.sol) && BEYAZ.test(renk.sag) ? '' : undefined}
+      style={{
+        position: 'relative',
+        width: genislikPx,
+        height: yukseklikPx,
+        background: ikiRenk ? `linear-gradient(to right, ${renk.sol} 50%, ${renk.sag} 50%)` : renk.sol,
+        boxShadow: p.vurgulu ? '0 0 0 3px var(--vurgu)' : '0 0 0 1px var(--tuval-kenar)',
+        overflow: 'visible',
+      }}
+      onPointerMove={hareket}
+      onPointerUp={(e) => {
+        const k = surukleme.current;
+        if (k && e.pointerId === k.s.pointerId) bitir(false, { x: e.clientX, y: e.clientY, birincil: e.button === 0 });
+      }}
+      onPointerCancel={(e) => {
+        const k = surukleme.current;
+        if (k && e.pointerId === k.s.pointerId) bitir(true);
+      }}
+      onLostPointerCapture={() => kes()}
+      onPointerDownCapture={() => {
+        tiklamaBastir.current = false;
+      }}
+      onPointerDown={(e) => {
+        if (e.target === e.currentTarget && e.button === 0 && !surukleme.current) p.onBoslukSec();
+      }}
+      onClickCapture={(e) => {
+        if (tiklamaBastir.current && e.detail > 0) {
+          tiklamaBastir.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
+      onDoubleClick={(e) => {
+        if (!duzenlemeAcik && !(e.target as Element).closest('button, [data-tutamac], [data-kutu]')) p.onDuzenlemeyeGir();
+      }}
+      onContextMenu={(e) => {
+        if (e.target !== e.currentTarget || !p.onBoslukMenu) return;
+        e.preventDefault();
+        p.onBoslukMenu(e.clientX, e.clientY);
+      }}
+      onDragOver={(e) => {
+        const turler = [...e.dataTransfer.types];
+        const havuz = turler.includes(SURUKLE_FOTO);
+        if (!havuz && !turler.includes(SURUKLE_SERIT_FOTO) && !turler.includes(SURUKLE_KUTU)) return;
+        e.preventDefault();
+        e.dataTransfer.dropEffect = havuz ? 'copy' : 'move';
+        p.onSurukleUstunde?.(yayilmaIndex);
+      }}
+      onDragLeave={(e) => {
+        if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
+        p.onSurukleUstunde?.(null);
+      }}
+      onDrop={(e) => {
+        p.onSurukleUstunde?.(null);
+        const yer = (e.target as Element).closest?.('[data-degisim-yeri]')?.getAttribute('data-degisim-yeri');
+        const sira = yer != null && yer !== '' && Number.isFinite(Number(yer)) ? Number(yer) : undefined;
+        const havuz = havuzSurukleVerisi(e.dataTransfer);
+        if (havuz) {
+          e.preventDefault();
+          return p.onYayilmayaBirakildi(havuz, sira);
+        }
+        const adres = kutuAdresiCoz(e.dataTransfer.getData(SURUKLE_SERIT_FOTO)) ?? kutuAdresiCoz(e.dataTransfer.getData(SURUKLE_KUTU));
+        if (adres) {
+          e.preventDefault();
+          p.onYayilmayaBirakildi({ tip: 'kutu', ...adres }, sira);
+        }
+      }}
+    >
+      {katilanlar}
+      {!(duzenlemeAcik && secim?.mod === 'kirpma') && (
+        <div
+          data-kivrim=""
+          style={{
+            position: 'absolute',
+            left: genislikPx / 2,
+            top: 0,
+            height: yukseklikPx,
+            width: 0,
+            borderLeft: kivrimVurgu ? '2px solid var(--vurgu)' : '1px solid rgba(0, 0, 0, 0.2)',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {cizgiler.map((c, i) => (
+        <div
+          key={i}
+          data-hiza-cizgisi={c.yon}
+          style={{
+            position: 'absolute',
+            pointerEvents: 'none',
+            background: '#e040fb',
+            ...(c.yon === 'dikey' ? { left: c.mm * olcek, top: 0, width: 1, height: yukseklikPx } : { top: c.mm * olcek, left: 0, height: 1, width: genislikPx }),
+          }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+// The person worker as the shell serves it: the model folder copied from node_modules as the build
+// does, the bootstrap script typed as a script under nosniff, the worker module built by Vite, and
+// every request of the worker (module, runtime, wasm engine, models) behind the per-run secret, and
+// none to another address.
+import { copyFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MODEL_DOSYALARI, MODEL_YOLU } from '../../araclar/kisiModelleri.mjs';
+import { sunucuAdresine } from '../../kabuk/ortam/chromium/adres.ts';
+import { chromiumBaslat, type ChromiumOturumu } from '../../kabuk/ortam/chromium/baslat.ts';
+import { yerelSunucuAc, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
+import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+
+const KOK = new URL('../../', import.meta.url).pathname;
+
+let klasorler: GeciciKlasorler;
+let sunucu: YerelSunucu;
+let oturum: ChromiumOturumu | undefined;
+let sayfa: Page;
+const engellenenler: string[] = [];
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('kisi');
+  await dosyalariYaz(klasorler.arayuz, { 'index.html': '<!doctype html><meta charset="utf-8"><title>giris</title>' });
+  const modeller = join(klasorler.arayuz, MODEL_YOLU);
+  await mkdir(modeller, { recursive: true });
+  for (const [ad, kaynak] of Object.entries(MODEL_DOSYALARI)) await copyFile(join(KOK, kaynak), join(modeller, ad));
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    build: {
+      outDir: join(klasorler.arayuz, 'assets'),
+      emptyOutDir: false,
+      target: 'es2022',
+      minify: false,
+      lib: { entry: join(KOK, 'src/tasarlayici/basit/kisiIsci/kisiIsci.ts'), formats: ['es'], fileName: () => 'kisiIsci.js' },
+    },
+  });
+  sunucu = await yerelSunucuAc({
+    klasor: klasorler.arayuz,
+    yedekDosya: 'index.html',
+    yollar: () => null,
+  });
+  oturum = await chromiumBaslat({
+    veriKlasoru: klasorler.veri,
+    port: sunucu.port,
+    sir: sunucu.sir,
+    basliksiz: true,
+    engellenince: (a) => engellenenler.push(a),
+  });
+  sayfa = oturum.ilkSayfa;
+  await sayfa.goto(sunucuAdresine('album://uygulama/tasarla/')!);
+}, 60_000);
+
+afterAll(async () => {
+  await oturum?.kapat().catch(() => {});
+  await sunucu?.kapat();
+  await klasorler?.sil();
+});
+
+describe('the person worker in the shell', () => {
+  it('boots from the model folder, imports the built module and analyses a photo on the device', async () => {
+    const cevaplar = await sayfa.evaluate(async () => {
+      const t = new OffscreenCanvas(320, 240);
+      const c = t.getContext('2d')!;
+      c.fillStyle = '#8090a0';
+      c.fillRect(0, 0, 320, 240);
+      c.fillStyle = '#c04030';
+      c.fillRect(100, 60, 120, 120);
+      const resim = await t.convertToBlob({ type: 'image/jpeg' });
+      const isci = new Worker('/modeller/kisi-1/isci-baslat-v1', { name: 'velmora-kisi' });
+      const sor = (mesaj: unknown) =>
+        new Promise<unknown>((coz) => {
+          isci.onmessage = (o) => coz(o.data);
+          isci.onerror = (o) => coz({ hataOlayi: o.message });
+          isci.postMessage(mesaj);
+        });
+      const sonuc = [await sor({ modul: new URL('/assets/kisiIsci.js', location.href).href }), await sor({ kaynak: resim })];
+      isci.terminate();
+      return sonuc;
+    });
+    expect(cevaplar[0]).toEqual({ tur: 'hazir' });
+    expect(cevaplar[1]).toMatchObject({ tur: 'sonuc', bilgi: { baslar: [], siyahBeyaz: false } });
+    expect(engellenenler).toEqual([]);
+  }, 60_000);
+});
