@@ -3,27 +3,15 @@ import { bosAlbum } from '../lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
 import { fotolariAc, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import { desenliJpeg, dosyaYap } from '../lib/fotograf/testResimleri.ts';
-import { DEPO_ADI, nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
+import { denemeVeritabani } from '../masaustu/denemeVeritabani.ts';
+import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import type { ProjeKaydi } from '../proje/bilgi.ts';
 import { sayfaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
 
-// A database of this file's own, so that the stores of other files running beside it are never touched.
-const DENEME_DEPOSU = `${DEPO_ADI}-ekleme-deneme`;
-const ortam = {
-  fabrika: { open: (_ad: string, surum?: number) => indexedDB.open(DENEME_DEPOSU, surum) } as IDBFactory,
-  aralik: IDBKeyRange,
-};
-
-function veritabaniniSil(): Promise<void> {
-  return new Promise((coz, reddet) => {
-    const istek = indexedDB.deleteDatabase(DENEME_DEPOSU);
-    istek.onsuccess = () => coz();
-    istek.onblocked = () => reddet(new Error('blocked'));
-    istek.onerror = () => reddet(istek.error);
-  });
-}
+// A database of this file's own, so that the stores of other files running beside it are never deleted.
+const { ortam, sil: veritabaniniSil } = denemeVeritabani('ekleme-deneme');
 
 let yatay: Uint8Array;
 let dikey: Uint8Array;
