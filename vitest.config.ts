@@ -35,6 +35,8 @@ export default defineConfig({
         test: {
           name: 'tarayici',
           include: ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'],
+          // One file at a time: real mouse and keyboard input, focus and the viewport belong to the whole page.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,

@@ -1,15 +1,18 @@
 /**
  * The shell's process on Linux: the shell's start-up on the Chromium host.
- * `node --import ./araclar/tsKaydet.mjs kabuk/calistir.ts [file.cwproje]`.
+ * `npm start` builds it into kabuk/velmora.js and starts that (araclar/baslat.mjs);
+ * `node --import ./araclar/tsKaydet.mjs kabuk/calistir.ts [file.cwproje]` runs the sources.
  * Without Chromium or without a display it says what is missing and ends
  * with a non-zero code. Settings for development and tests:
  * `VELMORA_ARAYUZ` serves another built interface folder,
  * `VELMORA_BASLIKSIZ=1` runs Chromium headless, `VELMORA_UZAKTAN_DENETIM=1`
- * opens its debugging port on loopback for the end-to-end tests.
+ * opens the test-only control channel (an owner-only Unix socket, no TCP port)
+ * through which the end-to-end tests drive the window.
  */
-import { readFileSync } from 'node:fs';
+import { closeSync, readFileSync, writeSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { kabuguBaslat } from './main.ts';
+import { baslangicEksigi } from './ortam/chromium/chromiumYolu.mjs';
 import { ChromiumHatasi } from './ortam/chromium/hazirlik.ts';
 import { ChromiumOrtami } from './ortam/chromium/ortam.ts';
 import { TekOrnekHatasi } from './ortam/chromium/tekOrnek.ts';
@@ -23,15 +26,40 @@ function surumOku(): string {
   }
 }
 
+// A desktop start needs a display; only an explicit request runs without one.
+const basliksiz = process.env.VELMORA_BASLIKSIZ === '1';
+// Before anything is created: without Chromium or a display nothing can be shown.
+const eksik = baslangicEksigi(process.env, basliksiz);
+if (eksik) {
+  console.error(`Velmora: ${eksik.mesaj}`);
+  process.exit(1);
+}
+
 const ortam = new ChromiumOrtami({
   surum: surumOku(),
   paketli: false,
   argumanlar: process.argv.slice(2),
-  // A desktop start needs a display; only an explicit request runs without one.
-  basliksiz: process.env.VELMORA_BASLIKSIZ === '1',
+  basliksiz,
   uzaktanDenetim: process.env.VELMORA_UZAKTAN_DENETIM === '1',
 });
 const arayuz = process.env.VELMORA_ARAYUZ ? resolve(process.env.VELMORA_ARAYUZ) : undefined;
+
+// The terminal that started the shell may go away while its window stays: lines then go nowhere.
+process.stdout.on('error', () => {});
+process.stderr.on('error', () => {});
+
+/** Tells the process that started this one (`npm start`) that the window is up, on the descriptor it named. */
+function hazirBildir(): void {
+  const fd = Number(process.env.VELMORA_HAZIR_FD);
+  delete process.env.VELMORA_HAZIR_FD;
+  if (!Number.isInteger(fd) || fd < 3) return;
+  try {
+    writeSync(fd, 'hazir\n');
+    closeSync(fd);
+  } catch {
+    // Nobody waits any longer.
+  }
+}
 
 try {
   await kabuguBaslat(ortam, arayuz ? { arayuz } : {});
@@ -49,6 +77,7 @@ try {
     await ortam.calistir();
     console.log('[ACILIS] hazır');
   }
+  hazirBildir();
 } catch (hata) {
   if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi) {
     console.error(`Velmora: ${hata.message}`);

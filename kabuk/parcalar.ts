@@ -1,8 +1,8 @@
 /**
  * Stand-ins for the shell modules that are not part of this build yet. Each
  * gives its module's own "not available" outcome, never a pretended success:
- * no stored source files, no chosen output folder, no updater. The handshake,
- * the menu, downloads and HEIC conversion are the shell's own modules.
+ * no chosen output folder, no updater. The handshake, the menu, downloads,
+ * HEIC conversion and the source-file store are the shell's own modules.
  */
 import { join } from 'node:path';
 import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, pencereKapanisi, yukle } from './cikis.ts';

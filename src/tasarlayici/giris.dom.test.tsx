@@ -6,7 +6,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('interface start', () => {
+// The page's first import loads the editor and the layout engine behind it; a loaded machine needs room.
+describe('interface start', { timeout: 30_000 }, () => {
   it('takes the shell’s language from the bridge before anything is drawn', async () => {
     document.body.innerHTML = '<div id="kok"></div>';
     localStorage.setItem('album-dil', 'de');

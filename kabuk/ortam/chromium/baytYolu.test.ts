@@ -2,26 +2,41 @@ import { describe, expect, it, vi } from 'vitest';
 import { BAYT_YOLU, PARCA_BAYTI, baytYoluKur } from './baytYolu.ts';
 
 describe('the byte road', () => {
-  it('gathers pieces under one key that a call takes once', () => {
+  it('writes pieces in any order into the argument that a call takes once', () => {
     const yol = baytYoluKur();
-    const anahtar = yol.parca([null, new Uint8Array([1, 2])]);
-    expect(yol.parca([anahtar, new Uint8Array([3])])).toBe(anahtar);
+    const anahtar = yol.parca([null, 3]);
+    expect(yol.parca([anahtar, 2, new Uint8Array([3])])).toBe(anahtar);
+    yol.parca([anahtar, 0, new Uint8Array([1, 2])]);
     const [a, b, c] = yol.argumanlariCoz(['ad', { __bayt: anahtar }, [{ __bayt: anahtar }]]);
     expect([a, [...(b as Uint8Array)], c]).toEqual(['ad', [1, 2, 3], [null]]);
     expect(yol.bekleyenBayt()).toBe(0);
   });
 
-  it('refuses a wrong piece, an unknown key and bytes beyond the limits', () => {
-    const yol = baytYoluKur({ enFazlaYukleme: 4, enFazlaBekleyen: 6 });
-    expect(() => yol.parca([null, [1, 2]])).toThrow('bayt yolu: parça değil');
-    expect(() => yol.parca([null, new Uint8Array(PARCA_BAYTI + 1)])).toThrow('bayt yolu: parça değil');
-    expect(() => yol.parca(['yok', new Uint8Array(1)])).toThrow('bayt yolu: anahtar yok');
-    const anahtar = yol.parca([null, new Uint8Array(3)]);
-    expect(() => yol.parca([anahtar, new Uint8Array(2)])).toThrow('bayt yolu: çok büyük');
-    // The refused argument is dropped whole.
+  it('gives nothing for an argument whose pieces have not all come', () => {
+    const yol = baytYoluKur();
+    const anahtar = yol.parca([null, 4]);
+    yol.parca([anahtar, 0, new Uint8Array([1, 2])]);
+    expect(yol.argumanlariCoz([{ __bayt: anahtar }])).toEqual([null]);
     expect(yol.bekleyenBayt()).toBe(0);
-    yol.parca([null, new Uint8Array(4)]);
-    expect(() => yol.parca([null, new Uint8Array(3)])).toThrow('bayt yolu: çok büyük');
+  });
+
+  it('refuses a wrong piece, an unknown key and sizes beyond the limits', () => {
+    const yol = baytYoluKur({ enFazlaYukleme: 4, enFazlaBekleyen: 6 });
+    expect(() => yol.parca([null, -1])).toThrow('bayt yolu: parça değil');
+    expect(() => yol.parca([null, '3'])).toThrow('bayt yolu: parça değil');
+    expect(() => yol.parca([null, 5])).toThrow('bayt yolu: çok büyük');
+    expect(() => yol.parca(['yok', 0, new Uint8Array(1)])).toThrow('bayt yolu: anahtar yok');
+    const anahtar = yol.parca([null, 3]);
+    expect(() => yol.parca([null, 4])).toThrow('bayt yolu: çok büyük');
+    // A piece beyond the end drops the argument whole.
+    expect(() => yol.parca([anahtar, 2, new Uint8Array(2)])).toThrow('bayt yolu: parça değil');
+    expect(yol.bekleyenBayt()).toBe(0);
+    expect(() => yol.parca([anahtar, 0, new Uint8Array(1)])).toThrow('bayt yolu: anahtar yok');
+    const ikinci = yol.parca([null, 4]);
+    expect(() => yol.parca([ikinci, 0, [1, 2]])).toThrow('bayt yolu: parça değil');
+    const genis = baytYoluKur();
+    const buyuk = genis.parca([null, PARCA_BAYTI + 1]);
+    expect(() => genis.parca([buyuk, 0, new Uint8Array(PARCA_BAYTI + 1)])).toThrow('bayt yolu: parça değil');
   });
 
   it('hands an answer’s bytes once at a one-time address, nested records included', () => {
@@ -40,7 +55,7 @@ describe('the byte road', () => {
     vi.useFakeTimers();
     try {
       const yol = baytYoluKur({ sureMs: 1000 });
-      const anahtar = yol.parca([null, new Uint8Array(5)]);
+      const anahtar = yol.parca([null, 5]);
       yol.yanitiSar(new Uint8Array(7));
       expect(yol.bekleyenBayt()).toBe(12);
       vi.advanceTimersByTime(1001);

@@ -5,8 +5,9 @@
  * 14 s and 128 MiB back closed the browser; a request body posted to the
  * loopback server is copied into the protocol's network events as well
  * (64 MiB in 8 s, 200 MiB broke the connection). So bytes go into the shell
- * as pieces of at most 8 MiB on the binding, gathered under a one-time key
- * that the call then carries; an answer's bytes are held under a one-time
+ * as pieces of at most 2 MiB on the binding, eight under way at once (128 MiB
+ * in 4 s, against 7 s one after another), written into a buffer opened under
+ * a one-time key that the call then carries; an answer's bytes are held under a one-time
  * key that the page fetches once from the loopback server, whose responses
  * stream outside the protocol. The bridge member keeps its shape: bytes in,
  * bytes out.
@@ -16,10 +17,12 @@ import type { SunucuYaniti } from './sunucu.ts';
 
 /** Address path of the answers' bytes on the product's origin. */
 export const BAYT_YOLU = '/__bayt/';
-/** The binding's channel that takes one piece of a byte argument. */
+/** The binding's channel that opens a byte argument and takes its pieces. */
 export const BAYT_KANALI = '__bayt-parca';
 /** Largest piece on the binding, bytes; a byte argument up to this size goes whole, as it is. */
-export const PARCA_BAYTI = 8 * 1024 * 1024;
+export const PARCA_BAYTI = 2 * 1024 * 1024;
+/** Pieces under way at once. */
+export const ES_ZAMANLI_PARCA = 8;
 /** Largest byte argument, bytes: above the largest any operation accepts (200 MiB of HEIC). */
 export const EN_FAZLA_YUKLEME = 256 * 1024 * 1024;
 /** Bytes held at once, arguments and answers together; beyond it a piece is refused. */
@@ -52,8 +55,9 @@ export interface BaytYolu {
   /** The server's answer to a request on the road; undefined for any other path. */
   yanit(yontem: string, yol: string): SunucuYaniti | undefined;
   /**
-   * Takes one piece of a byte argument: [key or null for a new argument, bytes];
-   * answers the key. Fails with "bayt yolu: …" for a wrong piece or when the bytes would exceed the limits.
+   * [null, size] opens a byte argument and answers its key; [key, offset, bytes]
+   * writes one piece and answers the key. Fails with "bayt yolu: …" for a wrong
+   * piece or a size beyond the limits.
    */
   parca(argumanlar: readonly unknown[]): string;
   /** The call's arguments with every upload handle replaced by its bytes (null for an unknown or spent key). */
@@ -87,45 +91,52 @@ export function baytYoluKur(secenek: { enFazlaYukleme?: number; enFazlaBekleyen?
     return bayt;
   }
 
-  /** Arguments being gathered: key → pieces so far. */
-  const toplanan = new Map<string, { parcalar: Uint8Array[]; boy: number }>();
+  /** Arguments being written: key → their buffer and the bytes received so far. */
+  const toplanan = new Map<string, { bayt: Uint8Array; gelen: number }>();
+
+  function birak(anahtar: string): void {
+    const kayit = toplanan.get(anahtar);
+    if (!kayit) return;
+    toplanan.delete(anahtar);
+    bekleyen -= kayit.bayt.byteLength;
+  }
 
   function parca(argumanlar: readonly unknown[]): string {
-    const [anahtar, bayt] = argumanlar;
-    if (!(bayt instanceof Uint8Array) || bayt.byteLength > PARCA_BAYTI) throw new Error('bayt yolu: parça değil');
-    if (bekleyen + bayt.byteLength > enFazlaBekleyen) throw new Error('bayt yolu: çok büyük');
+    const [anahtar, ikinci, bayt] = argumanlar;
     if (anahtar === null) {
+      const boy = ikinci;
+      if (typeof boy !== 'number' || !Number.isSafeInteger(boy) || boy < 0) throw new Error('bayt yolu: parça değil');
+      if (boy > enFazlaYukleme || bekleyen + boy > enFazlaBekleyen) throw new Error('bayt yolu: çok büyük');
       const yeni = randomUUID();
-      toplanan.set(yeni, { parcalar: [bayt], boy: bayt.byteLength });
-      bekleyen += bayt.byteLength;
-      setTimeout(() => {
-        const kalan = toplanan.get(yeni);
-        if (!kalan) return;
-        toplanan.delete(yeni);
-        bekleyen -= kalan.boy;
-      }, sure).unref();
+      toplanan.set(yeni, { bayt: new Uint8Array(boy), gelen: 0 });
+      bekleyen += boy;
+      setTimeout(() => birak(yeni), sure).unref();
       return yeni;
     }
     const kayit = typeof anahtar === 'string' ? toplanan.get(anahtar) : undefined;
     if (!kayit) throw new Error('bayt yolu: anahtar yok');
-    if (kayit.boy + bayt.byteLength > enFazlaYukleme) {
-      toplanan.delete(anahtar as string);
-      bekleyen -= kayit.boy;
-      throw new Error('bayt yolu: çok büyük');
+    const ofset = ikinci;
+    if (
+      !(bayt instanceof Uint8Array) ||
+      bayt.byteLength > PARCA_BAYTI ||
+      typeof ofset !== 'number' ||
+      !Number.isSafeInteger(ofset) ||
+      ofset < 0 ||
+      ofset + bayt.byteLength > kayit.bayt.byteLength
+    ) {
+      birak(anahtar as string);
+      throw new Error('bayt yolu: parça değil');
     }
-    kayit.parcalar.push(bayt);
-    kayit.boy += bayt.byteLength;
-    bekleyen += bayt.byteLength;
+    kayit.bayt.set(bayt, ofset);
+    kayit.gelen += bayt.byteLength;
     return anahtar as string;
   }
 
-  /** The gathered bytes of a key, taken once. */
+  /** The bytes of a key, taken once, when every byte has come. */
   function topla(anahtar: string): Uint8Array | undefined {
     const kayit = toplanan.get(anahtar);
-    if (!kayit) return undefined;
-    toplanan.delete(anahtar);
-    bekleyen -= kayit.boy;
-    return kayit.parcalar.length === 1 ? kayit.parcalar[0] : new Uint8Array(Buffer.concat(kayit.parcalar, kayit.boy));
+    birak(anahtar);
+    return kayit && kayit.gelen === kayit.bayt.byteLength ? kayit.bayt : undefined;
   }
 
   function cozulmus(deger: unknown, derinlik: number): unknown {
@@ -175,8 +186,16 @@ export function baytYoluBetigi(iste: string): string {
       const u = x instanceof ArrayBuffer ? new Uint8Array(x) : new Uint8Array(x.buffer, x.byteOffset, x.byteLength);
       // The binding carries typed arrays, not bare buffers.
       if (u.byteLength <= ${PARCA_BAYTI}) return u;
-      let anahtar = null;
-      for (let i = 0; i < u.byteLength; i += ${PARCA_BAYTI}) anahtar = await ${iste}(${JSON.stringify(BAYT_KANALI)}, anahtar, u.subarray(i, i + ${PARCA_BAYTI}));
+      const anahtar = await ${iste}(${JSON.stringify(BAYT_KANALI)}, null, u.byteLength);
+      let sonraki = 0;
+      const yolla = async () => {
+        while (sonraki < u.byteLength) {
+          const i = sonraki;
+          sonraki += ${PARCA_BAYTI};
+          await ${iste}(${JSON.stringify(BAYT_KANALI)}, anahtar, i, u.subarray(i, i + ${PARCA_BAYTI}));
+        }
+      };
+      await Promise.all(Array.from({ length: ${ES_ZAMANLI_PARCA} }, yolla));
       return { __bayt: anahtar };
     }
     if (Array.isArray(x) && d < ${DERINLIK}) return Promise.all(x.map((y) => baytGonder(y, d + 1)));

@@ -3,13 +3,8 @@
  * draft layer (started on the empty album), the photo list and the
  * selection; the screen around them is mounted by the parts that draw it.
  */
-import { useState } from 'react';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import { albumDuzeniKullan } from './albumDuzeniKancasi.ts';
+import { editorDurumuKullan } from './editorDurumuKancasi.ts';
 import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
-import { ILK_SECIM, type SecimDurumu } from './secim.ts';
 
 /** The presets the interface offers: the standard size only. */
 const BOS_HAZIR_OLCULER = hazirOlculeriHazirla([]);
@@ -20,11 +15,16 @@ export interface EditorOzellikleri {
   readonly cikisAdresi?: string;
 }
 
+/**
+ * Until the project session is wired in, the window writes nothing: photo bytes are neither deleted
+ * nor stored again when photos leave or return.
+ */
+const YAZMAYAN = { yazabilirMi: () => false, asillariSil: async () => {}, asillariYaz: async () => {} };
+
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzellikleri) {
-  const { durum } = albumDuzeniKullan(() => gecmisBaslat(bosAlbum()));
-  const [fotolar] = useState<readonly FotoKaydi[]>([]);
-  const [secim] = useState<SecimDurumu>(ILK_SECIM);
-  const gorunen = durum.taslak ?? durum.gecmis.simdi;
+  const { anlik } = editorDurumuKullan(() => YAZMAYAN);
+  const { album, fotolar, secim } = anlik;
+  const gorunen = album.taslak ?? album.gecmis.simdi;
   return (
     <div
       className="tasarlayici-alan"

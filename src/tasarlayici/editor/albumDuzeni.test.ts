@@ -226,3 +226,24 @@ describe('edit interface of the simple editor', () => {
     expect(d.gecmis().gecmis).toEqual([ILK]);
   });
 });
+
+describe('history kept in another owner’s holder', () => {
+  it('writes every step to the holder at once and reads a history the owner put there', () => {
+    let tutulan = gecmisBaslat(ILK);
+    const tutucu = { oku: () => tutulan, yaz: (g: typeof tutulan) => void (tutulan = g) };
+    const d = albumDuzeniOlustur(tutulan, { tutucu });
+    d.islemGonder(tasi(50));
+    expect(tutulan.gecmis).toEqual([ILK]);
+    expect(tutulan.simdi).toBe(d.simdi());
+    const yuklenen = gecmisBaslat(album([yayilma([])]));
+    tutulan = yuklenen;
+    const dinleyici = vi.fn();
+    d.abone(dinleyici);
+    d.disaridanDegisti();
+    expect(dinleyici).toHaveBeenCalledOnce();
+    expect(d.durum().gecmis).toBe(yuklenen);
+    expect(d.geriAlinabilir()).toBe(false);
+    d.disaridanDegisti();
+    expect(dinleyici).toHaveBeenCalledOnce();
+  });
+});

@@ -50,6 +50,16 @@ export interface AlbumDuzeniSecenekleri {
   readonly yaziDegisti?: () => void;
   /** Undo or redo moved the history; the selection drops a selected object group here. */
   readonly gecmisAdimi?: () => void;
+  /**
+   * The holder the history lives in when another part owns it (the project session, which loads
+   * and autosaves it); by default this module keeps its own.
+   */
+  readonly tutucu?: GecmisTutucusu;
+}
+
+export interface GecmisTutucusu {
+  oku(): AlbumGecmisi;
+  yaz(gecmis: AlbumGecmisi): void;
 }
 
 export interface AlbumDuzeni {
@@ -62,6 +72,8 @@ export interface AlbumDuzeni {
   abone(dinleyici: () => void): () => void;
   /** A new history (a load, the first automatic placement): nothing to undo. */
   gecmisiKur(gecmis: AlbumGecmisi): void;
+  /** The holder's owner replaced the history itself: listeners hear of it. */
+  disaridanDegisti(): void;
   islemGonder(islem: Islem): void;
   taslakGoster(islem: Islem): void;
   taslakSabitle(): void;
@@ -78,42 +90,53 @@ export interface AlbumDuzeni {
 }
 
 export function albumDuzeniOlustur(baslangic: AlbumGecmisi, secenek: AlbumDuzeniSecenekleri = {}): AlbumDuzeni {
-  let durum: AlbumDuzeniDurumu = { gecmis: baslangic, taslak: null };
+  let kendi = baslangic;
+  const tutucu: GecmisTutucusu = secenek.tutucu ?? { oku: () => kendi, yaz: (g) => void (kendi = g) };
+  if (secenek.tutucu && baslangic !== tutucu.oku()) tutucu.yaz(baslangic);
+  let durumKaydi: AlbumDuzeniDurumu = { gecmis: tutucu.oku(), taslak: null };
   let oturum: YaziOturumu | null = null;
   const dinleyiciler = new Set<() => void>();
 
+  /** The snapshot, renewed when the holder's history was replaced from outside (a load). */
+  const guncelDurum = (): AlbumDuzeniDurumu => {
+    const g = tutucu.oku();
+    if (g !== durumKaydi.gecmis) durumKaydi = { gecmis: g, taslak: durumKaydi.taslak };
+    return durumKaydi;
+  };
   const kur = (gecmis: AlbumGecmisi, taslak: Duzen | null) => {
-    if (gecmis === durum.gecmis && taslak === durum.taslak) return;
-    durum = { gecmis, taslak };
+    const once = guncelDurum();
+    if (gecmis === once.gecmis && taslak === once.taslak) return;
+    tutucu.yaz(gecmis);
+    durumKaydi = { gecmis, taslak };
     for (const d of [...dinleyiciler]) d();
   };
-  const taban = () => durum.taslak ?? durum.gecmis.simdi;
+  const taban = () => guncelDurum().taslak ?? guncelDurum().gecmis.simdi;
   const oranlar = () => secenek.oranlar?.() ?? new Map<string, number>();
 
   const islemGonder = (islem: Islem) => {
     const once = taban();
     const sonuc = islemUygula(once, islem, oranlar());
-    if (sonuc === once) kur(durum.gecmis, null);
-    else kur(gecmiseEkle(durum.gecmis, sonuc), null);
+    if (sonuc === once) kur(guncelDurum().gecmis, null);
+    else kur(gecmiseEkle(guncelDurum().gecmis, sonuc), null);
   };
   const taslakSabitle = () => {
-    const t = durum.taslak;
-    if (!t || t === durum.gecmis.simdi) return kur(durum.gecmis, null);
-    kur(gecmiseEkle(durum.gecmis, t), null);
+    const t = guncelDurum().taslak;
+    if (!t || t === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
+    kur(gecmiseEkle(guncelDurum().gecmis, t), null);
   };
-  const taslakBirak = () => kur(durum.gecmis, null);
+  const taslakBirak = () => kur(guncelDurum().gecmis, null);
   const adim = (ileri: boolean) => {
-    const yeni = ileri ? gecmisteIleri(durum.gecmis) : gecmisteGeri(durum.gecmis);
-    if (yeni === durum.gecmis) return;
+    const yeni = ileri ? gecmisteIleri(guncelDurum().gecmis) : gecmisteGeri(guncelDurum().gecmis);
+    if (yeni === guncelDurum().gecmis) return;
     secenek.gecmisAdimi?.();
     kur(yeni, null);
   };
 
   const duzen: AlbumDuzeni = {
-    durum: () => durum,
-    gecmis: () => durum.gecmis,
-    simdi: () => durum.gecmis.simdi,
-    taslak: () => durum.taslak,
+    durum: guncelDurum,
+    gecmis: () => guncelDurum().gecmis,
+    simdi: () => guncelDurum().gecmis.simdi,
+    taslak: () => guncelDurum().taslak,
     gorunen: taban,
     abone(d) {
       dinleyiciler.add(d);
@@ -123,37 +146,41 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi, secenek: AlbumDuzeni
       oturum = null;
       kur(gecmis, null);
     },
+    disaridanDegisti() {
+      const once = durumKaydi;
+      if (guncelDurum() !== once) for (const d of [...dinleyiciler]) d();
+    },
     islemGonder,
     taslakGoster(islem) {
       // Previews build on the previous preview; the draft is set even when unchanged, so a gesture always shows one.
       const sonuc = islemUygula(taban(), islem);
-      durum = { gecmis: durum.gecmis, taslak: sonuc };
+      durumKaydi = { gecmis: guncelDurum().gecmis, taslak: sonuc };
       for (const d of [...dinleyiciler]) d();
     },
     taslakSabitle,
     taslakBirak,
     kirpmaSabitle(yayilma, kutu, kirpma, cizilenSimdi) {
       const cizilen = cizilenSimdi.yayilmalar[yayilma]?.kutular[kutu];
-      if (!cizilen || durum.gecmis.simdi.yayilmalar[yayilma]?.kutular[kutu] !== cizilen) return;
+      if (!cizilen || guncelDurum().gecmis.simdi.yayilmalar[yayilma]?.kutular[kutu] !== cizilen) return;
       islemGonder({ tip: 'kirpmaDegistir', yayilma, kutu, kirpma });
     },
     metinYazimi(yayilma, metin, deger) {
       const sonuc = islemUygula(taban(), { tip: 'metinYaz', yayilma, metin, deger });
-      if (sonuc === durum.gecmis.simdi) return kur(durum.gecmis, null);
+      if (sonuc === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
       secenek.yaziDegisti?.();
       if (oturum && oturum.yayilma === yayilma && oturum.metin === metin) {
-        kur({ ...durum.gecmis, simdi: sonuc, gelecek: [] }, null);
+        kur({ ...guncelDurum().gecmis, simdi: sonuc, gelecek: [] }, null);
         return;
       }
-      oturum = { yayilma, metin, oncesi: durum.gecmis };
-      kur(gecmiseEkle(durum.gecmis, sonuc), null);
+      oturum = { yayilma, metin, oncesi: guncelDurum().gecmis };
+      kur(gecmiseEkle(guncelDurum().gecmis, sonuc), null);
     },
     metinYazimiBitti() {
       const o = oturum;
       oturum = null;
       if (!o) return;
       const metinOku = (d: Duzen) => d.yayilmalar[o.yayilma]?.metinler?.[o.metin]?.metin;
-      if (metinOku(o.oncesi.simdi) === metinOku(durum.gecmis.simdi)) kur(o.oncesi, durum.taslak);
+      if (metinOku(o.oncesi.simdi) === metinOku(guncelDurum().gecmis.simdi)) kur(o.oncesi, guncelDurum().taslak);
     },
     metinYazimiVazgec() {
       const o = oturum;
@@ -163,26 +190,26 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi, secenek: AlbumDuzeni
       kur(o.oncesi, null);
     },
     geriAlYinele: adim,
-    geriAlinabilir: () => geriAlinabilir(durum.gecmis),
-    ileriAlinabilir: () => ileriAlinabilir(durum.gecmis),
+    geriAlinabilir: () => geriAlinabilir(guncelDurum().gecmis),
+    ileriAlinabilir: () => ileriAlinabilir(guncelDurum().gecmis),
     duzenIslemleri: {
       yaz(f) {
         const t = f(taban());
-        if (t === durum.gecmis.simdi) return kur(durum.gecmis, null);
-        kur(gecmiseEkle(durum.gecmis, t), null);
+        if (t === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
+        kur(gecmiseEkle(guncelDurum().gecmis, t), null);
       },
       gecici(f) {
-        kur(durum.gecmis, f(taban()));
+        kur(guncelDurum().gecmis, f(taban()));
       },
       sabitle: taslakSabitle,
       vazgec: taslakBirak,
       geri() {
         taslakSabitle();
-        if (geriAlinabilir(durum.gecmis)) kur(gecmisteGeri(durum.gecmis), null);
+        if (geriAlinabilir(guncelDurum().gecmis)) kur(gecmisteGeri(guncelDurum().gecmis), null);
       },
       ileri() {
         taslakSabitle();
-        if (ileriAlinabilir(durum.gecmis)) kur(gecmisteIleri(durum.gecmis), null);
+        if (ileriAlinabilir(guncelDurum().gecmis)) kur(gecmisteIleri(guncelDurum().gecmis), null);
       },
     },
   };

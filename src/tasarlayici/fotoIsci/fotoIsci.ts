@@ -1,9 +1,13 @@
-/// <reference lib="webworker" />
 /** The photo worker: prepares one file per request and answers each request exactly once. */
 import { dosyadanHamUret } from '../lib/fotograf/hamFoto.ts';
 import { hataMetni, type IsciIstegi, type IsciYaniti } from './ileti.ts';
 
-const kapsam = self as unknown as DedicatedWorkerGlobalScope;
+/** The worker's global scope, as far as this script uses it. */
+interface IsciKapsami {
+  addEventListener(tur: 'message', dinleyici: (olay: MessageEvent<IsciIstegi>) => void): void;
+  postMessage(ileti: IsciYaniti): void;
+}
+const kapsam = self as unknown as IsciKapsami;
 
 kapsam.addEventListener('message', (olay: MessageEvent<IsciIstegi>) => {
   void isle(olay.data);
@@ -15,12 +19,12 @@ async function isle(istek: IsciIstegi): Promise<void> {
   try {
     yanit = { no, ham: await dosyadanHamUret(istek.dosya, istek.olcu) };
   } catch (hata) {
-    kapsam.postMessage({ no, hata: hataMetni(hata) } satisfies IsciYaniti);
+    kapsam.postMessage({ no, hata: hataMetni(hata) });
     return;
   }
   try {
     kapsam.postMessage(yanit);
   } catch (hata) {
-    kapsam.postMessage({ no, hata: hataMetni(hata) } satisfies IsciYaniti);
+    kapsam.postMessage({ no, hata: hataMetni(hata) });
   }
 }

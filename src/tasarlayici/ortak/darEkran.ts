@@ -8,8 +8,12 @@ import { useSyncExternalStore } from 'react';
 /** Narrower than 768 px: 767.98 keeps fractional widths (zoomed pages) on the right side. */
 export const DAR_EKRAN_SORGUSU = '(max-width: 767.98px)';
 
+let kayitli: MediaQueryList | null = null;
+
+/** One query list for the page: every render of every box reads it. */
 function sorgu(): MediaQueryList | null {
-  return typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(DAR_EKRAN_SORGUSU) : null;
+  if (!kayitli && typeof globalThis.matchMedia === 'function') kayitli = globalThis.matchMedia(DAR_EKRAN_SORGUSU);
+  return kayitli;
 }
 
 /** The current answer outside React; false where the page has no media queries. */

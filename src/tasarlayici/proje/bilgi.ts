@@ -72,7 +72,7 @@ export async function digerProjeVarMi(depo: Pick<NesneDeposu, 'onekAnahtarlari'>
 }
 
 export type YuklemeDurumu = 'yukleniyor' | 'hazir' | 'okunamadi' | 'yoksayildi';
-export type KayitHali = 'bos' | 'yaziliyor' | 'kaydedildi' | 'basarisiz';
+export type { KayitHali } from '../ortak/kayitDurumu.ts';
 
 /** This window holds the project's write lock and the project is neither loading nor unreadable. */
 export function yazabilirMi(yukleme: YuklemeDurumu, kilit: boolean): boolean {

@@ -10,7 +10,7 @@ import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { albumDuzeniKullan } from '../editor/albumDuzeniKancasi.ts';
 import { ILK_SECIM, kutuTiklamaSecimi, type SecimDurumu } from '../editor/secim.ts';
-import { SURUKLE_FOTO, type BirakmaKaynagi } from './surukleVerisi.ts';
+import { SURUKLE_FOTO, SURUKLE_FOTOLAR, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 
 const GENISLIK_PX = 600;
@@ -60,6 +60,15 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayitlar }) {
         onOnizle={() => {}}
       />
       <div id="havuz" draggable onDragStart={(e) => e.dataTransfer.setData(SURUKLE_FOTO, 'p')} style={{ width: 60, height: 40, marginTop: 20, background: '#888' }} />
+      <div
+        id="havuzCok"
+        draggable
+        onDragStart={(e) => {
+          e.dataTransfer.setData(SURUKLE_FOTO, 'p');
+          e.dataTransfer.setData(SURUKLE_FOTOLAR, JSON.stringify(['p', 'c']));
+        }}
+        style={{ width: 60, height: 40, marginTop: 10, background: '#666' }}
+      />
     </div>
   );
 }
@@ -83,6 +92,10 @@ function kur(ilk: Duzen): Kayitlar {
 const kutuOgesi = (adres: string) => document.querySelector<HTMLElement>(`[data-kutu-adres="${adres}"]`)!;
 function merkez(adres: string) {
   const r = kutuOgesi(adres).getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+function merkez2(oge: Element) {
+  const r = oge.getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
 const bekle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -194,6 +207,50 @@ describe('spread canvas with real mouse input', () => {
     expect(k.sayfaya).toEqual([{ kaynak: { tip: 'havuz', foto: 'p' }, sira: undefined }]);
   });
 
+  /**
+   * A pool drag with Alt held over a box: the events carry a real data transfer; the browser's own
+   * drag of this file's other tests does not hold modifier keys.
+   */
+  async function altIleSurukle(fotolar: string[], hedef: Element) {
+    const veri = new DataTransfer();
+    veri.setData(SURUKLE_FOTO, fotolar[0]);
+    if (fotolar.length > 1) veri.setData(SURUKLE_FOTOLAR, JSON.stringify(fotolar));
+    const r = merkez2(hedef);
+    const olay = (tur: string) => new DragEvent(tur, { bubbles: true, cancelable: true, altKey: true, clientX: r.x, clientY: r.y, dataTransfer: veri });
+    hedef.dispatchEvent(olay('dragenter'));
+    hedef.dispatchEvent(olay('dragover'));
+    await bekle();
+    hedef.dispatchEvent(olay('drop'));
+    await bekle();
+  }
+
+  it('replaces a filled box’s photo by a pool photo dropped with Alt held', async () => {
+    const k = kur(ILK);
+    await altIleSurukle(['p'], kutuOgesi('0:1'));
+    expect(k.duzen.simdi().yayilmalar[0].kutular.map((x) => x.foto)).toEqual(['a', 'p']);
+    expect(k.sayfaya).toEqual([]);
+  });
+
+  it('never fills a box with several pool photos, with or without Alt', async () => {
+    const k = kur(ILK);
+    await altIleSurukle(['p', 'c'], kutuOgesi('0:1'));
+    const { userEvent } = await import('vitest/browser');
+    await userEvent.dragAndDrop(document.getElementById('havuzCok')!, kutuOgesi('0:0'));
+    await bekle();
+    expect(k.duzen.simdi()).toBe(ILK);
+    const birakilan = { kaynak: { tip: 'havuz', foto: 'p', fotolar: ['p', 'c'] }, sira: undefined };
+    expect(k.sayfaya).toEqual([birakilan, birakilan]);
+  });
+
+  it('fills a box whose photo record is missing by a plain drop', async () => {
+    const k = kur(album([yayilma([kutu('a', 20, 20, 100, 100), kutu('kayip', 300, 20, 100, 100)])]));
+    expect(kutuOgesi('0:1').hasAttribute('data-kutu-bozuk')).toBe(true);
+    const { userEvent } = await import('vitest/browser');
+    await userEvent.dragAndDrop(document.getElementById('havuz')!, kutuOgesi('0:1'));
+    await bekle();
+    expect(k.duzen.simdi().yayilmalar[0].kutular[1].foto).toBe('p');
+  });
+
   it('opens the box menu with Shift+F10 at a point inside the visible part of the box', async () => {
     const k = kur(ILK);
     const oge = kutuOgesi('0:1');
@@ -203,5 +260,22 @@ describe('spread canvas with real mouse input', () => {
     const r = oge.getBoundingClientRect();
     expect(k.menu[0].x).toBeCloseTo(r.left + 16);
     expect(k.menu[0].y).toBeCloseTo(r.top + 16);
+  });
+
+  it('keeps the keyboard menu point inside the part of the box the scroller shows', async () => {
+    const k = kur(ILK);
+    const tuval = document.querySelector<HTMLElement>('[data-tuval]')!;
+    Object.assign(tuval.style, { height: '100px', overflow: 'auto' });
+    tuval.scrollTop = 80;
+    const oge = kutuOgesi('0:1');
+    oge.focus({ preventScroll: true });
+    await commands.fare([{ tur: 'tus', ad: 'ContextMenu' }]);
+    const r = oge.getBoundingClientRect();
+    const t = tuval.getBoundingClientRect();
+    expect(r.top + 16).toBeLessThan(t.top);
+    expect(k.menu).toHaveLength(1);
+    expect(k.menu[0].y).toBeCloseTo(t.top);
+    expect(k.menu[0].x).toBeCloseTo(r.left + 16);
+    expect(document.elementFromPoint(k.menu[0].x, k.menu[0].y + 1)?.closest('[data-kutu-adres]')).toBe(oge);
   });
 });

@@ -118,7 +118,13 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
   const surukleme = useRef<{ s: TuvalSuruklemesi; oge: Element } | null>(null);
   const disHedef = useRef<BirakmaHedefi | null>(null);
   const tiklamaBastir = useRef(false);
-  const [cizgiler, setCizgiler] = useState<readonly HizaCizgisi[]>([]);
+  const [cizgiler, cizgileriKur] = useState<readonly HizaCizgisi[]>([]);
+  // Lines are set on every pointer move; an equal list keeps the old one, so the overlay re-renders only on a change.
+  const setCizgiler = useCallback((yeni: readonly HizaCizgisi[]) => {
+    cizgileriKur((eski) =>
+      eski.length === yeni.length && eski.every((c, i) => c.yon === yeni[i].yon && c.mm === yeni[i].mm && c.sebep === yeni[i].sebep) ? eski : yeni,
+    );
+  }, []);
   const [tasinanlar, setTasinanlar] = useState<readonly number[]>([]);
 
   const seciliMetinler = p.seciliMetinler?.length ? p.seciliMetinler : p.seciliMetin != null ? [p.seciliMetin] : [];
@@ -134,13 +140,14 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
   if (!guncel.current) guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p };
 
   const temizle = useCallback(() => {
-    setCizgiler([]);
+    cizgileriKur([]);
     setTasinanlar([]);
     if (disHedef.current) {
       disHedef.current = null;
     }
     guncel.current.p.onDisHedef?.(null);
   }, []);
+
 
   /** Ends the running gesture by the end rules; `iptal` for Escape and pointer cancel. */
   const bitir = useCallback(

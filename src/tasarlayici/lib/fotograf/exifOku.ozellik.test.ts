@@ -63,11 +63,13 @@ const girdiler = fc.record({
   xmp: fc.boolean(),
 });
 
+// Positions anywhere in the file, or aimed at the TIFF block, where counts, types and offsets lie.
+const yer = fc.oneof(fc.nat(), fc.record({ tiff: fc.integer({ min: 0, max: 160 }) }));
 const bozma = fc.oneof(
-  fc.record({ tur: fc.constant('kes' as const), yer: fc.nat() }),
-  fc.record({ tur: fc.constant('cevir' as const), yer: fc.nat(), bit: fc.integer({ min: 0, max: 7 }) }),
-  fc.record({ tur: fc.constant('yaz16' as const), yer: fc.nat(), deger: fc.integer({ min: 0, max: 0xffff }) }),
-  fc.record({ tur: fc.constant('yaz32' as const), yer: fc.nat(), deger: fc.integer({ min: 0, max: 0xffffffff }) }),
+  fc.record({ tur: fc.constant('kes' as const), yer }),
+  fc.record({ tur: fc.constant('cevir' as const), yer, bit: fc.integer({ min: 0, max: 7 }) }),
+  fc.record({ tur: fc.constant('yaz16' as const), yer, deger: fc.integer({ min: 0, max: 0xffff }) }),
+  fc.record({ tur: fc.constant('yaz32' as const), yer, deger: fc.integer({ min: 0, max: 0xffffffff }) }),
 );
 
 type Girdi = typeof girdiler extends fc.Arbitrary<infer T> ? T : never;
@@ -91,9 +93,11 @@ function fikstur(g: Girdi): Uint8Array {
 
 function boz(bayt: Uint8Array, islemler: readonly Bozma[]): Uint8Array {
   let b = bayt.slice();
+  // The TIFF block starts after SOI, APP0 (18 bytes), the APP1 marker and length, and "Exif\0\0".
+  const tiffBasi = 2 + 18 + 4 + 6;
   for (const i of islemler) {
     if (b.length === 0) break;
-    const yer = i.yer % b.length;
+    const yer = (typeof i.yer === 'number' ? i.yer : tiffBasi + i.yer.tiff) % b.length;
     const g = new DataView(b.buffer);
     if (i.tur === 'kes') b = b.slice(0, yer);
     else if (i.tur === 'cevir') b[yer] ^= 1 << i.bit;
@@ -120,7 +124,7 @@ describe('readers and trimmer on damaged input', () => {
       }),
       { numRuns: 3000 },
     );
-  });
+  }, 60_000);
 
   it('an undamaged file keeps its orientation through the trimmer', () => {
     fc.assert(

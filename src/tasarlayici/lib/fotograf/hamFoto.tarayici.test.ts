@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
 import { jpegBilgisiOku } from './exifOku.ts';
 import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HamFoto, type HazirlanacakDosya } from './hamFoto.ts';
@@ -14,10 +14,13 @@ const ozet = async (b: Blob): Promise<string> =>
 let ince: Uint8Array; // 4000 × 3000 at high quality: a re-encoding is smaller
 let kaba: Uint8Array; // 4000 × 3000 at low quality: a re-encoding is larger
 
+// Full-size encodes take seconds; leave room on a loaded machine.
+vi.setConfig({ testTimeout: 60_000 });
+
 beforeAll(async () => {
   ince = await desenliJpeg(4000, 3000, 1, 0.5);
   kaba = await desenliJpeg(4000, 3000, 0.2, 0.05);
-});
+}, 60_000);
 
 describe('hamFotoUret', () => {
   it('a 4000 × 3000 file: preview 2000 × 1500, print source re-encoded at its own size when that is smaller', async () => {

@@ -36,7 +36,7 @@ beforeAll(async () => {
     upright.set(o, u);
     onizleme.set(o, blob(await jpeg(u, 0.86)));
   }
-});
+}, 60_000);
 
 const kayit = (o: number, exif: ExifOzeti | undefined, onizlemeVar = true): YonuDuzeltilecekFoto => {
   const u = upright.get(o)!;

@@ -1,0 +1,43 @@
+// Builds what `npm start` runs: the interface (Vite, into kabuk/arayuz/) and the shell as one
+// JavaScript module beside its sources (kabuk/velmora.js), so that no TypeScript is compiled at
+// run time. The shell's own paths (ayar.json, arayuz/, package.json) are relative to kabuk/.
+import { builtinModules } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const KOK = fileURLToPath(new URL('..', import.meta.url));
+export const KABUK_CIKTISI = fileURLToPath(new URL('../kabuk/velmora.js', import.meta.url));
+
+const disaridan = new Set(['playwright-core', ...builtinModules, ...builtinModules.map((m) => `node:${m}`)]);
+
+export async function arayuzuDerle() {
+  await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'warn' });
+}
+
+export async function kabuguDerle() {
+  await build({
+    configFile: false,
+    root: KOK,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      ssr: fileURLToPath(new URL('../kabuk/calistir.ts', import.meta.url)),
+      outDir: fileURLToPath(new URL('../kabuk', import.meta.url)),
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: 'node20',
+      minify: false,
+      sourcemap: false,
+      rollupOptions: {
+        external: (ad) => disaridan.has(ad) || ad.startsWith('playwright-core/'),
+        output: { entryFileNames: 'velmora.js', format: 'es', codeSplitting: false },
+      },
+    },
+    ssr: { noExternal: true, external: ['playwright-core'] },
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await arayuzuDerle();
+  await kabuguDerle();
+}

@@ -1,0 +1,16 @@
+/** The thin hook over the editor's state: one holder per editor, and its rendered snapshot. */
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { darEkranMi } from '../ortak/darEkran.ts';
+import { editorDurumuOlustur, type EditorDurumu, type EditorDurumuAnligi, type EditorDurumuSecenekleri } from './editorDurumu.ts';
+
+export function editorDurumuKullan(secenek: () => Omit<EditorDurumuSecenekleri, 'darEkran'>): { durum: EditorDurumu; anlik: EditorDurumuAnligi } {
+  const dar = darEkranMi();
+  const darRef = useRef(dar);
+  darRef.current = dar;
+  const ref = useRef<EditorDurumu | null>(null);
+  if (!ref.current) ref.current = editorDurumuOlustur({ ...secenek(), darEkran: () => darRef.current });
+  const durum = ref.current;
+  useEffect(() => durum.gorunumDegisti(), [dar, durum]);
+  const anlik = useSyncExternalStore(durum.abone, durum.durum, durum.durum);
+  return { durum, anlik };
+}

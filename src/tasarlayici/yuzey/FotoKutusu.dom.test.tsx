@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { kutu, gorunum } from '../lib/islem/testBelgesi.ts';
+import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
+import { FotoKutusu, type FotoKutusuOzellikleri } from './FotoKutusu.tsx';
+
+afterEach(cleanup);
+
+const FOTO = { id: 'a', dosyaAdi: 'a.jpg', genislikPx: 6000, yukseklikPx: 4000, asilGenislikPx: 6000, asilYukseklikPx: 4000, onizlemeUrl: 'blob:a' };
+const OLCU = { genislikMm: 600, yukseklikMm: 300 };
+
+function ciz(ek: Partial<FotoKutusuOzellikleri> = {}) {
+  const cagri = { onTek: vi.fn(), onCift: vi.fn(), onOnizle: vi.fn(), onCerceveSurukle: vi.fn(), onTutamac: vi.fn(), onBirakildi: vi.fn(), onFotoKaldir: vi.fn() };
+  const r = render(
+    <div style={{ position: 'relative' }}>
+      <FotoKutusu kutu={kutu('a', 100, 50, 100, 80)} foto={FOTO} olcu={OLCU} olcek={2} durum="normal" adres={{ yayilma: 2, kutu: 3 }} {...cagri} {...ek} />
+    </div>,
+  );
+  return { ...r, cagri, oge: r.container.querySelector<HTMLElement>('[data-kutu]')! };
+}
+
+describe('photo box structure', () => {
+  it('names the box by file and dpi and marks its address', () => {
+    const { oge } = ciz();
+    expect(oge.getAttribute('data-kutu-adres')).toBe('2:3');
+    expect(oge.getAttribute('role')).toBe('button');
+    expect(oge.getAttribute('aria-pressed')).toBe('false');
+    expect(oge.title).toMatch(/^\d+ dpi · a\.jpg$/);
+    expect(oge.getAttribute('aria-label')).toContain('a.jpg');
+    expect(oge.style.left).toBe('200px');
+    expect(oge.style.width).toBe('200px');
+  });
+
+  it('outlines a low-resolution photo in its level colour, and a selected box in the selection colour', () => {
+    const dusuk = { ...FOTO, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400 };
+    const cizgi = (o: HTMLElement) => [o.style.outlineWidth, o.style.outlineStyle, o.style.outlineColor];
+    expect(cizgi(ciz({ foto: dusuk }).oge)).toEqual(['2px', 'solid', '#c0392b']);
+    cleanup();
+    const secili = ciz({ durum: 'secili' }).oge.style.outline;
+    // The selection colour wins over the dpi colour (happy-dom keeps only the variable of a shorthand).
+    expect(secili).toContain('var(--bordo)');
+    cleanup();
+    expect(ciz().oge.style.outlineStyle).toBe('');
+  });
+
+  it('shows handles and the toolbar only for a single selected box, and none for a group member', () => {
+    const secili = ciz({ durum: 'secili' });
+    expect(secili.container.querySelectorAll('[data-tutamac]')).toHaveLength(8);
+    expect(secili.container.querySelector('[data-kutu-cubugu]')).not.toBeNull();
+    cleanup();
+    const uye = ciz({ durum: 'coklu', grupUyesi: true });
+    expect(uye.container.querySelectorAll('[data-tutamac]')).toHaveLength(0);
+    expect(uye.container.querySelector('[data-kutu-cubugu]')).toBeNull();
+    cleanup();
+    expect(ciz({ durum: 'secili', araclariPanelde: true }).container.querySelector('[data-kutu-cubugu]')).toBeNull();
+  });
+
+  it('draws a turned photo with its crop window, mirror and border', () => {
+    const { container } = ciz({ kutu: kutu('a', 100, 50, 100, 80, { gorunum: gorunum({ aynaX: true, fotoAciDerece: 10, aciDerece: 15, kenarlik: { kalinlikMm: 2, renk: '#000000' } }) }) });
+    const oge = container.querySelector<HTMLElement>('[data-kutu]')!;
+    expect(oge.style.transform).toBe('rotate(15deg)');
+    expect(oge.style.clipPath).toMatch(/^polygon\(/);
+    expect(container.querySelector<HTMLElement>('img')!.style.transform).toBe('rotate(10deg) scale(-1, 1)');
+    expect(container.querySelector<HTMLElement>('[data-kutu-kenarlik]')!.style.boxShadow).toContain('4px');
+  });
+
+  it('starts a canvas move only from a movable box', () => {
+    const normal = ciz();
+    fireEvent.pointerDown(normal.oge, { button: 0 });
+    expect(normal.cagri.onCerceveSurukle).not.toHaveBeenCalled();
+    cleanup();
+    const secili = ciz({ durum: 'secili' });
+    fireEvent.pointerDown(secili.oge, { button: 0 });
+    expect(secili.cagri.onCerceveSurukle).toHaveBeenCalledOnce();
+    fireEvent.click(secili.oge, { shiftKey: true });
+    expect(secili.cagri.onTek).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a box without a known photo as broken, selectable by keyboard', () => {
+    const { oge, cagri, container } = ciz({ foto: null });
+    expect(oge.hasAttribute('data-kutu-bozuk')).toBe(true);
+    expect(oge.style.border).toBe('1px dashed #c0392b');
+    expect(container.querySelectorAll('[data-tutamac], [data-kutu-cubugu], img')).toHaveLength(0);
+    fireEvent.keyDown(oge, { key: 'Enter' });
+    expect(cagri.onTek).toHaveBeenCalledWith(false);
+  });
+
+  it('puts the missing-photo layer beside a box whose photo is missing', () => {
+    const r = render(
+      <KayipFotoBaglami.Provider value={{ ac: () => {}, eksikler: new Set(['a']) }}>
+        <FotoKutusu kutu={kutu('a', 100, 50, 100, 80)} foto={FOTO} olcu={OLCU} olcek={2} durum="normal" adres={{ yayilma: 0, kutu: 0 }}
+          onTek={() => {}} onCift={() => {}} onOnizle={() => {}} onCerceveSurukle={() => {}} onTutamac={() => {}} onBirakildi={() => {}} onFotoKaldir={() => {}} />
+      </KayipFotoBaglami.Provider>,
+    );
+    const katman = r.container.querySelector<HTMLElement>('.kayip-foto-katmani')!;
+    expect(katman.style.left).toBe('200px');
+    expect(katman.querySelector('[data-kayip-foto="a"]')).not.toBeNull();
+  });
+});
