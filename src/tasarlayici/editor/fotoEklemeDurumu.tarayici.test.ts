@@ -9,6 +9,7 @@ import type { ProjeKaydi } from '../proje/bilgi.ts';
 import { sayfaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
+import { oturumluEditorDurumu } from './oturumluEditor.ts';
 
 // A database of this file's own, so that the stores of other files running beside it are never deleted.
 const { ortam, sil: veritabaniniSil } = denemeVeritabani('ekleme-deneme');
@@ -42,7 +43,9 @@ describe('adding photos for real', () => {
     expect(o.durum()).toMatchObject({ yukleme: 'hazir', tekSekme: true });
 
     let isciler = 0;
+    const editor = oturumluEditorDurumu(o, depo);
     const ekleme = fotoEklemesiOlustur({
+      editor,
       oturum: o,
       depo,
       // The real import, counting the workers it opens.
@@ -91,6 +94,9 @@ describe('adding photos for real', () => {
     const degisen = o.fotolarOku()[1];
     expect([degisen.id, degisen.genislikPx, degisen.yukseklikPx]).toEqual([b.id, 1500, 1000]);
     expect(o.gecmisOku().simdi).toBe(duzen);
+    // The editor's own view follows the same holders.
+    expect(editor.fotolar()).toBe(o.fotolarOku());
+    expect(editor.durum().album.gecmis.simdi).toBe(duzen);
     const saklananAsil = (await depo.kayitOku(asilOneki + b.id)) as Blob;
     expect(new Uint8Array(await saklananAsil.arrayBuffer())).toEqual(new Uint8Array(await degisen.asilBlob!.arrayBuffer()));
     expect(await o.kaydiHemenYaz()).toBe(true);

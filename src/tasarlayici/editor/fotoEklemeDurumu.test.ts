@@ -5,7 +5,8 @@ import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import { projeAnahtarlari } from '../proje/anahtarlar.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
-import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
+import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
+import { oturumluEditorDurumu } from './oturumluEditor.ts';
 
 const dosya = (name: string, icerik = name) => new File([icerik], name, { type: 'image/jpeg' }) as SecilenDosya;
 
@@ -31,13 +32,20 @@ function sahteOturum(yazabilir = true): ProjeOturumu {
   } as unknown as ProjeOturumu;
 }
 
+const depo = { partiPartiYaz: async () => {}, silVeYaz: async () => {} };
+/** The import over an editor state on the session's holders. */
+function eklemeKur(oturum: ProjeOturumu, ek: Partial<FotoEklemeSecenekleri> = {}) {
+  const editor = oturumluEditorDurumu(oturum, depo);
+  return { editor, ekleme: fotoEklemesiOlustur({ editor, oturum, depo, fotolariAc: hazirla, adresYap: () => 'blob:x', adresBirak: () => {}, ...ek }) };
+}
+
 let n = 0;
 const hazirla = async (dosyalar: readonly SecilenDosya[]) => ({ fotolar: dosyalar.map((d) => kayit(d, `f${++n}`)), acilamayan: [] });
 
 describe('the editor state of adding photos', () => {
   it('waits for the same-name answer, takes only the first one, and tells its listeners', async () => {
     const oturum = sahteOturum(false);
-    const ekleme = fotoEklemesiOlustur({ oturum, depo: { partiPartiYaz: async () => {} }, fotolariAc: hazirla, adresYap: () => 'blob:x', adresBirak: () => {} });
+    const { ekleme, editor } = eklemeKur(oturum);
     let bildirim = 0;
     ekleme.abone(() => void (bildirim += 1));
     await ekleme.fotoDosyalariniEkle([dosya('a.jpg')]);
@@ -52,11 +60,13 @@ describe('the editor state of adding photos', () => {
     expect(ekleme.durum().soru).toBeUndefined();
     expect(oturum.fotolarOku().map((f) => f.dosyaAdi)).toEqual(['a.jpg']);
     expect(bildirim).toBeGreaterThan(0);
+    // The editor's own snapshot holds the added photo.
+    expect(editor.durum().fotolar).toBe(oturum.fotolarOku());
   });
 
   it('drops the person records of replaced photos and asks for a new analysis', async () => {
     const oturum = sahteOturum();
-    const ekleme = fotoEklemesiOlustur({ oturum, depo: { partiPartiYaz: async () => {} }, fotolariAc: hazirla, adresYap: () => 'blob:x', adresBirak: () => {} });
+    const { ekleme } = eklemeKur(oturum);
     await ekleme.fotoDosyalariniEkle([dosya('a.jpg'), dosya('b.jpg')]);
     const [a, b] = oturum.fotolarOku();
     ekleme.ortam.kisilerEkle!(new Map([[a.id, {} as never], [b.id, {} as never]]));

@@ -1,6 +1,7 @@
 /**
- * The editor's state around adding photos, over the project session's
- * holders: the import queue, the preparation bar, the same-name question
+ * The editor's state around adding photos, over the editor state (album
+ * history and photo list, so that the selection rules run after every
+ * change) and the project session (bytes, lock, storage): the import queue, the preparation bar, the same-name question
  * waiting for its answer, the failure list with the added count, the notice
  * line, the placement notice and the person records. A synchronous holder
  * with listeners, like the album history; the screen renders `durum()`.
@@ -10,6 +11,7 @@ import type { SayfaKaynakKoprusu } from '../lib/fotograf/kaynakBaglari.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
+import type { EditorDurumu } from './editorDurumu.ts';
 import { eklemeKuyrugu } from './eklemeKuyrugu.ts';
 import {
   fotograflariEkle,
@@ -39,7 +41,7 @@ export interface FotoEklemeDurumu {
   readonly incelemeTuru: number;
 }
 
-/** What the editor hands over besides the session; everything else of `EklemeOrtami` is held here. */
+/** What the editor hands over besides its state and the session; everything else of `EklemeOrtami` is held here. */
 export type FotoEklemeSecenekleri = Partial<
   Pick<
     EklemeOrtami,
@@ -58,6 +60,7 @@ export type FotoEklemeSecenekleri = Partial<
     | 'hazirlikSinyali'
   >
 > & {
+  readonly editor: Pick<EditorDurumu, 'album' | 'fotolar' | 'fotolariKur'>;
   readonly oturum: ProjeOturumu;
   readonly depo: { partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void> };
   readonly kopru?: SayfaKaynakKoprusu;
@@ -77,7 +80,7 @@ export interface FotoEklemesi {
 const BOS_DURUM: FotoEklemeDurumu = Object.freeze({ hatalar: [], eklenen: 0, kisiler: new Map(), incelemeTuru: 0 });
 
 export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
-  const { oturum } = s;
+  const { oturum, editor } = s;
   let durum: FotoEklemeDurumu = BOS_DURUM;
   const dinleyiciler = new Set<() => void>();
   const yaz = (ek: Partial<FotoEklemeDurumu>) => {
@@ -87,10 +90,10 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
 
   const ortam: EklemeOrtami = {
     ...s,
-    fotolar: () => oturum.fotolarOku(),
-    fotolariYaz: (f) => oturum.fotolarYaz(f),
-    gecmis: () => oturum.gecmisOku(),
-    gecmisiKur: (g) => oturum.gecmisYaz(g),
+    fotolar: () => editor.fotolar(),
+    fotolariYaz: (f) => editor.fotolariKur(f),
+    gecmis: () => editor.album.gecmis(),
+    gecmisiKur: (g) => editor.album.gecmisiKur(g),
     yazabilir: () => {
       const d = oturum.durum();
       return yazabilirMi(d.yukleme, d.tekSekme);

@@ -10,6 +10,7 @@ import { YEREL_SAHIP } from '../../../src/tasarlayici/proje/anahtarlar.ts';
 import { sayfaKilitleri } from '../../../src/tasarlayici/proje/kilit.ts';
 import { projeOturumu } from '../../../src/tasarlayici/proje/oturum.ts';
 import { fotoEklemesiOlustur } from '../../../src/tasarlayici/editor/fotoEklemeDurumu.ts';
+import { oturumluEditorDurumu } from '../../../src/tasarlayici/editor/oturumluEditor.ts';
 
 const girdi = document.createElement('input');
 girdi.type = 'file';
@@ -21,6 +22,7 @@ const depo = sayfaDeposu();
 const oturum = projeOturumu({ depo, kilitler: sayfaKilitleri(), sahip: YEREL_SAHIP, projeKimligi: 'p_ekleme', bosAlbum });
 const kopru = kaynakKoprusu();
 const ekleme = fotoEklemesiOlustur({
+  editor: oturumluEditorDurumu(oturum, depo),
   oturum,
   depo,
   kopru,
