@@ -389,6 +389,14 @@ describe('adding one batch', () => {
     expect(t.notlar.some((n) => n.includes('(95 / 100 MB)'))).toBe(true);
   });
 
+  it('writes no bytes from a window that does not hold the lock', async () => {
+    const t = deneme({ yazabilir: false, tahmin: { kullanilan: 95, kota: 100 } });
+    await fotograflariEkle(t.ortam, [dosya('a.jpg')]);
+    await Promise.all(t.baytYazimlari);
+    expect(t.fotolar()).toHaveLength(1);
+    expect([t.yazilan, t.asilDurumu, t.notlar]).toEqual([[], [], []]);
+  });
+
   it('marks the originals unwritten when their write fails', async () => {
     const t = deneme({ ek: { depo: { partiPartiYaz: async () => Promise.reject(new Error('disk')) } } });
     await fotograflariEkle(t.ortam, [dosya('a.jpg')]);
@@ -500,6 +508,43 @@ describe('the first import into an album without spreads', () => {
     const t = deneme({ duzen: bosAlbum(), kurulum: kurulum({ ad: '  Ayşe & Can  ' }), ek: { adIsteniyor: () => true, adiYaz: (a) => void adlar.push(a) } });
     await fotograflariEkle(t.ortam, [dosya('a.jpg')]);
     expect(adlar).toEqual(['Ayşe & Can']);
+  });
+
+  it('leaves the album without spreads and sets the placement notice when every photo is too small', async () => {
+    const kucukler: EklemeOrtami['fotolariAc'] = async (dosyalar, ilerleme) => {
+      const { fotolar, acilamayan } = await hazirla(dosyalar, ilerleme);
+      return { fotolar: fotolar.map((f) => ({ ...f, genislikPx: 90, yukseklikPx: 60, asilGenislikPx: 90, asilYukseklikPx: 60 })), acilamayan };
+    };
+    const t = deneme({ duzen: bosAlbum(), kurulum: kurulum(), fotolariAc: kucukler });
+    await fotograflariEkle(t.ortam, [dosya('a.jpg'), dosya('b.jpg')]);
+    expect(t.fotolar()).toHaveLength(2);
+    expect(t.gecmis().simdi.yayilmalar).toEqual([]);
+    expect(t.yerlesimNotu.at(-1)!.cozunurlukYetersiz.map((f) => f.dosyaAdi)).toEqual(['a.jpg', 'b.jpg']);
+  });
+
+  it('tells of a sparser layout unless another notice is showing', async () => {
+    for (const baskaNot of [false, true]) {
+      const t = deneme({
+        duzen: bosAlbum(),
+        kurulum: kurulum({ sayi: 1 }),
+        ek: {
+          arayuzKipi: () => 'basit',
+          bildirimVarMi: () => baskaNot,
+          kisiHizmeti: {
+            kisileriIncele: async () => new Map(),
+            basitYerlestir: (fotolar) => ({
+              yayilmalar: [{ sablon: 'seyrek', kutular: [] }],
+              sigmayan: fotolar.slice(1),
+              cozunurlukYetersiz: [],
+              seyrekYayilmaSayisi: 1,
+            }),
+          },
+        },
+      });
+      await fotograflariEkle(t.ortam, [dosya('a.jpg'), dosya('b.jpg')]);
+      expect(t.notlar).toEqual(baskaNot ? [] : [tasarlayiciMetinleri('seyrekYerlesti', { n: 1 })]);
+      expect(t.yerlesimNotu.at(-1)).toEqual({ sigmayan: [t.fotolar()[1]], cozunurlukYetersiz: [], seyrekYayilmaSayisi: 1 });
+    }
   });
 
   it('in simple mode analyses people first and arranges with them', async () => {

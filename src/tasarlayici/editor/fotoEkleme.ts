@@ -303,6 +303,8 @@ function yerKalmiyorMetni(kullanilan: number, kota: number): string {
  * unless that would take the store beyond 90 % of its quota.
  */
 async function eklenenleriSakla(o: EklemeOrtami, eklenenler: readonly FotoKaydi[]): Promise<void> {
+  // Only the window holding the lock writes bytes; the session's writer of missing bytes catches up later.
+  if (!o.yazabilir()) return;
   const tahmin = await o.oturum.depoTahmini();
   const buyume = eklenenler.reduce((t, f) => t + (f.asilBlob?.size ?? 0), 0);
   if (tahmin && tahmin.kullanilan + buyume > KOTA_SINIRI * tahmin.kota) {
@@ -310,8 +312,6 @@ async function eklenenleriSakla(o: EklemeOrtami, eklenenler: readonly FotoKaydi[
     o.bildir(yerKalmiyorMetni(tahmin.kullanilan, tahmin.kota));
     return;
   }
-  // Only the window holding the lock writes bytes; the session's writer of missing bytes catches up later.
-  if (!o.yazabilir()) return;
   const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
   const ciftler: KayitCifti[] = [];
   for (const f of eklenenler) {
