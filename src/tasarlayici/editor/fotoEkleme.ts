@@ -336,7 +336,6 @@ export async function fotograflariEkle(
   dosyalar: readonly SecilenDosya[],
   hedefFoto?: string,
 ): Promise<boolean | undefined> {
-  // 1.
   if (dosyalar.length === 0) return undefined;
   const adresYap = o.adresYap ?? ((b: Blob) => URL.createObjectURL(b));
   const adresBirak = o.adresBirak ?? ((a: string) => URL.revokeObjectURL(a));
@@ -366,7 +365,7 @@ export async function fotograflariEkle(
     gruplar = [{ adaylar: [foto], dosya: dosyalar[0] }];
     secimler = { [foto.dosyaAdi]: foto.id };
   } else {
-    // 2. The album size for the new photos.
+    // The album size for the new photos: a new album takes the setup screen's.
     if (baslangic.yayilmalar.length === 0 && o.fotolar().length === 0 && o.kurulum) {
       if (!kurulum.olcu) {
         o.kurulumHatasi?.('olcu');
@@ -378,10 +377,8 @@ export async function fotograflariEkle(
       }
       olcu = olcuyeAraUygula({ ...baslangic.olcu, ...kurulum.olcu }, kurulum.ara);
     }
-    // 3.
     const ad = kurulum.ad?.trim();
     if (ad && o.adIsteniyor?.()) o.adiYaz?.(ad);
-    // 4.
     if (baslangic.yayilmalar.length === 0 && !sayfaSayisiGecerliMi(kurulum.sayi)) {
       o.hatalariYaz(
         [
@@ -395,10 +392,9 @@ export async function fotograflariEkle(
       );
       return undefined;
     }
-    // 5.
     const ayrim = await ayniAdliFotolariAyir(o.fotolar(), dosyalar);
     tekrarSayisi = ayrim.tekrarlar.length;
-    // 6. Files added again: link their photos to them on disk.
+    // Files added again: link their photos to them on disk.
     let baglanan = 0;
     if (o.kopru && o.yazabilir() && ayrim.dogrulanan.size > 0) {
       try {
@@ -416,7 +412,7 @@ export async function fotograflariEkle(
         o.gunluk?.('[EKLEME] linking files added again failed', hata);
       }
     }
-    // 7. Same-name question.
+    // Files named like album photos: ask whether to replace them.
     gelenler = ayrim.gelenler;
     gruplar = ayrim.ayniAdli;
     if (gruplar.length > 0) {
@@ -437,7 +433,6 @@ export async function fotograflariEkle(
       if (cevap.tur === 'vazgec') return false;
       if (cevap.tur === 'degistir') secimler = { ...tekAdayli, ...cevap.secimler };
     }
-    // 8.
     if (gelenler.length === 0) {
       if (tekrarSayisi > 0 && baglanan === tekrarSayisi) return undefined;
       o.hatalariYaz(
@@ -457,22 +452,21 @@ export async function fotograflariEkle(
   let yerlesti = false;
   let eklenenSayisi = 0;
   try {
-    // 9.
     o.hazirlamaYaz({ biten: 0, toplam: gelenler.length });
     o.hatalariYaz([], 0);
-    // 10. Registered before preparing, so that the shell resolves the paths of the very files chosen.
+    // Registered before preparing, so that the shell resolves the paths of the very files chosen.
     const eslesmeler = o.kopru ? await yeniDosyalariKaydet(o.kopru, gelenler) : new Map();
-    // 11.
     const acilan = await ac(gelenler, (biten, toplam) => o.hazirlamaYaz({ biten, toplam }), olcu);
     const hazirlanan = kaynaklariBagla(acilan.fotolar, eslesmeler);
-    // 12.
+    // A choice holds only while its photo is unchanged since the question.
     const fotolar = o.fotolar();
     const plan = degisimPlani(
       hazirlanan,
       gecerliDegisimSecimleri(gruplar, secimler, fotolar),
       new Map(fotolar.map((f) => [f.id, f])),
     );
-    // 13. (The new bytes go under the photo's id before a record describing them is written.)
+    // Replacements are stored first. Their new bytes go under the photo's id before any record
+    // describing them is written, so a page that dies here leaves the old record over new bytes.
     let saklandi = false;
     try {
       saklandi = await o.oturum.yeniAsillariSakla(plan.degisenler);
@@ -481,7 +475,6 @@ export async function fotograflariEkle(
     }
     const degisenler = saklandi ? plan.degisenler : [];
     const degismeyen = plan.yazilamayan.length + (saklandi ? 0 : plan.degisenler.length);
-    // 14.
     eklenenSayisi = plan.eklenenler.length;
     const hatalar: AcilamayanDosya[] = [...acilan.acilamayan];
     if (degismeyen > 0) {
@@ -491,7 +484,7 @@ export async function fotograflariEkle(
       hatalar.push({ dosyaAdi: nFoto(tekrarSayisi), sebep: tasarlayiciMetinleri('zatenVardi'), adet: tekrarSayisi });
     }
     o.hatalariYaz(hatalar, eklenenSayisi);
-    // 15.
+    // The replaced records in place, the added ones after them; a file's link moves to its newest photo.
     if (degisenler.length === 0 && plan.eklenenler.length === 0) return undefined;
     const yerine = new Map(degisenler.map((d) => [d.eski.id, d.yeni]));
     const simdiki = o.fotolar();
@@ -499,20 +492,18 @@ export async function fotograflariEkle(
     const referans = [...degisenler.map((d) => d.yeni), ...plan.eklenenler];
     o.fotolariYaz(yinelenenBaglariAyikla(liste, referans));
     yerlesti = true;
-    // 16.
     if (degisenler.length > 0) {
       o.bildir(havuzVeKolajMetinleri('ayniAdDegisti', { n: degisenler.length }));
       o.kisilerSil?.(degisenler.map((d) => d.eski.id));
       o.kisileriYenidenIncele?.();
     }
-    // 17. In the background; the session tracks it among its pending byte writes.
+    // In the background; the session tracks it among its pending byte writes.
     if (plan.eklenenler.length > 0) {
       void o.oturum.baytYazimi(eklenenleriSakla(o, plan.eklenenler)).catch((hata) => {
         o.oturum.asilDurumuYaz('yazilamadi');
         o.gunluk?.('[EKLEME] originals not written', hata);
       });
     }
-    // 18. and 19.
     if (o.gecmis().simdi.yayilmalar.length === 0) await ilkDuzen(o, olcu, kurulum, hizmet);
   } catch (hata) {
     if (yerlesti) {
@@ -535,7 +526,7 @@ export async function fotograflariEkle(
 async function ilkDuzen(o: EklemeOrtami, olcu: Olcu, kurulum: KurulumSecimleri, hizmet: KisiHizmeti): Promise<void> {
   const fotolar = o.fotolar();
   const basit = o.arayuzKipi?.() === 'basit';
-  // 18. Simple mode: people first, so that the arrangement keeps them whole.
+  // Simple mode: people first, so that the arrangement keeps them whole.
   if (basit && kurulum.otomatik && fotolar.length > 0) {
     let bulunan = new Map<string, KisiBilgisi>();
     try {
@@ -550,7 +541,6 @@ async function ilkDuzen(o: EklemeOrtami, olcu: Olcu, kurulum: KurulumSecimleri, 
     }
     if (bulunan.size > 0) o.kisilerEkle?.(bulunan);
   }
-  // 19.
   const simdi = o.fotolar();
   const kisiler = o.kisiler?.() ?? new Map<string, KisiBilgisi>();
   const { yayilmalar, yerlesim, dolan } = ilkYerlesim(simdi, olcu, kurulum, hizmet, basit, kisiler);
