@@ -4,6 +4,7 @@ import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
+import { azHareket, tekerlek } from './araclar/gorunumKomutu.mjs';
 
 const chromium = chromiumBul();
 
@@ -51,7 +52,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku, fare },
+            commands: { exiftoolOku, fare, tekerlek, azHareket },
           },
         },
       },

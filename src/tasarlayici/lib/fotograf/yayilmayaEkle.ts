@@ -37,19 +37,34 @@ export interface EklemePlani {
   readonly sonEklenen?: number;
 }
 
+/**
+ * The one check of a drop's photo ids: a drag from another album's window may
+ * name photos this album lacks. Unknown ids go, the first known one leads;
+ * null when none is left. Box sources name no photo and pass as they are.
+ */
+export function bilinenKaynak(kaynak: EklemeKaynagi, album: ReadonlySet<string>): EklemeKaynagi | null {
+  if (kaynak.tip !== 'havuz') return kaynak;
+  const adaylar = Array.isArray(kaynak.fotolar) && kaynak.fotolar.length > 0 ? kaynak.fotolar : [kaynak.foto];
+  const idler = [...new Set(adaylar.filter((id): id is string => typeof id === 'string' && album.has(id)))];
+  if (idler.length === 0) return null;
+  if (idler.length === 1 && kaynak.foto === idler[0] && !kaynak.fotolar) return kaynak;
+  return { tip: 'havuz', foto: idler[0], ...(idler.length > 1 ? { fotolar: idler } : {}) };
+}
+
 const doluNotu = () => `${tasarlayiciMetinleri('albumEnFazla', { n: EN_FAZLA_YAYILMA })}.`;
 
-export function yayilmayaEklemePlani(durum: EklemeDurumu, yayilma: number, kaynak: EklemeKaynagi, degisimSirasi?: number): EklemePlani {
+export function yayilmayaEklemePlani(durum: EklemeDurumu, yayilma: number, gelen: EklemeKaynagi, degisimSirasi?: number): EklemePlani {
   const { duzen, oranlar } = durum;
   const album = new Set(durum.fotoKimlikleri);
+  const kaynak = bilinenKaynak(gelen, album);
+  if (!kaynak) return {};
   const { hedefIndis, sanal } = gorunenYayilmalar(duzen, durum.sonEklenen);
   const hedefte = yayilma === hedefIndis;
   // A stored album may hold more than 15 spreads; it is full all the same.
   if (hedefte && sanal && albumDoluMu(duzen)) return { not: doluNotu() };
 
   if (kaynak.tip === 'havuz' && Array.isArray(kaynak.fotolar) && kaynak.fotolar.length > 1) {
-    const idler = kaynak.fotolar.filter((id) => typeof id === 'string' && album.has(id));
-    if (idler.length === 0) return {};
+    const idler = kaynak.fotolar;
     let calisan = duzen;
     let kalan = idler;
     if (hedefte) {
@@ -72,7 +87,6 @@ export function yayilmayaEklemePlani(durum: EklemeDurumu, yayilma: number, kayna
     };
   }
 
-  if (kaynak.tip === 'havuz' && (typeof kaynak.foto !== 'string' || !album.has(kaynak.foto))) return {};
   if (hedefte) {
     const birakilan: BirakmaKaynagi =
       kaynak.tip === 'havuz' ? { tip: 'havuz', foto: kaynak.foto } : { yayilma: kaynak.yayilma, kutu: kaynak.kutu };

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { tamSayiSinirla } from './sinirlar.ts';
+import {
+  ILK_GORUNUM,
+  albumeDonus,
+  boyutlariHesapla,
+  capaUygula,
+  capaYayilmaBul,
+  duzenlemeyeGec,
+  geriYuklemeKarari,
+  havuzBoyuCoz,
+  sayfaTusuHedefi,
+  seritBoyuCoz,
+  tekerlekKarari,
+  tuvalYuksekligiGuncelle,
+  yakinlikAdimi,
+  yakinlikKoy,
+  yayilmaPikselleri,
+  type BoyutGirdisi,
+} from './gorunum.ts';
+import { altAlanPayi } from './sabitler.ts';
+
+describe('tamSayiSinirla', () => {
+  it.each([
+    [5.4, 0, 10, 5],
+    [-3, 0, 10, 0],
+    [12, 0, 10, 10],
+    [5, 2.2, 4.8, 4],
+    [5, -5, 3, 3],
+    [5, 8, 3, 8],
+    [Number.NaN, 2, 9, 2],
+    [7, Number.NaN, 9, 7],
+    [7, 2, Number.POSITIVE_INFINITY, 2],
+  ])('limits %s to %s … %s as %s', (v, lo, hi, beklenen) => {
+    expect(tamSayiSinirla(v, lo, hi)).toBe(beklenen);
+  });
+});
+
+describe('zoom steps', () => {
+  it.each([
+    [1, 1, 1.5],
+    [1.5, 1, 2],
+    [3, 1, 3],
+    [1, -1, 1],
+    [2, -1, 1.5],
+    [2.5, 1, 1],
+    [2.5, -1, 1],
+  ] as const)('from %s by %s gives %s', (z, yon, beklenen) => {
+    expect(yakinlikAdimi(z, yon)).toBe(beklenen);
+  });
+});
+
+describe('album and edit views', () => {
+  it('restores zoom 2 and the scroll after a trip through the edit view zoomed in', () => {
+    let d = yakinlikKoy(ILK_GORUNUM, 2);
+    d = duzenlemeyeGec(d, { sol: 640, ust: 12 });
+    expect(d).toMatchObject({ duzenlemeGorunumu: true, zoom: 1 });
+    d = yakinlikKoy(d, yakinlikAdimi(d.zoom, 1));
+    expect(d.zoom).toBe(1.5);
+    expect(duzenlemeyeGec(d, { sol: 0, ust: 0 })).toBe(d);
+    d = albumeDonus(d);
+    expect(d).toMatchObject({ duzenlemeGorunumu: false, zoom: 2, geriYuklemeBekliyor: true, kayit: { sol: 640, ust: 12 } });
+    expect(geriYuklemeKarari(d, { dar: false, kaydiriciVar: true, tuvalYuksekligi: 500, hesaplanan: 420 })).toBe('bekle');
+    expect(geriYuklemeKarari(d, { dar: false, kaydiriciVar: true, tuvalYuksekligi: 423, hesaplanan: 420 })).toBe('uygula');
+    expect(geriYuklemeKarari(d, { dar: true, kaydiriciVar: true, tuvalYuksekligi: 420, hesaplanan: 420 })).toBe('temizle');
+    expect(geriYuklemeKarari(ILK_GORUNUM, { dar: false, kaydiriciVar: true, tuvalYuksekligi: 420, hesaplanan: 420 })).toBeNull();
+  });
+});
+
+describe('the wheel', () => {
+  const g = { zoom: 3, albumGorunumu: true, dikeyTasma: false, istemciGenisligi: 800, girdideMi: false };
+  const o = { ctrl: false, shift: false, deltaX: 0, deltaY: 3, deltaMode: 0 };
+  it('zooms with Ctrl and stays at 3 going in from 3', () => {
+    expect(tekerlekKarari({ ...o, ctrl: true, deltaY: -1 }, g)).toEqual({ tur: 'yakinlik', zoom: 3 });
+    expect(tekerlekKarari({ ...o, ctrl: true, deltaY: 1 }, g)).toEqual({ tur: 'yakinlik', zoom: 2 });
+    expect(tekerlekKarari({ ...o, ctrl: true, deltaY: 1 }, { ...g, albumGorunumu: false })).toEqual({ tur: 'yakinlik', zoom: 2 });
+  });
+  it.each([
+    [0, 48],
+    [1, 3 * 16],
+    [2, 3 * 800],
+  ])('turns a vertical wheel in mode %s into a sideways scroll of %s', (deltaMode, beklenen) => {
+    const d = deltaMode === 0 ? 48 : 3;
+    expect(tekerlekKarari({ ...o, deltaY: d, deltaMode }, g)).toEqual({ tur: 'kaydir', dx: beklenen });
+  });
+  it.each([
+    ['Shift', { shift: true }, {}],
+    ['a horizontal delta', { deltaX: 2 }, {}],
+    ['the edit view', {}, { albumGorunumu: false }],
+    ['vertical overflow', {}, { dikeyTasma: true }],
+    ['an input', {}, { girdideMi: true }],
+  ])('leaves the wheel alone with %s', (_ad, oo, gg) => {
+    expect(tekerlekKarari({ ...o, ...oo }, { ...g, ...gg })).toBeNull();
+  });
+});
+
+describe('stored sizes', () => {
+  it.each([
+    ['300', 84, 132],
+    ['12', 84, 28],
+    [null, 84, 84],
+    [null, 40, 40],
+    ['abc', 84, 84],
+    ['90.6', 84, 91],
+  ])('strip %s with default %s becomes %s', (s, v, beklenen) => {
+    expect(seritBoyuCoz(s, v)).toBe(beklenen);
+  });
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    ['yok', undefined],
+    ['20', 60],
+    ['500', 500],
+  ])('pool %s reads as %s', (s, beklenen) => {
+    expect(havuzBoyuCoz(s)).toBe(beklenen);
+  });
+});
+
+describe('canvas sizing', () => {
+  it.each([
+    [1000, 318, 170],
+    [600, 252, 104],
+  ])('a window %s px high reserves %s with a grid of %s', (h, pay, izgara) => {
+    expect(altAlanPayi(h, false)).toEqual({ pay, izgara });
+  });
+
+  const taban: BoyutGirdisi = {
+    pencereYuksekligi: 1000,
+    ust: 60,
+    dar: false,
+    duzenlemeAcik: false,
+    genisDuzenleme: false,
+    seritBoyu: 84,
+    saklananHavuz: undefined,
+    havuzCercevesi: 40,
+    alt: undefined,
+    havuzIzgarasi: undefined,
+  };
+  it('offers a stored pool of 500 only up to the largest height', () => {
+    const b = boyutlariHesapla({ ...taban, saklananHavuz: 500 });
+    // a = 1000 − 60 − 318 = 622; min(622 + 170 − 220, 500 − 40) = 460
+    expect(b.havuzEnFazla).toBe(460);
+    expect(b.havuzIzgaraYuksekligi).toBe(460);
+    expect(b.hesaplanan).toBe(622 - (460 - 170));
+  });
+  it('measures the canvas from the bottom area when it exists, with the edit bonus and the strip extra', () => {
+    const b = boyutlariHesapla({ ...taban, alt: 300, havuzIzgarasi: 170 });
+    expect(b.hesaplanan).toBe(1000 - 60 - 300);
+    expect(b.havuzEnFazla).toBe(Math.floor(Math.min(1000 - 60 - 130 - 220, 460)));
+    expect(boyutlariHesapla({ ...taban, genisDuzenleme: true, duzenlemeAcik: true }).hesaplanan).toBe(722);
+    expect(boyutlariHesapla({ ...taban, seritBoyu: 132 }).hesaplanan).toBe(622 - 48);
+    expect(boyutlariHesapla({ ...taban, pencereYuksekligi: 300 }).hesaplanan).toBe(160);
+  });
+  it('ignores small growth of the canvas height', () => {
+    expect(tuvalYuksekligiGuncelle(420, 423)).toBe(420);
+    expect(tuvalYuksekligiGuncelle(420, 425)).toBe(425);
+    expect(tuvalYuksekligiGuncelle(420, 419)).toBe(419);
+  });
+  it('sizes a spread by the height, the width and the zoom', () => {
+    const olcu = { genislikMm: 600, yukseklikMm: 300 };
+    expect(yayilmaPikselleri(900, 420, olcu, 1, false)).toEqual({ genislik: 728, yukseklik: 364, darGenislik: 884 });
+    expect(yayilmaPikselleri(600, 420, olcu, 2, false).genislik).toBe(1088);
+    expect(yayilmaPikselleri(900, 420, olcu, 1, true).genislik).toBe(692);
+  });
+});
+
+describe('keeping the view steady', () => {
+  it('picks the current spread when it was in view, else the one nearest the middle', () => {
+    expect(capaYayilmaBul([100, 500, 650], 100, 600, 2)).toBe(2);
+    expect(capaYayilmaBul([50, 420, 1900], 100, 600, 2)).toBe(1);
+    expect(capaYayilmaBul([null, 250, 350], 50, 600, 0)).toBe(1);
+  });
+  it('keeps the anchor at its place relative to the centre after a resize', () => {
+    const eski = { merkezler: [200, 700, 1200], en: 400, tuvalEn: 800, zoom: 1 };
+    const yeni = { merkezler: [150, 600, 1050], en: 300, tuvalEn: 600, zoom: 1 };
+    // anchor 1: 300 + 600 − (700 − 100) = 300, already there: nothing to set
+    expect(capaUygula(eski, yeni, 1, 300, 5000)).toBeNull();
+    expect(capaUygula(eski, { ...yeni, merkezler: [150, 650, 1050] }, 1, 300, 5000)).toBe(350);
+    expect(capaUygula(eski, { ...yeni, zoom: 2 }, 1, 300, 5000)).toBeNull();
+    expect(capaUygula(eski, { ...yeni, en: 400.2 }, 1, 300, 5000)).toBeNull();
+    expect(capaUygula(eski, { ...yeni, merkezler: [150, 2000, 1050] }, 1, 300, 400)).toBe(400);
+  });
+});
+
+describe('PageUp and PageDown', () => {
+  it('does nothing beyond the album-end item in the album view', () => {
+    expect(sayfaTusuHedefi(5, true, true, 5)).toBeNull();
+    expect(sayfaTusuHedefi(4, true, true, 5)).toBe(5);
+    expect(sayfaTusuHedefi(0, false, true, 5)).toBeNull();
+    expect(sayfaTusuHedefi(5, true, false, 5)).toBe(6);
+  });
+});
