@@ -12,6 +12,11 @@ import { baslangicEksigi } from '../kabuk/ortam/chromium/chromiumYolu.mjs';
  * waits on events nearly all the time, so the memory matters more than collection pauses.
  */
 export const KABUK_BAYRAKLARI = Object.freeze(['--max-semi-space-size=1', '--v8-pool-size=1']);
+/**
+ * Environment for the shell alone (one malloc arena: its threads are few and mostly idle).
+ * `VELMORA_KABUK_ORTAMI` names these, so that the shell leaves them out of Chromium's environment.
+ */
+export const KABUK_ORTAMI = Object.freeze({ MALLOC_ARENA_MAX: '1' });
 export const KABUK = fileURLToPath(new URL('../kabuk/velmora.js', import.meta.url));
 /** The shell reports on this descriptor that its window is up. */
 export const HAZIR_FD = 3;
@@ -20,7 +25,12 @@ export const HAZIR_FD = 3;
 export function kabuguCalistir(argumanlar = [], ortam = process.env) {
   const cocuk = spawn(process.execPath, [...KABUK_BAYRAKLARI, KABUK, ...argumanlar], {
     stdio: ['ignore', 'inherit', 'inherit', 'pipe'],
-    env: { ...ortam, VELMORA_HAZIR_FD: String(HAZIR_FD) },
+    env: {
+      ...ortam,
+      ...KABUK_ORTAMI,
+      VELMORA_KABUK_ORTAMI: Object.keys(KABUK_ORTAMI).join(','),
+      VELMORA_HAZIR_FD: String(HAZIR_FD),
+    },
   });
   const hazir = new Promise((tamam) => {
     let gelen = '';

@@ -1,6 +1,7 @@
 // Builds what `npm start` runs: the interface (Vite, into kabuk/arayuz/) and the shell as one
 // JavaScript module beside its sources (kabuk/velmora.js), so that no TypeScript is compiled at
 // run time. The shell's own paths (ayar.json, arayuz/, package.json) are relative to kabuk/.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -8,33 +9,71 @@ import { build } from 'vite';
 const KOK = fileURLToPath(new URL('..', import.meta.url));
 export const KABUK_CIKTISI = fileURLToPath(new URL('../kabuk/velmora.js', import.meta.url));
 
-const disaridan = new Set(['playwright-core', ...builtinModules, ...builtinModules.map((m) => `node:${m}`)]);
+const disaridan = new Set([...builtinModules, ...builtinModules.map((m) => `node:${m}`)]);
 
 export async function arayuzuDerle() {
   await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'warn' });
 }
 
+/**
+ * playwright-core goes into the bundle, minified and ASCII only: loaded from its own files, it
+ * keeps their whole text in the heap (twice the size, for a few letters beyond ASCII). The paths
+ * it finds beside its own files (browsers.json, its package.json) stay those of the installed
+ * package.
+ */
+const PLAYWRIGHT_LIB = '__velmoraPlaywrightLib';
+function playwrightYollari() {
+  return {
+    name: 'velmora-playwright-yollari',
+    transform(kod, kimlik) {
+      if (!/[\\/]playwright-core[\\/]lib[\\/]/.test(kimlik) || !kod.includes('__dirname')) return null;
+      return { code: kod.replaceAll('__dirname', PLAYWRIGHT_LIB), map: null };
+    },
+  };
+}
+const BASLIK = [
+  "import { createRequire as __velmoraRequire } from 'node:module';",
+  "import { dirname as __velmoraDirname, join as __velmoraJoin } from 'node:path';",
+  `const ${PLAYWRIGHT_LIB} = __velmoraJoin(__velmoraDirname(__velmoraRequire(import.meta.url).resolve('playwright-core/package.json')), 'lib');`,
+].join('\n');
+
 export async function kabuguDerle() {
   await build({
     configFile: false,
     root: KOK,
-    logLevel: 'warn',
+    logLevel: 'error',
     publicDir: false,
+    plugins: [playwrightYollari()],
     build: {
       ssr: fileURLToPath(new URL('../kabuk/calistir.ts', import.meta.url)),
       outDir: fileURLToPath(new URL('../kabuk', import.meta.url)),
       emptyOutDir: false,
       copyPublicDir: false,
       target: 'node20',
-      minify: false,
+      minify: true,
       sourcemap: false,
       rollupOptions: {
-        external: (ad) => disaridan.has(ad) || ad.startsWith('playwright-core/'),
-        output: { entryFileNames: 'velmora.js', format: 'es', codeSplitting: false },
+        external: (ad) => disaridan.has(ad),
+        output: { entryFileNames: 'velmora.js', format: 'es', codeSplitting: false, banner: BASLIK },
       },
     },
-    ssr: { noExternal: true, external: ['playwright-core'] },
+    ssr: { noExternal: true },
   });
+  asciiYap(KABUK_CIKTISI);
+}
+
+/**
+ * Writes every character beyond ASCII as a \\u escape, which means the same in strings,
+ * templates, regular expressions and names; V8 then keeps the text at one byte a character.
+ */
+function asciiYap(dosya) {
+  const metin = readFileSync(dosya, 'utf8');
+  let cikti = '';
+  for (let i = 0; i < metin.length; i++) {
+    const kod = metin.charCodeAt(i);
+    cikti += kod < 0x80 ? metin[i] : `\\u${kod.toString(16).padStart(4, '0')}`;
+  }
+  writeFileSync(dosya, cikti);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

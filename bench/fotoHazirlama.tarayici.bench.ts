@@ -1,6 +1,7 @@
 // Photo preparation as the import runs it: 24 MP JPEGs prepared in Debian's chromium by the photo workers
-// (preview, print source, metadata) with the SHA-256 of each file on the page thread, against sharp (libvips)
-// doing the same resize, encode and SHA-256 on the same files with as many photos in flight as workers.
+// (preview, print source, metadata) with the import's own digest of each file on the page thread (`blobOzeti`),
+// against sharp (libvips) doing the same resize, encode and SHA-256 on the same files with as many photos in
+// flight as workers.
 // Throughput in photos per second; then the renderer's resident peak while preparing 20 and 200 photos, with
 // the digest read on the page thread as the import does, and the workers alone.
 import { createHash } from 'node:crypto';
@@ -45,8 +46,9 @@ async function fotoUret(tohum: number): Promise<Buffer> {
 /** The page's run: `n` files (the generated ones in turn) through `k` workers, SHA-256 of each beside it. */
 async function chromiumdaHazirla(sayfa: BenchSayfasi, n: number, ozetle = true): Promise<number> {
   return sayfa.sayfa.evaluate(
-    async ([istemciAdresi, n, ozetle]) => {
+    async ([istemciAdresi, fotoAcAdresi, n, ozetle]) => {
       const m = await benchIceAktar(istemciAdresi);
+      const { blobOzeti } = await benchIceAktar(fotoAcAdresi);
       const g = globalThis as unknown as { benchDosyalari: File[]; benchEsZamanli: number };
       const istemciler = m.fotoIscileriAc(g.benchEsZamanli);
       let sira = 0;
@@ -60,7 +62,7 @@ async function chromiumdaHazirla(sayfa: BenchSayfasi, n: number, ozetle = true):
               const dosya = new File([kaynak], `${sira}-${kaynak.name}`, { type: kaynak.type, lastModified: kaynak.lastModified });
               const [ham] = await Promise.all([
                 istemci.hazirla(dosya, { genislikMm: 600, yukseklikMm: 300 }),
-                ozetle ? dosya.arrayBuffer().then((t) => crypto.subtle.digest('SHA-256', t)) : undefined,
+                ozetle ? blobOzeti(dosya) : undefined,
               ]);
               if (!(ham.asilBlob.size > 0)) throw new Error('empty print source');
             }
@@ -71,7 +73,7 @@ async function chromiumdaHazirla(sayfa: BenchSayfasi, n: number, ozetle = true):
       }
       return performance.now() - bas;
     },
-    [sayfa.modul('src/tasarlayici/fotoIsci/istemci.ts'), n, ozetle] as const,
+    [sayfa.modul('src/tasarlayici/fotoIsci/istemci.ts'), sayfa.modul('src/tasarlayici/lib/fotograf/fotoAc.ts'), n, ozetle] as const,
   );
 }
 

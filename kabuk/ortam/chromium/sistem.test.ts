@@ -25,6 +25,12 @@ describe('the user’s folders and languages', () => {
     expect(cevre).toMatchObject({ LC_ALL: 'C.UTF-8', PATH: '/bin' });
     expect(cevre.LC_CTYPE).toBeUndefined();
   });
+
+  it("leaves out what the starter set for the shell's own process, and only that", () => {
+    const cevre = chromiumCevresi({ MALLOC_ARENA_MAX: '1', UV_THREADPOOL_SIZE: '2', VELMORA_KABUK_ORTAMI: 'MALLOC_ARENA_MAX', PATH: '/bin' });
+    expect(cevre).toEqual({ UV_THREADPOOL_SIZE: '2', PATH: '/bin', LC_ALL: 'C.UTF-8' });
+    expect(chromiumCevresi({ MALLOC_ARENA_MAX: '2' }).MALLOC_ARENA_MAX).toBe('2');
+  });
 });
 
 describe('shortcuts of the menu', () => {

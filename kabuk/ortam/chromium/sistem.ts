@@ -102,6 +102,9 @@ export async function ekranlariOku(ortam: NodeJS.ProcessEnv = process.env): Prom
 export function chromiumCevresi(ortam: NodeJS.ProcessEnv = process.env, dil?: string): NodeJS.ProcessEnv {
   const cevre: NodeJS.ProcessEnv = { ...ortam };
   for (const ad of Object.keys(cevre)) if (ad.startsWith('LC_')) delete cevre[ad];
+  // Settings that the starter made for the shell's own process only (`npm start`).
+  for (const ad of (cevre.VELMORA_KABUK_ORTAMI ?? '').split(',')) if (ad) delete cevre[ad];
+  delete cevre.VELMORA_KABUK_ORTAMI;
   cevre.LC_ALL = 'C.UTF-8';
   if (dil) cevre.LANGUAGE = dil.replace('-', '_');
   return cevre;

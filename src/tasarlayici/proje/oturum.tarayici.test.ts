@@ -4,7 +4,8 @@ import { basHarfiBuyut, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { DEPO_ADI, nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
+import { denemeVeritabani } from '../masaustu/denemeVeritabani.ts';
+import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { gecmiseEkle } from './gecmis.ts';
 import { sayfaKilitleri, yazmaKilitleri, type KilitYoneticisi } from './kilit.ts';
 import { projeOturumu, type ProjeOturumu } from './oturum.ts';
@@ -12,20 +13,7 @@ import { projeOturumu, type ProjeOturumu } from './oturum.ts';
 const MIB = 1024 * 1024;
 
 // A database of this file's own, so that the stores of other files running beside it are never deleted.
-const DENEME_DEPOSU = `${DEPO_ADI}-oturum-deneme`;
-const ortam = {
-  fabrika: { open: (_ad: string, surum?: number) => indexedDB.open(DENEME_DEPOSU, surum) } as IDBFactory,
-  aralik: IDBKeyRange,
-};
-
-function veritabaniniSil(): Promise<void> {
-  return new Promise((coz, reddet) => {
-    const istek = indexedDB.deleteDatabase(DENEME_DEPOSU);
-    istek.onsuccess = () => coz();
-    istek.onblocked = () => reddet(new Error('blocked'));
-    istek.onerror = () => reddet(istek.error);
-  });
-}
+const { ortam, sil: veritabaniniSil } = denemeVeritabani('oturum-deneme');
 
 /** Bytes that do not compress, so the store's usage grows by about their size. */
 function blob(boy: number): Blob {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
 import { ISCI_CEVAP_VERMEDI, ISCI_KAPALI } from '../../fotoIsci/ileti.ts';
 import type { FotoIsciIstemcisi } from '../../fotoIsci/istemci.ts';
-import { fotolariAc, sha256Ozeti, type SecilenDosya } from './fotoAc.ts';
+import { OZET_DILIMI, blobOzeti, fotolariAc, sha256Ozeti, type SecilenDosya } from './fotoAc.ts';
 import { exifSegmenti, kisa, metin, tiffYap } from './testBaytlari.ts';
 import { basaEkle, cozulmusBoyut, desenliJpeg, dosyaYap } from './testResimleri.ts';
 
@@ -108,5 +108,17 @@ describe('the HEIC road', () => {
     const { fotolar, acilamayan } = await fotolariAc([secilen(HEIC, 'IMG_2.heic'), secilen(kucuk, 'c.jpg')]);
     expect(acilamayan).toEqual([{ dosyaAdi: 'IMG_2.heic', sebep: m(anahtar) }]);
     expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['c.jpg']);
+  });
+});
+
+describe('the digest of a file in the browser', () => {
+  it('is the browser\'s own SHA-256 of all the bytes, for files of one slice and of several', async () => {
+    const hex = (ozet: ArrayBuffer): string => Array.from(new Uint8Array(ozet), (x) => x.toString(16).padStart(2, '0')).join('');
+    for (const n of [0, 55, 56, OZET_DILIMI, 2 * OZET_DILIMI + 777]) {
+      const bayt = new Uint8Array(n);
+      for (let i = 0; i < n; i += 1) bayt[i] = Math.imul(i, 2654435761) >>> 24;
+      const dosya = secilen(bayt, `d-${n}.jpg`);
+      expect(await blobOzeti(dosya)).toBe(hex(await crypto.subtle.digest('SHA-256', bayt)));
+    }
   });
 });

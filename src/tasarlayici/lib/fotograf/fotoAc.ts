@@ -12,6 +12,7 @@ import { buCihaz, esZamanliSayisi, hazirlamaYeriAl, hazirlamaYeriBirak } from '.
 import { heicJpegIste, masaustuMu } from '../../masaustu/kopru.ts';
 import { fotoKaydiOlustur, type FotoKaydi } from './fotoKaydi.ts';
 import type { HazirlamaOlcusu, HazirlanacakDosya } from './hamFoto.ts';
+import { sha256, sha256Baslat, sha256Bitir, sha256Ekle, sha256Hex } from './sha256.ts';
 
 /** The accept list of every photo file picker of the interface. */
 export const KABUL_EDILEN_TURLER = '.jpg,.jpeg,.heic,.heif,image/jpeg,image/heic,image/heif';
@@ -55,8 +56,22 @@ export function fotoTuru(dosya: { readonly name: string; readonly type: string }
 
 /** SHA-256 of the bytes as 64 lower-case hex digits. */
 export async function sha256Ozeti(bayt: ArrayBuffer | Uint8Array): Promise<string> {
-  const ozet = await crypto.subtle.digest('SHA-256', bayt as Uint8Array<ArrayBuffer>);
-  return Array.from(new Uint8Array(ozet), (x) => x.toString(16).padStart(2, '0')).join('');
+  return sha256(bayt instanceof Uint8Array ? bayt : new Uint8Array(bayt));
+}
+
+/**
+ * Bytes read from a blob at a time for its digest. One slice is alive at a time, so digesting files of
+ * any size keeps no whole-file buffer on the page (a whole-file buffer is collected late and adds up
+ * over a large import).
+ */
+export const OZET_DILIMI = 2 * 1024 * 1024;
+
+async function dilimlerleOzetle(blob: Blob): Promise<string> {
+  const durum = sha256Baslat();
+  for (let bas = 0; bas < blob.size; bas += OZET_DILIMI) {
+    sha256Ekle(durum, new Uint8Array(await blob.slice(bas, bas + OZET_DILIMI).arrayBuffer()));
+  }
+  return sha256Hex(sha256Bitir(durum));
 }
 
 // Pending or finished digests by blob object; a weak key, so a blob is not kept alive by its digest.
@@ -66,7 +81,7 @@ const ozetler = new WeakMap<Blob, Promise<string>>();
 export function blobOzeti(blob: Blob): Promise<string> {
   const bilinen = ozetler.get(blob);
   if (bilinen) return bilinen;
-  const yeni = (async () => sha256Ozeti(await blob.arrayBuffer()))();
+  const yeni = dilimlerleOzetle(blob);
   ozetler.set(blob, yeni);
   yeni.catch(() => {
     if (ozetler.get(blob) === yeni) ozetler.delete(blob);

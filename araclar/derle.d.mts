@@ -1,0 +1,3 @@
+export const KABUK_CIKTISI: string;
+export function arayuzuDerle(): Promise<void>;
+export function kabuguDerle(): Promise<void>;

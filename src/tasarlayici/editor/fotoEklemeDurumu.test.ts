@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { bosAlbum } from '../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
+import { projeAnahtarlari } from '../proje/anahtarlar.ts';
+import { gecmisBaslat } from '../proje/gecmis.ts';
+import type { ProjeOturumu } from '../proje/oturum.ts';
+import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
+import { oturumluEditorDurumu } from './oturumluEditor.ts';
+
+const dosya = (name: string, icerik = name) => new File([icerik], name, { type: 'image/jpeg' }) as SecilenDosya;
+
+function kayit(d: SecilenDosya, id: string): FotoKaydi {
+  return { id, genislikPx: 30, yukseklikPx: 20, asilGenislikPx: 30, asilYukseklikPx: 20, dosyaAdi: d.name, dosyaBoyutu: d.size, asilBlob: d, onizlemeBlob: new Blob(['p']) };
+}
+
+/** The session's holders and what the import asks of it; nothing is stored. */
+function sahteOturum(yazabilir = true): ProjeOturumu {
+  let fotolar: readonly FotoKaydi[] = [];
+  let gecmis = gecmisBaslat({ ...bosAlbum(), yayilmalar: [{ sablon: '', kutular: [] }] });
+  return {
+    durum: () => ({ yukleme: 'hazir', tekSekme: yazabilir }),
+    fotolarOku: () => fotolar,
+    fotolarYaz: (f: readonly FotoKaydi[]) => void (fotolar = f),
+    gecmisOku: () => gecmis,
+    gecmisYaz: (g: typeof gecmis) => void (gecmis = g),
+    anahtarlar: projeAnahtarlari('yerel', 'p'),
+    baytYazimi: <T,>(y: Promise<T>) => y,
+    depoTahmini: async () => undefined,
+    yeniAsillariSakla: async () => true,
+    asilDurumuYaz: () => {},
+  } as unknown as ProjeOturumu;
+}
+
+const depo = { partiPartiYaz: async () => {}, silVeYaz: async () => {} };
+/** The import over an editor state on the session's holders. */
+function eklemeKur(oturum: ProjeOturumu, ek: Partial<FotoEklemeSecenekleri> = {}) {
+  const editor = oturumluEditorDurumu(oturum, depo);
+  return { editor, ekleme: fotoEklemesiOlustur({ editor, oturum, depo, fotolariAc: hazirla, adresYap: () => 'blob:x', adresBirak: () => {}, ...ek }) };
+}
+
+let n = 0;
+const hazirla = async (dosyalar: readonly SecilenDosya[]) => ({ fotolar: dosyalar.map((d) => kayit(d, `f${++n}`)), acilamayan: [] });
+
+describe('the editor state of adding photos', () => {
+  it('waits for the same-name answer, takes only the first one, and tells its listeners', async () => {
+    const oturum = sahteOturum(false);
+    const { ekleme, editor } = eklemeKur(oturum);
+    let bildirim = 0;
+    ekleme.abone(() => void (bildirim += 1));
+    await ekleme.fotoDosyalariniEkle([dosya('a.jpg')]);
+    const is = ekleme.fotoDosyalariniEkle([dosya('a.jpg', 'başka')]);
+    await expect.poll(() => ekleme.durum().soru).toBeDefined();
+    const soru = ekleme.durum().soru!;
+    // A window that may not write is told so in the question.
+    expect(soru.degistirilebilir).toBe(false);
+    soru.cevapla({ tur: 'vazgec' });
+    soru.cevapla({ tur: 'ayri' });
+    await is;
+    expect(ekleme.durum().soru).toBeUndefined();
+    expect(oturum.fotolarOku().map((f) => f.dosyaAdi)).toEqual(['a.jpg']);
+    expect(bildirim).toBeGreaterThan(0);
+    // The editor's own snapshot holds the added photo.
+    expect(editor.durum().fotolar).toBe(oturum.fotolarOku());
+  });
+
+  it('drops the person records of replaced photos and asks for a new analysis', async () => {
+    const oturum = sahteOturum();
+    const { ekleme } = eklemeKur(oturum);
+    await ekleme.fotoDosyalariniEkle([dosya('a.jpg'), dosya('b.jpg')]);
+    const [a, b] = oturum.fotolarOku();
+    ekleme.ortam.kisilerEkle!(new Map([[a.id, {} as never], [b.id, {} as never]]));
+    const is = ekleme.fotoDosyalariniEkle([dosya('a.jpg', 'yeni')]);
+    await expect.poll(() => ekleme.durum().soru).toBeDefined();
+    ekleme.durum().soru!.cevapla({ tur: 'degistir', secimler: {} });
+    await is;
+    expect([...ekleme.durum().kisiler.keys()]).toEqual([b.id]);
+    expect(ekleme.durum().incelemeTuru).toBe(1);
+    expect(ekleme.durum().bildirim).toMatch(/1/);
+    ekleme.bildirimiKapat();
+    expect(ekleme.durum().bildirim).toBeUndefined();
+  });
+});

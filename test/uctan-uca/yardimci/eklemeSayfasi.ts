@@ -1,0 +1,56 @@
+// A page that adds photos in the real shell until the editor does: files set on its file input go
+// through the editor's import queue over one project session, linked through the shell's source
+// store, exactly as they will under the editor.
+import { bosAlbum } from '../../../src/tasarlayici/lib/belge/duzen.ts';
+import type { SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
+import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/testResimleri.ts';
+import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
+import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';
+import { YEREL_SAHIP } from '../../../src/tasarlayici/proje/anahtarlar.ts';
+import { sayfaKilitleri } from '../../../src/tasarlayici/proje/kilit.ts';
+import { projeOturumu } from '../../../src/tasarlayici/proje/oturum.ts';
+import { fotoEklemesiOlustur } from '../../../src/tasarlayici/editor/fotoEklemeDurumu.ts';
+import { oturumluEditorDurumu } from '../../../src/tasarlayici/editor/oturumluEditor.ts';
+
+const girdi = document.createElement('input');
+girdi.type = 'file';
+girdi.multiple = true;
+girdi.id = 'dosyalar';
+document.body.append(girdi);
+
+const depo = sayfaDeposu();
+const oturum = projeOturumu({ depo, kilitler: sayfaKilitleri(), sahip: YEREL_SAHIP, projeKimligi: 'p_ekleme', bosAlbum });
+const kopru = kaynakKoprusu();
+const ekleme = fotoEklemesiOlustur({
+  editor: oturumluEditorDurumu(oturum, depo),
+  oturum,
+  depo,
+  kopru,
+  kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, sayi: 3, otomatik: true }),
+});
+
+const deneme = {
+  hazir: oturum.baslat(),
+  kopruVar: kopru !== undefined,
+  /** A drawn JPEG's bytes, for the test to put on disk. */
+  async jpeg(genislik: number, yukseklik: number): Promise<number[]> {
+    return [...(await desenliJpeg(genislik, yukseklik))];
+  },
+  /** Adds the files set on the input and waits until the album record and the bytes are written. */
+  async ekle() {
+    await ekleme.fotoDosyalariniEkle([...(girdi.files ?? [])] as SecilenDosya[]);
+    const yazildi = await oturum.kaydiHemenYaz();
+    const fotolar = oturum.fotolarOku();
+    const d = ekleme.durum();
+    return {
+      yazildi,
+      fotolar: fotolar.map((f) => ({ id: f.id, dosyaAdi: f.dosyaAdi, kaynak: f.kaynak, kaynakSurumu: f.kaynakSurumu, genislikPx: f.genislikPx })),
+      yayilmalar: oturum.gecmisOku().simdi.yayilmalar.map((y) => y.kutular.map((k) => k.foto)),
+      hatalar: d.hatalar,
+      eklenen: d.eklenen,
+      asillar: await depo.onekAnahtarlari(oturum.anahtarlar.asilOneki),
+      onizlemeler: await depo.onekAnahtarlari(oturum.anahtarlar.onizlemeOneki),
+    };
+  },
+};
+(globalThis as { deneme?: unknown }).deneme = deneme;
