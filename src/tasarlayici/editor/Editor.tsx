@@ -27,7 +27,7 @@ import { projeOturumuKullan } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur, seciliAdresler } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
-import { gorunenYayilmalar, havuzaGeriVerIslemi } from './yayilmaListesi.ts';
+import { gorunenYayilmalar, havuzaGeriVerIslemi, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesi.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
 
 
@@ -38,13 +38,6 @@ export interface EditorOzellikleri {
   readonly sahip?: string;
   readonly hazirOlculer?: readonly HazirOlcu[];
   readonly cikisAdresi?: string;
-}
-
-interface SurukleKaynagi {
-  readonly yayilma: number;
-  readonly kutu: number;
-  readonly foto: string;
-  readonly duzen: unknown;
 }
 
 /** The message line stays min(12 s, max(4 s, 60 ms per character)). */
@@ -105,8 +98,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const ileriVar = album.gecmis.gelecek.length > 0;
 
   // HTML drags of boxes and strip photos inside the editor: a drop counts only while its source is unchanged.
-  const kaynakGecerli = (k: SurukleKaynagi | null, adres: string) =>
-    !!k && k.duzen === editor.album.simdi() && adres === kutuAdresi(k.yayilma, k.kutu) && editor.album.simdi().yayilmalar[k.yayilma]?.kutular[k.kutu]?.foto === k.foto;
+  const kaynakGecerli = (k: SurukleKaynagi | null, adres: string) => surukleKaynagiGecerli(k, editor.album.simdi(), adres);
   const tasiyanMi = (e: DragEvent) => e.dataTransfer.types.includes(SURUKLE_KUTU) || e.dataTransfer.types.includes(SURUKLE_SERIT_FOTO);
   const alanOlaylari = {
     onDragStartCapture: (e: DragEvent<HTMLDivElement>) => {

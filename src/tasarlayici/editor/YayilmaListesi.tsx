@@ -316,7 +316,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
               );
             }}
           >
-            <div className="sayfa-yuzeyi">
+            <div className="sayfa-yuzeyi" style={{ position: 'relative' }}>
               {etkilesimli ? (
                 <YayilmaTuvali
                   yayilma={yayilma}
@@ -357,7 +357,10 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                 <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />
               )}
               {sanal ? (
-                <div className="album-sonu-ipucu">
+                <div
+                  className="album-sonu-ipucu"
+                  style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, pointerEvents: 'none', color: 'var(--soluk, #888)', textAlign: 'center', padding: 16 }}
+                >
                   <AracSimgesi ad="fotoEkle" />
                   <span>{t('albumSonuIpucu')}</span>
                 </div>

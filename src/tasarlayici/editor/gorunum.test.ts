@@ -162,6 +162,7 @@ describe('canvas sizing', () => {
     expect(yayilmaPikselleri(900, 420, olcu, 1, false)).toEqual({ genislik: 728, yukseklik: 364, darGenislik: 884 });
     expect(yayilmaPikselleri(600, 420, olcu, 2, false).genislik).toBe(1088);
     expect(yayilmaPikselleri(900, 420, olcu, 1, true).genislik).toBe(692);
+    expect(yayilmaPikselleri(900, 420, olcu, 1, false, 15).genislik).toBe(698);
   });
 });
 

@@ -179,9 +179,13 @@ export function yayilmaPikselleri(
   olcu: Pick<Duzen['olcu'], 'genislikMm' | 'yukseklikMm'>,
   zoom: number,
   genisDuzenleme: boolean,
+  /** Height of a classic horizontal scrollbar, px; overlay scrollbars take none. */
+  kaydirmaCubugu = 0,
 ): { genislik: number; yukseklik: number; darGenislik: number } {
   const { genislikMm: w, yukseklikMm: h } = olcu;
-  const kullanilabilir = tuvalYuksekligi - 56 - (genisDuzenleme ? 18 : 0);
+  // A classic scrollbar takes its height from the scroller: without it deducted, a fitted spread would
+  // overflow vertically and the plain wheel would no longer scroll the album sideways.
+  const kullanilabilir = tuvalYuksekligi - 56 - (genisDuzenleme ? 18 : 0) - kaydirmaCubugu;
   const genislik = Math.round(Math.min(kaydiriciGenisligi - 56, (Math.max(1, kullanilabilir) * w) / h) * zoom);
   return { genislik, yukseklik: Math.round((genislik * h) / w), darGenislik: Math.max(1, kaydiriciGenisligi - 16) };
 }

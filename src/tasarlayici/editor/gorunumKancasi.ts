@@ -99,6 +99,7 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
   const [havuz, havuzKoy] = useState({ izgara: 170, enFazla: 170 });
   const [seritBoyu, seritKoy] = useState(() => seritBoyuOku(typeof window === 'undefined' ? 1280 : window.innerWidth));
   const [saklananHavuz, saklananHavuzKoy] = useState(() => havuzBoyuOku());
+  const [kaydirmaCubugu, kaydirmaCubuguKoy] = useState(0);
   const kaydiriciRef = useRef<HTMLDivElement | null>(null);
   const [kaydirici, kaydiriciKoy] = useState<HTMLDivElement | null>(null);
   const ogeler = useRef(new Map<number, HTMLElement>()).current;
@@ -114,7 +115,7 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
 
   const genisDuzenleme = !g.dar && g.duzenlemeGorunumu;
   const albumGorunumu = !g.dar && !g.duzenlemeGorunumu;
-  const px = yayilmaPikselleri(kaydiriciGenisligi, tuvalYuksekligi, g.duzen.olcu, gorunum.zoom, genisDuzenleme);
+  const px = yayilmaPikselleri(kaydiriciGenisligi, tuvalYuksekligi, g.duzen.olcu, gorunum.zoom, genisDuzenleme, g.dar ? 0 : kaydirmaCubugu);
 
   // Sizes.
   const boyutla = useCallback(() => {
@@ -134,6 +135,8 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
       havuzIzgarasi: undefined,
     });
     hesaplanan.current = b.hesaplanan;
+    const cubuk = Math.max(0, k.offsetHeight - k.clientHeight - k.clientTop * 2);
+    kaydirmaCubuguKoy((c) => (c === cubuk ? c : cubuk));
     tuvalKoy((h) => tuvalYuksekligiGuncelle(h, b.hesaplanan));
     havuzKoy((h) => (h.izgara === b.havuzIzgaraYuksekligi && h.enFazla === b.havuzEnFazla ? h : { izgara: b.havuzIzgaraYuksekligi, enFazla: b.havuzEnFazla }));
   }, [seritBoyu, saklananHavuz]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
-import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesi.ts';
+import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, surukleKaynagiGecerli, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesi.ts';
 import { islemUygula } from '../lib/islem/islemUygula.ts';
 
 function yayilma(...fotolar: string[]): Yayilma {
@@ -111,5 +111,21 @@ describe('giving boxes back to the pool', () => {
     expect(havuzaGeriVerIslemi(d, 0, [1], false)?.islem).toEqual({ tip: 'degisimIcinCikar', yayilma: 0, kutular: [1] });
     expect(havuzaGeriVerIslemi(d, 0, [9, -1, 0.5], false)).toBeNull();
     expect(havuzaGeriVerIslemi(d, 5, [0], false)).toBeNull();
+  });
+});
+
+describe('the source of an HTML drag inside the editor', () => {
+  const d = album(yayilma('a', 'b'));
+  const k = { yayilma: 0, kutu: 1, foto: 'b', duzen: d };
+  it('counts while the layout is unchanged and the box still holds its photo', () => {
+    expect(surukleKaynagiGecerli(k, d, '0:1')).toBe(true);
+    expect(surukleKaynagiGecerli(k, d, '0:0')).toBe(false);
+    expect(surukleKaynagiGecerli(null, d, '0:1')).toBe(false);
+  });
+  it('does not count once the box got another photo', () => {
+    const degisti = islemUygula(d, { tip: 'fotoDegistir', a: { yayilma: 0, kutu: 0 }, b: { yayilma: 0, kutu: 1 } }, oranlar);
+    expect(degisti).not.toBe(d);
+    expect(surukleKaynagiGecerli(k, degisti, '0:1')).toBe(false);
+    expect(surukleKaynagiGecerli({ ...k, duzen: degisti }, degisti, '0:1')).toBe(false);
   });
 });

@@ -6,6 +6,7 @@
  * layout engine, whose drop of a photo onto that spread needs it too; the
  * editor takes it from there, so both always agree.
  */
+import { kutuAdresi } from '../lib/belge/adres.ts';
 import { EN_FAZLA_YAYILMA, type Duzen } from '../lib/belge/duzen.ts';
 import { bilinenKaynak, type EklemeKaynagi } from '../lib/fotograf/yayilmayaEkle.ts';
 import { islemUygula } from '../lib/islem/islemUygula.ts';
@@ -80,4 +81,17 @@ export function havuzaGeriVerIslemi(duzen: Duzen, yayilma: number, kutular: read
     return { islem: { tip: 'albumFotolariniKaldir', adresler: liste.map((kutu) => ({ yayilma, kutu })) }, sayi: liste.length };
   }
   return { islem: { tip: liste.length === y.kutular.length ? 'fotoKaldirCoklu' : 'degisimIcinCikar', yayilma, kutular: liste }, sayi: liste.length };
+}
+
+/** The box or strip photo whose HTML drag started inside the editor, with the layout of that moment. */
+export interface SurukleKaynagi {
+  readonly yayilma: number;
+  readonly kutu: number;
+  readonly foto: string;
+  readonly duzen: Duzen;
+}
+
+/** A drag's source counts only while the layout is the one it started on and the box still holds its photo. */
+export function surukleKaynagiGecerli(k: SurukleKaynagi | null, duzen: Duzen, adres: string): k is SurukleKaynagi {
+  return !!k && k.duzen === duzen && adres === kutuAdresi(k.yayilma, k.kutu) && duzen.yayilmalar[k.yayilma]?.kutular[k.kutu]?.foto === k.foto;
 }

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
+import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
+import { sonProjeyiYaz } from '../proje/kimlik.ts';
+import { Editor } from './Editor.tsx';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+let kok: Root | null = null;
+let yer: HTMLDivElement | null = null;
+let sayac = 0;
+
+beforeEach(async () => {
+  await page.viewport(1280, 800);
+  await commands.azHareket(false);
+});
+afterEach(async () => {
+  kok?.unmount();
+  kok = null;
+  yer?.remove();
+  yer = null;
+});
+
+function yayilma(n: number, tohum: number): Yayilma {
+  const sutun = Math.ceil(Math.sqrt(n));
+  return {
+    sablon: 'elle',
+    kutular: Array.from({ length: n }, (_, i) => ({
+      xMm: 10 + (i % sutun) * (560 / sutun),
+      yMm: 10 + Math.floor(i / sutun) * (260 / sutun),
+      genislikMm: 500 / sutun,
+      yukseklikMm: 220 / sutun,
+      foto: `f${(tohum * 31 + i) % 40}`,
+      kirpma: VARSAYILAN_KIRPMA,
+    })),
+  };
+}
+
+function foto(id: string) {
+  return { id, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1, onizlemeUrl: '' };
+}
+
+/** A fresh project of `n` spreads with `kutu` boxes each, stored and opened in the editor. */
+async function ac(n: number, kutu: number): Promise<HTMLElement> {
+  const id = `p_editor_${Date.now().toString(36)}_${sayac++}`;
+  const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_, i) => yayilma(kutu, i)) };
+  const fotolar = Array.from({ length: 40 }, (_, i) => foto(`f${i}`));
+  await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
+  sonProjeyiYaz('yerel', id);
+  yer = document.createElement('div');
+  document.body.append(yer);
+  kok = createRoot(yer);
+  kok.render(<Editor sahip="yerel" />);
+  await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
+  return yer.querySelector<HTMLElement>('[data-tuval]')!;
+}
+
+async function bekle(kosul: () => boolean, ms = 5000): Promise<void> {
+  const son = performance.now() + ms;
+  while (!kosul()) {
+    if (performance.now() > son) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 16));
+  }
+}
+
+const kare = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const dugme = (ad: string) => yer!.querySelector<HTMLButtonElement>(`button[aria-label="${ad}"]`)!;
+const sigdir = () => yer!.querySelector<HTMLButtonElement>('[data-yakinlik]')!;
+const merkez = (o: Element) => {
+  const r = o.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
+
+describe('zoom and the two views', () => {
+  it('restores zoom 2 and the scroll after the edit view', async () => {
+    const kd = await ac(6, 2);
+    dugme(t('yakinlas')).click();
+    await bekle(() => sigdir().dataset.yakinlik === '1.5');
+    dugme(t('yakinlas')).click();
+    await bekle(() => sigdir().dataset.yakinlik === '2');
+    kd.scrollLeft = 900;
+    await kare();
+    await kare();
+    const sol = kd.scrollLeft;
+    expect(sol).toBeGreaterThan(500);
+    dugme(t('sayfayiDuzenle')).click();
+    await bekle(() => yer!.querySelector('[data-editor-kipi="duzenle"]') !== null);
+    expect(sigdir().dataset.yakinlik).toBe('1');
+    expect(sigdir().textContent).toBe(t('sigdir'));
+    expect(sigdir().disabled).toBe(true);
+    dugme(t('yakinlas')).click();
+    await bekle(() => sigdir().dataset.yakinlik === '1.5');
+    dugme(t('albumeDon')).click();
+    await bekle(() => yer!.querySelector('[data-editor-kipi="album"]') !== null && sigdir().dataset.yakinlik === '2');
+    const yeniKd = yer!.querySelector<HTMLElement>('[data-tuval]')!;
+    await bekle(() => Math.abs(yeniKd.scrollLeft - sol) <= 1);
+    expect(Math.abs(yeniKd.scrollLeft - sol)).toBeLessThanOrEqual(1);
+  });
+
+  it('zooms with Ctrl and the wheel, staying at 3', async () => {
+    const kd = await ac(3, 2);
+    const m = merkez(kd);
+    for (const beklenen of ['1.5', '2', '3', '3']) {
+      await commands.tekerlek({ x: m.x, y: m.y, dx: 0, dy: -100, ctrl: true });
+      await bekle(() => sigdir().dataset.yakinlik === beklenen);
+    }
+    expect(dugme(t('yakinlas')).disabled).toBe(true);
+    await commands.tekerlek({ x: m.x, y: m.y, dx: 0, dy: 100, ctrl: true });
+    await bekle(() => sigdir().dataset.yakinlik === '2');
+  });
+
+  it('turns a plain wheel into a sideways scroll of the album view', async () => {
+    const kd = await ac(6, 2);
+    const m = merkez(kd);
+    const once = kd.scrollLeft;
+    expect(kd.scrollHeight).toBeLessThanOrEqual(kd.clientHeight + 1);
+    await commands.tekerlek({ x: m.x, y: m.y, dx: 0, dy: 300 });
+    await bekle(() => kd.scrollLeft > once + 100);
+  });
+});
+
+describe('going to a spread', () => {
+  it('stops a centring where it is on a wheel turn', async () => {
+    const kd = await ac(12, 2);
+    dugme(t('albumHaritasi')).click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[10]!.click();
+    await bekle(() => kd.hasAttribute('data-gezinme'));
+    await kare();
+    await kare();
+    const m = merkez(kd);
+    await commands.tekerlek({ x: m.x, y: m.y + 100, dx: 0, dy: 1 });
+    await bekle(() => !kd.hasAttribute('data-gezinme'));
+    const yer1 = kd.scrollLeft;
+    await kare();
+    await kare();
+    expect(Math.abs(kd.scrollLeft - yer1)).toBeLessThanOrEqual(1);
+    const hedef = kd.querySelector('[data-yayilma="10"]')!;
+    expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeGreaterThan(50);
+  });
+
+  it('jumps with reduced motion and lands centred', async () => {
+    await commands.azHareket(true);
+    const kd = await ac(12, 2);
+    dugme(t('albumHaritasi')).click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[9]!.click();
+    await kare();
+    expect(kd.hasAttribute('data-gezinme')).toBe(false);
+    expect(Math.abs(merkez(kd.querySelector('[data-yayilma="9"]')!).x - merkez(kd).x)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the spread list', () => {
+  it('draws only spreads near the view interactively, and more after a scroll', async () => {
+    const kd = await ac(15, 24);
+    const etkilesimli = () => [...kd.querySelectorAll<HTMLElement>('[data-yayilma]')].filter((o) => o.querySelector('[data-kutu]')).map((o) => Number(o.dataset.yayilma));
+    await bekle(() => !etkilesimli().includes(14) && etkilesimli().length > 0);
+    const ilk = etkilesimli();
+    expect(ilk).toContain(0);
+    expect(ilk).not.toContain(14);
+    expect(kd.querySelectorAll('[data-gezinme-onizleme]').length).toBeGreaterThan(5);
+    kd.scrollLeft = kd.scrollWidth;
+    await bekle(() => etkilesimli().includes(14));
+    expect(etkilesimli()).toContain(0);
+  });
+
+  it('pans with Alt-drag over a box without moving or selecting it', async () => {
+    const kd = await ac(6, 2);
+    kd.scrollLeft = 600;
+    for (let i = 0; i < 6; i++) await kare();
+    const sol = kd.scrollLeft;
+    // The test frame may be scaled: the pan is compared with the pointer's travel as the page sees it.
+    const xler: number[] = [];
+    const izle = (e: PointerEvent) => xler.push(e.clientX);
+    window.addEventListener('pointerdown', izle, true);
+    window.addEventListener('pointermove', izle, true);
+    const kutu = kd.querySelector('[data-yayilma="1"] [data-kutu-adres="1:0"]') ?? kd.querySelector('[data-kutu-adres]')!;
+    const m = merkez(kutu);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'tusBas', ad: 'Alt' }, { tur: 'bas' }, { tur: 'hareket', x: m.x - 200, y: m.y, adim: 10 }, { tur: 'birak' }, { tur: 'tusBirak', ad: 'Alt' }]);
+    await kare();
+    window.removeEventListener('pointerdown', izle, true);
+    window.removeEventListener('pointermove', izle, true);
+    const yol = xler[0]! - xler[xler.length - 1]!;
+    expect(yol).toBeGreaterThan(150);
+    expect(Math.abs(kd.scrollLeft - sol - yol)).toBeLessThanOrEqual(1);
+    expect(yer!.querySelector('[data-editor]')!.getAttribute('data-foto-secim-sayisi')).toBe('0');
+    expect(dugme(t('geriAl')).disabled).toBe(true);
+  });
+
+  it('gives a box dropped on the header back to the pool', async () => {
+    const kd = await ac(3, 2);
+    const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!;
+    const m = merkez(kutu);
+    const baslik = merkez(yer!.querySelector('header')!);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 10, y: m.y - 10, adim: 3 }, { tur: 'hareket', x: baslik.x, y: baslik.y, adim: 12 }, { tur: 'birak' }]);
+    await bekle(() => (yer!.querySelector('[data-editor-mesaji]')?.textContent ?? '') === t('havuzaDondu', { n: 1 }));
+    expect(dugme(t('geriAl')).disabled).toBe(false);
+    expect(kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')).toBeNull();
+  });
+});
