@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { linkSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, truncateSync, writeFileSync, renameSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -244,6 +245,18 @@ describe('reading and showing source files', () => {
     const depo = kaynakDeposu(kayit, { okumaArasi: async (yol) => writeFileSync(yol, 'ikinci hal') });
     const [k] = await depo.kaydet([a]);
     expect(await depo.oku(k!.id)).toBeNull();
+  });
+
+  it('answers null at once for a FIFO put where the photo was, and writes the store for the owner only', async () => {
+    const a = foto('a.jpg', 'jpeg');
+    const depo = kaynakDeposu(kayit);
+    const [k] = await depo.kaydet([a]);
+    expect(statSync(kayit).mode & 0o777).toBe(0o600);
+    rmSync(a);
+    execFileSync('mkfifo', [a]);
+    const bas = Date.now();
+    expect(await depo.oku(k!.id)).toBeNull();
+    expect(Date.now() - bas).toBeLessThan(2000);
   });
 
   it('never reads a file above 512 MiB, while its status is still present', async () => {

@@ -8,11 +8,12 @@
  * an absent status with its reason, false, or a silent loss of persistence.
  */
 import { createHash, randomBytes } from 'node:crypto';
-import { readFileSync, renameSync, watch, type FSWatcher } from 'node:fs';
+import { constants, readFileSync, renameSync, watch, type FSWatcher } from 'node:fs';
 import { mkdir, open, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import { basename, dirname, extname, isAbsolute, join, normalize } from 'node:path';
 import type { BigIntStats } from 'node:fs';
 import type { KaynakDurumu, KaynakIcerigi, KaynakKaydi, KaynakSebebi } from '../src/tasarlayici/masaustu/sozlesme.ts';
+import { OZEL_DOSYA_KIPI } from './dosyalar.ts';
 import type { Kabuk, KaynakDeposu } from './kabuk.ts';
 import { EN_UZUN_YOL, IZLEME_TAVANI, TEK_SEFERDE } from './kanallar.ts';
 
@@ -179,7 +180,7 @@ export function kaynakDeposu(kayitYolu: string, secenekler: KaynakDeposuSecenekl
     let dosya: FileHandle | undefined;
     try {
       await mkdir(dirname(kayitYolu), { recursive: true });
-      dosya = await open(gecici, 'w');
+      dosya = await open(gecici, 'wx', OZEL_DOSYA_KIPI);
       await dosya.writeFile(icerik, 'utf8');
       await dosya.sync();
       await dosya.close();
@@ -270,7 +271,8 @@ export function kaynakDeposu(kayitYolu: string, secenekler: KaynakDeposuSecenekl
     if (yol === undefined || !fotoYoluMu(yol)) return null;
     let dosya: FileHandle | undefined;
     try {
-      dosya = await open(yol, 'r');
+      // Never waits on the open: a FIFO or device put where a photo was would hold a thread.
+      dosya = await open(yol, constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOCTTY);
       const once = await dosya.stat({ bigint: true });
       if (!once.isFile() || once.size > BigInt(EN_BUYUK_BAYT)) return null;
       const bayt = await dosya.readFile();

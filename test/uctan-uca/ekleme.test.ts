@@ -39,6 +39,7 @@ async function dosyalariSec(sayfa: Page, yollar: string[]): Promise<void> {
 
 interface Sonuc {
   yazildi: boolean;
+  isciler: number;
   fotolar: { id: string; dosyaAdi: string; kaynak?: string; kaynakSurumu?: string; genislikPx: number }[];
   yayilmalar: string[][];
   hatalar: { dosyaAdi: string; sebep: string; adet?: number }[];
@@ -61,12 +62,13 @@ describe('adding photos in the real shell', () => {
     for (const [ad, g, y] of [['IMG_2.jpg', 2400, 1600], ['IMG_1.jpg', 1600, 2400], ['IMG_3.jpg', 2000, 2000]] as const) {
       const bayt = await sayfa.evaluate(([g, y]) => (globalThis as any).deneme.jpeg(g, y), [g, y]);
       const yol = join(klasor, ad);
-      await writeFile(yol, Buffer.from(bayt));
+      await writeFile(yol, Buffer.from(bayt, 'base64'));
       yollar.push(yol);
     }
     await dosyalariSec(sayfa, yollar);
     const ilk: Sonuc = await sayfa.evaluate(() => (globalThis as any).deneme.ekle());
     expect(ilk.yazildi).toBe(true);
+    expect(ilk.isciler).toBeGreaterThan(0);
     expect(ilk.hatalar).toEqual([]);
     expect(ilk.eklenen).toBe(3);
     expect(ilk.fotolar.map((f) => [f.dosyaAdi, f.genislikPx])).toEqual([

@@ -2,7 +2,8 @@
 // through the editor's import queue over one project session, linked through the shell's source
 // store, exactly as they will under the editor.
 import { bosAlbum } from '../../../src/tasarlayici/lib/belge/duzen.ts';
-import type { SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
+import { fotoIscileriAc } from '../../../src/tasarlayici/fotoIsci/istemci.ts';
+import { fotolariAc, type SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
 import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/testResimleri.ts';
 import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';
@@ -21,7 +22,17 @@ document.body.append(girdi);
 const depo = sayfaDeposu();
 const oturum = projeOturumu({ depo, kilitler: sayfaKilitleri(), sahip: YEREL_SAHIP, projeKimligi: 'p_ekleme', bosAlbum });
 const kopru = kaynakKoprusu();
+/** Workers the import opened, counted for the test. */
+let isciler = 0;
 const ekleme = fotoEklemesiOlustur({
+  fotolariAc: (dosyalar, ilerleme, olcu) =>
+    fotolariAc(dosyalar, ilerleme, olcu, {
+      isciAc: (k) => {
+        const acilan = fotoIscileriAc(k);
+        isciler += acilan?.length ?? 0;
+        return acilan;
+      },
+    }),
   editor: oturumluEditorDurumu(oturum, depo),
   oturum,
   depo,
@@ -32,9 +43,12 @@ const ekleme = fotoEklemesiOlustur({
 const deneme = {
   hazir: oturum.baslat(),
   kopruVar: kopru !== undefined,
-  /** A drawn JPEG's bytes, for the test to put on disk. */
-  async jpeg(genislik: number, yukseklik: number): Promise<number[]> {
-    return [...(await desenliJpeg(genislik, yukseklik))];
+  /** A drawn JPEG's bytes in base64, for the test to put on disk. */
+  async jpeg(genislik: number, yukseklik: number): Promise<string> {
+    const bayt = await desenliJpeg(genislik, yukseklik);
+    let ikili = '';
+    for (let i = 0; i < bayt.length; i += 8192) ikili += String.fromCharCode(...bayt.subarray(i, i + 8192));
+    return btoa(ikili);
   },
   /** Adds the files set on the input and waits until the album record and the bytes are written. */
   async ekle() {
@@ -44,6 +58,7 @@ const deneme = {
     const d = ekleme.durum();
     return {
       yazildi,
+      isciler,
       fotolar: fotolar.map((f) => ({ id: f.id, dosyaAdi: f.dosyaAdi, kaynak: f.kaynak, kaynakSurumu: f.kaynakSurumu, genislikPx: f.genislikPx })),
       yayilmalar: oturum.gecmisOku().simdi.yayilmalar.map((y) => y.kutular.map((k) => k.foto)),
       hatalar: d.hatalar,
