@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
@@ -89,6 +91,22 @@ async function tohumla(sayfa: Page, duzen: Duzen): Promise<void> {
   );
 }
 
+async function anahtarlar(sayfa: Page, onek: string): Promise<string[]> {
+  return sayfa.evaluate(
+    (o) =>
+      new Promise<string[]>((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const oku = istek.result.transaction('albumler').objectStore('albumler').getAllKeys(IDBKeyRange.bound(o, `${o}\uffff`));
+          oku.onsuccess = () => (istek.result.close(), tamam(oku.result.map(String)));
+          oku.onerror = () => hata(oku.error);
+        };
+      }),
+    onek,
+  );
+}
+
 async function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
   return sayfa.evaluate(
     (a) =>
@@ -155,5 +173,69 @@ describe('the editor in the real shell', () => {
     expect(x2! - x0!).toBeGreaterThan(x1! - x0!);
     const yuklenen = await yeni.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().boundingBox();
     expect(Math.abs(yuklenen!.y - x2Gosterilen!.y)).toBeLessThan(2);
+  });
+
+  it('takes JPEGs through the empty-album call, quits at once, and has every original and preview after a restart', async () => {
+    const k = await baslat();
+    const bos = { sablon: '', kutular: [] };
+    const id = 'p_bos';
+    await k.sayfa.evaluate(
+      ([a, d]) =>
+        new Promise<void>((tamam, hata) => {
+          const istek = indexedDB.open('cinderwell', 1);
+          istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
+          istek.onerror = () => hata(istek.error);
+          istek.onsuccess = () => {
+            const islem = istek.result.transaction('albumler', 'readwrite');
+            islem.objectStore('albumler').put({ duzen: d, fotolar: [], sahip: 'yerel', kayitSurumu: crypto.randomUUID() }, a);
+            islem.oncomplete = () => (istek.result.close(), tamam());
+            islem.onerror = () => hata(islem.error);
+          };
+        }),
+      [`proje:yerel:${id}:kayit`, { ...bosAlbum(), yayilmalar: [bos, bos, bos] }] as const,
+    );
+    const yollar: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      const b64 = await k.sayfa.evaluate(async (n) => {
+        const c = new OffscreenCanvas(1600 + n * 100, 1100);
+        const g = c.getContext('2d')!;
+        g.fillStyle = `hsl(${n * 80} 60% 50%)`;
+        g.fillRect(0, 0, c.width, c.height);
+        const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+        let ikili = '';
+        for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
+        return btoa(ikili);
+      }, i);
+      const yol = join(klasorler.kok, `foto-${i + 1}.jpg`);
+      await writeFile(yol, Buffer.from(b64, 'base64'));
+      yollar.push(yol);
+    }
+    await k.sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=${id}`);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-bos-cagri-dugme]');
+    const secici = k.sayfa.waitForEvent('filechooser');
+    await k.sayfa.click('[data-bos-cagri-dugme]');
+    await (await secici).setFiles(yollar);
+    await k.sayfa.waitForSelector('[data-editor][data-foto-sayisi="4"]', { timeout: 30_000 });
+    await k.sayfa.keyboard.press('Control+q');
+    await k.surec.bitti;
+    acik.splice(acik.indexOf(k), 1);
+
+    const yeni = await baslat();
+    const onek = `proje:yerel:${id}:`;
+    const kayit = (await yeni.sayfa.evaluate(
+      (a) =>
+        new Promise((tamam) => {
+          const istek = indexedDB.open('cinderwell', 1);
+          istek.onsuccess = () => {
+            const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
+            oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
+          };
+        }),
+      `${onek}kayit`,
+    )) as { fotolar: { id: string }[] };
+    const idler = kayit.fotolar.map((f) => f.id).sort();
+    expect(idler).toHaveLength(4);
+    expect((await anahtarlar(yeni.sayfa, `${onek}asil:`)).map((a) => a.slice(`${onek}asil:`.length)).sort()).toEqual(idler);
+    expect((await anahtarlar(yeni.sayfa, `${onek}onizleme:`)).map((a) => a.slice(`${onek}onizleme:`.length)).sort()).toEqual(idler);
   });
 });

@@ -5,7 +5,7 @@
  * and the message line. Controls whose parts are not in this build yet are
  * not shown.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type DragEvent } from 'react';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
@@ -26,6 +26,13 @@ import { kayitEtiketi } from './kayitEtiketi.ts';
 import { projeOturumuKullan } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur, seciliAdresler } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
+import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
+import { fotoEklemesiOlustur, type FotoEklemesi } from './fotoEklemeDurumu.ts';
+import { fotolariAc } from '../lib/fotograf/fotoAc.ts';
+import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
+import { kaynakKoprusu } from '../masaustu/kopru.ts';
+import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
+import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
 import { gorunenYayilmalar, havuzaGeriVerIslemi, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesi.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
@@ -62,7 +69,25 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     return () => clearTimeout(z);
   }, [mesaj]);
 
-  const { oturumDurumu, editor, anlik } = projeOturumuKullan({ sahip, projeKimligi, bildir });
+  const { oturum, depo, oturumDurumu, editor, anlik } = projeOturumuKullan({ sahip, projeKimligi, bildir });
+  const eklemeRef = useRef<FotoEklemesi | null>(null);
+  eklemeRef.current ??= fotoEklemesiOlustur({
+    fotolariAc: (dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }),
+    editor,
+    oturum,
+    depo,
+    kopru: kaynakKoprusu(),
+  });
+  const ekleme = eklemeRef.current;
+  const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
+  useEffect(() => {
+    if (eklemeDurumu.bildirim === undefined) return;
+    bildir(eklemeDurumu.bildirim);
+    ekleme.bildirimiKapat();
+  }, [eklemeDurumu.bildirim, ekleme, bildir]);
+  const hazirlama = eklemeDurumu.hazirlama;
+  const fotoEkleMetni = hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : null;
+  const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
   const { album, fotolar, secim } = anlik;
   const gorunen = album.taslak ?? album.gecmis.simdi;
   const simdi = album.gecmis.simdi;
@@ -220,6 +245,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <AracSimgesi ad="harita" />
           </button>
           <span style={{ flex: 1 }} />
+          <FotoEkleDugmesi
+            onDosyalar={dosyalariEkle}
+            mesgul={!!hazirlama}
+            birincil={fotolar.length === 0}
+            ipucu={t('fotoSecIpucu')}
+            nitelik={{ 'data-foto-yukle': '' }}
+          >
+            {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
+              <>
+                <AracSimgesi ad="fotoEkle" />
+                {dar ? t('ekle') : t('fotoEkle')}
+              </>
+            )}
+          </FotoEkleDugmesi>
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
           <button
             type="button"
@@ -255,7 +294,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               onKapat={() => haritaAcikKoy(false)}
             />
           ) : null}
+          {hazirlama ? <FotoHazirlamaCubugu biten={hazirlama.biten} toplam={hazirlama.toplam} /> : null}
           <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" style={{ height: 0 }} />
+          {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
+            <div data-bos-cagri="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
+              <strong>{t('albumdeFotoYok')}</strong>
+              <span>{t('sayfalarHazir')}</span>
+              <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
+                {fotoEkleMetni ?? t('fotograflariSec')}
+              </FotoEkleDugmesi>
+            </div>
+          ) : null}
           <YayilmaListesi
             editor={editor}
             gorunum={gorunum}
@@ -273,6 +322,16 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         </div>
         <div data-editor-alt="" />
       </div>
+      {eklemeDurumu.soru ? (
+        <AyniAdSorusu
+          adet={eklemeDurumu.soru.adet}
+          ornekler={eklemeDurumu.soru.ornekler}
+          degistirilebilir={eklemeDurumu.soru.degistirilebilir}
+          onDegistir={(secimler) => eklemeDurumu.soru?.cevapla({ tur: 'degistir', secimler })}
+          onAyri={() => eklemeDurumu.soru?.cevapla({ tur: 'ayri' })}
+          onVazgec={() => eklemeDurumu.soru?.cevapla({ tur: 'vazgec' })}
+        />
+      ) : null}
       <CubukIpucu />
       <div role="status" aria-live="polite" data-editor-mesaji="" className="editor-mesaji">
         {mesaj?.metin ?? ''}

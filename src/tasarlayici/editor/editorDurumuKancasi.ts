@@ -3,12 +3,15 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { darEkranMi } from '../ortak/darEkran.ts';
 import { editorDurumuOlustur, type EditorDurumu, type EditorDurumuAnligi, type EditorDurumuSecenekleri } from './editorDurumu.ts';
 
-export function editorDurumuKullan(secenek: () => Omit<EditorDurumuSecenekleri, 'darEkran'>): { durum: EditorDurumu; anlik: EditorDurumuAnligi } {
+export function editorDurumuKullan(
+  secenek: () => Omit<EditorDurumuSecenekleri, 'darEkran'>,
+  olustur: (s: EditorDurumuSecenekleri) => EditorDurumu = editorDurumuOlustur,
+): { durum: EditorDurumu; anlik: EditorDurumuAnligi } {
   const dar = darEkranMi();
   const darRef = useRef(dar);
   darRef.current = dar;
   const ref = useRef<EditorDurumu | null>(null);
-  if (!ref.current) ref.current = editorDurumuOlustur({ ...secenek(), darEkran: () => darRef.current });
+  if (!ref.current) ref.current = olustur({ ...secenek(), darEkran: () => darRef.current });
   const durum = ref.current;
   useEffect(() => durum.gorunumDegisti(), [dar, durum]);
   const anlik = useSyncExternalStore(durum.abone, durum.durum, durum.durum);

@@ -7,14 +7,13 @@
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { bosAlbum } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { sayfaDeposu, type KayitCifti, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { yazabilirMi } from '../proje/bilgi.ts';
+import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import { editorDurumuKullan } from './editorDurumuKancasi.ts';
+import { oturumluEditorDurumu } from './oturumluEditor.ts';
 
 export interface ProjeKancasiSecenekleri {
   readonly sahip: string | undefined;
@@ -27,17 +26,13 @@ export interface ProjeKancasiSecenekleri {
 
 export interface ProjeOturumuKancasi {
   readonly oturum: ProjeOturumu;
+  readonly depo: NesneDeposu;
   readonly oturumDurumu: OturumDurumu;
   readonly editor: EditorDurumu;
   readonly anlik: ReturnType<typeof editorDurumuKullan>['anlik'];
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
   cikisIzni(): boolean;
-}
-
-/** The stored originals of photos leaving the album go; errors reach the caller. */
-function asilAnahtarlari(oturum: ProjeOturumu, idler: readonly string[]): string[] {
-  return idler.map((id) => oturum.anahtarlar.asilOneki + id);
 }
 
 export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
@@ -62,21 +57,11 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
   const { oturum, depo } = oturumRef.current;
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
 
-  const { durum: editor, anlik } = editorDurumuKullan(() => ({
-    gecmisTutucusu: { oku: oturum.gecmisOku, yaz: oturum.gecmisYaz },
-    fotoTutucusu: { oku: oturum.fotolarOku, yaz: oturum.fotolarYaz },
-    yazabilirMi: () => {
-      const d = oturum.durum();
-      return yazabilirMi(d.yukleme, d.tekSekme);
-    },
-    asillariSil: (idler) => depo.silVeYaz(asilAnahtarlari(oturum, idler)),
-    asillariYaz: async (fotolar: readonly FotoKaydi[]) => {
-      const ciftler: KayitCifti[] = [];
-      for (const f of fotolar) if (f.asilBlob) ciftler.push([oturum.anahtarlar.asilOneki + f.id, f.asilBlob]);
-      if (ciftler.length > 0) await oturum.baytYazimi(depo.partiPartiYaz(ciftler));
-    },
-    yaziDegisti: () => oturum.metinYazildi(),
-  }));
+  // The session's holders are the editor state's: the session loads and autosaves what the editor changes.
+  const { durum: editor, anlik } = editorDurumuKullan(
+    () => ({ yazabilirMi: () => false, asillariSil: async () => {}, asillariYaz: async () => {}, yaziDegisti: () => oturum.metinYazildi() }),
+    (ek) => oturumluEditorDurumu(oturum, depo, { darEkran: ek.darEkran, yaziDegisti: ek.yaziDegisti }),
+  );
 
   const kapatma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const basladi = useRef(false);
@@ -108,6 +93,7 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
 
   return {
     oturum,
+    depo,
     oturumDurumu,
     editor,
     anlik,
