@@ -45,8 +45,7 @@ function foto(id: string) {
 }
 
 /** A fresh project of `n` spreads with `kutu` boxes each, stored and opened in the editor. */
-async function ac(n: number, kutu: number): Promise<HTMLElement> {
-  const id = `p_editor_${Date.now().toString(36)}_${sayac++}`;
+async function ac(n: number, kutu: number, id = yeniKimlik(), hazirBekle = true): Promise<HTMLElement> {
   const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_, i) => yayilma(kutu, i)) };
   const fotolar = Array.from({ length: 40 }, (_, i) => foto(`f${i}`));
   await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
@@ -55,9 +54,11 @@ async function ac(n: number, kutu: number): Promise<HTMLElement> {
   document.body.append(yer);
   kok = createRoot(yer);
   kok.render(<Editor sahip="yerel" />);
-  await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
+  if (hazirBekle) await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
   return yer.querySelector<HTMLElement>('[data-tuval]')!;
 }
+
+const yeniKimlik = () => `p_editor_${Date.now().toString(36)}_${sayac++}`;
 
 async function bekle(kosul: () => boolean, ms = 5000): Promise<void> {
   const son = performance.now() + ms;
@@ -201,5 +202,52 @@ describe('the spread list', () => {
     await bekle(() => (yer!.querySelector('[data-editor-mesaji]')?.textContent ?? '') === t('havuzaDondu', { n: 1 }));
     expect(dugme(t('geriAl')).disabled).toBe(false);
     expect(kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')).toBeNull();
+  });
+});
+
+describe('the write lock between two windows', () => {
+  it('shows the album read-only while another window holds the lock, and takes over when it goes', async () => {
+    const id = yeniKimlik();
+    // A same-origin frame is another window: its own lock client, whose locks end when it goes.
+    const cerceve = document.createElement('iframe');
+    const yuklendi = new Promise((r) => cerceve.addEventListener('load', r, { once: true }));
+    cerceve.srcdoc = '<!doctype html><title>ilk pencere</title>';
+    document.body.append(cerceve);
+    await yuklendi;
+    let tutuldu!: () => void;
+    const alindi = new Promise<void>((r) => (tutuldu = r));
+    void (cerceve.contentWindow!.navigator as Navigator).locks.request(`cinderwell-editor-yazma:${id}`, () => {
+      tutuldu();
+      return new Promise(() => {});
+    });
+    await alindi;
+    const kd = await ac(3, 2, id);
+    const anahtar = `proje:yerel:${id}:kayit`;
+    const once = await sayfaDeposu().kayitOku(anahtar);
+    const etiket = () => yer!.querySelector('[data-kayit-durumu]')!;
+    expect(etiket().textContent).toBe(t('kaydedilmiyor'));
+    expect(etiket().hasAttribute('data-onemli')).toBe(true);
+    // A change in the read-only window is shown but never written.
+    const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!;
+    const m = merkez(kutu);
+    const baslik = merkez(yer!.querySelector('header')!);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 10, y: m.y - 10, adim: 3 }, { tur: 'hareket', x: baslik.x, y: baslik.y, adim: 12 }, { tur: 'birak' }]);
+    await bekle(() => !dugme(t('geriAl')).disabled);
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(await sayfaDeposu().kayitOku(anahtar)).toEqual(once);
+    cerceve.remove();
+    await bekle(() => etiket().textContent !== t('kaydedilmiyor'), 10_000);
+    await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"]'));
+    // Taken over and read again: the stored album shows, and the next change is written.
+    const kd2 = yer!.querySelector<HTMLElement>('[data-tuval]')!;
+    await bekle(() => !!kd2.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]'));
+    const k2 = merkez(kd2.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!);
+    // The frame is gone, so the page moved up: the header is measured again.
+    const baslik2 = merkez(yer!.querySelector('header')!);
+    await commands.fare([{ tur: 'hareket', x: k2.x, y: k2.y }, { tur: 'bas' }, { tur: 'hareket', x: k2.x + 10, y: k2.y - 10, adim: 3 }, { tur: 'hareket', x: baslik2.x, y: baslik2.y, adim: 12 }, { tur: 'birak' }]);
+    const yazildi = async () => ((await sayfaDeposu().kayitOku(anahtar)) as { duzen: Duzen }).duzen.yayilmalar[0]!.kutular.length;
+    const son = performance.now() + 5000;
+    while ((await yazildi()) !== 1 && performance.now() < son) await new Promise((r) => setTimeout(r, 100));
+    expect(await yazildi()).toBe(1);
   });
 });

@@ -215,7 +215,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           )}
           {secim.duzenlemeGorunumu && !dar ? (
             <button type="button" className="editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} style={aracDugmesiStili(false)} onClick={() => gorunum.duzenlemeGorunumundenCik()}>
-              ← {t('albumeDon')}
+              {t('albumeDon')}
             </button>
           ) : !dar ? (
             <button
