@@ -251,3 +251,45 @@ describe('the write lock between two windows', () => {
     expect(await yazildi()).toBe(1);
   });
 });
+
+describe('scrolling a full album', () => {
+  /** Intervals between animation frames while `calis` runs, ms. */
+  async function kareAraliklari(calis: () => Promise<void>): Promise<number[]> {
+    const anlar: number[] = [];
+    let devam = true;
+    const kaydet = (t: number) => {
+      anlar.push(t);
+      if (devam) requestAnimationFrame(kaydet);
+    };
+    requestAnimationFrame(kaydet);
+    await calis();
+    devam = false;
+    await kare();
+    return anlar.slice(1).map((t, i) => t - anlar[i]!);
+  }
+  const ortanca = (d: number[]) => [...d].sort((a, b) => a - b)[Math.floor(d.length / 2)]!;
+
+  it('keeps frames short over 15 spreads of 24 boxes, by wheel and by a centring', async () => {
+    const kd = await ac(15, 24);
+    await new Promise((r) => setTimeout(r, 300));
+    const m = merkez(kd);
+    const tekerlek = await kareAraliklari(async () => {
+      for (let i = 0; i < 40; i++) await commands.tekerlek({ x: m.x, y: m.y, dx: 0, dy: 120 });
+    });
+    kd.scrollLeft = 0;
+    await new Promise((r) => setTimeout(r, 300));
+    dugme(t('albumHaritasi')).click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const haritaDugmeleri = document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button');
+    const ortalama = await kareAraliklari(async () => {
+      haritaDugmeleri[14]!.click();
+      await bekle(() => kd.hasAttribute('data-gezinme'));
+      await bekle(() => !kd.hasAttribute('data-gezinme'), 8000);
+    });
+    const yaz = (ad: string, d: number[]) => `${ad}: ${d.length} frames, median ${ortanca(d).toFixed(1)} ms, worst ${Math.max(...d).toFixed(1)} ms`;
+    console.log(`[kaydirma] ${yaz('wheel', tekerlek)}; ${yaz('centring', ortalama)}`);
+    expect(kd.scrollLeft).toBeGreaterThan(0);
+    expect(ortanca(tekerlek)).toBeLessThan(20);
+    expect(ortanca(ortalama)).toBeLessThan(20);
+  });
+});

@@ -107,6 +107,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzen: gorunen,
     seciliYayilma: secim.seciliYayilma,
     duzenlemeGorunumu: secim.duzenlemeGorunumu,
+    kirpma: secim.secim?.mod === 'kirpma',
     albumSonu: hedef.hedefIndis,
     tuslarKapali: () => haritaAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
   });

@@ -42,6 +42,8 @@ export interface GorunumGirdisi {
   readonly duzen: Duzen;
   readonly seciliYayilma: number;
   readonly duzenlemeGorunumu: boolean;
+  /** The selected box is being cropped. */
+  readonly kirpma: boolean;
   /** The album-end place's index (the count of listed spreads). */
   readonly albumSonu: number;
   /** PageUp/PageDown are ignored while this holds (a dialog, a draft, a held item). */
@@ -242,6 +244,15 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
       requestAnimationFrame(() => kaydiriciRef.current?.scrollTo(0, 0));
     }
   }, []);
+
+  // A crop started in the wide album view opens the edit view.
+  useLayoutEffect(() => {
+    if (g.dar || g.duzenlemeGorunumu || !g.kirpma) return;
+    const kd = kaydiriciRef.current;
+    ortalamayiDurdur(kd);
+    gorunumKoy((d) => duzenlemeyeGec(d, { sol: kd?.scrollLeft ?? 0, ust: kd?.scrollTop ?? 0 }));
+    g.editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: null, duzenlemeGorunumu: true }));
+  }, [g.kirpma, g.dar, g.duzenlemeGorunumu, g.editor]);
 
   const duzenlemeGorunumundenCik = useCallback(() => {
     const s = son.current;
