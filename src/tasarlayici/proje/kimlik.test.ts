@@ -54,6 +54,13 @@ describe('which project to open', () => {
     expect(projeAdresi('p_1')).toBe('/tasarla/?proje=p_1');
     expect(projeAdresi('a&b')).toBe('/tasarla/?proje=a%26b');
   });
+
+  it('puts the language prefix before the editor path outside the shell', async () => {
+    vi.resetModules();
+    kv.set('album-dil', 'de');
+    const { projeAdresi: adres } = await import('./kimlik.ts');
+    expect(adres('p_1')).toBe('/de/tasarla/?proje=p_1');
+  });
 });
 
 describe('new project ids', () => {

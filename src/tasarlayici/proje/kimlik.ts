@@ -1,6 +1,7 @@
 /**
  * Project ids, the device id and the rule that picks the project to open.
  */
+import { sayfaYolu } from '../../dil/metin.ts';
 import { depoOku, depoSil, depoYaz } from '../../dil/yerelDepo.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { CIHAZ_KIMLIGI_ANAHTARI, ILK_PROJE, sonProjeAnahtari } from './anahtarlar.ts';
@@ -30,8 +31,9 @@ export function acikProjeKimligi(sahip: string | undefined, sorgu: string | URLS
   return kimlikGecerliMi(son) ? son : ILK_PROJE;
 }
 
+/** The editor's address; outside the desktop shell the page path carries the language prefix. */
 export function projeAdresi(id: string): string {
-  return `/tasarla/?proje=${encodeURIComponent(id)}`;
+  return `${sayfaYolu('/tasarla/')}?proje=${encodeURIComponent(id)}`;
 }
 
 /** Stores the last project, or forgets it when given nothing; failures are ignored. */
