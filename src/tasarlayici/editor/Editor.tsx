@@ -320,6 +320,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             onVurgu={(tur, y) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y }))}
           />
+          {dar ? (
+            <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu" style={{ display: 'flex', justifyContent: 'center', gap: 4, padding: 8 }}>
+              {(['tum', 'sol', 'sag'] as const).map((v) => (
+                <button
+                  key={v}
+                  type="button"
+                  aria-pressed={gorunum.sayfaGorunumu === v}
+                  style={{ minHeight: 44, maxWidth: 120, padding: '0 12px' }}
+                  onClick={() => gorunum.sayfaGorunumuAyarla(v)}
+                >
+                  {t(v === 'tum' ? 'tumu' : v === 'sol' ? 'solSayfa' : 'sagSayfa')}
+                </button>
+              ))}
+            </div>
+          ) : null}
         </div>
         <div data-editor-alt="" />
       </div>

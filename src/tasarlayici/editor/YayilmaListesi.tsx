@@ -287,7 +287,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const sanal = i === albumSonu;
         const yayilma = gorunen.yayilmalar[i] ?? BOS_YAYILMA;
         const secili = i === secim.seciliYayilma;
-        const genislikPx = dar ? gorunum.darGenislik : gorunum.yayilmaGenislikPx;
+        const sayfaTek = dar && gorunum.sayfaGorunumu !== 'tum';
+        const genislikPx = dar ? gorunum.darGenislik * (sayfaTek ? 2 : 1) : gorunum.yayilmaGenislikPx;
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
         const arkaplan = yayilmaSayfaRenkleri(gorunen, yayilma);
@@ -316,7 +317,19 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
               );
             }}
           >
-            <div className="sayfa-yuzeyi" style={{ position: 'relative' }}>
+            <div
+              className="sayfa-yuzeyi"
+              style={
+                dar
+                  ? {
+                      position: 'relative',
+                      width: genislikPx,
+                      transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none',
+                      transition: 'transform 0.25s cubic-bezier(0.25, 0.6, 0.3, 1)',
+                    }
+                  : { position: 'relative' }
+              }
+            >
               {etkilesimli ? (
                 <YayilmaTuvali
                   yayilma={yayilma}
