@@ -100,6 +100,28 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
   const surukleKaynagi = useRef<SurukleKaynagi | null>(null);
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
+  const vurguKur = useCallback((tur: 'dis' | 'ustunde', y: number | null) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y })), []);
+  // A drag's source is forgotten on Escape, when the window loses focus and when the page is hidden.
+  useEffect(() => {
+    const unut = () => {
+      surukleKaynagi.current = null;
+      htmlSuruklemeKoy(false);
+    };
+    const tus = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') unut();
+    };
+    const gizlendi = () => {
+      if (document.visibilityState === 'hidden') unut();
+    };
+    document.addEventListener('keydown', tus, true);
+    document.addEventListener('visibilitychange', gizlendi, true);
+    window.addEventListener('blur', unut, true);
+    return () => {
+      document.removeEventListener('keydown', tus, true);
+      document.removeEventListener('visibilitychange', gizlendi, true);
+      window.removeEventListener('blur', unut, true);
+    };
+  }, []);
 
   const gorunum = editorGorunumuKullan({
     editor,
@@ -318,7 +340,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             bildir={bildir}
             onGezinme={gezinmeKoy}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
-            onVurgu={(tur, y) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y }))}
+            onVurgu={vurguKur}
           />
           {dar ? (
             <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu" style={{ display: 'flex', justifyContent: 'center', gap: 4, padding: 8 }}>

@@ -85,6 +85,33 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listeAnahtari, dar, duzenlemeAcik]);
 
+  // The gap marker and the drag-over highlight end with every drag, wherever it ends.
+  const onVurgu = p.onVurgu;
+  useEffect(() => {
+    const temizle = () => {
+      araIndisKoy(null);
+      onVurgu('ustunde', null);
+    };
+    const tus = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') temizle();
+    };
+    const gizlendi = () => {
+      if (document.visibilityState === 'hidden') temizle();
+    };
+    document.addEventListener('dragend', temizle, true);
+    document.addEventListener('drop', temizle, true);
+    document.addEventListener('keydown', tus, true);
+    document.addEventListener('visibilitychange', gizlendi, true);
+    window.addEventListener('blur', temizle, true);
+    return () => {
+      document.removeEventListener('dragend', temizle, true);
+      document.removeEventListener('drop', temizle, true);
+      document.removeEventListener('keydown', tus, true);
+      document.removeEventListener('visibilitychange', gizlendi, true);
+      window.removeEventListener('blur', temizle, true);
+    };
+  }, [onVurgu]);
+
   const cizilecek = useMemo(
     () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
     [gorunen.yayilmalar.length, gorunur, secim.seciliYayilma],
