@@ -15,6 +15,7 @@ import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
 import '../ortak/aracCubugu.css';
 import { darEkranMi } from '../ortak/darEkran.ts';
+import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import { acikProjeKimligi } from '../proje/kimlik.ts';
 import { SURUKLE_KUTU, SURUKLE_SERIT_FOTO, geriBirakmaAlaniMi, kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
@@ -101,27 +102,16 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const surukleKaynagi = useRef<SurukleKaynagi | null>(null);
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
   const vurguKur = useCallback((tur: 'dis' | 'ustunde', y: number | null) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y })), []);
-  // A drag's source is forgotten on Escape, when the window loses focus and when the page is hidden.
-  useEffect(() => {
-    const unut = () => {
-      surukleKaynagi.current = null;
-      htmlSuruklemeKoy(false);
-    };
-    const tus = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') unut();
-    };
-    const gizlendi = () => {
-      if (document.visibilityState === 'hidden') unut();
-    };
-    document.addEventListener('keydown', tus, true);
-    document.addEventListener('visibilitychange', gizlendi, true);
-    window.addEventListener('blur', unut, true);
-    return () => {
-      document.removeEventListener('keydown', tus, true);
-      document.removeEventListener('visibilitychange', gizlendi, true);
-      window.removeEventListener('blur', unut, true);
-    };
-  }, []);
+  // A drag's source is forgotten on Escape, when the window loses focus and when the page is hidden; its
+  // drop and drag end are handled on the work area, which the document's capture phase would pre-empt.
+  useEffect(
+    () =>
+      suruklemeBitisiniDinle(() => {
+        surukleKaynagi.current = null;
+        htmlSuruklemeKoy(false);
+      }, true),
+    [],
+  );
 
   const gorunum = editorGorunumuKullan({
     editor,

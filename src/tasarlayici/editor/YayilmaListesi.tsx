@@ -14,6 +14,7 @@ import { yayilmayaFotoEkle, type EklemeEditoru } from '../lib/fotograf/yayilmaya
 import { EN_FAZLA_YAYILMA } from '../lib/belge/duzen.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
+import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
 import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaKaynagi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
 import { YayilmaTuvali } from '../yuzey/YayilmaTuvali.tsx';
@@ -87,30 +88,14 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
 
   // The gap marker and the drag-over highlight end with every drag, wherever it ends.
   const onVurgu = p.onVurgu;
-  useEffect(() => {
-    const temizle = () => {
-      araIndisKoy(null);
-      onVurgu('ustunde', null);
-    };
-    const tus = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') temizle();
-    };
-    const gizlendi = () => {
-      if (document.visibilityState === 'hidden') temizle();
-    };
-    document.addEventListener('dragend', temizle, true);
-    document.addEventListener('drop', temizle, true);
-    document.addEventListener('keydown', tus, true);
-    document.addEventListener('visibilitychange', gizlendi, true);
-    window.addEventListener('blur', temizle, true);
-    return () => {
-      document.removeEventListener('dragend', temizle, true);
-      document.removeEventListener('drop', temizle, true);
-      document.removeEventListener('keydown', tus, true);
-      document.removeEventListener('visibilitychange', gizlendi, true);
-      window.removeEventListener('blur', temizle, true);
-    };
-  }, [onVurgu]);
+  useEffect(
+    () =>
+      suruklemeBitisiniDinle(() => {
+        araIndisKoy(null);
+        onVurgu('ustunde', null);
+      }),
+    [onVurgu],
+  );
 
   const cizilecek = useMemo(
     () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
