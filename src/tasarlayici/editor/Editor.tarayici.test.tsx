@@ -293,3 +293,32 @@ describe('scrolling a full album', () => {
     expect(ortanca(ortalama)).toBeLessThan(20);
   });
 });
+
+describe('the narrow layout', () => {
+  it('shows one spread and opens the next one on its heavier page once a page view is chosen', async () => {
+    await page.viewport(600, 800);
+    const id = yeniKimlik();
+    const sag = { sablon: 'elle', kutular: [{ xMm: 330, yMm: 20, genislikMm: 250, yukseklikMm: 250, foto: 'f1', kirpma: VARSAYILAN_KIRPMA }] };
+    const sol = { sablon: 'elle', kutular: [{ xMm: 20, yMm: 20, genislikMm: 250, yukseklikMm: 250, foto: 'f2', kirpma: VARSAYILAN_KIRPMA }] };
+    await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen: { ...bosAlbum(), yayilmalar: [sol, sag] }, fotolar: [foto('f1'), foto('f2')], sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
+    sonProjeyiYaz('yerel', id);
+    yer = document.createElement('div');
+    document.body.append(yer);
+    kok = createRoot(yer);
+    kok.render(<Editor sahip="yerel" />);
+    await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
+    const kd = yer.querySelector<HTMLElement>('[data-tuval]')!;
+    expect(kd.querySelectorAll('[data-yayilma]')).toHaveLength(1);
+    const grup = yer.querySelector('[role="group"][aria-label="' + t('sayfa') + '"]')!;
+    const dugmeler = grup.querySelectorAll<HTMLButtonElement>('button');
+    expect(dugmeler[0]!.getAttribute('aria-pressed')).toBe('true');
+    dugmeler[1]!.click();
+    await bekle(() => dugmeler[1]!.getAttribute('aria-pressed') === 'true');
+    kd.focus();
+    await commands.fare([{ tur: 'tus', ad: 'PageDown' }]);
+    await bekle(() => kd.querySelector('[data-yayilma="1"]') !== null);
+    await bekle(() => dugmeler[2]!.getAttribute('aria-pressed') === 'true');
+    const yuzey = kd.querySelector<HTMLElement>('[data-yayilma="1"] .sayfa-yuzeyi')!;
+    expect(yuzey.style.transform).toMatch(/^translateX\(-\d+px\)$/);
+  });
+});

@@ -15,6 +15,7 @@ import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
 import '../ortak/aracCubugu.css';
 import { darEkranMi } from '../ortak/darEkran.ts';
+import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import { acikProjeKimligi } from '../proje/kimlik.ts';
 import { SURUKLE_KUTU, SURUKLE_SERIT_FOTO, geriBirakmaAlaniMi, kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
@@ -100,6 +101,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
   const surukleKaynagi = useRef<SurukleKaynagi | null>(null);
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
+  const vurguKur = useCallback((tur: 'dis' | 'ustunde', y: number | null) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y })), []);
+  // A drag's source is forgotten on Escape, when the window loses focus and when the page is hidden; its
+  // drop and drag end are handled on the work area, which the document's capture phase would pre-empt.
+  useEffect(
+    () =>
+      suruklemeBitisiniDinle(() => {
+        surukleKaynagi.current = null;
+        htmlSuruklemeKoy(false);
+      }, true),
+    [],
+  );
 
   const gorunum = editorGorunumuKullan({
     editor,
@@ -318,8 +330,23 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             bildir={bildir}
             onGezinme={gezinmeKoy}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
-            onVurgu={(tur, y) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y }))}
+            onVurgu={vurguKur}
           />
+          {dar ? (
+            <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu" style={{ display: 'flex', justifyContent: 'center', gap: 4, padding: 8 }}>
+              {(['tum', 'sol', 'sag'] as const).map((v) => (
+                <button
+                  key={v}
+                  type="button"
+                  aria-pressed={gorunum.sayfaGorunumu === v}
+                  style={{ minHeight: 44, maxWidth: 120, padding: '0 12px' }}
+                  onClick={() => gorunum.sayfaGorunumuAyarla(v)}
+                >
+                  {t(v === 'tum' ? 'tumu' : v === 'sol' ? 'solSayfa' : 'sagSayfa')}
+                </button>
+              ))}
+            </div>
+          ) : null}
         </div>
         <div data-editor-alt="" />
       </div>

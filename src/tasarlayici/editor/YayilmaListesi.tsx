@@ -14,6 +14,7 @@ import { yayilmayaFotoEkle, type EklemeEditoru } from '../lib/fotograf/yayilmaya
 import { EN_FAZLA_YAYILMA } from '../lib/belge/duzen.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
+import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
 import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaKaynagi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
 import { YayilmaTuvali } from '../yuzey/YayilmaTuvali.tsx';
@@ -84,6 +85,17 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     // The observer is rebuilt when the list, the edit view or the narrow flag changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listeAnahtari, dar, duzenlemeAcik]);
+
+  // The gap marker and the drag-over highlight end with every drag, wherever it ends.
+  const onVurgu = p.onVurgu;
+  useEffect(
+    () =>
+      suruklemeBitisiniDinle(() => {
+        araIndisKoy(null);
+        onVurgu('ustunde', null);
+      }),
+    [onVurgu],
+  );
 
   const cizilecek = useMemo(
     () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
@@ -287,7 +299,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const sanal = i === albumSonu;
         const yayilma = gorunen.yayilmalar[i] ?? BOS_YAYILMA;
         const secili = i === secim.seciliYayilma;
-        const genislikPx = dar ? gorunum.darGenislik : gorunum.yayilmaGenislikPx;
+        const sayfaTek = dar && gorunum.sayfaGorunumu !== 'tum';
+        const genislikPx = dar ? gorunum.darGenislik * (sayfaTek ? 2 : 1) : gorunum.yayilmaGenislikPx;
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
         const arkaplan = yayilmaSayfaRenkleri(gorunen, yayilma);
@@ -316,7 +329,19 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
               );
             }}
           >
-            <div className="sayfa-yuzeyi" style={{ position: 'relative' }}>
+            <div
+              className="sayfa-yuzeyi"
+              style={
+                dar
+                  ? {
+                      position: 'relative',
+                      width: genislikPx,
+                      transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none',
+                      transition: 'transform 0.25s cubic-bezier(0.25, 0.6, 0.3, 1)',
+                    }
+                  : { position: 'relative' }
+              }
+            >
               {etkilesimli ? (
                 <YayilmaTuvali
                   yayilma={yayilma}

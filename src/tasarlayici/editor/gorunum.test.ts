@@ -10,6 +10,8 @@ import {
   geriYuklemeKarari,
   havuzBoyuCoz,
   sayfaTusuHedefi,
+  sagSayfaAgirMi,
+  sayfaGorunumuSec,
   seritBoyuCoz,
   tekerlekKarari,
   tuvalYuksekligiGuncelle,
@@ -190,5 +192,22 @@ describe('PageUp and PageDown', () => {
     expect(sayfaTusuHedefi(4, true, true, 5)).toBe(5);
     expect(sayfaTusuHedefi(0, false, true, 5)).toBeNull();
     expect(sayfaTusuHedefi(5, true, false, 5)).toBe(6);
+  });
+});
+
+describe('the narrow page view', () => {
+  const olcu = { genislikMm: 600, yukseklikMm: 300 };
+  const kutu = (xMm: number, genislikMm: number) => ({ xMm, yMm: 10, genislikMm, yukseklikMm: 100, foto: 'a', kirpma: { x: 0.5, y: 0.5, olcek: 1 } });
+  it('finds the heavier page across the fold', () => {
+    expect(sagSayfaAgirMi({ kutular: [kutu(250, 200)] }, olcu)).toBe(true);
+    expect(sagSayfaAgirMi({ kutular: [kutu(150, 200)] }, olcu)).toBe(false);
+    expect(sagSayfaAgirMi({ kutular: [kutu(200, 200)] }, olcu)).toBe(false);
+  });
+  it('opens a spread mostly on the right on sag when a page view was chosen, and stays on tum', () => {
+    const y = { kutular: [kutu(320, 250), kutu(20, 50)] };
+    expect(sayfaGorunumuSec('sol', y, olcu)).toBe('sag');
+    expect(sayfaGorunumuSec('tum', y, olcu)).toBe('tum');
+    expect(sayfaGorunumuSec('sag', { kutular: [kutu(20, 200)] }, olcu)).toBe('sol');
+    expect(sayfaGorunumuSec('sag', { kutular: [] }, olcu)).toBe('sag');
   });
 });

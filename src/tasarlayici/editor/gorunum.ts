@@ -5,7 +5,8 @@
  * size and the anchor that keeps the view steady when sizes change.
  */
 import { depoOku, depoYaz } from '../../dil/yerelDepo.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
+import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
+import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
 import { altAlanPayi } from './sabitler.ts';
 import { tamSayiSinirla } from './sinirlar.ts';
 
@@ -237,4 +238,34 @@ export function sayfaTusuHedefi(taban: number, ileri: boolean, albumGorunumu: bo
   if (hedef < 0) return null;
   if (albumGorunumu && hedef > albumSonu) return null;
   return hedef;
+}
+
+/** The narrow layout's page view: the whole spread, or one page of it. */
+export type SayfaGorunumu = 'tum' | 'sol' | 'sag';
+
+/** The boxes cover more area right of the fold than left of it. */
+export function sagSayfaAgirMi(yayilma: Pick<Yayilma, 'kutular'>, olcu: Pick<Duzen['olcu'], 'genislikMm' | 'yukseklikMm'>): boolean {
+  const yari = olcu.genislikMm / 2;
+  const sol = { xMm: 0, yMm: 0, genislikMm: yari, yukseklikMm: olcu.yukseklikMm };
+  const sag = { xMm: yari, yMm: 0, genislikMm: yari, yukseklikMm: olcu.yukseklikMm };
+  let a = 0;
+  let b = 0;
+  for (const k of yayilma.kutular) {
+    a += ortusmeAlani(k, sol);
+    b += ortusmeAlani(k, sag);
+  }
+  return b > a;
+}
+
+/**
+ * The page view for a spread the narrow layout shows: a spread with a placed
+ * photo not handled yet opens on its heavier page, unless the whole spread was chosen.
+ */
+export function sayfaGorunumuSec(
+  simdi: SayfaGorunumu,
+  yayilma: Pick<Yayilma, 'kutular'> | undefined,
+  olcu: Pick<Duzen['olcu'], 'genislikMm' | 'yukseklikMm'>,
+): SayfaGorunumu {
+  if (simdi === 'tum' || !yayilma || !yayilma.kutular.some((k) => !!k.foto)) return simdi;
+  return sagSayfaAgirMi(yayilma, olcu) ? 'sag' : 'sol';
 }

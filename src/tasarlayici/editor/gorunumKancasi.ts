@@ -27,8 +27,10 @@ import {
   tuvalYuksekligiGuncelle,
   yakinlikKoy,
   yayilmaPikselleri,
+  sayfaGorunumuSec,
   type CapaOlcumu,
   type GorunumDurumu,
+  type SayfaGorunumu,
 } from './gorunum.ts';
 import { odaktakiYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmayaKaydir } from './kaydirma.ts';
 import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat } from './secim.ts';
@@ -61,6 +63,9 @@ export interface EditorGorunumu {
   readonly yayilmaGenislikPx: number;
   readonly yayilmaYukseklikPx: number;
   readonly darGenislik: number;
+  /** The narrow layout's page view. */
+  readonly sayfaGorunumu: SayfaGorunumu;
+  sayfaGorunumuAyarla(v: SayfaGorunumu): void;
   readonly kaydiriciRef: { readonly current: HTMLDivElement | null };
   /** Spread elements by index, so that they can be measured and centred. */
   readonly ogeler: Map<number, HTMLElement>;
@@ -102,6 +107,8 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
   const [seritBoyu, seritKoy] = useState(() => seritBoyuOku(typeof window === 'undefined' ? 1280 : window.innerWidth));
   const [saklananHavuz, saklananHavuzKoy] = useState(() => havuzBoyuOku());
   const [kaydirmaCubugu, kaydirmaCubuguKoy] = useState(0);
+  const [sayfaGorunumu, sayfaGorunumuKoy] = useState<SayfaGorunumu>('tum');
+  const sonIslenen = useRef<number | null>(null);
   const kaydiriciRef = useRef<HTMLDivElement | null>(null);
   const [kaydirici, kaydiriciKoy] = useState<HTMLDivElement | null>(null);
   const ogeler = useRef(new Map<number, HTMLElement>()).current;
@@ -169,6 +176,18 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
     if (w > 0) genislikKoy(Math.round(w));
     return () => gozlemci.disconnect();
   }, []);
+
+  // The narrow layout opens a spread with placed photos on its heavier page, once per spread.
+  const gosterilen = g.duzen.yayilmalar[g.seciliYayilma];
+  useEffect(() => {
+    if (!g.dar) {
+      sonIslenen.current = null;
+      return;
+    }
+    if (!gosterilen?.kutular.some((k) => !!k.foto) || sonIslenen.current === g.seciliYayilma) return;
+    sonIslenen.current = g.seciliYayilma;
+    sayfaGorunumuKoy((v) => sayfaGorunumuSec(v, gosterilen, g.duzen.olcu));
+  }, [g.dar, g.seciliYayilma, gosterilen, g.duzen.olcu]);
 
   // Restoring the album view's scroll once the sizes settle.
   useLayoutEffect(() => {
@@ -371,6 +390,8 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
     yayilmaGenislikPx: px.genislik,
     yayilmaYukseklikPx: px.yukseklik,
     darGenislik: px.darGenislik,
+    sayfaGorunumu,
+    sayfaGorunumuAyarla: sayfaGorunumuKoy,
     kaydiriciRef,
     ogeler,
     editorKaydiriciBagla,
