@@ -17,8 +17,24 @@ export interface UyariListesiOzellikleri {
 const ALARM: CSSProperties = { borderColor: '#c62828', color: '#b71c1c', background: '#fdecea', fontWeight: 'bold' };
 const ALARM_OGESI: CSSProperties = { borderColor: '#c62828', color: '#b71c1c' };
 
+/** On a wide window the open list floats over the work area instead of pushing it down. */
+const ACIK_LISTE: CSSProperties = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 4,
+  position: 'absolute',
+  top: '100%',
+  right: 0,
+  minWidth: 280,
+  zIndex: 30,
+  maxHeight: '50vh',
+  overflowY: 'auto',
+  background: 'var(--zemin, #fff)',
+  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
+};
+
 function olcuStili(dar: boolean): CSSProperties {
-  return dar ? { minHeight: 44, fontSize: 13 } : { minHeight: 30, fontSize: 12 };
+  return dar ? { minHeight: 44, fontSize: 13, fontFamily: 'inherit' } : { minHeight: 30, fontSize: 12, fontFamily: 'inherit' };
 }
 
 export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
@@ -68,6 +84,7 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
       className="uyari-listesi"
       data-uyari-listesi=""
       data-dar={dar ? '' : undefined}
+      style={{ position: 'relative' }}
       onKeyDown={dar ? undefined : (e) => e.stopPropagation()}
     >
       <button
@@ -83,7 +100,7 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
         {etiket} <span aria-hidden="true">{panelMetinleri(acik ? 'gizle' : 'goster')}</span>
       </button>
       {acik && (
-        <ul className="uyari-ogeleri" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className="uyari-ogeleri" style={dar ? { listStyle: 'none', margin: 0, padding: 0 } : ACIK_LISTE}>
           {uyarilar.map((u, i) => (
             <li key={`${u.yayilma}:${u.kutu}:${i}`}>
               <button

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
@@ -153,6 +154,31 @@ describe('going to a spread', () => {
     await kare();
     expect(kd.hasAttribute('data-gezinme')).toBe(false);
     expect(Math.abs(merkez(kd.querySelector('[data-yayilma="9"]')!).x - merkez(kd).x)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the print warnings', () => {
+  it('show a list while warnings exist, and an item brings its spread into view', async () => {
+    await commands.azHareket(true);
+    const kd = await ac(12, 2);
+    const cip = yer!.querySelector<HTMLElement>('[data-uyari-yeri] [data-uyari-cipi]');
+    expect(cip).not.toBeNull();
+    cip!.querySelector<HTMLButtonElement>('[data-uyari-dugmesi]')!.click();
+    await bekle(() => !!cip!.querySelector('[data-uyari-ogesi]'));
+    const oge = [...cip!.querySelectorAll<HTMLButtonElement>('[data-uyari-ogesi]')].find((b) =>
+      b.textContent!.startsWith(panelMetinleri('yayilmaN', { n: 11 })),
+    );
+    oge!.click();
+    await kare();
+    expect(Math.abs(merkez(kd.querySelector('[data-yayilma="10"]')!).x - merkez(kd).x)).toBeLessThanOrEqual(1);
+    expect(cip!.querySelector('[data-uyari-ogesi]')).toBeNull();
+  });
+
+  it('leave the warnings place empty for an album without boxes', async () => {
+    await ac(3, 0, yeniKimlik(), false);
+    await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"]'));
+    expect(yer!.querySelector('[data-uyari-yeri]')).not.toBeNull();
+    expect(yer!.querySelector('[data-uyari-cipi]')).toBeNull();
   });
 });
 

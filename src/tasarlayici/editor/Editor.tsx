@@ -37,6 +37,8 @@ import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
 import { gorunenYayilmalar, havuzaGeriVerIslemi, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesi.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
+import { baskiUyarilari } from '../cikti/baskiUyarilari.ts';
+import { UyariListesi } from '../cikti/UyariListesi.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -128,6 +130,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
+  const uyarilar = useMemo(() => baskiUyarilari(gorunen, new Map(fotolar.map((f) => [f.id, f]))), [gorunen, fotolar]);
   const baglam = editor.baglam();
   const seciliSayi = seciliAdresler(secim, baglam).length;
 
@@ -308,6 +311,14 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {hazirlama ? <FotoHazirlamaCubugu biten={hazirlama.biten} toplam={hazirlama.toplam} /> : null}
+          {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
+          <div data-uyari-yeri="" style={{ position: 'absolute', top: 4, right: 12, zIndex: 22 }}>
+            {uyarilar.length > 0 ? (
+              <div data-uyari-cipi="">
+                <UyariListesi uyarilar={uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
+              </div>
+            ) : null}
+          </div>
           <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" style={{ height: 0 }} />
           {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
             <div data-bos-cagri="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
