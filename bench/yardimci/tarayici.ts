@@ -50,6 +50,12 @@ export interface BenchSayfasi {
 export interface BenchSayfasiSecenekleri {
   /** Extra Chromium switches. */
   argumanlar?: string[];
+  /**
+   * React's production build and JSX (as the built interface runs), for figures of rendering
+   * work; the development build checks and warns on every render. Sets NODE_ENV in this
+   * benchmark file's process (Vite and its React plugin read it) until `kapat`.
+   */
+  uretim?: boolean;
 }
 
 function bosSayfaEklentisi(): Plugin {
@@ -73,9 +79,18 @@ function bosSayfaEklentisi(): Plugin {
 export async function benchSayfasiAc(secenek: BenchSayfasiSecenekleri = {}): Promise<BenchSayfasi> {
   const yol = chromiumBul();
   if (!yol) throw new Error('chromium not found (PATH or VELMORA_CHROMIUM)');
+  const oncekiOrtam = process.env.NODE_ENV;
+  if (secenek.uretim) process.env.NODE_ENV = 'production';
+  const ortamiGeriKoy = () => {
+    if (!secenek.uretim) return;
+    if (oncekiOrtam === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = oncekiOrtam;
+  };
   const sunucu: ViteDevServer = await createServer({
     configFile: join(KOK, 'vite.config.ts'),
-    cacheDir: join(KOK, 'node_modules/.vite-bench'),
+    // Dependencies are pre-bundled per build of React: the two never share a cache.
+    cacheDir: join(KOK, secenek.uretim ? 'node_modules/.vite-bench-uretim' : 'node_modules/.vite-bench'),
+    ...(secenek.uretim ? { mode: 'production' } : {}),
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, fs: { allow: [KOK] } },
     plugins: [bosSayfaEklentisi()],
@@ -107,12 +122,14 @@ export async function benchSayfasiAc(secenek: BenchSayfasiSecenekleri = {}): Pro
         await b.close().catch(() => {});
         await sunucu.close();
         await rm(profil, { recursive: true, force: true });
+        ortamiGeriKoy();
       },
     };
   } catch (hata) {
     await baglam?.close().catch(() => {});
     await sunucu.close();
     await rm(profil, { recursive: true, force: true });
+    ortamiGeriKoy();
     throw hata;
   }
 }

@@ -6,10 +6,10 @@
  * scroller also pans with Alt-drag and takes pool photos dropped into the
  * gap between two spreads.
  */
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
-import { yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
+import { yayilmaSayfaRenkleri, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { yayilmayaFotoEkle, type EklemeEditoru } from '../lib/fotograf/yayilmayaEkle.ts';
 import { EN_FAZLA_YAYILMA } from '../lib/belge/duzen.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
@@ -17,7 +17,7 @@ import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
 import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaKaynagi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
-import { YayilmaTuvali } from '../yuzey/YayilmaTuvali.tsx';
+import { YayilmaTuvali, type YayilmaTuvaliOzellikleri } from '../yuzey/YayilmaTuvali.tsx';
 import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
@@ -28,6 +28,31 @@ import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, cizilecekYayilmalar, g
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
+
+/** The canvas callbacks the list answers; every spread's canvas gets the same set. */
+const TUVAL_GERI_CAGRILARI = [
+  'onSecim',
+  'onBoslukSec',
+  'onDuzenlemeyeGir',
+  'onKutuTasi',
+  'onKutulariTasi',
+  'onSurukleBitti',
+  'onSurukleIptal',
+  'onHavuzaBirak',
+  'onDisHedef',
+  'onDisBirak',
+  'onBirakildi',
+  'onYayilmayaBirakildi',
+  'onSurukleUstunde',
+  'onFotoKaldir',
+  'onOnizle',
+] as const;
+type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
+
+// Scrolling re-renders the list (the middle spread, the spreads near the view) without changing
+// any spread: a canvas whose values are unchanged is skipped, its callbacks being stable
+// forwarders to the list's latest answers.
+const BellekliTuval = memo(YayilmaTuvali);
 
 export interface YayilmaListesiOzellikleri {
   readonly editor: EditorDurumu;
@@ -58,6 +83,29 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const gezinme = useRef<{ pointerId: number; x: number; y: number; sol: number; ust: number } | null>(null);
   const [gezinmeAcik, gezinmeAcikKoy] = useState(false);
   const kaydirici = gorunum.kaydiriciRef;
+  const sonCevaplar = useRef(new Map<number, TuvalGeriCagrilari>());
+  const aktaricilar = useRef(new Map<number, TuvalGeriCagrilari>());
+  const aktarici = (i: number, cevaplar: TuvalGeriCagrilari): TuvalGeriCagrilari => {
+    sonCevaplar.current.set(i, cevaplar);
+    let a = aktaricilar.current.get(i);
+    if (!a) {
+      const yeni: Record<string, unknown> = {};
+      for (const ad of TUVAL_GERI_CAGRILARI) yeni[ad] = (...arg: unknown[]) => (sonCevaplar.current.get(i)![ad] as (...x: unknown[]) => unknown)(...arg);
+      a = yeni as unknown as TuvalGeriCagrilari;
+      aktaricilar.current.set(i, a);
+    }
+    return a;
+  };
+  // One colour pair per spread for as long as its colours stay the same, so that the memoised
+  // pictures and canvases see an unchanged background.
+  const renkler = useRef(new Map<number, SayfaRenkCifti>());
+  const sayfaRenkleri = (i: number, yayilma: Yayilma): SayfaRenkCifti => {
+    const yeni = yayilmaSayfaRenkleri(gorunen, yayilma);
+    const eski = renkler.current.get(i);
+    if (eski && eski.sol === yeni.sol && eski.sag === yeni.sag) return eski;
+    renkler.current.set(i, yeni);
+    return yeni;
+  };
 
   // The visible set: spreads within 900 px of the view, wide layout only.
   useEffect(() => {
@@ -303,7 +351,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const genislikPx = dar ? gorunum.darGenislik * (sayfaTek ? 2 : 1) : gorunum.yayilmaGenislikPx;
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
-        const arkaplan = yayilmaSayfaRenkleri(gorunen, yayilma);
+        const arkaplan = sayfaRenkleri(i, yayilma);
         return (
           <div
             key={sanal ? 'son' : i}
@@ -343,7 +391,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
               }
             >
               {etkilesimli ? (
-                <YayilmaTuvali
+                <BellekliTuval
                   yayilma={yayilma}
                   kaliciDuzen={simdi}
                   fotolar={fotoHaritasi}
@@ -358,25 +406,27 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   eldeVar={!!secim.elde}
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
-                  onSecim={(sel, ekle, menudan) => kutuSecimi(i, sanal, sel, ekle, menudan)}
-                  onBoslukSec={() => {
-                    if (albumGorunumu && !sanal) editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: i, seciliYayilma: i, secim: null, coklu: BOS }));
-                  }}
-                  onDuzenlemeyeGir={(k) => {
-                    if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);
-                  }}
-                  onKutuTasi={(kutu, xMm, yMm) => editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: i, kutu, xMm, yMm, izgarasiz: true })}
-                  onKutulariTasi={(baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm })}
-                  onSurukleBitti={() => editor.album.taslakSabitle()}
-                  onSurukleIptal={() => editor.album.taslakBirak()}
-                  onHavuzaBirak={(kutular, duzen) => havuzaGeriVer(i, kutular, duzen)}
-                  onDisHedef={(h) => p.onVurgu('dis', h ? h.yayilma : null)}
-                  onDisBirak={(kutu, h) => disBirak(i, kutu, h)}
-                  onBirakildi={(kutu, kaynak) => birakildi(i, kutu, kaynak)}
-                  onYayilmayaBirakildi={(kaynak, sira) => yayilmayaFotoEkle(eklemeEditoru, i, kaynak, sira)}
-                  onSurukleUstunde={(y) => p.onVurgu('ustunde', y)}
-                  onFotoKaldir={(kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu })}
-                  onOnizle={() => {}}
+                  {...aktarici(i, {
+                    onSecim: (sel, ekle, menudan) => kutuSecimi(i, sanal, sel, ekle, menudan),
+                    onBoslukSec: () => {
+                      if (albumGorunumu && !sanal) editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: i, seciliYayilma: i, secim: null, coklu: BOS }));
+                    },
+                    onDuzenlemeyeGir: (k) => {
+                      if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);
+                    },
+                    onKutuTasi: (kutu, xMm, yMm) => editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: i, kutu, xMm, yMm, izgarasiz: true }),
+                    onKutulariTasi: (baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm }),
+                    onSurukleBitti: () => editor.album.taslakSabitle(),
+                    onSurukleIptal: () => editor.album.taslakBirak(),
+                    onHavuzaBirak: (kutular, duzen) => havuzaGeriVer(i, kutular, duzen),
+                    onDisHedef: (h) => p.onVurgu('dis', h ? h.yayilma : null),
+                    onDisBirak: (kutu, h) => disBirak(i, kutu, h),
+                    onBirakildi: (kutu, kaynak) => birakildi(i, kutu, kaynak),
+                    onYayilmayaBirakildi: (kaynak, sira) => yayilmayaFotoEkle(eklemeEditoru, i, kaynak, sira),
+                    onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
+                    onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
+                    onOnizle: () => {},
+                  })}
                 />
               ) : (
                 <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />

@@ -1,0 +1,92 @@
+/**
+ * The full editor over an album of 15 spreads of 24 boxes, mounted in the
+ * benchmark page from a project stored the way the editor stores it, and the
+ * two ways of moving along it that the scrolling benchmark times: the wheel
+ * (driven from outside) and a centring started from the album map.
+ */
+import { createRoot } from 'react-dom/client';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../src/tasarlayici/lib/belge/duzen.ts';
+import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
+import { sonProjeyiYaz } from '../../src/tasarlayici/proje/kimlik.ts';
+import { Editor } from '../../src/tasarlayici/editor/Editor.tsx';
+
+const FOTO_SAYISI = 40;
+
+function yayilma(n: number, tohum: number): Yayilma {
+  const sutun = Math.ceil(Math.sqrt(n));
+  return {
+    sablon: 'elle',
+    kutular: Array.from({ length: n }, (_v, i) => ({
+      xMm: 10 + (i % sutun) * (560 / sutun),
+      yMm: 10 + Math.floor(i / sutun) * (260 / sutun),
+      genislikMm: 500 / sutun,
+      yukseklikMm: 220 / sutun,
+      foto: `f${(tohum * 31 + i) % FOTO_SAYISI}`,
+      kirpma: VARSAYILAN_KIRPMA,
+    })),
+  };
+}
+
+const bekle = async (kosul: () => boolean, ms = 10_000) => {
+  const son = performance.now() + ms;
+  while (!kosul()) {
+    if (performance.now() > son) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 16));
+  }
+};
+
+const kaydirici = () => document.querySelector<HTMLElement>('[data-editor] [data-tuval]')!;
+
+/** Stores and opens a project of `n` spreads of `kutu` boxes; gives the scroller's centre in client px. */
+export async function editoruKur(n: number, kutu: number): Promise<{ x: number; y: number }> {
+  const id = `p_bench_${Date.now().toString(36)}`;
+  const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_v, i) => yayilma(kutu, i)) };
+  const fotolar = Array.from({ length: FOTO_SAYISI }, (_v, i) => ({ id: `f${i}`, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400, dosyaAdi: `f${i}.jpg`, dosyaBoyutu: 1, onizlemeUrl: '' }));
+  await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
+  sonProjeyiYaz('yerel', id);
+  const yer = document.createElement('div');
+  document.body.append(yer);
+  createRoot(yer).render(<Editor sahip="yerel" />);
+  await bekle(() => !!document.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma] [data-kutu]'));
+  await new Promise((r) => setTimeout(r, 500));
+  const r = kaydirici().getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+
+export function kaydirmaKonumu(): number {
+  return kaydirici().scrollLeft;
+}
+
+export async function basaDon(): Promise<void> {
+  kaydirici().scrollLeft = 0;
+  await new Promise((r) => setTimeout(r, 500));
+}
+
+/** Opens the album map and goes to spread `i`; resolves when the centring has ended. */
+export async function haritadanGit(i: number): Promise<void> {
+  const kd = kaydirici();
+  document.querySelector<HTMLButtonElement>('[data-editor] header button[aria-haspopup="dialog"]')!.click();
+  await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+  document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[i]!.click();
+  await bekle(() => kd.hasAttribute('data-gezinme'));
+  await bekle(() => !kd.hasAttribute('data-gezinme'));
+}
+
+/** Frames whose work took over 50 ms (Long Animation Frames), collected until the returned stop. */
+export function uzunKareleriIzle(): () => { sure: number; betik: number }[] {
+  const kareler: { sure: number; betik: number }[] = [];
+  if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return () => kareler;
+  const gozlemci = new PerformanceObserver((l) => {
+    for (const g of l.getEntries() as (PerformanceEntry & { scripts?: { duration: number }[] })[]) {
+      kareler.push({ sure: g.duration, betik: (g.scripts ?? []).reduce((t, s) => t + s.duration, 0) });
+    }
+  });
+  gozlemci.observe({ type: 'long-animation-frame', buffered: false });
+  return () => {
+    for (const g of gozlemci.takeRecords() as (PerformanceEntry & { scripts?: { duration: number }[] })[]) {
+      kareler.push({ sure: g.duration, betik: (g.scripts ?? []).reduce((t, s) => t + s.duration, 0) });
+    }
+    gozlemci.disconnect();
+    return kareler;
+  };
+}
