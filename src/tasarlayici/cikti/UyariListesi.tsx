@@ -34,7 +34,7 @@ const ACIK_LISTE: CSSProperties = {
 };
 
 function olcuStili(dar: boolean): CSSProperties {
-  return dar ? { minHeight: 44, fontSize: 13, fontFamily: 'inherit' } : { minHeight: 30, fontSize: 12, fontFamily: 'inherit' };
+  return dar ? { minHeight: 44, fontSize: 13 } : { minHeight: 30, fontSize: 12 };
 }
 
 export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
