@@ -15,35 +15,12 @@ export async function arayuzuDerle() {
   await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'warn' });
 }
 
-/**
- * playwright-core goes into the bundle, minified and ASCII only: loaded from its own files, it
- * keeps their whole text in the heap (twice the size, for a few letters beyond ASCII). The paths
- * it finds beside its own files (browsers.json, its package.json) stay those of the installed
- * package.
- */
-const PLAYWRIGHT_LIB = '__velmoraPlaywrightLib';
-function playwrightYollari() {
-  return {
-    name: 'velmora-playwright-yollari',
-    transform(kod, kimlik) {
-      if (!/[\\/]playwright-core[\\/]lib[\\/]/.test(kimlik) || !kod.includes('__dirname')) return null;
-      return { code: kod.replaceAll('__dirname', PLAYWRIGHT_LIB), map: null };
-    },
-  };
-}
-const BASLIK = [
-  "import { createRequire as __velmoraRequire } from 'node:module';",
-  "import { dirname as __velmoraDirname, join as __velmoraJoin } from 'node:path';",
-  `const ${PLAYWRIGHT_LIB} = __velmoraJoin(__velmoraDirname(__velmoraRequire(import.meta.url).resolve('playwright-core/package.json')), 'lib');`,
-].join('\n');
-
 export async function kabuguDerle() {
   await build({
     configFile: false,
     root: KOK,
     logLevel: 'error',
     publicDir: false,
-    plugins: [playwrightYollari()],
     build: {
       ssr: fileURLToPath(new URL('../kabuk/calistir.ts', import.meta.url)),
       outDir: fileURLToPath(new URL('../kabuk', import.meta.url)),
@@ -54,7 +31,7 @@ export async function kabuguDerle() {
       sourcemap: false,
       rollupOptions: {
         external: (ad) => disaridan.has(ad),
-        output: { entryFileNames: 'velmora.js', format: 'es', codeSplitting: false, banner: BASLIK },
+        output: { entryFileNames: 'velmora.js', format: 'es', codeSplitting: false },
       },
     },
     ssr: { noExternal: true },

@@ -1,18 +1,18 @@
 // The whole application's memory at rest on its entry page (PSS summed over the built shell's
 // process and all of Chromium's, started as `npm start` leaves them) against a bare Chromium app
-// window started the same way (playwright-core, the shell's switches, headed on a private X
-// display) in the same run. Each run starts, waits REST_MS at rest, reads /proc, and stops.
+// window started the same way (the shell's own launcher over the debugging pipe, the shell's
+// switches, headed on a private X display) in the same run. Each run starts, waits REST_MS at rest, reads /proc, and stops.
 // Figures: `npm run bench` prints them with their ratio to the reference; the times are start
 // plus rest.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { kabuguCalistir } from '../araclar/baslat.mjs';
 import { arayuzuDerle, kabuguDerle } from '../araclar/derle.mjs';
 import { chromiumBul, rootMu } from '../araclar/chromium.mjs';
 import { chromiumArgumanlari } from '../kabuk/ortam/chromium/baslat.ts';
+import { tarayiciBaslat } from '../kabuk/ortam/chromium/tarayici.ts';
 import { PENCERE_SINIFI } from '../kabuk/ortam/chromium/ortam.ts';
 import { sanalEkranAc, type SanalEkran } from '../test/uctan-uca/yardimci/ekran.ts';
 import { agaclarBellegi, rendererZirvesiKiB, surecAgaci, tarayiciPidiBul, type AgacBellegi } from './yardimci/bellek.ts';
@@ -43,20 +43,20 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
     'referans',
     async () => {
       const profil = await mkdtemp(join(tmpdir(), 'velmora-bench-ciplak-'));
-      const baglam = await chromium.launchPersistentContext(profil, {
-        executablePath: chromiumBul()!,
-        headless: false,
-        chromiumSandbox: !rootMu(),
-        args: [
+      const tarayici = await tarayiciBaslat({
+        yol: chromiumBul()!,
+        profil,
+        basliksiz: false,
+        sandbox: !rootMu(),
+        argumanlar: [
           ...chromiumArgumanlari(9, { genislikPx: 1512, yukseklikPx: 940 }),
           `--app=data:text/html,${encodeURIComponent('<!doctype html><title>Velmora</title>')}`,
           '--lang=en-US',
           '--test-type',
           `--class=${PENCERE_SINIFI}`,
         ],
-        ignoreDefaultArgs: ['--enable-automation'],
-        viewport: null,
-        env: { ...process.env, DISPLAY: ekran.ad },
+        izinliMi: () => false,
+        ortam: { ...process.env, DISPLAY: ekran.ad },
       });
       try {
         await bekle(REST_MS);
@@ -64,7 +64,7 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
         if (pid === undefined) throw new Error('the bare Chromium was not found');
         kaydet('referans', agaclarBellegi([pid]));
       } finally {
-        await baglam.close();
+        await tarayici.kapat();
         await rm(profil, { recursive: true, force: true });
       }
     },
@@ -88,6 +88,9 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
         kaydet('uygulama', agac);
         const kabuk = agac.surecler.find((s) => s.pid === cocuk.pid)!;
         olcumKaydet(GRUP, 'kabuk süreci', MiB(kabuk.pssKiB), 'MiB');
+        // The shell's node binary pages are shared with this benchmark's own node process, which
+        // halves them in PSS; alone on a desktop the shell holds them whole.
+        olcumKaydet(GRUP, 'uygulama, kabuk paylaşımsız', MiB(agac.pssKiB - kabuk.pssKiB + kabuk.rssKiB), 'MiB');
         olcumKaydet(GRUP, "uygulamanın Chromium'u", MiB(agac.pssKiB - kabuk.pssKiB), 'MiB');
         olcumKaydet(GRUP, 'süreç sayısı', surecAgaci(cocuk.pid!).length, 'süreç');
       } finally {

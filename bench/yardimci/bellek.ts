@@ -19,6 +19,8 @@ export interface SurecBellegi {
   /** Chromium's `--type=` (renderer, gpu-process, utility, zygote...), `tarayici` for its main process, else ''. */
   tur: string;
   pssKiB: number;
+  /** Resident size, shared pages counted whole (as if no other process used them). */
+  rssKiB: number;
   zirveKiB: number;
 }
 
@@ -86,13 +88,15 @@ export function surecBellegi(pid: number): SurecBellegi {
   const argumanlar = komutSatiri(pid);
   const tip = argumanlar.find((a) => a.startsWith('--type='))?.slice('--type='.length);
   const ad = oku(`/proc/${pid}/comm`).trim();
+  const smaps = oku(`/proc/${pid}/smaps_rollup`);
   const chromiumMu = /chrom/i.test(ad) || /chrom/i.test(argumanlar[0] ?? '');
   return {
     pid,
     ebeveyn: Number(/^PPid:\s+(\d+)/m.exec(status)?.[1] ?? 0),
     ad,
     tur: tip ?? (chromiumMu ? 'tarayici' : ''),
-    pssKiB: alanKiB(oku(`/proc/${pid}/smaps_rollup`), 'Pss'),
+    pssKiB: alanKiB(smaps, 'Pss'),
+    rssKiB: alanKiB(smaps, 'Rss'),
     zirveKiB: alanKiB(status, 'VmHWM'),
   };
 }

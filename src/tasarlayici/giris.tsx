@@ -7,13 +7,12 @@ import '@fontsource/jost/300.css';
 import '@fontsource/jost/400.css';
 import '@fontsource/jost/500.css';
 import '@fontsource/special-elite/400.css';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { gecerliDil, urunAdi } from '../dil/metin.ts';
 import { dilKoprusunuBagla } from './masaustu/kopru.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from './lib/metin/ortam.ts';
 import { acilisKarari } from './acilis.ts';
-import { Editor } from './editor/Editor.tsx';
 import { YEREL_SAHIP } from './proje/anahtarlar.ts';
 
 dilKoprusunuBagla();
@@ -31,11 +30,20 @@ function Acilis() {
   );
 }
 
+// The editor's code is fetched only when an album is opened, so that the entry page stays light.
+const Editor = lazy(() => import('./editor/Editor.tsx').then((m) => ({ default: m.Editor })));
+
 const kok = document.getElementById('kok');
 if (kok) {
   createRoot(kok).render(
     <StrictMode>
-      {karar.proje ? <Editor sahip={YEREL_SAHIP} /> : <Acilis />}
+      {karar.proje ? (
+        <Suspense fallback={null}>
+          <Editor sahip={YEREL_SAHIP} />
+        </Suspense>
+      ) : (
+        <Acilis />
+      )}
     </StrictMode>,
   );
 }

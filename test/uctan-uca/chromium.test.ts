@@ -1,13 +1,12 @@
 import { open, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI } from '../../kabuk/ortam/chromium/adres.ts';
 import { chromiumBaslat, type ChromiumOturumu } from '../../kabuk/ortam/chromium/baslat.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from '../../kabuk/ortam/chromium/kopru.ts';
-import { ayrilmaSorusunuBagla, indirmeleriBagla } from '../../kabuk/ortam/chromium/olaylar.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla } from '../../kabuk/ortam/chromium/pencere.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
+import type { TarayiciIndirmesi, TarayiciSayfasi } from '../../kabuk/ortam/chromium/tarayici.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
 
@@ -37,7 +36,7 @@ const ARAYUZ = {
 let klasorler: GeciciKlasorler;
 let sunucu: YerelSunucu;
 let oturum: ChromiumOturumu | undefined;
-let sayfa: Page;
+let sayfa: TarayiciSayfasi;
 let kopru: Kopru;
 const cagrilar: KopruCagrisi[] = [];
 const engellenenler: string[] = [];
@@ -99,8 +98,8 @@ afterAll(async () => {
 
 describe('the product origin', () => {
   it('serves the page at http://uygulama.album.invalid through the loopback server', async () => {
-    await sayfa.goto(adres('/tasarla/'));
-    expect(await sayfa.evaluate(() => [location.origin, document.title, isSecureContext])).toEqual([
+    await sayfa.git(adres('/tasarla/'));
+    expect(await sayfa.calistir(() => [location.origin, document.title, isSecureContext])).toEqual([
       URUN_KOKENI,
       'giris',
       true,
@@ -117,7 +116,7 @@ describe('the product origin', () => {
 
   it("sends the secret with a worker's requests too", async () => {
     isciBasliklari.length = 0;
-    const sonuc = await sayfa.evaluate(
+    const sonuc = await sayfa.calistir(
       () =>
         new Promise((tamam) => {
           const isci = new Worker('/isci.js');
@@ -131,7 +130,7 @@ describe('the product origin', () => {
 
   it('aborts requests to every other address, the raw loopback address included', async () => {
     engellenenler.length = 0;
-    const sonuclar = await sayfa.evaluate(async (yerel) => {
+    const sonuclar = await sayfa.calistir(async (yerel) => {
       const dene = (a: string) => fetch(a).then((y) => `ok ${y.status}`, () => 'engellendi');
       return [await dene('http://example.com/'), await dene(yerel), await dene('https://uygulama.album.invalid/')];
     }, `${sunucu.adres}/index.html`);
@@ -142,7 +141,7 @@ describe('the product origin', () => {
   });
 
   it('streams a 300 MB response into the page', async () => {
-    const boyut = await sayfa.evaluate(async () => {
+    const boyut = await sayfa.calistir(async () => {
       const okuyucu = (await fetch('/buyuk.bin')).body!.getReader();
       let toplam = 0;
       for (;;) {
@@ -157,31 +156,36 @@ describe('the product origin', () => {
 
 describe('the bridge', () => {
   it('is on the main window and carries calls with their frame', async () => {
-    await sayfa.goto(adres('/tasarla/?proje=1'));
-    const cevap = await sayfa.evaluate(() => (globalThis as any).MASAUSTU.sor('a', new Uint8Array([7, 8]), { b: [1] }));
+    await sayfa.git(adres('/tasarla/?proje=1'));
+    const cevap = await sayfa.calistir(() => (globalThis as any).MASAUSTU.sor('a', new Uint8Array([7, 8]), { b: [1] }));
     expect(cevap).toEqual({ ust: true, gonderen: 'album://uygulama/tasarla/?proje=1', argumanlar: ['a', new Uint8Array([7, 8]), { b: [1] }] });
     const son = cagrilar.at(-1)!;
     expect(son.sayfa).toBe(sayfa);
-    expect(son.cerceve).toBe(sayfa.mainFrame());
+    expect(son.cerceve).toBe(sayfa.hedef);
     expect(son.argumanlar[1]).toBeInstanceOf(Uint8Array);
   });
 
   it('tells an embedded frame from the top frame', async () => {
-    await sayfa.goto(adres('/cerceveli.html'));
-    const ic = sayfa.frame({ url: /gomulu\.html$/ })!;
-    await ic.waitForLoadState();
-    const cevap = await ic.evaluate(() => (globalThis as any).MASAUSTU.sor());
+    await sayfa.git(adres('/cerceveli.html'));
+    const cerceve = (desen: (c: ReturnType<TarayiciSayfasi['cerceveListesi']>[number]) => boolean) =>
+      sayfa.cerceveListesi().find(desen);
+    await expect.poll(() => cerceve((c) => /gomulu\.html$/.test(c.adres))).toBeDefined();
+    const ic = cerceve((c) => /gomulu\.html$/.test(c.adres))!;
+    const cevap = await sayfa.calistir(() => (globalThis as any).MASAUSTU.sor(), undefined, ic.kimlik);
     expect(cevap).toMatchObject({ ust: false, gonderen: 'album://uygulama/gomulu.html' });
-    expect(cagrilar.at(-1)!.cerceve).toBe(ic);
-    expect(cagrilar.at(-1)!.cerceve.parentFrame()).toBe(sayfa.mainFrame());
+    expect(cagrilar.at(-1)!.cerceve).toBe(ic.kimlik);
+    expect(ic.ust).toBe(sayfa.hedef);
     // A frame without an address of its own (srcdoc) gets no global; a call through the raw binding has no sender address.
-    const yerinde = sayfa.frame({ name: 'yerinde' })!;
-    expect(await yerinde.evaluate(() => typeof (globalThis as any).MASAUSTU)).toBe('undefined');
-    expect(await yerinde.evaluate(() => (globalThis as any).__velmoraKopru('sor', []))).toMatchObject({ ust: false, gonderen: null });
+    const yerinde = cerceve((c) => c.ad === 'yerinde')!;
+    expect(await sayfa.calistir(() => typeof (globalThis as any).MASAUSTU, undefined, yerinde.kimlik)).toBe('undefined');
+    expect(await sayfa.calistir(() => (globalThis as any).__velmoraKopru('sor', []), undefined, yerinde.kimlik)).toMatchObject({
+      ust: false,
+      gonderen: null,
+    });
   });
 
   it('passes a failure back to the page with its message', async () => {
-    const hata = await sayfa.evaluate(() => (globalThis as any).MASAUSTU.hata().then(() => 'yok', (h: Error) => h.message));
+    const hata = await sayfa.calistir(() => (globalThis as any).MASAUSTU.hata().then(() => 'yok', (h: Error) => h.message));
     expect(hata).toContain('izin yok');
   });
 
@@ -189,31 +193,31 @@ describe('the bridge', () => {
     ['window.open', `window.open('/acilan.html')`],
     ['a target=_blank link', `Object.assign(document.body.appendChild(document.createElement('a')), { href: '/acilan.html', target: '_blank' }).click()`],
   ])('is absent in a window opened by %s', async (_ad, ac) => {
-    await sayfa.goto(adres('/tasarla/'));
-    const [acilan] = await Promise.all([sayfa.context().waitForEvent('page'), sayfa.evaluate(ac)]);
-    await acilan.waitForLoadState();
-    expect(await acilan.evaluate(() => [location.origin, document.title])).toEqual([URUN_KOKENI, 'acilan']);
-    expect(await acilan.evaluate(() => [typeof (globalThis as any).MASAUSTU, typeof (globalThis as any).__velmoraKopru])).toEqual([
+    await sayfa.git(adres('/tasarla/'));
+    const [acilan] = await Promise.all([new Promise<TarayiciSayfasi>((tamam) => oturum!.tarayici.on('sayfa', tamam)), sayfa.calistir(`void (${ac})`)]);
+    expect(acilan.acan()).toBe(sayfa);
+    await expect.poll(() => acilan.calistir(() => [location.origin, document.title, document.readyState])).toEqual([URUN_KOKENI, 'acilan', 'complete']);
+    expect(await acilan.calistir(() => [typeof (globalThis as any).MASAUSTU, typeof (globalThis as any).__velmoraKopru])).toEqual([
       'undefined',
       'undefined',
     ]);
     // Its opener still has it: the popup's absence is not a broken bridge.
-    expect(await sayfa.evaluate(() => (globalThis as any).MASAUSTU.var)).toBe(true);
-    await acilan.close();
+    expect(await sayfa.calistir(() => (globalThis as any).MASAUSTU.var)).toBe(true);
+    await acilan.kapat();
   });
 
   it('pushes events to the page; a remover removes exactly its listener', async () => {
-    await sayfa.goto(adres('/tasarla/'));
-    await sayfa.evaluate(() => {
+    await sayfa.git(adres('/tasarla/'));
+    await sayfa.calistir(() => {
       const g = globalThis as any;
       g.alinan = [];
       g.kaldir = g.MASAUSTU.dinle('degisti', (v: unknown) => g.alinan.push(['bir', v]));
       g.MASAUSTU.dinle('degisti', (v: unknown) => g.alinan.push(['iki', v]));
     });
     expect(await kopru.yay('degisti', ['k1', 'k2'])).toBe(true);
-    await sayfa.evaluate(() => (globalThis as any).kaldir());
+    await sayfa.calistir(() => (globalThis as any).kaldir());
     expect(await kopru.yay('degisti', { n: 2 })).toBe(true);
-    expect(await sayfa.evaluate(() => (globalThis as any).alinan)).toEqual([
+    expect(await sayfa.calistir(() => (globalThis as any).alinan)).toEqual([
       ['bir', ['k1', 'k2']],
       ['iki', ['k1', 'k2']],
       ['iki', { n: 2 }],
@@ -221,14 +225,21 @@ describe('the bridge', () => {
   });
 
   it('reports an event that found no page to take it', async () => {
-    const kapanan = await sayfa.context().newPage();
+    const kapanan = await oturum!.tarayici.yeniSayfa();
     const baska = await kopruKur(kapanan, { kureselAd: 'MASAUSTU', isle: () => null });
-    await kapanan.goto(adres('/tasarla/'));
+    await kapanan.git(adres('/tasarla/'));
     expect(await baska.yay('degisti', 1)).toBe(true);
-    await kapanan.close();
+    await kapanan.kapat();
     expect(await baska.yay('degisti', 1)).toBe(false);
   });
 });
+
+/** A left click at a point of the page, as the user's. */
+async function tikla(s: TarayiciSayfasi, x: number, y: number): Promise<void> {
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await s.oturum.gonder('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
 
 describe('the window', () => {
   it('reads and sets its bounds through CDP', async () => {
@@ -236,7 +247,7 @@ describe('the window', () => {
     expect(ilk.hal).toBe('normal');
     const yeni = await pencereSinirlariniAyarla(sayfa, { x: 40, y: 30, genislik: 1200, yukseklik: 800 });
     expect(yeni).toEqual({ x: 40, y: 30, genislik: 1200, yukseklik: 800, hal: 'normal' });
-    expect(await sayfa.evaluate(() => [outerWidth, outerHeight])).toEqual([1200, 800]);
+    await expect.poll(() => sayfa.calistir(() => [outerWidth, outerHeight])).toEqual([1200, 800]);
   });
 
   it('maximises and returns to the normal frame; a frame given with maximised is the one it returns to', async () => {
@@ -254,20 +265,21 @@ describe('page events', () => {
   it('asks before a page that refuses to unload is left, and honours the answer', async () => {
     let cevap = false;
     let soruldu = 0;
-    const kaldir = ayrilmaSorusunuBagla(sayfa, () => {
+    const kaldir = sayfa.on('soru', (soru) => {
+      if (soru.tur !== 'beforeunload') return void soru.reddet();
       soruldu += 1;
-      return cevap;
+      void (cevap ? soru.kabul() : soru.reddet());
     });
     try {
-      await sayfa.goto(adres('/ayrilma.html'));
-      await sayfa.mouse.click(5, 5); // Chromium asks only pages the user has touched
-      await expect(sayfa.goto(adres('/tasarla/'))).rejects.toThrow(/ERR_ABORTED/);
+      await sayfa.git(adres('/ayrilma.html'));
+      await tikla(sayfa, 5, 5); // Chromium asks only pages the user has touched
+      await expect(sayfa.git(adres('/tasarla/'))).rejects.toThrow(/ERR_ABORTED/);
       expect(soruldu).toBe(1);
       expect(sayfa.url()).toBe(adres('/ayrilma.html'));
       cevap = true;
       // Right after a Stay Chromium cancels a further unload without asking; a new user action (or a short wait) brings the question back.
-      await sayfa.mouse.click(5, 5);
-      await sayfa.goto(adres('/tasarla/'));
+      await tikla(sayfa, 5, 5);
+      await sayfa.git(adres('/tasarla/'));
       expect(soruldu).toBe(2);
       expect(sayfa.url()).toBe(adres('/tasarla/'));
     } finally {
@@ -275,13 +287,10 @@ describe('page events', () => {
     }
   });
 
-  it('dismisses the other dialogs while the leave question is bound', async () => {
-    const kaldir = ayrilmaSorusunuBagla(sayfa, () => true);
-    try {
-      await sayfa.goto(adres('/tasarla/'));
-      expect(await sayfa.evaluate(() => [confirm('sil?'), prompt('ad?', 'x')])).toEqual([false, null]);
-    } finally {
-      kaldir();
+  it('dismisses the other dialogs when no one listens', async () => {
+    {
+      await sayfa.git(adres('/tasarla/'));
+      expect(await sayfa.calistir(() => [confirm('sil?'), prompt('ad?', 'x')])).toEqual([false, null]);
     }
   });
 
@@ -290,31 +299,31 @@ describe('page events', () => {
     ['a server answer marked as attachment', '#sunucudan', 'rapor.bin', '\x01\x02\x03\xfa'],
   ])('reports a download of %s and lets it be saved', async (_ad, bag, ad, icerik) => {
     const kaydedilen = join(klasorler.kok, `indirilen-${ad}`);
-    const bitti = new Promise<string>((tamam, hata) => {
-      const kaldir = indirmeleriBagla(sayfa.context(), (indirme) => {
+    const bitti = new Promise<[string, string]>((tamam, hata) => {
+      const kaldir = sayfa.on('indirme', (indirme: TarayiciIndirmesi) => {
         kaldir();
-        indirme.saveAs(kaydedilen).then(() => tamam(indirme.suggestedFilename()), hata);
+        indirme.kaydet(kaydedilen).then((durum) => tamam([indirme.onerilenAd, durum]), hata);
       });
     });
-    await sayfa.goto(adres('/indirme.html'));
-    await sayfa.click(bag);
-    expect(await bitti).toBe(ad);
+    await sayfa.git(adres('/indirme.html'));
+    await sayfa.calistir((b: string) => (document.querySelector(b) as HTMLElement).click(), bag);
+    expect(await bitti).toEqual([ad, 'tamamlandi']);
     expect((await readFile(kaydedilen)).toString('latin1')).toBe(icerik);
   });
 });
 
 describe('storage', () => {
   it('is durable and IndexedDB survives closing and relaunching the profile', async () => {
-    await sayfa.goto(adres('/tasarla/'));
-    expect(await sayfa.evaluate(() => navigator.storage.persist())).toBe(true);
+    await sayfa.git(adres('/tasarla/'));
+    expect(await sayfa.calistir(() => navigator.storage.persist())).toBe(true);
     await kayitYaz(sayfa, 'a1', { ad: 'düğün albümü' });
     await oturum!.kapat();
     oturum = undefined;
     const ikinci = await baslat();
     const yeniSayfa = ikinci.ilkSayfa;
-    await yeniSayfa.goto(adres('/tasarla/'));
+    await yeniSayfa.git(adres('/tasarla/'));
     const okunan = await kayitOku(yeniSayfa, 'a1');
     expect(okunan).toEqual({ ad: 'düğün albümü' });
-    expect(await yeniSayfa.evaluate(() => navigator.storage.persisted())).toBe(true);
+    expect(await yeniSayfa.calistir(() => navigator.storage.persisted())).toBe(true);
   });
 });

@@ -42,7 +42,7 @@ it("the profile of a killed shell opens again with its data, and no Chromium out
 
   sunucu = await yerelSunucuAc({ klasor: klasorler.arayuz, yedekDosya: 'index.html' });
   oturum = await chromiumBaslat({ veriKlasoru: klasorler.veri, port: sunucu.port, sir: sunucu.sir, basliksiz: true });
-  await oturum.ilkSayfa.goto(sunucuAdresine('album://uygulama/tasarla/')!);
+  await oturum.ilkSayfa.git(sunucuAdresine('album://uygulama/tasarla/')!);
   const okunan = await kayitOku(oturum.ilkSayfa, 'k');
   expect(okunan).toBe('çöküşten önce');
 });

@@ -55,9 +55,9 @@ describe('the built photo worker', () => {
 
   it('prepares a photo on the product origin', async () => {
     const sayfa = oturum!.ilkSayfa;
-    await sayfa.goto(adres('/deneme.html'));
-    await sayfa.waitForFunction(() => 'fotoIscileriAc' in globalThis);
-    const sonuc = await sayfa.evaluate(async () => {
+    await sayfa.git(adres('/deneme.html'));
+    await expect.poll(() => sayfa.calistir(() => 'fotoIscileriAc' in globalThis)).toBe(true);
+    const sonuc = await sayfa.calistir(async () => {
       const tuval = new OffscreenCanvas(2400, 1200);
       const b = tuval.getContext('2d')!;
       b.fillStyle = '#3a6';

@@ -4,7 +4,7 @@
 // none to another address.
 import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { TarayiciSayfasi } from '../../kabuk/ortam/chromium/tarayici.ts';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODEL_DOSYALARI, MODEL_YOLU } from '../../araclar/kisiModelleri.mjs';
@@ -18,7 +18,7 @@ const KOK = new URL('../../', import.meta.url).pathname;
 let klasorler: GeciciKlasorler;
 let sunucu: YerelSunucu;
 let oturum: ChromiumOturumu | undefined;
-let sayfa: Page;
+let sayfa: TarayiciSayfasi;
 const engellenenler: string[] = [];
 
 beforeAll(async () => {
@@ -51,7 +51,7 @@ beforeAll(async () => {
     engellenince: (a) => engellenenler.push(a),
   });
   sayfa = oturum.ilkSayfa;
-  await sayfa.goto(sunucuAdresine('album://uygulama/tasarla/')!);
+  await sayfa.git(sunucuAdresine('album://uygulama/tasarla/')!);
 }, 60_000);
 
 afterAll(async () => {
@@ -62,7 +62,7 @@ afterAll(async () => {
 
 describe('the person worker in the shell', () => {
   it('boots from the model folder, imports the built module and analyses a photo on the device', async () => {
-    const cevaplar = await sayfa.evaluate(async () => {
+    const cevaplar = await sayfa.calistir<unknown[]>(async () => {
       const t = new OffscreenCanvas(320, 240);
       const c = t.getContext('2d')!;
       c.fillStyle = '#8090a0';

@@ -5,8 +5,8 @@
  * to any other address aborted.
  */
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { URUN_KOKENI, URUN_SUNUCU_ADI, urunKokenindeMi } from './adres.ts';
+import { tarayiciBaslat, type Tarayici, type TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { SIR_BASLIGI } from './sunucu.ts';
 import { ozelKlasorKur } from '../../dosyalar.ts';
@@ -40,15 +40,15 @@ export interface ChromiumBaslatmaSecenekleri {
 }
 
 export interface ChromiumOturumu {
-  baglam: BrowserContext;
+  tarayici: Tarayici;
   hazirlik: ChromiumHazirligi;
   /** The window Chromium opened with the profile (its first tab). */
-  ilkSayfa: Page;
+  ilkSayfa: TarayiciSayfasi;
   /** Closes the browser; waits until the profile is written and unlocked. */
   kapat(): Promise<void>;
 }
 
-/** The command-line switches of the host, beside Playwright's own. */
+/** The command-line switches of the host, beside those of every start (`TARAYICI_BAYRAKLARI`). */
 export function chromiumArgumanlari(port: number, pencere?: ChromiumBaslatmaSecenekleri['pencere']): string[] {
   const argumanlar = [
     ...ARKA_PLAN_BAYRAKLARI,
@@ -64,45 +64,32 @@ export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Prom
   const hazirlik = chromiumHazirla({ basliksiz: secenek.basliksiz, ortam: secenek.ortam });
   const profil = join(secenek.veriKlasoru, PROFIL_KLASORU);
   ozelKlasorKur(profil);
-  const baglam = await chromium.launchPersistentContext(profil, {
-    executablePath: hazirlik.yol,
-    headless: hazirlik.basliksiz,
-    chromiumSandbox: hazirlik.sandbox,
-    args: chromiumArgumanlari(secenek.port, secenek.pencere),
-    // No infobar about automation over the product's window.
-    ignoreDefaultArgs: ['--enable-automation'],
-    // The page follows the window's size rather than a fixed emulated viewport.
-    viewport: null,
-    extraHTTPHeaders: { [SIR_BASLIGI]: secenek.sir },
-    acceptDownloads: true,
-    serviceWorkers: 'block',
+  const tarayici = await tarayiciBaslat({
+    yol: hazirlik.yol,
+    profil,
+    argumanlar: chromiumArgumanlari(secenek.port, secenek.pencere),
+    basliksiz: hazirlik.basliksiz,
+    sandbox: hazirlik.sandbox,
+    ortam: secenek.ortam,
+    basliklar: { [SIR_BASLIGI]: secenek.sir },
+    izinliMi: (adres) => urunKokenindeMi(adres) || secenek.izinliMi?.(adres) === true,
+    engellendi: (adres) => secenek.engellenince?.(adres),
   });
   try {
-    await baglam.route(
-      () => true,
-      (yol) => {
-        const adres = yol.request().url();
-        if (urunKokenindeMi(adres) || secenek.izinliMi?.(adres)) return yol.continue();
-        secenek.engellenince?.(adres);
-        return yol.abort('blockedbyclient');
-      },
-    );
-    const ilkSayfa = baglam.pages()[0] ?? (await baglam.newPage());
-    await kaliciDepolamaVer(ilkSayfa);
-    return { baglam, hazirlik, ilkSayfa, kapat: () => baglam.close() };
+    const ilkSayfa = (await tarayici.ilkSayfalar())[0] ?? (await tarayici.yeniSayfa());
+    await kaliciDepolamaVer(tarayici);
+    return { tarayici, hazirlik, ilkSayfa, kapat: () => tarayici.kapat() };
   } catch (hata) {
-    await baglam.close().catch(() => {});
+    await tarayici.kapat().catch(() => {});
     throw hata;
   }
 }
 
 /**
  * Grants durable storage to the product's origin, so that `navigator.storage.persist()`
- * answers true without a prompt and the albums are never evicted. Playwright's own
- * permission list lacks it; the CDP grant goes to the profile's (default) context.
+ * answers true without a prompt and the albums are never evicted. The grant goes to the
+ * profile's (default) context and lasts while the browser's own session does.
  */
-async function kaliciDepolamaVer(sayfa: Page): Promise<void> {
-  // Chromium drops a session's grants when the session ends, so it stays open with the page.
-  const oturum = await sayfa.context().newCDPSession(sayfa);
-  await oturum.send('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
+async function kaliciDepolamaVer(tarayici: Tarayici): Promise<void> {
+  await tarayici.kok.gonder('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
 }

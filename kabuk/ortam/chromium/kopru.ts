@@ -6,8 +6,8 @@
  * windows that pages open get neither the binding nor the global. Events go the
  * other way through a hidden dispatcher of that script.
  */
-import type { Frame, Page } from 'playwright-core';
 import { albumAdresine, URUN_KOKENI } from './adres.ts';
+import type { TarayiciSayfasi } from './tarayici.ts';
 
 /** Name of the raw binding on the page's frames. */
 export const BAGLAMA_ADI = '__velmoraKopru';
@@ -16,10 +16,11 @@ export const OLAY_ADI = '__velmoraOlay';
 
 export interface KopruCagrisi {
   kanal: string;
-  /** As the page sent them, after Playwright's serialisation (typed arrays arrive as typed arrays). */
+  /** As the page sent them (byte views arrive as `Uint8Array`, dates as dates). */
   argumanlar: unknown[];
-  sayfa: Page;
-  cerceve: Frame;
+  sayfa: TarayiciSayfasi;
+  /** The calling frame's id. */
+  cerceve: string;
   /** The call comes from the top frame of the page the bridge was set on, not from an embedded frame. */
   ustCerceveMi: boolean;
   /** The calling frame's address in its `album://uygulama/...` form; null for any other address (about:blank, srcdoc). */
@@ -42,8 +43,8 @@ export interface KopruSecenekleri {
 }
 
 export interface Kopru {
-  /** Pushes an event to the page's top frame (or a given frame); false when no page was there to take it. */
-  yay(olay: string, veri?: unknown, cerceve?: Frame): Promise<boolean>;
+  /** Pushes an event to the page's top frame (or a given frame, by id); false when no page was there to take it. */
+  yay(olay: string, veri?: unknown, cerceve?: string): Promise<boolean>;
 }
 
 /** The init script: only frames of the product's origin get the global. */
@@ -74,30 +75,30 @@ export function kopruBetigi(kureselAd: string, kurucu?: string): string {
 }
 
 /** Sets the bridge on one page: the main window's. Call before the page loads anything. */
-export async function kopruKur(sayfa: Page, secenek: KopruSecenekleri): Promise<Kopru> {
-  await sayfa.exposeBinding(BAGLAMA_ADI, async (kaynak, kanal: unknown, argumanlar: unknown) => {
-    const cerceve = kaynak.frame;
-    return secenek.isle({
+export async function kopruKur(sayfa: TarayiciSayfasi, secenek: KopruSecenekleri): Promise<Kopru> {
+  await sayfa.baglamaEkle(BAGLAMA_ADI, async (kaynak, kanal: unknown, argumanlar: unknown) =>
+    secenek.isle({
       kanal: String(kanal),
       argumanlar: Array.isArray(argumanlar) ? argumanlar : [],
-      sayfa: kaynak.page,
-      cerceve,
-      ustCerceveMi: kaynak.page === sayfa && cerceve === sayfa.mainFrame() && cerceve.parentFrame() === null,
-      gonderenAdresi: albumAdresine(cerceve.url()),
-    });
-  });
-  await sayfa.addInitScript({ content: kopruBetigi(secenek.kureselAd, secenek.kurucu) });
+      sayfa: kaynak.sayfa,
+      cerceve: kaynak.cerceve,
+      ustCerceveMi: kaynak.sayfa === sayfa && kaynak.ustCerceveMi,
+      gonderenAdresi: albumAdresine(kaynak.adres),
+    }),
+  );
+  await sayfa.betikEkle(kopruBetigi(secenek.kureselAd, secenek.kurucu));
   return {
-    async yay(olay, veri, cerceve = sayfa.mainFrame()) {
+    async yay(olay, veri, cerceve) {
       try {
-        return await cerceve.evaluate(
-          ([ad, o, v]) => {
-            const dagit = (globalThis as Record<string, unknown>)[ad as string];
+        return await sayfa.calistir(
+          ([ad, o, v]: readonly [string, string, unknown]) => {
+            const dagit = (globalThis as Record<string, unknown>)[ad];
             if (typeof dagit !== 'function') return false;
             dagit(o, v);
             return true;
           },
           [OLAY_ADI, olay, veri] as const,
+          cerceve,
         );
       } catch {
         return false;

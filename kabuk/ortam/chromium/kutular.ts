@@ -5,7 +5,7 @@
  * and the folder dialog is refused with a log line: nothing pretends that
  * the user answered.
  */
-import type { Page } from 'playwright-core';
+import type { TarayiciSayfasi } from './tarayici.ts';
 import type { KlasorSecimi, MesajKutusu } from '../tipler.ts';
 import { aracCalistir } from './sistem.ts';
 
@@ -82,8 +82,8 @@ function sayfadaKutuCiz(kutu: { mesaj: string; detay: string; dugmeler: string[]
 }
 
 /** The in-window box: the chosen button's index. */
-export function sayfadaMesaj(sayfa: Page, kutu: MesajKutusu): Promise<number> {
-  return sayfa.evaluate(sayfadaKutuCiz, {
+export function sayfadaMesaj(sayfa: TarayiciSayfasi, kutu: MesajKutusu): Promise<number> {
+  return sayfa.calistir<number>(sayfadaKutuCiz, {
     mesaj: kutu.mesaj,
     detay: kutu.detay ?? '',
     dugmeler: [...kutu.dugmeler],

@@ -1,6 +1,6 @@
 /**
  * The Chromium host: the runtime port on Linux, over Debian's chromium driven
- * by playwright-core. The product's pages come from the loopback server at
+ * by the shell's own client of its debugging pipe (`tarayici.ts`). The product's pages come from the loopback server at
  * the product's fixed origin; the shell's scheme handler answers every
  * request. Each window is one page in an application window of its own
  * (no tab strip). The browser starts with the first window and again when a
@@ -14,7 +14,6 @@
 import { lstat, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
-import { chromium, type BrowserContext, type CDPSession, type Dialog, type Download, type Frame, type Page } from 'playwright-core';
 import type {
   AyrilmaOlayi,
   Birak,
@@ -43,6 +42,8 @@ import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
+import type { CdpOturumu } from './cdp.ts';
+import { tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
@@ -104,13 +105,11 @@ let sonrakiKimlik = 1;
 class ChromiumSayfa implements Sayfa {
   readonly kimlik = sonrakiKimlik++;
   readonly olaylar = new Yayici<SayfaOlaylari>();
-  sayfa: Page | undefined;
+  sayfa: TarayiciSayfasi | undefined;
   kopru: Kopru | undefined;
   yokEdildi = false;
   /** A beforeunload question of this page is waiting for its answer. */
   soruAcik = false;
-  /** The debugging session that holds the page's permission settings and its background. */
-  izinOturumu: CDPSession | undefined;
 
   yokEdildiMi(): boolean {
     return this.yokEdildi;
@@ -128,7 +127,7 @@ class ChromiumSayfa implements Sayfa {
   }
   async calistir(ifade: string): Promise<unknown> {
     if (!this.sayfa || this.yokEdildi) throw new Error('sayfa yok');
-    return this.sayfa.evaluate(ifade);
+    return this.sayfa.calistir(ifade);
   }
   kelimeyiDegistir(): void {
     // No spelling suggestions are offered on this host, so none can be chosen.
@@ -150,13 +149,13 @@ class ChromiumPencere implements Pencere {
   normal: Cerceve | undefined;
   baslikMetni: string;
   /** Resolves once the page exists and carries its bridge and handlers. */
-  readonly hazir: Promise<Page>;
+  readonly hazir: Promise<TarayiciSayfasi>;
   private kapaniyor = false;
 
   constructor(
     readonly ayarlar: PencereAyarlari,
     private readonly host: ChromiumOrtami,
-    sayfaAl: (pencere: ChromiumPencere) => Promise<Page>,
+    sayfaAl: (pencere: ChromiumPencere) => Promise<TarayiciSayfasi>,
   ) {
     this.baslikMetni = ayarlar.baslik;
     this.sinirlar = {
@@ -224,7 +223,7 @@ class ChromiumPencere implements Pencere {
     return this.olaylar.on(olay, isleyici);
   }
   goster(): void {
-    void this.hazir.then((s) => s.bringToFront()).catch(() => {});
+    void this.hazir.then((s) => s.onaGetir()).catch(() => {});
   }
   odakla(): void {
     this.goster();
@@ -254,7 +253,7 @@ class ChromiumPencere implements Pencere {
   }
   baslikAyarla(baslik: string): void {
     this.baslikMetni = baslik;
-    void this.hazir.then((s) => s.evaluate((b) => void (document.title = b), baslik)).catch(() => {});
+    void this.hazir.then((s) => s.calistir((b: string) => void (document.title = b), baslik)).catch(() => {});
   }
   ilerlemeAyarla(): void {
     // No taskbar progress on this host: the page shows its own.
@@ -264,7 +263,7 @@ class ChromiumPencere implements Pencere {
     if (hedef === null) throw new Error(`ürün adresi değil: ${adres}`);
     const sayfa = await this.hazir;
     try {
-      await sayfa.goto(hedef);
+      await sayfa.git(hedef);
     } catch (hata) {
       if (/ERR_ABORTED|frame was detached|Navigation.*interrupted/i.test(hataMetni(hata))) throw iptalHatasi(hataMetni(hata));
       throw hata;
@@ -281,7 +280,7 @@ class ChromiumPencere implements Pencere {
     // After a confirmed handshake the page's own leave guard is asked only where a box can answer it.
     const sor = this.host.soruSorulabilir();
     void this.hazir
-      .then((s) => s.close({ runBeforeUnload: sor }))
+      .then((s) => s.kapat({ runBeforeUnload: sor }))
       .catch(() => this.bitti())
       .finally(() => {
         this.kapaniyor = false;
@@ -290,12 +289,12 @@ class ChromiumPencere implements Pencere {
   }
   yokEt(): void {
     if (this.yokEdildi) return;
-    void this.hazir.then((s) => s.close({ runBeforeUnload: false })).catch(() => this.bitti());
+    void this.hazir.then((s) => s.kapat({ runBeforeUnload: false })).catch(() => this.bitti());
   }
 }
 
 /** A download as the port describes it; the file is moved into place when it completes. */
-function indirmeSarmali(indirme: Download): Indirme & { bitir(): void } {
+function indirmeSarmali(indirme: TarayiciIndirmesi): Indirme & { bitir(): void } {
   let yol: string | undefined;
   const bitince: ((son: IndirmeSonu) => void)[] = [];
   let bitti = false;
@@ -305,18 +304,15 @@ function indirmeSarmali(indirme: Download): Indirme & { bitir(): void } {
     for (const f of bitince) f(s);
   };
   return {
-    onerilenAd: indirme.suggestedFilename(),
+    onerilenAd: indirme.onerilenAd,
     kayitYoluAyarla: (y) => void (yol = y),
     bitince: (f) => void bitince.push(f),
     bitir: () => {
       if (!yol) {
-        void indirme.cancel().catch(() => {});
+        void indirme.iptal().catch(() => {});
         return son('iptal');
       }
-      indirme.saveAs(yol).then(
-        () => son('tamamlandi'),
-        async () => son((await indirme.failure().catch(() => null)) === 'canceled' ? 'iptal' : 'kesildi'),
-      );
+      indirme.kaydet(yol).then(son, () => son('kesildi'));
     },
   };
 }
@@ -345,8 +341,8 @@ export class ChromiumOrtami implements Ortam {
   private indirmeIsleyici: ((indirme: Indirme, sayfa: Sayfa) => void) | undefined;
   private menu: readonly MenuOgesi[] = [];
   private readonly pencereListesi: ChromiumPencere[] = [];
-  private readonly sayfaEslesmesi = new Map<Page, ChromiumSayfa>();
-  private baglam: Promise<BrowserContext> | undefined;
+  private readonly sayfaEslesmesi = new Map<TarayiciSayfasi, ChromiumSayfa>();
+  private baglam: Promise<Tarayici> | undefined;
   private kilitBirak: (() => Promise<void>) | undefined;
   private ekranListesi: Ekran[] = [];
   private cikiyor = false;
@@ -472,7 +468,7 @@ export class ChromiumOrtami implements Ortam {
     this.baglam = undefined;
     // Only a browser of this process holds the profile; a second launch never waits for the first's.
     if (baglam) {
-      await baglam.then((b) => b.close()).catch(() => {});
+      await baglam.then((b) => b.kapat()).catch(() => {});
       await this.profilBosalsin();
     }
     await this.sunucu?.kapat().catch(() => {});
@@ -580,15 +576,15 @@ export class ChromiumOrtami implements Ortam {
     for (const p of this.pencereListesi) void p.hazir.then((s) => this.temaUygula(s)).catch(() => {});
   }
 
-  private async temaUygula(sayfa: Page): Promise<void> {
-    const deger = this.tema === 'acik' ? 'light' : this.tema === 'koyu' ? 'dark' : null;
-    await sayfa.emulateMedia({ colorScheme: deger });
+  private async temaUygula(sayfa: TarayiciSayfasi): Promise<void> {
+    const deger = this.tema === 'acik' ? 'light' : this.tema === 'koyu' ? 'dark' : '';
+    await sayfa.oturum.gonder('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-color-scheme', value: deger }] });
   }
 
   panoyaYaz(metin: string): void {
     const sayfa = this.pencereListesi.find((p) => !p.yokEdildiMi())?.sayfa.sayfa;
     if (!sayfa) return;
-    void sayfa.evaluate((m) => navigator.clipboard.writeText(m), metin).catch((hata: unknown) => {
+    void sayfa.calistir((m: string) => navigator.clipboard.writeText(m), metin).catch((hata: unknown) => {
       this.logla(`[PANO] yazılamadı: ${hataMetni(hata)}`);
     });
   }
@@ -612,7 +608,7 @@ export class ChromiumOrtami implements Ortam {
 
   // --- the browser -----------------------------------------------------------
 
-  private tarayici(ayarlar: PencereAyarlari): Promise<BrowserContext> {
+  private tarayici(ayarlar: PencereAyarlari): Promise<Tarayici> {
     if (!this.baglam) {
       const baglam = this.tarayiciBaslat(ayarlar);
       this.baglam = baglam;
@@ -623,7 +619,7 @@ export class ChromiumOrtami implements Ortam {
     return this.baglam;
   }
 
-  private async tarayiciBaslat(ayarlar: PencereAyarlari): Promise<BrowserContext> {
+  private async tarayiciBaslat(ayarlar: PencereAyarlari): Promise<Tarayici> {
     const hazirlik = this.hazirlik;
     const sunucu = this.sunucu;
     if (!hazirlik || !sunucu) throw new Error('çalışma ortamı hazır değil');
@@ -632,7 +628,6 @@ export class ChromiumOrtami implements Ortam {
       yukseklikPx: Math.max(ayarlar.height, ayarlar.enAzYukseklik),
     });
     if (ayarlar.x !== undefined && ayarlar.y !== undefined) args.push(`--window-position=${ayarlar.x},${ayarlar.y}`);
-    // An application window: no tab strip, no address bar.
     // An application window: no tab strip, no address bar; its first page is blank until the shell loads one.
     if (!hazirlik.basliksiz) args.push(`--app=data:text/html,${encodeURIComponent('<!doctype html><title>Velmora</title>')}`);
     // Chromium speaks the shell's language, so it never offers to translate the product's pages;
@@ -658,102 +653,88 @@ export class ChromiumOrtami implements Ortam {
     }
     ozelKlasorKur(join(this.veri, PROFIL_KLASORU));
     await ceviriyiKapat(join(this.veri, PROFIL_KLASORU));
-    const baglam = await chromium.launchPersistentContext(join(this.veri, PROFIL_KLASORU), {
-      executablePath: calistirilabilir,
-      headless: hazirlik.basliksiz,
-      chromiumSandbox: hazirlik.sandbox,
-      args,
-      ignoreDefaultArgs: ['--enable-automation'],
-      viewport: null,
-      extraHTTPHeaders: { [SIR_BASLIGI]: sunucu.sir },
-      acceptDownloads: true,
-      serviceWorkers: 'block',
-      env: cevre,
-      // The shell answers the system's stop signals itself, through the save handshake.
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-    });
-    const ilk = baglam.pages()[0] ?? (await baglam.newPage());
-    await baglam.route(
-      () => true,
-      (yol) => {
-        const istek = yol.request();
-        const adres = istek.url();
-        if (urunKokenindeMi(adres)) return yol.continue();
-        const cerceve = istek.frame();
-        if (istek.isNavigationRequest() && cerceve.parentFrame() === null) this.yabanciGezinme(cerceve.page(), adres);
-        return yol.abort('blockedbyclient');
+    const tarayici = await tarayiciBaslat({
+      yol: calistirilabilir,
+      profil: join(this.veri, PROFIL_KLASORU),
+      argumanlar: args,
+      basliksiz: hazirlik.basliksiz,
+      sandbox: hazirlik.sandbox,
+      ortam: cevre,
+      basliklar: { [SIR_BASLIGI]: sunucu.sir },
+      izinliMi: urunKokenindeMi,
+      engellendi: (adres, anaGezinmesi) => {
+        if (anaGezinmesi) this.yabanciGezinme(anaGezinmesi, adres);
       },
-    );
-    baglam.on('page', (sayfa) => this.yeniSekme(sayfa));
-    baglam.on('close', () => {
+    });
+    let ilk: TarayiciSayfasi;
+    try {
+      ilk = (await tarayici.ilkSayfalar())[0] ?? (await tarayici.yeniSayfa());
+      await this.izinleriUygula(tarayici.kok);
+    } catch (hata) {
+      await tarayici.kapat().catch(() => {});
+      throw hata;
+    }
+    // Pages that come after the first are windows that pages open. Every dialog of every page comes to the shell.
+    this.ilkSekme = ilk;
+    const sorulari = (sayfa: TarayiciSayfasi) => {
+      if (this.sorusuBagli.has(sayfa)) return;
+      this.sorusuBagli.add(sayfa);
+      sayfa.on('soru', (soru) => void this.soruGeldi(sayfa, soru));
+    };
+    tarayici.sayfalar().forEach(sorulari);
+    tarayici.on('sayfa', (sayfa) => {
+      sorulari(sayfa);
+      this.yeniSekme(sayfa);
+    });
+    tarayici.on('kapandi', () => {
       const simdiki = this.baglam;
       void simdiki?.then((b) => {
-        if (b === baglam && this.baglam === simdiki) this.baglam = undefined;
+        if (b === tarayici && this.baglam === simdiki) this.baglam = undefined;
       });
-      for (const p of [...this.pencereListesi]) if (p.sayfa.sayfa && p.sayfa.sayfa.context() === baglam) p.bitti();
+      for (const p of [...this.pencereListesi]) if (p.sayfa.sayfa && p.sayfa.sayfa.tarayici === tarayici) p.bitti();
     });
-    baglam.on('dialog', (soru) => void this.soruGeldi(soru));
-    this.ilkSekme = ilk;
-    return baglam;
+    return tarayici;
   }
 
-  private ilkSekme: Page | undefined;
+  private ilkSekme: TarayiciSayfasi | undefined;
+  private readonly sorusuBagli = new WeakSet<TarayiciSayfasi>();
   private sandboxUyarildi = false;
 
   /**
    * Chromium tells no one of a permission request, so the guard's answer is
    * set ahead for the product's origin: every permission a page can ask
    * for is granted or denied as the shell's check says. A refusal cannot be
-   * logged at the moment of the request.
+   * logged at the moment of the request. The settings live as long as the
+   * browser's own debugging session, that is as long as the browser.
    */
-  private async izinleriUygula(oturum: CDPSession): Promise<void> {
+  private async izinleriUygula(oturum: CdpOturumu): Promise<void> {
     const denetim = this.izinler?.denetim ?? (() => false);
     for (const [yetki, tanim] of IZIN_TANIMLARI) {
       const setting = denetim(yetki) ? 'granted' : 'denied';
-      await oturum.send('Browser.setPermission', { origin: URUN_KOKENI, permission: tanim, setting }).catch(() => {});
-    }
-  }
-
-  /**
-   * Chromium drops the permission settings of a debugging session when that
-   * session ends, so every window keeps one open for its life, and the
-   * settings are made again on the others whenever a window closes.
-   */
-  private async izinOturumuAc(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
-    const oturum = await sayfa.context().newCDPSession(sayfa);
-    pencere.sayfa.izinOturumu = oturum;
-    await this.izinleriUygula(oturum);
-  }
-
-  private izinleriYenile(): void {
-    for (const p of this.pencereListesi) {
-      const oturum = p.sayfa.izinOturumu;
-      if (oturum && !p.yokEdildiMi()) void this.izinleriUygula(oturum).catch(() => {});
+      await oturum.gonder('Browser.setPermission', { origin: URUN_KOKENI, permission: tanim, setting }).catch(() => {});
     }
   }
 
   /** A navigation of a page's main frame to a foreign address: the page's guard decides, then it is aborted. */
-  private yabanciGezinme(sayfa: Page, adres: string): void {
+  private yabanciGezinme(sayfa: TarayiciSayfasi, adres: string): void {
     const bizim = this.sayfaEslesmesi.get(sayfa);
     bizim?.olaylar.yay('gezinme', { adres, iptal: () => {} });
     // A window that a page opened straight onto a foreign address has nothing to show: it closes.
     const anaMi = this.pencereListesi.some((p) => p.sayfa === bizim && p.ayarlar.kopruBetigi);
-    if (!anaMi && (sayfa.url() === 'about:blank' || sayfa.url() === '')) void sayfa.close({ runBeforeUnload: false }).catch(() => {});
+    if (!anaMi && (sayfa.url() === 'about:blank' || sayfa.url() === '')) void sayfa.kapat({ runBeforeUnload: false }).catch(() => {});
   }
 
   /** A page the shell did not ask for: a window that a page opened. */
-  private yeniSekme(sayfa: Page): void {
+  private yeniSekme(sayfa: TarayiciSayfasi): void {
     if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa) || this.bekleyenSekme) return;
-    void sayfa.opener().then((acan) => {
+    void Promise.resolve(sayfa.acan()).then((acan) => {
       const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
       const adres = sayfa.url();
       const urunMu = adres === 'about:blank' || adres === '' || urunKokenindeMi(adres);
       const kararlar = acanSayfa?.olaylar.yay('yeniPencereIstegi', { adres: urunMu ? sayfaAdresi(adres) : adres }) ?? [];
       const karar = kararlar.at(-1);
       if (!karar || !karar.izin) {
-        void sayfa.close({ runBeforeUnload: false }).catch(() => {});
+        void sayfa.kapat({ runBeforeUnload: false }).catch(() => {});
         return;
       }
       const pencere = new ChromiumPencere(
@@ -772,28 +753,28 @@ export class ChromiumOrtami implements Ortam {
   private bekleyenSekme = false;
 
   /** The first tab of a fresh browser, else a new window of the running one. */
-  private async sekmeAl(ayarlar: PencereAyarlari): Promise<Page> {
+  private async sekmeAl(ayarlar: PencereAyarlari): Promise<TarayiciSayfasi> {
     const baglam = await this.tarayici(ayarlar);
     const ilk = this.ilkSekme;
-    if (ilk && !this.sayfaEslesmesi.has(ilk) && !ilk.isClosed()) return ilk;
+    if (ilk && !this.sayfaEslesmesi.has(ilk) && !ilk.kapandiMi()) return ilk;
     this.bekleyenSekme = true;
     try {
-      return await baglam.newPage();
+      return await baglam.yeniSayfa();
     } finally {
       this.bekleyenSekme = false;
     }
   }
 
   /** The page of a new window: the first tab of a fresh browser, else a new window of it. */
-  private async pencereSayfasi(pencere: ChromiumPencere): Promise<Page> {
-    let sayfa: Page;
+  private async pencereSayfasi(pencere: ChromiumPencere): Promise<TarayiciSayfasi> {
+    let sayfa: TarayiciSayfasi;
     try {
       sayfa = await this.sekmeAl(pencere.ayarlar);
     } catch {
       // Chromium ends with its last window; a window wanted after that (a language switch) starts it again.
       const eski = this.baglam;
       this.baglam = undefined;
-      await eski?.then((b) => b.close()).catch(() => {});
+      await eski?.then((b) => b.kapat()).catch(() => {});
       await this.profilBosalsin();
       sayfa = await this.sekmeAl(pencere.ayarlar);
     }
@@ -802,39 +783,39 @@ export class ChromiumOrtami implements Ortam {
     await this.kisayollariKur(pencere, sayfa);
     await this.temaUygula(sayfa).catch(() => {});
     const bg = pencere.ayarlar.arkaPlanRengi;
-    const oturum = pencere.sayfa.izinOturumu;
-    if (oturum) await arkaPlanAyarla(oturum, bg).catch(() => {});
-    await sayfa.addInitScript({ content: arkaPlanBetigi(bg) });
+    await arkaPlanAyarla(sayfa.oturum, bg).catch(() => {});
+    await sayfa.betikEkle(arkaPlanBetigi(bg));
     const { width, height, enAzGenislik, enAzYukseklik, x, y } = pencere.ayarlar;
     await pencere.sinirla({
       ...(x !== undefined && y !== undefined ? { x, y } : {}),
       genislik: Math.max(width, enAzGenislik),
       yukseklik: Math.max(height, enAzYukseklik),
     });
-    sayfa.once('load', () => pencere.olaylar.yay('ilkBoyamaHazir'));
+    sayfa.once('yuklendi', () => pencere.olaylar.yay('ilkBoyamaHazir'));
     return sayfa;
   }
 
   /** Ties a Chromium page to a window: closing, leave questions, downloads. */
-  private async sayfaBagla(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+  private async sayfaBagla(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
     pencere.sayfa.sayfa = sayfa;
     this.sayfaEslesmesi.set(sayfa, pencere.sayfa);
-    sayfa.once('close', () => {
+    sayfa.once('kapandi', () => {
       this.sayfaEslesmesi.delete(sayfa);
       pencere.bitti();
-      this.izinleriYenile();
     });
-    await this.izinOturumuAc(pencere, sayfa).catch((hata: unknown) => this.logla(`[IZIN] ayarlanamadı: ${hataMetni(hata)}`));
-    sayfa.on('download', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
-    sayfa.on('framenavigated', (cerceve) => {
-      if (cerceve === sayfa.mainFrame()) void pencere.sinirlariOku();
-    });
+    if (sayfa.kapandiMi()) {
+      this.sayfaEslesmesi.delete(sayfa);
+      pencere.bitti();
+    }
+    await this.izinleriUygula(sayfa.tarayici.kok).catch((hata: unknown) => this.logla(`[IZIN] ayarlanamadı: ${hataMetni(hata)}`));
+    sayfa.on('indirme', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
+    sayfa.on('gezindi', () => void pencere.sinirlariOku());
   }
 
-  private indirmeGeldi(indirme: Download, sayfa: ChromiumSayfa): void {
+  private indirmeGeldi(indirme: TarayiciIndirmesi, sayfa: ChromiumSayfa): void {
     const sarmal = indirmeSarmali(indirme);
     if (!this.indirmeIsleyici) {
-      void indirme.cancel().catch(() => {});
+      void indirme.iptal().catch(() => {});
       return;
     }
     this.indirmeIsleyici(sarmal, sayfa);
@@ -842,12 +823,11 @@ export class ChromiumOrtami implements Ortam {
   }
 
   /** A dialog of any page: the leave question goes to the shell, any other dialog is dismissed. */
-  private async soruGeldi(soru: Dialog): Promise<void> {
-    const sayfa = soru.page();
-    const bizim = sayfa ? this.sayfaEslesmesi.get(sayfa) : undefined;
-    if (soru.type() !== 'beforeunload' || !bizim || bizim.olaylar.sayi('ayrilmaEngellendi') === 0) {
-      await soru.dismiss().catch(() => {});
-      if (soru.type() === 'beforeunload') this.cikiyor = false;
+  private async soruGeldi(sayfa: TarayiciSayfasi, soru: TarayiciSorusu): Promise<void> {
+    const bizim = this.sayfaEslesmesi.get(sayfa);
+    if (soru.tur !== 'beforeunload' || !bizim || bizim.olaylar.sayi('ayrilmaEngellendi') === 0) {
+      await soru.reddet().catch(() => {});
+      if (soru.tur === 'beforeunload') this.cikiyor = false;
       return;
     }
     bizim.soruAcik = true;
@@ -857,10 +837,10 @@ export class ChromiumOrtami implements Ortam {
     });
     bizim.soruAcik = false;
     if (cevap === 'iptal') this.cikiyor = false;
-    await (cevap === 'birak' ? soru.accept() : soru.dismiss()).catch(() => {});
+    await (cevap === 'birak' ? soru.kabul() : soru.reddet()).catch(() => {});
   }
 
-  private async kopruyuKur(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
+  private async kopruyuKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
     pencere.sayfa.kopru = await kopruKur(sayfa, {
       kureselAd: 'MASAUSTU',
       kurucu: kopruKurucusu(pencere.ayarlar.baslangicArgumanlari),
@@ -880,15 +860,15 @@ export class ChromiumOrtami implements Ortam {
       sayfa: this.sayfaEslesmesi.get(cagri.sayfa) ?? pencere.sayfa,
       cerceveAdresi: cagri.gonderenAdresi ?? undefined,
       ustCerceve: ust,
-      dosyaYolu: (dosya) => dosyaYoluBul(cagri.cerceve, dosya),
+      dosyaYolu: (dosya) => dosyaYoluBul(cagri.sayfa, cagri.cerceve, dosya),
     };
     return this.baytYolu.yanitiSar(await isleyici(gonderen, ...this.baytYolu.argumanlariCoz(cagri.argumanlar)));
   }
 
   /** Routes the menu's shortcuts and Chromium's own reload and close keys through the shell. */
-  private async kisayollariKur(pencere: ChromiumPencere, sayfa: Page): Promise<void> {
-    await sayfa.exposeBinding(KISAYOL_BAGLAMASI, (kaynak, tus: unknown) => {
-      if (kaynak.frame !== sayfa.mainFrame() || typeof tus !== 'string') return;
+  private async kisayollariKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
+    await sayfa.baglamaEkle(KISAYOL_BAGLAMASI, (kaynak, tus: unknown) => {
+      if (!kaynak.ustCerceveMi || typeof tus !== 'string') return;
       if (tus === 'boyut') {
         void pencere.enAzBoyutuKoru();
         return;
@@ -896,7 +876,7 @@ export class ChromiumOrtami implements Ortam {
       const hedef = kisayolEslestir(this.menu, tus);
       if (hedef) this.kisayolCalistir(pencere, hedef);
     });
-    await sayfa.addInitScript({ content: kisayolBetigi(yakalananTuslar(this.menu)) });
+    await sayfa.betikEkle(kisayolBetigi(yakalananTuslar(this.menu)));
   }
 
   private kisayolCalistir(pencere: ChromiumPencere, hedef: KisayolHedefi): void {
@@ -989,11 +969,11 @@ export function arkaPlanBetigi(renk: string): string {
 }
 
 /** The default background of a page, so that no white flashes before the first paint. */
-async function arkaPlanAyarla(oturum: CDPSession, renk: string): Promise<void> {
+async function arkaPlanAyarla(oturum: CdpOturumu, renk: string): Promise<void> {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
   if (!m) return;
   // Held by the window's long-lived session: Chromium drops the override when a session ends.
-  await oturum.send('Emulation.setDefaultBackgroundColorOverride', {
+  await oturum.gonder('Emulation.setDefaultBackgroundColorOverride', {
     color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
   });
 }
@@ -1038,22 +1018,22 @@ export function kopruKurucusu(argumanlar: readonly string[]): string {
  * table; the entry is taken out. Null for anything else: a file the page
  * made has no path, and no text from the page is ever taken for one.
  */
-async function dosyaYoluBul(cerceve: Frame, dosya: unknown): Promise<string | null> {
+async function dosyaYoluBul(sayfa: TarayiciSayfasi, cerceve: string, dosya: unknown): Promise<string | null> {
   if (typeof dosya !== 'object' || dosya === null) return null;
   const no = (dosya as { __dosya?: unknown }).__dosya;
-  const sayfa = cerceve.page();
-  if (typeof no !== 'number' || !Number.isSafeInteger(no) || cerceve !== sayfa.mainFrame()) return null;
-  let oturum: CDPSession | undefined;
+  if (typeof no !== 'number' || !Number.isSafeInteger(no) || !sayfa.ustCerceveMi(cerceve)) return null;
+  const oturum = sayfa.oturum;
+  let nesne: string | undefined;
   try {
-    oturum = await sayfa.context().newCDPSession(sayfa);
     const ifade = `(() => { const t = globalThis[${JSON.stringify(DOSYA_TABLOSU)}]; const f = t && t.get(${no}); if (t) t.delete(${no}); return f instanceof File ? f : null; })()`;
-    const { result } = (await oturum.send('Runtime.evaluate', { expression: ifade })) as { result: { objectId?: string } };
-    if (!result.objectId) return null;
-    const { path } = (await oturum.send('DOM.getFileInfo', { objectId: result.objectId })) as { path?: string };
+    const { result } = (await oturum.gonder('Runtime.evaluate', { expression: ifade })) as { result: { objectId?: string } };
+    nesne = result.objectId;
+    if (!nesne) return null;
+    const { path } = (await oturum.gonder('DOM.getFileInfo', { objectId: nesne })) as { path?: string };
     return path ? path : null;
   } catch {
     return null;
   } finally {
-    await oturum?.detach().catch(() => {});
+    if (nesne) await oturum.gonder('Runtime.releaseObject', { objectId: nesne }).catch(() => {});
   }
 }

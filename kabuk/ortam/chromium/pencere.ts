@@ -2,7 +2,8 @@
  * The bounds of the browser window that holds a page, through CDP. Sizes are
  * in screen pixels of the window's frame, as the system reports them.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { CdpOturumu } from './cdp.ts';
+import type { TarayiciSayfasi } from './tarayici.ts';
 
 export type PencereHali = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
@@ -22,24 +23,21 @@ interface CdpSinirlari {
   windowState?: PencereHali;
 }
 
-async function pencereOturumu(sayfa: Page): Promise<{ oturum: CDPSession; windowId: number; bounds: CdpSinirlari }> {
-  const oturum = await sayfa.context().newCDPSession(sayfa);
-  try {
-    const { windowId, bounds } = (await oturum.send('Browser.getWindowForTarget')) as { windowId: number; bounds: CdpSinirlari };
-    return { oturum, windowId, bounds };
-  } catch (hata) {
-    await oturum.detach().catch(() => {});
-    throw hata;
-  }
+async function pencereOturumu(sayfa: TarayiciSayfasi): Promise<{ oturum: CdpOturumu; windowId: number; bounds: CdpSinirlari }> {
+  const oturum = sayfa.tarayici.kok;
+  const { windowId, bounds } = (await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef })) as {
+    windowId: number;
+    bounds: CdpSinirlari;
+  };
+  return { oturum, windowId, bounds };
 }
 
 function sinirlaraCevir(b: CdpSinirlari): PencereSinirlari {
   return { x: b.left ?? 0, y: b.top ?? 0, genislik: b.width ?? 0, yukseklik: b.height ?? 0, hal: b.windowState ?? 'normal' };
 }
 
-export async function pencereSinirlariniAl(sayfa: Page): Promise<PencereSinirlari> {
-  const { oturum, bounds } = await pencereOturumu(sayfa);
-  await oturum.detach().catch(() => {});
+export async function pencereSinirlariniAl(sayfa: TarayiciSayfasi): Promise<PencereSinirlari> {
+  const { bounds } = await pencereOturumu(sayfa);
   return sinirlaraCevir(bounds);
 }
 
@@ -49,28 +47,24 @@ export async function pencereSinirlariniAl(sayfa: Page): Promise<PencereSinirlar
  * giving a frame and `maximized` sets the frame the window returns to.
  */
 export async function pencereSinirlariniAyarla(
-  sayfa: Page,
+  sayfa: TarayiciSayfasi,
   yeni: Partial<PencereSinirlari>,
 ): Promise<PencereSinirlari> {
   const { oturum, windowId, bounds } = await pencereOturumu(sayfa);
-  try {
-    const cerceve: CdpSinirlari = {};
-    if (yeni.x !== undefined) cerceve.left = Math.round(yeni.x);
-    if (yeni.y !== undefined) cerceve.top = Math.round(yeni.y);
-    if (yeni.genislik !== undefined) cerceve.width = Math.round(yeni.genislik);
-    if (yeni.yukseklik !== undefined) cerceve.height = Math.round(yeni.yukseklik);
-    if (Object.keys(cerceve).length > 0) {
-      if (bounds.windowState && bounds.windowState !== 'normal') {
-        await oturum.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
-      }
-      await oturum.send('Browser.setWindowBounds', { windowId, bounds: cerceve });
+  const cerceve: CdpSinirlari = {};
+  if (yeni.x !== undefined) cerceve.left = Math.round(yeni.x);
+  if (yeni.y !== undefined) cerceve.top = Math.round(yeni.y);
+  if (yeni.genislik !== undefined) cerceve.width = Math.round(yeni.genislik);
+  if (yeni.yukseklik !== undefined) cerceve.height = Math.round(yeni.yukseklik);
+  if (Object.keys(cerceve).length > 0) {
+    if (bounds.windowState && bounds.windowState !== 'normal') {
+      await oturum.gonder('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
     }
-    if (yeni.hal !== undefined) {
-      await oturum.send('Browser.setWindowBounds', { windowId, bounds: { windowState: yeni.hal } });
-    }
-    const { bounds: son } = (await oturum.send('Browser.getWindowForTarget')) as { bounds: CdpSinirlari };
-    return sinirlaraCevir(son);
-  } finally {
-    await oturum.detach().catch(() => {});
+    await oturum.gonder('Browser.setWindowBounds', { windowId, bounds: cerceve });
   }
+  if (yeni.hal !== undefined) {
+    await oturum.gonder('Browser.setWindowBounds', { windowId, bounds: { windowState: yeni.hal } });
+  }
+  const { bounds: son } = (await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef })) as { bounds: CdpSinirlari };
+  return sinirlaraCevir(son);
 }

@@ -8,7 +8,7 @@ import { kayitYaz } from './depo.ts';
 const [veriKlasoru, arayuz] = process.argv.slice(2);
 const sunucu = await yerelSunucuAc({ klasor: arayuz, yedekDosya: 'index.html' });
 const oturum = await chromiumBaslat({ veriKlasoru, port: sunucu.port, sir: sunucu.sir, basliksiz: true });
-await oturum.ilkSayfa.goto(sunucuAdresine('album://uygulama/tasarla/')!);
+await oturum.ilkSayfa.git(sunucuAdresine('album://uygulama/tasarla/')!);
 await kayitYaz(oturum.ilkSayfa, 'k', 'çöküşten önce');
 process.stdout.write('HAZIR\n');
 setInterval(() => {}, 1000);

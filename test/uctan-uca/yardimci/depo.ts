@@ -1,9 +1,19 @@
 /** One record in a page's IndexedDB (database `deneme`, store `kayitlar`), written and read from Node. */
 import type { Page } from 'playwright-core';
+import type { TarayiciSayfasi } from '../../../kabuk/ortam/chromium/tarayici.ts';
 
-export function kayitYaz(sayfa: Page, anahtar: string, deger: unknown): Promise<void> {
-  return sayfa.evaluate(
-    ([a, d]) =>
+/** A page driven by the shell's own client, or one a test reaches through Playwright. */
+type Sayfa = Page | TarayiciSayfasi;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function degerlendir<T>(sayfa: Sayfa, fn: (arg: any) => Promise<T>, arg: unknown): Promise<T> {
+  return 'calistir' in sayfa ? sayfa.calistir<T>(fn, arg) : sayfa.evaluate(fn, arg);
+}
+
+export function kayitYaz(sayfa: Sayfa, anahtar: string, deger: unknown): Promise<void> {
+  return degerlendir(
+    sayfa,
+    ([a, d]: readonly [string, unknown]) =>
       new Promise<void>((tamam, hata) => {
         const istek = indexedDB.open('deneme', 1);
         istek.onupgradeneeded = () => istek.result.createObjectStore('kayitlar');
@@ -19,9 +29,10 @@ export function kayitYaz(sayfa: Page, anahtar: string, deger: unknown): Promise<
   );
 }
 
-export function kayitOku(sayfa: Page, anahtar: string): Promise<unknown> {
-  return sayfa.evaluate(
-    (a) =>
+export function kayitOku(sayfa: Sayfa, anahtar: string): Promise<unknown> {
+  return degerlendir(
+    sayfa,
+    (a: string) =>
       new Promise((tamam, hata) => {
         const istek = indexedDB.open('deneme', 1);
         istek.onupgradeneeded = () => istek.result.createObjectStore('kayitlar');
