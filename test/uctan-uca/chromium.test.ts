@@ -26,7 +26,7 @@ const ARAYUZ = {
   'ayrilma.html': `<!doctype html><title>ayrilma</title><script>
     addEventListener('beforeunload', (olay) => { olay.preventDefault(); olay.returnValue = ''; });
   </script>`,
-  'indirme.html': `<!doctype html><a id="sunucudan" href="/indir/rapor.bin">rapor</a><a id="sayfadan">onizleme</a><script>
+  'indirme.html': `<!doctype html><a id="sunucudan" href="/indir/rapor.bin">rapor</a><a id="sayfadan">onizleme</a><a id="urunden" download="kapak.bin" href="/indir/kapak">kapak</a><script>
     const bag = document.getElementById('sayfadan');
     bag.download = 'album-onizleme.pdf';
     bag.href = URL.createObjectURL(new Blob(['%PDF-1.4 deneme'], { type: 'application/pdf' }));
@@ -66,6 +66,10 @@ beforeAll(async () => {
       if (istek.adres === 'album://uygulama/isci-istegi') {
         isciBasliklari.push(istek.basliklar[SIR_BASLIGI] as string | undefined);
         return { durum: 200, govde: 'isciye' };
+      }
+      if (istek.adres === 'album://uygulama/indir/kapak') {
+        // Only with the secret does the loopback server get here at all.
+        return { durum: 200, basliklar: { 'Content-Type': 'application/octet-stream' }, govde: new Uint8Array([9, 8, 7]) };
       }
       if (istek.adres === 'album://uygulama/indir/rapor.bin') {
         return {
@@ -297,6 +301,7 @@ describe('page events', () => {
   it.each([
     ['a page-made object address', '#sayfadan', 'album-onizleme.pdf', '%PDF-1.4 deneme'],
     ['a server answer marked as attachment', '#sunucudan', 'rapor.bin', '\x01\x02\x03\xfa'],
+    ["a download link to the product's own address", '#urunden', 'kapak.bin', '\x09\x08\x07'],
   ])('reports a download of %s and lets it be saved', async (_ad, bag, ad, icerik) => {
     const kaydedilen = join(klasorler.kok, `indirilen-${ad}`);
     const bitti = new Promise<[string, string]>((tamam, hata) => {
