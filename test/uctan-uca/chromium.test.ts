@@ -5,7 +5,7 @@ import { albumAdresine, sunucuAdresine, URUN_KOKENI } from '../../kabuk/ortam/ch
 import { chromiumBaslat, type ChromiumOturumu } from '../../kabuk/ortam/chromium/baslat.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from '../../kabuk/ortam/chromium/kopru.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla } from '../../kabuk/ortam/chromium/pencere.ts';
-import { SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
+import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
 import type { TarayiciIndirmesi, TarayiciSayfasi } from '../../kabuk/ortam/chromium/tarayici.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
@@ -62,7 +62,7 @@ beforeAll(async () => {
   sunucu = await yerelSunucuAc({
     klasor: klasorler.arayuz,
     yedekDosya: 'index.html',
-    yollar: (istek) => {
+    yollar: (istek): SunucuYaniti | null => {
       if (istek.adres === 'album://uygulama/isci-istegi') {
         isciBasliklari.push(istek.basliklar[SIR_BASLIGI] as string | undefined);
         return { durum: 200, govde: 'isciye' };

@@ -257,6 +257,8 @@ export class TarayiciSayfasi {
     });
     o.on('Page.lifecycleEvent', (p) => {
       if (p.frameId !== this.hedef || p.name !== 'load') return;
+      // Only the latest loads matter: a navigation waits for its own loader's.
+      if (this.yuklenenler.size > 16) this.yuklenenler.clear();
       this.yuklenenler.add(p.loaderId);
       this.yuklemeBekleyenleri.get(p.loaderId)?.();
     });
@@ -605,6 +607,7 @@ export class Tarayici {
   private sayfaBitti(hedef: string): void {
     const sayfa = this.sayfaTablosu.get(hedef);
     if (!sayfa) return;
+    this.baglananlar.delete(hedef);
     this.sayfaTablosu.delete(hedef);
     sayfa.kapandiBildir();
   }
