@@ -17,6 +17,15 @@ export class Yayici<O extends { [K in keyof O]: Isleyici }> {
     };
   }
 
+  /** A handler taken away before its first call. */
+  once<K extends keyof O>(olay: K, isleyici: O[K]): Birak {
+    const birak = this.on(olay, ((...argumanlar: Parameters<O[K]>) => {
+      birak();
+      return isleyici(...argumanlar);
+    }) as O[K]);
+    return birak;
+  }
+
   /** Calls every handler in order; the answers, in order. */
   yay<K extends keyof O>(olay: K, ...argumanlar: Parameters<O[K]>): ReturnType<O[K]>[] {
     return [...(this.liste.get(olay) ?? [])].map((f) => f(...argumanlar));

@@ -1,7 +1,8 @@
 /**
  * The Chromium host: the runtime port on Linux, over Debian's chromium driven
- * by the shell's own client of its debugging pipe (`tarayici.ts`). The product's pages come from the loopback server at
- * the product's fixed origin; the shell's scheme handler answers every
+ * by the shell's own client of its debugging pipe (`tarayici.ts`). The
+ * product's pages come from the loopback server at the product's fixed
+ * origin; the shell's scheme handler answers every
  * request. Each window is one page in an application window of its own
  * (no tab strip). The browser starts with the first window and again when a
  * window is wanted after every window had closed (a language switch).
@@ -727,27 +728,26 @@ export class ChromiumOrtami implements Ortam {
   /** A page the shell did not ask for: a window that a page opened. */
   private yeniSekme(sayfa: TarayiciSayfasi): void {
     if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa) || this.bekleyenSekme) return;
-    void Promise.resolve(sayfa.acan()).then((acan) => {
-      const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
-      const adres = sayfa.url();
-      const urunMu = adres === 'about:blank' || adres === '' || urunKokenindeMi(adres);
-      const kararlar = acanSayfa?.olaylar.yay('yeniPencereIstegi', { adres: urunMu ? sayfaAdresi(adres) : adres }) ?? [];
-      const karar = kararlar.at(-1);
-      if (!karar || !karar.izin) {
-        void sayfa.kapat({ runBeforeUnload: false }).catch(() => {});
-        return;
-      }
-      const pencere = new ChromiumPencere(
-        ALT_PENCERE_AYARLARI,
-        this,
-        async (p) => {
-          await this.sayfaBagla(p, sayfa);
-          return sayfa;
-        },
-      );
-      this.pencereListesi.push(pencere);
-      this.olaylar.yay('yeniSayfa', pencere.sayfa);
-    });
+    const acan = sayfa.acan();
+    const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
+    const adres = sayfa.url();
+    const urunMu = adres === 'about:blank' || adres === '' || urunKokenindeMi(adres);
+    const kararlar = acanSayfa?.olaylar.yay('yeniPencereIstegi', { adres: urunMu ? sayfaAdresi(adres) : adres }) ?? [];
+    const karar = kararlar.at(-1);
+    if (!karar || !karar.izin) {
+      void sayfa.kapat({ runBeforeUnload: false }).catch(() => {});
+      return;
+    }
+    const pencere = new ChromiumPencere(
+      ALT_PENCERE_AYARLARI,
+      this,
+      async (p) => {
+        this.sayfaBagla(p, sayfa);
+        return sayfa;
+      },
+    );
+    this.pencereListesi.push(pencere);
+    this.olaylar.yay('yeniSayfa', pencere.sayfa);
   }
 
   private bekleyenSekme = false;
@@ -778,7 +778,7 @@ export class ChromiumOrtami implements Ortam {
       await this.profilBosalsin();
       sayfa = await this.sekmeAl(pencere.ayarlar);
     }
-    await this.sayfaBagla(pencere, sayfa);
+    this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) await this.kopruyuKur(pencere, sayfa);
     await this.kisayollariKur(pencere, sayfa);
     await this.temaUygula(sayfa).catch(() => {});
@@ -796,18 +796,15 @@ export class ChromiumOrtami implements Ortam {
   }
 
   /** Ties a Chromium page to a window: closing, leave questions, downloads. */
-  private async sayfaBagla(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
+  private sayfaBagla(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): void {
     pencere.sayfa.sayfa = sayfa;
     this.sayfaEslesmesi.set(sayfa, pencere.sayfa);
-    sayfa.once('kapandi', () => {
+    const kapandi = () => {
       this.sayfaEslesmesi.delete(sayfa);
       pencere.bitti();
-    });
-    if (sayfa.kapandiMi()) {
-      this.sayfaEslesmesi.delete(sayfa);
-      pencere.bitti();
-    }
-    await this.izinleriUygula(sayfa.tarayici.kok).catch((hata: unknown) => this.logla(`[IZIN] ayarlanamadı: ${hataMetni(hata)}`));
+    };
+    if (sayfa.kapandiMi()) kapandi();
+    else sayfa.once('kapandi', kapandi);
     sayfa.on('indirme', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
     sayfa.on('gezindi', () => void pencere.sinirlariOku());
   }

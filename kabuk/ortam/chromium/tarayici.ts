@@ -243,12 +243,8 @@ export class TarayiciSayfasi {
       if (p.reason !== 'swap') this.cerceveler.delete(p.frameId);
     });
     o.on('Page.frameNavigated', (p) => {
-      const c = p.frame;
-      this.cerceveler.set(c.id, { adres: c.url + (c.urlFragment ?? ''), ust: c.parentId, ad: c.name });
-      if (c.id === this.hedef) {
-        this.adresi = c.url + (c.urlFragment ?? '');
-        this.olaylar.yay('gezindi');
-      }
+      this.cerceveKaydet(p.frame);
+      if (p.frame.id === this.hedef) this.olaylar.yay('gezindi');
     });
     o.on('Page.navigatedWithinDocument', (p) => {
       const c = this.cerceveler.get(p.frameId);
@@ -315,21 +311,22 @@ export class TarayiciSayfasi {
 
   private agacOku(agac: CdpDegeri): void {
     if (!agac?.frame) return;
-    const c = agac.frame;
-    this.cerceveler.set(c.id, { adres: c.url + (c.urlFragment ?? ''), ust: c.parentId, ad: c.name });
-    if (c.id === this.hedef) this.adresi = c.url + (c.urlFragment ?? '');
+    this.cerceveKaydet(agac.frame);
     for (const alt of agac.childFrames ?? []) this.agacOku(alt);
+  }
+
+  /** A frame as Chromium describes it (`Page.Frame`). */
+  private cerceveKaydet(c: CdpDegeri): void {
+    const adres = c.url + (c.urlFragment ?? '');
+    this.cerceveler.set(c.id, { adres, ust: c.parentId, ad: c.name });
+    if (c.id === this.hedef) this.adresi = adres;
   }
 
   on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak {
     return this.olaylar.on(olay, isleyici);
   }
   once<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak {
-    const birak = this.olaylar.on(olay, ((...a: Parameters<SayfaOlaylari[K]>) => {
-      birak();
-      return (isleyici as (...x: unknown[]) => unknown)(...a);
-    }) as SayfaOlaylari[K]);
-    return birak;
+    return this.olaylar.once(olay, isleyici);
   }
 
   /** The main frame's address. */
@@ -352,9 +349,6 @@ export class TarayiciSayfasi {
   /** The page's frames as last seen: id, address, name and parent. */
   cerceveListesi(): { kimlik: string; adres: string; ad?: string; ust?: string }[] {
     return [...this.cerceveler].map(([kimlik, c]) => ({ kimlik, ...c }));
-  }
-  cerceveAdresi(cerceve: string): string {
-    return this.cerceveler.get(cerceve)?.adres ?? '';
   }
   ustCerceveMi(cerceve: string): boolean {
     return cerceve === this.hedef && this.cerceveler.get(cerceve)?.ust === undefined;
@@ -475,7 +469,8 @@ export class Tarayici {
   private readonly oturumSayfasi = new Map<string, TarayiciSayfasi>();
   /** Targets being attached, so that a new page is told once it is ready. */
   private readonly baglananlar = new Map<string, Promise<TarayiciSayfasi | undefined>>();
-  private readonly indirmeler = new Map<string, { bitti: Promise<'completed' | 'canceled'>; bitir: (d: 'completed' | 'canceled') => void }>();
+  /** Downloads under way: guid → the end of each, as Chromium reports it. */
+  private readonly indirmeler = new Map<string, (durum: 'completed' | 'canceled') => void>();
   private kapaniyor = false;
   private kapali = false;
   readonly bitti: Promise<void>;
@@ -492,18 +487,15 @@ export class Tarayici {
         if (this.kapali) return;
         this.kapali = true;
         baglanti.kapat();
-        for (const s of [...this.sayfaTablosu.values()]) s.kapandiBildir();
-        this.sayfaTablosu.clear();
+        this.sayfalarBitti();
         void rm(indirmeKlasoru, { recursive: true, force: true }).catch(() => {});
         this.olaylar.yay('kapandi');
         tamam();
       };
       if (surec.exitCode !== null || surec.signalCode !== null) son();
       else surec.once('exit', son);
-      baglanti.onKapaninca(() => {
-        // The pipe closed: the browser is ending; its pages are gone already.
-        for (const s of [...this.sayfaTablosu.values()]) s.kapandiBildir();
-      });
+      // The pipe closed: the browser is ending; its pages are gone already.
+      baglanti.onKapaninca(() => this.sayfalarBitti());
     });
     const k = this.kok;
     k.on('Target.targetCreated', ({ targetInfo }) => {
@@ -517,14 +509,13 @@ export class Tarayici {
       const sayfa = this.oturumSayfasi.get(sessionId);
       this.baglanti.oturumuBirak(sessionId);
       this.oturumSayfasi.delete(sessionId);
-      if (sayfa) this.sayfaBitti(sayfa.hedef);
-      else if (targetId) this.sayfaBitti(targetId);
+      this.sayfaBitti(sayfa?.hedef ?? targetId);
     });
     k.on('Fetch.requestPaused', (p) => this.istekGeldi(p));
     k.on('Browser.downloadWillBegin', (p) => this.indirmeBasladi(p));
     k.on('Browser.downloadProgress', (p) => {
       if (p.state === 'inProgress') return;
-      this.indirmeler.get(p.guid)?.bitir(p.state);
+      this.indirmeler.get(p.guid)?.(p.state);
     });
   }
 
@@ -542,15 +533,6 @@ export class Tarayici {
     return this.olaylar.on(olay, isleyici);
   }
 
-  kapaliMi(): boolean {
-    return this.kapali;
-  }
-
-  /** The browser's process id. */
-  pid(): number | undefined {
-    return this.surec.pid;
-  }
-
   sayfalar(): TarayiciSayfasi[] {
     return [...this.sayfaTablosu.values()].filter((s) => !s.kapandiMi());
   }
@@ -566,7 +548,7 @@ export class Tarayici {
       const { targetInfos } = await this.kok.gonder('Target.getTargets');
       const sayfalar = (targetInfos as { type: string; targetId: string }[]).filter((t) => t.type === 'page');
       if (sayfalar.length > 0 || Date.now() > son) {
-        const hazir = await Promise.all(sayfalar.map((t) => this.baglananlar.get(t.targetId) ?? this.bagla(t as CdpDegeri)));
+        const hazir = await Promise.all(sayfalar.map((t) => this.bagla(t)));
         return hazir.filter((s): s is TarayiciSayfasi => s !== undefined);
       }
       await new Promise((tamam) => setTimeout(tamam, 50));
@@ -576,7 +558,7 @@ export class Tarayici {
   /** A new window with a blank page. */
   async yeniSayfa(): Promise<TarayiciSayfasi> {
     const { targetId } = await this.kok.gonder('Target.createTarget', { url: 'about:blank', newWindow: true });
-    const sayfa = await (this.baglananlar.get(targetId) ?? this.bagla({ targetId, url: 'about:blank' }));
+    const sayfa = await this.bagla({ targetId, url: 'about:blank' });
     if (!sayfa) throw new Error('sayfa açılamadı');
     return sayfa;
   }
@@ -602,6 +584,10 @@ export class Tarayici {
     })();
     this.baglananlar.set(bilgi.targetId, is);
     return is;
+  }
+
+  private sayfalarBitti(): void {
+    for (const hedef of [...this.sayfaTablosu.keys()]) this.sayfaBitti(hedef);
   }
 
   private sayfaBitti(hedef: string): void {
@@ -635,9 +621,7 @@ export class Tarayici {
 
   private indirmeBasladi(p: CdpDegeri): void {
     const guid = String(p.guid);
-    let bitir!: (d: 'completed' | 'canceled') => void;
-    const bitti = new Promise<'completed' | 'canceled'>((tamam) => (bitir = tamam));
-    this.indirmeler.set(guid, { bitti, bitir });
+    const bitti = new Promise<'completed' | 'canceled'>((tamam) => this.indirmeler.set(guid, tamam));
     const sayfa = this.sayfalar().find((s) => s.cerceveVarMi(String(p.frameId)));
     const dosya = join(this.indirmeKlasoru, guid);
     const indirme: TarayiciIndirmesi = {
