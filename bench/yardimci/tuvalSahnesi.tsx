@@ -76,7 +76,6 @@ function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof fotoHa
       onBirakildi={() => {}}
       onYayilmayaBirakildi={() => {}}
       onFotoKaldir={() => {}}
-      onOnizle={() => {}}
     />
   );
 }

@@ -35,7 +35,8 @@ import { kaynakKoprusu } from '../masaustu/kopru.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
-import { gorunenYayilmalar, havuzaGeriVerIslemi, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesi.ts';
+import { gorunenYayilmalar, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesi.ts';
+import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
 import { baskiUyarilari } from '../cikti/baskiUyarilari.ts';
 import { UyariListesi } from '../cikti/UyariListesi.tsx';
@@ -98,8 +99,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
   const albumGorunumu = !duzenlemeAcik;
   const [haritaAcik, haritaAcikKoy] = useState(false);
-  const [gezinmeAcik, gezinmeKoy] = useState(false);
-  const [htmlSurukleme, htmlSuruklemeKoy] = useState(false);
   const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
   const surukleKaynagi = useRef<SurukleKaynagi | null>(null);
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
@@ -110,7 +109,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     () =>
       suruklemeBitisiniDinle(() => {
         surukleKaynagi.current = null;
-        htmlSuruklemeKoy(false);
       }, true),
     [],
   );
@@ -143,7 +141,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const tasiyanMi = (e: DragEvent) => e.dataTransfer.types.includes(SURUKLE_KUTU) || e.dataTransfer.types.includes(SURUKLE_SERIT_FOTO);
   const alanOlaylari = {
     onDragStartCapture: (e: DragEvent<HTMLDivElement>) => {
-      htmlSuruklemeKoy(true);
       surukleKaynagi.current = null;
       const oge = (e.target as Element).closest?.('[data-serit-foto], [data-kutu-adres]');
       const ham = oge?.getAttribute('data-serit-foto') || oge?.getAttribute('data-kutu-adres');
@@ -158,10 +155,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     },
     onDragEndCapture: () => {
       surukleKaynagi.current = null;
-      htmlSuruklemeKoy(false);
     },
     onDropCapture: (e: DragEvent<HTMLDivElement>) => {
-      htmlSuruklemeKoy(false);
       if (!tasiyanMi(e)) return;
       if (kaynakGecerli(surukleKaynagi.current, kaynakAdresi(e.dataTransfer))) return;
       e.preventDefault();
@@ -180,14 +175,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       surukleKaynagi.current = null;
       if (!k || !geriBirakmaAlaniMi(e.target as Element) || !kaynakGecerli(k, kaynakAdresi(e.dataTransfer))) return;
       e.preventDefault();
-      const plan = havuzaGeriVerIslemi(editor.album.simdi(), k.yayilma, [k.kutu], duzenlemeAcik);
-      if (!plan) return;
-      editor.album.taslakBirak();
-      editor.album.islemGonder(plan.islem);
-      editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: [], albumSecimKaydi: null, cokluSecimKipi: false, sayfaSecimi: null }));
+      if (!havuzaGeriVer(editor, k.yayilma, [k.kutu], { duzenlemeAcik, bildir })) return;
       gorunum.kaydiriciRef.current?.focus({ preventScroll: true });
       vurguKoy({ dis: null, ustunde: null });
-      bildir(t('havuzaDondu', { n: plan.sayi }));
     },
   };
 
@@ -339,7 +329,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             dar={dar}
             duzenlemeAcik={duzenlemeAcik}
             bildir={bildir}
-            onGezinme={gezinmeKoy}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             onVurgu={vurguKur}
           />

@@ -10,8 +10,6 @@ import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type Dr
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
 import { yayilmaSayfaRenkleri, type SayfaRenkCifti } from '../lib/belge/renk.ts';
-import { yayilmayaFotoEkle, type EklemeEditoru } from '../lib/fotograf/yayilmayaEkle.ts';
-import { EN_FAZLA_YAYILMA } from '../lib/belge/duzen.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
@@ -22,9 +20,12 @@ import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
-import { kutuAdresi } from '../lib/belge/adres.ts';
-import { kutuTiklamaSecimi, yayilmalarArasiSecim, type KutuSecimi, type SecimDurumu } from './secim.ts';
-import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi } from './yayilmaListesi.ts';
+import type { SecimDurumu } from './secim.ts';
+import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesi.ts';
+import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
+import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
+import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
+import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
@@ -45,7 +46,6 @@ const TUVAL_GERI_CAGRILARI = [
   'onYayilmayaBirakildi',
   'onSurukleUstunde',
   'onFotoKaldir',
-  'onOnizle',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -64,8 +64,6 @@ export interface YayilmaListesiOzellikleri {
   readonly dar: boolean;
   readonly duzenlemeAcik: boolean;
   readonly bildir: (metin: string) => void;
-  /** An Alt-drag pan started or ended. */
-  readonly onGezinme: (acik: boolean) => void;
   /** The external drop target and the drag-over spread, shown as the highlight of that spread. */
   readonly vurguluYayilma: number | null;
   readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
@@ -150,81 +148,20 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     [gorunen.yayilmalar.length, gorunur, secim.seciliYayilma],
   );
 
-  const fotoKimlikleri = () => new Set(editor.fotolar().map((f) => f.id));
-  const eklemeEditoru: EklemeEditoru = {
-    durum: () => ({ duzen: editor.album.simdi(), fotoKimlikleri: fotoKimlikleri(), oranlar: editor.oranlar(), sonEklenen: editor.secim().seciliYayilma }),
-    gonder: (islem) => editor.album.islemGonder(islem),
-    bildir,
-    yayilmayiSec: (y) => editor.secimiDegistir((d) => ({ ...d, seciliYayilma: y, secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null, albumSecimKaydi: null })),
-    sonEklenenAyarla: () => {},
-  };
-
-  const havuzaGeriVer = (yayilma: number, kutular: readonly number[], duzen?: Duzen) => {
-    if (duzen && duzen !== editor.album.simdi()) {
-      editor.album.taslakBirak();
-      return;
-    }
-    const plan = havuzaGeriVerIslemi(editor.album.simdi(), yayilma, kutular, duzenlemeAcik);
-    if (!plan) return;
-    editor.album.taslakBirak();
-    editor.album.islemGonder(plan.islem);
-    editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, albumSecimKaydi: null, cokluSecimKipi: false, sayfaSecimi: null }));
+  const geriVerildi = () => {
     kaydirici.current?.focus({ preventScroll: true });
     p.onVurgu('dis', null);
     p.onVurgu('ustunde', null);
     araIndisKoy(null);
-    bildir(t('havuzaDondu', { n: plan.sayi }));
-  };
-
-  const kutuSecimi = (i: number, sanal: boolean, sel: KutuSecimi | null, ekle: boolean, menudan: boolean) => {
-    if (sanal) {
-      editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, sayfaSecimi: null, seciliMetin: null }));
-      return;
-    }
-    editor.secimiDegistir((d, b) => {
-      let s: SecimDurumu = { ...d, sanalSonAcik: false, sayfaSecimi: null };
-      const ekle2 = ekle || d.cokluSecimKipi;
-      if (!(duzenlemeAcik && i === d.seciliYayilma && ekle2 && !menudan && !d.elde && sel?.mod === 'secili')) s = { ...s, seciliMetin: null };
-      if (albumGorunumu && sel?.mod === 'secili' && !menudan && !d.elde && sel) return kutuTiklamaSecimi(s, b, i, sel.kutu, { meta: ekle2, shift: false });
-      const onceki = d.seciliYayilma;
-      s = { ...s, seciliYayilma: i };
-      if (menudan) {
-        const genis = yayilmalarArasiSecim(d, b);
-        if (sel && genis?.adresler.includes(kutuAdresi(i, sel.kutu))) return d;
-        return { ...s, coklu: BOS, secim: sel };
-      }
-      if (d.elde && sel?.mod === 'secili') {
-        if (d.elde.tip === 'havuz') {
-          const foto = bilinenKaynak({ tip: 'havuz', foto: d.elde.foto }, fotoKimlikleri());
-          if (foto?.tip === 'havuz') editor.album.islemGonder({ tip: 'fotoAta', yayilma: i, kutu: sel.kutu, foto: foto.foto });
-        } else if (d.elde.yayilma !== i || d.elde.kutu !== sel.kutu) {
-          editor.album.islemGonder({ tip: 'fotoDegistir', a: { yayilma: d.elde.yayilma, kutu: d.elde.kutu }, b: { yayilma: i, kutu: sel.kutu } });
-        }
-        return { ...s, elde: null, secim: { kutu: sel.kutu, mod: 'secili' }, coklu: BOS };
-      }
-      if (ekle2 && sel?.mod === 'secili') {
-        const simdiki = i === onceki ? (d.coklu.length ? d.coklu : d.secim ? [d.secim.kutu] : []) : [];
-        const sonuc = simdiki.includes(sel.kutu) ? simdiki.filter((k) => k !== sel.kutu) : [...simdiki, sel.kutu];
-        return { ...s, secim: sonuc.length ? { kutu: sonuc[0], mod: 'secili' } : null, coklu: sonuc.length >= 2 ? sonuc : BOS };
-      }
-      return { ...s, coklu: BOS, secim: sel };
-    });
-  };
-
-  const birakildi = (i: number, kutu: number, kaynak: BirakmaKaynagi) => {
-    const bilinen = bilinenKaynak(kaynak, fotoKimlikleri());
-    if (!bilinen) return;
-    if (bilinen.tip === 'havuz') editor.album.islemGonder({ tip: 'fotoAta', yayilma: i, kutu, foto: bilinen.foto });
-    else if (bilinen.yayilma !== i || bilinen.kutu !== kutu) editor.album.islemGonder({ tip: 'fotoDegistir', a: { yayilma: bilinen.yayilma, kutu: bilinen.kutu }, b: { yayilma: i, kutu } });
   };
 
   const disBirak = (i: number, kutu: number, hedefi: BirakmaHedefi) => {
     p.onVurgu('dis', null);
     if (hedefi.tip === 'kutu') {
-      editor.album.islemGonder({ tip: 'fotoDegistir', a: { yayilma: i, kutu }, b: { yayilma: hedefi.yayilma, kutu: hedefi.kutu } });
+      kutuyaBirak(editor, hedefi.yayilma, hedefi.kutu, { tip: 'kutu', yayilma: i, kutu });
       return;
     }
-    yayilmayaFotoEkle(eklemeEditoru, hedefi.yayilma, { tip: 'kutu', yayilma: i, kutu }, hedefi.degisimSirasi);
+    yayilmayaEkle(editor, hedefi.yayilma, { tip: 'kutu', yayilma: i, kutu }, bildir, hedefi.degisimSirasi);
     gorunum.yayilmayaGit(hedefi.yayilma);
   };
 
@@ -238,7 +175,6 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     e.stopPropagation();
     gezinme.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, sol: kd.scrollLeft, ust: kd.scrollTop };
     gezinmeAcikKoy(true);
-    p.onGezinme(true);
     try {
       kd.setPointerCapture(e.pointerId);
     } catch {
@@ -250,7 +186,6 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     if (!g || g.pointerId !== e.pointerId) return;
     gezinme.current = null;
     gezinmeAcikKoy(false);
-    p.onGezinme(false);
     try {
       kaydirici.current?.releasePointerCapture(e.pointerId);
     } catch {
@@ -283,15 +218,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     araIndisKoy(null);
     if (i === null || !kaynak) return;
     e.preventDefault();
-    const sonuc = araligaBirak(editor.album.simdi(), i, kaynak, new Set(fotoHaritasi.keys()), editor.oranlar());
-    if (sonuc.tur === 'dolu') {
-      bildir(t('enFazlaCiftEkle', { n: EN_FAZLA_YAYILMA }));
-      return;
-    }
-    if (sonuc.tur !== 'yeni' || sonuc.duzen === editor.album.simdi()) return;
-    editor.album.islemGonder({ tip: 'duzeniDegistir', duzen: sonuc.duzen });
-    editor.secimiDegistir((d) => ({ ...d, sanalSonAcik: false, albumSecimKaydi: null, seciliYayilma: sonuc.yayilma, secim: null, coklu: BOS, sayfaSecimi: null }));
-    gorunum.yayilmayaGit(sonuc.yayilma);
+    const yeni = araligaEkle(editor, i, kaynak, bildir);
+    if (yeni !== null) gorunum.yayilmayaGit(yeni);
   };
 
   const genisStil: CSSProperties = {
@@ -407,7 +335,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
                   {...aktarici(i, {
-                    onSecim: (sel, ekle, menudan) => kutuSecimi(i, sanal, sel, ekle, menudan),
+                    onSecim: (sel, ekle, menudan) => kutuyaTikla(editor, { yayilma: i, sanal, secim: sel, ekle, menudan, duzenlemeAcik }),
                     onBoslukSec: () => {
                       if (albumGorunumu && !sanal) editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: i, seciliYayilma: i, secim: null, coklu: BOS }));
                     },
@@ -418,14 +346,15 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                     onKutulariTasi: (baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm }),
                     onSurukleBitti: () => editor.album.taslakSabitle(),
                     onSurukleIptal: () => editor.album.taslakBirak(),
-                    onHavuzaBirak: (kutular, duzen) => havuzaGeriVer(i, kutular, duzen),
+                    onHavuzaBirak: (kutular, duzen) => {
+                      if (havuzaGeriVer(editor, i, kutular, { duzenlemeAcik, duzen, bildir })) geriVerildi();
+                    },
                     onDisHedef: (h) => p.onVurgu('dis', h ? h.yayilma : null),
                     onDisBirak: (kutu, h) => disBirak(i, kutu, h),
-                    onBirakildi: (kutu, kaynak) => birakildi(i, kutu, kaynak),
-                    onYayilmayaBirakildi: (kaynak, sira) => yayilmayaFotoEkle(eklemeEditoru, i, kaynak, sira),
+                    onBirakildi: (kutu, kaynak) => kutuyaBirak(editor, i, kutu, kaynak),
+                    onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
                     onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
                     onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
-                    onOnizle: () => {},
                   })}
                 />
               ) : (

@@ -227,23 +227,28 @@ describe('edit interface of the simple editor', () => {
   });
 });
 
-describe('history kept in another owner’s holder', () => {
-  it('writes every step to the holder at once and reads a history the owner put there', () => {
-    let tutulan = gecmisBaslat(ILK);
-    const tutucu = { oku: () => tutulan, yaz: (g: typeof tutulan) => void (tutulan = g) };
-    const d = albumDuzeniOlustur(tutulan, { tutucu });
-    d.islemGonder(tasi(50));
-    expect(tutulan.gecmis).toEqual([ILK]);
-    expect(tutulan.simdi).toBe(d.simdi());
+describe('history and draft in a holder of another owner', () => {
+  it('writes history and draft together, once per operation, and reads what the owner put there', () => {
+    let tutulan = { gecmis: gecmisBaslat(ILK), taslak: null as Duzen | null };
+    const yazilanlar: (typeof tutulan)[] = [];
+    const tutucu = {
+      oku: () => tutulan,
+      yaz: (d: typeof tutulan) => {
+        tutulan = d;
+        yazilanlar.push(d);
+      },
+      abone: () => () => {},
+    };
+    const d = albumDuzeniOlustur(tutucu);
+    d.taslakGoster(tasi(30));
+    d.islemGonder({ tip: 'kutuTasi', yayilma: 0, kutu: 1, xMm: 400, yMm: 0, izgarasiz: true });
+    // The dispatch commits the preview and its own change in the same write that drops the draft.
+    expect(yazilanlar).toHaveLength(2);
+    expect(yazilanlar[1].taslak).toBeNull();
+    expect(yazilanlar[1].gecmis.simdi.yayilmalar[0].kutular.map((k) => k.xMm)).toEqual([30, 400]);
     const yuklenen = gecmisBaslat(album([yayilma([])]));
-    tutulan = yuklenen;
-    const dinleyici = vi.fn();
-    d.abone(dinleyici);
-    d.disaridanDegisti();
-    expect(dinleyici).toHaveBeenCalledOnce();
+    tutulan = { gecmis: yuklenen, taslak: null };
     expect(d.durum().gecmis).toBe(yuklenen);
     expect(d.geriAlinabilir()).toBe(false);
-    d.disaridanDegisti();
-    expect(dinleyici).toHaveBeenCalledOnce();
   });
 });

@@ -2,10 +2,11 @@
  * The open album as the editor holds it: the undo history, the draft layout
  * of a running gesture or live control, and the typing run of one text box.
  *
- * This is the synchronous holder. Every operation reads and writes it at once
- * and then tells its listeners, so that several operations run by one event
- * see each other's results before any re-render; the view subscribes to the
- * snapshot (`durum`), which changes identity exactly when something changed.
+ * The history and the draft are one value (`AlbumDuzeniDurumu`) kept by a
+ * holder: the editor's store in the running editor, a small holder of its
+ * own elsewhere. Every operation reads the holder and writes both parts in
+ * one write, so that several operations run by one event see each other's
+ * results at once and a listener never sees a new history with an old draft.
  */
 import type { Duzen, Kirpma } from '../lib/belge/duzen.ts';
 import type { Oranlar } from '../lib/geometri/zemin.ts';
@@ -50,16 +51,31 @@ export interface AlbumDuzeniSecenekleri {
   readonly yaziDegisti?: () => void;
   /** Undo or redo moved the history; the selection drops a selected object group here. */
   readonly gecmisAdimi?: () => void;
-  /**
-   * The holder the history lives in when another part owns it (the project session, which loads
-   * and autosaves it); by default this module keeps its own.
-   */
-  readonly tutucu?: GecmisTutucusu;
 }
 
-export interface GecmisTutucusu {
-  oku(): AlbumGecmisi;
-  yaz(gecmis: AlbumGecmisi): void;
+/** Where history and draft live; `yaz` replaces both at once and its owner tells the listeners. */
+export interface AlbumTutucusu {
+  oku(): AlbumDuzeniDurumu;
+  yaz(durum: AlbumDuzeniDurumu): void;
+  abone(dinleyici: () => void): () => void;
+}
+
+/** A holder of its own, telling its listeners after every write that changed something. */
+export function albumTutucusuOlustur(baslangic: AlbumGecmisi): AlbumTutucusu {
+  let durum: AlbumDuzeniDurumu = { gecmis: baslangic, taslak: null };
+  const dinleyiciler = new Set<() => void>();
+  return {
+    oku: () => durum,
+    yaz(yeni) {
+      if (yeni === durum) return;
+      durum = yeni;
+      for (const d of [...dinleyiciler]) d();
+    },
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+  };
 }
 
 export interface AlbumDuzeni {
@@ -72,8 +88,6 @@ export interface AlbumDuzeni {
   abone(dinleyici: () => void): () => void;
   /** A new history (a load, the first automatic placement): nothing to undo. */
   gecmisiKur(gecmis: AlbumGecmisi): void;
-  /** The holder's owner replaced the history itself: listeners hear of it. */
-  disaridanDegisti(): void;
   islemGonder(islem: Islem): void;
   taslakGoster(islem: Islem): void;
   taslakSabitle(): void;
@@ -89,26 +103,15 @@ export interface AlbumDuzeni {
   duzenIslemleri: DuzenIslemleri;
 }
 
-export function albumDuzeniOlustur(baslangic: AlbumGecmisi, secenek: AlbumDuzeniSecenekleri = {}): AlbumDuzeni {
-  let kendi = baslangic;
-  const tutucu: GecmisTutucusu = secenek.tutucu ?? { oku: () => kendi, yaz: (g) => void (kendi = g) };
-  if (secenek.tutucu && baslangic !== tutucu.oku()) tutucu.yaz(baslangic);
-  let durumKaydi: AlbumDuzeniDurumu = { gecmis: tutucu.oku(), taslak: null };
+export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, secenek: AlbumDuzeniSecenekleri = {}): AlbumDuzeni {
+  const tutucu = 'oku' in baslangic ? baslangic : albumTutucusuOlustur(baslangic);
   let oturum: YaziOturumu | null = null;
-  const dinleyiciler = new Set<() => void>();
 
-  /** The snapshot, renewed when the holder's history was replaced from outside (a load). */
-  const guncelDurum = (): AlbumDuzeniDurumu => {
-    const g = tutucu.oku();
-    if (g !== durumKaydi.gecmis) durumKaydi = { gecmis: g, taslak: durumKaydi.taslak };
-    return durumKaydi;
-  };
+  const guncelDurum = () => tutucu.oku();
   const kur = (gecmis: AlbumGecmisi, taslak: Duzen | null) => {
-    const once = guncelDurum();
+    const once = tutucu.oku();
     if (gecmis === once.gecmis && taslak === once.taslak) return;
-    tutucu.yaz(gecmis);
-    durumKaydi = { gecmis, taslak };
-    for (const d of [...dinleyiciler]) d();
+    tutucu.yaz({ gecmis, taslak });
   };
   const taban = () => guncelDurum().taslak ?? guncelDurum().gecmis.simdi;
   const oranlar = () => secenek.oranlar?.() ?? new Map<string, number>();
@@ -138,24 +141,15 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi, secenek: AlbumDuzeni
     simdi: () => guncelDurum().gecmis.simdi,
     taslak: () => guncelDurum().taslak,
     gorunen: taban,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: (d) => tutucu.abone(d),
     gecmisiKur(gecmis) {
       oturum = null;
       kur(gecmis, null);
     },
-    disaridanDegisti() {
-      const once = durumKaydi;
-      if (guncelDurum() !== once) for (const d of [...dinleyiciler]) d();
-    },
     islemGonder,
     taslakGoster(islem) {
       // Previews build on the previous preview; the draft is set even when unchanged, so a gesture always shows one.
-      const sonuc = islemUygula(taban(), islem);
-      durumKaydi = { gecmis: guncelDurum().gecmis, taslak: sonuc };
-      for (const d of [...dinleyiciler]) d();
+      tutucu.yaz({ gecmis: guncelDurum().gecmis, taslak: islemUygula(taban(), islem) });
     },
     taslakSabitle,
     taslakBirak,

@@ -74,25 +74,49 @@ describe('editor state', () => {
     expect(e.durum().fotolar).toBe(e.fotolar());
   });
 
-  it('works on holders the project session owns and follows what the session puts there', () => {
-    let gecmis = gecmisBaslat(ILK);
-    let fotolar: readonly FotoKaydi[] = [foto('a')];
-    const e = editorDurumuOlustur({
-      yazabilirMi: () => true,
-      asillariSil: async () => {},
-      asillariYaz: async () => {},
-      gecmisTutucusu: { oku: () => gecmis, yaz: (g) => void (gecmis = g) },
-      fotoTutucusu: { oku: () => fotolar, yaz: (f) => void (fotolar = f) },
+  it('tells its listeners once per action, with history, draft and selection that belong together', () => {
+    const e = kur();
+    e.secimiDegistir((d, b) => kutuTiklamaSecimi({ ...d, duzenlemeGorunumu: true }, b, 0, 1, { shift: false, meta: false }));
+    e.album.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: 0, xMm: 30, yMm: 0, izgarasiz: true });
+    const gorulen: ReturnType<typeof e.durum>[] = [];
+    e.abone(() => gorulen.push(e.durum()));
+    e.album.islemGonder({ tip: 'kutuSil', yayilma: 0, kutu: 1 });
+    expect(gorulen).toHaveLength(1);
+    const [a] = gorulen;
+    expect(a.album.taslak).toBeNull();
+    // The preview and the deletion are one committed change, and the deleted box is no longer selected.
+    expect(a.album.gecmis.simdi.yayilmalar[0].kutular.map((k) => k.foto)).toEqual(['a']);
+    expect(a.album.gecmis.gecmis).toEqual([ILK]);
+    expect(a.secim.secim).toBeNull();
+  });
+
+  it('runs several changes as one with toplu', () => {
+    const e = kur();
+    const dinleyici = vi.fn();
+    e.abone(dinleyici);
+    const sonuc = e.toplu(() => {
+      e.album.islemGonder({ tip: 'kutuTasi', yayilma: 0, kutu: 0, xMm: 10, yMm: 0, izgarasiz: true });
+      e.secimiDegistir((d) => ({ ...d, seciliYayilma: 1 }));
+      return 7;
     });
+    expect(sonuc).toBe(7);
+    expect(dinleyici).toHaveBeenCalledOnce();
+    expect(e.secim().seciliYayilma).toBe(1);
+  });
+
+  it('takes a loaded album whole: history and photos in one change, nothing to undo, the selection read again', () => {
+    const e = kur();
     e.album.islemGonder({ tip: 'kutuTasi', yayilma: 0, kutu: 0, xMm: 10, yMm: 0, izgarasiz: true });
-    expect(gecmis.gecmis).toEqual([ILK]);
     e.secimiDegistir((d, b) => kutuTiklamaSecimi({ ...d, duzenlemeGorunumu: true }, b, 1, 1, { shift: false, meta: false }));
-    // A load replaces both holders: the new album has one spread, so the selection moves back.
-    gecmis = gecmisBaslat(album([yayilma([kutu('z', 0, 0, 100, 100)])]));
-    fotolar = [foto('z')];
-    e.disaridanDegisti();
-    expect(e.durum().album.gecmis).toBe(gecmis);
+    const dinleyici = vi.fn();
+    e.abone(dinleyici);
+    const gecmis = gecmisBaslat(album([yayilma([kutu('z', 0, 0, 100, 100)])]));
+    const fotolar = [foto('z')];
+    e.belgeyiKur(gecmis, fotolar);
+    expect(dinleyici).toHaveBeenCalledOnce();
+    expect(e.gecmis()).toBe(gecmis);
     expect(e.fotolar()).toBe(fotolar);
+    expect(e.album.geriAlinabilir()).toBe(false);
     expect(e.oranlar().get('z')).toBe(1.5);
     expect(e.secim()).toMatchObject({ seciliYayilma: 0, secim: null });
   });

@@ -1,15 +1,20 @@
 /**
- * The editor's state in one plain holder: the album (history, draft, typing
- * run), the photo list with its ratio map, the selection and the removed
- * photos waiting for an undo. After every change of the album or the photo
- * list the selection's clearing rules and the return of removed photos run
- * here, so every caller sees a consistent state before any re-render. The
- * view subscribes to `durum`, whose identity changes with any part.
+ * The editor's one store: the album (history, draft, typing run), the photo
+ * list with its ratio map, the selection and the removed photos waiting for
+ * an undo. Nothing else holds any of them; the project session loads into
+ * this store and autosaves from it.
+ *
+ * Every change is one publication: the changes of one call (or of one
+ * `toplu` run of several calls) are applied, then the return of removed
+ * photos and the selection's clearing rules run once against the state
+ * before that call, and the listeners are told once. So a listener always
+ * sees history, draft, photos and selection that belong together, and the
+ * snapshot `durum` changes identity exactly when something changed.
  */
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
-import { albumDuzeniOlustur, type AlbumDuzeni, type AlbumDuzeniDurumu, type GecmisTutucusu } from './albumDuzeni.ts';
+import { albumDuzeniOlustur, type AlbumDuzeni, type AlbumDuzeniDurumu } from './albumDuzeni.ts';
 import { fotoCikarmaOlustur, type FotoCikarma } from './fotoCikarma.ts';
 import { ILK_SECIM, gecmisAdimiSecimi, secimiDuzelt, type SecimBaglami, type SecimDurumu } from './secim.ts';
 
@@ -31,18 +36,21 @@ export interface EditorDurumuSecenekleri {
   readonly merkezdekiYayilma?: () => number;
   /** A typing change reached the history. */
   readonly yaziDegisti?: () => void;
-  /** Holders owned by the project session, which loads and autosaves them; by default the editor keeps its own. */
-  readonly gecmisTutucusu?: GecmisTutucusu;
-  readonly fotoTutucusu?: { oku(): readonly FotoKaydi[]; yaz(fotolar: readonly FotoKaydi[]): void };
 }
 
 export interface EditorDurumu {
   readonly album: AlbumDuzeni;
   readonly cikarma: FotoCikarma<FotoKaydi>;
   durum(): EditorDurumuAnligi;
+  /** Called once after every change; returns the unsubscribe. */
   abone(dinleyici: () => void): () => void;
+  /** Runs several changes as one: the listeners are told once, after the last. */
+  toplu<T>(f: () => T): T;
+  gecmis(): AlbumGecmisi;
   fotolar(): readonly FotoKaydi[];
   fotolariKur(fotolar: readonly FotoKaydi[]): void;
+  /** A load or a replacement of the whole album: history and photos at once, nothing to undo. */
+  belgeyiKur(gecmis: AlbumGecmisi, fotolar: readonly FotoKaydi[]): void;
   /** Photo id → width/height of every pool photo with a height. */
   oranlar(): ReadonlyMap<string, number>;
   secim(): SecimDurumu;
@@ -51,8 +59,6 @@ export interface EditorDurumu {
   baglam(): SecimBaglami;
   /** The narrow state changed: the selection is read again against it. */
   gorunumDegisti(): void;
-  /** The session replaced the history or the photo list in its holders (a load, an import). */
-  disaridanDegisti(): void;
 }
 
 function oranHaritasi(fotolar: readonly FotoKaydi[]): Map<string, number> {
@@ -61,55 +67,54 @@ function oranHaritasi(fotolar: readonly FotoKaydi[]): Map<string, number> {
   return m;
 }
 
+/** Removal records settle in a few rounds (a photo brought back can bring back nothing more); this bounds a fault. */
+const EN_COK_TUR = 8;
+
 export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
-  let kendiFotolari: readonly FotoKaydi[] = [];
-  const fotoTutucusu = s.fotoTutucusu ?? { oku: () => kendiFotolari, yaz: (f: readonly FotoKaydi[]) => void (kendiFotolari = f) };
-  let fotolar = fotoTutucusu.oku();
+  let albumDurumu: AlbumDuzeniDurumu = { gecmis: s.baslangic ?? gecmisBaslat(bosAlbum()), taslak: null };
+  let fotolar: readonly FotoKaydi[] = [];
   let oranlar = oranHaritasi(fotolar);
   let secim: SecimDurumu = ILK_SECIM;
+  const dinleyiciler = new Set<() => void>();
+  let derinlik = 0;
+
   const dar = () => s.darEkran?.() ?? false;
   const baglam = (duzen: Duzen): SecimBaglami => ({ duzen, darEkran: dar(), merkezdekiYayilma: s.merkezdekiYayilma?.() ?? secim.seciliYayilma });
-  const album = albumDuzeniOlustur(s.baslangic ?? s.gecmisTutucusu?.oku() ?? gecmisBaslat(bosAlbum()), {
-    tutucu: s.gecmisTutucusu,
-    oranlar: () => oranlar,
-    yaziDegisti: s.yaziDegisti,
-    gecmisAdimi: () => {
-      secim = gecmisAdimiSecimi(secim, { darEkran: dar() });
-    },
-  });
-  const dinleyiciler = new Set<() => void>();
-  let anlik: EditorDurumuAnligi = { album: album.durum(), fotolar, secim };
-  let onceki = { duzen: album.simdi(), gorunen: album.gorunen(), darEkran: dar(), duzenlemeGorunumu: secim.duzenlemeGorunumu };
+  const gorunenDuzen = () => albumDurumu.taslak ?? albumDurumu.gecmis.simdi;
 
-  const duzelt = () => {
-    const simdi = { ...baglam(album.simdi()), gorunen: album.gorunen() };
-    secim = secimiDuzelt(secim, {
-      onceki: { ...baglam(onceki.duzen), darEkran: onceki.darEkran, gorunen: onceki.gorunen, duzenlemeGorunumu: onceki.duzenlemeGorunumu },
-      simdi,
-      havuz: new Set(fotolar.map((f) => f.id)),
-    });
-    onceki = { duzen: simdi.duzen, gorunen: simdi.gorunen, darEkran: simdi.darEkran, duzenlemeGorunumu: secim.duzenlemeGorunumu };
-  };
-  const bildir = () => {
-    const yeni = { album: album.durum(), fotolar, secim };
-    if (yeni.album === anlik.album && yeni.fotolar === anlik.fotolar && yeni.secim === anlik.secim) return;
-    anlik = yeni;
-    for (const d of [...dinleyiciler]) d();
-  };
+  /** What the last publication showed: the clearing rules and the removal records compare against it. */
+  let yayinlanan = { simdi: albumDurumu.gecmis.simdi, gorunen: gorunenDuzen(), fotolar, darEkran: dar(), duzenlemeGorunumu: secim.duzenlemeGorunumu };
+  let anlik: EditorDurumuAnligi = { album: albumDurumu, fotolar, secim };
+
+  const album = albumDuzeniOlustur(
+    {
+      oku: () => albumDurumu,
+      yaz(yeni) {
+        albumDurumu = yeni;
+        yayinla();
+      },
+      abone: (d) => abone(d),
+    },
+    {
+      oranlar: () => oranlar,
+      yaziDegisti: s.yaziDegisti,
+      gecmisAdimi: () => {
+        secim = gecmisAdimiSecimi(secim, { darEkran: dar() });
+      },
+    },
+  );
 
   const fotolariKur = (yeni: readonly FotoKaydi[]) => {
     if (yeni === fotolar) return;
     fotolar = yeni;
-    fotoTutucusu.yaz(yeni);
     oranlar = oranHaritasi(yeni);
-    cikarma.gorunenDegisti();
-    duzelt();
-    bildir();
+    yayinla();
   };
+
   const cikarma: FotoCikarma<FotoKaydi> = fotoCikarmaOlustur<FotoKaydi>({
     albumDuzeni: album,
     havuz: () => fotolar,
-    havuzuKur: (f) => fotolariKur(f),
+    havuzuKur: fotolariKur,
     yazabilirMi: s.yazabilirMi,
     asillariSil: s.asillariSil,
     asillariYaz: s.asillariYaz,
@@ -119,53 +124,85 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
     },
   });
 
-  let sonSimdi = album.simdi();
-  let sonGorunen = album.gorunen();
-  album.abone(() => {
-    if (album.simdi() !== sonSimdi) {
-      sonSimdi = album.simdi();
-      cikarma.simdiDegisti();
+  /** The removal records follow the present and the shown album; what they change is part of the same publication. */
+  const cikarmayiIzle = () => {
+    let simdi = yayinlanan.simdi;
+    let gorunen = yayinlanan.gorunen;
+    let havuz = yayinlanan.fotolar;
+    for (let tur = 0; tur < EN_COK_TUR; tur++) {
+      const simdiDegisti = albumDurumu.gecmis.simdi !== simdi;
+      const gorunenDegisti = gorunenDuzen() !== gorunen || fotolar !== havuz;
+      if (!simdiDegisti && !gorunenDegisti) return;
+      simdi = albumDurumu.gecmis.simdi;
+      gorunen = gorunenDuzen();
+      havuz = fotolar;
+      if (simdiDegisti) cikarma.simdiDegisti();
+      if (gorunenDegisti) cikarma.gorunenDegisti();
     }
-    if (album.gorunen() !== sonGorunen) {
-      sonGorunen = album.gorunen();
-      cikarma.gorunenDegisti();
+  };
+
+  const duzelt = () => {
+    const simdi = { ...baglam(albumDurumu.gecmis.simdi), gorunen: gorunenDuzen() };
+    const once = yayinlanan;
+    secim = secimiDuzelt(secim, {
+      onceki: { ...baglam(once.simdi), darEkran: once.darEkran, gorunen: once.gorunen, duzenlemeGorunumu: once.duzenlemeGorunumu },
+      simdi,
+      havuz: new Set(fotolar.map((f) => f.id)),
+    });
+  };
+
+  function yayinla(): void {
+    if (derinlik > 0) return;
+    derinlik++;
+    try {
+      cikarmayiIzle();
+      duzelt();
+    } finally {
+      derinlik--;
     }
-    duzelt();
-    bildir();
-  });
+    yayinlanan = { simdi: albumDurumu.gecmis.simdi, gorunen: gorunenDuzen(), fotolar, darEkran: dar(), duzenlemeGorunumu: secim.duzenlemeGorunumu };
+    if (albumDurumu === anlik.album && fotolar === anlik.fotolar && secim === anlik.secim) return;
+    anlik = { album: albumDurumu, fotolar, secim };
+    for (const d of [...dinleyiciler]) d();
+  }
+
+  function abone(d: () => void): () => void {
+    dinleyiciler.add(d);
+    return () => void dinleyiciler.delete(d);
+  }
+
+  function toplu<T>(f: () => T): T {
+    derinlik++;
+    try {
+      return f();
+    } finally {
+      derinlik--;
+      yayinla();
+    }
+  }
 
   return {
     album,
     cikarma,
     durum: () => anlik,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone,
+    toplu,
+    gecmis: () => albumDurumu.gecmis,
     fotolar: () => fotolar,
     fotolariKur,
-    disaridanDegisti() {
-      const dis = fotoTutucusu.oku();
-      if (dis !== fotolar) {
-        fotolar = dis;
-        oranlar = oranHaritasi(dis);
-        cikarma.gorunenDegisti();
-      }
-      album.disaridanDegisti();
-      duzelt();
-      bildir();
+    belgeyiKur(gecmis, yeniFotolar) {
+      toplu(() => {
+        album.gecmisiKur(gecmis);
+        fotolariKur(yeniFotolar);
+      });
     },
     oranlar: () => oranlar,
     secim: () => secim,
     secimiDegistir(f) {
-      secim = f(secim, baglam(album.simdi()));
-      duzelt();
-      bildir();
+      secim = f(secim, baglam(albumDurumu.gecmis.simdi));
+      yayinla();
     },
-    baglam: () => baglam(album.simdi()),
-    gorunumDegisti() {
-      duzelt();
-      bildir();
-    },
+    baglam: () => baglam(albumDurumu.gecmis.simdi),
+    gorunumDegisti: () => yayinla(),
   };
 }

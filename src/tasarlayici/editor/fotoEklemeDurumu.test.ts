@@ -29,6 +29,7 @@ function sahteOturum(yazabilir = true): ProjeOturumu {
     depoTahmini: async () => undefined,
     yeniAsillariSakla: async () => true,
     asilDurumuYaz: () => {},
+    dinle: () => () => {},
   } as unknown as ProjeOturumu;
 }
 

@@ -1,7 +1,7 @@
 /** The header's save-state label: which text, and whether it is a warning. */
 import { platformParametreleri } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import type { KayitHali } from '../ortak/kayitDurumu.ts';
+import { kayitRozeti, type KayitHali } from '../ortak/kayitDurumu.ts';
 import type { YuklemeDurumu } from '../proje/bilgi.ts';
 
 export interface KayitEtiketi {
@@ -12,10 +12,12 @@ export interface KayitEtiketi {
 }
 
 export function kayitEtiketi(g: { tekSekme: boolean; yukleme: YuklemeDurumu; kayitHali: KayitHali; kirli: boolean; dar: boolean }): KayitEtiketi | null {
-  if (!g.tekSekme || g.yukleme === 'okunamadi') return { metin: t('kaydedilmiyor'), onemli: true, kalin: false };
-  if (g.kayitHali === 'basarisiz') return { metin: t('kaydedilemedi'), onemli: true, kalin: true };
+  const rozet = kayitRozeti({ durum: g.kayitHali, kirli: g.kirli, yazamaz: !g.tekSekme || g.yukleme === 'okunamadi' });
+  if (rozet === 'kaydedilmiyor') return { metin: t('kaydedilmiyor'), onemli: true, kalin: false };
+  if (rozet === 'hata') return { metin: t('kaydedilemedi'), onemli: true, kalin: true };
+  // The narrow header shows only what needs attention.
   if (g.dar) return null;
-  if (g.kayitHali === 'yaziliyor' || g.kirli) return { metin: t('kaydediliyor'), onemli: false, kalin: false };
-  if (g.kayitHali === 'kaydedildi') return { metin: t('yereKaydedildi', platformParametreleri()), onemli: false, kalin: false };
+  if (rozet === 'kaydediliyor') return { metin: t('kaydediliyor'), onemli: false, kalin: false };
+  if (rozet === 'kaydedildi') return { metin: t('yereKaydedildi', platformParametreleri()), onemli: false, kalin: false };
   return null;
 }

@@ -1,8 +1,8 @@
 /**
- * The editor state over the project session's holders: the session loads
- * and autosaves the very history and photo list the editor changes, and the
- * originals of removed photos are deleted and stored again in the project's
- * own keys, as pending byte writes of the session.
+ * The editor store over the project session: the session loads into the
+ * store and autosaves what the editor changes, and the originals of removed
+ * photos are deleted and stored again in the project's own keys, as pending
+ * byte writes of the session.
  */
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
@@ -15,9 +15,8 @@ export function oturumluEditorDurumu(
   ek: Partial<EditorDurumuSecenekleri> = {},
 ): EditorDurumu {
   const { asilOneki } = oturum.anahtarlar;
-  return editorDurumuOlustur({
-    gecmisTutucusu: { oku: () => oturum.gecmisOku(), yaz: (g) => oturum.gecmisYaz(g) },
-    fotoTutucusu: { oku: () => oturum.fotolarOku(), yaz: (f) => oturum.fotolarYaz(f) },
+  const editor = editorDurumuOlustur({
+    baslangic: oturum.gecmisOku(),
     yazabilirMi: () => {
       const d = oturum.durum();
       return yazabilirMi(d.yukleme, d.tekSekme);
@@ -27,4 +26,13 @@ export function oturumluEditorDurumu(
       oturum.baytYazimi(depo.partiPartiYaz(fotolar.flatMap((f) => (f.asilBlob ? [[asilOneki + f.id, f.asilBlob] as const] : [])))),
     ...ek,
   });
+  editor.fotolariKur(oturum.fotolarOku());
+  editor.abone(() => {
+    if (oturum.gecmisOku() !== editor.gecmis()) oturum.gecmisYaz(editor.gecmis());
+    if (oturum.fotolarOku() !== editor.fotolar()) oturum.fotolarYaz(editor.fotolar());
+  });
+  oturum.dinle(() => {
+    if (oturum.gecmisOku() !== editor.gecmis() || oturum.fotolarOku() !== editor.fotolar()) editor.belgeyiKur(oturum.gecmisOku(), oturum.fotolarOku());
+  });
+  return editor;
 }

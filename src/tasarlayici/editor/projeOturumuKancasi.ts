@@ -70,13 +70,11 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
       clearTimeout(kapatma.current);
       kapatma.current = undefined;
     }
-    const cik = oturum.dinle(() => editor.disaridanDegisti());
     if (!basladi.current) {
       basladi.current = true;
       void oturum.baslat();
     }
     return () => {
-      cik();
       kapatma.current = setTimeout(() => {
         kapatma.current = undefined;
         oturum.kapat();

@@ -1,15 +1,7 @@
-/**
- * Module constants and small helpers that several parts of the editor share.
- * The autosave timings and the default spread count belong to the project
- * session and are taken from there.
- */
+/** Module constants and small helpers that several parts of the editor share. */
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import type { CSSProperties } from 'react';
 
-export { KAYIT_GECIKMESI_MS, KAYIT_EN_COK_BEKLEME_MS, VARSAYILAN_YAYILMA_SAYISI } from '../proje/oturum.ts';
-export { ESKI_ASILLAR_ANAHTARI, ESKI_TASLAK_ANAHTARI } from '../proje/anahtarlar.ts';
-
-export { DOKUNMA_BOYU } from '../ortak/aracCubugu.ts';
 /** Horizontal margin of the observer of spreads near the view, px. */
 export const GORUNUR_PAY_PX = 900;
 /** Spreads drawn in full while none is known to be visible. */

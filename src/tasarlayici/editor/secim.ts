@@ -13,11 +13,7 @@
 import { adresCoz, kutuAdresi, tumAdresler, type KutuAdresi } from '../lib/belge/adres.ts';
 import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
 import { listeSeciminiGuncelle, type TiklamaTuslari } from '../ortak/listeSecimi.ts';
-
-export interface KutuSecimi {
-  readonly kutu: number;
-  readonly mod: 'secili' | 'kirpma';
-}
+import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 
 export interface MetinSecimi {
   readonly yayilma: number;

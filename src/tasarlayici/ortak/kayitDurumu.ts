@@ -35,12 +35,22 @@ export function tarihSaatYaz(zaman: number, dil: Dil = gecerliDil()): string {
   return new Intl.DateTimeFormat(yerelEtiketi(dil), { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' }).format(t);
 }
 
+/** Which save state shows: not saving, then a failure, then a write in progress (or pending typing), then saved. */
+export function kayitRozeti(g: Pick<KayitDurumuGirdisi, 'durum' | 'kirli' | 'yazamaz'>): KayitRozeti {
+  if (g.yazamaz) return 'kaydedilmiyor';
+  if (g.durum === 'basarisiz') return 'hata';
+  if (g.durum === 'yaziliyor' || g.kirli) return 'kaydediliyor';
+  if (g.durum === 'kaydedildi') return 'kaydedildi';
+  return 'bos';
+}
+
 export function kayitDurumu(g: KayitDurumuGirdisi, dil: Dil = gecerliDil()): { tur: KayitRozeti; kisa: string } {
   const m = masaustuMetinleri.dil(dil);
-  if (g.yazamaz) return { tur: 'kaydedilmiyor', kisa: m('kayitKaydedilmiyor') };
-  if (g.durum === 'basarisiz') return { tur: 'hata', kisa: m('kayitKaydedilemedi') };
-  if (g.durum === 'yaziliyor' || g.kirli) return { tur: 'kaydediliyor', kisa: m('kayitKaydediliyor') };
-  if (g.durum === 'kaydedildi' && g.zaman !== null) return { tur: 'kaydedildi', kisa: m('kayitKaydedildi', { saat: saatYaz(g.zaman, dil) }) };
+  const tur = kayitRozeti(g);
+  if (tur === 'kaydedilmiyor') return { tur, kisa: m('kayitKaydedilmiyor') };
+  if (tur === 'hata') return { tur, kisa: m('kayitKaydedilemedi') };
+  if (tur === 'kaydediliyor') return { tur, kisa: m('kayitKaydediliyor') };
+  if (tur === 'kaydedildi' && g.zaman !== null) return { tur, kisa: m('kayitKaydedildi', { saat: saatYaz(g.zaman, dil) }) };
   return { tur: 'bos', kisa: m('kayitOtomatik') };
 }
 

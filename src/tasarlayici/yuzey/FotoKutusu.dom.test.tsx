@@ -10,7 +10,7 @@ const FOTO = { id: 'a', dosyaAdi: 'a.jpg', genislikPx: 6000, yukseklikPx: 4000, 
 const OLCU = { genislikMm: 600, yukseklikMm: 300 };
 
 function ciz(ek: Partial<FotoKutusuOzellikleri> = {}) {
-  const cagri = { onTek: vi.fn(), onCift: vi.fn(), onOnizle: vi.fn(), onCerceveSurukle: vi.fn(), onTutamac: vi.fn(), onBirakildi: vi.fn(), onFotoKaldir: vi.fn() };
+  const cagri = { onTek: vi.fn(), onCift: vi.fn(), onCerceveSurukle: vi.fn(), onBirakildi: vi.fn(), onFotoKaldir: vi.fn() };
   const r = render(
     <div style={{ position: 'relative' }}>
       <FotoKutusu kutu={kutu('a', 100, 50, 100, 80)} foto={FOTO} olcu={OLCU} olcek={2} durum="normal" adres={{ yayilma: 2, kutu: 3 }} {...cagri} {...ek} />
@@ -43,9 +43,9 @@ describe('photo box structure', () => {
     expect(ciz().oge.style.outlineStyle).toBe('');
   });
 
-  it('shows handles and the toolbar only for a single selected box, and none for a group member', () => {
+  it('shows the toolbar only for a single selected box, and no resize handles while boxes are not resized by handles', () => {
     const secili = ciz({ durum: 'secili' });
-    expect(secili.container.querySelectorAll('[data-tutamac]')).toHaveLength(8);
+    expect(secili.container.querySelectorAll('[data-tutamac]')).toHaveLength(0);
     expect(secili.container.querySelector('[data-kutu-cubugu]')).not.toBeNull();
     cleanup();
     const uye = ciz({ durum: 'coklu', grupUyesi: true });
@@ -89,7 +89,7 @@ describe('photo box structure', () => {
     const r = render(
       <KayipFotoBaglami.Provider value={{ ac: () => {}, eksikler: new Set(['a']) }}>
         <FotoKutusu kutu={kutu('a', 100, 50, 100, 80)} foto={FOTO} olcu={OLCU} olcek={2} durum="normal" adres={{ yayilma: 0, kutu: 0 }}
-          onTek={() => {}} onCift={() => {}} onOnizle={() => {}} onCerceveSurukle={() => {}} onTutamac={() => {}} onBirakildi={() => {}} onFotoKaldir={() => {}} />
+          onTek={() => {}} onCift={() => {}} onCerceveSurukle={() => {}} onBirakildi={() => {}} onFotoKaldir={() => {}} />
       </KayipFotoBaglami.Provider>,
     );
     const katman = r.container.querySelector<HTMLElement>('.kayip-foto-katmani')!;

@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cubukKonumu, donukKirpmaYolu, gorunenTutamaclar, klavyeMenuNoktasi } from './FotoKutusu.tsx';
-
-describe('handles of a selected box', () => {
-  it.each([
-    [100, 120, ['sol-ust', 'sag-ust', 'sol-alt', 'sag-alt']],
-    [40, 200, []],
-    [200, 43, []],
-    [44, 44, ['sol-ust', 'sag-ust', 'sol-alt', 'sag-alt']],
-    [110, 110, ['sol-ust', 'sag-ust', 'sol-alt', 'sag-alt', 'sol', 'sag', 'ust', 'alt']],
-  ])('%i × %i px', (w, h, beklenen) => {
-    expect(gorunenTutamaclar(w, h)).toEqual(beklenen);
-  });
-});
+import { cubukKonumu, donukKirpmaYolu, klavyeMenuNoktasi } from './FotoKutusu.tsx';
 
 describe('clip path of a rotated box', () => {
   it('maps the spread corners into the box so that nothing shows outside the spread', () => {

@@ -1,9 +1,9 @@
 /**
  * One photo box on the spread canvas: the photo through its crop window with
- * its look, the selection, drop-hover and print-quality states, the resize
- * handles, the small toolbar of the narrow layout, the keyboard of one box,
- * and the box as a native drag source and drop target. Moves and resizes are
- * started here and run by the canvas.
+ * its look, the selection, drop-hover and print-quality states, the small
+ * toolbar of the narrow layout, the keyboard of one box, and the box as a
+ * native drag source and drop target. Moves are started here and run by the
+ * canvas.
  */
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
@@ -11,7 +11,7 @@ import { kutuAdresi } from '../lib/belge/adres.ts';
 import type { Kutu, Olcu } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { donukKoseNoktasi, tutamacImleci } from '../lib/geometri/donukKutu.ts';
+import { donukKapsam, kutuCercevesinde } from '../lib/geometri/donukKutu.ts';
 import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/gorunum.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
@@ -23,21 +23,6 @@ import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumu
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 
 export type KutuGosterimi = 'normal' | 'secili' | 'coklu' | 'kirpma';
-export type TutamacAdi = 'sol-ust' | 'sag-ust' | 'sol-alt' | 'sag-alt' | 'sol' | 'sag' | 'ust' | 'alt';
-
-export const TUTAMACLAR: readonly { readonly kose: TutamacAdi; readonly imlec: string }[] = [
-  { kose: 'sol-ust', imlec: 'nwse-resize' },
-  { kose: 'sag-ust', imlec: 'nesw-resize' },
-  { kose: 'sol-alt', imlec: 'nesw-resize' },
-  { kose: 'sag-alt', imlec: 'nwse-resize' },
-  { kose: 'sol', imlec: 'ew-resize' },
-  { kose: 'sag', imlec: 'ew-resize' },
-  { kose: 'ust', imlec: 'ns-resize' },
-  { kose: 'alt', imlec: 'ns-resize' },
-];
-
-/** Handle hit areas are 44 px; all eight from 2.5 × that. */
-export const TUTAMAC_PX = 44;
 const SECIM_RENGI = '#fee739';
 const DPI_RENGI = { yesil: null, sari: '#b8860b', kirmizi: '#c0392b' } as const;
 const VARSAYILAN_CUBUK = { en: 126, yuk: 26 };
@@ -62,9 +47,7 @@ export interface FotoKutusuOzellikleri {
   readonly tasinanMi?: boolean;
   readonly onTek: (ekle: boolean, menudan?: boolean) => void;
   readonly onCift: () => void;
-  readonly onOnizle: () => void;
   readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
-  readonly onTutamac: (kose: TutamacAdi, e: ReactPointerEvent<HTMLElement>) => void;
   readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
   readonly onEldeAl?: () => void;
   readonly onFotoKaldir: () => void;
@@ -73,30 +56,15 @@ export interface FotoKutusuOzellikleri {
 
 /** The spread's corners in the box element's own coordinates: what a rotated box is clipped to. */
 export function donukKirpmaYolu(kutuPx: { x: number; y: number; w: number; h: number }, sayfaPx: { W: number; H: number }, aciDerece: number): string {
-  const a = (aciDerece * Math.PI) / 180;
-  const c = Math.cos(a);
-  const s = Math.sin(a);
-  const mx = kutuPx.x + kutuPx.w / 2;
-  const my = kutuPx.y + kutuPx.h / 2;
+  const kutu = { xMm: kutuPx.x, yMm: kutuPx.y, genislikMm: kutuPx.w, yukseklikMm: kutuPx.h };
   const yuz = (v: number) => Math.round(v * 100) / 100;
-  const noktalar = [
-    [0, 0],
-    [sayfaPx.W, 0],
-    [sayfaPx.W, sayfaPx.H],
-    [0, sayfaPx.H],
-  ].map(([px, py]) => {
-    const dx = px - mx;
-    const dy = py - my;
-    return `${yuz(dx * c + dy * s + kutuPx.w / 2)}px ${yuz(-dx * s + dy * c + kutuPx.h / 2)}px`;
-  });
-  return `polygon(${noktalar.join(', ')})`;
-}
-
-/** Which handles a selected box of that pixel size shows. */
-export function gorunenTutamaclar(wPx: number, hPx: number): readonly TutamacAdi[] {
-  if (wPx < TUTAMAC_PX || hPx < TUTAMAC_PX) return [];
-  const hepsi = wPx >= 2.5 * TUTAMAC_PX && hPx >= 2.5 * TUTAMAC_PX;
-  return TUTAMACLAR.map((t) => t.kose).filter((k) => hepsi || k.includes('-'));
+  const koseler = [
+    { x: 0, y: 0 },
+    { x: sayfaPx.W, y: 0 },
+    { x: sayfaPx.W, y: sayfaPx.H },
+    { x: 0, y: sayfaPx.H },
+  ].map((n) => kutuCercevesinde(kutu, aciDerece, n));
+  return `polygon(${koseler.map((n) => `${yuz(n.x)}px ${yuz(n.y)}px`).join(', ')})`;
 }
 
 /** Top-left of the toolbar over a box, in canvas pixels: above, else below, else inside; then kept inside the spread. */
@@ -106,11 +74,9 @@ export function cubukKonumu(
   cubuk: { en: number; yuk: number },
   sayfaPx: { W: number; H: number },
 ): { sol: number; ust: number } {
-  const a = (aciDerece * Math.PI) / 180;
-  const boy = Math.abs(kutuPx.w * Math.sin(a)) + Math.abs(kutuPx.h * Math.cos(a));
-  const my = kutuPx.y + kutuPx.h / 2;
-  const ust = my - boy / 2;
-  const alt = my + boy / 2;
+  const kapsam = donukKapsam({ xMm: kutuPx.x, yMm: kutuPx.y, genislikMm: kutuPx.w, yukseklikMm: kutuPx.h }, aciDerece);
+  const ust = kapsam.yMm;
+  const alt = kapsam.yMm + kapsam.yukseklikMm;
   let y: number;
   if (ust - 6 - cubuk.yuk >= 4) y = ust - 6 - cubuk.yuk;
   else if (alt + 6 + cubuk.yuk <= sayfaPx.H - 4) y = alt + 6;
@@ -253,10 +219,6 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
       return;
     }
     if (e.key === 'Enter' && dar) p.onCift();
-    else if (e.key === ' ') {
-      e.preventDefault();
-      p.onOnizle();
-    }
   };
 
   if (!foto) {
@@ -313,7 +275,6 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
             ? `2px solid ${DPI_RENGI[seviye]}`
             : undefined;
   const secimGorunur = (!dar && seciliMi && !dragged && !p.eldeMi) || birakma !== null;
-  const tutamaclar = duzenlemeAcik && !grupUyesi && durum === 'secili' ? gorunenTutamaclar(w, h) : [];
   const kaynakOlabilir = durum === 'normal' || !duzenlemeAcik;
 
   return (
@@ -409,38 +370,6 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
         {klavyeOdak && !dar && <div data-kutu-odak="" style={{ position: 'absolute', inset: 6, border: '2px dashed #fff', pointerEvents: 'none' }} />}
       </div>
       <KayipFotoKatmani id={foto.id} ad={foto.dosyaAdi} style={{ ...yerlesim, clipPath: kirpmaPx }} />
-      {tutamaclar.map((kose) => {
-        const n = donukKoseNoktasi({ xMm: x, yMm: y, genislikMm: w, yukseklikMm: h }, aci, kose);
-        let sol = n.x - TUTAMAC_PX / 2;
-        let ust = n.y - TUTAMAC_PX / 2;
-        if (dar) {
-          sol = Math.max(0, Math.min(sol, sayfa.W - TUTAMAC_PX));
-          ust = Math.max(0, Math.min(ust, sayfa.H - TUTAMAC_PX));
-        }
-        const imlec = aci === 0 ? TUTAMACLAR.find((t) => t.kose === kose)!.imlec : tutamacImleci(kose, aci);
-        return (
-          <div
-            key={kose}
-            data-tutamac={kose}
-            draggable={false}
-            style={{ position: 'absolute', left: sol, top: ust, width: TUTAMAC_PX, height: TUTAMAC_PX, cursor: imlec, touchAction: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            onPointerDown={(e) => {
-              if (e.button !== 0) return;
-              e.stopPropagation();
-              e.preventDefault();
-              p.onTutamac(kose, e);
-            }}
-          >
-            <span
-              style={
-                dar
-                  ? { width: 10, height: 10, background: 'var(--bordo)', border: '1px solid #fff', pointerEvents: 'none' }
-                  : { width: 16, height: 16, borderRadius: '50%', background: '#fff', boxShadow: `0 0 0 4px ${SECIM_RENGI}`, pointerEvents: 'none' }
-              }
-            />
-          </div>
-        );
-      })}
       {cubukGorunur && (
         <div
           ref={cubukRef}

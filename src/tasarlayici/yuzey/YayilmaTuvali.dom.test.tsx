@@ -30,7 +30,6 @@ function ciz(ek: Partial<YayilmaTuvaliOzellikleri> = {}) {
     onBirakildi: vi.fn(),
     onYayilmayaBirakildi: vi.fn(),
     onFotoKaldir: vi.fn(),
-    onOnizle: vi.fn(),
     onDegisimYeriSec: vi.fn(),
     ...ek,
   };

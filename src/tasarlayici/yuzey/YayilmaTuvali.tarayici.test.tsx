@@ -57,7 +57,6 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayitlar }) {
         }}
         onYayilmayaBirakildi={(kaynak, sira) => kayit.sayfaya.push({ kaynak, sira })}
         onFotoKaldir={() => {}}
-        onOnizle={() => {}}
       />
       <div id="havuz" draggable onDragStart={(e) => e.dataTransfer.setData(SURUKLE_FOTO, 'p')} style={{ width: 60, height: 40, marginTop: 20, background: '#888' }} />
       <div

@@ -12,8 +12,9 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { cerceveAcisi } from '../lib/geometri/gorunum.ts';
+import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
 import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
-import type { KutuSecimi } from '../editor/secim.ts';
+import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
 import {
   SURUKLE_FOTO,
@@ -76,7 +77,6 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onSurukleUstunde?: (yayilma: number | null) => void;
   readonly onFotoKaldir: (kutu: number) => void;
   readonly onEldeAl?: (kutu: number) => void;
-  readonly onOnizle: (yayilma: number, kutu: number) => void;
 }
 
 const BEYAZ = /^#(?:fff|ffffff)$/i;
@@ -85,9 +85,7 @@ interface KutuGeriCagrilari {
   readonly adres: { readonly yayilma: number; readonly kutu: number };
   readonly onTek: (ekle: boolean, menudan?: boolean) => void;
   readonly onCift: () => void;
-  readonly onOnizle: () => void;
   readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
-  readonly onTutamac: () => void;
   readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
   readonly onEldeAl: () => void;
   readonly onFotoKaldir: () => void;
@@ -303,9 +301,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       adres: { yayilma: yayilmaIndex, kutu: i },
       onTek: (ekle, menudan = false) => secimRef.current({ kutu: i, mod: 'secili' }, ekle, menudan),
       onCift: () => (son().duzenlemeAcik ?? true ? secimRef.current({ kutu: i, mod: 'kirpma' }, false, false) : son().onDuzenlemeyeGir(i)),
-      onOnizle: () => son().onOnizle(son().yayilmaIndex, i),
       onCerceveSurukle: (e) => surukleRef.current(i, e),
-      onTutamac: () => {},
       onBirakildi: (kaynak) => son().onBirakildi(i, kaynak),
       onEldeAl: () => son().onEldeAl?.(i),
       onFotoKaldir: () => son().onFotoKaldir(i),
@@ -369,9 +365,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         tasinanMi={tasinanlar.includes(i)}
         onTek={c.onTek}
         onCift={c.onCift}
-        onOnizle={c.onOnizle}
         onCerceveSurukle={c.onCerceveSurukle}
-        onTutamac={c.onTutamac}
         onBirakildi={c.onBirakildi}
         onEldeAl={p.onEldeAl ? c.onEldeAl : undefined}
         onFotoKaldir={c.onFotoKaldir}
@@ -382,14 +376,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
 
   const kivrimVurgu = seciliKutular.some((i) => {
     const k = yayilma.kutular[i];
-    if (!k) return false;
-    const aci = cerceveAcisi(k);
-    const orta = olcu.genislikMm / 2;
-    if (aci === 0) return k.xMm < orta && k.xMm + k.genislikMm > orta;
-    const r = (aci * Math.PI) / 180;
-    const yarim = (Math.abs(k.genislikMm * Math.cos(r)) + Math.abs(k.yukseklikMm * Math.sin(r))) / 2;
-    const mx = k.xMm + k.genislikMm / 2;
-    return mx - yarim < orta && mx + yarim > orta;
+    return k ? donukKutuKivrimiGeciyor(k, cerceveAcisi(k), olcu) : false;
   });
 
   return (

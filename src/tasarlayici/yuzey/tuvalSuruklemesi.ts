@@ -12,7 +12,7 @@ import { digerKutular } from '../lib/belge/duzen.ts';
 import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
 import { grubuKilavuzaHizala, kutuyuHizala, type HizaCizgisi } from '../lib/geometri/hiza.ts';
 import type { BirakmaHedefi } from './surukleVerisi.ts';
-import type { TutamacAdi } from './FotoKutusu.tsx';
+import type { Tutamac } from '../lib/geometri/donukKutu.ts';
 
 /** A box or group gesture counts as moved after 4 client px. */
 export const HAREKET_ESIGI_PX = 4;
@@ -55,7 +55,7 @@ export interface BoyutSuruklemesi {
   readonly tip: 'boyut';
   readonly pointerId: number;
   readonly kutu: number;
-  readonly kose: TutamacAdi;
+  readonly kose: Tutamac;
   readonly x: number;
   readonly y: number;
   readonly aci: number;
@@ -65,7 +65,7 @@ export interface BoyutSuruklemesi {
 export interface GrupBoyutSuruklemesi {
   readonly tip: 'grup-boyut';
   readonly pointerId: number;
-  readonly kose: TutamacAdi;
+  readonly kose: Tutamac;
   readonly x: number;
   readonly y: number;
   readonly baslangic: readonly (Kutu & { readonly kutu: number })[];

@@ -109,13 +109,14 @@ export interface EklemeEditoru {
   gonder(islem: Islem): void;
   bildir(metin: string): void;
   yayilmayiSec(yayilma: number): void;
-  sonEklenenAyarla(yayilma: number): void;
+  /** For an editor that keeps the spread last added to apart from its selection. */
+  sonEklenenAyarla?(yayilma: number): void;
 }
 
 export function yayilmayaFotoEkle(editor: EklemeEditoru, yayilma: number, kaynak: EklemeKaynagi, degisimSirasi?: number): void {
   const plan = yayilmayaEklemePlani(editor.durum(), yayilma, kaynak, degisimSirasi);
   if (plan.islem) editor.gonder(plan.islem);
   if (plan.not !== undefined) editor.bildir(plan.not);
-  if (plan.sonEklenen !== undefined) editor.sonEklenenAyarla(plan.sonEklenen);
+  if (plan.sonEklenen !== undefined) editor.sonEklenenAyarla?.(plan.sonEklenen);
   if (plan.secilecek !== undefined) editor.yayilmayiSec(plan.secilecek);
 }

@@ -78,6 +78,32 @@ export function donukKoseler(kutu: Dikdortgen, aciDerece: number): Nokta[] {
   return KOSE_TUTAMACLARI.map((t) => donukKoseNoktasi(kutu, aciDerece, t));
 }
 
+/** The axis-parallel extent of the box turned by the angle about its centre. */
+export function donukKapsam(kutu: Dikdortgen, aciDerece: number): Dikdortgen {
+  const a = radyan(aciDerece);
+  const genislik = Math.abs(kutu.genislikMm * Math.cos(a)) + Math.abs(kutu.yukseklikMm * Math.sin(a));
+  const yukseklik = Math.abs(kutu.genislikMm * Math.sin(a)) + Math.abs(kutu.yukseklikMm * Math.cos(a));
+  return {
+    xMm: kutu.xMm + (kutu.genislikMm - genislik) / 2,
+    yMm: kutu.yMm + (kutu.yukseklikMm - yukseklik) / 2,
+    genislikMm: genislik,
+    yukseklikMm: yukseklik,
+  };
+}
+
+/**
+ * A point of the page in the own frame of the box turned by the angle about its centre
+ * (origin at the box's unturned top-left corner): where the page's edges fall for a clip.
+ */
+export function kutuCercevesinde(kutu: Dikdortgen, aciDerece: number, nokta: Nokta): Nokta {
+  const a = radyan(aciDerece);
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  const dx = nokta.x - (kutu.xMm + kutu.genislikMm / 2);
+  const dy = nokta.y - (kutu.yMm + kutu.yukseklikMm / 2);
+  return { x: dx * c + dy * s + kutu.genislikMm / 2, y: -dx * s + dy * c + kutu.yukseklikMm / 2 };
+}
+
 export function izdusumAraligi(noktalar: readonly Nokta[], eksen: Nokta): IzdusumAraligi {
   let min = Infinity;
   let max = -Infinity;
