@@ -20,7 +20,7 @@ import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
-import type { SecimDurumu } from './secim.ts';
+import { hicbiriniSecme, sayfaSec, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
 import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesi.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
@@ -259,7 +259,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
       onLostPointerCapture={gezinmeBitir}
       onPointerDown={(e) => {
         if (e.button !== 0 || e.target !== e.currentTarget) return;
-        editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null, cokluSecimKipi: false }));
+        editor.secimiDegistir(hicbiriniSecme);
       }}
       {...(albumGorunumu && !dar
         ? {
@@ -294,15 +294,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
               if (e.altKey) return;
               const kutuda = (e.target as Element).closest?.('[data-kutu]');
               if (!duzenlemeAcik && kutuda) return;
-              if (sanal) {
-                editor.secimiDegistir((d) => ({ ...d, sanalSonAcik: true, secim: null, coklu: BOS, sayfaSecimi: null }));
-                return;
-              }
-              editor.secimiDegistir((d) =>
-                d.seciliYayilma === i && !d.sanalSonAcik
-                  ? d
-                  : { ...d, ...(d.seciliYayilma !== i ? { secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null } : {}), sanalSonAcik: false, seciliYayilma: i },
-              );
+              editor.secimiDegistir((d) => yayilmayaBasildi(d, i, sanal));
             }}
           >
             <div
@@ -337,7 +329,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   {...aktarici(i, {
                     onSecim: (sel, ekle, menudan) => kutuyaTikla(editor, { yayilma: i, sanal, secim: sel, ekle, menudan, duzenlemeAcik }),
                     onBoslukSec: () => {
-                      if (albumGorunumu && !sanal) editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: i, seciliYayilma: i, secim: null, coklu: BOS }));
+                      if (albumGorunumu && !sanal) editor.secimiDegistir((d, b) => sayfaSec(d, b, i));
                     },
                     onDuzenlemeyeGir: (k) => {
                       if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);

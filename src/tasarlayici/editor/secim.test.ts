@@ -19,6 +19,7 @@ import {
   seciliSayi,
   secimiDuzelt,
   yayilmaCokluHaritasi,
+  yayilmayaBasildi,
   yayilmalarArasiSecim,
   type SecimBaglami,
   type SecimDurumu,
@@ -252,5 +253,21 @@ describe('mode switches', () => {
     const s = duzenlemeGorunumuAc({ ...karisikSecimKur(ILK_SECIM, 0, [0, 1], [0]), cokluSecimKipi: true }, 1, 1);
     expect(s).toMatchObject({ duzenlemeGorunumu: true, seciliYayilma: 1, secim: { kutu: 1 }, coklu: [], cokluSecimKipi: false, seciliMetin: null });
     expect(duzenlemeGorunumuKapat(s)).toMatchObject({ duzenlemeGorunumu: false, secim: null, seciliMetin: null });
+  });
+});
+
+describe('a press on a spread', () => {
+  const secili = { ...ILK_SECIM, seciliYayilma: 1, secim: { kutu: 0, mod: 'secili' as const }, coklu: [0, 1], sayfaSecimi: 1 };
+  it.each([
+    ['another spread becomes current, its old selection gone', secili, 0, false, { seciliYayilma: 0, secim: null, coklu: [], sayfaSecimi: null }],
+    ['the current spread keeps its selection', secili, 1, false, { seciliYayilma: 1, secim: { kutu: 0 }, coklu: [0, 1] }],
+    ['the album-end place opens and drops the box selection', secili, 2, true, { sanalSonAcik: true, seciliYayilma: 1, secim: null, coklu: [] }],
+    ['the current spread closes an open album-end place', { ...ILK_SECIM, sanalSonAcik: true }, 0, false, { sanalSonAcik: false, seciliYayilma: 0 }],
+  ])('%s', (_ad, d, i, sanal, beklenen) => {
+    expect(yayilmayaBasildi(d, i, sanal)).toMatchObject(beklenen);
+  });
+
+  it('changes nothing when the current spread is pressed again', () => {
+    expect(yayilmayaBasildi(secili, 1, false)).toBe(secili);
   });
 });

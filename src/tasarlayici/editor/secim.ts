@@ -271,6 +271,14 @@ export function sayfaSec(d: SecimDurumu, b: SecimBaglami, i: number): SecimDurum
   return { ...temiz, sayfaSecimi: i, seciliYayilma: i };
 }
 
+/** A press on a spread (outside its boxes in the album view) makes it the current one; the album-end place opens instead. */
+export function yayilmayaBasildi(d: SecimDurumu, i: number, sanal: boolean): SecimDurumu {
+  if (sanal) return { ...d, sanalSonAcik: true, secim: null, coklu: BOS, sayfaSecimi: null };
+  if (d.seciliYayilma === i && !d.sanalSonAcik) return d;
+  const baska = d.seciliYayilma !== i ? { secim: null, coklu: BOS, seciliMetin: null, sayfaSecimi: null } : {};
+  return { ...d, ...baska, sanalSonAcik: false, seciliYayilma: i };
+}
+
 export function cokluSecimKipiAyarla(d: SecimDurumu, acik: boolean): SecimDurumu {
   return acik ? { ...d, cokluSecimKipi: true } : { ...d, cokluSecimKipi: false, coklu: BOS };
 }
