@@ -3,6 +3,7 @@ import { bosAlbum } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import { projeAnahtarlari } from '../proje/anahtarlar.ts';
+import { belgeTutucusuOlustur } from '../proje/belgeTutucusu.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
@@ -14,16 +15,11 @@ function kayit(d: SecilenDosya, id: string): FotoKaydi {
   return { id, genislikPx: 30, yukseklikPx: 20, asilGenislikPx: 30, asilYukseklikPx: 20, dosyaAdi: d.name, dosyaBoyutu: d.size, asilBlob: d, onizlemeBlob: new Blob(['p']) };
 }
 
-/** The session's holders and what the import asks of it; nothing is stored. */
+/** The session's album holder and what the import asks of it; nothing is stored. */
 function sahteOturum(yazabilir = true): ProjeOturumu {
-  let fotolar: readonly FotoKaydi[] = [];
-  let gecmis = gecmisBaslat({ ...bosAlbum(), yayilmalar: [{ sablon: '', kutular: [] }] });
   return {
     durum: () => ({ yukleme: 'hazir', tekSekme: yazabilir }),
-    fotolarOku: () => fotolar,
-    fotolarYaz: (f: readonly FotoKaydi[]) => void (fotolar = f),
-    gecmisOku: () => gecmis,
-    gecmisYaz: (g: typeof gecmis) => void (gecmis = g),
+    belge: belgeTutucusuOlustur(gecmisBaslat({ ...bosAlbum(), yayilmalar: [{ sablon: '', kutular: [] }] })),
     anahtarlar: projeAnahtarlari('yerel', 'p'),
     baytYazimi: <T,>(y: Promise<T>) => y,
     depoTahmini: async () => undefined,
@@ -58,17 +54,17 @@ describe('the editor state of adding photos', () => {
     soru.cevapla({ tur: 'ayri' });
     await is;
     expect(ekleme.durum().soru).toBeUndefined();
-    expect(oturum.fotolarOku().map((f) => f.dosyaAdi)).toEqual(['a.jpg']);
+    expect(oturum.belge.fotolar().map((f) => f.dosyaAdi)).toEqual(['a.jpg']);
     expect(bildirim).toBeGreaterThan(0);
     // The editor's own snapshot holds the added photo.
-    expect(editor.durum().fotolar).toBe(oturum.fotolarOku());
+    expect(editor.durum().fotolar).toBe(oturum.belge.fotolar());
   });
 
   it('drops the person records of replaced photos and asks for a new analysis', async () => {
     const oturum = sahteOturum();
     const { ekleme } = eklemeKur(oturum);
     await ekleme.fotoDosyalariniEkle([dosya('a.jpg'), dosya('b.jpg')]);
-    const [a, b] = oturum.fotolarOku();
+    const [a, b] = oturum.belge.fotolar();
     ekleme.ortam.kisilerEkle!(new Map([[a.id, {} as never], [b.id, {} as never]]));
     const is = ekleme.fotoDosyalariniEkle([dosya('a.jpg', 'yeni')]);
     await expect.poll(() => ekleme.durum().soru).toBeDefined();

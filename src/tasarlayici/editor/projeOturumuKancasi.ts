@@ -1,19 +1,23 @@
 /**
- * The editor's hook over the project session: one session per editor,
- * whose holders are the editor state's history and photo holders, started
- * under the write lock when the editor mounts and closed when it goes. The
- * close waits one task so that a remount at once (development double
- * effects) keeps the same running session.
+ * The editor's hook over the project session: one album holder per editor,
+ * which the session loads and persists and the editor state reads and
+ * writes; one session, started under the write lock when the editor mounts
+ * and closed when it goes. The close waits one task so that a remount at
+ * once (development double effects) keeps the same running session.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { bosAlbum } from '../lib/belge/duzen.ts';
+import type { Yerlesim } from '../lib/doldur/doldur.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
+import { belgeTutucusuOlustur } from '../proje/belgeTutucusu.ts';
+import { gecmisBaslat } from '../proje/gecmis.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import { editorDurumuKullan } from './editorDurumuKancasi.ts';
-import { oturumluEditorDurumu } from './oturumluEditor.ts';
+import { oturumluEditorDurumu, yuklemeYerlesimNotu } from './oturumluEditor.ts';
 
 export interface ProjeKancasiSecenekleri {
   readonly sahip: string | undefined;
@@ -21,6 +25,8 @@ export interface ProjeKancasiSecenekleri {
   readonly depo?: NesneDeposu;
   readonly kilitler?: YazmaKilitleri;
   readonly bildir?: (metin: string) => void;
+  /** The placement notice, when a loaded album without spreads holds only photos too small to place. */
+  readonly yerlesimNotu?: (yerlesim: Yerlesim<FotoKaydi>) => void;
   readonly pencere?: OturumSecenekleri['pencere'];
 }
 
@@ -38,6 +44,8 @@ export interface ProjeOturumuKancasi {
 export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
   const bildirRef = useRef(s.bildir);
   bildirRef.current = s.bildir;
+  const yerlesimNotuRef = useRef(s.yerlesimNotu);
+  yerlesimNotuRef.current = s.yerlesimNotu;
   const oturumRef = useRef<{ oturum: ProjeOturumu; depo: NesneDeposu } | null>(null);
   if (!oturumRef.current) {
     const depo = s.depo ?? sayfaDeposu();
@@ -49,7 +57,13 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
         sahip: s.sahip,
         projeKimligi: s.projeKimligi,
         bosAlbum,
+        belge: belgeTutucusuOlustur(gecmisBaslat(bosAlbum())),
         bildir: (m) => bildirRef.current?.(m),
+        yayilmasizYuklendi: (duzen, fotolar) => {
+          if (!yerlesimNotuRef.current) return;
+          const not = yuklemeYerlesimNotu(duzen, fotolar);
+          if (not) yerlesimNotuRef.current(not);
+        },
         ...(s.pencere ? { pencere: s.pencere } : {}),
       }),
     };
@@ -57,7 +71,7 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
   const { oturum, depo } = oturumRef.current;
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
 
-  // The session's holders are the editor state's: the session loads and autosaves what the editor changes.
+  // The editor state reads and writes the session's album holder: the session loads and autosaves what the editor changes.
   const { durum: editor, anlik } = editorDurumuKullan(
     () => ({ yazabilirMi: () => false, asillariSil: async () => {}, asillariYaz: async () => {}, yaziDegisti: () => oturum.metinYazildi() }),
     (ek) => oturumluEditorDurumu(oturum, depo, { darEkran: ek.darEkran, yaziDegisti: ek.yaziDegisti }),
@@ -70,7 +84,7 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
       clearTimeout(kapatma.current);
       kapatma.current = undefined;
     }
-    const cik = oturum.dinle(() => editor.disaridanDegisti());
+    const cik = oturum.belge.abone(() => editor.disaridanDegisti());
     if (!basladi.current) {
       basladi.current = true;
       void oturum.baslat();

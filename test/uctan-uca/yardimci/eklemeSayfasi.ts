@@ -54,13 +54,13 @@ const deneme = {
   async ekle() {
     await ekleme.fotoDosyalariniEkle([...(girdi.files ?? [])] as SecilenDosya[]);
     const yazildi = await oturum.kaydiHemenYaz();
-    const fotolar = oturum.fotolarOku();
+    const fotolar = oturum.belge.fotolar();
     const d = ekleme.durum();
     return {
       yazildi,
       isciler,
       fotolar: fotolar.map((f) => ({ id: f.id, dosyaAdi: f.dosyaAdi, kaynak: f.kaynak, kaynakSurumu: f.kaynakSurumu, genislikPx: f.genislikPx })),
-      yayilmalar: oturum.gecmisOku().simdi.yayilmalar.map((y) => y.kutular.map((k) => k.foto)),
+      yayilmalar: oturum.belge.gecmis().simdi.yayilmalar.map((y) => y.kutular.map((k) => k.foto)),
       hatalar: d.hatalar,
       eklenen: d.eklenen,
       asillar: await depo.onekAnahtarlari(oturum.anahtarlar.asilOneki),
