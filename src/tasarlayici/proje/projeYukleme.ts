@@ -32,16 +32,11 @@ export interface YuklemeOrtami {
 }
 
 /** Thrown when the load is no longer wanted; the caller, seeing `gecersiz()`, ends silently. */
-class YuklemeBirakildi extends Error {
-  constructor() {
-    super('load abandoned');
-    this.name = 'YuklemeBirakildi';
-  }
-}
+const birakildi = () => new Error('load abandoned');
 
 async function bekle<T>(o: YuklemeOrtami, is: Promise<T>): Promise<T> {
   const sonuc = await is;
-  if (o.gecersiz()) throw new YuklemeBirakildi();
+  if (o.gecersiz()) throw birakildi();
   return sonuc;
 }
 
@@ -153,7 +148,7 @@ async function asillariOku(o: YuklemeOrtami): Promise<Map<string, Blob>> {
   } catch {
     // Read on with what there is; an abandoned load is caught right after.
   }
-  if (o.gecersiz()) throw new YuklemeBirakildi();
+  if (o.gecersiz()) throw birakildi();
   return asillar;
 }
 
@@ -164,7 +159,7 @@ async function onizlemeleriOku(o: YuklemeOrtami): Promise<Map<string, unknown>> 
   } catch {
     onizlemeler = new Map();
   }
-  if (o.gecersiz()) throw new YuklemeBirakildi();
+  if (o.gecersiz()) throw birakildi();
   return onizlemeler;
 }
 
