@@ -99,7 +99,7 @@ describe('storage warning actions', () => {
     expect(oturum.durum().yukleme).toBe('okunamadi');
     g.onYokSay();
     expect(oturum.durum().yukleme).toBe('yoksayildi');
-    oturum.fotolarYaz([{ id: 'a', genislikPx: 10, yukseklikPx: 10, asilGenislikPx: 10, asilYukseklikPx: 10, dosyaAdi: 'a.jpg', dosyaBoyutu: 1, onizlemeUrl: '' }]);
+    oturum.belge.belgeyiKur(oturum.belge.gecmis(), [{ id: 'a', genislikPx: 10, yukseklikPx: 10, asilGenislikPx: 10, asilYukseklikPx: 10, dosyaAdi: 'a.jpg', dosyaBoyutu: 1, onizlemeUrl: '' }]);
     g = kayitUyarisiGirdileri(oturum.durum(), oturum);
     g.onYazmayiDene();
     await bosaltma();

@@ -7,9 +7,9 @@ import { denemeVeritabani } from '../masaustu/denemeVeritabani.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import type { ProjeKaydi } from '../proje/bilgi.ts';
 import { sayfaKilitleri } from '../proje/kilit.ts';
-import { projeOturumu, type ProjeOturumu } from '../proje/oturum.ts';
+import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
-import { oturumluEditorDurumu } from './oturumluEditor.ts';
+import { oturumluProje } from './oturumluEditor.ts';
 
 // A database of this file's own, so that the stores of other files running beside it are never deleted.
 const { ortam, sil: veritabaniniSil } = denemeVeritabani('ekleme-deneme');
@@ -37,13 +37,12 @@ describe('adding photos for real', () => {
     await veritabaniniSil();
     localStorage.clear();
     const depo: NesneDeposu = nesneDeposuOlustur(ortam);
-    const o = projeOturumu({ depo, kilitler: sayfaKilitleri(), sahip: 'yerel', projeKimligi: 'p_ekleme', bosAlbum });
+    const { oturum: o, editor } = oturumluProje({ depo, kilitler: sayfaKilitleri(), sahip: 'yerel', projeKimligi: 'p_ekleme', bosAlbum });
     oturum = o;
     await o.baslat();
     expect(o.durum()).toMatchObject({ yukleme: 'hazir', tekSekme: true });
 
     let isciler = 0;
-    const editor = oturumluEditorDurumu(o, depo);
     const ekleme = fotoEklemesiOlustur({
       editor,
       oturum: o,
@@ -60,7 +59,7 @@ describe('adding photos for real', () => {
       kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, sayi: 2, otomatik: true }),
     });
     await ekleme.fotoDosyalariniEkle([jpeg(yatay, 'b.jpg'), jpeg(dikey, 'a.jpg'), jpeg(yatay, 'c.jpg'), jpeg(dikey, 'd.jpg')]);
-    const fotolar = o.fotolarOku();
+    const fotolar = o.belge.fotolar();
     expect(fotolar.map((f) => [f.dosyaAdi, f.genislikPx, f.yukseklikPx])).toEqual([
       ['a.jpg', 1000, 1500],
       ['b.jpg', 1800, 1200],
@@ -69,7 +68,7 @@ describe('adding photos for real', () => {
     ]);
     expect(isciler).toBeGreaterThan(0);
     for (const f of fotolar) expect(f.icerikOzeti).toMatch(/^[0-9a-f]{64}$/);
-    const duzen = o.gecmisOku().simdi;
+    const duzen = o.belge.gecmis().simdi;
     expect(duzen.yayilmalar).toHaveLength(2);
     const yerlesen = duzen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).sort();
     expect(yerlesen).toEqual(fotolar.map((f) => f.id).sort());
@@ -91,11 +90,11 @@ describe('adding photos for real', () => {
     expect(soru.ornekler.map((x) => [x.ad, x.adaylar.map((a) => a.id)])).toEqual([['b.jpg', [b.id]]]);
     soru.cevapla({ tur: 'degistir', secimler: {} });
     await is;
-    const degisen = o.fotolarOku()[1];
+    const degisen = o.belge.fotolar()[1];
     expect([degisen.id, degisen.genislikPx, degisen.yukseklikPx]).toEqual([b.id, 1500, 1000]);
-    expect(o.gecmisOku().simdi).toBe(duzen);
+    expect(o.belge.gecmis().simdi).toBe(duzen);
     // The editor's own view follows the same holders.
-    expect(editor.fotolar()).toBe(o.fotolarOku());
+    expect(editor.fotolar()).toBe(o.belge.fotolar());
     expect(editor.durum().album.gecmis.simdi).toBe(duzen);
     const saklananAsil = (await depo.kayitOku(asilOneki + b.id)) as Blob;
     expect(new Uint8Array(await saklananAsil.arrayBuffer())).toEqual(new Uint8Array(await degisen.asilBlob!.arrayBuffer()));

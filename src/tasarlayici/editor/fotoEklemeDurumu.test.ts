@@ -6,7 +6,7 @@ import { projeAnahtarlari } from '../proje/anahtarlar.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
-import { oturumluEditorDurumu } from './oturumluEditor.ts';
+import { editorDurumuOlustur } from './editorDurumu.ts';
 
 const dosya = (name: string, icerik = name) => new File([icerik], name, { type: 'image/jpeg' }) as SecilenDosya;
 
@@ -14,29 +14,27 @@ function kayit(d: SecilenDosya, id: string): FotoKaydi {
   return { id, genislikPx: 30, yukseklikPx: 20, asilGenislikPx: 30, asilYukseklikPx: 20, dosyaAdi: d.name, dosyaBoyutu: d.size, asilBlob: d, onizlemeBlob: new Blob(['p']) };
 }
 
-/** The session's holders and what the import asks of it; nothing is stored. */
+/** What the import asks of the session; nothing is stored. */
 function sahteOturum(yazabilir = true): ProjeOturumu {
-  let fotolar: readonly FotoKaydi[] = [];
-  let gecmis = gecmisBaslat({ ...bosAlbum(), yayilmalar: [{ sablon: '', kutular: [] }] });
   return {
     durum: () => ({ yukleme: 'hazir', tekSekme: yazabilir }),
-    fotolarOku: () => fotolar,
-    fotolarYaz: (f: readonly FotoKaydi[]) => void (fotolar = f),
-    gecmisOku: () => gecmis,
-    gecmisYaz: (g: typeof gecmis) => void (gecmis = g),
     anahtarlar: projeAnahtarlari('yerel', 'p'),
     baytYazimi: <T,>(y: Promise<T>) => y,
     depoTahmini: async () => undefined,
     yeniAsillariSakla: async () => true,
     asilDurumuYaz: () => {},
-    dinle: () => () => {},
   } as unknown as ProjeOturumu;
 }
 
 const depo = { partiPartiYaz: async () => {}, silVeYaz: async () => {} };
-/** The import over an editor state on the session's holders. */
+/** The import over an editor store with one empty spread. */
 function eklemeKur(oturum: ProjeOturumu, ek: Partial<FotoEklemeSecenekleri> = {}) {
-  const editor = oturumluEditorDurumu(oturum, depo);
+  const editor = editorDurumuOlustur({
+    baslangic: gecmisBaslat({ ...bosAlbum(), yayilmalar: [{ sablon: '', kutular: [] }] }),
+    yazabilirMi: () => oturum.durum().tekSekme,
+    asillariSil: async () => {},
+    asillariYaz: async () => {},
+  });
   return { editor, ekleme: fotoEklemesiOlustur({ editor, oturum, depo, fotolariAc: hazirla, adresYap: () => 'blob:x', adresBirak: () => {}, ...ek }) };
 }
 
@@ -59,17 +57,17 @@ describe('the editor state of adding photos', () => {
     soru.cevapla({ tur: 'ayri' });
     await is;
     expect(ekleme.durum().soru).toBeUndefined();
-    expect(oturum.fotolarOku().map((f) => f.dosyaAdi)).toEqual(['a.jpg']);
+    expect(editor.fotolar().map((f) => f.dosyaAdi)).toEqual(['a.jpg']);
     expect(bildirim).toBeGreaterThan(0);
     // The editor's own snapshot holds the added photo.
-    expect(editor.durum().fotolar).toBe(oturum.fotolarOku());
+    expect(editor.durum().fotolar).toBe(editor.fotolar());
   });
 
   it('drops the person records of replaced photos and asks for a new analysis', async () => {
     const oturum = sahteOturum();
-    const { ekleme } = eklemeKur(oturum);
+    const { ekleme, editor } = eklemeKur(oturum);
     await ekleme.fotoDosyalariniEkle([dosya('a.jpg'), dosya('b.jpg')]);
-    const [a, b] = oturum.fotolarOku();
+    const [a, b] = editor.fotolar();
     ekleme.ortam.kisilerEkle!(new Map([[a.id, {} as never], [b.id, {} as never]]));
     const is = ekleme.fotoDosyalariniEkle([dosya('a.jpg', 'yeni')]);
     await expect.poll(() => ekleme.durum().soru).toBeDefined();

@@ -1,19 +1,21 @@
 /**
- * The editor's hook over the project session: one session per editor,
- * whose holders are the editor state's history and photo holders, started
- * under the write lock when the editor mounts and closed when it goes. The
- * close waits one task so that a remount at once (development double
- * effects) keeps the same running session.
+ * The editor's hook over its store and the project session: both made once
+ * per editor, the store being the album holder that the session loads and
+ * persists; the session started under the write lock when the editor mounts
+ * and closed when it goes. The close waits one task so that a remount at
+ * once (development double effects) keeps the same running session.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { bosAlbum } from '../lib/belge/duzen.ts';
+import type { Yerlesim } from '../lib/doldur/doldur.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
-import { editorDurumuKullan } from './editorDurumuKancasi.ts';
-import { oturumluEditorDurumu } from './oturumluEditor.ts';
+import { darEkranMi } from '../ortak/darEkran.ts';
+import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
+import { oturumluProje, yuklemeYerlesimNotu } from './oturumluEditor.ts';
 
 export interface ProjeKancasiSecenekleri {
   readonly sahip: string | undefined;
@@ -21,6 +23,8 @@ export interface ProjeKancasiSecenekleri {
   readonly depo?: NesneDeposu;
   readonly kilitler?: YazmaKilitleri;
   readonly bildir?: (metin: string) => void;
+  /** The placement notice, when a loaded album without spreads holds only photos too small to place. */
+  readonly yerlesimNotu?: (yerlesim: Yerlesim<FotoKaydi>) => void;
   readonly pencere?: OturumSecenekleri['pencere'];
 }
 
@@ -29,7 +33,7 @@ export interface ProjeOturumuKancasi {
   readonly depo: NesneDeposu;
   readonly oturumDurumu: OturumDurumu;
   readonly editor: EditorDurumu;
-  readonly anlik: ReturnType<typeof editorDurumuKullan>['anlik'];
+  readonly anlik: EditorDurumuAnligi;
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
   cikisIzni(): boolean;
@@ -38,30 +42,37 @@ export interface ProjeOturumuKancasi {
 export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
   const bildirRef = useRef(s.bildir);
   bildirRef.current = s.bildir;
-  const oturumRef = useRef<{ oturum: ProjeOturumu; depo: NesneDeposu } | null>(null);
-  if (!oturumRef.current) {
+  const yerlesimNotuRef = useRef(s.yerlesimNotu);
+  yerlesimNotuRef.current = s.yerlesimNotu;
+  const dar = darEkranMi();
+  const darRef = useRef(dar);
+  darRef.current = dar;
+  const kurulan = useRef<{ oturum: ProjeOturumu; editor: EditorDurumu; depo: NesneDeposu } | null>(null);
+  if (!kurulan.current) {
     const depo = s.depo ?? sayfaDeposu();
-    oturumRef.current = {
-      depo,
-      oturum: projeOturumu({
+    const proje = oturumluProje(
+      {
         depo,
         kilitler: s.kilitler ?? sayfaKilitleri(),
         sahip: s.sahip,
         projeKimligi: s.projeKimligi,
         bosAlbum,
         bildir: (m) => bildirRef.current?.(m),
+        yayilmasizYuklendi: (duzen, fotolar) => {
+          if (!yerlesimNotuRef.current) return;
+          const not = yuklemeYerlesimNotu(duzen, fotolar);
+          if (not) yerlesimNotuRef.current(not);
+        },
         ...(s.pencere ? { pencere: s.pencere } : {}),
-      }),
-    };
+      },
+      { darEkran: () => darRef.current },
+    );
+    kurulan.current = { ...proje, depo };
   }
-  const { oturum, depo } = oturumRef.current;
+  const { oturum, editor, depo } = kurulan.current;
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
-
-  // The session's holders are the editor state's: the session loads and autosaves what the editor changes.
-  const { durum: editor, anlik } = editorDurumuKullan(
-    () => ({ yazabilirMi: () => false, asillariSil: async () => {}, asillariYaz: async () => {}, yaziDegisti: () => oturum.metinYazildi() }),
-    (ek) => oturumluEditorDurumu(oturum, depo, { darEkran: ek.darEkran, yaziDegisti: ek.yaziDegisti }),
-  );
+  useEffect(() => editor.gorunumDegisti(), [dar, editor]);
+  const anlik = useSyncExternalStore(editor.abone, editor.durum, editor.durum);
 
   const kapatma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const basladi = useRef(false);

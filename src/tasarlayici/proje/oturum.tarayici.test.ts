@@ -48,6 +48,11 @@ function duzenIle(idler: string[], metin = ''): Duzen {
   };
 }
 
+/** A change of the layout through the holder's history, as the editor makes one. */
+function degistir(o: ProjeOturumu, duzen: Duzen): void {
+  o.belge.belgeyiKur(gecmiseEkle(o.belge.gecmis(), duzen), o.belge.fotolar());
+}
+
 async function kotaKoy(boy: number | undefined): Promise<void> {
   await cdp().send('Storage.overrideQuotaForOrigin', { origin: location.origin, ...(boy === undefined ? {} : { quotaSize: boy }) });
 }
@@ -70,8 +75,7 @@ async function oturumAc(notlar: string[], fotolar: FotoKaydi[], kutuda: string[]
   const o = projeOturumu({ depo, kilitler: sayfaKilitleri(), sahip: 'yerel', projeKimligi: 'ilk', bosAlbum, bildir: (m) => notlar.push(m) });
   oturum = o;
   await o.baslat();
-  o.fotolarYaz(fotolar);
-  o.gecmisYaz(gecmiseEkle(o.gecmisOku(), duzenIle(kutuda, 'önce')));
+  o.belge.belgeyiKur(gecmiseEkle(o.belge.gecmis(), duzenIle(kutuda, 'önce')), fotolar);
   expect(await o.baytlariIndir()).toBe(0);
   expect(await o.kaydiHemenYaz()).toBe(true);
   return o;
@@ -97,7 +101,7 @@ describe('a full store, for real', () => {
     const notlar: string[] = [];
     oturum = await oturumAc(notlar, fotolar, ['a', 'b']);
     const onceki = await depo.kayitOku('taslak:yerel');
-    oturum.gecmisYaz(gecmiseEkle(oturum.gecmisOku(), duzenIle(['a', 'b'], rastgeleMetin(MIB))));
+    degistir(oturum, duzenIle(['a', 'b'], rastgeleMetin(MIB)));
     await expect.poll(() => oturum!.durum().kayitHali, { timeout: 10_000 }).toBe('kaydedildi');
 
     expect(notlar).toEqual([tasarlayiciMetinleri('depoDoluBosta', { Depo: basHarfiBuyut(platformSozcukSeti().depo), n: 3 })]);
@@ -115,7 +119,7 @@ describe('a full store, for real', () => {
     const notlar: string[] = [];
     oturum = await oturumAc(notlar, [foto('a', 64 * 1024), foto('b', 64 * 1024)], ['a', 'b']);
     const onceki = await depo.kayitOku('taslak:yerel');
-    oturum.gecmisYaz(gecmiseEkle(oturum.gecmisOku(), duzenIle(['a', 'b'], rastgeleMetin(4 * MIB))));
+    degistir(oturum, duzenIle(['a', 'b'], rastgeleMetin(4 * MIB)));
     await expect.poll(() => oturum!.durum().kayitHali, { timeout: 10_000 }).toBe('basarisiz');
     expect(notlar).toHaveLength(1);
     expect(await depo.kayitOku('taslak:yerel')).toEqual(onceki);
@@ -129,7 +133,7 @@ describe('a full store, for real', () => {
     const notlar: string[] = [];
     oturum = await oturumAc(notlar, [foto('a', 64 * 1024), foto('c', 64 * 1024)], ['a']);
     const onceki = await depo.kayitOku('taslak:yerel');
-    oturum.gecmisYaz(gecmiseEkle(oturum.gecmisOku(), duzenIle(['a'], rastgeleMetin(MIB))));
+    degistir(oturum, duzenIle(['a'], rastgeleMetin(MIB)));
     await expect.poll(() => oturum!.durum().kayitHali, { timeout: 10_000 }).toBe('basarisiz');
     expect(notlar).toHaveLength(1);
     expect(await depo.onekAnahtarlari('asil:')).toEqual(['asil:a', 'asil:c']);
@@ -172,20 +176,20 @@ describe('two windows on one project, for real', () => {
       pencere: {},
     });
     oturum = ikinciOturum;
-    ilk.oturum.gecmisYaz(gecmiseEkle(ilk.oturum.gecmisOku(), duzenIle([], 'birinci')));
+    degistir(ilk.oturum, duzenIle([], 'birinci'));
     expect(await ilk.oturum.kaydiHemenYaz()).toBe(true);
     await ikinciOturum.baslat();
     expect(ikinciOturum.durum()).toMatchObject({ tekSekme: false, yukleme: 'hazir' });
-    expect(ikinciOturum.durum().gecmis.simdi.yayilmalar[0]!.metinler![0]!.metin).toBe('birinci');
-    ikinciOturum.gecmisYaz(gecmiseEkle(ikinciOturum.gecmisOku(), duzenIle([], 'okuyan')));
+    expect(ikinciOturum.belge.gecmis().simdi.yayilmalar[0]!.metinler![0]!.metin).toBe('birinci');
+    degistir(ikinciOturum, duzenIle([], 'okuyan'));
     expect(await ikinciOturum.kaydiHemenYaz()).toBe(true);
-    ilk.oturum.gecmisYaz(gecmiseEkle(ilk.oturum.gecmisOku(), duzenIle([], 'son')));
+    degistir(ilk.oturum, duzenIle([], 'son'));
     expect(await ilk.oturum.kaydiHemenYaz()).toBe(true);
     ilk.kapat();
     await expect.poll(() => ikinciOturum.durum().tekSekme, { timeout: 10_000 }).toBe(true);
     await expect.poll(() => ikinciOturum.durum().yukleme).toBe('hazir');
-    expect(ikinciOturum.durum().gecmis.simdi.yayilmalar[0]!.metinler![0]!.metin).toBe('son');
-    ikinciOturum.gecmisYaz(gecmiseEkle(ikinciOturum.gecmisOku(), duzenIle([], 'devralan')));
+    expect(ikinciOturum.belge.gecmis().simdi.yayilmalar[0]!.metinler![0]!.metin).toBe('son');
+    degistir(ikinciOturum, duzenIle([], 'devralan'));
     expect(await ikinciOturum.kaydiHemenYaz()).toBe(true);
     expect(((await depo.kayitOku(projeAnahtari)) as { duzen: Duzen }).duzen.yayilmalar[0]!.metinler![0]!.metin).toBe('devralan');
   });

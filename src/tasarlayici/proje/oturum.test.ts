@@ -6,7 +6,8 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sahteDepo, type SahteDepo } from '../masaustu/sahteDepo.ts';
 import { bellekKilitleri, type BellekKilitleri } from './bellekKilitleri.ts';
-import { gecmiseEkle } from './gecmis.ts';
+import { belgeTutucusuOlustur } from './belgeTutucusu.ts';
+import { gecmisBaslat, gecmiseEkle } from './gecmis.ts';
 import { yazmaKilitleri } from './kilit.ts';
 import { KAYIT_EN_COK_BEKLEME_MS, KAYIT_GECIKMESI_MS, projeOturumu, type OturumSecenekleri, type ProjeOturumu } from './oturum.ts';
 import { kayitSurumuBul } from './yaziKurtarma.ts';
@@ -65,7 +66,7 @@ class SahteBelge extends EventTarget {
 interface Pencere {
   oturum: ProjeOturumu;
   pencere: Record<string, unknown>;
-  belge: SahteBelge;
+  gorunurluk: SahteBelge;
   notlar: string[];
   kapat(): void;
 }
@@ -73,7 +74,7 @@ interface Pencere {
 function pencereAc(ek: Partial<OturumSecenekleri> = {}, projeKimligi = 'p_1'): Pencere {
   const sayfa = kilitler.sayfaAc();
   const pencere: Record<string, unknown> = {};
-  const belge = new SahteBelge();
+  const gorunurluk = new SahteBelge();
   const notlar: string[] = [];
   const oturum = projeOturumu({
     depo,
@@ -83,7 +84,7 @@ function pencereAc(ek: Partial<OturumSecenekleri> = {}, projeKimligi = 'p_1'): P
     bosAlbum,
     bildir: (m) => notlar.push(m),
     pencere,
-    belge: belge as unknown as Document,
+    gorunurluk: gorunurluk as unknown as Document,
     onizlemeAdresi: (b) => `blob:sahte/${b.size}`,
     ...ek,
   });
@@ -91,7 +92,7 @@ function pencereAc(ek: Partial<OturumSecenekleri> = {}, projeKimligi = 'p_1'): P
   return {
     oturum,
     pencere,
-    belge,
+    gorunurluk,
     notlar,
     kapat() {
       oturum.kapat();
@@ -150,7 +151,7 @@ async function baytlariKaydet(onek: string, fotolar: FotoKaydi[]): Promise<void>
 
 /** A change of the layout through the history, as the editor makes one. */
 function degistir(o: ProjeOturumu, duzen: Duzen): void {
-  o.gecmisYaz(gecmiseEkle(o.gecmisOku(), duzen));
+  o.belge.belgeyiKur(gecmiseEkle(o.belge.gecmis(), duzen), o.belge.fotolar());
 }
 
 const metniOku = (d: unknown) => (d as Duzen).yayilmalar[0]?.metinler?.[0]?.metin;
@@ -164,7 +165,7 @@ describe('loading a project', () => {
     await baytlariKaydet('proje:yerel:p_1:', fotolar);
     const { oturum } = pencereAc();
     await oturum.baslat();
-    const d = oturum.durum();
+    const d = { ...oturum.durum(), gecmis: oturum.belge.gecmis(), fotolar: oturum.belge.fotolar() };
     expect(d.yukleme).toBe('hazir');
     expect(d.tekSekme).toBe(true);
     // The autosave runs once after a load and stores the loaded album in the current form.
@@ -209,7 +210,7 @@ describe('loading a project', () => {
     const { oturum } = pencereAc({}, 'ilk');
     await oturum.baslat();
     await bosalt();
-    const d = oturum.durum();
+    const d = { fotolar: oturum.belge.fotolar() };
     expect(d.fotolar[0]!.asilBlob).toBeInstanceOf(Blob);
     expect(await d.fotolar[0]!.onizlemeBlob!.text()).toBe('on-f1');
     expect(await depo.kayitOku('taslak')).toBeUndefined();
@@ -223,19 +224,19 @@ describe('loading a project', () => {
     expect('onizlemeBlob' in yeni.fotolar[0]!).toBe(false);
   });
 
-  it('shows the placement notice for an album without spreads whose photos are all too small to print', async () => {
-    const kucuk = (id: string, px: number) => ({ ...foto(id), genislikPx: px, yukseklikPx: px, asilGenislikPx: px, asilYukseklikPx: px });
-    const notlar: unknown[] = [];
-    await kaydet(KAYIT, bosAlbum(), [kucuk('k1', 60), kucuk('k2', 60)]);
-    const { oturum } = pencereAc({ yerlesimNotu: (y) => notlar.push(y) });
+  it('tells the editor of a loaded layout without spreads that holds photos, and of nothing else', async () => {
+    const gelen: [Duzen, string[]][] = [];
+    const { oturum } = pencereAc({ yayilmasizYuklendi: (duzen, fotolar) => gelen.push([duzen, fotolar.map((f) => f.id)]) });
+    await kaydet(KAYIT, bosAlbum(), [foto('k1'), foto('k2')]);
     await oturum.baslat();
-    expect(oturum.durum().gecmis.simdi.yayilmalar).toEqual([]);
-    expect(notlar).toHaveLength(1);
-    expect((notlar[0] as { cozunurlukYetersiz: { id: string }[] }).cozunurlukYetersiz.map((f) => f.id).sort()).toEqual(['k1', 'k2']);
+    expect(gelen).toEqual([[oturum.belge.gecmis().simdi, ['k1', 'k2']]]);
+    expect(gelen[0]![1]).toEqual(oturum.belge.fotolar().map((f) => f.id));
 
-    await kaydet(KAYIT, bosAlbum(), [foto('b1'), foto('b2')]);
+    await kaydet(KAYIT, duzenIle(['k1']), [foto('k1')]);
     await oturum.projeyiYukle();
-    expect(notlar).toHaveLength(1);
+    await kaydet(KAYIT, bosAlbum(), []);
+    await oturum.projeyiYukle();
+    expect(gelen).toHaveLength(1);
   });
 
   it('lets only the newest of two overlapping loads change the state', async () => {
@@ -254,17 +255,17 @@ describe('loading a project', () => {
     await vi.waitFor(() => expect(bekletilen).toBeDefined());
     await kaydet(KAYIT, duzenIle([], 'yeni'), []);
     await oturum.projeyiYukle();
-    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yeni');
+    expect(metniOku(oturum.belge.gecmis().simdi)).toBe('yeni');
     bekletilen!();
     await ilk;
-    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yeni');
+    expect(metniOku(oturum.belge.gecmis().simdi)).toBe('yeni');
   });
 
   it('leaves a legacy record of another owner alone', async () => {
     await depo.kayitYaz('taslak', { duzen: duzenIle([]), fotolar: [], sahip: 'baska' });
     const { oturum } = pencereAc({}, 'ilk');
     await oturum.baslat();
-    expect(oturum.durum().gecmis.simdi.yayilmalar).toEqual([]);
+    expect(oturum.belge.gecmis().simdi.yayilmalar).toEqual([]);
     expect(await depo.kayitOku('taslak')).toBeDefined();
   });
 
@@ -276,9 +277,53 @@ describe('loading a project', () => {
     const { oturum } = pencereAc({}, 'ilk');
     await oturum.baslat();
     expect(oturum.durum().yukleme).toBe('hazir');
-    expect(oturum.durum().fotolar[0]!.asilBlob).toBeInstanceOf(Blob);
+    expect(oturum.belge.fotolar()[0]!.asilBlob).toBeInstanceOf(Blob);
     expect(await depo.kayitOku('asillar')).toBeDefined();
     expect(await depo.kayitOku('asil:f1')).toBeUndefined();
+  });
+});
+
+describe('the album holder', () => {
+  it('loads into the holder it is given in one notification, and persists what the holder then holds', async () => {
+    sahteZaman();
+    await kaydet(KAYIT, duzenIle([], 'saklanan'), [foto('f1')]);
+    const belge = belgeTutucusuOlustur(gecmisBaslat(bosAlbum()));
+    let bildirim = 0;
+    belge.abone(() => void bildirim++);
+    const w = pencereAc({ belge });
+    expect(w.oturum.belge).toBe(belge);
+    await w.oturum.baslat();
+    expect(bildirim).toBe(1);
+    expect(metniOku(belge.gecmis().simdi)).toBe('saklanan');
+    expect(belge.fotolar().map((f) => f.id)).toEqual(['f1']);
+    await zamanIlerlet(KAYIT_GECIKMESI_MS);
+
+    belge.belgeyiKur(gecmiseEkle(belge.gecmis(), duzenIle([], 'değişen')), belge.fotolar());
+    expect(w.oturum.durum().kayitHali).toBe('yaziliyor');
+    await zamanIlerlet(KAYIT_GECIKMESI_MS);
+    expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('değişen');
+    expect(w.oturum.durum().kayitBasarili).toBe(true);
+
+    w.kapat();
+    belge.belgeyiKur(gecmiseEkle(belge.gecmis(), duzenIle([], 'kapandıktan sonra')), belge.fotolar());
+    await zamanIlerlet(5000);
+    expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('değişen');
+  });
+
+  it('schedules no write for a change of the history that keeps the current layout and photos', async () => {
+    sahteZaman();
+    await kaydet(KAYIT, duzenIle([], 'a'), []);
+    const { oturum } = pencereAc();
+    await oturum.baslat();
+    await zamanIlerlet(KAYIT_GECIKMESI_MS);
+    degistir(oturum, duzenIle([], 'b'));
+    await zamanIlerlet(KAYIT_GECIKMESI_MS);
+    const g = oturum.belge.gecmis();
+    let dinlenen = 0;
+    oturum.dinle(() => void dinlenen++);
+    oturum.belge.belgeyiKur({ ...g, gecmis: [] }, oturum.belge.fotolar());
+    expect(oturum.durum()).toMatchObject({ kayitHali: 'kaydedildi', kayitBasarili: true });
+    expect(dinlenen).toBe(0);
   });
 });
 
@@ -294,7 +339,7 @@ describe('the storage panel actions', () => {
     bozuk = false;
     await oturum.yenidenYukle();
     expect(oturum.durum().yukleme).toBe('hazir');
-    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('eski');
+    expect(metniOku(oturum.belge.gecmis().simdi)).toBe('eski');
 
     bozuk = true;
     await oturum.yenidenYukle();
@@ -315,9 +360,9 @@ describe('the storage panel actions', () => {
     let n = 0;
     const { oturum } = pencereAc({ onizlemeAdresi: () => `blob:${++n}`, adresBirak: (a) => birakilan.push(a) });
     await oturum.baslat();
-    expect(oturum.durum().fotolar[0]!.onizlemeUrl).toBe('blob:1');
+    expect(oturum.belge.fotolar()[0]!.onizlemeUrl).toBe('blob:1');
     await oturum.projeyiYukle();
-    expect(oturum.durum().fotolar[0]!.onizlemeUrl).toBe('blob:2');
+    expect(oturum.belge.fotolar()[0]!.onizlemeUrl).toBe('blob:2');
     expect(birakilan).toEqual(['blob:1']);
   });
 });
@@ -331,7 +376,7 @@ describe('the write-recovery copy', () => {
     kopyaYaz({ duzen: duzenIle([], 'yazılan'), fotolar: [], sahip: 'yerel', kayitSurumu: 'v-yeni' }, ['v-eski']);
     const { oturum } = pencereAc();
     await oturum.baslat();
-    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('yazılan');
+    expect(metniOku(oturum.belge.gecmis().simdi)).toBe('yazılan');
     expect(oturum.durum().kayitHali).toBe('yaziliyor');
   });
 
@@ -344,7 +389,7 @@ describe('the write-recovery copy', () => {
     kopyaYaz({ duzen: duzenIle([], 'kopya'), fotolar: [], sahip: sahibiBiz ? 'yerel' : 'baska', kayitSurumu: surum }, beklenen);
     const { oturum } = pencereAc();
     await oturum.baslat();
-    expect(metniOku(oturum.durum().gecmis.simdi)).toBe('saklanan');
+    expect(metniOku(oturum.belge.gecmis().simdi)).toBe('saklanan');
     expect(kv.has(`cw-yazi-kurtarma:${KAYIT}`)).toBe(!sahibiBiz);
   });
 
@@ -373,7 +418,7 @@ describe('the write-recovery copy', () => {
     ilk.kapat();
     const sonraki = pencereAc();
     await sonraki.oturum.baslat();
-    expect(metniOku(sonraki.oturum.durum().gecmis.simdi)).toBe('ilk yazı');
+    expect(metniOku(sonraki.oturum.belge.gecmis().simdi)).toBe('ilk yazı');
     expect(sonraki.oturum.durum().kayitHali).toBe('yaziliyor');
   });
 
@@ -440,7 +485,7 @@ describe('autosave', () => {
     const zamanlar = yazmaZamanlari();
     const tutan = pencereAc();
     await tutan.oturum.baslat();
-    tutan.oturum.gecmisYaz({ ...tutan.oturum.gecmisOku(), simdi: bosAlbum() });
+    tutan.oturum.belge.belgeyiKur({ ...tutan.oturum.belge.gecmis(), simdi: bosAlbum() }, []);
     const okuyan = pencereAc();
     await okuyan.oturum.baslat();
     degistir(okuyan.oturum, duzenIle([]));
@@ -463,10 +508,10 @@ describe('autosave', () => {
   });
 
   it('flushes when the page becomes hidden', async () => {
-    const { oturum, belge } = pencereAc();
+    const { oturum, gorunurluk } = pencereAc();
     await oturum.baslat();
     degistir(oturum, duzenIle([], 'gizli'));
-    belge.gizle();
+    gorunurluk.gizle();
     await bosalt();
     expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('gizli');
   });
@@ -507,7 +552,7 @@ describe('a full store', () => {
     expect((await depo.onekAnahtarlari('proje:yerel:p_1:onizleme:')).length).toBe(5);
     expect(oturum.durum().asilDurumu).toBe('kota');
     expect(oturum.durum().kayitHali).toBe('kaydedildi');
-    expect(oturum.durum().fotolar.every((f) => f.asilBlob)).toBe(true);
+    expect(oturum.belge.fotolar().every((f) => f.asilBlob)).toBe(true);
     expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('yeni');
   });
 
@@ -597,10 +642,10 @@ describe('two windows on one project', () => {
     expect(ikinci.oturum.durum()).toMatchObject({ tekSekme: false, yukleme: 'hazir' });
     degistir(ilk.oturum, duzenIle([], 'iki'));
     expect(await ilk.oturum.kaydiHemenYaz()).toBe(true);
-    expect(metniOku(ikinci.oturum.durum().gecmis.simdi)).toBe('bir');
+    expect(metniOku(ikinci.oturum.belge.gecmis().simdi)).toBe('bir');
     ilk.kapat();
     await vi.waitFor(() => expect(ikinci.oturum.durum()).toMatchObject({ tekSekme: true, yukleme: 'hazir' }));
-    expect(metniOku(ikinci.oturum.durum().gecmis.simdi)).toBe('iki');
+    expect(metniOku(ikinci.oturum.belge.gecmis().simdi)).toBe('iki');
     degistir(ikinci.oturum, duzenIle([], 'üç'));
     expect(await ikinci.oturum.kaydiHemenYaz()).toBe(true);
     expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('üç');
@@ -626,7 +671,7 @@ describe('photo bytes', () => {
     await depo.kayitYaz('proje:yerel:p_1:asil:a', fotolar[0]!.asilBlob);
     const { oturum } = pencereAc();
     await oturum.baslat();
-    oturum.fotolarYaz(fotolar);
+    oturum.belge.belgeyiKur(oturum.belge.gecmis(), fotolar);
     sahte.kesintiKur('readwrite', 1);
     expect(await oturum.baytlariIndir()).toBe(2);
     expect(await oturum.baytlariIndir()).toBe(0);

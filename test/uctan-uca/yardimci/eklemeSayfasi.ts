@@ -9,9 +9,8 @@ import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { YEREL_SAHIP } from '../../../src/tasarlayici/proje/anahtarlar.ts';
 import { sayfaKilitleri } from '../../../src/tasarlayici/proje/kilit.ts';
-import { projeOturumu } from '../../../src/tasarlayici/proje/oturum.ts';
 import { fotoEklemesiOlustur } from '../../../src/tasarlayici/editor/fotoEklemeDurumu.ts';
-import { oturumluEditorDurumu } from '../../../src/tasarlayici/editor/oturumluEditor.ts';
+import { oturumluProje } from '../../../src/tasarlayici/editor/oturumluEditor.ts';
 
 const girdi = document.createElement('input');
 girdi.type = 'file';
@@ -20,7 +19,7 @@ girdi.id = 'dosyalar';
 document.body.append(girdi);
 
 const depo = sayfaDeposu();
-const oturum = projeOturumu({ depo, kilitler: sayfaKilitleri(), sahip: YEREL_SAHIP, projeKimligi: 'p_ekleme', bosAlbum });
+const { oturum, editor } = oturumluProje({ depo, kilitler: sayfaKilitleri(), sahip: YEREL_SAHIP, projeKimligi: 'p_ekleme', bosAlbum });
 const kopru = kaynakKoprusu();
 /** Workers the import opened, counted for the test. */
 let isciler = 0;
@@ -33,7 +32,7 @@ const ekleme = fotoEklemesiOlustur({
         return acilan;
       },
     }),
-  editor: oturumluEditorDurumu(oturum, depo),
+  editor,
   oturum,
   depo,
   kopru,
@@ -54,13 +53,13 @@ const deneme = {
   async ekle() {
     await ekleme.fotoDosyalariniEkle([...(girdi.files ?? [])] as SecilenDosya[]);
     const yazildi = await oturum.kaydiHemenYaz();
-    const fotolar = oturum.fotolarOku();
+    const fotolar = oturum.belge.fotolar();
     const d = ekleme.durum();
     return {
       yazildi,
       isciler,
       fotolar: fotolar.map((f) => ({ id: f.id, dosyaAdi: f.dosyaAdi, kaynak: f.kaynak, kaynakSurumu: f.kaynakSurumu, genislikPx: f.genislikPx })),
-      yayilmalar: oturum.gecmisOku().simdi.yayilmalar.map((y) => y.kutular.map((k) => k.foto)),
+      yayilmalar: oturum.belge.gecmis().simdi.yayilmalar.map((y) => y.kutular.map((k) => k.foto)),
       hatalar: d.hatalar,
       eklenen: d.eklenen,
       asillar: await depo.onekAnahtarlari(oturum.anahtarlar.asilOneki),

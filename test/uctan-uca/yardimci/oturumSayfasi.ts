@@ -73,7 +73,7 @@ const deneme = {
   yazimlar,
   /** One committed edit: a new layout whose text is `metin`, padded by `dolguBoyu` characters to slow its write. */
   degistir(metin: string, dolguBoyu = 0) {
-    oturum.gecmisYaz(gecmiseEkle(oturum.gecmisOku(), metinliDuzen(metin, dolgu(dolguBoyu))));
+    oturum.belge.belgeyiKur(gecmiseEkle(oturum.belge.gecmis(), metinliDuzen(metin, dolgu(dolguBoyu))), oturum.belge.fotolar());
   },
   /** Typing into the text box: the same step as `degistir`, marked as typed. */
   yaz(metin: string, dolguBoyu = 0) {
@@ -95,7 +95,7 @@ const deneme = {
   },
   durum() {
     const d = oturum.durum();
-    return { yukleme: d.yukleme, tekSekme: d.tekSekme, kayitHali: d.kayitHali, metin: etiket(d.gecmis.simdi.yayilmalar[0]?.metinler?.[0]?.metin) };
+    return { yukleme: d.yukleme, tekSekme: d.tekSekme, kayitHali: d.kayitHali, metin: etiket(oturum.belge.gecmis().simdi.yayilmalar[0]?.metinler?.[0]?.metin) };
   },
   kaydiHemenYaz: () => oturum.kaydiHemenYaz(),
   kurtarmaVarMi: () => Object.keys(localStorage).some((k) => k.startsWith('cw-yazi-kurtarma:')),
