@@ -24,7 +24,7 @@ import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
 import { kutuTiklamaSecimi, yayilmalarArasiSecim, type KutuSecimi, type SecimDurumu } from './secim.ts';
-import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi } from './yayilmaListesi.ts';
+import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi } from './yayilmaListesiKurallari.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);

@@ -31,7 +31,7 @@ import {
   type CapaOlcumu,
   type GorunumDurumu,
   type SayfaGorunumu,
-} from './gorunum.ts';
+} from './gorunumKurallari.ts';
 import { odaktakiYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmayaKaydir } from './kaydirma.ts';
 import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat } from './secim.ts';
 
@@ -99,7 +99,7 @@ function capaOlc(kaydirici: HTMLElement, ogeler: Map<number, HTMLElement>, sayi:
   return en === 0 ? undefined : { merkezler, en, tuvalEn: kaydirici.clientWidth, zoom };
 }
 
-export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
+export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   const [gorunum, gorunumKoy] = useState<GorunumDurumu>(ILK_GORUNUM);
   const [kaydiriciGenisligi, genislikKoy] = useState(KAYDIRICI_GENISLIGI_VARSAYILAN);
   const [tuvalYuksekligi, tuvalKoy] = useState(TUVAL_YUKSEKLIGI_VARSAYILAN);

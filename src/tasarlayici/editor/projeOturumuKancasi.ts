@@ -12,7 +12,7 @@ import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
-import { editorDurumuKullan } from './editorDurumuKancasi.ts';
+import { useEditorDurumu } from './editorDurumuKancasi.ts';
 import { oturumluEditorDurumu } from './oturumluEditor.ts';
 
 export interface ProjeKancasiSecenekleri {
@@ -29,13 +29,13 @@ export interface ProjeOturumuKancasi {
   readonly depo: NesneDeposu;
   readonly oturumDurumu: OturumDurumu;
   readonly editor: EditorDurumu;
-  readonly anlik: ReturnType<typeof editorDurumuKullan>['anlik'];
+  readonly anlik: ReturnType<typeof useEditorDurumu>['anlik'];
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
   cikisIzni(): boolean;
 }
 
-export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
+export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
   const bildirRef = useRef(s.bildir);
   bildirRef.current = s.bildir;
   const oturumRef = useRef<{ oturum: ProjeOturumu; depo: NesneDeposu } | null>(null);
@@ -58,7 +58,7 @@ export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKanc
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
 
   // The session's holders are the editor state's: the session loads and autosaves what the editor changes.
-  const { durum: editor, anlik } = editorDurumuKullan(
+  const { durum: editor, anlik } = useEditorDurumu(
     () => ({ yazabilirMi: () => false, asillariSil: async () => {}, asillariYaz: async () => {}, yaziDegisti: () => oturum.metinYazildi() }),
     (ek) => oturumluEditorDurumu(oturum, depo, { darEkran: ek.darEkran, yaziDegisti: ek.yaziDegisti }),
   );
