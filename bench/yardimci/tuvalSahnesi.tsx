@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import type { Duzen, Kilavuz, Kutu } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { bosAlbum } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { gecmisBaslat } from '../../src/tasarlayici/proje/gecmis.ts';
-import { albumDuzeniKullan } from '../../src/tasarlayici/editor/albumDuzeniKancasi.ts';
+import { useAlbumDuzeni } from '../../src/tasarlayici/editor/albumDuzeniKancasi.ts';
 import { YayilmaTuvali } from '../../src/tasarlayici/yuzey/YayilmaTuvali.tsx';
 import { YayilmaOnizleme } from '../../src/tasarlayici/ortak/YayilmaOnizleme.tsx';
 
@@ -51,7 +51,7 @@ function fotoHaritasi(url: string) {
 }
 
 function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof fotoHaritasi> }) {
-  const { duzen, durum } = albumDuzeniKullan(() => gecmisBaslat(ilk));
+  const { duzen, durum } = useAlbumDuzeni(() => gecmisBaslat(ilk));
   const gorunen = durum.taslak ?? durum.gecmis.simdi;
   const y = gorunen.yayilmalar[0];
   return (

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { KesikUyarisi } from '../../dil/basitMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { VARSAYILAN_GORUNUM } from '../lib/geometri/gorunum.ts';
+import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { baskiUyarilari, dpiListesiMetni, dusukDpiKutulari } from './baskiUyarilari.ts';
 
 beforeAll(() => {

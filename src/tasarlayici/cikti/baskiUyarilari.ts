@@ -10,7 +10,7 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { cerceveAcisi } from '../lib/geometri/gorunum.ts';
+import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor, kivrimdanGecerMi } from '../lib/geometri/kivrim.ts';
 import { dpiSeviyesi, etkinDpi } from './baskiCozunurlugu.ts';
 import type { DpiSeviyesi } from '../lib/sablon/siki.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Gorunum, Kutu, Ton } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
-import { VARSAYILAN_GORUNUM } from '../lib/geometri/gorunum.ts';
+import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { tonuPiksellereUygula } from '../lib/geometri/ton.ts';
 import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from '../lib/geometri/tonFiksturu.ts';
 import { BASKI_DPI_BASAMAKLARI } from './baskiOlcusu.ts';

@@ -8,7 +8,7 @@
  */
 import type { Gorunum, Kutu } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { gorunumDuzelt, gorunumEtkisizMi, kenarlikPikseli } from '../lib/geometri/gorunum.ts';
+import { gorunumDuzelt, gorunumEtkisizMi, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonDegisikMi, tonuPiksellereUygula } from '../lib/geometri/ton.ts';
 import { mmBasinaPiksel, type PikselAlani } from './baskiOlcusu.ts';

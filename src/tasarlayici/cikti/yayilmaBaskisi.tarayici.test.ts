@@ -7,7 +7,7 @@ import daktiloLatin from '@fontsource/special-elite/files/special-elite-latin-40
 import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Kutu, type Metin, type Yayilma } from '../lib/belge/duzen.ts';
 import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { VARSAYILAN_GORUNUM } from '../lib/geometri/gorunum.ts';
+import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { metinYaziTipi } from '../lib/metin/olcu.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
 import { metinSatirlari } from '../lib/metin/satirlar.ts';

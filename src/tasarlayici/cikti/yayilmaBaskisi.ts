@@ -10,7 +10,7 @@ import type { Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { gorunumDuzelt } from '../lib/geometri/gorunum.ts';
+import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { MM_INC } from '../lib/geometri/kirpma.ts';
 import { metinKutusuCiz } from '../lib/metin/ciz.ts';
 import type { CizimYuzeyi } from '../lib/metin/ortam.ts';

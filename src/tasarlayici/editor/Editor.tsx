@@ -14,17 +14,17 @@ import { AracSimgesi, GeriAlSimgesi } from '../ortak/AracSimgesi.tsx';
 import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
 import '../ortak/aracCubugu.css';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import { acikProjeKimligi } from '../proje/kimlik.ts';
 import { SURUKLE_KUTU, SURUKLE_SERIT_FOTO, geriBirakmaAlaniMi, kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
 import { AlbumHaritasi } from './AlbumHaritasi.tsx';
-import { editorGorunumuKullan } from './gorunumKancasi.ts';
+import { useEditorGorunumu } from './gorunumKancasi.ts';
 import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
-import { ortadakiYayilma } from './kaydirma.ts';
+import { useOrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
 import { kayitEtiketi } from './kayitEtiketi.ts';
-import { projeOturumuKullan } from './projeOturumuKancasi.ts';
+import { useProjeOturumu } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur, seciliAdresler } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
@@ -35,7 +35,7 @@ import { kaynakKoprusu } from '../masaustu/kopru.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
-import { gorunenYayilmalar, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesi.ts';
+import { gorunenYayilmalar, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesiKurallari.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
 import { baskiUyarilari } from '../cikti/baskiUyarilari.ts';
@@ -73,7 +73,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     return () => clearTimeout(z);
   }, [mesaj]);
 
-  const { oturum, depo, oturumDurumu, editor, anlik } = projeOturumuKullan({ sahip, projeKimligi, bildir });
+  const { oturum, depo, oturumDurumu, editor, anlik } = useProjeOturumu({ sahip, projeKimligi, bildir });
   const eklemeRef = useRef<FotoEklemesi | null>(null);
   eklemeRef.current ??= fotoEklemesiOlustur({
     fotolariAc: (dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }),
@@ -95,7 +95,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const { album, fotolar, secim } = anlik;
   const gorunen = album.taslak ?? album.gecmis.simdi;
   const simdi = album.gecmis.simdi;
-  const dar = darEkranMi();
+  const dar = useDarEkranMi();
   const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
   const albumGorunumu = !duzenlemeAcik;
   const [haritaAcik, haritaAcikKoy] = useState(false);
@@ -113,7 +113,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     [],
   );
 
-  const gorunum = editorGorunumuKullan({
+  const gorunum = useEditorGorunumu({
     editor,
     dar,
     duzen: gorunen,
@@ -123,7 +123,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     albumSonu: hedef.hedefIndis,
     tuslarKapali: () => haritaAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
   });
-  const orta = ortadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
+  const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
 
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);

@@ -3,7 +3,7 @@ import { yerelSayi } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
-import { YAKINLIK_ADIMLARI, yakinlikAdimi } from './gorunum.ts';
+import { YAKINLIK_ADIMLARI, yakinlikAdimi } from './gorunumKurallari.ts';
 import { komutTusuEtiketi } from './sabitler.ts';
 
 export interface YakinlikAraclariOzellikleri {

@@ -21,7 +21,7 @@ import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
 import { hicbiriniSecme, sayfaSec, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
-import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesi.ts';
+import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
 import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';

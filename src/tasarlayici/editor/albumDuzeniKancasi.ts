@@ -7,7 +7,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import type { AlbumGecmisi } from '../proje/gecmis.ts';
 import { albumDuzeniOlustur, type AlbumDuzeni, type AlbumDuzeniDurumu, type AlbumDuzeniSecenekleri } from './albumDuzeni.ts';
 
-export function albumDuzeniKullan(
+export function useAlbumDuzeni(
   baslangic: () => AlbumGecmisi,
   secenek?: AlbumDuzeniSecenekleri,
 ): { readonly duzen: AlbumDuzeni; readonly durum: AlbumDuzeniDurumu } {

@@ -1,39 +1,16 @@
 /**
- * The editor's view over its scroller: zoom, the switch between the album
- * and the edit view (the album view's zoom and scroll saved and put back),
- * the wheel, going to a spread, PageUp/PageDown, the sizes measured from the
- * window and the scroller, and the anchor that keeps the current spread in
- * place when the sizes change. The values are plain rules (`gorunum.ts`);
- * this hook measures and applies them.
+ * The hook over the editor's view holder (`gorunumDeposu.ts`): it measures
+ * the window, the middle column, the scroller and the spread elements,
+ * forwards the wheel, PageUp/PageDown and the layout's changes to the holder,
+ * and applies the scroll positions the holder decides. Nothing here decides
+ * anything about the view.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
-import {
-  ILK_GORUNUM,
-  KAYDIRICI_GENISLIGI_VARSAYILAN,
-  TUVAL_YUKSEKLIGI_VARSAYILAN,
-  albumeDonus,
-  boyutlariHesapla,
-  capaUygula,
-  duzenlemeyeGec,
-  geriYuklemeKarari,
-  havuzBoyuOku,
-  havuzBoyuYaz,
-  sayfaTusuHedefi,
-  seritBoyuOku,
-  seritBoyuYaz,
-  tekerlekKarari,
-  tuvalYuksekligiGuncelle,
-  yakinlikKoy,
-  yayilmaPikselleri,
-  sayfaGorunumuSec,
-  type CapaOlcumu,
-  type GorunumDurumu,
-  type SayfaGorunumu,
-} from './gorunum.ts';
+import { gorunumDeposuOlustur, type GorunumDeposu, type GorunumDeposuDurumu, type KaydiriciYuzeyi } from './gorunumDeposu.ts';
+import { havuzBoyuOku, seritBoyuOku, yayilmaPikselleri, type CapaOlcumu, type SayfaGorunumu } from './gorunumKurallari.ts';
 import { odaktakiYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmayaKaydir } from './kaydirma.ts';
-import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat } from './secim.ts';
 
 const GIRDI_SECICISI = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], [data-ust-arac-penceresi]';
 
@@ -53,7 +30,8 @@ export interface GorunumGirdisi {
 }
 
 export interface EditorGorunumu {
-  readonly gorunum: GorunumDurumu;
+  readonly depo: GorunumDeposu;
+  readonly gorunum: GorunumDeposuDurumu;
   readonly zoom: number;
   readonly kaydiriciGenisligi: number;
   readonly tuvalYuksekligi: number;
@@ -99,61 +77,63 @@ function capaOlc(kaydirici: HTMLElement, ogeler: Map<number, HTMLElement>, sayi:
   return en === 0 ? undefined : { merkezler, en, tuvalEn: kaydirici.clientWidth, zoom };
 }
 
-export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
-  const [gorunum, gorunumKoy] = useState<GorunumDurumu>(ILK_GORUNUM);
-  const [kaydiriciGenisligi, genislikKoy] = useState(KAYDIRICI_GENISLIGI_VARSAYILAN);
-  const [tuvalYuksekligi, tuvalKoy] = useState(TUVAL_YUKSEKLIGI_VARSAYILAN);
-  const [havuz, havuzKoy] = useState({ izgara: 170, enFazla: 170 });
-  const [seritBoyu, seritKoy] = useState(() => seritBoyuOku(typeof window === 'undefined' ? 1280 : window.innerWidth));
-  const [saklananHavuz, saklananHavuzKoy] = useState(() => havuzBoyuOku());
-  const [kaydirmaCubugu, kaydirmaCubuguKoy] = useState(0);
-  const [sayfaGorunumu, sayfaGorunumuKoy] = useState<SayfaGorunumu>('tum');
-  const sonIslenen = useRef<number | null>(null);
-  const kaydiriciRef = useRef<HTMLDivElement | null>(null);
-  const [kaydirici, kaydiriciKoy] = useState<HTMLDivElement | null>(null);
-  const ogeler = useRef(new Map<number, HTMLElement>()).current;
-  const hesaplanan = useRef<number | undefined>(undefined);
-  const bekleyenHedef = useRef<{ i: number; k?: number; aninda: boolean } | null>(null);
-  const gitSirasi = useRef(0);
-  const capa = useRef<CapaOlcumu | undefined>(undefined);
-  const capaKaresi = useRef(0);
+/** The scroller and its spread elements as the holder drives them. */
+function kaydiriciYuzeyi(kaydirici: HTMLDivElement, ogeler: Map<number, HTMLElement>): KaydiriciYuzeyi {
+  const bagli = (i: number) => {
+    const o = ogeler.get(i);
+    return o?.isConnected ? o : undefined;
+  };
+  return {
+    konum: () => ({ sol: kaydirici.scrollLeft, ust: kaydirici.scrollTop }),
+    ortalamayiDurdur: () => ortalamayiDurdur(kaydirici),
+    ogeVar: (i) => !!bagli(i),
+    ortala(i, aninda, gecerli) {
+      const oge = bagli(i);
+      if (!oge) return;
+      yayilmayaKaydir(kaydirici, oge, aninda);
+      requestAnimationFrame(() => {
+        if (!gecerli()) return;
+        const simdiki = ogeler.get(i);
+        if (simdiki && simdiki !== oge && ortalamaHedefi(kaydirici) !== simdiki) yayilmayaKaydir(kaydirici, simdiki, aninda);
+      });
+    },
+    gorunureGetir: (i, aninda) => bagli(i)?.scrollIntoView({ inline: 'center', block: 'nearest', behavior: aninda ? 'instant' : 'smooth' }),
+    basaDon: () => requestAnimationFrame(() => kaydirici.scrollTo(0, 0)),
+  };
+}
+
+export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   const son = useRef(g);
   son.current = g;
-  const gorunumRef = useRef(gorunum);
-  gorunumRef.current = gorunum;
+  const ogeler = useRef(new Map<number, HTMLElement>()).current;
+  const kaydiriciRef = useRef<HTMLDivElement | null>(null);
+  const [kaydirici, kaydiriciKoy] = useState<HTMLDivElement | null>(null);
+  const depoRef = useRef<GorunumDeposu | null>(null);
+  depoRef.current ??= gorunumDeposuOlustur({
+    editor: {
+      secim: () => son.current.editor.secim(),
+      secimiDegistir: (f) => son.current.editor.secimiDegistir(f),
+      album: { gorunen: () => son.current.editor.album.gorunen(), taslakBirak: () => son.current.editor.album.taslakBirak() },
+    },
+    darEkran: () => son.current.dar,
+    seritBoyu: seritBoyuOku(typeof window === 'undefined' ? 1280 : window.innerWidth),
+    saklananHavuz: havuzBoyuOku(),
+  });
+  const depo = depoRef.current;
+  const d = useSyncExternalStore(depo.abone, depo.durum, depo.durum);
+  const capaIstegi = useRef(0);
 
-  const genisDuzenleme = !g.dar && g.duzenlemeGorunumu;
-  const albumGorunumu = !g.dar && !g.duzenlemeGorunumu;
-  const px = yayilmaPikselleri(kaydiriciGenisligi, tuvalYuksekligi, g.duzen.olcu, gorunum.zoom, genisDuzenleme, g.dar ? 0 : kaydirmaCubugu);
-
-  // Sizes.
+  // Sizes: at attach, on size changes of the scroller's parent, on window resize, and when the view or a stored height changes.
   const boyutla = useCallback(() => {
     const k = kaydiriciRef.current;
     if (!k) return;
-    const s = son.current;
-    const b = boyutlariHesapla({
+    depo.boyutlarOlculdu({
       pencereYuksekligi: window.innerHeight,
       ust: k.getBoundingClientRect().top + window.scrollY,
-      dar: s.dar,
-      duzenlemeAcik: s.dar || s.duzenlemeGorunumu,
-      genisDuzenleme: !s.dar && s.duzenlemeGorunumu,
-      seritBoyu,
-      saklananHavuz,
-      havuzCercevesi: 0,
-      alt: undefined,
-      havuzIzgarasi: undefined,
+      kaydirmaCubugu: k.offsetHeight - k.clientHeight - k.clientTop * 2,
     });
-    hesaplanan.current = b.hesaplanan;
-    const cubuk = Math.max(0, k.offsetHeight - k.clientHeight - k.clientTop * 2);
-    kaydirmaCubuguKoy((c) => (c === cubuk ? c : cubuk));
-    tuvalKoy((h) => tuvalYuksekligiGuncelle(h, b.hesaplanan));
-    havuzKoy((h) => (h.izgara === b.havuzIzgaraYuksekligi && h.enFazla === b.havuzEnFazla ? h : { izgara: b.havuzIzgaraYuksekligi, enFazla: b.havuzEnFazla }));
-  }, [seritBoyu, saklananHavuz]);
-
-  useLayoutEffect(() => {
-    boyutla();
-  }, [boyutla, g.dar, g.duzenlemeGorunumu, kaydirici]);
-
+  }, [depo]);
+  useLayoutEffect(boyutla, [boyutla, g.dar, g.duzenlemeGorunumu, d.seritBoyu, d.saklananHavuz, kaydirici]);
   useEffect(() => {
     if (!kaydirici) return;
     const gozlemci = typeof ResizeObserver === 'function' ? new ResizeObserver(() => boyutla()) : null;
@@ -165,249 +145,146 @@ export function editorGorunumuKullan(g: GorunumGirdisi): EditorGorunumu {
     };
   }, [kaydirici, boyutla]);
 
-  const genislikOlcuBagla = useCallback((oge: HTMLElement | null) => {
-    if (!oge || typeof ResizeObserver !== 'function') return;
-    const gozlemci = new ResizeObserver((girdiler) => {
-      const w = girdiler[girdiler.length - 1]?.contentRect.width ?? 0;
-      if (w > 0) genislikKoy(Math.round(w));
-    });
-    gozlemci.observe(oge);
-    const w = oge.getBoundingClientRect().width;
-    if (w > 0) genislikKoy(Math.round(w));
-    return () => gozlemci.disconnect();
-  }, []);
+  const genislikOlcuBagla = useCallback(
+    (oge: HTMLElement | null) => {
+      if (!oge || typeof ResizeObserver !== 'function') return;
+      const gozlemci = new ResizeObserver((girdiler) => depo.genislikOlculdu(girdiler[girdiler.length - 1]?.contentRect.width ?? 0));
+      gozlemci.observe(oge);
+      depo.genislikOlculdu(oge.getBoundingClientRect().width);
+      return () => gozlemci.disconnect();
+    },
+    [depo],
+  );
 
-  // The narrow layout opens a spread with placed photos on its heavier page, once per spread.
+  // The narrow layout's page view follows the spread it shows.
   const gosterilen = g.duzen.yayilmalar[g.seciliYayilma];
-  useEffect(() => {
-    if (!g.dar) {
-      sonIslenen.current = null;
-      return;
-    }
-    if (!gosterilen?.kutular.some((k) => !!k.foto) || sonIslenen.current === g.seciliYayilma) return;
-    sonIslenen.current = g.seciliYayilma;
-    sayfaGorunumuKoy((v) => sayfaGorunumuSec(v, gosterilen, g.duzen.olcu));
-  }, [g.dar, g.seciliYayilma, gosterilen, g.duzen.olcu]);
+  useEffect(() => depo.gosterilenDegisti(), [depo, g.dar, g.seciliYayilma, gosterilen, g.duzen.olcu]);
 
-  // Restoring the album view's scroll once the sizes settle.
-  useLayoutEffect(() => {
-    const karar = geriYuklemeKarari(gorunum, { albumGorunumu, dar: g.dar, kaydiriciVar: !!kaydirici, tuvalYuksekligi, hesaplanan: hesaplanan.current });
-    if (karar === null || karar === 'bekle') return;
-    if (karar === 'uygula' && kaydirici) {
-      kaydirici.scrollLeft = gorunum.kayit.sol;
-      kaydirici.scrollTop = gorunum.kayit.ust;
-    }
-    gorunumKoy((d) => ({ ...d, geriYuklemeBekliyor: false }));
-  }, [gorunum, albumGorunumu, g.dar, kaydirici, tuvalYuksekligi, kaydiriciGenisligi]);
-
-  // Centring vertically after a zoom change.
-  const oncekiZoom = useRef(gorunum.zoom);
-  useLayoutEffect(() => {
-    if (oncekiZoom.current === gorunum.zoom) return;
-    oncekiZoom.current = gorunum.zoom;
-    if (g.dar || gorunum.geriYuklemeBekliyor || !kaydirici) return;
-    kaydirici.scrollTop = Math.max(0, (kaydirici.scrollHeight - kaydirici.clientHeight) / 2);
-  }, [gorunum.zoom, gorunum.geriYuklemeBekliyor, g.dar, kaydirici]);
-
-  // Keeping the view steady: capture after scrolls, apply after size changes.
-  const capaIste = useCallback((kare = 1) => {
-    if (capaKaresi.current) return;
-    const olc = () => {
-      capaKaresi.current = 0;
-      const k = kaydiriciRef.current;
-      const s = son.current;
-      if (!k || s.dar || s.duzenlemeGorunumu) return;
-      capa.current = capaOlc(k, ogeler, s.duzen.yayilmalar.length, gorunumRef.current.zoom);
-    };
-    capaKaresi.current = requestAnimationFrame(() => (kare > 1 ? (capaKaresi.current = requestAnimationFrame(olc)) : olc()));
-  }, [ogeler]);
+  // The anchor's measurement, one or two frames after a scroll or a layout, one request at a time.
+  const capaIste = useCallback(
+    (kare: number) => {
+      if (capaIstegi.current || kare === 0) return;
+      const olc = () => {
+        capaIstegi.current = 0;
+        const k = kaydiriciRef.current;
+        if (k) depo.capaOlculdu(() => capaOlc(k, ogeler, son.current.duzen.yayilmalar.length, depo.durum().zoom));
+      };
+      capaIstegi.current = requestAnimationFrame(() => (kare > 1 ? (capaIstegi.current = requestAnimationFrame(olc)) : olc()));
+    },
+    [depo, ogeler],
+  );
   useEffect(() => {
     if (!kaydirici) return;
-    const kaydi = () => capaIste(capa.current ? 1 : 2);
+    const kaydi = () => capaIste(depo.capaKaresi());
     kaydirici.addEventListener('scroll', kaydi, { passive: true });
     return () => {
       kaydirici.removeEventListener('scroll', kaydi);
-      cancelAnimationFrame(capaKaresi.current);
-      capaKaresi.current = 0;
+      cancelAnimationFrame(capaIstegi.current);
+      capaIstegi.current = 0;
     };
-  }, [kaydirici, capaIste]);
-  useLayoutEffect(() => {
-    if (!kaydirici) return;
-    if (!albumGorunumu) {
-      capa.current = undefined;
-      return;
-    }
-    const eski = capa.current;
-    const yeni = capaOlc(kaydirici, ogeler, g.duzen.yayilmalar.length, gorunum.zoom);
-    if (!gorunum.geriYuklemeBekliyor) {
-      const sol = capaUygula(eski, yeni, g.seciliYayilma, kaydirici.scrollLeft, kaydirici.scrollWidth - kaydirici.clientWidth);
-      if (sol !== null) kaydirici.scrollLeft = sol;
-    }
-    capaIste(eski ? 1 : 2);
-  }, [tuvalYuksekligi, kaydiriciGenisligi, gorunum.zoom, g.seciliYayilma, g.duzen.olcu, g.duzen.yayilmalar.length, albumGorunumu]);
-
-  const yakinlikAyarla = useCallback((zoom: number) => {
-    ortalamayiDurdur(kaydiriciRef.current);
-    gorunumKoy((d) => yakinlikKoy(d, zoom));
-  }, []);
-
-  const duzenlemeGorunumuneGir = useCallback((i: number, k?: number) => {
-    const s = son.current;
-    const kd = kaydiriciRef.current;
-    ortalamayiDurdur(kd);
-    if (!s.dar && !s.duzenlemeGorunumu) gorunumKoy((d) => duzenlemeyeGec(d, { sol: kd?.scrollLeft ?? 0, ust: kd?.scrollTop ?? 0 }));
-    const kutuVar = k !== undefined && !!s.editor.album.simdi().yayilmalar[i]?.kutular[k];
-    s.editor.secimiDegistir((d) => ({ ...duzenlemeGorunumuAc(d, i, kutuVar ? k! : null), sanalSonAcik: false }));
-    if (!s.dar && !s.duzenlemeGorunumu) {
-      gorunumKoy((d) => ({ ...d, geriYuklemeBekliyor: false }));
-      requestAnimationFrame(() => kaydiriciRef.current?.scrollTo(0, 0));
-    }
-  }, []);
+  }, [depo, kaydirici, capaIste]);
 
   // A crop started in the wide album view opens the edit view.
+  useLayoutEffect(() => depo.kirpmadaDuzenlemeyeGec(), [depo, g.kirpma, g.dar, g.duzenlemeGorunumu]);
+
+  // After every render, before paint: the scroll positions the holder decides for the new layout.
   useLayoutEffect(() => {
-    if (g.dar || g.duzenlemeGorunumu || !g.kirpma) return;
-    const kd = kaydiriciRef.current;
-    ortalamayiDurdur(kd);
-    gorunumKoy((d) => duzenlemeyeGec(d, { sol: kd?.scrollLeft ?? 0, ust: kd?.scrollTop ?? 0 }));
-    g.editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: null, duzenlemeGorunumu: true }));
-  }, [g.kirpma, g.dar, g.duzenlemeGorunumu, g.editor]);
-
-  const duzenlemeGorunumundenCik = useCallback(() => {
     const s = son.current;
-    gorunumKoy((d) => albumeDonus(d));
-    s.editor.album.taslakBirak();
-    s.editor.secimiDegistir((d) => duzenlemeGorunumuKapat(d));
-  }, []);
-
-  const yayilmayaGit = useCallback((i: number, k?: number, aninda = false) => {
-    const s = son.current;
-    const sayi = s.editor.album.gorunen().yayilmalar.length;
-    if (!Number.isInteger(i) || i < 0 || i > sayi) return;
-    const sira = ++gitSirasi.current;
-    const kd = kaydiriciRef.current;
-    if (i === sayi) {
-      const oge = ogeler.get(i);
-      if (s.dar || !oge || !kd) return;
-      bekleyenHedef.current = null;
-      s.editor.secimiDegistir((d) => ({ ...d, sanalSonAcik: true, secim: null, coklu: [], sayfaSecimi: null }));
-      yayilmayaKaydir(kd, oge, aninda);
-      return;
-    }
-    s.editor.secimiDegistir((d) => {
-      const yeni = { ...d, sanalSonAcik: false, sayfaSecimi: null };
-      if (i !== d.seciliYayilma) return { ...yeni, seciliYayilma: i, secim: k === undefined ? null : { kutu: k, mod: 'secili' as const }, coklu: [] };
-      return k === undefined ? yeni : { ...yeni, secim: { kutu: k, mod: 'secili' as const } };
+    const cizilen = { durum: d, dar: s.dar, duzenlemeGorunumu: s.duzenlemeGorunumu, seciliYayilma: s.seciliYayilma, duzen: s.duzen };
+    const karar = depo.yerlesimSonrasi(cizilen, () => {
+      const k = kaydiriciRef.current;
+      if (!k) return { kaydiriciVar: false, sol: 0, solEnFazla: 0, dikeyFazla: 0, capa: undefined };
+      return {
+        kaydiriciVar: true,
+        sol: k.scrollLeft,
+        solEnFazla: k.scrollWidth - k.clientWidth,
+        dikeyFazla: k.scrollHeight - k.clientHeight,
+        capa: capaOlc(k, ogeler, s.duzen.yayilmalar.length, d.zoom),
+      };
     });
-    const oge = ogeler.get(i);
-    if (!oge || !oge.isConnected) {
-      bekleyenHedef.current = { i, ...(k === undefined ? {} : { k }), aninda };
-      return;
-    }
-    bekleyenHedef.current = null;
-    if (s.dar) {
-      oge.scrollIntoView({ inline: 'center', block: 'nearest', behavior: aninda ? 'instant' : 'smooth' });
-      return;
-    }
-    if (!kd) return;
-    yayilmayaKaydir(kd, oge, aninda);
-    requestAnimationFrame(() => {
-      if (sira !== gitSirasi.current) return;
-      const simdiki = ogeler.get(i);
-      if (simdiki && simdiki !== oge && ortalamaHedefi(kd) !== simdiki) yayilmayaKaydir(kd, simdiki, aninda);
-    });
-  }, [ogeler]);
+    const k = kaydiriciRef.current;
+    if (!karar || !k) return;
+    if (karar.sol !== undefined) k.scrollLeft = karar.sol;
+    if (karar.ust !== undefined) k.scrollTop = karar.ust;
+    if (karar.capaKaresi) capaIste(karar.capaKaresi);
+  });
 
-  const ogeKaydet = useCallback((i: number, oge: HTMLElement | null) => {
-    if (oge) ogeler.set(i, oge);
-    else if (ogeler.get(i) && !ogeler.get(i)!.isConnected) ogeler.delete(i);
-    const h = bekleyenHedef.current;
-    if (oge && h && h.i === i) queueMicrotask(() => yayilmayaGit(h.i, h.k, h.aninda));
-  }, [ogeler, yayilmayaGit]);
+  const ogeKaydet = useCallback(
+    (i: number, oge: HTMLElement | null) => {
+      if (oge) ogeler.set(i, oge);
+      else if (ogeler.get(i) && !ogeler.get(i)!.isConnected) ogeler.delete(i);
+      if (oge) depo.ogeGeldi(i);
+    },
+    [depo, ogeler],
+  );
 
-  // The wheel: Cmd/Ctrl zooms; a plain vertical wheel scrolls the album view sideways.
+  // The wheel: the holder decides; a sideways scroll is applied here.
   useEffect(() => {
     const tekerlek = (e: WheelEvent) => {
       const kd = kaydiriciRef.current;
-      const s = son.current;
-      if (!kd || s.dar || e.defaultPrevented || !(e.target instanceof Node) || !kd.contains(e.target)) return;
+      if (!kd || e.defaultPrevented || !(e.target instanceof Node) || !kd.contains(e.target)) return;
       const hedef = e.target instanceof Element ? e.target : e.target.parentElement;
-      const karar = tekerlekKarari(
+      const karar = depo.tekerlek(
         { ctrl: e.ctrlKey || e.metaKey, shift: e.shiftKey, deltaX: e.deltaX, deltaY: e.deltaY, deltaMode: e.deltaMode },
-        {
-          zoom: gorunumRef.current.zoom,
-          albumGorunumu: !s.duzenlemeGorunumu,
-          dikeyTasma: kd.scrollHeight > kd.clientHeight + 1,
-          istemciGenisligi: kd.clientWidth,
-          girdideMi: !!hedef?.closest(GIRDI_SECICISI),
-        },
+        { dikeyTasma: kd.scrollHeight > kd.clientHeight + 1, istemciGenisligi: kd.clientWidth, girdideMi: !!hedef?.closest(GIRDI_SECICISI) },
       );
       if (!karar) return;
       e.preventDefault();
-      ortalamayiDurdur(kd);
-      if (karar.tur === 'yakinlik') gorunumKoy((d) => yakinlikKoy(d, karar.zoom));
-      else kd.scrollLeft += karar.dx;
+      if (karar.tur === 'kaydir') kd.scrollLeft += karar.dx;
     };
     window.addEventListener('wheel', tekerlek, { passive: false });
     return () => window.removeEventListener('wheel', tekerlek);
-  }, []);
+  }, [depo]);
 
   // PageUp / PageDown.
   useEffect(() => {
     const tus = (e: KeyboardEvent) => {
       if (e.key !== 'PageUp' && e.key !== 'PageDown') return;
       if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || e.defaultPrevented) return;
-      const s = son.current;
       const hedef = e.target instanceof Element ? e.target : null;
-      if (s.tuslarKapali() || hedef?.closest(`${GIRDI_SECICISI}, [role="separator"], dialog[open]`)) return;
+      if (son.current.tuslarKapali() || hedef?.closest(`${GIRDI_SECICISI}, [role="separator"], dialog[open]`)) return;
       e.preventDefault();
       const kd = kaydiriciRef.current;
-      const albumde = !s.dar && !s.duzenlemeGorunumu;
-      const odak = albumde ? yayilmaIndisi(odaktakiYayilma(kd)) : null;
-      const taban = odak ?? s.seciliYayilma;
-      const git = sayfaTusuHedefi(taban, e.key === 'PageDown', albumde, s.albumSonu);
-      if (git === null) return;
-      yayilmayaGit(git);
-      kd?.focus({ preventScroll: true });
+      if (depo.sayfaTusu(e.key === 'PageDown', son.current.albumSonu, () => yayilmaIndisi(odaktakiYayilma(kd)))) kd?.focus({ preventScroll: true });
     };
     window.addEventListener('keydown', tus);
     return () => window.removeEventListener('keydown', tus);
-  }, [yayilmayaGit]);
+  }, [depo]);
 
-  const editorKaydiriciBagla = useCallback((oge: HTMLDivElement | null) => {
-    kaydiriciRef.current = oge;
-    kaydiriciKoy(oge);
-  }, []);
+  const editorKaydiriciBagla = useCallback(
+    (oge: HTMLDivElement | null) => {
+      kaydiriciRef.current = oge;
+      depo.yuzeyBagla(oge ? kaydiriciYuzeyi(oge, ogeler) : null);
+      kaydiriciKoy(oge);
+    },
+    [depo, ogeler],
+  );
 
+  const px = yayilmaPikselleri(d.kaydiriciGenisligi, d.tuvalYuksekligi, g.duzen.olcu, d.zoom, !g.dar && g.duzenlemeGorunumu, g.dar ? 0 : d.kaydirmaCubugu);
   return {
-    gorunum,
-    zoom: gorunum.zoom,
-    kaydiriciGenisligi,
-    tuvalYuksekligi,
-    havuzIzgaraYuksekligi: havuz.izgara,
-    havuzEnFazla: havuz.enFazla,
-    seritBoyu,
+    depo,
+    gorunum: d,
+    zoom: d.zoom,
+    kaydiriciGenisligi: d.kaydiriciGenisligi,
+    tuvalYuksekligi: d.tuvalYuksekligi,
+    havuzIzgaraYuksekligi: d.havuzIzgaraYuksekligi,
+    havuzEnFazla: d.havuzEnFazla,
+    seritBoyu: d.seritBoyu,
     yayilmaGenislikPx: px.genislik,
     yayilmaYukseklikPx: px.yukseklik,
     darGenislik: px.darGenislik,
-    sayfaGorunumu,
-    sayfaGorunumuAyarla: sayfaGorunumuKoy,
+    sayfaGorunumu: d.sayfaGorunumu,
+    sayfaGorunumuAyarla: depo.sayfaGorunumuAyarla,
     kaydiriciRef,
     ogeler,
     editorKaydiriciBagla,
     genislikOlcuBagla,
-    yakinlikAyarla,
-    duzenlemeGorunumuneGir,
-    duzenlemeGorunumundenCik,
-    yayilmayaGit,
-    seritBoyuAyarla: (boy) => {
-      seritKoy(boy);
-      seritBoyuYaz(boy);
-    },
-    havuzBoyuAyarla: (boy) => {
-      saklananHavuzKoy(boy);
-      havuzBoyuYaz(boy);
-    },
+    yakinlikAyarla: depo.yakinlikAyarla,
+    duzenlemeGorunumuneGir: depo.duzenlemeGorunumuneGir,
+    duzenlemeGorunumundenCik: depo.duzenlemeGorunumundenCik,
+    yayilmayaGit: depo.yayilmayaGit,
+    seritBoyuAyarla: depo.seritBoyuAyarla,
+    havuzBoyuAyarla: depo.havuzBoyuAyarla,
     ogeKaydet,
   };
 }

@@ -4,7 +4,6 @@
  * frame recomputes the wanted position, since the layout may change under a
  * running centring; a wheel turn or a pointer press stops it where it is.
  */
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 const ADIM_ORANI = 0.22;
 const EN_FAZLA_ADIM_PX = 600;
@@ -104,7 +103,7 @@ export function yayilmayaKaydir(kaydirici: HTMLElement, hedef: HTMLElement, anin
   kare = pencere.requestAnimationFrame(kareIsle);
 }
 
-function yayilmaOgeleri(kaydirici: HTMLElement): HTMLElement[] {
+export function yayilmaOgeleri(kaydirici: HTMLElement): HTMLElement[] {
   return [...kaydirici.querySelectorAll<HTMLElement>('[data-yayilma]')];
 }
 
@@ -154,45 +153,4 @@ export function komsuYayilmayaGec(kaydirici: HTMLElement | null | undefined, adi
   if (!secilen) return null;
   if (secilen !== simdi) yayilmayaKaydir(kaydirici, secilen);
   return yayilmaIndisi(secilen);
-}
-
-/**
- * The index of the spread in the scroller's middle, tracked while active: once
- * before paint, then at most once per frame on scroll and on size changes.
- */
-export function ortadakiYayilma(
-  kaydiriciRef: RefObject<HTMLElement | null>,
-  aktif: boolean,
-  anahtar: unknown,
-): { merkez: number; guncelle: () => void } {
-  const [merkez, merkezKoy] = useState(0);
-  const guncelle = useRef(() => {});
-  guncelle.current = () => {
-    const i = yayilmaIndisi(merkezeEnYakinYayilma(kaydiriciRef.current));
-    if (i !== null) merkezKoy(i);
-  };
-  useLayoutEffect(() => {
-    const kaydirici = kaydiriciRef.current;
-    if (!aktif || !kaydirici) return;
-    const pencere = kaydirici.ownerDocument.defaultView ?? window;
-    guncelle.current();
-    let kare = 0;
-    const iste = () => {
-      pencere.cancelAnimationFrame(kare);
-      kare = pencere.requestAnimationFrame(() => guncelle.current());
-    };
-    kaydirici.addEventListener('scroll', iste, { passive: true });
-    kaydirici.addEventListener('scrollsnapchange', iste);
-    const gozlemci = typeof ResizeObserver === 'function' ? new ResizeObserver(iste) : null;
-    gozlemci?.observe(kaydirici);
-    for (const o of yayilmaOgeleri(kaydirici)) gozlemci?.observe(o);
-    return () => {
-      pencere.cancelAnimationFrame(kare);
-      ortalamayiDurdur(kaydirici);
-      kaydirici.removeEventListener('scroll', iste);
-      kaydirici.removeEventListener('scrollsnapchange', iste);
-      gozlemci?.disconnect();
-    };
-  }, [kaydiriciRef, aktif, anahtar]);
-  return { merkez, guncelle: () => guncelle.current() };
 }

@@ -13,7 +13,7 @@ import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
 import { projeOturumu, type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
 import { oturumluProje, yuklemeYerlesimNotu } from './oturumluEditor.ts';
 
@@ -39,12 +39,12 @@ export interface ProjeOturumuKancasi {
   cikisIzni(): boolean;
 }
 
-export function projeOturumuKullan(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
+export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
   const bildirRef = useRef(s.bildir);
   bildirRef.current = s.bildir;
   const yerlesimNotuRef = useRef(s.yerlesimNotu);
   yerlesimNotuRef.current = s.yerlesimNotu;
-  const dar = darEkranMi();
+  const dar = useDarEkranMi();
   const darRef = useRef(dar);
   darRef.current = dar;
   const kurulan = useRef<{ oturum: ProjeOturumu; editor: EditorDurumu; depo: NesneDeposu } | null>(null);

@@ -4,17 +4,18 @@
  * with their crop, mirror, photo angle, frame angle, opacity and border,
  * texts, and the fold; the schematic mode draws grey boxes on white.
  */
-import { memo, useEffect, useId, useReducer, type ReactElement } from 'react';
+import { memo, useId, type ReactElement } from 'react';
 import type { Kutu, Metin, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { gorunumDuzelt } from '../lib/geometri/gorunum.ts';
+import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { METIN_IC_PAYI_MM, metinHizaX, puntoMm, satirYuksekligiMm, yaziAilesi } from '../lib/metin/olcu.ts';
-import { metinSatirlari, metinTabanKaymasi, yaziTipiHazirMi, yaziTipiniYukle } from '../lib/metin/satirlar.ts';
+import { metinSatirlari, metinTabanKaymasi } from '../lib/metin/satirlar.ts';
+import { useYaziTipleriniYukle } from './yaziTipleriKancasi.ts';
 
 export type OnizlemeFotosu = Pick<FotoKaydi, 'genislikPx' | 'yukseklikPx' | 'onizlemeUrl'>;
 
@@ -113,7 +114,7 @@ function metinCiz(ham: Metin, i: number, kimlik: string): ReactElement | null {
 
 export function YayilmaOnizleme({ kutular, fotolar, olcu, arkaplan = '#fff', metinler, sema = false }: YayilmaOnizlemeOzellikleri) {
   const kimlik = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  yaziTipleriniYukle(metinler);
+  useYaziTipleriniYukle(metinler);
   const { genislikMm: W, yukseklikMm: H } = olcu;
   const renk = sayfaRenkCifti(arkaplan);
   return (
@@ -133,34 +134,6 @@ export function YayilmaOnizleme({ kutular, fotolar, olcu, arkaplan = '#fff', met
       )}
     </svg>
   );
-}
-
-function yaziAnahtari(metinler: readonly Metin[]): string {
-  return metinler.map((m) => [m.yuz, m.puntoPt, m.metin].join('|')).join('\u0000');
-}
-
-/**
- * Makes the calling component re-render once the faces of its texts are
- * loaded, so that lines measured in a fallback face are drawn again. Called
- * during rendering; does nothing when every face is ready.
- */
-export function yaziTipleriniYukle(metinler: readonly Metin[] | null | undefined): void {
-  const liste = metinler ?? [];
-  const anahtar = yaziAnahtari(liste);
-  const [, yenile] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const eksik = liste.map((m) => metinKutusuDuzelt(m)).filter((m): m is Metin => !!m && !yaziTipiHazirMi(m));
-    if (!eksik.length) return;
-    let gecerli = true;
-    void Promise.allSettled(eksik.map((m) => yaziTipiniYukle(m))).then(() => {
-      if (gecerli) yenile();
-    });
-    return () => {
-      gecerli = false;
-    };
-    // The key stands for the list's content; a new array with the same texts loads nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [anahtar]);
 }
 
 export interface GezinmeOnizlemesiOzellikleri {

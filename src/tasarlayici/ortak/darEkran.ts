@@ -1,9 +1,7 @@
 /**
- * The narrow layout: the window is narrower than 768 px. The hook follows
- * resizes through the media query, so a component re-renders when the window
- * crosses the limit and not on every resize.
+ * The narrow layout: the window is narrower than 768 px, read through one
+ * media query for the page, with its change events for those who follow it.
  */
-import { useSyncExternalStore } from 'react';
 
 /** Narrower than 768 px: 767.98 keeps fractional widths (zoomed pages) on the right side. */
 export const DAR_EKRAN_SORGUSU = '(max-width: 767.98px)';
@@ -21,14 +19,10 @@ export function darEkranSimdi(): boolean {
   return sorgu()?.matches ?? false;
 }
 
-function abone(bildir: () => void): () => void {
+/** Follows the query's changes; returns the remover. */
+export function darEkranAbone(bildir: () => void): () => void {
   const s = sorgu();
   if (!s) return () => {};
   s.addEventListener('change', bildir);
   return () => s.removeEventListener('change', bildir);
-}
-
-/** True while the window is narrower than 768 px, following resizes. */
-export function darEkranMi(): boolean {
-  return useSyncExternalStore(abone, darEkranSimdi, () => false);
 }

@@ -1,11 +1,7 @@
 /**
- * The drag-state holder of a drag source: the item being dragged, cleared by
- * itself when the drag ends anywhere (drag end or drop in the document,
- * Escape, window blur, the page's visibility changing), so that a source
- * showing its dragged look returns to normal even when the drop happens
- * outside the page. The listeners exist only while an item is held.
+ * The end of a drag, wherever it ends: drag end or drop in the document,
+ * Escape, window blur, the page's visibility changing.
  */
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 /**
  * Calls `bitir` whenever a drag may have ended without this page seeing its
@@ -31,14 +27,4 @@ export function suruklemeBitisiniDinle(bitir: () => void, birakmaHaric = false):
     document.removeEventListener('visibilitychange', bitir, true);
     window.removeEventListener('blur', bitir, true);
   };
-}
-
-export function surukleDurumu<T>(): [T | null, Dispatch<SetStateAction<T | null>>] {
-  const [oge, setOge] = useState<T | null>(null);
-  const tutuyor = oge !== null;
-  useEffect(() => {
-    if (!tutuyor) return;
-    return suruklemeBitisiniDinle(() => setOge(null));
-  }, [tutuyor]);
-  return [oge, setOge];
 }

@@ -7,7 +7,7 @@ import type { Metin } from '../lib/belge/duzen.ts';
 import { metin } from '../lib/islem/testBelgesi.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
 import { yaziTipiHazirMi } from '../lib/metin/satirlar.ts';
-import { yaziTipleriniYukle } from './YayilmaOnizleme.tsx';
+import { useYaziTipleriniYukle } from './yaziTipleriKancasi.ts';
 
 let kok: Root | null = null;
 afterEach(() => {
@@ -17,7 +17,7 @@ afterEach(() => {
 
 function Sayac({ metinler, cizim }: { metinler: readonly Metin[] | undefined; cizim: { n: number } }) {
   cizim.n++;
-  yaziTipleriniYukle(metinler);
+  useYaziTipleriniYukle(metinler);
   return null;
 }
 

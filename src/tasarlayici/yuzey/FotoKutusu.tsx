@@ -12,13 +12,13 @@ import type { Kutu, Olcu } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { donukKapsam, kutuCercevesinde } from '../lib/geometri/donukKutu.ts';
-import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/gorunum.ts';
+import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { dpiSeviyesi, etkinDpi } from '../cikti/baskiCozunurlugu.ts';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
-import { surukleDurumu } from '../ortak/surukleDurumu.ts';
+import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumuSinirla, kutuAdresiCoz, kutuyaBirakilirMi, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 
@@ -104,9 +104,9 @@ function ekleMi(e: { shiftKey: boolean; metaKey: boolean; ctrlKey: boolean }): b
 
 function FotoKutusuIc(p: FotoKutusuOzellikleri) {
   const { kutu, foto, olcu, olcek, durum, adres, duzenlemeAcik = true, araclariPanelde = false, grupUyesi = false } = p;
-  const dar = darEkranMi();
-  const [suruklenen, setSuruklenen] = surukleDurumu<true>();
-  const [birakma, setBirakma] = surukleDurumu<Birakma>();
+  const dar = useDarEkranMi();
+  const [suruklenen, setSuruklenen] = useSurukleDurumu<true>();
+  const [birakma, setBirakma] = useSurukleDurumu<Birakma>();
   const [klavyeOdak, setKlavyeOdak] = useState(false);
   const [cubuk, setCubuk] = useState(VARSAYILAN_CUBUK);
   const cubukRef = useRef<HTMLDivElement>(null);

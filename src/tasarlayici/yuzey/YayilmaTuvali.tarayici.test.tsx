@@ -8,7 +8,7 @@ import { album, kutu, yayilma } from '../lib/islem/testBelgesi.ts';
 import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { albumDuzeniKullan } from '../editor/albumDuzeniKancasi.ts';
+import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import { ILK_SECIM, kutuTiklamaSecimi, type SecimDurumu } from '../editor/secim.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
@@ -26,7 +26,7 @@ interface Kayitlar {
 
 /** The canvas over the editor's real history, draft and selection; the wiring the editor gives it, kept small. */
 function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayitlar }) {
-  const { duzen, durum } = albumDuzeniKullan(() => gecmisBaslat(ilk));
+  const { duzen, durum } = useAlbumDuzeni(() => gecmisBaslat(ilk));
   kayit.duzen = duzen;
   const [secim, setSecim] = useState<SecimDurumu>(ILK_SECIM);
   const gorunen = durum.taslak ?? durum.gecmis.simdi;

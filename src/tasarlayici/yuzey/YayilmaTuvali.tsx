@@ -11,7 +11,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Pointer
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
-import { cerceveAcisi } from '../lib/geometri/gorunum.ts';
+import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
 import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';

@@ -12,7 +12,7 @@ import { VARSAYILAN_KIRPMA, type Dikdortgen, type Duzen, type Gorunum, type Kirp
 import { oranKaybi } from '../../lib/doldur/doldur.ts';
 import { yogunKolajOnerileri } from '../../lib/doldur/oneriler.ts';
 import { SIRA_KAZANCI, enIyiSiralama, type Siralama } from '../../lib/doldur/yerlestir.ts';
-import { gorunumDuzelt } from '../../lib/geometri/gorunum.ts';
+import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../../lib/geometri/kirpma.ts';
 import { kutulariYaz, yayilmayiYaz } from '../../lib/islem/ortak.ts';
 import { islemUygula } from '../../lib/islem/islemUygula.ts';

@@ -6,7 +6,7 @@
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { EditorDurumu } from '../editorDurumu.ts';
-import { havuzaGeriVerIslemi } from '../yayilmaListesi.ts';
+import { havuzaGeriVerIslemi } from '../yayilmaListesiKurallari.ts';
 
 const BOS: readonly number[] = Object.freeze([]);
 

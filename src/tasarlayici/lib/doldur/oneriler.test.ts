@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Dikdortgen, type Duzen, type Kutu, type Yayilma } from '../belge/duzen.ts';
-import { VARSAYILAN_GORUNUM } from '../geometri/gorunum.ts';
+import { VARSAYILAN_GORUNUM } from '../geometri/kutuGorunumu.ts';
 import { secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import { testKalitesi } from '../testYardimcisi.ts';

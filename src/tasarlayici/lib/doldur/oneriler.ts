@@ -6,7 +6,7 @@
 import { STANDART_OLCU, zeminliMi, type Dikdortgen, type Duzen, type Olcu } from '../belge/duzen.ts';
 import { ayniYerlesimMi } from '../belge/kullaniciKolaji.ts';
 import { yogunMu } from '../bosluk/bosluk.ts';
-import { gorunumDuzelt } from '../geometri/gorunum.ts';
+import { gorunumDuzelt } from '../geometri/kutuGorunumu.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import { enSikiKolajSec, type BaskiKalitesi } from '../sablon/siki.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Dikdortgen, type Kutu, type Olcu, type Yayilma } from '../belge/duzen.ts';
 import { sayfaIciAralar } from '../bosluk/bosluk.ts';
-import { VARSAYILAN_GORUNUM } from '../geometri/gorunum.ts';
+import { VARSAYILAN_GORUNUM } from '../geometri/kutuGorunumu.ts';
 import { zeminUstuDizilim } from '../geometri/zemin.ts';
 import { sablonBul, sablonKoduUyarMi } from '../katalog/katalog.ts';
 import { temelSablonlar } from '../sablon/kaynaklar.ts';

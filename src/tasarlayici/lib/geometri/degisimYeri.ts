@@ -6,7 +6,7 @@
  */
 import type { DegisimYeri, Kirpma, Kutu, Yayilma } from '../belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../belge/duzen.ts';
-import { cerceveGorunumunuKoru, gorunumuKutuyaYaz } from './gorunum.ts';
+import { cerceveGorunumunuKoru, gorunumuKutuyaYaz } from './kutuGorunumu.ts';
 
 /** The spread with the boxes at the indices turned into slots at their stacking positions; the spread itself when none is. */
 export function degisimYerineCikar(yayilma: Yayilma, indisler: Iterable<number>): Yayilma {

@@ -11,7 +11,7 @@
  */
 import type { Dikdortgen, Olcu } from '../belge/duzen.ts';
 import { EN_KUCUK_KUTU_MM } from '../belge/duzen.ts';
-import { cerceveAcisi } from './gorunum.ts';
+import { cerceveAcisi } from './kutuGorunumu.ts';
 
 export type Tutamac = 'sol' | 'sag' | 'ust' | 'alt' | 'sol-ust' | 'sag-ust' | 'sag-alt' | 'sol-alt';
 

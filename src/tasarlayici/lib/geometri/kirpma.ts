@@ -5,7 +5,7 @@
  */
 import type { Dikdortgen, Kirpma } from '../belge/duzen.ts';
 import { kirpmaDuzelt } from '../belge/duzen.ts';
-import { gorunumDuzelt } from './gorunum.ts';
+import { gorunumDuzelt } from './kutuGorunumu.ts';
 
 export const MM_INC = 25.4;
 

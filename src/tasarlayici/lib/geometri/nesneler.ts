@@ -8,7 +8,7 @@ import type { Dikdortgen, Duzen, Kutu, Metin, Olcu, Yayilma } from '../belge/duz
 import { kalanKutulariDuzenle } from '../doldur/yerlestir.ts';
 import { donukKapsam } from './donukKapsam.ts';
 import { kapsayanDikdortgen } from './donukKutu.ts';
-import { gorunumDuzelt } from './gorunum.ts';
+import { gorunumDuzelt } from './kutuGorunumu.ts';
 import type { Oranlar } from './zemin.ts';
 
 /** Indices of the selected boxes and text boxes of one spread. */

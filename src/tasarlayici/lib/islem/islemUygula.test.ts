@@ -10,7 +10,7 @@ import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import { secimiPanoyaAl, type PanoIcerigi } from '../pano/pano.ts';
 import { cokluYapistirmaPlani } from '../pano/plan.ts';
 import type { Islem, IslemTipi } from './tipler.ts';
-import { kenarlikDegisecekSayisi } from './gorunum.ts';
+import { kenarlikDegisecekSayisi } from './gorunumIslemleri.ts';
 import { yayilmayaBirak } from './birak.ts';
 import { islemUygula } from './islemUygula.ts';
 import { album, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';

@@ -9,7 +9,7 @@ import type { Duzen } from '../belge/duzen.ts';
 import { kayitMi } from '../belge/sayi.ts';
 import { boslukAyarla, boslukDuzenle, boslukDuzenleHepsi } from './bosluk.ts';
 import { fotoDegistir, fotolariKaydir } from './foto.ts';
-import { kenarlikHepsine, kutuGorunumUygula, tonYapistir } from './gorunum.ts';
+import { kenarlikHepsine, kutuGorunumUygula, tonYapistir } from './gorunumIslemleri.ts';
 import { kilavuzEkle, kilavuzSil, kilavuzTasi } from './kilavuz.ts';
 import {
   albumFotolariniKaldir,

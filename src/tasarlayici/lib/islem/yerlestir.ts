@@ -9,7 +9,7 @@ import { EN_FAZLA_KUTU, VARSAYILAN_KIRPMA, yayilmaEkleriniTasi } from '../belge/
 import { sonluSayiMi } from '../belge/sayi.ts';
 import { kalanKutulariDuzenle, kutulariYenidenYerlestir } from '../doldur/yerlestir.ts';
 import { degisimYeriBul, degisimYerineCikar, degisimYerineKoy, degisimYerleriniAt } from '../geometri/degisimYeri.ts';
-import { cerceveGorunumunuKoru, gorunumuKutuyaYaz } from '../geometri/gorunum.ts';
+import { cerceveGorunumunuKoru, gorunumuKutuyaYaz } from '../geometri/kutuGorunumu.ts';
 import type { Oranlar } from '../geometri/zemin.ts';
 import { adresGecerliMi, kutuIndeksiGecerliMi, kutuyuYaz, yayilmaIndeksiGecerliMi, yayilmayiYaz } from './ortak.ts';
 import type { Isleyici, KutuAdresKaydi } from './tipler.ts';

@@ -19,7 +19,7 @@ import {
   yakinlikKoy,
   yayilmaPikselleri,
   type BoyutGirdisi,
-} from './gorunum.ts';
+} from './gorunumKurallari.ts';
 import { altAlanPayi } from './sabitler.ts';
 
 describe('tamSayiSinirla', () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
-import { useInceIsaretci } from './inceIsaretci.ts';
+import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 
 function Ipucu() {
   return <p>{isaretciyeGoreMetin('kirpIpucu', useInceIsaretci())}</p>;

@@ -2,7 +2,7 @@
 import type { Duzen, Kenarlik, Kutu, Ton } from '../belge/duzen.ts';
 import { zeminKutusuMu } from '../belge/duzen.ts';
 import { kayitMi, sonluSayiMi } from '../belge/sayi.ts';
-import { gorunumDuzelt, gorunumuKutuyaYaz, kenarlikAyniMi } from '../geometri/gorunum.ts';
+import { gorunumDuzelt, gorunumuKutuyaYaz, kenarlikAyniMi } from '../geometri/kutuGorunumu.ts';
 import { adresGecerliMi, kutuIndeksiGecerliMi, kutuyuYaz } from './ortak.ts';
 import type { Isleyici } from './tipler.ts';
 

@@ -11,7 +11,7 @@ import {
   hexRenkTamla,
   kenarlikPikseli,
   kenarlikAyniMi,
-} from './gorunum.ts';
+} from './kutuGorunumu.ts';
 
 const kutu: Kutu = derinDondur({ xMm: 10, yMm: 20, genislikMm: 100, yukseklikMm: 80, foto: 'f1', kirpma: { x: 0.5, y: 0.5, olcek: 1 } });
 

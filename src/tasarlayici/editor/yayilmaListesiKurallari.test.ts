@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
-import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, surukleKaynagiGecerli, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesi.ts';
+import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, surukleKaynagiGecerli, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesiKurallari.ts';
 import { islemUygula } from '../lib/islem/islemUygula.ts';
 
 function yayilma(...fotolar: string[]): Yayilma {

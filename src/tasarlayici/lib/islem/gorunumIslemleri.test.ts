@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NOTR_TON } from '../geometri/ton.ts';
-import { kenarlikDegisecekSayisi } from './gorunum.ts';
+import { kenarlikDegisecekSayisi } from './gorunumIslemleri.ts';
 import { islemUygula } from './islemUygula.ts';
 import { album, gorunum, kutu, yayilma } from './testBelgesi.ts';
 
