@@ -4,7 +4,7 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import { blobOzeti, type AcilamayanDosya, type FotolariAcSonucu, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { BagKaydi, SayfaKaynakKoprusu } from '../lib/fotograf/kaynakBaglari.ts';
+import type { BagKaydi, SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
 import { projeAnahtarlari } from '../proje/anahtarlar.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';

@@ -14,17 +14,18 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
-import { blobOzeti, fotolariAc, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
+import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
+import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import {
   kaynaklariBagla,
   tekrarlariBagla,
   yeniDosyalariKaydet,
   yinelenenBaglariAyikla,
-  type SayfaKaynakKoprusu,
 } from '../lib/fotograf/kaynakBaglari.ts';
 import { bosYayilma } from '../lib/islem/yayilma.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
+import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { AyniAdOrnegi } from '../ortak/fotoEklemeKurallari.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
 import { KOTA_SINIRI, VARSAYILAN_YAYILMA_SAYISI, type ProjeOturumu } from '../proje/oturum.ts';

@@ -3,7 +3,8 @@
 // store, exactly as they will under the editor.
 import { bosAlbum } from '../../../src/tasarlayici/lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../../../src/tasarlayici/fotoIsci/istemci.ts';
-import { fotolariAc, type SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
+import { fotolariAc } from '../../../src/tasarlayici/fotoIsci/fotoIceAlma.ts';
+import type { SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
 import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/testResimleri.ts';
 import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';

@@ -219,21 +219,26 @@ export function digerKutular<T extends Dikdortgen>(kutular: readonly T[], indis:
   return kutular.filter((k, i) => i !== indis && !(i === 0 && zeminKutusuMu(k, 0, olcu)));
 }
 
+/** A box of finite position and positive size that lies inside the spread, up to the tolerance on its right and lower edges. */
+export function yayilmaIcindeMi(k: Dikdortgen, olcu: Olcu): boolean {
+  return (
+    sonluSayiMi(k.xMm) &&
+    sonluSayiMi(k.yMm) &&
+    sonluSayiMi(k.genislikMm) &&
+    sonluSayiMi(k.yukseklikMm) &&
+    k.xMm >= 0 &&
+    k.yMm >= 0 &&
+    k.genislikMm > 0 &&
+    k.yukseklikMm > 0 &&
+    k.xMm + k.genislikMm <= olcu.genislikMm + ICERIDE_TOLERANSI_MM &&
+    k.yMm + k.yukseklikMm <= olcu.yukseklikMm + ICERIDE_TOLERANSI_MM
+  );
+}
+
 export function kutuListesiGecerliMi(kutular: readonly Dikdortgen[], olcu: Olcu): boolean {
   if (!Array.isArray(kutular) || kutular.length < 1 || kutular.length > EN_FAZLA_KUTU) return false;
   return kutular.every(
-    (k) =>
-      kayitMi(k) &&
-      sonluSayiMi(k.xMm) &&
-      sonluSayiMi(k.yMm) &&
-      sonluSayiMi(k.genislikMm) &&
-      sonluSayiMi(k.yukseklikMm) &&
-      k.xMm >= 0 &&
-      k.yMm >= 0 &&
-      k.genislikMm >= EN_KUCUK_KUTU_MM &&
-      k.yukseklikMm >= EN_KUCUK_KUTU_MM &&
-      k.xMm + k.genislikMm <= olcu.genislikMm + ICERIDE_TOLERANSI_MM &&
-      k.yMm + k.yukseklikMm <= olcu.yukseklikMm + ICERIDE_TOLERANSI_MM,
+    (k) => kayitMi(k) && yayilmaIcindeMi(k, olcu) && k.genislikMm >= EN_KUCUK_KUTU_MM && k.yukseklikMm >= EN_KUCUK_KUTU_MM,
   );
 }
 

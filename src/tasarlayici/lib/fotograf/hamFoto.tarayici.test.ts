@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
 import { jpegBilgisiOku } from './exifOku.ts';
 import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HamFoto, type HazirlanacakDosya } from './hamFoto.ts';
 import { yonExifSegmenti } from './jpegAyikla.ts';
@@ -98,44 +97,5 @@ describe('hamFotoUret', () => {
     const onizleme = await onizlemeJpegUret(desenCiz(640, 480));
     expect(onizleme.type).toBe('image/jpeg');
     expect(await cozulmusBoyut(onizleme)).toEqual({ genislik: 640, yukseklik: 480 });
-  });
-});
-
-async function ayniHamMi(a: HamFoto, b: HamFoto): Promise<void> {
-  const { onizlemeBlob: ao, asilBlob: aa, ...aAlanlar } = a;
-  const { onizlemeBlob: bo, asilBlob: ba, ...bAlanlar } = b;
-  expect(bAlanlar).toEqual(aAlanlar);
-  expect(Object.keys(b)).toEqual(Object.keys(a));
-  expect(bo.size).toBe(ao.size);
-  expect(await ozet(bo)).toBe(await ozet(ao));
-  expect(ba.size).toBe(aa.size);
-  expect(await ozet(ba)).toBe(await ozet(aa));
-}
-
-describe('the photo worker', () => {
-  it('gives the same result as the page thread, for a re-encoded and for a kept, trimmed file', async () => {
-    const istemciler = fotoIscileriAc(2);
-    expect(istemciler).toHaveLength(2);
-    try {
-      const exif = exifSegmenti(tiffYap({ ifd0: [kisa(274, 8)], exif: [metin(36867, '2024:05:06 07:08:09')] }));
-      for (const dosya of [dosyaYap(ince, 'a.jpg'), dosyaYap(basaEkle(kaba, exif), 'b.jpg')] as HazirlanacakDosya[]) {
-        const olcu = { genislikMm: 600, yukseklikMm: 300 };
-        const [isciden, anaSiradan] = await Promise.all([istemciler![0].hazirla(dosya, olcu), dosyadanHamUret(dosya, olcu)]);
-        await ayniHamMi(anaSiradan, isciden);
-      }
-    } finally {
-      istemciler!.forEach((i) => i.kapat());
-    }
-  });
-
-  it('answers a file it cannot decode with a failure and stays usable', async () => {
-    const [istemci] = fotoIscileriAc(1)!;
-    try {
-      await expect(istemci.hazirla(dosyaYap(new Uint8Array([0xff, 0xd8, 1, 2, 3])) as HazirlanacakDosya)).rejects.toThrow();
-      const ham = await istemci.hazirla(dosyaYap(kaba, 'sonra.jpg') as HazirlanacakDosya);
-      expect(ham.dosyaAdi).toBe('sonra.jpg');
-    } finally {
-      istemci.kapat();
-    }
   });
 });
