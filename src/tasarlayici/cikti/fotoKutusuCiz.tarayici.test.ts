@@ -3,7 +3,7 @@ import type { Gorunum, Kutu, Ton } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_GORUNUM } from '../lib/geometri/gorunum.ts';
 import { tonuPiksellereUygula } from '../lib/geometri/ton.ts';
-import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from '../lib/geometri/tonFiksturu.ts';
+import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from '../lib/geometri/ton.testYardimcisi.ts';
 import { BASKI_DPI_BASAMAKLARI } from './baskiOlcusu.ts';
 import { cizilebilirDpiBul } from './cizilebilirDpi.ts';
 import { bitmapKirpmaAlani, fotoKutusuCiz, type KaynakAlani } from './fotoKutusuCiz.ts';

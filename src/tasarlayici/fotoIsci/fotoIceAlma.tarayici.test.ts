@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
 import { sha256Ozeti, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import { exifSegmenti, kisa, metin, tiffYap } from '../lib/fotograf/testBaytlari.ts';
-import { basaEkle, cozulmusBoyut, desenliJpeg, dosyaYap } from '../lib/fotograf/testResimleri.ts';
+import { exifSegmenti, kisa, metin, tiffYap } from '../lib/fotograf/baytlar.testYardimcisi.ts';
+import { basaEkle, cozulmusBoyut, desenliJpeg, dosyaYap } from '../lib/fotograf/resimler.testYardimcisi.ts';
 import { fotolariAc } from './fotoIceAlma.ts';
 import { ISCI_CEVAP_VERMEDI, ISCI_KAPALI } from './ileti.ts';
 import type { FotoIsciIstemcisi } from './istemci.ts';

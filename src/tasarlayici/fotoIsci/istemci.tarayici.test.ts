@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dosyadanHamUret, type HamFoto, type HazirlanacakDosya } from '../lib/fotograf/hamFoto.ts';
-import { exifSegmenti, kisa, metin, tiffYap } from '../lib/fotograf/testBaytlari.ts';
-import { basaEkle, desenliJpeg, dosyaYap } from '../lib/fotograf/testResimleri.ts';
+import { exifSegmenti, kisa, metin, tiffYap } from '../lib/fotograf/baytlar.testYardimcisi.ts';
+import { basaEkle, desenliJpeg, dosyaYap } from '../lib/fotograf/resimler.testYardimcisi.ts';
 import { fotoIscileriAc } from './istemci.ts';
 
 /** Large byte arrays are compared by digest: a deep comparison of megabytes is slow. */

@@ -5,7 +5,7 @@ import { bosAlbum } from '../../../src/tasarlayici/lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../../../src/tasarlayici/fotoIsci/istemci.ts';
 import { fotolariAc } from '../../../src/tasarlayici/fotoIsci/fotoIceAlma.ts';
 import type { SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
-import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/testResimleri.ts';
+import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/resimler.testYardimcisi.ts';
 import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { YEREL_SAHIP } from '../../../src/tasarlayici/proje/anahtarlar.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OZET_DILIMI, blobOzeti, type SecilenDosya } from './fotoAc.ts';
-import { dosyaYap } from './testResimleri.ts';
+import { dosyaYap } from './resimler.testYardimcisi.ts';
 
 const secilen = (bayt: Uint8Array, ad: string): SecilenDosya => dosyaYap(bayt, ad) as SecilenDosya;
 

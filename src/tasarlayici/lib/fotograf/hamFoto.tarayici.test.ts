@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { jpegBilgisiOku } from './exifOku.ts';
 import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HamFoto, type HazirlanacakDosya } from './hamFoto.ts';
 import { yonExifSegmenti } from './jpegAyikla.ts';
-import { exifSegmenti, kisa, metin, tiffYap, xmpSegmenti } from './testBaytlari.ts';
-import { basaEkle, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './testResimleri.ts';
+import { exifSegmenti, kisa, metin, tiffYap, xmpSegmenti } from './baytlar.testYardimcisi.ts';
+import { basaEkle, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './resimler.testYardimcisi.ts';
 
 const bayt = async (b: Blob): Promise<Uint8Array> => new Uint8Array(await b.arrayBuffer());
 /** Large byte arrays are compared by digest: a deep comparison of megabytes is slow. */

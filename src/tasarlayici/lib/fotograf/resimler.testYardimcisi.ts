@@ -3,7 +3,7 @@
  * the seven turns and mirrors of a picture differs from it, under a fixed noise that makes JPEG sizes
  * realistic.
  */
-import { birlestir } from './testBaytlari.ts';
+import { birlestir } from './baytlar.testYardimcisi.ts';
 
 const RENKLER = [
   '#d7263d', '#f46036', '#2e294e', '#1b998b',
