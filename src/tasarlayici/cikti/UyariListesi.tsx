@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkran } from '../ortak/darEkran.ts';
 import type { BaskiUyarisi } from './baskiUyarilari.ts';
 
 export interface UyariListesiOzellikleri {
@@ -39,7 +39,7 @@ function olcuStili(dar: boolean): CSSProperties {
 
 export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
   const [acik, setAcik] = useState(false);
-  const dar = darEkranMi();
+  const dar = useDarEkran();
   const kok = useRef<HTMLDivElement>(null);
   const dugme = useRef<HTMLButtonElement>(null);
   const bos = uyarilar.length === 0;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Gorunum, Kutu, Ton } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_GORUNUM } from '../lib/geometri/gorunum.ts';

@@ -14,7 +14,7 @@ import { AracSimgesi, GeriAlSimgesi } from '../ortak/AracSimgesi.tsx';
 import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
 import '../ortak/aracCubugu.css';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkran } from '../ortak/darEkran.ts';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import { acikProjeKimligi } from '../proje/kimlik.ts';
 import { SURUKLE_KUTU, SURUKLE_SERIT_FOTO, geriBirakmaAlaniMi, kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
@@ -94,7 +94,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const { album, fotolar, secim } = anlik;
   const gorunen = album.taslak ?? album.gecmis.simdi;
   const simdi = album.gecmis.simdi;
-  const dar = darEkranMi();
+  const dar = useDarEkran();
   const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
   const albumGorunumu = !duzenlemeAcik;
   const [haritaAcik, haritaAcikKoy] = useState(false);

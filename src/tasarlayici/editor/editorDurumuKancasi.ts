@@ -1,13 +1,13 @@
 /** The thin hook over the editor's state: one holder per editor, and its rendered snapshot. */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkran } from '../ortak/darEkran.ts';
 import { editorDurumuOlustur, type EditorDurumu, type EditorDurumuAnligi, type EditorDurumuSecenekleri } from './editorDurumu.ts';
 
 export function editorDurumuKullan(
   secenek: () => Omit<EditorDurumuSecenekleri, 'darEkran'>,
   olustur: (s: EditorDurumuSecenekleri) => EditorDurumu = editorDurumuOlustur,
 ): { durum: EditorDurumu; anlik: EditorDurumuAnligi } {
-  const dar = darEkranMi();
+  const dar = useDarEkran();
   const darRef = useRef(dar);
   darRef.current = dar;
   const ref = useRef<EditorDurumu | null>(null);

@@ -113,7 +113,7 @@ function metinCiz(ham: Metin, i: number, kimlik: string): ReactElement | null {
 
 export function YayilmaOnizleme({ kutular, fotolar, olcu, arkaplan = '#fff', metinler, sema = false }: YayilmaOnizlemeOzellikleri) {
   const kimlik = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  yaziTipleriniYukle(metinler);
+  useYaziTipleri(metinler);
   const { genislikMm: W, yukseklikMm: H } = olcu;
   const renk = sayfaRenkCifti(arkaplan);
   return (
@@ -144,7 +144,7 @@ function yaziAnahtari(metinler: readonly Metin[]): string {
  * loaded, so that lines measured in a fallback face are drawn again. Called
  * during rendering; does nothing when every face is ready.
  */
-export function yaziTipleriniYukle(metinler: readonly Metin[] | null | undefined): void {
+export function useYaziTipleri(metinler: readonly Metin[] | null | undefined): void {
   const liste = metinler ?? [];
   const anahtar = yaziAnahtari(liste);
   const [, yenile] = useReducer((n: number) => n + 1, 0);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { darEkranMi } from './darEkran.ts';
+import { useDarEkran } from './darEkran.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let kok: Root | null = null;
@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 function Gosterge() {
-  return <output data-dar={String(darEkranMi())} />;
+  return <output data-dar={String(useDarEkran())} />;
 }
 
 async function bekle(kosul: () => boolean) {

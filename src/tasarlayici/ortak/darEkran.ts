@@ -29,6 +29,6 @@ function abone(bildir: () => void): () => void {
 }
 
 /** True while the window is narrower than 768 px, following resizes. */
-export function darEkranMi(): boolean {
+export function useDarEkran(): boolean {
   return useSyncExternalStore(abone, darEkranSimdi, () => false);
 }

@@ -33,7 +33,7 @@ export function suruklemeBitisiniDinle(bitir: () => void, birakmaHaric = false):
   };
 }
 
-export function surukleDurumu<T>(): [T | null, Dispatch<SetStateAction<T | null>>] {
+export function useSurukleDurumu<T>(): [T | null, Dispatch<SetStateAction<T | null>>] {
   const [oge, setOge] = useState<T | null>(null);
   const tutuyor = oge !== null;
   useEffect(() => {

@@ -7,7 +7,7 @@ import type { Metin } from '../lib/belge/duzen.ts';
 import { metin } from '../lib/islem/belge.testYardimcisi.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
 import { yaziTipiHazirMi } from '../lib/metin/satirlar.ts';
-import { yaziTipleriniYukle } from './YayilmaOnizleme.tsx';
+import { useYaziTipleri } from './YayilmaOnizleme.tsx';
 
 let kok: Root | null = null;
 afterEach(() => {
@@ -17,7 +17,7 @@ afterEach(() => {
 
 function Sayac({ metinler, cizim }: { metinler: readonly Metin[] | undefined; cizim: { n: number } }) {
   cizim.n++;
-  yaziTipleriniYukle(metinler);
+  useYaziTipleri(metinler);
   return null;
 }
 

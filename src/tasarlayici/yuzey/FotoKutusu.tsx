@@ -16,9 +16,9 @@ import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/gorunum.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { dpiSeviyesi, etkinDpi } from '../cikti/baskiCozunurlugu.ts';
-import { darEkranMi } from '../ortak/darEkran.ts';
+import { useDarEkran } from '../ortak/darEkran.ts';
 import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
-import { surukleDurumu } from '../ortak/surukleDurumu.ts';
+import { useSurukleDurumu } from '../ortak/surukleDurumu.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumuSinirla, kutuAdresiCoz, kutuyaBirakilirMi, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 
@@ -138,9 +138,9 @@ function ekleMi(e: { shiftKey: boolean; metaKey: boolean; ctrlKey: boolean }): b
 
 function FotoKutusuIc(p: FotoKutusuOzellikleri) {
   const { kutu, foto, olcu, olcek, durum, adres, duzenlemeAcik = true, araclariPanelde = false, grupUyesi = false } = p;
-  const dar = darEkranMi();
-  const [suruklenen, setSuruklenen] = surukleDurumu<true>();
-  const [birakma, setBirakma] = surukleDurumu<Birakma>();
+  const dar = useDarEkran();
+  const [suruklenen, setSuruklenen] = useSurukleDurumu<true>();
+  const [birakma, setBirakma] = useSurukleDurumu<Birakma>();
   const [klavyeOdak, setKlavyeOdak] = useState(false);
   const [cubuk, setCubuk] = useState(VARSAYILAN_CUBUK);
   const cubukRef = useRef<HTMLDivElement>(null);

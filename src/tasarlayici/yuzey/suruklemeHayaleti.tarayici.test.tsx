@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { surukleDurumu } from '../ortak/surukleDurumu.ts';
+import { useSurukleDurumu } from '../ortak/surukleDurumu.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, havuzSurukleVerisi } from './surukleVerisi.ts';
 import { suruklemeHayaletiBaslat, suruklemeHayaletiniKaldir } from './suruklemeHayaleti.ts';
 
@@ -90,7 +90,7 @@ describe('drag ghost in a real native drag', () => {
 });
 
 function Kaynak() {
-  const [oge, setOge] = surukleDurumu<string>();
+  const [oge, setOge] = useSurukleDurumu<string>();
   return (
     <>
       <div id="k" draggable onDragStart={(e) => { e.dataTransfer.setData('text/plain', 'x'); setOge('a'); }} data-suruklenen={oge ?? ''}

@@ -70,3 +70,6 @@ const deneme = {
   },
 };
 (globalThis as { deneme?: unknown }).deneme = deneme;
+
+/** What the test finds as `deneme` on the page. */
+export type EklemeDenemesi = typeof deneme;

@@ -1,14 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { jpegBilgisiOku } from './exifOku.ts';
-import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HamFoto, type HazirlanacakDosya } from './hamFoto.ts';
+import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HazirlanacakDosya } from './hamFoto.ts';
 import { yonExifSegmenti } from './jpegAyikla.ts';
 import { exifSegmenti, kisa, metin, tiffYap, xmpSegmenti } from './baytlar.testYardimcisi.ts';
 import { basaEkle, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './resimler.testYardimcisi.ts';
 
 const bayt = async (b: Blob): Promise<Uint8Array> => new Uint8Array(await b.arrayBuffer());
-/** Large byte arrays are compared by digest: a deep comparison of megabytes is slow. */
-const ozet = async (b: Blob): Promise<string> =>
-  Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', await b.arrayBuffer())), (x) => x.toString(16).padStart(2, '0')).join('');
 
 let ince: Uint8Array; // 4000 × 3000 at high quality: a re-encoding is smaller
 let kaba: Uint8Array; // 4000 × 3000 at low quality: a re-encoding is larger
