@@ -1,23 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dosyadanHamUret, type HamFoto, type HazirlanacakDosya } from '../lib/fotograf/hamFoto.ts';
 import { exifSegmenti, kisa, metin, tiffYap } from '../lib/fotograf/baytlar.testYardimcisi.ts';
-import { basaEkle, desenliJpeg, dosyaYap } from '../lib/fotograf/resimler.testYardimcisi.ts';
+import { basaEkle, buyukJpegleriKur, dosyaYap } from '../lib/fotograf/resimler.testYardimcisi.ts';
 import { fotoIscileriAc } from './istemci.ts';
 
 /** Large byte arrays are compared by digest: a deep comparison of megabytes is slow. */
 const ozet = async (b: Blob): Promise<string> =>
   Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', await b.arrayBuffer())), (x) => x.toString(16).padStart(2, '0')).join('');
 
-let ince: Uint8Array; // 4000 × 3000 at high quality: a re-encoding is smaller
-let kaba: Uint8Array; // 4000 × 3000 at low quality: a re-encoding is larger
-
-// Full-size encodes take seconds; leave room on a loaded machine.
-vi.setConfig({ testTimeout: 60_000 });
-
-beforeAll(async () => {
-  ince = await desenliJpeg(4000, 3000, 1, 0.5);
-  kaba = await desenliJpeg(4000, 3000, 0.2, 0.05);
-}, 60_000);
+const jpeg = buyukJpegleriKur();
 
 async function ayniHamMi(a: HamFoto, b: HamFoto): Promise<void> {
   const { onizlemeBlob: ao, asilBlob: aa, ...aAlanlar } = a;
@@ -36,7 +27,7 @@ describe('the photo worker', () => {
     expect(istemciler).toHaveLength(2);
     try {
       const exif = exifSegmenti(tiffYap({ ifd0: [kisa(274, 8)], exif: [metin(36867, '2024:05:06 07:08:09')] }));
-      for (const dosya of [dosyaYap(ince, 'a.jpg'), dosyaYap(basaEkle(kaba, exif), 'b.jpg')] as HazirlanacakDosya[]) {
+      for (const dosya of [dosyaYap(jpeg.ince, 'a.jpg'), dosyaYap(basaEkle(jpeg.kaba, exif), 'b.jpg')] as HazirlanacakDosya[]) {
         const olcu = { genislikMm: 600, yukseklikMm: 300 };
         const [isciden, anaSiradan] = await Promise.all([istemciler![0].hazirla(dosya, olcu), dosyadanHamUret(dosya, olcu)]);
         await ayniHamMi(anaSiradan, isciden);
@@ -50,7 +41,7 @@ describe('the photo worker', () => {
     const [istemci] = fotoIscileriAc(1)!;
     try {
       await expect(istemci.hazirla(dosyaYap(new Uint8Array([0xff, 0xd8, 1, 2, 3])) as HazirlanacakDosya)).rejects.toThrow();
-      const ham = await istemci.hazirla(dosyaYap(kaba, 'sonra.jpg') as HazirlanacakDosya);
+      const ham = await istemci.hazirla(dosyaYap(jpeg.kaba, 'sonra.jpg') as HazirlanacakDosya);
       expect(ham.dosyaAdi).toBe('sonra.jpg');
     } finally {
       istemci.kapat();

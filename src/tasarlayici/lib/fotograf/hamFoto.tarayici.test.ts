@@ -1,29 +1,20 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jpegBilgisiOku } from './exifOku.ts';
 import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HazirlanacakDosya } from './hamFoto.ts';
 import { yonExifSegmenti } from './jpegAyikla.ts';
 import { exifSegmenti, kisa, metin, tiffYap, xmpSegmenti } from './baytlar.testYardimcisi.ts';
-import { basaEkle, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './resimler.testYardimcisi.ts';
+import { basaEkle, buyukJpegleriKur, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './resimler.testYardimcisi.ts';
 
 const bayt = async (b: Blob): Promise<Uint8Array> => new Uint8Array(await b.arrayBuffer());
 
-let ince: Uint8Array; // 4000 × 3000 at high quality: a re-encoding is smaller
-let kaba: Uint8Array; // 4000 × 3000 at low quality: a re-encoding is larger
-
-// Full-size encodes take seconds; leave room on a loaded machine.
-vi.setConfig({ testTimeout: 60_000 });
-
-beforeAll(async () => {
-  ince = await desenliJpeg(4000, 3000, 1, 0.5);
-  kaba = await desenliJpeg(4000, 3000, 0.2, 0.05);
-}, 60_000);
+const jpeg = buyukJpegleriKur();
 
 describe('hamFotoUret', () => {
   it('a 4000 × 3000 file: preview 2000 × 1500, print source re-encoded at its own size when that is smaller', async () => {
-    const dosya = dosyaYap(ince, 'ince.jpg', 0) as HazirlanacakDosya;
+    const dosya = dosyaYap(jpeg.ince, 'ince.jpg', 0) as HazirlanacakDosya;
     const ham = await dosyadanHamUret(dosya);
     expect(ham).toMatchObject({ genislikPx: 4000, yukseklikPx: 3000, asilGenislikPx: 4000, asilYukseklikPx: 3000 });
-    expect(ham).toMatchObject({ dosyaAdi: 'ince.jpg', dosyaBoyutu: ince.length });
+    expect(ham).toMatchObject({ dosyaAdi: 'ince.jpg', dosyaBoyutu: jpeg.ince.length });
     expect(ham).not.toHaveProperty('degistirilmeZamani');
     expect(ham.asilBlob).not.toBe(dosya);
     expect(ham.asilBlob.size).toBeLessThan(dosya.size);
@@ -33,7 +24,7 @@ describe('hamFotoUret', () => {
   });
 
   it('keeps the file itself when a re-encoding is not smaller', async () => {
-    const dosya = dosyaYap(kaba, 'kaba.jpg', Number.NaN) as HazirlanacakDosya;
+    const dosya = dosyaYap(jpeg.kaba, 'kaba.jpg', Number.NaN) as HazirlanacakDosya;
     const ham = await dosyadanHamUret(dosya);
     expect(ham.asilBlob).toBe(dosya);
     expect(ham).toMatchObject({ genislikPx: 4000, yukseklikPx: 3000 });
@@ -57,13 +48,13 @@ describe('hamFotoUret', () => {
 
   it('a kept file with orientation 6 and XMP keeps only the 36-byte segment and still decodes upright', async () => {
     const exif = exifSegmenti(tiffYap({ ifd0: [metin(271, 'Kamera'), kisa(274, 6)] }));
-    const dosya = dosyaYap(basaEkle(kaba, exif, xmpSegmenti()), 'dik.jpg') as HazirlanacakDosya;
+    const dosya = dosyaYap(basaEkle(jpeg.kaba, exif, xmpSegmenti()), 'dik.jpg') as HazirlanacakDosya;
     const ham = await dosyadanHamUret(dosya);
     expect(ham).toMatchObject({ genislikPx: 3000, yukseklikPx: 4000, asilGenislikPx: 3000, exif: { marka: 'Kamera', yon: 6 } });
     const asil = await bayt(ham.asilBlob);
-    expect(asil.length).toBe(kaba.length + 36);
-    const app0Sonu = 4 + ((kaba[4] << 8) | kaba[5]);
-    expect(kaba[3]).toBe(0xe0);
+    expect(asil.length).toBe(jpeg.kaba.length + 36);
+    const app0Sonu = 4 + ((jpeg.kaba[4] << 8) | jpeg.kaba[5]);
+    expect(jpeg.kaba[3]).toBe(0xe0);
     expect(asil.subarray(app0Sonu, app0Sonu + 36)).toEqual(yonExifSegmenti(6));
     expect(jpegBilgisiOku(asil)).toMatchObject({ yon: 6 });
     expect(await cozulmusBoyut(ham.asilBlob)).toEqual({ genislik: 3000, yukseklik: 4000 });
@@ -71,7 +62,7 @@ describe('hamFotoUret', () => {
 
   it('a picture that cannot be made into a preview fails the preparation', async () => {
     const tuval = desenCiz(10, 10);
-    const dosya = dosyaYap(kaba) as HazirlanacakDosya;
+    const dosya = dosyaYap(jpeg.kaba) as HazirlanacakDosya;
     const kirik = new Proxy(tuval, {
       get: (h, ad) => (ad === 'width' ? 0 : Reflect.get(h, ad)),
     });
@@ -81,7 +72,7 @@ describe('hamFotoUret', () => {
   it('closes the picture once the print-size copy is drawn', async () => {
     const resim = await createImageBitmap(desenCiz(300, 200));
     let kapatma = 0;
-    const ham = await hamFotoUret(dosyaYap(kaba) as HazirlanacakDosya, resim, () => {
+    const ham = await hamFotoUret(dosyaYap(jpeg.kaba) as HazirlanacakDosya, resim, () => {
       kapatma += 1;
       resim.close();
     });
