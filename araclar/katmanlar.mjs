@@ -1,8 +1,10 @@
 // Keeps the layers from importing upwards. Data flows one way: texts and the
-// layout engine know nothing of the interface; the page's desktop module and
-// the photo library sit on them; view pieces shared by several screens on
-// those; projects and print output above; the screens on top. The page and
-// the shell meet only in the bridge contract.
+// layout engine know nothing of the interface; the photo library sits on them
+// and is as pure as they are (no worker, no bridge, not even the bridge's
+// contract); the page's desktop module and the photo worker sit on those;
+// view pieces shared by several screens on them; projects and print output
+// above; the screens on top. The page and the shell meet only in the bridge
+// contract, which on the page side counts as part of the desktop module.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,19 +15,23 @@ export const SOZLESME = 'src/tasarlayici/masaustu/sozlesme.ts';
 /** Rank of a source file; a file may import only files of its own rank or below. */
 export function katman(yol) {
   const p = yol.split(sep).join('/');
+  // The contract imports nothing of the page; as an import of page code it sits with the desktop module.
   if (p === SOZLESME) return -1;
   if (p.startsWith('src/dil/')) return 0;
   if (p.startsWith('src/tasarlayici/lib/fotograf/')) return 2;
   if (p.startsWith('src/tasarlayici/lib/')) return 1;
-  if (p.startsWith('src/tasarlayici/masaustu/') || p.startsWith('src/tasarlayici/fotoIsci/')) return 2;
-  if (p.startsWith('src/tasarlayici/ortak/')) return 3;
-  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 4;
-  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 5;
-  if (p.startsWith('src/')) return 6;
+  if (p.startsWith('src/tasarlayici/masaustu/') || p.startsWith('src/tasarlayici/fotoIsci/')) return MASAUSTU;
+  if (p.startsWith('src/tasarlayici/ortak/')) return 4;
+  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 5;
+  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 6;
+  if (p.startsWith('src/')) return 7;
   return null;
 }
 
-const KATMAN_ADI = ['dil', 'lib', 'fotograf/masaustu', 'ortak', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
+const MASAUSTU = 3;
+const KATMAN_ADI = ['dil', 'lib', 'lib/fotograf', 'masaustu/fotoIsci', 'ortak', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
+/** The highest rank that is no interface code: these import no interface package. */
+const SAF_UST = 2;
 const ARAYUZ_PAKETLERI = /^(react|react-dom)(\/|$)/;
 
 function* dosyalar(klasor) {
@@ -61,14 +67,14 @@ export function ihlaller(kok = KOK) {
       const kabukta = goreli.startsWith('kabuk/');
       for (const hedef of ithalleriBul(readFileSync(dosya, 'utf8'))) {
         if (!hedef.startsWith('.')) {
-          if (benim !== null && benim <= 1 && ARAYUZ_PAKETLERI.test(hedef)) {
+          if (benim !== null && benim <= SAF_UST && ARAYUZ_PAKETLERI.test(hedef)) {
             bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports the interface package ${hedef}`);
           }
           continue;
         }
         const hedefYol = relative(kok, resolve(dirname(dosya), hedef)).split(sep).join('/');
         const hedefSozlesme = hedefYol === SOZLESME || hedefYol === SOZLESME.replace(/\.ts$/, '');
-        if (hedefSozlesme) continue;
+        if (hedefSozlesme && kabukta) continue;
         if (kabukta) {
           if (hedefYol.startsWith('src/')) bulunan.push(`${goreli}: the shell imports page code ${hedef}`);
           continue;
@@ -77,7 +83,7 @@ export function ihlaller(kok = KOK) {
           bulunan.push(`${goreli}: page code imports the shell ${hedef}`);
           continue;
         }
-        const onun = katman(hedefYol);
+        const onun = hedefSozlesme ? MASAUSTU : katman(hedefYol);
         if (benim !== null && onun !== null && onun > benim) {
           bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports ${KATMAN_ADI[onun]} (${hedef})`);
         }

@@ -23,10 +23,11 @@ describe('the layer rule', () => {
     expect(katman('src/dil/metin.ts')).toBe(0);
     expect(katman('src/tasarlayici/lib/belge/duzen.ts')).toBe(1);
     expect(katman('src/tasarlayici/lib/fotograf/kayit.ts')).toBe(2);
-    expect(katman('src/tasarlayici/masaustu/kopru.ts')).toBe(2);
-    expect(katman('src/tasarlayici/ortak/YayilmaOnizlemesi.tsx')).toBe(3);
-    expect(katman('src/tasarlayici/cikti/baski.ts')).toBe(4);
-    expect(katman('src/tasarlayici/editor/Editor.tsx')).toBe(5);
+    expect(katman('src/tasarlayici/masaustu/kopru.ts')).toBe(3);
+    expect(katman('src/tasarlayici/fotoIsci/istemci.ts')).toBe(3);
+    expect(katman('src/tasarlayici/ortak/YayilmaOnizlemesi.tsx')).toBe(4);
+    expect(katman('src/tasarlayici/cikti/baski.ts')).toBe(5);
+    expect(katman('src/tasarlayici/editor/Editor.tsx')).toBe(6);
     expect(katman('kabuk/main.ts')).toBeNull();
   });
 
@@ -42,7 +43,44 @@ describe('the layer rule', () => {
       'src/dil/metin.ts: dil imports lib (../tasarlayici/lib/belge/duzen.ts)',
       'src/tasarlayici/editor/Editor.tsx: page code imports the shell ../../../kabuk/main.ts',
       'src/tasarlayici/lib/belge/duzen.ts: lib imports the interface package react',
-      'src/tasarlayici/masaustu/kopru.ts: fotograf/masaustu imports yuzey/editor/basit (../editor/Editor.tsx)',
+      'src/tasarlayici/masaustu/kopru.ts: masaustu/fotoIsci imports yuzey/editor/basit (../editor/Editor.tsx)',
     ]);
+  });
+
+  it('keeps the photo library as pure as the engine: no worker, no bridge, no contract, no interface package', () => {
+    const ayri = mkdtempSync(join(tmpdir(), 'katman-fotograf-'));
+    try {
+      const koy = (yol: string, metin: string) => {
+        mkdirSync(dirname(join(ayri, yol)), { recursive: true });
+        writeFileSync(join(ayri, yol), metin);
+      };
+      koy('src/dil/metin.ts', `export const m = 1;`);
+      koy('src/tasarlayici/masaustu/sozlesme.ts', `export type K = 1;`);
+      koy('src/tasarlayici/masaustu/kopru.ts', `import type { K } from './sozlesme.ts';\nimport { f } from '../lib/fotograf/fotoAc.ts';`);
+      koy('src/tasarlayici/fotoIsci/istemci.ts', `import { k } from '../masaustu/kopru.ts';\nimport { h } from '../lib/fotograf/hamFoto.ts';`);
+      koy('src/tasarlayici/lib/belge/duzen.ts', `import { m } from '../../../dil/metin.ts';`);
+      // Allowed: the library on texts, the engine and itself.
+      koy('src/tasarlayici/lib/fotograf/hamFoto.ts', `import { m } from '../../../dil/metin.ts';\nimport { d } from '../belge/duzen.ts';`);
+      expect(ihlaller(ayri)).toEqual([]);
+
+      koy(
+        'src/tasarlayici/lib/fotograf/fotoAc.ts',
+        `import { i } from '../../fotoIsci/istemci.ts';\nimport { k } from '../../masaustu/kopru.ts';\n` +
+          `import type { K } from '../../masaustu/sozlesme.ts';\nimport { h } from './hamFoto.ts';\nimport { createElement } from 'react';`,
+      );
+      koy('src/tasarlayici/lib/belge/yukselt.ts', `import { f } from '../fotograf/fotoAc.ts';\nimport type { K } from '../../masaustu/sozlesme';`);
+      koy('src/dil/diller.ts', `import type { K } from '../tasarlayici/masaustu/sozlesme.ts';`);
+      expect(ihlaller(ayri).sort()).toEqual([
+        'src/dil/diller.ts: dil imports masaustu/fotoIsci (../tasarlayici/masaustu/sozlesme.ts)',
+        'src/tasarlayici/lib/belge/yukselt.ts: lib imports lib/fotograf (../fotograf/fotoAc.ts)',
+        'src/tasarlayici/lib/belge/yukselt.ts: lib imports masaustu/fotoIsci (../../masaustu/sozlesme)',
+        'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports masaustu/fotoIsci (../../fotoIsci/istemci.ts)',
+        'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports masaustu/fotoIsci (../../masaustu/kopru.ts)',
+        'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports masaustu/fotoIsci (../../masaustu/sozlesme.ts)',
+        'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports the interface package react',
+      ]);
+    } finally {
+      rmSync(ayri, { recursive: true, force: true });
+    }
   });
 });

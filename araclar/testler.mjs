@@ -22,6 +22,11 @@ if (calistir(process.execPath, ['araclar/katmanlar.mjs']) !== 0) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
+console.log('» eslint');
+if (calistir(npx, ['eslint', '.']) !== 0) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 const klasor = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 const rapor = join(klasor, 'rapor.json');

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CIKIS_IFADESI, albumKaydiniBekle, cikisaIzinVar, dilDegistir, GUNCELLEME_IZNI_MS, yukle } from './cikis.ts';
 import { aktifDil } from './dil.ts';
-import type { SahtePencere } from './ortam/sahte.ts';
-import { sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
+import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
+import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
 afterEach(() => {

@@ -22,7 +22,7 @@ export const DIL_DOSYASI = 'dil.json';
 const URUN_ADI = 'Velmora';
 
 /** The product's display name; the same in every language. */
-export function urunAdi(_dil?: Dil): string {
+export function urunAdi(): string {
   return URUN_ADI;
 }
 

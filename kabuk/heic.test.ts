@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { t } from './dil.ts';
-import { png } from './heicFiksturu.ts';
+import { png } from './heic.testYardimcisi.ts';
 import {
   EN_FAZLA_BAYT,
   GECICI_ONEK,

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bosYol, GOSTERME_GECIKMESI_MS, guvenliAd } from './indirme.ts';
-import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import { sahteKabuk, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
 afterEach(() => {

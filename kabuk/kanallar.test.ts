@@ -7,8 +7,8 @@ import { aktifDil, t } from './dil.ts';
 import type { KaynakDeposu, Parcalar } from './kabuk.ts';
 import { yazmaHatasi } from './kanallar.ts';
 import { kopruBetigiMetni } from './kopruBetigi.ts';
-import { SahteDosya, gonderen, type SahtePencere, type SahteSayfa } from './ortam/sahte.ts';
-import { kapatVeBekle, sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import { SahteDosya, gonderen, type SahtePencere, type SahteSayfa } from './ortam/sahte.testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
 afterEach(() => s.kapat());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { disaAcilabilirMi, tasarlayiciSayfasiMi, urununKendisi } from './adres.ts';
-import type { SahtePencere } from './ortam/sahte.ts';
-import { sahteKabuk, type SahteKabuk } from './testYardimcisi.ts';
+import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
+import { sahteKabuk, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
 let p: SahtePencere;

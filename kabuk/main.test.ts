@@ -7,8 +7,8 @@ import { ayarOku } from './ayar.ts';
 import { aktifDil } from './dil.ts';
 import { bosDenetleyici, type Denetleyici } from './kabuk.ts';
 import { GUNCELLEME_ARALIGI, kabuguBaslat } from './main.ts';
-import { SahteOrtam, type SahtePencere } from './ortam/sahte.ts';
-import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
+import { SahteOrtam, type SahtePencere } from './ortam/sahte.testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk | undefined;
 afterEach(() => {

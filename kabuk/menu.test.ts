@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { dilKur } from './dil.ts';
 import { menuOgeleri } from './menu.ts';
 import type { MenuOgesi } from './ortam/tipler.ts';
-import type { SahtePencere } from './ortam/sahte.ts';
-import { sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
+import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
+import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
 afterEach(() => s.kapat());

@@ -29,7 +29,7 @@ export function yenile(kabuk: Kabuk): void {
 export function menuOgeleri(kabuk: Kabuk): MenuOgesi[] {
   const { ortam, durum } = kabuk;
   const dil = aktifDil();
-  const urun = urunAdi(dil);
+  const urun = urunAdi();
   const ogeler: MenuOgesi[] = [
     {
       tur: 'alt',

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dilKur } from './dil.ts';
 import type { BaglamBilgisi, Ekran } from './ortam/tipler.ts';
-import type { SahtePencere } from './ortam/sahte.ts';
+import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { baglamOgeleri, durumDuzelt, pencereKur } from './pencere.ts';
-import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk | undefined;
 afterEach(() => {

@@ -185,7 +185,7 @@ export function pencereKur(kabuk: Kabuk): Pencere {
     ...(kayit.x !== undefined && kayit.y !== undefined ? { x: kayit.x, y: kayit.y } : {}),
     enAzGenislik: EN_AZ_GENISLIK,
     enAzYukseklik: EN_AZ_YUKSEKLIK,
-    baslik: urunAdi(aktifDil()),
+    baslik: urunAdi(),
     arkaPlanRengi: ARKA_PLAN_RENGI,
     gorunur: false,
     kopruBetigi: true,

@@ -3,9 +3,9 @@ import { chmodSync, mkdirSync, openSync, closeSync, ftruncateSync, rmSync, symli
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SemaCevabi, SemaGovdesi } from './ortam/tipler.ts';
-import type { SahtePencere } from './ortam/sahte.ts';
+import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { arayuzDosyasi, dosyaAcmaAdresi, DOSYA_ANAHTARI_OMRU_MS, icerikTuru } from './sema.ts';
-import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './testYardimcisi.ts';
+import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
 let arayuz: string;

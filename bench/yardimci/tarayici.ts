@@ -33,7 +33,8 @@ const BOS_SAYFA = '/__bench.html';
 
 declare global {
   /** The page's dynamic import, for functions that benchmarks run in the page. */
-  // eslint-disable-next-line no-var
+  // Each benchmark's page modules have shapes of their own, read only inside the page function.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   var benchIceAktar: (adres: string) => Promise<any>;
 }
 

@@ -1,8 +1,8 @@
 /** A small typed event emitter for the implementations of the runtime port. */
 import type { Birak } from './tipler.ts';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Isleyici = (...argumanlar: any[]) => any;
+/** Any handler: `never` arguments admit a handler of any parameters, since none is called through this type. */
+type Isleyici = (...argumanlar: never[]) => unknown;
 
 export class Yayici<O extends { [K in keyof O]: Isleyici }> {
   private readonly liste = new Map<keyof O, O[keyof O][]>();
@@ -28,7 +28,7 @@ export class Yayici<O extends { [K in keyof O]: Isleyici }> {
 
   /** Calls every handler in order; the answers, in order. */
   yay<K extends keyof O>(olay: K, ...argumanlar: Parameters<O[K]>): ReturnType<O[K]>[] {
-    return [...(this.liste.get(olay) ?? [])].map((f) => f(...argumanlar));
+    return [...(this.liste.get(olay) ?? [])].map((f) => f(...argumanlar) as ReturnType<O[K]>);
   }
 
   sayi(olay: keyof O): number {

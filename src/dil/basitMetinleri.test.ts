@@ -11,7 +11,7 @@ import {
   type BasitMetinAnahtari,
 } from './basitMetinleri.ts';
 import type { Dil, Parametreler } from './metin.ts';
-import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.ts';
+import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.testYardimcisi.ts';
 
 const PARAMETRELER: Record<string, string> = {
   kolajN: 'n',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eksikFotoMetinleri } from './eksikFotoMetinleri.ts';
-import { tabloKusurlari } from './tabloDenetimi.ts';
+import { tabloKusurlari } from './tabloDenetimi.testYardimcisi.ts';
 
 describe('the missing-photo texts table', () => {
   it('has every language and only the file name as a placeholder', () => {

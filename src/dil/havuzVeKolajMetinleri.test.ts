@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HAVUZ_VE_KOLAJ_GIRDILERI, havuzVeKolajMetinleri } from './havuzVeKolajMetinleri.ts';
 import { platformSozcukleri, type Dil, type Parametreler } from './metin.ts';
-import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.ts';
+import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.testYardimcisi.ts';
 
 type Anahtar = keyof typeof HAVUZ_VE_KOLAJ_GIRDILERI;
 

@@ -4,7 +4,7 @@ import { durumGirdileri } from './masaustuDurumGirdileri.ts';
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from './masaustuMetinleri.ts';
 import { paketGirdileri } from './masaustuPaketGirdileri.ts';
 import { projeGirdileri } from './masaustuProjeGirdileri.ts';
-import { tabloKusurlari } from './tabloDenetimi.ts';
+import { tabloKusurlari } from './tabloDenetimi.testYardimcisi.ts';
 import type { Dil, Parametreler } from './metin.ts';
 
 /** The parameters each key takes; a key not listed takes none. */

@@ -322,7 +322,7 @@ describe('language detection and the switch', () => {
     const tablo = m.metinTablosu({ a: { tr: 'bir', en: 'one', de: 'eins' } });
     expect(tablo('a')).toBe('eins');
     expect(m.yerelEtiketi()).toBe('de-DE');
-    expect(m.urunAdi('tr')).toBe('Velmora');
+    expect(m.urunAdi()).toBe('Velmora');
   });
 
   it('switches without the shell by storing the code and navigating', async () => {

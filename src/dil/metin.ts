@@ -216,7 +216,7 @@ export const urunBilgisi = Object.freeze({
   dosyaOneki: 'velmora',
 });
 
-export function urunAdi(_dil?: Dil): string {
+export function urunAdi(): string {
   return URUN_ADI;
 }
 
@@ -446,7 +446,7 @@ export function dilliAdres(adres: string, dil: Dil): string {
   let yazildi = false;
   for (const parca of parcalar) {
     const ad = parca.split('=')[0];
-    let cozulmus = ad;
+    let cozulmus: string;
     try {
       cozulmus = decodeURIComponent(ad.replace(/\+/g, ' '));
     } catch {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cogulKurali, tekilCogul, type MetinGirdisi } from './metin.ts';
-import { islevliAnahtarlar, tabloKusurlari, yerTutuculari } from './tabloDenetimi.ts';
+import { islevliAnahtarlar, tabloKusurlari, yerTutuculari } from './tabloDenetimi.testYardimcisi.ts';
 
 const saglam: Record<string, MetinGirdisi> = {
   etiket: { tr: 'Kapat', en: 'Close', de: 'Schließen' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { basHarfiBuyut, platformSozcukleri, type Dil, type Parametreler } from './metin.ts';
-import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.ts';
+import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.testYardimcisi.ts';
 import { BILDIRIM_METINLERI } from './tasarlayiciBildirimMetinleri.ts';
 import { EKRAN_METINLERI } from './tasarlayiciEkranMetinleri.ts';
 import { tasarlayiciMetinleri, type TasarlayiciMetinAnahtari } from './tasarlayiciMetinleri.ts';

@@ -15,5 +15,5 @@ export interface AcilisKarari {
 
 export function acilisKarari(sorgu: string, dil: Dil): AcilisKarari {
   const proje = adrestekiProje(sorgu);
-  return { proje, baslik: `${SAYFA_SOZCUGU[proje ? 'editor' : 'baslangic'][dil]} | ${urunAdi(dil)}` };
+  return { proje, baslik: `${SAYFA_SOZCUGU[proje ? 'editor' : 'baslangic'][dil]} | ${urunAdi()}` };
 }

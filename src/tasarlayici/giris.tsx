@@ -25,7 +25,7 @@ document.title = karar.baslik;
 function Acilis() {
   return (
     <main className="acilis">
-      <h1>{urunAdi(dil)}</h1>
+      <h1>{urunAdi()}</h1>
     </main>
   );
 }

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
 
 /** Beyond what one binding answer carries (128 MiB back to the page closed the browser). */
 const BOY = 160 * 1024 * 1024;
@@ -49,12 +50,13 @@ describe('large answers of the bridge', () => {
     await oturum.send('DOM.setFileInputFiles', { nodeId, files: [yol] });
     await oturum.detach();
     const sonuc = await sayfa.evaluate(async () => {
-      const m = (globalThis as any).MASAUSTU.kaynak;
+      const m = (globalThis as SayfaPenceresi).MASAUSTU.kaynak;
       const [kayit] = await m.kaydet([...(document.getElementById('dosya') as HTMLInputElement).files!]);
       const bas = performance.now();
-      const icerik = await m.oku(kayit.id);
+      const icerik = await m.oku(kayit!.id);
       const ms = performance.now() - bas;
-      const ozet = [...new Uint8Array(await crypto.subtle.digest('SHA-256', icerik.bayt))].map((x) => x.toString(16).padStart(2, '0')).join('');
+      if (!icerik) return { boyut: 0, tur: 'yok', ozet: '', ms };
+      const ozet = [...new Uint8Array(await crypto.subtle.digest('SHA-256', icerik.bayt as Uint8Array<ArrayBuffer>))].map((x) => x.toString(16).padStart(2, '0')).join('');
       return { boyut: icerik.boyut, tur: Object.prototype.toString.call(icerik.bayt), ozet, ms };
     });
     expect(sonuc).toMatchObject({ boyut: BOY, tur: '[object Uint8Array]', ozet });

@@ -9,6 +9,20 @@ import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from 
 import type { TarayiciIndirmesi, TarayiciSayfasi } from '../../kabuk/ortam/chromium/tarayici.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
+import type { KopruBaglantisi } from './yardimci/pencere.ts';
+
+/** The page with the test bridge below (`kurucu`) and what the tests leave on it. */
+type DenemePenceresi = typeof globalThis & {
+  MASAUSTU: {
+    var: true;
+    sor(...argumanlar: unknown[]): Promise<unknown>;
+    hata(): Promise<unknown>;
+    dinle(kanal: string, geriCagir: (veri: unknown) => void): () => void;
+  };
+  __velmoraKopru: KopruBaglantisi;
+  alinan: unknown[][];
+  kaldir: () => void;
+};
 
 const adres = (yol: string) => sunucuAdresine(`album://uygulama${yol}`)!;
 const BUYUK_BOYUT = 300 * 1024 * 1024;
@@ -161,7 +175,7 @@ describe('the product origin', () => {
 describe('the bridge', () => {
   it('is on the main window and carries calls with their frame', async () => {
     await sayfa.git(adres('/tasarla/?proje=1'));
-    const cevap = await sayfa.calistir(() => (globalThis as any).MASAUSTU.sor('a', new Uint8Array([7, 8]), { b: [1] }));
+    const cevap = await sayfa.calistir(() => (globalThis as DenemePenceresi).MASAUSTU.sor('a', new Uint8Array([7, 8]), { b: [1] }));
     expect(cevap).toEqual({ ust: true, gonderen: 'album://uygulama/tasarla/?proje=1', argumanlar: ['a', new Uint8Array([7, 8]), { b: [1] }] });
     const son = cagrilar.at(-1)!;
     expect(son.sayfa).toBe(sayfa);
@@ -175,21 +189,21 @@ describe('the bridge', () => {
       sayfa.cerceveListesi().find(desen);
     await expect.poll(() => cerceve((c) => /gomulu\.html$/.test(c.adres))).toBeDefined();
     const ic = cerceve((c) => /gomulu\.html$/.test(c.adres))!;
-    const cevap = await sayfa.calistir(() => (globalThis as any).MASAUSTU.sor(), undefined, ic.kimlik);
+    const cevap = await sayfa.calistir(() => (globalThis as DenemePenceresi).MASAUSTU.sor(), undefined, ic.kimlik);
     expect(cevap).toMatchObject({ ust: false, gonderen: 'album://uygulama/gomulu.html' });
     expect(cagrilar.at(-1)!.cerceve).toBe(ic.kimlik);
     expect(ic.ust).toBe(sayfa.hedef);
     // A frame without an address of its own (srcdoc) gets no global; a call through the raw binding has no sender address.
     const yerinde = cerceve((c) => c.ad === 'yerinde')!;
-    expect(await sayfa.calistir(() => typeof (globalThis as any).MASAUSTU, undefined, yerinde.kimlik)).toBe('undefined');
-    expect(await sayfa.calistir(() => (globalThis as any).__velmoraKopru('sor', []), undefined, yerinde.kimlik)).toMatchObject({
+    expect(await sayfa.calistir(() => typeof (globalThis as DenemePenceresi).MASAUSTU, undefined, yerinde.kimlik)).toBe('undefined');
+    expect(await sayfa.calistir(() => (globalThis as DenemePenceresi).__velmoraKopru('sor', []), undefined, yerinde.kimlik)).toMatchObject({
       ust: false,
       gonderen: null,
     });
   });
 
   it('passes a failure back to the page with its message', async () => {
-    const hata = await sayfa.calistir(() => (globalThis as any).MASAUSTU.hata().then(() => 'yok', (h: Error) => h.message));
+    const hata = await sayfa.calistir(() => (globalThis as DenemePenceresi).MASAUSTU.hata().then(() => 'yok', (h: Error) => h.message));
     expect(hata).toContain('izin yok');
   });
 
@@ -201,27 +215,27 @@ describe('the bridge', () => {
     const [acilan] = await Promise.all([new Promise<TarayiciSayfasi>((tamam) => oturum!.tarayici.on('sayfa', tamam)), sayfa.calistir(`void (${ac})`)]);
     expect(acilan.acan()).toBe(sayfa);
     await expect.poll(() => acilan.calistir(() => [location.origin, document.title, document.readyState])).toEqual([URUN_KOKENI, 'acilan', 'complete']);
-    expect(await acilan.calistir(() => [typeof (globalThis as any).MASAUSTU, typeof (globalThis as any).__velmoraKopru])).toEqual([
+    expect(await acilan.calistir(() => [typeof (globalThis as DenemePenceresi).MASAUSTU, typeof (globalThis as DenemePenceresi).__velmoraKopru])).toEqual([
       'undefined',
       'undefined',
     ]);
     // Its opener still has it: the popup's absence is not a broken bridge.
-    expect(await sayfa.calistir(() => (globalThis as any).MASAUSTU.var)).toBe(true);
+    expect(await sayfa.calistir(() => (globalThis as DenemePenceresi).MASAUSTU.var)).toBe(true);
     await acilan.kapat();
   });
 
   it('pushes events to the page; a remover removes exactly its listener', async () => {
     await sayfa.git(adres('/tasarla/'));
     await sayfa.calistir(() => {
-      const g = globalThis as any;
+      const g = globalThis as DenemePenceresi;
       g.alinan = [];
       g.kaldir = g.MASAUSTU.dinle('degisti', (v: unknown) => g.alinan.push(['bir', v]));
       g.MASAUSTU.dinle('degisti', (v: unknown) => g.alinan.push(['iki', v]));
     });
     expect(await kopru.yay('degisti', ['k1', 'k2'])).toBe(true);
-    await sayfa.calistir(() => (globalThis as any).kaldir());
+    await sayfa.calistir(() => (globalThis as DenemePenceresi).kaldir());
     expect(await kopru.yay('degisti', { n: 2 })).toBe(true);
-    expect(await sayfa.calistir(() => (globalThis as any).alinan)).toEqual([
+    expect(await sayfa.calistir(() => (globalThis as DenemePenceresi).alinan)).toEqual([
       ['bir', ['k1', 'k2']],
       ['iki', ['k1', 'k2']],
       ['iki', { n: 2 }],

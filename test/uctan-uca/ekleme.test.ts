@@ -7,6 +7,10 @@ import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { sayfaDerle } from './yardimci/sayfaDerle.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+import type { EklemeDenemesi } from './yardimci/eklemeSayfasi.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
+
+type EklemePenceresi = SayfaPenceresi<{ deneme: EklemeDenemesi }>;
 
 const SAYFA = fileURLToPath(new URL('./yardimci/eklemeSayfasi.ts', import.meta.url));
 
@@ -37,36 +41,28 @@ async function dosyalariSec(sayfa: Page, yollar: string[]): Promise<void> {
   await oturum.detach();
 }
 
-interface Sonuc {
-  yazildi: boolean;
-  isciler: number;
-  fotolar: { id: string; dosyaAdi: string; kaynak?: string; kaynakSurumu?: string; genislikPx: number }[];
-  yayilmalar: string[][];
-  hatalar: { dosyaAdi: string; sebep: string; adet?: number }[];
-  eklenen: number;
-  asillar: string[];
-  onizlemeler: string[];
-}
+/** What the page's `ekle` answers. */
+type Sonuc = Awaited<ReturnType<EklemeDenemesi['ekle']>>;
 
 describe('adding photos in the real shell', () => {
   it('imports JPEGs from a file input, links them to their files and stores their originals', async () => {
     kabuk = await kabukBaslat(klasorler.veri, klasorler.arayuz);
     const { sayfa } = kabuk;
     await sayfa.waitForFunction(() => (globalThis as { deneme?: unknown }).deneme);
-    await sayfa.evaluate(() => (globalThis as any).deneme.hazir);
-    expect(await sayfa.evaluate(() => (globalThis as any).deneme.kopruVar)).toBe(true);
+    await sayfa.evaluate(() => (globalThis as EklemePenceresi).deneme.hazir);
+    expect(await sayfa.evaluate(() => (globalThis as EklemePenceresi).deneme.kopruVar)).toBe(true);
 
     const klasor = join(klasorler.kok, 'Düğün');
     await mkdir(klasor, { recursive: true });
     const yollar: string[] = [];
     for (const [ad, g, y] of [['IMG_2.jpg', 2400, 1600], ['IMG_1.jpg', 1600, 2400], ['IMG_3.jpg', 2000, 2000]] as const) {
-      const bayt = await sayfa.evaluate(([g, y]) => (globalThis as any).deneme.jpeg(g, y), [g, y]);
+      const bayt = await sayfa.evaluate(([g, y]) => (globalThis as EklemePenceresi).deneme.jpeg(g, y), [g, y]);
       const yol = join(klasor, ad);
       await writeFile(yol, Buffer.from(bayt, 'base64'));
       yollar.push(yol);
     }
     await dosyalariSec(sayfa, yollar);
-    const ilk: Sonuc = await sayfa.evaluate(() => (globalThis as any).deneme.ekle());
+    const ilk: Sonuc = await sayfa.evaluate(() => (globalThis as EklemePenceresi).deneme.ekle());
     expect(ilk.yazildi).toBe(true);
     expect(ilk.isciler).toBeGreaterThan(0);
     expect(ilk.hatalar).toEqual([]);
@@ -91,7 +87,7 @@ describe('adding photos in the real shell', () => {
 
     // The same file again: already in the album and linked to a file that still exists.
     await dosyalariSec(sayfa, [yollar[1]]);
-    const ikinci: Sonuc = await sayfa.evaluate(() => (globalThis as any).deneme.ekle());
+    const ikinci: Sonuc = await sayfa.evaluate(() => (globalThis as EklemePenceresi).deneme.ekle());
     expect(ikinci.fotolar).toEqual(ilk.fotolar);
     expect(ikinci.hatalar).toEqual([{ dosyaAdi: 'IMG_1.jpg', sebep: 'already in the album, skipped', adet: 1 }]);
   }, 90_000);

@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { t } from '../../kabuk/dil.ts';
-import { png } from '../../kabuk/heicFiksturu.ts';
+import { png } from '../../kabuk/heic.testYardimcisi.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
 
 const calistir = promisify(execFile);
 
@@ -42,7 +43,7 @@ function heicJpegIste(tanim: { bayt?: number[]; sifir?: number; gorunum?: boolea
     const veri = bayt ? new Uint8Array(bayt) : new Uint8Array(sifir ?? 0);
     const bas = performance.now();
     try {
-      const yanit: ArrayBuffer | Uint8Array = await (globalThis as any).MASAUSTU.heicJpeg(gorunum ? veri.subarray(0) : veri.buffer);
+      const yanit: ArrayBuffer | Uint8Array = await (globalThis as SayfaPenceresi).MASAUSTU.heicJpeg(gorunum ? veri.subarray(0) : veri.buffer);
       const u = yanit instanceof Uint8Array ? yanit : new Uint8Array(yanit);
       const ozet = [...new Uint8Array(await crypto.subtle.digest('SHA-256', u as Uint8Array<ArrayBuffer>))].map((x) => x.toString(16).padStart(2, '0')).join('');
       return { tur: Object.prototype.toString.call(yanit), boy: u.byteLength, ozet, ms: performance.now() - bas };
@@ -69,7 +70,7 @@ describe('HEIC conversion through the bridge of the real shell', () => {
 
   it('asks for bytes when the page sends anything else', async () => {
     const yanit = await kabuk.sayfa.evaluate(() =>
-      (globalThis as any).MASAUSTU.heicJpeg({ __bayt: '00000000-0000-4000-8000-000000000000' }).then(
+      (globalThis as SayfaPenceresi).MASAUSTU.heicJpeg({ __bayt: '00000000-0000-4000-8000-000000000000' } as unknown as ArrayBuffer).then(
         () => 'kabul',
         (h: Error) => h.message,
       ),

@@ -5,6 +5,10 @@ import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
 import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
+
+/** The page with the exit-save answer a test installs and the count of times it was asked. */
+type CikisPenceresi = SayfaPenceresi<{ sorulan: number; albumCikisKaydi: () => Promise<boolean> }>;
 
 const ARAYUZ = {
   'tasarla/index.html': '<!doctype html><meta charset="utf-8"><title>Velmora</title><h1>Velmora</h1>',
@@ -55,12 +59,12 @@ describe('the shell on Chromium', () => {
       'Velmora',
     ]);
     const kopru = await sayfa.evaluate(() => {
-      const m = (globalThis as any).MASAUSTU;
+      const m = (globalThis as CikisPenceresi).MASAUSTU;
       return { var: m.var, yetenek: m.yetenek, dil: m.dil, surum: m.surum, guncelleyebilir: m.kendiniGuncelleyebilir };
     });
     expect(kopru).toMatchObject({ var: true, yetenek: 10, dil: 'en', guncelleyebilir: false });
     expect(kopru.surum).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(await sayfa.evaluate(() => (globalThis as any).MASAUSTU.renkTemasiSec('koyu'))).toBe(true);
+    expect(await sayfa.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.renkTemasiSec('koyu'))).toBe(true);
     expect(await sayfa.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
     // The permission guard: clipboard writing and persistent storage, nothing else.
     const izinler = await sayfa.evaluate(async () => {
@@ -71,7 +75,7 @@ describe('the shell on Chromium', () => {
 
     const [acilan] = await Promise.all([sayfa.context().waitForEvent('page'), sayfa.evaluate(() => void window.open('/tasarla/'))]);
     await acilan.waitForLoadState();
-    expect(await acilan.evaluate(() => [location.origin, typeof (globalThis as any).MASAUSTU])).toEqual([
+    expect(await acilan.evaluate(() => [location.origin, typeof (globalThis as CikisPenceresi).MASAUSTU])).toEqual([
       'http://uygulama.album.invalid',
       'undefined',
     ]);
@@ -96,7 +100,7 @@ describe('the shell on Chromium', () => {
     // The next browser's control channel is the one to wait for.
     await rm(kabukDenetimSoketi(klasorler.veri), { force: true });
     // The answer never comes back: the window that asked is closed by the switch.
-    await sayfa.evaluate(() => void (globalThis as any).MASAUSTU.dilDegistir('de'));
+    await sayfa.evaluate(() => void (globalThis as CikisPenceresi).MASAUSTU.dilDegistir('de'));
     const desen = /\/tasarla\/\?proje=5$/;
     await expect.poll(() => sayfa.isClosed(), { timeout: 10_000 }).toBe(true);
     // Chromium may end with its last window and start again for the new one.
@@ -106,7 +110,7 @@ describe('the shell on Chromium', () => {
       baglantilar.push({ ...kabuk!, tarayici: yeniden.tarayici });
       yeni = yeniden.sayfa;
     }
-    expect(await yeni.evaluate(() => (globalThis as any).MASAUSTU.dil)).toBe('de');
+    expect(await yeni.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.dil)).toBe('de');
     expect(JSON.parse(await readFile(join(klasorler.veri, 'Rüvenka', 'dil.json'), 'utf8'))).toEqual({ dil: 'de' });
   });
 
@@ -117,7 +121,7 @@ describe('the shell on Chromium', () => {
       cerceve.srcdoc = '<p>yabancı</p>';
       document.body.append(cerceve);
       await new Promise((tamam) => cerceve.addEventListener('load', tamam, { once: true }));
-      const ic = cerceve.contentWindow as any;
+      const ic = cerceve.contentWindow as Window & Pick<CikisPenceresi, '__velmoraKopru'>;
       return ic.__velmoraKopru('renk-temasi-sec', ['acik']).then(
         () => 'kabul',
         (h: Error) => h.message,
@@ -155,7 +159,7 @@ describe('the shell on Chromium', () => {
   it('closes the window only after the page confirms its last write', async () => {
     const { sayfa, surec } = await baslat();
     await sayfa.evaluate(() => {
-      const g = globalThis as any;
+      const g = globalThis as CikisPenceresi;
       g.sorulan = 0;
       g.albumCikisKaydi = async () => {
         g.sorulan += 1;
@@ -163,25 +167,25 @@ describe('the shell on Chromium', () => {
       };
     });
     await sayfa.keyboard.press('Control+W');
-    await expect.poll(() => sayfa.evaluate(() => (globalThis as any).sorulan)).toBe(1);
+    await expect.poll(() => sayfa.evaluate(() => (globalThis as CikisPenceresi).sorulan)).toBe(1);
     await new Promise((r) => setTimeout(r, 500));
     expect(sayfa.isClosed()).toBe(false);
     expect(surec.cocuk.exitCode).toBeNull();
     // Chromium's own reload key goes through the same handshake: the page stays as it is.
     await sayfa.keyboard.press('F5');
-    await expect.poll(() => sayfa.evaluate(() => (globalThis as any).sorulan)).toBe(2);
+    await expect.poll(() => sayfa.evaluate(() => (globalThis as CikisPenceresi).sorulan)).toBe(2);
 
     // Once the write is committed the reload goes ahead, and My Albums loads the start address.
     await sayfa.evaluate(() => {
-      (globalThis as any).albumCikisKaydi = async () => true;
+      (globalThis as CikisPenceresi).albumCikisKaydi = async () => true;
     });
     await Promise.all([sayfa.waitForEvent('load'), sayfa.keyboard.press('F5')]);
-    expect(await sayfa.evaluate(() => typeof (globalThis as any).sorulan)).toBe('undefined');
+    expect(await sayfa.evaluate(() => typeof (globalThis as CikisPenceresi).sorulan)).toBe('undefined');
     await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=8');
     await Promise.all([sayfa.waitForURL('http://uygulama.album.invalid/tasarla/'), sayfa.keyboard.press('Control+Shift+H')]);
 
     await sayfa.evaluate(() => {
-      (globalThis as any).albumCikisKaydi = async () => true;
+      (globalThis as CikisPenceresi).albumCikisKaydi = async () => true;
     });
     await sayfa.keyboard.press('Control+W');
     // The last window closed: the shell quits.

@@ -4,6 +4,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
+
+/** The page with the list that the test's change listener fills. */
+type KaynakPenceresi = SayfaPenceresi<{ raporlar: string[][] }>;
 
 const ARAYUZ = {
   'tasarla/index.html': `<!doctype html><meta charset="utf-8"><title>Velmora</title>
@@ -51,41 +55,41 @@ describe('source files through the real shell', () => {
 
     const kayitlar = await sayfa.evaluate(async () => {
       const girdi = document.getElementById('dosyalar') as HTMLInputElement;
-      const m = (globalThis as any).MASAUSTU.kaynak;
+      const m = (globalThis as KaynakPenceresi).MASAUSTU.kaynak;
       // A file the page made has no path: it registers as null.
       return m.kaydet([...girdi.files!, new File(['x'], 'yapma.jpg')]);
     });
     expect(kayitlar).toHaveLength(3);
     expect(kayitlar[0]).toMatchObject({ id: expect.stringMatching(/^[0-9a-f]{32}$/), boyut: 8 });
     expect(kayitlar.slice(1)).toEqual([null, null]);
-    const id: string = kayitlar[0].id;
+    const id: string = kayitlar[0]!.id;
     const kayitDosyasi = JSON.parse(await readFile(join(klasorler.veri, 'Rüvenka', 'foto-kaynaklari.json'), 'utf8'));
     expect(kayitDosyasi.kaynaklar).toEqual({ [id]: a });
 
     const okunan = await sayfa.evaluate(async (id) => {
-      const icerik = await (globalThis as any).MASAUSTU.kaynak.oku(id);
-      return { ...icerik, bayt: new TextDecoder().decode(new Uint8Array(icerik.bayt)) };
+      const icerik = await (globalThis as KaynakPenceresi).MASAUSTU.kaynak.oku(id);
+      return icerik && { ...icerik, bayt: new TextDecoder().decode(new Uint8Array(icerik.bayt)) };
     }, id);
-    expect(okunan).toMatchObject({ boyut: 8, surum: kayitlar[0].surum, bayt: 'ilk jpeg' });
-    expect(await sayfa.evaluate((id) => (globalThis as any).MASAUSTU.kaynak.sonKonum(id), id)).toBe(a);
+    expect(okunan).toMatchObject({ boyut: 8, surum: kayitlar[0]!.surum, bayt: 'ilk jpeg' });
+    expect(await sayfa.evaluate((id) => (globalThis as KaynakPenceresi).MASAUSTU.kaynak.sonKonum(id), id)).toBe(a);
 
-    expect(await sayfa.evaluate((id) => (globalThis as any).MASAUSTU.kaynak.izle([id]), id)).toBe(true);
+    expect(await sayfa.evaluate((id) => (globalThis as KaynakPenceresi).MASAUSTU.kaynak.izle([id]), id)).toBe(true);
     // Let the watch record the file's signature before the outside program saves.
     await new Promise((tamam) => setTimeout(tamam, 300));
     await writeFile(join(fotolar, '.IMG_0001.jpg.tmp'), 'düzenlenmiş jpeg');
     const { rename } = await import('node:fs/promises');
     await rename(join(fotolar, '.IMG_0001.jpg.tmp'), a);
-    await expect.poll(() => sayfa.evaluate(() => (globalThis as any).raporlar), { timeout: 10_000 }).toEqual([[id]]);
+    await expect.poll(() => sayfa.evaluate(() => (globalThis as KaynakPenceresi).raporlar), { timeout: 10_000 }).toEqual([[id]]);
     await new Promise((tamam) => setTimeout(tamam, 1500));
-    expect(await sayfa.evaluate(() => (globalThis as any).raporlar)).toEqual([[id]]);
-    const durum = await sayfa.evaluate((id) => (globalThis as any).MASAUSTU.kaynak.durum([id]), id);
+    expect(await sayfa.evaluate(() => (globalThis as KaynakPenceresi).raporlar)).toEqual([[id]]);
+    const durum = await sayfa.evaluate((id) => (globalThis as KaynakPenceresi).MASAUSTU.kaynak.durum([id]), id);
     expect(durum[0]).toMatchObject({ id, var: true, boyut: Buffer.byteLength('düzenlenmiş jpeg') });
-    expect(durum[0].surum).not.toBe(kayitlar[0].surum);
+    expect(durum[0]).not.toMatchObject({ surum: kayitlar[0]!.surum });
 
     await rm(a);
-    expect(await sayfa.evaluate((id) => (globalThis as any).MASAUSTU.kaynak.durum([id]), id)).toEqual([
+    expect(await sayfa.evaluate((id) => (globalThis as KaynakPenceresi).MASAUSTU.kaynak.durum([id]), id)).toEqual([
       { id, var: false, sebep: 'yok', kayipDogrulandi: true },
     ]);
-    expect(await sayfa.evaluate((id) => (globalThis as any).MASAUSTU.kaynak.oku(id), id)).toBeNull();
+    expect(await sayfa.evaluate((id) => (globalThis as KaynakPenceresi).MASAUSTU.kaynak.oku(id), id)).toBeNull();
   });
 });

@@ -7,6 +7,10 @@ import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { sayfaDerle } from './yardimci/sayfaDerle.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
+import type { OturumDenemesi } from './yardimci/oturumSayfasi.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
+
+type OturumPenceresi = SayfaPenceresi<{ deneme: OturumDenemesi }>;
 
 const SAYFA = fileURLToPath(new URL('./yardimci/oturumSayfasi.ts', import.meta.url));
 
@@ -45,7 +49,7 @@ async function baslat(): Promise<KabukSureci> {
   const k = await kabukBaslat(klasorler.veri, klasorler.arayuz);
   acik.push(k);
   await k.sayfa.waitForFunction(() => (globalThis as { deneme?: unknown }).deneme);
-  await k.sayfa.evaluate(() => (globalThis as any).deneme.hazir);
+  await k.sayfa.evaluate(() => (globalThis as OturumPenceresi).deneme.hazir);
   return k;
 }
 
@@ -56,7 +60,11 @@ function gunluk(sayfa: Page): { satirlar: string[]; bekle(desen: RegExp): Promis
   sayfa.on('console', (m) => {
     const satir = m.text();
     satirlar.push(satir);
-    for (const b of [...bekleyenler]) if (b.desen.test(satir)) (bekleyenler.splice(bekleyenler.indexOf(b), 1), b.tamam(satir));
+    for (const b of [...bekleyenler]) {
+      if (!b.desen.test(satir)) continue;
+      bekleyenler.splice(bekleyenler.indexOf(b), 1);
+      b.tamam(satir);
+    }
   });
   return {
     satirlar,
@@ -81,7 +89,7 @@ function chromiumSurecleri(): number[] {
   }
 }
 
-const durum = (s: Page): Promise<Durum> => s.evaluate(() => (globalThis as any).deneme.durum());
+const durum = (s: Page): Promise<Durum> => s.evaluate(() => (globalThis as OturumPenceresi).deneme.durum());
 const bekle = (ms: number) => new Promise((c) => setTimeout(c, ms));
 /** Characters of padding that make a record write take a noticeable while. */
 const AGIR = 6_000_000;
@@ -97,7 +105,7 @@ describe('albums that survive a crash', () => {
     // A change every 250 ms; the kill comes as soon as a write starts after the tenth change.
     const akis = (async () => {
       while (!olum) {
-        await k.sayfa.evaluate(([n, boy]) => (globalThis as any).deneme.degistir(`t${n}`, boy), [i, AGIR] as const).catch(() => {});
+        await k.sayfa.evaluate(([n, boy]) => (globalThis as OturumPenceresi).deneme.degistir(`t${n}`, boy), [i, AGIR] as const).catch(() => {});
         if (olum) break;
         degisiklikler.push({ i, zaman: Date.now() });
         i++;
@@ -124,12 +132,12 @@ describe('albums that survive a crash', () => {
 
   it('brings typed text back after a kill while its write is in flight', async () => {
     const k = await baslat();
-    await k.sayfa.evaluate(() => (globalThis as any).deneme.degistir('önce'));
-    expect(await k.sayfa.evaluate(() => (globalThis as any).deneme.kaydiHemenYaz())).toBe(true);
+    await k.sayfa.evaluate(() => (globalThis as OturumPenceresi).deneme.degistir('önce'));
+    expect(await k.sayfa.evaluate(() => (globalThis as OturumPenceresi).deneme.kaydiHemenYaz())).toBe(true);
     const g = gunluk(k.sayfa);
     const basladi = g.bekle(/^YAZIM-BASLADI yazılan$/);
     await k.sayfa.evaluate(() => {
-      const d = (globalThis as any).deneme;
+      const d = (globalThis as OturumPenceresi).deneme;
       d.agirYaz(400);
       d.yaz('yazılan');
       d.hemenYazmayaBasla();
@@ -143,14 +151,14 @@ describe('albums that survive a crash', () => {
     const d = await durum(yeni.sayfa);
     expect(d.yukleme).toBe('hazir');
     expect(d.metin).toBe('yazılan');
-    const kopyaVardi = (await yeni.sayfa.evaluate(() => (globalThis as any).deneme.ilkKurtarma)) as string[];
+    const kopyaVardi = (await yeni.sayfa.evaluate(() => (globalThis as OturumPenceresi).deneme.ilkKurtarma)) as string[];
     console.log(`[kurtarma] the store write ${yazildi ? 'committed' : 'was cut'}; recovery copy at restart: ${kopyaVardi.length > 0}`);
     if (!yazildi) {
       expect(kopyaVardi).toEqual(['cw-yazi-kurtarma:taslak:yerel']);
       expect(d.kayitHali).toBe('yaziliyor');
     }
     // The adopted copy is written and removed by the next autosave.
-    await expect.poll(() => yeni.sayfa.evaluate(() => (globalThis as any).deneme.kurtarmaVarMi()), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => yeni.sayfa.evaluate(() => (globalThis as OturumPenceresi).deneme.kurtarmaVarMi()), { timeout: 10_000 }).toBe(false);
     expect((await durum(yeni.sayfa)).kayitHali).toBe('kaydedildi');
   });
 

@@ -35,7 +35,6 @@ import type {
   PencereOlaylari,
   Sayfa,
   SayfaOlaylari,
-  SemaAyricaliklari,
   SemaIsleyicisi,
   SistemYolu,
 } from '../tipler.ts';
@@ -497,7 +496,7 @@ export class ChromiumOrtami implements Ortam {
   uygulamayiGoster(): void {
     // No Dock or hidden application on Linux; the window comes forward by itself.
   }
-  semaKaydet(_sema: string, _ayricaliklar: SemaAyricaliklari): void {
+  semaKaydet(): void {
     // The product's origin is fixed and secure by the launch switches; nothing to register.
   }
   semaIsleyiciKur(_sema: string, isleyici: SemaIsleyicisi): void {

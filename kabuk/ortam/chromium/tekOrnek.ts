@@ -147,10 +147,14 @@ export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<Te
       const cikista = () => {
         try {
           unlinkSync(soket);
-        } catch {}
+        } catch {
+          // Already gone.
+        }
         try {
           unlinkSync(kilit);
-        } catch {}
+        } catch {
+          // Already gone.
+        }
       };
       process.once('exit', cikista);
       return {

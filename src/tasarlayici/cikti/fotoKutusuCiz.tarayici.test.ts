@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Gorunum, Kutu, Ton } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { tonuPiksellereUygula } from '../lib/geometri/ton.ts';
-import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from '../lib/geometri/tonFiksturu.ts';
+import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from '../lib/geometri/ton.testYardimcisi.ts';
 import { BASKI_DPI_BASAMAKLARI } from './baskiOlcusu.ts';
 import { cizilebilirDpiBul } from './cizilebilirDpi.ts';
 import { bitmapKirpmaAlani, fotoKutusuCiz, type KaynakAlani } from './fotoKutusuCiz.ts';

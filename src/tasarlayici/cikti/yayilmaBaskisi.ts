@@ -55,7 +55,7 @@ export type FotoHaritasi = ReadonlyMap<string, FotoKaydi>;
 
 function tuvalAc(genislik: number, yukseklik: number): { tuval: OffscreenCanvas; baglam: OffscreenCanvasRenderingContext2D } {
   let tuval: OffscreenCanvas;
-  let baglam: OffscreenCanvasRenderingContext2D | null = null;
+  let baglam: OffscreenCanvasRenderingContext2D | null;
   try {
     tuval = new OffscreenCanvas(genislik, yukseklik);
     baglam = tuval.getContext('2d');

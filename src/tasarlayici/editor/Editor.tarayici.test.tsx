@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';

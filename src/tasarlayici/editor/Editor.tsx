@@ -29,7 +29,7 @@ import { albumSeciminiKur, seciliAdresler } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { fotoEklemesiOlustur, type FotoEklemesi } from './fotoEklemeDurumu.ts';
-import { fotolariAc } from '../lib/fotograf/fotoAc.ts';
+import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
 import { kaynakKoprusu } from '../masaustu/kopru.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';

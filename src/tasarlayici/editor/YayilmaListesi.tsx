@@ -14,7 +14,7 @@ import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
-import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaKaynagi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
+import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
 import { YayilmaTuvali, type YayilmaTuvaliOzellikleri } from '../yuzey/YayilmaTuvali.tsx';
 import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';

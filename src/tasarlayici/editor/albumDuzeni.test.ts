@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Duzen } from '../lib/belge/duzen.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/testBelgesi.ts';
+import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import { albumDuzeniOlustur, basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/testBelgesi.ts';
+import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import { editorDurumuOlustur } from './editorDurumu.ts';
 import { duzenlemeGorunumuAc, karisikSecimKur, kutuTiklamaSecimi, sayfaSec } from './secim.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { album, kutu, yayilma } from '../lib/islem/testBelgesi.ts';
+import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import { albumDuzeniOlustur } from './albumDuzeni.ts';
 import { fotoCikarmaOlustur } from './fotoCikarma.ts';

@@ -4,7 +4,7 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import { blobOzeti, type AcilamayanDosya, type FotolariAcSonucu, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { BagKaydi, SayfaKaynakKoprusu } from '../lib/fotograf/kaynakBaglari.ts';
+import type { BagKaydi, SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
 import { projeAnahtarlari } from '../proje/anahtarlar.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
@@ -109,7 +109,7 @@ function deneme(s: DenemeSecenekleri = {}): Deneme {
     cubuk: [],
     yerlesimNotu: [],
     gunluk: [],
-    yeniAsillariSakla: vi.fn(async (_d: readonly { eski: FotoKaydi; yeni: FotoKaydi }[]) => {
+    yeniAsillariSakla: vi.fn(async () => {
       if (s.sakla instanceof Error) throw s.sakla;
       return s.sakla ?? true;
     }),

@@ -14,17 +14,18 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
-import { blobOzeti, fotolariAc, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
+import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
+import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import {
   kaynaklariBagla,
   tekrarlariBagla,
   yeniDosyalariKaydet,
   yinelenenBaglariAyikla,
-  type SayfaKaynakKoprusu,
 } from '../lib/fotograf/kaynakBaglari.ts';
 import { bosYayilma } from '../lib/islem/yayilma.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
+import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { AyniAdOrnegi } from '../ortak/fotoEklemeKurallari.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
 import { KOTA_SINIRI, VARSAYILAN_YAYILMA_SAYISI, type ProjeOturumu } from '../proje/oturum.ts';
@@ -345,7 +346,7 @@ export async function fotograflariEkle(
   const kurulum: KurulumSecimleri = o.kurulum?.() ?? { sayi: VARSAYILAN_YAYILMA_SAYISI, otomatik: true };
 
   let gelenler: SecilenDosya[];
-  let gruplar: AyniAdGrubu<SecilenDosya>[] = [];
+  let gruplar: AyniAdGrubu<SecilenDosya>[];
   let secimler: Record<string, string> = {};
   let tekrarSayisi = 0;
   let olcu: Olcu = baslangic.olcu;
@@ -450,7 +451,7 @@ export async function fotograflariEkle(
   }
 
   let yerlesti = false;
-  let eklenenSayisi = 0;
+  let eklenenSayisi: number;
   try {
     o.hazirlamaYaz({ biten: 0, toplam: gelenler.length });
     o.hatalariYaz([], 0);
@@ -528,7 +529,7 @@ async function ilkDuzen(o: EklemeOrtami, olcu: Olcu, kurulum: KurulumSecimleri, 
   const basit = o.arayuzKipi?.() === 'basit';
   // Simple mode: people first, so that the arrangement keeps them whole.
   if (basit && kurulum.otomatik && fotolar.length > 0) {
-    let bulunan = new Map<string, KisiBilgisi>();
+    let bulunan: Map<string, KisiBilgisi>;
     try {
       bulunan = await hizmet.kisileriIncele(fotolar, {
         ilerleme: (bitti, toplam) => o.hazirlikYaz?.({ bitti, toplam }),

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum } from '../lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
-import { fotolariAc, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import { desenliJpeg, dosyaYap } from '../lib/fotograf/testResimleri.ts';
-import { denemeVeritabani } from '../masaustu/denemeVeritabani.ts';
+import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
+import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
+import { desenliJpeg, dosyaYap } from '../lib/fotograf/resimler.testYardimcisi.ts';
+import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import type { ProjeKaydi } from '../proje/bilgi.ts';
 import { sayfaKilitleri } from '../proje/kilit.ts';

@@ -7,7 +7,7 @@
  * with listeners, like the album history; the screen renders `durum()`.
  */
 import type { AcilamayanDosya, SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { SayfaKaynakKoprusu } from '../lib/fotograf/kaynakBaglari.ts';
+import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';

@@ -23,21 +23,22 @@ export interface OturumluProje {
 export function oturumluProje(s: Omit<OturumSecenekleri, 'belge'>, ek: Partial<EditorDurumuSecenekleri> = {}): OturumluProje {
   const { depo } = s;
   // The store needs the session only once something happens in it, by which time the session exists.
-  let oturum: ProjeOturumu | undefined;
-  const asilOneki = () => oturum!.anahtarlar.asilOneki;
+  const bag: { oturum?: ProjeOturumu } = {};
+  const asilOneki = () => bag.oturum!.anahtarlar.asilOneki;
   const editor = editorDurumuOlustur({
     baslangic: gecmisBaslat(s.bosAlbum()),
     yazabilirMi: () => {
-      const d = oturum?.durum();
+      const d = bag.oturum?.durum();
       return d !== undefined && yazabilirMi(d.yukleme, d.tekSekme);
     },
     asillariSil: (idler) => depo.silVeYaz(idler.map((id) => asilOneki() + id)),
     asillariYaz: (fotolar) =>
-      oturum!.baytYazimi(depo.partiPartiYaz(fotolar.flatMap((f) => (f.asilBlob ? [[asilOneki() + f.id, f.asilBlob] as const] : [])))),
-    yaziDegisti: () => oturum?.metinYazildi(),
+      bag.oturum!.baytYazimi(depo.partiPartiYaz(fotolar.flatMap((f) => (f.asilBlob ? [[asilOneki() + f.id, f.asilBlob] as const] : [])))),
+    yaziDegisti: () => bag.oturum?.metinYazildi(),
     ...ek,
   });
-  oturum = projeOturumu({ ...s, belge: editor });
+  const oturum = projeOturumu({ ...s, belge: editor });
+  bag.oturum = oturum;
   return { oturum, editor };
 }
 

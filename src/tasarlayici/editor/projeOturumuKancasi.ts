@@ -11,7 +11,7 @@ import type { Yerlesim } from '../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
-import { projeOturumu, type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
+import { type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';

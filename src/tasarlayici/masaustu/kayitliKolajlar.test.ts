@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { STANDART_OLCU, type Dikdortgen } from '../lib/belge/duzen.ts';
 import { kolajKaydet, kayitliKolajlariOku } from './kayitliKolajlar.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from './nesneDeposu.ts';
-import { sahteDepo, type SahteDepo } from './sahteDepo.ts';
+import { sahteDepo, type SahteDepo } from './sahteDepo.testYardimcisi.ts';
 
 const olcu = STANDART_OLCU;
 const ANAHTAR = 'kolajlar:yerel:600x300';

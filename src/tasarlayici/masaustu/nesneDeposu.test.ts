@@ -10,7 +10,7 @@ import {
   type KayitCifti,
   type NesneDeposu,
 } from './nesneDeposu.ts';
-import { sahteDepo, type SahteDepo } from './sahteDepo.ts';
+import { sahteDepo, type SahteDepo } from './sahteDepo.testYardimcisi.ts';
 
 const MIB = 1024 * 1024;
 

@@ -7,9 +7,24 @@
  */
 import { urunAdi } from '../../dil/metin.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { BagKaydi, SayfaKaynakKoprusu } from '../lib/fotograf/kaynakBaglari.ts';
 import { kaynakKoprusu, masaustuMu } from './kopru.ts';
-import type { KaynakDurumu, KaynakIcerigi } from './sozlesme.ts';
+import type { KaynakDurumu, KaynakIcerigi, KaynakKaydi } from './sozlesme.ts';
+
+/** A registration answer; a plain browser adds the file's handle. */
+export type BagKaydi = KaynakKaydi & { readonly tutamac?: FileSystemFileHandle };
+
+/** The source bridge the page links through: the shell's `kaynak` group, or the browser's own over file handles. */
+export interface SayfaKaynakKoprusu {
+  kaydet(dosyalar?: readonly unknown[]): Promise<(BagKaydi | null)[]>;
+  durum(idler: readonly string[]): Promise<KaynakDurumu[]>;
+  oku(id: string): Promise<KaynakIcerigi | null>;
+  izle(idler: readonly string[]): Promise<boolean>;
+  dinle(geriCagir: (idler: string[]) => void): () => void;
+  goster?(id: string): Promise<boolean>;
+  sonKonum?(id: string): Promise<string | null>;
+  /** Browser only: asks read permission on the handles of these ids; true where granted. */
+  izinIste?(idler: readonly string[]): Promise<boolean[]>;
+}
 
 /** Larger files are neither registered nor read. */
 export const WEB_EN_BUYUK_BAYT = 536_870_912;

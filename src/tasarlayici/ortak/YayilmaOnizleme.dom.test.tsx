@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, cleanup } from '@testing-library/react';
-import { kutu, metin } from '../lib/islem/testBelgesi.ts';
+import { kutu, metin } from '../lib/islem/belge.testYardimcisi.ts';
 import { GezinmeOnizlemesi, YayilmaOnizleme } from './YayilmaOnizleme.tsx';
 
 afterEach(cleanup);

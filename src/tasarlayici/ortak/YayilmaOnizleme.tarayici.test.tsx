@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { Gorunum, Kutu } from '../lib/belge/duzen.ts';
-import { gorunum, kutu } from '../lib/islem/testBelgesi.ts';
+import { gorunum, kutu } from '../lib/islem/belge.testYardimcisi.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { YayilmaOnizleme } from './YayilmaOnizleme.tsx';
 

@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import daktiloLatin from '@fontsource/special-elite/files/special-elite-latin-400-normal.woff2?url';
 import type { Metin } from '../lib/belge/duzen.ts';
-import { metin } from '../lib/islem/testBelgesi.ts';
+import { metin } from '../lib/islem/belge.testYardimcisi.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
 import { yaziTipiHazirMi } from '../lib/metin/satirlar.ts';
 import { useYaziTipleriniYukle } from './yaziTipleriKancasi.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.ts';
+import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
 import {
   digerProjeVarMi,
   kayitVarMi,

@@ -1,5 +1,5 @@
 import { yazmaKilitleri, type KilitYoneticisi } from './kilit.ts';
-import { kilitDurumlari } from './kilitDurumlari.ts';
+import { kilitDurumlari } from './kilitDurumlari.testYardimcisi.ts';
 
 // Each page of the table is a same-origin frame with its own lock client; removing the frame ends its
 // locks the way a closed window does.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bellekKilitleri } from './bellekKilitleri.ts';
+import { bellekKilitleri } from './bellekKilitleri.testYardimcisi.ts';
 import { YAZMA_KILIDI_ADI, yazmaKilidiAdi, yazmaKilitleri, type KilitYoneticisi } from './kilit.ts';
-import { kilitDurumlari } from './kilitDurumlari.ts';
+import { kilitDurumlari } from './kilitDurumlari.testYardimcisi.ts';
 
 let sayac = 0;
 const bellek = bellekKilitleri();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.ts';
+import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
 import { acikProjeKimligi, adrestekiProje, cihazKimligi, kimlikGecerliMi, projeAdresi, projeKimligiUret, sonProjeyiYaz } from './kimlik.ts';
 
 let kv: Map<string, string>;

@@ -4,7 +4,7 @@ import { basHarfiBuyut, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { denemeVeritabani } from '../masaustu/denemeVeritabani.ts';
+import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { gecmiseEkle } from './gecmis.ts';
 import { sayfaKilitleri, yazmaKilitleri, type KilitYoneticisi } from './kilit.ts';

@@ -4,8 +4,8 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo, type SahteDepo } from '../masaustu/sahteDepo.ts';
-import { bellekKilitleri, type BellekKilitleri } from './bellekKilitleri.ts';
+import { sahteDepo, type SahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
+import { bellekKilitleri, type BellekKilitleri } from './bellekKilitleri.testYardimcisi.ts';
 import { belgeTutucusuOlustur } from './belgeTutucusu.ts';
 import { gecmisBaslat, gecmiseEkle } from './gecmis.ts';
 import { yazmaKilitleri } from './kilit.ts';
@@ -582,15 +582,14 @@ describe('the flush', () => {
   });
 
   it('writes the text still being typed before it answers', async () => {
-    let o!: ProjeOturumu;
     let bekleyen: string | undefined = 'son harf';
     const w = pencereAc({
       bekleyenMetniYaz: () => {
-        if (bekleyen !== undefined) degistir(o, duzenIle([], bekleyen));
+        if (bekleyen !== undefined) degistir(w.oturum, duzenIle([], bekleyen));
         bekleyen = undefined;
       },
     });
-    o = w.oturum;
+    const o = w.oturum;
     await o.baslat();
     expect(await o.kaydiHemenYaz()).toBe(true);
     expect(metniOku((await depo.kayitOku(KAYIT) as { duzen: Duzen }).duzen)).toBe('son harf');

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DUZEN_SURUMU, STANDART_OLCU, bosAlbum } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.ts';
+import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
 import { ILK_PROJE, projeAnahtarlari } from './anahtarlar.ts';
 import { albumuOku, eskiAsillarTasinir, eskiTaslakTasinir, fotolariKur, kayitFotolari, projeKaydiniOku, type YuklemeOrtami } from './projeYukleme.ts';
 

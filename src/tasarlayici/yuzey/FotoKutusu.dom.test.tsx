@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { kutu, gorunum } from '../lib/islem/testBelgesi.ts';
+import { kutu, gorunum } from '../lib/islem/belge.testYardimcisi.ts';
 import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
 import { FotoKutusu, type FotoKutusuOzellikleri } from './FotoKutusu.tsx';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { album, kutu, yayilma } from '../lib/islem/testBelgesi.ts';
+import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { SURUKLE_FOTO, SURUKLE_SERIT_FOTO } from './surukleVerisi.ts';
 import { YayilmaTuvali, cizimSirasi, type YayilmaTuvaliOzellikleri } from './YayilmaTuvali.tsx';
 

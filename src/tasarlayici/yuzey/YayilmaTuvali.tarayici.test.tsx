@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { useState } from 'react';
 import type { Duzen } from '../lib/belge/duzen.ts';
-import { album, kutu, yayilma } from '../lib/islem/testBelgesi.ts';
+import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';

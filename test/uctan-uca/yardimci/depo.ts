@@ -5,9 +5,9 @@ import type { TarayiciSayfasi } from '../../../kabuk/ortam/chromium/tarayici.ts'
 /** A page driven by the shell's own client, or one a test reaches through Playwright. */
 type Sayfa = Page | TarayiciSayfasi;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function degerlendir<T>(sayfa: Sayfa, fn: (arg: any) => Promise<T>, arg: unknown): Promise<T> {
-  return 'calistir' in sayfa ? sayfa.calistir<T>(fn, arg) : sayfa.evaluate(fn, arg);
+/** Runs `fn` in the page with `arg`, plain data that reaches the page as it is. */
+function degerlendir<A, T>(sayfa: Sayfa, fn: (arg: A) => Promise<T>, arg: A): Promise<T> {
+  return 'calistir' in sayfa ? sayfa.calistir<T>(fn, arg) : sayfa.evaluate(fn as (arg: unknown) => Promise<T>, arg);
 }
 
 export function kayitYaz(sayfa: Sayfa, anahtar: string, deger: unknown): Promise<void> {

@@ -3,8 +3,9 @@
 // store, exactly as they will under the editor.
 import { bosAlbum } from '../../../src/tasarlayici/lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../../../src/tasarlayici/fotoIsci/istemci.ts';
-import { fotolariAc, type SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
-import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/testResimleri.ts';
+import { fotolariAc } from '../../../src/tasarlayici/fotoIsci/fotoIceAlma.ts';
+import type { SecilenDosya } from '../../../src/tasarlayici/lib/fotograf/fotoAc.ts';
+import { desenliJpeg } from '../../../src/tasarlayici/lib/fotograf/resimler.testYardimcisi.ts';
 import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { YEREL_SAHIP } from '../../../src/tasarlayici/proje/anahtarlar.ts';
@@ -68,3 +69,6 @@ const deneme = {
   },
 };
 (globalThis as { deneme?: unknown }).deneme = deneme;
+
+/** What the test finds as `deneme` on the page. */
+export type EklemeDenemesi = typeof deneme;

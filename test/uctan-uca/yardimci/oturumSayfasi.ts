@@ -101,3 +101,6 @@ const deneme = {
   kurtarmaVarMi: () => Object.keys(localStorage).some((k) => k.startsWith('cw-yazi-kurtarma:')),
 };
 (globalThis as { deneme?: unknown }).deneme = deneme;
+
+/** What the test finds as `deneme` on the page. */
+export type OturumDenemesi = typeof deneme;

@@ -40,14 +40,14 @@ export function dinleyenSoketler(pidler: readonly number[]): DinleyenSoket[] {
   const liste = dinleyenler();
   const sonuc: DinleyenSoket[] = [];
   for (const pid of pidler) {
-    let fdler: string[] = [];
+    let fdler: string[];
     try {
       fdler = readdirSync(`/proc/${pid}/fd`);
     } catch {
       continue;
     }
     for (const fd of fdler) {
-      let hedef = '';
+      let hedef: string;
       try {
         hedef = readlinkSync(`/proc/${pid}/fd/${fd}`);
       } catch {

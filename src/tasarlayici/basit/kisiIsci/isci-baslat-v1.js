@@ -10,7 +10,7 @@ self.onmessage = function (olay) {
   var adres;
   try {
     adres = new URL(olay.data && olay.data.modul, self.location.href);
-  } catch (e) {
+  } catch {
     self.postMessage({ tur: 'hata' });
     return;
   }

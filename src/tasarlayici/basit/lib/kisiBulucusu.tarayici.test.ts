@@ -3,7 +3,7 @@ import { kisiBolgeleri, siyahBeyazMi } from './kisiBolgesi.ts';
 import { kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
 import { kisiInceleyici, modelKlasoruAdresi } from './kisiBul.ts';
 import { kisiIscisi } from './kisiIscisi.ts';
-import { griResim, jpegBlob, kisisizResim, seritKareleri } from './kisiTestResimleri.ts';
+import { griResim, jpegBlob, kisisizResim, seritKareleri } from './kisiResimleri.testYardimcisi.ts';
 
 let bulucu: KisiBulucusu;
 let kareler: HTMLCanvasElement[];

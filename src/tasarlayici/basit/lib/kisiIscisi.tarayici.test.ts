@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KISI_ISCISI_YOLU } from '../kisiIsci/kisiIsciYolu.ts';
 import { ISCI_BASLATICI_YOLU, ISCI_CALISTIRILAMADI, kisiIscisi, kisiIscisiAc, type KisiIsciIstemcisi } from './kisiIscisi.ts';
-import { griResim, jpegBlob, kisisizResim, seritKareleri } from './kisiTestResimleri.ts';
+import { griResim, jpegBlob, kisisizResim, seritKareleri } from './kisiResimleri.testYardimcisi.ts';
 
 /** One answer of a bare bootstrap worker to each message, in order. */
 function cevaplar(isci: Worker, mesajlar: unknown[]): Promise<unknown[]> {

@@ -10,6 +10,7 @@ import {
   digerKutular,
   kirpmaDuzelt,
   kutuListesiGecerliMi,
+  yayilmaIcindeMi,
   olcuyeAraUygula,
   yayilmaDoluMu,
   yayilmaEkleriniTasi,
@@ -83,6 +84,19 @@ describe('background photo and obstacles', () => {
     const b = dik(100, 10, 50, 50);
     expect(digerKutular([zemin, a, b], 1, O)).toEqual([b]);
     expect(digerKutular([a, b], 0, O)).toEqual([b]);
+  });
+});
+
+describe('yayilmaIcindeMi', () => {
+  it.each([
+    ['a box at the corner', dik(0, 0, 600, 300), true],
+    ['right edge 0.0009 mm beyond', dik(500.0009, 0, 100, 100), true],
+    ['lower edge 0.002 mm beyond', dik(0, 200.002, 100, 100), false],
+    ['negative y', dik(0, -0.0001, 100, 100), false],
+    ['a side of 0', dik(10, 10, 0, 100), false],
+    ['a side that is not finite', dik(0, 0, Number.POSITIVE_INFINITY, 100), false],
+  ])('%s: %s', (_ad, kutu, beklenen) => {
+    expect(yayilmaIcindeMi(kutu, O)).toBe(beklenen);
   });
 });
 

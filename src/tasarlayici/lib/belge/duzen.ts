@@ -219,22 +219,31 @@ export function digerKutular<T extends Dikdortgen>(kutular: readonly T[], indis:
   return kutular.filter((k, i) => i !== indis && !(i === 0 && zeminKutusuMu(k, 0, olcu)));
 }
 
+/**
+ * A box of finite position and positive size, each side at least `enKucukKenarMm`, that lies inside the
+ * spread, up to the tolerance on its right and lower edges. Fields are read as they come, so a record
+ * not yet validated may be asked.
+ */
+export function yayilmaIcindeMi(k: Readonly<Partial<Record<keyof Dikdortgen, unknown>>>, olcu: Olcu, enKucukKenarMm = 0): boolean {
+  return (
+    sonluSayiMi(k.xMm) &&
+    sonluSayiMi(k.yMm) &&
+    sonluSayiMi(k.genislikMm) &&
+    sonluSayiMi(k.yukseklikMm) &&
+    k.xMm >= 0 &&
+    k.yMm >= 0 &&
+    k.genislikMm > 0 &&
+    k.yukseklikMm > 0 &&
+    k.genislikMm >= enKucukKenarMm &&
+    k.yukseklikMm >= enKucukKenarMm &&
+    k.xMm + k.genislikMm <= olcu.genislikMm + ICERIDE_TOLERANSI_MM &&
+    k.yMm + k.yukseklikMm <= olcu.yukseklikMm + ICERIDE_TOLERANSI_MM
+  );
+}
+
 export function kutuListesiGecerliMi(kutular: readonly Dikdortgen[], olcu: Olcu): boolean {
   if (!Array.isArray(kutular) || kutular.length < 1 || kutular.length > EN_FAZLA_KUTU) return false;
-  return kutular.every(
-    (k) =>
-      kayitMi(k) &&
-      sonluSayiMi(k.xMm) &&
-      sonluSayiMi(k.yMm) &&
-      sonluSayiMi(k.genislikMm) &&
-      sonluSayiMi(k.yukseklikMm) &&
-      k.xMm >= 0 &&
-      k.yMm >= 0 &&
-      k.genislikMm >= EN_KUCUK_KUTU_MM &&
-      k.yukseklikMm >= EN_KUCUK_KUTU_MM &&
-      k.xMm + k.genislikMm <= olcu.genislikMm + ICERIDE_TOLERANSI_MM &&
-      k.yMm + k.yukseklikMm <= olcu.yukseklikMm + ICERIDE_TOLERANSI_MM,
-  );
+  return kutular.every((k) => kayitMi(k) && yayilmaIcindeMi(k, olcu, EN_KUCUK_KUTU_MM));
 }
 
 /** A slot list is valid for n boxes when it is non-empty, fits the limit with them, and its orders rise. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { album, kutu, metin, yayilma } from '../islem/testBelgesi.ts';
+import { album, kutu, metin, yayilma } from '../islem/belge.testYardimcisi.ts';
 import { gorunenYayilmalar } from './gorunenYayilmalar.ts';
 
 const dolu = () => yayilma([kutu('a', 0, 0, 100, 100)]);

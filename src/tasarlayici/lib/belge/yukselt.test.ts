@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { STANDART_OLCU, bosAlbum, type Duzen, type Kutu, type Yayilma } from './duzen.ts';
 import { duzeniYukselt } from './yukselt.ts';
 

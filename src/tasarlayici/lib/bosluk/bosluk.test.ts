@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STANDART_OLCU, type Dikdortgen, type Olcu } from '../belge/duzen.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import {
   agacAralari,
   araligiDegistir,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STANDART_OLCU, type Dikdortgen } from '../belge/duzen.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { darPaylariGenislet, disPaylar, genisAraliMi, genisletilecekSayfalar, incePayVarMi, ortanca, sayfaPaylari } from './paylar.ts';
 
 const O = STANDART_OLCU;

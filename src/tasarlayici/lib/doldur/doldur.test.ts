@@ -3,7 +3,7 @@ import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Olcu } from '../belge/duzen.ts';
 import { albumSablonlari, sablonBul, secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import { temelSablonlar } from '../sablon/kaynaklar.ts';
 import type { Sablon } from '../sablon/sablon.ts';
-import { testKalitesi } from '../testYardimcisi.ts';
+import { testKalitesi } from '../duzenMotoru.testYardimcisi.ts';
 import {
   albumuOtomatikDoldur,
   BOS_DOLGU_DURUMU,

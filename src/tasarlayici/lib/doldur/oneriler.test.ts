@@ -3,7 +3,7 @@ import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Dikdortgen, type Duzen, type Kut
 import { VARSAYILAN_GORUNUM } from '../geometri/kutuGorunumu.ts';
 import { secilebilirSablonlar, yogunSablonMu } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
-import { testKalitesi } from '../testYardimcisi.ts';
+import { testKalitesi } from '../duzenMotoru.testYardimcisi.ts';
 import { yogunMu } from '../bosluk/bosluk.ts';
 import {
   albumSayimlari,

@@ -5,7 +5,7 @@ import { VARSAYILAN_GORUNUM } from '../geometri/kutuGorunumu.ts';
 import { zeminUstuDizilim } from '../geometri/zemin.ts';
 import { sablonBul, sablonKoduUyarMi } from '../katalog/katalog.ts';
 import { temelSablonlar } from '../sablon/kaynaklar.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { enIyiSablon, enIyiSiralama, fotolariYerlestir, izgaraKolaj, kalanKutulariDuzenle, kutulariYenidenYerlestir } from './yerlestir.ts';
 
 const O = STANDART_OLCU;

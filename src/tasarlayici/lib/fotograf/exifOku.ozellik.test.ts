@@ -18,7 +18,7 @@ import {
   uzun,
   xmpSegmenti,
   type TiffGirdisi,
-} from './testBaytlari.ts';
+} from './baytlar.testYardimcisi.ts';
 
 const METINLER = ['marka', 'model', 'renkProfili'];
 const SAYILAR = ['pozlamaSn', 'diyafram', 'odakMm'];

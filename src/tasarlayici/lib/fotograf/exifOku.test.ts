@@ -17,7 +17,7 @@ import {
   tiffYap,
   uzun,
   type TiffGirdisi,
-} from './testBaytlari.ts';
+} from './baytlar.testYardimcisi.ts';
 
 function exifliJpeg(ifd0: TiffGirdisi[], exif?: TiffGirdisi[], kucukSonlu = true): Uint8Array {
   return jpegYap([APP0, exifSegmenti(tiffYap({ ifd0, exif, kucukSonlu })), sofSegmenti(3)]);

@@ -1,17 +1,12 @@
 /**
- * Photo import: the one road by which photo bytes enter the program. Picked
- * or dropped files are sorted by type, HEIC files converted by the desktop
- * shell, each file prepared in a photo worker (on the page thread when that
- * fails), and every file that cannot be read reported with a reason text in
- * the interface language while the others go on.
+ * What photo import knows of a file without a worker or the desktop shell:
+ * its type, the digest of its bytes, and the words of the notice of files
+ * not added. The import itself, which drives the workers and the shell, is
+ * `fotoIsci/fotoIceAlma.ts`.
  */
 import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
-import { anaSiradaHazirla } from '../../fotoIsci/anaSira.ts';
-import { fotoIscileriAc, type FotoIsciIstemcisi } from '../../fotoIsci/istemci.ts';
-import { buCihaz, esZamanliSayisi, hazirlamaYeriAl, hazirlamaYeriBirak } from '../../fotoIsci/kapi.ts';
-import { heicJpegIste, masaustuMu } from '../../masaustu/kopru.ts';
-import { fotoKaydiOlustur, type FotoKaydi } from './fotoKaydi.ts';
-import type { HazirlamaOlcusu, HazirlanacakDosya } from './hamFoto.ts';
+import type { FotoKaydi } from './fotoKaydi.ts';
+import type { HazirlanacakDosya } from './hamFoto.ts';
 import { sha256, sha256Baslat, sha256Bitir, sha256Ekle, sha256Hex } from './sha256.ts';
 
 /** The accept list of every photo file picker of the interface. */
@@ -33,13 +28,6 @@ export interface FotolariAcSonucu {
   /** In the order of the input files. */
   readonly fotolar: FotoKaydi[];
   readonly acilamayan: AcilamayanDosya[];
-}
-
-export interface FotolariAcSecenekleri {
-  /** Preparations at once, in place of the device's own number. */
-  readonly esZamanli?: number;
-  /** Makes k worker clients, or none. */
-  readonly isciAc?: (k: number) => FotoIsciIstemcisi[] | undefined;
 }
 
 /** The file of a picker or a drop, as the import reads it. */
@@ -89,11 +77,6 @@ export function blobOzeti(blob: Blob): Promise<string> {
   return yeni;
 }
 
-/** The reason for a HEIC file that could not be opened: inside the desktop shell, else in a plain browser. */
-export function heicHataMetni(): string {
-  return havuzVeKolajMetinleri(masaustuMu() ? 'heicMacAcilmadi' : 'heicTarayiciAcamiyor');
-}
-
 /** Title and closing line of the editor's notice of files not added. */
 export function eklemeHatasiOzeti(hatalar: readonly AcilamayanDosya[], eklenen: number): { baslik: string; son: string } {
   const n = hatalar.reduce((toplam, h) => toplam + (h.adet ?? 1), 0);
@@ -101,100 +84,4 @@ export function eklemeHatasiOzeti(hatalar: readonly AcilamayanDosya[], eklenen: 
     baslik: n > 0 ? havuzVeKolajMetinleri('dosyaEklenmedi', { n }) : havuzVeKolajMetinleri('fotograflarEklenmedi'),
     son: eklenen > 0 ? havuzVeKolajMetinleri('geriKalanEklendi', { n: eklenen }) : '',
   };
-}
-
-function hata(dosya: { readonly name: string }, sebep: string): IceAlmaSonucu {
-  return { hata: { dosyaAdi: String(dosya.name ?? ''), sebep } };
-}
-
-/** Imports one file; never fails: a file that cannot be read gives its reason. */
-export async function fotoDosyasiAc(
-  dosya: SecilenDosya,
-  olcu: HazirlamaOlcusu | undefined,
-  isci: FotoIsciIstemcisi | undefined,
-): Promise<IceAlmaSonucu> {
-  const tur = fotoTuru(dosya);
-  if (!tur) return hata(dosya, havuzVeKolajMetinleri('yalnizJpegHeic'));
-  let kayit: FotoKaydi;
-  try {
-    // Without a bridge a HEIC file goes to the decoder as it is and fails there.
-    const hazirlanacak: HazirlanacakDosya = (tur === 'heic' ? await heicJpegIste(dosya) : undefined) ?? dosya;
-    let ham;
-    if (isci) {
-      try {
-        ham = await isci.hazirla(hazirlanacak, olcu);
-      } catch {
-        // Closed, busy, crashed, timed out or undecodable there: the page thread tries the same file.
-        ham = await anaSiradaHazirla(hazirlanacak, olcu);
-      }
-    } else {
-      ham = await anaSiradaHazirla(hazirlanacak, olcu);
-    }
-    kayit = fotoKaydiOlustur(ham);
-  } catch {
-    if (dosya.size === 0) return hata(dosya, havuzVeKolajMetinleri('dosyaBos'));
-    return hata(dosya, tur === 'heic' ? heicHataMetni() : havuzVeKolajMetinleri('fotoOlarakAcilamadi'));
-  }
-  // The digest of the chosen file, for HEIC of its own bytes; without it the photo still comes in.
-  const icerikOzeti = await blobOzeti(dosya).catch(() => undefined);
-  return { foto: { ...kayit, dosyaBoyutu: dosya.size, ...(icerikOzeti !== undefined ? { icerikOzeti } : {}) } };
-}
-
-/**
- * Imports files in input order: one lane per worker client (or one without),
- * sharing a cursor over the input, every photo file inside a slot of the
- * page-wide preparation gate. Fails only when `ilerleme` fails; its workers
- * are closed in every case.
- */
-export async function fotolariAc(
-  dosyalar: readonly SecilenDosya[],
-  ilerleme?: (biten: number, toplam: number) => void,
-  olcu?: HazirlamaOlcusu,
-  secenekler: FotolariAcSecenekleri = {},
-): Promise<FotolariAcSonucu> {
-  const istenen = Math.floor(secenekler.esZamanli ?? esZamanliSayisi(buCihaz()));
-  const sinir = istenen >= 1 ? istenen : 1;
-  const fotoSayisi = dosyalar.filter((d) => fotoTuru(d) !== undefined).length;
-  const istemciler = fotoSayisi > 0 ? ((secenekler.isciAc ?? fotoIscileriAc)(Math.min(sinir, fotoSayisi)) ?? []) : [];
-  const sonuclar: IceAlmaSonucu[] = new Array(dosyalar.length);
-  let imlec = 0;
-  let biten = 0;
-  let durdu = false;
-
-  async function serit(isci: FotoIsciIstemcisi | undefined): Promise<void> {
-    while (!durdu && imlec < dosyalar.length) {
-      const i = imlec;
-      imlec += 1;
-      const dosya = dosyalar[i];
-      if (fotoTuru(dosya)) {
-        await hazirlamaYeriAl(sinir);
-        try {
-          sonuclar[i] = await fotoDosyasiAc(dosya, olcu, isci);
-        } finally {
-          hazirlamaYeriBirak();
-        }
-      } else {
-        sonuclar[i] = await fotoDosyasiAc(dosya, olcu, undefined);
-      }
-      biten += 1;
-      try {
-        ilerleme?.(biten, dosyalar.length);
-      } catch (hata) {
-        durdu = true;
-        throw hata;
-      }
-    }
-  }
-
-  const seritler = await Promise.allSettled((istemciler.length > 0 ? istemciler : [undefined]).map(serit));
-  for (const istemci of istemciler) istemci.kapat();
-  const dusen = seritler.find((s): s is PromiseRejectedResult => s.status === 'rejected');
-  if (dusen) throw dusen.reason;
-  const fotolar: FotoKaydi[] = [];
-  const acilamayan: AcilamayanDosya[] = [];
-  for (const sonuc of sonuclar) {
-    if ('foto' in sonuc) fotolar.push(sonuc.foto);
-    else acilamayan.push(sonuc.hata);
-  }
-  return { fotolar, acilamayan };
 }

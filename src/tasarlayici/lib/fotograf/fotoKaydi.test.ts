@@ -8,7 +8,7 @@ import {
   saklanacakExif,
 } from './fotoKaydi.ts';
 import type { HamFoto } from './hamFoto.ts';
-import { APP0, jpegYap, sofSegmenti } from './testBaytlari.ts';
+import { APP0, jpegYap, sofSegmenti } from './baytlar.testYardimcisi.ts';
 
 const onizleme = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 const asil = new Blob([new Uint8Array([4, 5, 6, 7])], { type: 'image/jpeg' });

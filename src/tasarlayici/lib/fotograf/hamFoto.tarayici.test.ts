@@ -1,33 +1,20 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
+import { describe, expect, it } from 'vitest';
 import { jpegBilgisiOku } from './exifOku.ts';
-import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HamFoto, type HazirlanacakDosya } from './hamFoto.ts';
+import { dosyadanHamUret, hamFotoUret, onizlemeJpegUret, type HazirlanacakDosya } from './hamFoto.ts';
 import { yonExifSegmenti } from './jpegAyikla.ts';
-import { exifSegmenti, kisa, metin, tiffYap, xmpSegmenti } from './testBaytlari.ts';
-import { basaEkle, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './testResimleri.ts';
+import { exifSegmenti, kisa, metin, tiffYap, xmpSegmenti } from './baytlar.testYardimcisi.ts';
+import { basaEkle, buyukJpegleriKur, cozulmusBoyut, desenCiz, desenliJpeg, dosyaYap } from './resimler.testYardimcisi.ts';
 
 const bayt = async (b: Blob): Promise<Uint8Array> => new Uint8Array(await b.arrayBuffer());
-/** Large byte arrays are compared by digest: a deep comparison of megabytes is slow. */
-const ozet = async (b: Blob): Promise<string> =>
-  Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', await b.arrayBuffer())), (x) => x.toString(16).padStart(2, '0')).join('');
 
-let ince: Uint8Array; // 4000 × 3000 at high quality: a re-encoding is smaller
-let kaba: Uint8Array; // 4000 × 3000 at low quality: a re-encoding is larger
-
-// Full-size encodes take seconds; leave room on a loaded machine.
-vi.setConfig({ testTimeout: 60_000 });
-
-beforeAll(async () => {
-  ince = await desenliJpeg(4000, 3000, 1, 0.5);
-  kaba = await desenliJpeg(4000, 3000, 0.2, 0.05);
-}, 60_000);
+const jpeg = buyukJpegleriKur();
 
 describe('hamFotoUret', () => {
   it('a 4000 × 3000 file: preview 2000 × 1500, print source re-encoded at its own size when that is smaller', async () => {
-    const dosya = dosyaYap(ince, 'ince.jpg', 0) as HazirlanacakDosya;
+    const dosya = dosyaYap(jpeg.ince, 'ince.jpg', 0) as HazirlanacakDosya;
     const ham = await dosyadanHamUret(dosya);
     expect(ham).toMatchObject({ genislikPx: 4000, yukseklikPx: 3000, asilGenislikPx: 4000, asilYukseklikPx: 3000 });
-    expect(ham).toMatchObject({ dosyaAdi: 'ince.jpg', dosyaBoyutu: ince.length });
+    expect(ham).toMatchObject({ dosyaAdi: 'ince.jpg', dosyaBoyutu: jpeg.ince.length });
     expect(ham).not.toHaveProperty('degistirilmeZamani');
     expect(ham.asilBlob).not.toBe(dosya);
     expect(ham.asilBlob.size).toBeLessThan(dosya.size);
@@ -37,7 +24,7 @@ describe('hamFotoUret', () => {
   });
 
   it('keeps the file itself when a re-encoding is not smaller', async () => {
-    const dosya = dosyaYap(kaba, 'kaba.jpg', Number.NaN) as HazirlanacakDosya;
+    const dosya = dosyaYap(jpeg.kaba, 'kaba.jpg', Number.NaN) as HazirlanacakDosya;
     const ham = await dosyadanHamUret(dosya);
     expect(ham.asilBlob).toBe(dosya);
     expect(ham).toMatchObject({ genislikPx: 4000, yukseklikPx: 3000 });
@@ -61,13 +48,13 @@ describe('hamFotoUret', () => {
 
   it('a kept file with orientation 6 and XMP keeps only the 36-byte segment and still decodes upright', async () => {
     const exif = exifSegmenti(tiffYap({ ifd0: [metin(271, 'Kamera'), kisa(274, 6)] }));
-    const dosya = dosyaYap(basaEkle(kaba, exif, xmpSegmenti()), 'dik.jpg') as HazirlanacakDosya;
+    const dosya = dosyaYap(basaEkle(jpeg.kaba, exif, xmpSegmenti()), 'dik.jpg') as HazirlanacakDosya;
     const ham = await dosyadanHamUret(dosya);
     expect(ham).toMatchObject({ genislikPx: 3000, yukseklikPx: 4000, asilGenislikPx: 3000, exif: { marka: 'Kamera', yon: 6 } });
     const asil = await bayt(ham.asilBlob);
-    expect(asil.length).toBe(kaba.length + 36);
-    const app0Sonu = 4 + ((kaba[4] << 8) | kaba[5]);
-    expect(kaba[3]).toBe(0xe0);
+    expect(asil.length).toBe(jpeg.kaba.length + 36);
+    const app0Sonu = 4 + ((jpeg.kaba[4] << 8) | jpeg.kaba[5]);
+    expect(jpeg.kaba[3]).toBe(0xe0);
     expect(asil.subarray(app0Sonu, app0Sonu + 36)).toEqual(yonExifSegmenti(6));
     expect(jpegBilgisiOku(asil)).toMatchObject({ yon: 6 });
     expect(await cozulmusBoyut(ham.asilBlob)).toEqual({ genislik: 3000, yukseklik: 4000 });
@@ -75,7 +62,7 @@ describe('hamFotoUret', () => {
 
   it('a picture that cannot be made into a preview fails the preparation', async () => {
     const tuval = desenCiz(10, 10);
-    const dosya = dosyaYap(kaba) as HazirlanacakDosya;
+    const dosya = dosyaYap(jpeg.kaba) as HazirlanacakDosya;
     const kirik = new Proxy(tuval, {
       get: (h, ad) => (ad === 'width' ? 0 : Reflect.get(h, ad)),
     });
@@ -85,7 +72,7 @@ describe('hamFotoUret', () => {
   it('closes the picture once the print-size copy is drawn', async () => {
     const resim = await createImageBitmap(desenCiz(300, 200));
     let kapatma = 0;
-    const ham = await hamFotoUret(dosyaYap(kaba) as HazirlanacakDosya, resim, () => {
+    const ham = await hamFotoUret(dosyaYap(jpeg.kaba) as HazirlanacakDosya, resim, () => {
       kapatma += 1;
       resim.close();
     });
@@ -98,44 +85,5 @@ describe('hamFotoUret', () => {
     const onizleme = await onizlemeJpegUret(desenCiz(640, 480));
     expect(onizleme.type).toBe('image/jpeg');
     expect(await cozulmusBoyut(onizleme)).toEqual({ genislik: 640, yukseklik: 480 });
-  });
-});
-
-async function ayniHamMi(a: HamFoto, b: HamFoto): Promise<void> {
-  const { onizlemeBlob: ao, asilBlob: aa, ...aAlanlar } = a;
-  const { onizlemeBlob: bo, asilBlob: ba, ...bAlanlar } = b;
-  expect(bAlanlar).toEqual(aAlanlar);
-  expect(Object.keys(b)).toEqual(Object.keys(a));
-  expect(bo.size).toBe(ao.size);
-  expect(await ozet(bo)).toBe(await ozet(ao));
-  expect(ba.size).toBe(aa.size);
-  expect(await ozet(ba)).toBe(await ozet(aa));
-}
-
-describe('the photo worker', () => {
-  it('gives the same result as the page thread, for a re-encoded and for a kept, trimmed file', async () => {
-    const istemciler = fotoIscileriAc(2);
-    expect(istemciler).toHaveLength(2);
-    try {
-      const exif = exifSegmenti(tiffYap({ ifd0: [kisa(274, 8)], exif: [metin(36867, '2024:05:06 07:08:09')] }));
-      for (const dosya of [dosyaYap(ince, 'a.jpg'), dosyaYap(basaEkle(kaba, exif), 'b.jpg')] as HazirlanacakDosya[]) {
-        const olcu = { genislikMm: 600, yukseklikMm: 300 };
-        const [isciden, anaSiradan] = await Promise.all([istemciler![0].hazirla(dosya, olcu), dosyadanHamUret(dosya, olcu)]);
-        await ayniHamMi(anaSiradan, isciden);
-      }
-    } finally {
-      istemciler!.forEach((i) => i.kapat());
-    }
-  });
-
-  it('answers a file it cannot decode with a failure and stays usable', async () => {
-    const [istemci] = fotoIscileriAc(1)!;
-    try {
-      await expect(istemci.hazirla(dosyaYap(new Uint8Array([0xff, 0xd8, 1, 2, 3])) as HazirlanacakDosya)).rejects.toThrow();
-      const ham = await istemci.hazirla(dosyaYap(kaba, 'sonra.jpg') as HazirlanacakDosya);
-      expect(ham.dosyaAdi).toBe('sonra.jpg');
-    } finally {
-      istemci.kapat();
-    }
   });
 });

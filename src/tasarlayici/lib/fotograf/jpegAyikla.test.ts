@@ -28,7 +28,7 @@ import {
   TARAMA,
   tiffYap,
   xmpSegmenti,
-} from './testBaytlari.ts';
+} from './baytlar.testYardimcisi.ts';
 
 describe('preview and print-source sizes', () => {
   it.each<[number, number, number, number]>([

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { KaynakDurumu } from '../../masaustu/sozlesme.ts';
 import type { FotoKaydi } from './fotoKaydi.ts';
 import {
   adBoyAnahtari,
@@ -10,8 +9,9 @@ import {
   tekrarlariBagla,
   yeniDosyalariKaydet,
   yinelenenBaglariAyikla,
-  type BagKaydi,
-  type SayfaKaynakKoprusu,
+  type BaglamaKoprusu,
+  type KaynakCevabi,
+  type KaynakYoklamasi,
 } from './kaynakBaglari.ts';
 
 const foto = (id: string, dosyaAdi: string, dosyaBoyutu: number, ek: Partial<FotoKaydi> = {}): FotoKaydi => ({
@@ -25,15 +25,12 @@ const foto = (id: string, dosyaAdi: string, dosyaBoyutu: number, ek: Partial<Fot
   ...ek,
 }) as FotoKaydi;
 const dosya = (name: string, size: number) => ({ name, size });
-const kayit = (id: string, surum = `s-${id}`): BagKaydi => ({ id, degisti: 1000, boyut: 1, surum });
+const kayit = (id: string, surum = `s-${id}`): KaynakCevabi => ({ id, degisti: 1000, surum });
 
-function kopru(parca: Partial<SayfaKaynakKoprusu> = {}): SayfaKaynakKoprusu & { kaydet: ReturnType<typeof vi.fn>; durum: ReturnType<typeof vi.fn> } {
+function kopru(parca: Partial<BaglamaKoprusu> = {}): BaglamaKoprusu & { kaydet: ReturnType<typeof vi.fn>; durum: ReturnType<typeof vi.fn> } {
   return {
-    kaydet: vi.fn(async (dosyalar?: readonly unknown[]) => (dosyalar ?? []).map((d) => kayit(`k-${(d as { name: string }).name}`))),
-    durum: vi.fn(async () => [] as KaynakDurumu[]),
-    oku: async () => null,
-    izle: async () => true,
-    dinle: () => () => {},
+    kaydet: vi.fn(async (dosyalar: readonly { name: string }[]) => dosyalar.map((d) => kayit(`k-${d.name}`))),
+    durum: vi.fn(async () => [] as KaynakYoklamasi[]),
     ...parca,
   } as never;
 }

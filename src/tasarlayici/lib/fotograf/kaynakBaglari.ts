@@ -4,23 +4,31 @@
  * photos of one album never hold the same source id. The helpers are pure
  * and never change their input arrays.
  */
-import type { KaynakDurumu, KaynakIcerigi, KaynakKaydi } from '../../masaustu/sozlesme.ts';
 import type { FotoKaydi } from './fotoKaydi.ts';
 
-/** A registration answer; a plain browser adds the file's handle. */
-export type BagKaydi = KaynakKaydi & { readonly tutamac?: FileSystemFileHandle };
+/**
+ * What linking reads of a registration answer: the file's id and time, its
+ * version where the source knows one, and in a plain browser its handle.
+ */
+export interface KaynakCevabi {
+  readonly id: string;
+  readonly degisti: number;
+  readonly surum?: string;
+  readonly tutamac?: FileSystemFileHandle;
+}
 
-/** The source bridge the page links through: the shell's `kaynak` group, or the browser's own over file handles. */
-export interface SayfaKaynakKoprusu {
-  kaydet(dosyalar?: readonly unknown[]): Promise<(BagKaydi | null)[]>;
-  durum(idler: readonly string[]): Promise<KaynakDurumu[]>;
-  oku(id: string): Promise<KaynakIcerigi | null>;
-  izle(idler: readonly string[]): Promise<boolean>;
-  dinle(geriCagir: (idler: string[]) => void): () => void;
-  goster?(id: string): Promise<boolean>;
-  sonKonum?(id: string): Promise<string | null>;
-  /** Browser only: asks read permission on the handles of these ids; true where granted. */
-  izinIste?(idler: readonly string[]): Promise<boolean[]>;
+/** What linking reads of a status answer: a file that is gone says so with the reason "yok". */
+export interface KaynakYoklamasi {
+  readonly id: string;
+  readonly var: boolean;
+  readonly sebep?: string;
+}
+
+/** The two calls of the page's source bridge that linking makes. */
+export interface BaglamaKoprusu {
+  /** One answer (or none) per file, in order. */
+  kaydet(dosyalar: readonly AdliDosya[]): Promise<readonly unknown[]>;
+  durum(idler: readonly string[]): Promise<readonly KaynakYoklamasi[]>;
 }
 
 /** What pairing needs of a file. */
@@ -44,9 +52,9 @@ function sayilar<T>(ogeler: readonly T[], anahtar: (o: T) => string): Map<string
 }
 
 /** Key → answer, for each file whose key occurs once among the files and whose answer exists. */
-export function kaynakEslesmeleri(dosyalar: readonly AdliDosya[], cevaplar: readonly unknown[]): Map<string, BagKaydi> {
+export function kaynakEslesmeleri(dosyalar: readonly AdliDosya[], cevaplar: readonly unknown[]): Map<string, KaynakCevabi> {
   const sayi = sayilar(dosyalar, dosyaAnahtari);
-  const harita = new Map<string, BagKaydi>();
+  const harita = new Map<string, KaynakCevabi>();
   dosyalar.forEach((dosya, i) => {
     const cevap = Array.isArray(cevaplar) ? cevaplar[i] : undefined;
     const anahtar = dosyaAnahtari(dosya);
@@ -55,9 +63,9 @@ export function kaynakEslesmeleri(dosyalar: readonly AdliDosya[], cevaplar: read
   return harita;
 }
 
-function cevapMi(deger: unknown): deger is BagKaydi {
+function cevapMi(deger: unknown): deger is KaynakCevabi {
   if (typeof deger !== 'object' || deger === null) return false;
-  const c = deger as Partial<BagKaydi>;
+  const c = deger as Partial<KaynakCevabi>;
   return typeof c.id === 'string' && c.id !== '' && typeof c.degisti === 'number';
 }
 
@@ -72,7 +80,7 @@ export function baglantisiz(foto: FotoKaydi): FotoKaydi {
  * (without the version when `surumsuz`, so that the next refresh takes the
  * file in once); other photos stay the same objects.
  */
-export function kaynaklariBagla(fotolar: readonly FotoKaydi[], harita: ReadonlyMap<string, BagKaydi>, surumsuz = false): FotoKaydi[] {
+export function kaynaklariBagla(fotolar: readonly FotoKaydi[], harita: ReadonlyMap<string, KaynakCevabi>, surumsuz = false): FotoKaydi[] {
   return fotolar.map((foto) => {
     const cevap = harita.get(fotoAnahtari(foto));
     if (!cevap) return foto;
@@ -131,7 +139,7 @@ export function baglanacakDosyalar<D extends AdliDosya>(
 }
 
 /** Registration of a batch of new files before they are prepared; a failed call counts as no answers. */
-export async function yeniDosyalariKaydet(kopru: SayfaKaynakKoprusu, dosyalar: readonly AdliDosya[]): Promise<Map<string, BagKaydi>> {
+export async function yeniDosyalariKaydet(kopru: BaglamaKoprusu, dosyalar: readonly AdliDosya[]): Promise<Map<string, KaynakCevabi>> {
   let cevaplar: unknown = [];
   try {
     cevaplar = await kopru.kaydet(dosyalar);
@@ -145,7 +153,7 @@ export async function yeniDosyalariKaydet(kopru: SayfaKaynakKoprusu, dosyalar: r
 export const TEKRAR_DURUM_BEKLEMESI = 3000;
 
 export interface TekrarBaglamaGirdisi<D extends AdliDosya> {
-  readonly kopru: SayfaKaynakKoprusu;
+  readonly kopru: BaglamaKoprusu;
   /** Each file added again with the one album photo it equals by content. */
   readonly ciftler: readonly (readonly [D, FotoKaydi])[];
   /** The album's photo list as it is now; read again after every wait. */
@@ -197,7 +205,7 @@ export async function tekrarlariBagla<D extends AdliDosya>(girdi: TekrarBaglamaG
     const durumlar = await sureli(
       Promise.resolve().then(() => kopru.durum(idler)),
       girdi.bekleme ?? TEKRAR_DURUM_BEKLEMESI,
-      [] as KaynakDurumu[],
+      [] as readonly KaynakYoklamasi[],
     );
     for (const d of Array.isArray(durumlar) ? durumlar : []) if (d && d.var === false && d.sebep === 'yok') kayiplar.add(d.id);
   }

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Duzen } from '../belge/duzen.ts';
 import { islemUygula } from '../islem/islemUygula.ts';
-import { album, kutu, yayilma } from '../islem/testBelgesi.ts';
+import { album, kutu, yayilma } from '../islem/belge.testYardimcisi.ts';
 import { yayilmayaEklemePlani, yayilmayaFotoEkle, type EklemeDurumu, type EklemeKaynagi } from './yayilmayaEkle.ts';
 
 const idler = (n: number, on = 'p') => Array.from({ length: n }, (_, i) => `${on}${i}`);

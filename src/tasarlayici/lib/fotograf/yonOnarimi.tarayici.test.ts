@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ExifOzeti } from './fotoKaydi.ts';
-import { exifSegmenti, kisa, tiffYap } from './testBaytlari.ts';
-import { basaEkle, desenCiz } from './testResimleri.ts';
+import { exifSegmenti, kisa, tiffYap } from './baytlar.testYardimcisi.ts';
+import { basaEkle, desenCiz } from './resimler.testYardimcisi.ts';
 import {
   kucukResimFarki,
   kucukResimPikselleri,

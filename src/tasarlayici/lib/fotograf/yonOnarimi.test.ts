@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP0, exifSegmenti, jpegYap, kisa, oran, sofSegmenti, tiffYap } from './testBaytlari.ts';
+import { APP0, exifSegmenti, jpegYap, kisa, oran, sofSegmenti, tiffYap } from './baytlar.testYardimcisi.ts';
 import { kucukResimFarki, oranBenzerMi, yonMatrisi, yonuOnizlemesizBelliMi, type YonuDuzeltilecekFoto } from './yonOnarimi.ts';
 
 describe('oranBenzerMi', () => {

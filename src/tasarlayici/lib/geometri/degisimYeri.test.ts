@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Kutu, Yayilma } from '../belge/duzen.ts';
 import { VARSAYILAN_KIRPMA, degisimYerleriGecerliMi } from '../belge/duzen.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { degisimYeriBul, degisimYerineCikar, degisimYerineKoy, degisimYerleriniAt } from './degisimYeri.ts';
 
 const kutu = (foto: string, xMm: number, gorunum?: Kutu['gorunum']): Kutu => ({

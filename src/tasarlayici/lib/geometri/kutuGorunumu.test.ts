@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Gorunum, Kutu } from '../belge/duzen.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import {
   VARSAYILAN_GORUNUM,
   cerceveGorunumunuKoru,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { STANDART_OLCU, VARSAYILAN_KIRPMA, bosAlbum, type Duzen, type Kutu, type Metin, type Yayilma } from '../belge/duzen.ts';
 import { metinKutusuDuzelt } from '../belge/metinKutusu.ts';
 import { sablonBul } from '../katalog/katalog.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { cevrilebilirMi, katmanSirasiDegistir, konumlariAynala, ustUsteBiniyorMu } from './katman.ts';
 import {
   alanSecimi, donukSinirKutusu, grupKaydirmaSiniri, nesneSecimi, nesneleriKaldir, nesneleriKaydir,

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from './tonFiksturu.ts';
+import { GENISLIK, ogedeGoster, ornekPikseller, ornekTuvaliGoster } from './ton.testYardimcisi.ts';
 import type { Ton } from '../belge/duzen.ts';
 import { tonEkranFiltresi, tonuPiksellereUygula } from './ton.ts';
 

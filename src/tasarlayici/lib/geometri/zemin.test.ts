@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { STANDART_OLCU } from '../belge/duzen.ts';
 import type { Kutu } from '../belge/duzen.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { bindeYuvarla, oranOku, oranlariSatirlaraDagit, zeminUstuDizilim } from './zemin.ts';
 
 function kutular(n: number, oranlar?: number[]): Kutu[] {

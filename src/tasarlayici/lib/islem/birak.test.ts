@@ -3,7 +3,7 @@ import type { Duzen } from '../belge/duzen.ts';
 import { STANDART_OLCU } from '../belge/duzen.ts';
 import { kalanKutulariDuzenle, kutulariYenidenYerlestir } from '../doldur/yerlestir.ts';
 import { yayilmayaBirak, type BirakmaKaynagi } from './birak.ts';
-import { album, kutu, yayilma } from './testBelgesi.ts';
+import { album, kutu, yayilma } from './belge.testYardimcisi.ts';
 
 const FOTOLAR = ['a', 'b', 'c', 'p'];
 const oranlar = new Map([['p', 1.5]]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { islemUygula } from './islemUygula.ts';
-import { album, dik, kutu, yayilma } from './testBelgesi.ts';
+import { album, dik, kutu, yayilma } from './belge.testYardimcisi.ts';
 
 describe('boslukAyarla', () => {
   const belge = album([

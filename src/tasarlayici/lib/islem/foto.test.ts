@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { islemUygula } from './islemUygula.ts';
-import { album, gorunum, kutu, yayilma } from './testBelgesi.ts';
+import { album, gorunum, kutu, yayilma } from './belge.testYardimcisi.ts';
 
 const kenarlikli = gorunum({ kenarlik: { kalinlikMm: 2, renk: '#000000' } });
 const a = kutu('a', 0, 0, 100, 100, { gorunum: kenarlikli, kirpma: { x: 0, y: 0, olcek: 2 } });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NOTR_TON } from '../geometri/ton.ts';
 import { kenarlikDegisecekSayisi } from './gorunumIslemleri.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, gorunum, kutu, yayilma } from './testBelgesi.ts';
+import { album, gorunum, kutu, yayilma } from './belge.testYardimcisi.ts';
 
 const kenarlik = (kalinlikMm: number, renk = '#ffffff') => ({ kalinlikMm, renk });
 const zemin = kutu('z', 0, 0, 600, 300);

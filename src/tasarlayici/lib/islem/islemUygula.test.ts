@@ -5,7 +5,7 @@ import type { DegisimYeri, Duzen, Kutu, Olcu, Yayilma } from '../belge/duzen.ts'
 import { EN_FAZLA_KUTU, EN_FAZLA_YAYILMA, STANDART_OLCU, bosAlbum } from '../belge/duzen.ts';
 import { sonluSayiMi } from '../belge/sayi.ts';
 import { duzeniYukselt } from '../belge/yukselt.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import { secimiPanoyaAl, type PanoIcerigi } from '../pano/pano.ts';
 import { cokluYapistirmaPlani } from '../pano/plan.ts';
@@ -13,7 +13,7 @@ import type { Islem, IslemTipi } from './tipler.ts';
 import { kenarlikDegisecekSayisi } from './gorunumIslemleri.ts';
 import { yayilmayaBirak } from './birak.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
+import { album, gorunum, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 describe('the dispatcher', () => {
   const belge = album([yayilma([kutu('a', 0, 0, 100, 100)])]);

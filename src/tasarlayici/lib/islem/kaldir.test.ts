@@ -4,7 +4,7 @@ import { kalanKutulariDuzenle } from '../doldur/yerlestir.ts';
 import { sablonBul } from '../katalog/katalog.ts';
 import { islemUygula } from './islemUygula.ts';
 import type { Islem, KutuAdresKaydi } from './tipler.ts';
-import { album, dik, kutu, metin, yayilma } from './testBelgesi.ts';
+import { album, dik, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const oranlar = new Map([
   ['a', 1.5],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Kilavuz } from '../belge/duzen.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, yayilma } from './testBelgesi.ts';
+import { album, yayilma } from './belge.testYardimcisi.ts';
 
 const kilavuzlar: Kilavuz[] = [
   { yon: 'dikey', mm: 300 },

@@ -4,7 +4,7 @@ import { STANDART_OLCU } from '../belge/duzen.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, dik, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
+import { album, dik, gorunum, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const yer: DegisimYeri = { ...dik(400, 150, 60, 60), sira: 2 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Islem } from './tipler.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, dik, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
+import { album, dik, gorunum, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const a = kutu('a', 10, 10, 100, 100);
 const b = kutu('b', 200, 20, 100, 80);

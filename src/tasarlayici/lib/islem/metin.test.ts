@@ -4,7 +4,7 @@ import { yeniMetinKutusu } from '../belge/metinKutusu.ts';
 import type { Islem } from './tipler.ts';
 import { islemUygula } from './islemUygula.ts';
 import { metniSayfadaTut } from './metin.ts';
-import { album, dik, kutu, metin, yayilma } from './testBelgesi.ts';
+import { album, dik, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const m0 = metin(10, 10, 100, 40);
 const m1 = metin(300, 200, 60, 30, { aciDerece: 90 });

@@ -3,7 +3,7 @@ import type { Yayilma } from '../belge/duzen.ts';
 import type { PanoIcerigi } from '../pano/pano.ts';
 import { kutuPanoOgesi } from '../pano/pano.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
+import { album, gorunum, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const yer = { xMm: 400, yMm: 0, genislikMm: 50, yukseklikMm: 50, sira: 1 };
 const hedef = yayilma([kutu('z', 0, 0, 100, 100)], { sablon: 'tek', degisimYerleri: [yer] });

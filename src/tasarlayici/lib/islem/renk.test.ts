@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SayfaRenkleri } from '../belge/duzen.ts';
 import type { SayfaTarafi } from './tipler.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, yayilma } from './testBelgesi.ts';
+import { album, yayilma } from './belge.testYardimcisi.ts';
 
 describe('albumRengi', () => {
   const belge = album([yayilma([], { arkaplan: { sol: '#000000' } })], { arkaplan: '#FFFFFF' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Yayilma } from '../belge/duzen.ts';
 import { islemUygula } from './islemUygula.ts';
-import { adliYayilmalar, album, dik, gorunum, kutu, metin, yayilma } from './testBelgesi.ts';
+import { adliYayilmalar, album, dik, gorunum, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const sablonlar = (d: { yayilmalar: readonly Yayilma[] }) => d.yayilmalar.map((y) => y.sablon);
 

@@ -4,7 +4,7 @@ import { STANDART_OLCU } from '../belge/duzen.ts';
 import { kutulariYenidenYerlestir } from '../doldur/yerlestir.ts';
 import { secilebilirSablonlar } from '../katalog/katalog.ts';
 import { islemUygula } from './islemUygula.ts';
-import { adliYayilmalar, album, dik, kutu, metin, yayilma } from './testBelgesi.ts';
+import { adliYayilmalar, album, dik, kutu, metin, yayilma } from './belge.testYardimcisi.ts';
 
 const kutular = (n: number, on = 'f'): Kutu[] =>
   Array.from({ length: n }, (_, i) => kutu(`${on}${i}`, (i % 12) * 50, Math.floor(i / 12) * 100, 40, 40));

@@ -3,7 +3,7 @@ import type { DegisimYeri, Kutu } from '../belge/duzen.ts';
 import { STANDART_OLCU } from '../belge/duzen.ts';
 import { kalanKutulariDuzenle, kutulariYenidenYerlestir } from '../doldur/yerlestir.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, dik, gorunum, kutu, yayilma } from './testBelgesi.ts';
+import { album, dik, gorunum, kutu, yayilma } from './belge.testYardimcisi.ts';
 import { eklemeSirasi, yeniKutuYeri } from './yerlestir.ts';
 
 const kirpik = { kirpma: { x: 0.1, y: 0.9, olcek: 1.5 } };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DegisimYeri } from '../belge/duzen.ts';
 import { islemUygula } from './islemUygula.ts';
-import { album, dik, gorunum, kutu, yayilma } from './testBelgesi.ts';
+import { album, dik, gorunum, kutu, yayilma } from './belge.testYardimcisi.ts';
 
 describe('zeminYap', () => {
   const a = kutu('a', 10, 10, 100, 150);

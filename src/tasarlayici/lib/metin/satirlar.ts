@@ -67,10 +67,8 @@ export function satirlaraBol(metin: string, genislik: number, olc: OlcumIslevi, 
         satir = deneme;
         continue;
       }
-      if (satir !== '') {
-        satirlar.push(satir);
-        satir = '';
-      }
+      // The line so far is full; the word starts a new one or is broken below, either way `satir` is set again.
+      if (satir !== '') satirlar.push(satir);
       if (olc(kelime) <= genislik) {
         satir = kelime;
         continue;

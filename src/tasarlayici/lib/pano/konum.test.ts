@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STANDART_OLCU } from '../belge/duzen.ts';
-import { album, dik, gorunum, kutu, metin, yayilma } from '../islem/testBelgesi.ts';
+import { album, dik, gorunum, kutu, metin, yayilma } from '../islem/belge.testYardimcisi.ts';
 import { bosKonumBul, koseDoluMu, nesneleriYapistir } from './konum.ts';
 import type { NesnelerPanoOgesi } from './pano.ts';
 

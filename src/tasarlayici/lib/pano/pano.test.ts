@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
 import type { Yayilma } from '../belge/duzen.ts';
 import { STANDART_OLCU } from '../belge/duzen.ts';
-import { album, gorunum, kutu, metin, yayilma } from '../islem/testBelgesi.ts';
+import { album, gorunum, kutu, metin, yayilma } from '../islem/belge.testYardimcisi.ts';
 import {
   fotoKullanimSayisi,
   kutuPanoOgesi,

@@ -4,7 +4,7 @@ import type { Duzen, Kutu, Yayilma } from '../belge/duzen.ts';
 import { STANDART_OLCU } from '../belge/duzen.ts';
 import { kutulariYenidenYerlestir } from '../doldur/yerlestir.ts';
 import { islemUygula } from '../islem/islemUygula.ts';
-import { adliYayilmalar, album, dik, kutu, metin, yayilma } from '../islem/testBelgesi.ts';
+import { adliYayilmalar, album, dik, kutu, metin, yayilma } from '../islem/belge.testYardimcisi.ts';
 import type { FotoGrubu, FotograflarPanoOgesi } from './pano.ts';
 import { basitIzgara, cokluYapistirmaPlani, type YapistirmaHedefi } from './plan.ts';
 

@@ -3,7 +3,7 @@
  * 3 mm and the photos grow into the space. A variant is the template moved a step (1 to 100 per cent)
  * of the way towards its fully tight layout, and its code names the version, the step and the base.
  */
-import { VARSAYILAN_KIRPMA, type Dikdortgen, type Kirpma, type Olcu } from '../belge/duzen.ts';
+import { VARSAYILAN_KIRPMA, yayilmaIcindeMi, type Dikdortgen, type Kirpma, type Olcu } from '../belge/duzen.ts';
 import { sonluSayiMi } from '../belge/sayi.ts';
 import { basi, kaplamaOrani, projeAraligi, sonu, yogunMu, type Eksen } from '../bosluk/bosluk.ts';
 import { KIVRIM_TOLERANSI_MM, kivrimdanGecerMi } from '../geometri/kivrim.ts';
@@ -80,20 +80,7 @@ export function sikiUygunMu(sablon: Sablon, olcu: Olcu): boolean {
   if (!(sablon.fotoSayisi >= 2) || sablon.fotoSayisi !== sablon.kutular.length) return false;
   if (!sonluSayiMi(W) || !sonluSayiMi(H) || W <= 0 || H <= 0) return false;
   if (!sablon.kivrimGuvenli) return false;
-  const kutularGecerli = sablon.kutular.every(
-    (k) =>
-      sonluSayiMi(k.xMm) &&
-      sonluSayiMi(k.yMm) &&
-      sonluSayiMi(k.genislikMm) &&
-      sonluSayiMi(k.yukseklikMm) &&
-      k.xMm >= 0 &&
-      k.yMm >= 0 &&
-      k.genislikMm > 0 &&
-      k.yukseklikMm > 0 &&
-      k.xMm + k.genislikMm <= W + SIKI_EPS &&
-      k.yMm + k.yukseklikMm <= H + SIKI_EPS &&
-      !kivrimdanGecerMi(k, olcu),
-  );
+  const kutularGecerli = sablon.kutular.every((k) => yayilmaIcindeMi(k, olcu) && !kivrimdanGecerMi(k, olcu));
   return kutularGecerli && yogunMu(sablon.kutular, olcu);
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { dilKur } from './dil.ts';
 import type { GunlukDuzeyi, Kabuk, Parcalar } from './kabuk.ts';
 import { kabuguBaslat, kabuguDurdur } from './main.ts';
-import { SahteOrtam, type SahteSecenekler } from './ortam/sahte.ts';
+import { SahteOrtam, type SahteSecenekler } from './ortam/sahte.testYardimcisi.ts';
 
 export interface SahteKabuk {
   readonly ortam: SahteOrtam;

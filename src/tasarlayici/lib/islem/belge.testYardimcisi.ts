@@ -3,7 +3,7 @@ import type { Duzen, Gorunum, Kutu, Metin, Yayilma } from '../belge/duzen.ts';
 import { VARSAYILAN_KIRPMA, bosAlbum } from '../belge/duzen.ts';
 import { metinKutusuDuzelt } from '../belge/metinKutusu.ts';
 import { VARSAYILAN_GORUNUM } from '../geometri/kutuGorunumu.ts';
-import { derinDondur } from '../testYardimcisi.ts';
+import { derinDondur } from '../duzenMotoru.testYardimcisi.ts';
 
 export const dik = (xMm: number, yMm: number, genislikMm: number, yukseklikMm: number) => ({
   xMm,

@@ -3,7 +3,8 @@
  * the seven turns and mirrors of a picture differs from it, under a fixed noise that makes JPEG sizes
  * realistic.
  */
-import { birlestir } from './testBaytlari.ts';
+import { beforeAll, vi } from 'vitest';
+import { birlestir } from './baytlar.testYardimcisi.ts';
 
 const RENKLER = [
   '#d7263d', '#f46036', '#2e294e', '#1b998b',
@@ -70,4 +71,19 @@ export async function cozulmusBoyut(blob: Blob): Promise<{ genislik: number; yuk
   const boyut = { genislik: r.width, yukseklik: r.height };
   r.close();
   return boyut;
+}
+
+/**
+ * Two 4000 × 3000 camera-sized JPEGs, made before the file's tests: `ince` at high quality, whose
+ * re-encoding is smaller, and `kaba` at low quality, whose re-encoding is larger. The encodes take
+ * seconds, so the file's tests get room on a loaded machine.
+ */
+export function buyukJpegleriKur(): { readonly ince: Uint8Array; readonly kaba: Uint8Array } {
+  const jpegler: { ince: Uint8Array; kaba: Uint8Array } = { ince: new Uint8Array(), kaba: new Uint8Array() };
+  vi.setConfig({ testTimeout: 60_000 });
+  beforeAll(async () => {
+    jpegler.ince = await desenliJpeg(4000, 3000, 1, 0.5);
+    jpegler.kaba = await desenliJpeg(4000, 3000, 0.2, 0.05);
+  }, 60_000);
+  return jpegler;
 }
