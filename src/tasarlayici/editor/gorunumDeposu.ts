@@ -35,6 +35,7 @@ import {
   type TekerlekKarari,
   type TekerlekOlayi,
 } from './gorunumKurallari.ts';
+import { HAVUZ_IZGARASI_VARSAYILAN_PX } from './sabitler.ts';
 import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat, type SecimDurumu } from './secim.ts';
 
 const BOS: readonly number[] = Object.freeze([]);
@@ -175,8 +176,8 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
     kaydiriciGenisligi: KAYDIRICI_GENISLIGI_VARSAYILAN,
     tuvalYuksekligi: TUVAL_YUKSEKLIGI_VARSAYILAN,
     kaydirmaCubugu: 0,
-    havuzIzgaraYuksekligi: 170,
-    havuzEnFazla: 170,
+    havuzIzgaraYuksekligi: HAVUZ_IZGARASI_VARSAYILAN_PX,
+    havuzEnFazla: HAVUZ_IZGARASI_VARSAYILAN_PX,
     seritBoyu: s.seritBoyu ?? SERIT_BOYU_VARSAYILAN,
     saklananHavuz: s.saklananHavuz,
     sayfaGorunumu: 'tum',

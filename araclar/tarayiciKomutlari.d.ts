@@ -1,7 +1,10 @@
+// The browser test project's own commands (registered in vitest.config.ts), as the tests call them.
 import 'vitest/browser';
+import type { FareAdimi } from './fareKomutu.d.mts';
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
+    fare(adimlar: readonly FareAdimi[]): Promise<void>;
     tekerlek(t: { x: number; y: number; dx: number; dy: number; ctrl?: boolean }): Promise<void>;
     azHareket(acik: boolean): Promise<void>;
   }
