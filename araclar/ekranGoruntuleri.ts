@@ -165,7 +165,7 @@ async function main(): Promise<void> {
       console.log(yol);
     };
     for (const boyut of BOYUTLAR) {
-      await boyutla(sayfa, ...boyut);
+      await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '.acilis h1');
         await cek('giris', tema, boyut);
