@@ -14,6 +14,7 @@ import { dilKoprusunuBagla } from './masaustu/kopru.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from './lib/metin/ortam.ts';
 import { acilisKarari } from './acilis.ts';
 import { YEREL_SAHIP } from './proje/anahtarlar.ts';
+import { useRenkTemasiUygula } from './ortak/renkTemasiKancasi.ts';
 
 dilKoprusunuBagla();
 metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
@@ -23,6 +24,7 @@ document.documentElement.lang = dil;
 document.title = karar.baslik;
 
 function Acilis() {
+  useRenkTemasiUygula();
   return (
     <main className="acilis">
       <h1>{urunAdi()}</h1>

@@ -39,7 +39,6 @@ describe('UyariListesi', () => {
     const d = screen.getByRole('button');
     expect(d.textContent).toBe('1 issue is blocking the order Show');
     expect(d.hasAttribute('data-engel')).toBe(true);
-    expect(d.style.fontWeight).toBe('bold');
     fireEvent.click(d);
     const ogeler = document.querySelectorAll<HTMLElement>('[data-uyari-ogesi]');
     expect([...ogeler].map((o) => o.hasAttribute('data-engel'))).toEqual([true, false]);

@@ -79,6 +79,19 @@ describe('UyariListesi on a wide window', () => {
     }
   });
 
+  it('draws a chip with a blocking issue in the error colour and its blocking items likewise', async () => {
+    await kur();
+    const hata = document.createElement('i');
+    hata.style.color = 'var(--hata)';
+    document.body.append(hata);
+    expect(getComputedStyle(dugme()).color).toBe(getComputedStyle(hata).color);
+    expect(Number(getComputedStyle(dugme()).fontWeight)).toBeGreaterThanOrEqual(500);
+    await userEvent.click(dugme());
+    const [engel, dikkat] = yer.querySelectorAll<HTMLElement>('[data-uyari-ogesi]');
+    expect(getComputedStyle(engel).color).toBe(getComputedStyle(hata).color);
+    expect(getComputedStyle(dikkat).color).not.toBe(getComputedStyle(hata).color);
+  });
+
   it('closes on a press outside, and draws wide controls 30 px high in 12 px text', async () => {
     await kur();
     await userEvent.click(dugme());

@@ -4,37 +4,16 @@
  * popover (Escape, a press outside, keys kept from the editor's shortcuts);
  * on a narrow one it stays open while the user works through it.
  */
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { BaskiUyarisi } from './baskiUyarilari.ts';
+import '../ortak/temel.css';
+import './uyariListesi.css';
 
 export interface UyariListesiOzellikleri {
   readonly uyarilar: readonly BaskiUyarisi[];
   readonly onGit: (yayilma: number, kutu: number) => void;
-}
-
-const ALARM: CSSProperties = { borderColor: '#c62828', color: '#b71c1c', background: '#fdecea', fontWeight: 'bold' };
-const ALARM_OGESI: CSSProperties = { borderColor: '#c62828', color: '#b71c1c' };
-
-/** On a wide window the open list floats over the work area instead of pushing it down. */
-const ACIK_LISTE: CSSProperties = {
-  listStyle: 'none',
-  margin: 0,
-  padding: 4,
-  position: 'absolute',
-  top: '100%',
-  right: 0,
-  minWidth: 280,
-  zIndex: 30,
-  maxHeight: '50vh',
-  overflowY: 'auto',
-  background: 'var(--zemin, #fff)',
-  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
-};
-
-function olcuStili(dar: boolean): CSSProperties {
-  return dar ? { minHeight: 44, fontSize: 13 } : { minHeight: 30, fontSize: 12 };
 }
 
 export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
@@ -70,7 +49,7 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
 
   if (bos) {
     return (
-      <p className="uyari-yok" data-uyari-yok="" style={{ opacity: 0.65, margin: 0, fontSize: dar ? 13 : 12 }}>
+      <p className="uyari-yok" data-uyari-yok="">
         {panelMetinleri('uyariYok')}
       </p>
     );
@@ -84,7 +63,6 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
       className="uyari-listesi"
       data-uyari-listesi=""
       data-dar={dar ? '' : undefined}
-      style={{ position: 'relative' }}
       onKeyDown={dar ? undefined : (e) => e.stopPropagation()}
     >
       <button
@@ -95,12 +73,11 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
         data-engel={engel > 0 ? '' : undefined}
         aria-expanded={acik}
         onClick={() => setAcik((a) => !a)}
-        style={{ border: '1px solid currentColor', ...olcuStili(dar), ...(engel > 0 ? ALARM : {}) }}
       >
-        {etiket} <span aria-hidden="true">{panelMetinleri(acik ? 'gizle' : 'goster')}</span>
+        {etiket} <span className="uyari-dugmesi-ek" aria-hidden="true">{panelMetinleri(acik ? 'gizle' : 'goster')}</span>
       </button>
       {acik && (
-        <ul className="uyari-ogeleri" style={dar ? { listStyle: 'none', margin: 0, padding: 0 } : ACIK_LISTE}>
+        <ul className="uyari-ogeleri">
           {uyarilar.map((u, i) => (
             <li key={`${u.yayilma}:${u.kutu}:${i}`}>
               <button
@@ -108,7 +85,6 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
                 className="uyari-ogesi"
                 data-uyari-ogesi=""
                 data-engel={u.agirlik === 'engel' ? '' : undefined}
-                style={{ textAlign: 'left', border: '1px solid transparent', ...olcuStili(dar), ...(u.agirlik === 'engel' ? ALARM_OGESI : {}) }}
                 onClick={() => {
                   if (!dar) setAcik(false);
                   onGit(u.yayilma, u.kutu);

@@ -8,6 +8,9 @@ import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
 import { YayilmaOnizleme, type OnizlemeFotosu } from '../ortak/YayilmaOnizleme.tsx';
+import '../ortak/temel.css';
+import '../ortak/pencere.css';
+import './albumHaritasi.css';
 
 export interface AlbumHaritasiOzellikleri {
   readonly duzen: Duzen;
@@ -57,7 +60,7 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat }: AlbumH
   return (
     <dialog
       ref={pencere}
-      className="album-haritasi"
+      className="pencere-karti album-haritasi"
       data-album-haritasi=""
       aria-labelledby="album-haritasi-baslik"
       onKeyDown={(e) => e.stopPropagation()}
@@ -72,10 +75,12 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat }: AlbumH
         if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) onKapat();
       }}
     >
-      <header className="album-haritasi-baslik">
-        <h2 id="album-haritasi-baslik">{m('albumHaritasi')}</h2>
-        <p>{m('haritaOzet', { n: sayi })}</p>
-        <form onSubmit={gonder}>
+      <header className="pencere-baslik album-haritasi-baslik">
+        <div className="album-haritasi-baslik-yazisi">
+          <h2 id="album-haritasi-baslik">{m('albumHaritasi')}</h2>
+          <p>{m('haritaOzet', { n: sayi })}</p>
+        </div>
+        <form className="album-haritasi-git" onSubmit={gonder}>
           <label>
             {m('yayilmayaGit')}{' '}
             <input
@@ -89,9 +94,9 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat }: AlbumH
               onChange={(e) => numaraKoy(e.target.value)}
             />
           </label>
-          <button type="submit">{m('git')}</button>
+          <button type="submit" className="tasarlayici-birincil">{m('git')}</button>
         </form>
-        <button type="button" aria-label={m('haritayiKapat')} onClick={onKapat}>
+        <button type="button" className="pencere-kapat" aria-label={m('haritayiKapat')} onClick={onKapat}>
           {m('kapat')} ×
         </button>
       </header>

@@ -12,9 +12,11 @@ import { kutuAdresi } from '../lib/belge/adres.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { AracSimgesi, GeriAlSimgesi } from '../ortak/AracSimgesi.tsx';
 import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
 import '../ortak/aracCubugu.css';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
+import { useRenkTemasiUygula } from '../ortak/renkTemasiKancasi.ts';
+import '../ortak/temel.css';
+import './editor.css';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import { acikProjeKimligi } from '../proje/kimlik.ts';
 import { SURUKLE_KUTU, SURUKLE_SERIT_FOTO, geriBirakmaAlaniMi, kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
@@ -64,6 +66,7 @@ function kaynakAdresi(veri: DataTransfer | null): string {
 }
 
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzellikleri) {
+  useRenkTemasiUygula();
   const [projeKimligi] = useState(() => acikProjeKimligi(sahip, typeof location === 'undefined' ? '' : location.search));
   const [mesaj, mesajKoy] = useState<{ metin: string; no: number } | null>(null);
   const bildir = useCallback((metin: string) => mesajKoy((m) => ({ metin, no: (m?.no ?? 0) + 1 })), []);
@@ -208,19 +211,19 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       {...alanOlaylari}
     >
       <div className="editor-ana-sutun">
-        <header className="editor-ust-araclar" data-foto-geri-birak-alani="dugmeler-dahil" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: '8px 12px', position: dar ? undefined : 'sticky', top: 0, zIndex: 21 }}>
+        <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
           </span>
           {etiket ? (
-            <span data-kayit-durumu="" data-onemli={etiket.onemli ? '' : undefined} {...aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb'))} style={{ minWidth: 90, fontWeight: etiket.kalin ? 600 : undefined, color: etiket.onemli ? 'var(--uyari, #b3261e)' : undefined }}>
+            <span data-kayit-durumu="" data-onemli={etiket.onemli ? '' : undefined} data-kalin={etiket.kalin ? '' : undefined} {...aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb'))}>
               {etiket.metin}
             </span>
           ) : (
-            <span data-kayit-durumu="" style={{ minWidth: 90 }} />
+            <span data-kayit-durumu="" />
           )}
           {secim.duzenlemeGorunumu && !dar ? (
-            <button type="button" className="editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} style={aracDugmesiStili(false)} onClick={() => gorunum.duzenlemeGorunumundenCik()}>
+            <button type="button" className="arac-dugme editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} onClick={() => gorunum.duzenlemeGorunumundenCik()}>
               {t('albumeDon')}
             </button>
           ) : !dar ? (
@@ -230,7 +233,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               {...aracIpucuNitelikleri(t('sayfayiDuzenle'))}
               aria-description={t('ciftTiklaDuzenle')}
               disabled={!gorunen.yayilmalar[aktifYayilma]}
-              style={aracDugmesiStili(!gorunen.yayilmalar[aktifYayilma])}
+              className="arac-dugme"
               onClick={() => gorunum.duzenlemeGorunumuneGir(aktifYayilma)}
             >
               <AracSimgesi ad="duzenle" />
@@ -241,7 +244,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             aria-label={havuzVeKolajMetinleri('albumHaritasi')}
             {...aracIpucuNitelikleri(t('albumHaritasiIpucu'))}
             aria-haspopup="dialog"
-            style={aracDugmesiStili(false)}
+            className="arac-dugme"
             onClick={() => {
               if (editor.secim().secim?.mod === 'kirpma') editor.album.taslakSabitle();
               else editor.album.taslakBirak();
@@ -250,7 +253,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <AracSimgesi ad="harita" />
           </button>
-          <span style={{ flex: 1 }} />
+          <span className="editor-bosluk" />
           <FotoEkleDugmesi
             onDosyalar={dosyalariEkle}
             mesgul={!!hazirlama}
@@ -273,7 +276,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             {...aracIpucuNitelikleri(t('sonIslemiGeriAl'))}
             aria-description={t('geriAlIpucu', { n: GECMIS_SINIRI })}
             disabled={!geriVar}
-            style={aracDugmesiStili(!geriVar)}
+            className="arac-dugme"
             onClick={() => editor.album.geriAlYinele(false)}
           >
             <GeriAlSimgesi />
@@ -284,13 +287,13 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             aria-label={t('ileriAl')}
             {...aracIpucuNitelikleri(t('geriAlinaniYinele'))}
             disabled={!ileriVar}
-            style={{ ...aracDugmesiStili(!ileriVar), transform: 'scaleX(-1)' }}
+            className="arac-dugme"
             onClick={() => editor.album.geriAlYinele(true)}
           >
             <GeriAlSimgesi />
           </button>
         </header>
-        <div className="editor-orta-sutun" style={{ position: 'relative' }}>
+        <div className="editor-orta-sutun">
           {haritaAcik ? (
             <AlbumHaritasi
               duzen={simdi}
@@ -302,16 +305,16 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           ) : null}
           {hazirlama ? <FotoHazirlamaCubugu biten={hazirlama.biten} toplam={hazirlama.toplam} /> : null}
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
-          <div data-uyari-yeri="" style={{ position: 'absolute', top: 4, right: 12, zIndex: 22 }}>
+          <div data-uyari-yeri="">
             {uyarilar.length > 0 ? (
               <div data-uyari-cipi="">
                 <UyariListesi uyarilar={uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
               </div>
             ) : null}
           </div>
-          <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" style={{ height: 0 }} />
+          <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" />
           {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
-            <div data-bos-cagri="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
+            <div data-bos-cagri="">
               <strong>{t('albumdeFotoYok')}</strong>
               <span>{t('sayfalarHazir')}</span>
               <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
@@ -333,13 +336,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onVurgu={vurguKur}
           />
           {dar ? (
-            <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu" style={{ display: 'flex', justifyContent: 'center', gap: 4, padding: 8 }}>
+            <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu">
               {(['tum', 'sol', 'sag'] as const).map((v) => (
                 <button
                   key={v}
                   type="button"
                   aria-pressed={gorunum.sayfaGorunumu === v}
-                  style={{ minHeight: 44, maxWidth: 120, padding: '0 12px' }}
                   onClick={() => gorunum.sayfaGorunumuAyarla(v)}
                 >
                   {t(v === 'tum' ? 'tumu' : v === 'sol' ? 'solSayfa' : 'sagSayfa')}

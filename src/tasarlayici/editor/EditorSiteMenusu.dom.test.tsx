@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { AracSimgesi, GeriAlSimgesi, IndirSimgesi } from '../ortak/AracSimgesi.tsx';
-import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
 
 afterEach(() => {
   cleanup();
@@ -49,13 +48,5 @@ describe('icons and toolbar buttons', () => {
     expect(svgler.every((s) => s.getAttribute('aria-hidden') === 'true')).toBe(true);
     expect(svgler[0].childElementCount).toBeGreaterThan(0);
     expect(svgler[1].childElementCount).toBe(0);
-  });
-
-  it.each([
-    [false, false, undefined, { minHeight: 30, opacity: 1, cursor: 'pointer', border: '1px solid var(--cizgi)' }],
-    [true, true, 'ilk', { minHeight: 44, opacity: 0.5, cursor: 'default', border: 'none', paddingLeft: 12 }],
-    [false, false, 'sonraki', { border: 'none', borderLeft: '1px solid var(--cizgi)' }],
-  ] as const)('styles a button (disabled %s, narrow %s, position %s)', (kapali, dar, konum, beklenen) => {
-    expect(aracDugmesiStili(kapali, dar, konum)).toMatchObject({ fontSize: 12, borderRadius: 0, whiteSpace: 'nowrap', ...beklenen });
   });
 });

@@ -5,6 +5,7 @@
  */
 import { useLayoutEffect, useRef } from 'react';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
+import '../ortak/temel.css';
 import '../ortak/aracCubugu.css';
 
 export interface EditorSiteMenusuOzellikleri {

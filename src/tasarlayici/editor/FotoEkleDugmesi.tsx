@@ -9,6 +9,8 @@ import { KABUL_EDILEN_TURLER, type SecilenDosya } from '../lib/fotograf/fotoAc.t
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { dosyaSeciciVarMi, fotoDosyalariSec } from '../masaustu/webKaynak.ts';
 import { GORUNMEZ_STIL } from './sabitler.ts';
+import '../ortak/temel.css';
+import './editor.css';
 
 export interface FotoEkleDugmesiOzellikleri {
   readonly onDosyalar: (dosyalar: readonly SecilenDosya[]) => Promise<unknown> | void;
@@ -23,10 +25,10 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
   return (
     <label
       {...nitelik}
-      className={birincil ? 'foto-ekle-etiketi birincil' : 'foto-ekle-etiketi'}
+      className={birincil ? 'foto-ekle-etiketi tasarlayici-birincil' : 'foto-ekle-etiketi'}
+      data-mesgul={mesgul ? '' : undefined}
       data-arac-ipucu={ipucu === undefined ? undefined : ''}
       aria-description={ipucu}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 44, padding: '0 14px', cursor: mesgul ? 'default' : 'pointer', fontWeight: birincil ? 500 : undefined, background: birincil ? 'var(--vurgu, #2f2a24)' : undefined, color: birincil ? 'var(--vurgu-yazi, #fff)' : undefined, opacity: mesgul ? 0.7 : 1 }}
     >
       {children}
       <input

@@ -7,6 +7,8 @@
  * slider.
  */
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import '../ortak/temel.css';
+import './ustAracPenceresi.css';
 
 export const UST_ARAC_KIMLIGI = 'ust-arac-icerigi';
 
@@ -174,9 +176,9 @@ export function UstAracPenceresi({ baslik, onKapat, baslikGizli = false, dayali 
       }}
     >
       {baslikGizli ? null : (
-        <header className="editor-arac-penceresi-baslik" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <h2 style={{ fontSize: 14, margin: 0 }}>{baslik}</h2>
-          <button type="button" aria-label={`${baslik} panelini kapat`} data-arac-ipucu="" aria-description="Kapat (Esc)" onClick={geriVerVeKapat}>
+        <header className="editor-arac-penceresi-baslik">
+          <h2>{baslik}</h2>
+          <button type="button" className="editor-arac-penceresi-kapat" aria-label={`${baslik} panelini kapat`} data-arac-ipucu="" aria-description="Kapat (Esc)" onClick={geriVerVeKapat}>
             ×
           </button>
         </header>

@@ -2,7 +2,8 @@
 import { yerelSayi } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import { aracDugmesiStili } from '../ortak/aracCubugu.ts';
+import '../ortak/temel.css';
+import '../ortak/aracCubugu.css';
 import { YAKINLIK_ADIMLARI, yakinlikAdimi } from './gorunumKurallari.ts';
 import { komutTusuEtiketi } from './sabitler.ts';
 
@@ -24,7 +25,7 @@ export function YakinlikAraclari({ zoom, onZoom }: YakinlikAraclariOzellikleri) 
         {...aracIpucuNitelikleri(t('uzaklas'))}
         aria-description={t('uzaklasIpucu', { komut })}
         disabled={enAz}
-        style={aracDugmesiStili(enAz, false, 'ilk')}
+        className="arac-dugme"
         onClick={() => onZoom(yakinlikAdimi(zoom, -1))}
       >
         −
@@ -36,7 +37,7 @@ export function YakinlikAraclari({ zoom, onZoom }: YakinlikAraclariOzellikleri) 
         {...aracIpucuNitelikleri(sigdirAdi)}
         aria-description={t('zoomIpucu')}
         disabled={enAz}
-        style={aracDugmesiStili(enAz, false, 'sonraki')}
+        className="arac-dugme"
         onClick={() => onZoom(1)}
       >
         {enAz ? t('sigdir') : `×${yerelSayi(zoom)}`}
@@ -47,7 +48,7 @@ export function YakinlikAraclari({ zoom, onZoom }: YakinlikAraclariOzellikleri) 
         {...aracIpucuNitelikleri(t('yakinlas'))}
         aria-description={t('yakinlasIpucu', { komut })}
         disabled={enCok}
-        style={aracDugmesiStili(enCok, false, 'sonraki')}
+        className="arac-dugme"
         onClick={() => onZoom(yakinlikAdimi(zoom, 1))}
       >
         +

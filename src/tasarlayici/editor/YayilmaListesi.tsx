@@ -222,21 +222,12 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     if (yeni !== null) gorunum.yayilmayaGit(yeni);
   };
 
+  // The scroller's look is the style sheet's; what the view state computes stays here.
   const genisStil: CSSProperties = {
-    display: 'flex',
-    gap: 28,
-    alignItems: 'safe center',
     justifyContent: duzenlemeAcik && gorunum.zoom === 1 ? 'safe center' : 'flex-start',
-    overflow: 'auto',
     height: gorunum.tuvalYuksekligi,
-    boxSizing: 'border-box',
-    paddingBlock: 28,
     paddingInline: duzenlemeAcik ? 24 : Math.max(24, (gorunum.kaydiriciGenisligi - gorunum.yayilmaGenislikPx) / 2),
-    userSelect: 'none',
-    cursor: gezinmeAcik ? 'grabbing' : undefined,
-    outline: 'none',
   };
-  const darStil: CSSProperties = { display: 'grid', placeItems: 'center', padding: '14px 8px', userSelect: 'none', outline: 'none' };
 
   return (
     <div
@@ -245,7 +236,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
       data-tuval=""
       data-gezinme={gezinmeAcik ? '' : undefined}
       tabIndex={-1}
-      style={dar ? darStil : genisStil}
+      style={dar ? undefined : genisStil}
       onPointerDownCapture={gezinmeBasla}
       onPointerMove={(e) => {
         const g = gezinme.current;
@@ -289,7 +280,6 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
             data-secili={secili ? '' : undefined}
             data-sayfa-secimi={albumGorunumu && secili && secim.sayfaSecimi === i && !secim.secim ? '' : undefined}
             data-ara-hedef={araIndis === i ? '' : undefined}
-            style={dar ? { width: '100%', overflow: 'hidden' } : { flexShrink: 0, scrollMarginInline: 24, position: 'relative' }}
             onPointerDownCapture={(e) => {
               if (e.altKey) return;
               const kutuda = (e.target as Element).closest?.('[data-kutu]');
@@ -299,16 +289,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           >
             <div
               className="sayfa-yuzeyi"
-              style={
-                dar
-                  ? {
-                      position: 'relative',
-                      width: genislikPx,
-                      transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none',
-                      transition: 'transform 0.25s cubic-bezier(0.25, 0.6, 0.3, 1)',
-                    }
-                  : { position: 'relative' }
-              }
+              style={dar ? { width: genislikPx, transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none' } : undefined}
             >
               {etkilesimli ? (
                 <BellekliTuval
@@ -353,10 +334,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                 <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />
               )}
               {sanal ? (
-                <div
-                  className="album-sonu-ipucu"
-                  style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, pointerEvents: 'none', color: 'var(--soluk, #888)', textAlign: 'center', padding: 16 }}
-                >
+                <div className="album-sonu-ipucu">
                   <AracSimgesi ad="fotoEkle" />
                   <span>{t('albumSonuIpucu')}</span>
                 </div>
@@ -367,7 +345,6 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                 data-serit-isaret=""
                 data-serit-hedef={i}
                 aria-hidden="true"
-                style={{ position: 'absolute', left: '50%', bottom: -14, width: 0, height: 0, marginLeft: -5.5, borderLeft: '5.5px solid transparent', borderRight: '5.5px solid transparent', borderTop: '7px solid var(--vurgu, #888)', pointerEvents: 'none' }}
               />
             ) : null}
           </div>

@@ -6,6 +6,9 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
 import { degisimSecimleri, degistirmeAcikMi, secilenAday, type AyniAdOrnegi } from './fotoEklemeKurallari.ts';
+import './temel.css';
+import './pencere.css';
+import './ayniAdSorusu.css';
 
 export interface AyniAdSorusuOzellikleri {
   /** Number of same-name files, shown or not. */
@@ -40,7 +43,7 @@ function OrnekSatiri({
       ) : (
         <small className="ayni-ad-secilmedi">{m('ayniAdHedefSec')}</small>
       )}
-      <span aria-hidden="true">→</span>
+      <span className="ayni-ad-ok" aria-hidden="true">→</span>
       {yeniGorunur && (
         // A HEIC file cannot be shown by the page: its picture is hidden then.
         <img className="ayni-ad-yeni" src={ornek.yeniUrl} alt={m('ayniAdYeni', { ad: ornek.ad })} onError={() => setYeniGorunur(false)} />
@@ -93,8 +96,8 @@ export function AyniAdSorusu({ adet, ornekler, degistirilebilir = true, onDegist
   const fazla = adet - ornekler.length;
 
   return (
-    <div className="ayni-ad-arka">
-      <div className="ayni-ad-sorusu" role="dialog" aria-modal="true" aria-labelledby={baslikId} onKeyDown={tusaBasildi}>
+    <div className="pencere-perdesi ayni-ad-arka">
+      <div className="pencere-karti ayni-ad-sorusu" role="dialog" aria-modal="true" aria-labelledby={baslikId} onKeyDown={tusaBasildi}>
         <h2 id={baslikId}>{m('ayniAdBaslik', { n: adet })}</h2>
         <p>{m('ayniAdAciklama')}</p>
         {!degistirilebilir && <p className="ayni-ad-yazilamaz">{m('ayniAdYazilamaz')}</p>}
@@ -104,7 +107,7 @@ export function AyniAdSorusu({ adet, ornekler, degistirilebilir = true, onDegist
           ))}
         </ul>
         {fazla > 0 && <p className="ayni-ad-fazla">{m('ayniAdFazla', { n: fazla })}</p>}
-        <div className="ayni-ad-dugmeleri">
+        <div className="pencere-dugmeleri ayni-ad-dugmeleri">
           <button type="button" onClick={onVazgec}>
             {m('vazgec')}
           </button>
@@ -115,7 +118,7 @@ export function AyniAdSorusu({ adet, ornekler, degistirilebilir = true, onDegist
           >
             {m('ayniAdDegistir')}
           </button>
-          <button type="button" ref={ayriRef} onClick={onAyri}>
+          <button type="button" className="tasarlayici-birincil" ref={ayriRef} onClick={onAyri}>
             {m('ayniAdAyri')}
           </button>
         </div>

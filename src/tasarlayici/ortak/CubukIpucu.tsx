@@ -6,6 +6,7 @@
  * the whole page.
  */
 import { useEffect, useId, useRef } from 'react';
+import './temel.css';
 import './aracCubugu.css';
 
 export const IPUCU_GECIKMESI_MS = 350;
@@ -230,13 +231,6 @@ export function CubukIpucu() {
       popover="hint"
       className="cubuk-ipucu"
       hidden
-      style={{
-        position: 'fixed',
-        margin: 0,
-        inset: 'auto',
-        pointerEvents: 'none',
-        maxWidth: 'min(30ch, calc(100vw - 12px))',
-      }}
     >
       <span />
     </div>

@@ -1,6 +1,8 @@
 /** How many photos of an import have been prepared: indeterminate until the first is done. */
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { hazirlamaCubugu } from './fotoEklemeKurallari.ts';
+import './temel.css';
+import './bildirim.css';
 
 export interface FotoHazirlamaCubuguOzellikleri {
   readonly biten: number;

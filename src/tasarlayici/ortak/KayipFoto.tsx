@@ -7,6 +7,8 @@
  */
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { eksikFotoMetinleri } from '../../dil/eksikFotoMetinleri.ts';
+import './temel.css';
+import './bildirim.css';
 
 export interface KayipFotoBaglamDegeri {
   /** Opens the missing-photo dialog for the photo; the trigger gets focus back when it closes. */
@@ -59,8 +61,8 @@ export function KayipFotoKatmani({ id, ad, style }: { readonly id: string; reado
   const baglam = useContext(KayipFotoBaglami);
   if (!eksikMi(baglam, id)) return null;
   return (
-    <div className="kayip-foto-katmani" style={{ pointerEvents: 'none', ...style }}>
-      <span style={{ pointerEvents: 'auto' }}>
+    <div className="kayip-foto-katmani" style={style}>
+      <span className="kayip-foto-yeri">
         <KayipFotoIsareti id={id} ad={ad} />
       </span>
     </div>

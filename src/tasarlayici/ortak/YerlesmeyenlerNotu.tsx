@@ -7,6 +7,8 @@
 import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
 import { EN_FAZLA_YAYILMA } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_EKLENEBILECEK, ekYayilmaTeklifi } from './fotoEklemeKurallari.ts';
+import './temel.css';
+import './bildirim.css';
 
 export interface YerlesmeyenFoto {
   readonly id: string;

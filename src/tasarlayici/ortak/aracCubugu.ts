@@ -1,33 +1,14 @@
 /**
- * Toolbar helpers: the inline style of a toolbar button, a throttled watch of
- * an element's size and content, and the compaction that keeps the editor's
- * main header on one row by hiding labels step by step.
+ * Toolbar helpers: a throttled watch of an element's size and content, and
+ * the compaction that keeps the editor's main header on one row by hiding
+ * labels step by step. The toolbar button's look is the style sheet's
+ * `arac-dugme` (and `arac-grup` for a group).
  */
-import type { CSSProperties } from 'react';
 import { DAR_EKRAN_SORGUSU } from './darEkran.ts';
 import './aracCubugu.css';
 
 /** Buttons and touch controls of the narrow layout, px. */
 export const DOKUNMA_BOYU = 44;
-
-export type DugmeKonumu = 'ilk' | 'sonraki';
-
-export function aracDugmesiStili(devreDisi: boolean, dar = false, konum?: DugmeKonumu): CSSProperties {
-  const kenar = '1px solid var(--cizgi)';
-  return {
-    fontSize: 12,
-    minHeight: dar ? DOKUNMA_BOYU : 30,
-    paddingLeft: dar ? 12 : 'var(--dugme-pay, 11px)',
-    paddingRight: dar ? 12 : 'var(--dugme-pay, 11px)',
-    whiteSpace: 'nowrap',
-    borderRadius: 0,
-    ...(konum === 'ilk' ? { border: 'none' } : konum ? { border: 'none', borderLeft: kenar } : { border: kenar }),
-    background: 'transparent',
-    color: devreDisi ? 'var(--soluk)' : undefined,
-    cursor: devreDisi ? 'default' : 'pointer',
-    opacity: devreDisi ? 0.5 : 1,
-  };
-}
 
 /**
  * Calls `geriCagir` at once and then at most once per animation frame after a

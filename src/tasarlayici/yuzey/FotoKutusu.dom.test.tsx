@@ -31,16 +31,19 @@ describe('photo box structure', () => {
     expect(oge.style.width).toBe('200px');
   });
 
-  it('outlines a low-resolution photo in its level colour, and a selected box in the selection colour', () => {
+  it('marks the outline state: print quality, then selection over it, held, a place for the held photo, dragged', () => {
     const dusuk = { ...FOTO, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400 };
-    const cizgi = (o: HTMLElement) => [o.style.outlineWidth, o.style.outlineStyle, o.style.outlineColor];
-    expect(cizgi(ciz({ foto: dusuk }).oge)).toEqual(['2px', 'solid', '#c0392b']);
-    cleanup();
-    const secili = ciz({ durum: 'secili' }).oge.style.outline;
-    // The selection colour wins over the dpi colour (happy-dom keeps only the variable of a shorthand).
-    expect(secili).toContain('var(--bordo)');
-    cleanup();
-    expect(ciz().oge.style.outlineStyle).toBe('');
+    const cerceve = (o: Partial<FotoKutusuOzellikleri>) => {
+      const deger = ciz(o).oge.getAttribute('data-kutu-cerceve');
+      cleanup();
+      return deger;
+    };
+    expect(cerceve({ foto: dusuk })).toBe('kirmizi');
+    expect(cerceve({ foto: dusuk, durum: 'secili' })).toBe('secili');
+    expect(cerceve({ durum: 'coklu', eldeMi: true })).toBe('elde');
+    expect(cerceve({ eldeMi: true, hedefMi: true })).toBe('hedef');
+    expect(cerceve({ hedefMi: true, tasinanMi: true })).toBe('suruklenen');
+    expect(cerceve({})).toBeNull();
   });
 
   it('shows the toolbar only for a single selected box, and no resize handles while boxes are not resized by handles', () => {
@@ -79,7 +82,6 @@ describe('photo box structure', () => {
   it('shows a box without a known photo as broken, selectable by keyboard', () => {
     const { oge, cagri, container } = ciz({ foto: null });
     expect(oge.hasAttribute('data-kutu-bozuk')).toBe(true);
-    expect(oge.style.border).toBe('1px dashed #c0392b');
     expect(container.querySelectorAll('[data-tutamac], [data-kutu-cubugu], img')).toHaveLength(0);
     fireEvent.keyDown(oge, { key: 'Enter' });
     expect(cagri.onTek).toHaveBeenCalledWith(false);

@@ -21,10 +21,12 @@ import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumuSinirla, kutuAdresiCoz, kutuyaBirakilirMi, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
+import '../ortak/temel.css';
+import './yuzey.css';
 
 export type KutuGosterimi = 'normal' | 'secili' | 'coklu' | 'kirpma';
-const SECIM_RENGI = '#fee739';
-const DPI_RENGI = { yesil: null, sari: '#b8860b', kirmizi: '#c0392b' } as const;
+/** The box outline the style sheet draws, first match wins: dragged, a place for the held photo, held, selected, print quality. */
+export type KutuCercevesi = 'suruklenen' | 'hedef' | 'elde' | 'secili' | 'sari' | 'kirmizi';
 const VARSAYILAN_CUBUK = { en: 126, yuk: 26 };
 
 export type KutuFotosu = Pick<
@@ -233,17 +235,7 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
         data-kutu-birakma-hedefi={birakma ?? undefined}
         aria-pressed={durum !== 'normal'}
         aria-label={panelMetinleri('yuklenemediEtiket')}
-        style={{
-          ...yerlesim,
-          clipPath: kirpmaPx,
-          boxSizing: 'border-box',
-          border: durum === 'normal' ? '1px dashed #c0392b' : '2px solid var(--bordo)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 12,
-          textAlign: 'center',
-        }}
+        style={{ ...yerlesim, clipPath: kirpmaPx }}
         onClick={(e) => p.onTek(ekleMi(e))}
         onKeyDown={tuslar}
         onContextMenu={baglamMenusu}
@@ -263,17 +255,17 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
   const dpi = Math.round(etkinDpi(foto, kutu, kutu.kirpma ?? VARSAYILAN_KIRPMA));
   const seviye = dpiSeviyesi(dpi);
   const kenarPx = kenarlikPikseli(g.kenarlik.kalinlikMm, olcek);
-  const cerceve = dragged
-    ? '3px dashed var(--vurgu)'
+  const cerceve: KutuCercevesi | undefined = dragged
+    ? 'suruklenen'
     : p.hedefMi
-      ? '3px solid var(--bordo)'
+      ? 'hedef'
       : p.eldeMi
-        ? '3px dashed var(--bordo)'
+        ? 'elde'
         : seciliMi
-          ? '2px solid var(--bordo)'
-          : DPI_RENGI[seviye]
-            ? `2px solid ${DPI_RENGI[seviye]}`
-            : undefined;
+          ? 'secili'
+          : seviye === 'yesil'
+            ? undefined
+            : seviye;
   const secimGorunur = (!dar && seciliMi && !dragged && !p.eldeMi) || birakma !== null;
   const kaynakOlabilir = durum === 'normal' || !duzenlemeAcik;
 
@@ -287,6 +279,7 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
         data-kutu-adres={adresMetni}
         data-kutu-kaynak={dragged ? '' : undefined}
         data-kutu-birakma-hedefi={birakma ?? undefined}
+        data-kutu-cerceve={cerceve}
         aria-pressed={durum !== 'normal'}
         aria-label={panelMetinleri('kutuEtiketi', { ad: foto.dosyaAdi, dpi, cift: duzenlemeAcik ? 'ic' : 'sayfa', enter: dar ? 'ic' : 'gorunum' })}
         title={`${dpi} dpi · ${foto.dosyaAdi}`}
@@ -296,8 +289,6 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
           overflow: 'hidden',
           clipPath: kirpmaPx,
           opacity: durum === 'kirpma' ? 0 : p.eldeMi || dragged ? 0.45 : 1,
-          outline: cerceve,
-          outlineOffset: cerceve ? -2 : undefined,
           cursor: p.hedefMi ? 'copy' : tasinabilir ? 'move' : 'pointer',
           touchAction: tasinabilir ? 'none' : undefined,
         }}
@@ -349,25 +340,11 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
           )}
         </div>
         {secimGorunur && (
-          <div
-            data-kutu-secim={seciliMi ? '' : undefined}
-            data-grup-uye={grupUyesi ? '' : undefined}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              boxShadow: `inset 0 0 0 3px ${SECIM_RENGI}`,
-              background: birakma ? 'rgba(0, 0, 0, 0.45)' : undefined,
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <div className="kutu-secim-katmani" data-kutu-secim={seciliMi ? '' : undefined} data-grup-uye={grupUyesi ? '' : undefined}>
             {birakma && <span>{panelMetinleri(birakma === 'takas' ? 'yerDegistir' : 'degistir')}</span>}
           </div>
         )}
-        {klavyeOdak && !dar && <div data-kutu-odak="" style={{ position: 'absolute', inset: 6, border: '2px dashed #fff', pointerEvents: 'none' }} />}
+        {klavyeOdak && !dar && <div data-kutu-odak="" />}
       </div>
       <KayipFotoKatmani id={foto.id} ad={foto.dosyaAdi} style={{ ...yerlesim, clipPath: kirpmaPx }} />
       {cubukGorunur && (
@@ -381,25 +358,23 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
               return { left: k.sol, top: k.ust };
             })(),
             visibility: durum === 'kirpma' ? 'hidden' : undefined,
-            display: 'flex',
-            whiteSpace: 'nowrap',
           }}
         >
           {p.onEldeAl && <CubukDugmesi metin={panelMetinleri('tasi')} ipucu={panelMetinleri('tasiIpucu')} onTikla={p.onEldeAl} />}
           <CubukDugmesi metin={panelMetinleri('kirp')} ipucu={panelMetinleri('kirpIpucu')} onTikla={p.onCift} />
-          <CubukDugmesi metin={panelMetinleri('cikar')} ipucu={panelMetinleri('cikarIpucu')} onTikla={p.onFotoKaldir} renk="#e5705a" />
+          <CubukDugmesi metin={panelMetinleri('cikar')} ipucu={panelMetinleri('cikarIpucu')} onTikla={p.onFotoKaldir} sinif="kutu-cubugu-cikar" />
         </div>
       )}
     </>
   );
 }
 
-function CubukDugmesi({ metin, ipucu, onTikla, renk }: { metin: string; ipucu: string; onTikla: () => void; renk?: string }) {
+function CubukDugmesi({ metin, ipucu, onTikla, sinif }: { metin: string; ipucu: string; onTikla: () => void; sinif?: string }) {
   return (
     <button
       type="button"
       title={ipucu}
-      style={{ color: renk }}
+      className={sinif}
       onPointerDown={(e) => e.stopPropagation()}
       onClick={(e) => {
         e.stopPropagation();

@@ -67,7 +67,7 @@ describe('spread canvas structure', () => {
   it('highlights the fold while a selected box crosses it, and leaves it out in crop mode', () => {
     const uzerinde = album([yayilma([kutu('a', 250, 20, 100, 100)])]);
     const { container, rerender, p } = ciz({ yayilma: uzerinde.yayilmalar[0], kaliciDuzen: uzerinde, secim: { kutu: 0, mod: 'secili' } });
-    expect(container.querySelector<HTMLElement>('[data-kivrim]')!.style.borderLeft).toContain('var(--vurgu)');
+    expect(container.querySelector<HTMLElement>('[data-kivrim]')!.hasAttribute('data-vurgulu')).toBe(true);
     rerender(<YayilmaTuvali {...p} secim={{ kutu: 0, mod: 'kirpma' }} />);
     expect(container.querySelector('[data-kivrim]')).toBeNull();
   });

@@ -38,6 +38,8 @@ import {
   type TuvalGuncel,
   type TuvalSuruklemesi,
 } from './tuvalSuruklemesi.ts';
+import '../ortak/temel.css';
+import './yuzey.css';
 
 export interface YayilmaTuvaliOzellikleri {
   readonly yayilma: Yayilma;
@@ -336,8 +338,6 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
             width: y.genislikMm * olcek,
             height: y.yukseklikMm * olcek,
             transform: y.gorunum?.aciDerece ? `rotate(${y.gorunum.aciDerece}deg)` : undefined,
-            border: '1px dashed currentColor',
-            background: 'transparent',
           }}
           onClick={() => p.onDegisimYeriSec?.(y.sira)}
         />,
@@ -385,13 +385,11 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       data-sayfa=""
       data-sayfa-index={yayilmaIndex}
       data-sayfa-beyaz={BEYAZ.test(renk.sol) && BEYAZ.test(renk.sag) ? '' : undefined}
+      data-vurgulu={p.vurgulu ? '' : undefined}
       style={{
-        position: 'relative',
         width: genislikPx,
         height: yukseklikPx,
         background: ikiRenk ? `linear-gradient(to right, ${renk.sol} 50%, ${renk.sag} 50%)` : renk.sol,
-        boxShadow: p.vurgulu ? '0 0 0 3px var(--vurgu)' : '0 0 0 1px var(--tuval-kenar)',
-        overflow: 'visible',
       }}
       onPointerMove={hareket}
       onPointerUp={(e) => {
@@ -454,27 +452,13 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     >
       {katilanlar}
       {!(duzenlemeAcik && secim?.mod === 'kirpma') && (
-        <div
-          data-kivrim=""
-          style={{
-            position: 'absolute',
-            left: genislikPx / 2,
-            top: 0,
-            height: yukseklikPx,
-            width: 0,
-            borderLeft: kivrimVurgu ? '2px solid var(--vurgu)' : '1px solid rgba(0, 0, 0, 0.2)',
-            pointerEvents: 'none',
-          }}
-        />
+        <div data-kivrim="" data-vurgulu={kivrimVurgu ? '' : undefined} style={{ left: genislikPx / 2, height: yukseklikPx }} />
       )}
       {cizgiler.map((c, i) => (
         <div
           key={i}
           data-hiza-cizgisi={c.yon}
           style={{
-            position: 'absolute',
-            pointerEvents: 'none',
-            background: '#e040fb',
             ...(c.yon === 'dikey' ? { left: c.mm * olcek, top: 0, width: 1, height: yukseklikPx } : { top: c.mm * olcek, left: 0, height: 1, width: genislikPx }),
           }}
         />

@@ -20,10 +20,12 @@ const PIKSEL =
 
 function sahne(oran: number, url: string | null) {
   document.body.innerHTML = `
-    <div class="tasarlayici-alan" style="--vurgu: #c0392b">
+    <div class="tasarlayici-alan">
       <div id="kaynak" draggable="true" style="position:absolute;left:20px;top:20px;width:60px;height:60px;background:#888"></div>
       <div id="hedef" style="position:absolute;left:300px;top:200px;width:120px;height:120px;background:#ccc"></div>
     </div>`;
+  // The ghost hangs on the body, which carries the theme's tokens.
+  document.body.style.setProperty('--vurgu', '#c0392b');
   const kaynak = document.getElementById('kaynak')!;
   const hedef = document.getElementById('hedef')!;
   const gorulen: { sol: string; ust: string; en: string; fotosuz?: string; kenar: string }[] = [];
@@ -37,7 +39,7 @@ function sahne(oran: number, url: string | null) {
   hedef.addEventListener('dragover', (e) => {
     e.preventDefault();
     const h = hayalet();
-    if (h) gorulen.push({ sol: h.style.left, ust: h.style.top, en: h.style.width, fotosuz: h.dataset.fotosuz, kenar: h.style.borderColor });
+    if (h) gorulen.push({ sol: h.style.left, ust: h.style.top, en: h.style.width, fotosuz: h.dataset.fotosuz, kenar: getComputedStyle(h).borderTopColor });
   });
   hedef.addEventListener('drop', (e) => {
     e.preventDefault();

@@ -7,6 +7,9 @@
  * handler runs.
  */
 
+import '../ortak/temel.css';
+import './yuzey.css';
+
 export const HAYALET_YUKSEKLIK_PX = 72;
 export const HAYALET_EN_DAR_PX = 24;
 export const HAYALET_EN_GENIS_PX = 180;
@@ -39,25 +42,11 @@ function suruklemeHayaleti(): HTMLDivElement {
   if (hayalet?.isConnected) return hayalet;
   const h = document.createElement('div');
   h.setAttribute('data-surukleme-hayaleti', '');
-  Object.assign(h.style, {
-    position: 'fixed',
-    zIndex: '9999',
-    pointerEvents: 'none',
-    height: `${HAYALET_YUKSEKLIK_PX}px`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    boxShadow: '0 6px 18px rgba(0, 0, 0, 0.35)',
-    opacity: '0.85',
-    boxSizing: 'border-box',
-  });
+  // Its look (frame in the accent colour, shadow, translucency) is the style sheet's.
+  h.style.height = `${HAYALET_YUKSEKLIK_PX}px`;
   document.body.append(h);
   hayalet = h;
   return h;
-}
-
-function vurguRengi(): string {
-  const kaynak = document.querySelector('.tasarlayici-alan') ?? document.body;
-  return getComputedStyle(kaynak).getPropertyValue('--vurgu').trim() || '#ffffff';
 }
 
 function hayaletiTasi(x: number, y: number): void {
@@ -99,14 +88,11 @@ export function suruklemeHayaletiBaslat(
   h.style.width = `${hayaletGenisligi(oran)}px`;
   if (onizlemeUrl) {
     h.style.backgroundImage = `url(${JSON.stringify(onizlemeUrl)})`;
-    h.style.backgroundColor = 'transparent';
     h.dataset.fotosuz = '';
   } else {
     h.style.backgroundImage = 'none';
-    h.style.backgroundColor = 'rgba(255, 255, 255, 0.18)';
     h.dataset.fotosuz = '1';
   }
-  h.style.border = `2px solid ${vurguRengi()}`;
   hayaletiTasi(x, y);
   if (!dinleyicilerKurulu) {
     for (const [hedef, tur, f] of DINLEYICILER) hedef().addEventListener(tur, f, true);

@@ -1,0 +1,236 @@
+/**
+ * Screenshots of every screen built so far, in both colour themes, at the
+ * default window (1512 × 940) and the minimum one (1100 × 680), taken from
+ * the real shell, headed. Run under a display:
+ *
+ *   xvfb-run -a -s "-screen 0 1600x1000x24" node --import ./araclar/tsKaydet.mjs araclar/ekranGoruntuleri.ts [folder]
+ *
+ * The PNGs go into the folder (default: a new temporary one), named
+ * <screen>-<theme>-<width>x<height>.png. Uses the end-to-end driver's control
+ * channel (`VELMORA_UZAKTAN_DENETIM=1`) on a throwaway data folder.
+ */
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
+import { surecBaslat, surecDurdur } from '../test/uctan-uca/yardimci/surec.ts';
+
+const KOK = fileURLToPath(new URL('..', import.meta.url));
+const KOKEN = 'http://uygulama.album.invalid';
+const BOYUTLAR = [
+  [1512, 940],
+  [1100, 680],
+] as const;
+const TEMALAR = ['acik', 'koyu'] as const;
+
+interface Kutu {
+  xMm: number;
+  yMm: number;
+  genislikMm: number;
+  yukseklikMm: number;
+  foto: string;
+}
+const kutu = (foto: string, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number): Kutu => ({ xMm, yMm, genislikMm, yukseklikMm, foto });
+
+/** Six spreads of photos; one photo too small to print well, one box across the fold. */
+function fotoluDuzen() {
+  const y = (kutular: Kutu[]) => ({ sablon: 'elle', kutular: kutular.map((k) => ({ ...k, kirpma: { x: 0.5, y: 0.5, olcek: 1 } })) });
+  return {
+    yayilmalar: [
+      y([kutu('f1', 20, 20, 260, 260), kutu('f2', 320, 20, 260, 125), kutu('f3', 320, 155, 260, 125)]),
+      y([kutu('f4', 0, 0, 300, 300), kutu('f5', 320, 40, 240, 220)]),
+      y([kutu('f6', 200, 60, 200, 180)]),
+      y([kutu('f2', 30, 30, 170, 240), kutu('f3', 215, 30, 170, 240), kutu('f1', 400, 30, 170, 240)]),
+      y([kutu('f5', 20, 20, 560, 260)]),
+      y([kutu('f4', 40, 40, 220, 220), kutu('kucuk', 340, 40, 220, 220)]),
+    ],
+  };
+}
+
+async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boolean): Promise<void> {
+  await sayfa.evaluate(
+    async ([kayitAnahtari, onek, d, fotoVar]) => {
+      const jpeg = async (ton: number, w: number, h: number) => {
+        const c = new OffscreenCanvas(w, h);
+        const g = c.getContext('2d')!;
+        const grad = g.createLinearGradient(0, 0, w, h);
+        grad.addColorStop(0, `hsl(${ton} 35% 72%)`);
+        grad.addColorStop(1, `hsl(${ton + 30} 40% 38%)`);
+        g.fillStyle = grad;
+        g.fillRect(0, 0, w, h);
+        g.fillStyle = `hsl(${ton + 180} 20% 90% / 0.55)`;
+        g.beginPath();
+        g.arc(w * 0.62, h * 0.4, Math.min(w, h) * 0.22, 0, Math.PI * 2);
+        g.fill();
+        return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      };
+      const tonlar: Record<string, [number, number, number]> = { f1: [20, 3000, 2000], f2: [200, 3000, 2000], f3: [120, 2000, 3000], f4: [300, 3000, 3000], f5: [40, 4000, 2000], f6: [260, 3000, 2000], kucuk: [90, 400, 300] };
+      const fotolar = [];
+      const ciftler: [string, unknown][] = [];
+      if (fotoVar) {
+        for (const [id, [ton, w, h]] of Object.entries(tonlar)) {
+          const asil = await jpeg(ton, w, h);
+          const oran = Math.min(1, 1200 / Math.max(w, h));
+          const onizleme = await jpeg(ton, Math.round(w * oran), Math.round(h * oran));
+          fotolar.push({ id, genislikPx: Math.round(w * oran), yukseklikPx: Math.round(h * oran), asilGenislikPx: w, asilYukseklikPx: h, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
+          ciftler.push([`${onek}asil:${id}`, asil], [`${onek}onizleme:${id}`, onizleme]);
+        }
+      }
+      const tam = { surum: 9, olcu: { genislikMm: 600, yukseklikMm: 300, tasmaMm: 0, guvenliMm: 0, kivrimMm: 0 }, kapak: {}, arkaplan: '#ffffff', ...(d as object) };
+      ciftler.push([kayitAnahtari, { duzen: tam, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
+      await new Promise<void>((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
+          for (const [a, v] of ciftler) islem.objectStore('albumler').put(v, a);
+          islem.oncomplete = () => (istek.result.close(), tamam());
+          islem.onerror = () => hata(islem.error);
+        };
+      });
+    },
+    [`proje:yerel:${proje}:kayit`, `proje:yerel:${proje}:`, duzen, fotolu] as const,
+  );
+}
+
+/** JPEG files on disk for the imports: `adlar` named, each `boyut` px wide. */
+async function dosyalar(sayfa: Page, klasor: string, adlar: string[], boyut: number): Promise<string[]> {
+  const yollar: string[] = [];
+  for (const [i, ad] of adlar.entries()) {
+    const b64 = await sayfa.evaluate(
+      async ([n, w]) => {
+        const c = new OffscreenCanvas(w, Math.round(w * 0.66));
+        const g = c.getContext('2d')!;
+        g.fillStyle = `hsl(${n * 47} 45% 55%)`;
+        g.fillRect(0, 0, c.width, c.height);
+        const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer());
+        let ikili = '';
+        for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
+        return btoa(ikili);
+      },
+      [i, boyut] as const,
+    );
+    const yol = join(klasor, ad);
+    await writeFile(yol, Buffer.from(b64, 'base64'));
+    yollar.push(yol);
+  }
+  return yollar;
+}
+
+async function boyutla(sayfa: Page, genislik: number, yukseklik: number): Promise<void> {
+  const cdp = await sayfa.context().newCDPSession(sayfa);
+  const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+  await cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: 0, top: 0, width: genislik, height: yukseklik, windowState: 'normal' } });
+  await cdp.detach();
+  await sayfa.waitForTimeout(300);
+}
+
+async function ac(sayfa: Page, tema: string, adres: string, bekle: string): Promise<void> {
+  await sayfa.evaluate((t) => localStorage.setItem('album-renk-temasi', t), tema);
+  await sayfa.goto(`${KOKEN}${adres}`);
+  await sayfa.waitForSelector(bekle, { timeout: 30_000 });
+  await sayfa.waitForTimeout(700);
+}
+
+async function main(): Promise<void> {
+  const cikis = process.argv[2] ?? (await mkdtemp(join(tmpdir(), 'velmora-ekran-')));
+  await mkdir(cikis, { recursive: true });
+  const is = await mkdtemp(join(tmpdir(), 'velmora-ekran-is-'));
+  const arayuz = join(is, 'arayuz');
+  const veri = join(is, 'veri');
+  await mkdir(veri);
+  await build({ configFile: join(KOK, 'vite.config.ts'), logLevel: 'silent', build: { outDir: arayuz, emptyOutDir: true } });
+  const kabuk = surecBaslat(join(KOK, 'kabuk/calistir.ts'), [], {
+    XDG_CONFIG_HOME: veri,
+    VELMORA_ARAYUZ: arayuz,
+    VELMORA_UZAKTAN_DENETIM: '1',
+    LANG: 'en_US.UTF-8',
+    LANGUAGE: '',
+  });
+  try {
+    await kabuk.satir(/^\[ACILIS\] hazır$/);
+    const { tarayici, sayfa } = await kabukBagla(veri);
+    await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false);
+    await tohumla(sayfa, 'p_foto', fotoluDuzen(), true);
+    const ayniAd = await dosyalar(sayfa, is, ['f1.jpg'], 1600);
+    const cok = await dosyalar(sayfa, is, Array.from({ length: 24 }, (_, i) => `yeni-${i + 1}.jpg`), 5200);
+    let no = 0;
+    const cek = async (ad: string, tema: string, [w, h]: readonly [number, number]) => {
+      const yol = join(cikis, `${String(++no).padStart(2, '0')}-${ad}-${tema}-${w}x${h}.png`);
+      await sayfa.screenshot({ path: yol });
+      console.log(yol);
+    };
+    for (const boyut of BOYUTLAR) {
+      await boyutla(sayfa, boyut[0], boyut[1]);
+      for (const tema of TEMALAR) {
+        await ac(sayfa, tema, '/tasarla/', '.acilis h1');
+        await cek('giris', tema, boyut);
+
+        await ac(sayfa, tema, '/tasarla/?proje=p_bos', '[data-editor][data-yukleme="hazir"] [data-bos-cagri]');
+        await cek('bos-album', tema, boyut);
+
+        await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
+        await sayfa.click('[data-yayilma="0"] [data-kutu-adres="0:1"]');
+        await cek('album-gorunumu', tema, boyut);
+
+        await sayfa.click('[data-uyari-dugmesi]');
+        await sayfa.waitForTimeout(200);
+        await cek('baski-uyarilari', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+
+        await sayfa.click('.editor-ust-araclar button[aria-haspopup="dialog"]');
+        await sayfa.waitForSelector('dialog[open][data-album-haritasi]');
+        await sayfa.waitForTimeout(400);
+        await cek('album-haritasi', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+
+        // The drag ghost: a box dragged in the album view, held over the canvas.
+        const kaynak = (await sayfa.locator('[data-yayilma="1"] [data-kutu-adres="1:1"]').first().boundingBox())!;
+        await sayfa.mouse.move(kaynak.x + kaynak.width / 2, kaynak.y + kaynak.height / 2);
+        await sayfa.mouse.down();
+        await sayfa.mouse.move(kaynak.x + kaynak.width / 2 + 30, kaynak.y + kaynak.height / 2 + 10, { steps: 4 });
+        await sayfa.mouse.move(kaynak.x - 120, kaynak.y + kaynak.height / 2 + 20, { steps: 8 });
+        await sayfa.waitForTimeout(150);
+        await cek('surukleme-hayaleti', tema, boyut);
+        await sayfa.mouse.up();
+        await sayfa.keyboard.press('Escape');
+
+        await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+        await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+        await sayfa.waitForTimeout(600);
+        await sayfa.keyboard.press('Tab');
+        await cek('duzenleme-gorunumu', tema, boyut);
+
+        const secici = sayfa.waitForEvent('filechooser');
+        await sayfa.click('[data-foto-yukle]');
+        await (await secici).setFiles(ayniAd);
+        await sayfa.waitForSelector('.ayni-ad-sorusu', { timeout: 30_000 });
+        await sayfa.waitForTimeout(300);
+        await cek('ayni-ad-sorusu', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+
+        const proje = `p_hazirlama_${tema}_${boyut[0]}`;
+        await ac(sayfa, tema, `/tasarla/?proje=${proje}`, '[data-editor][data-yukleme="hazir"]');
+        const secici2 = sayfa.waitForEvent('filechooser');
+        await sayfa.click('[data-foto-yukle]');
+        await (await secici2).setFiles(cok);
+        await sayfa.waitForSelector('.foto-hazirlama-cubugu', { timeout: 30_000 });
+        await sayfa.waitForTimeout(1500);
+        await cek('hazirlama-cubugu', tema, boyut);
+        await sayfa.waitForSelector('[data-editor][data-foto-sayisi="24"]', { timeout: 120_000 }).catch(() => undefined);
+        await sayfa.waitForTimeout(800);
+        await cek('eklemeden-sonra', tema, boyut);
+      }
+    }
+    await tarayici.close().catch(() => {});
+    console.log(`» ${no} screenshots in ${cikis}`);
+  } finally {
+    await surecDurdur(kabuk);
+  }
+}
+
+await main();
