@@ -32,7 +32,7 @@ import { bosYayilma } from '../src/tasarlayici/lib/islem/yayilma.ts';
 import { sanalEkranAc, type SanalEkran } from '../test/uctan-uca/yardimci/ekran.ts';
 import { albumTohumla } from '../test/uctan-uca/yardimci/albumTohumu.ts';
 import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
-import { agaclarBellegi, rendererZirvesiKiB, surecAgaci, tarayiciPidiBul, tekilSayfalar, type AgacBellegi } from './yardimci/bellek.ts';
+import { agaclarBellegi, komutSatiri, rendererZirvesiKiB, surecAgaci, tarayiciPidiBul, tekilSayfalar, type AgacBellegi } from './yardimci/bellek.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 
 const REST_MS = 6000;
@@ -95,8 +95,8 @@ async function uygulamaDurdur(cocuk: ChildProcess): Promise<void> {
   if (cocuk.exitCode !== null || cocuk.signalCode !== null) return;
   const bitti = new Promise((tamam) => cocuk.once('exit', tamam));
   cocuk.kill('SIGTERM');
-  const zaman = await Promise.race([bitti.then(() => false), bekle(30_000).then(() => true)]);
-  if (!zaman) return;
+  const asildi = await Promise.race([bitti.then(() => false), bekle(30_000).then(() => true)]);
+  if (!asildi) return;
   for (const pid of surecAgaci(cocuk.pid!)) {
     try {
       process.kill(pid, 'SIGKILL');
@@ -164,7 +164,9 @@ async function editordeOlc(xdg: string, n: number): Promise<void> {
       await tarayici.close();
     }
     await bekle(REST_MS);
-    const agac = agaclarBellegi([cocuk.pid!]);
+    // The control channel's relay is a test-only process, which the application never runs.
+    const surecler = agaclarBellegi([cocuk.pid!]).surecler.filter((s) => !komutSatiri(s.pid).some((a) => a.endsWith('denetimAktarici.mjs')));
+    const agac: AgacBellegi = { surecler, pssKiB: surecler.reduce((t, s) => t + s.pssKiB, 0) };
     const t = tekil(agac);
     olcumKaydet(EDITOR_GRUBU, n === 20 ? 'referans' : `${n} fotoğraf`, t.mib, 'MiB');
     olcumKaydet('bellek, düzenleyicide albüm açık, yayılma başına 10 fotoğraf (PSS)', `${n} fotoğraf`, MiB(agac.pssKiB), 'MiB');
