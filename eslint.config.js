@@ -21,8 +21,8 @@ export default defineConfig(
     },
     rules: {
       // A property left out of a copy by naming it beside the rest (`const { a: _a, ...geri } = x`) is the way
-      // to drop a key; the name is not an unused value.
-      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+      // to drop a key; the name is not an unused value. A parameter named with a leading underscore keeps a shared signature.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true, argsIgnorePattern: '^_' }],
     },
   },
   {

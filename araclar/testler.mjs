@@ -1,12 +1,15 @@
 // The project's one test command: static checks, then every Vitest project,
-// closing with a single totals line taken from the run's own counts.
+// closing with the run's own counts: a line that tells passes, expected
+// failures, skips and failures apart, then the plain `N passed, N failed`
+// line (with `, N skipped`) as the last line, for CI to read.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-function calistir(komut, argumanlar) {
-  const sonuc = spawnSync(komut, argumanlar, { stdio: 'inherit' });
+function calistir(komut, argumanlar, ortam = process.env) {
+  const sonuc = spawnSync(komut, argumanlar, { stdio: 'inherit', env: ortam });
   return sonuc.status ?? 1;
 }
 
@@ -29,30 +32,26 @@ if (calistir(npx, ['eslint', '.']) !== 0) {
 }
 
 const klasor = mkdtempSync(join(tmpdir(), 'velmora-test-'));
-const rapor = join(klasor, 'rapor.json');
-const durum = calistir(npx, [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${rapor}`,
-  ...process.argv.slice(2),
-]);
+const rapor = join(klasor, 'sayilar.json');
+const SAYAC = fileURLToPath(new URL('./testSayaci.mjs', import.meta.url));
+const durum = calistir(npx, ['vitest', 'run', '--reporter=default', `--reporter=${SAYAC}`, ...process.argv.slice(2)], {
+  ...process.env,
+  VELMORA_TEST_SAYACI: rapor,
+});
 
 let gecen = 0;
-let kalan = 0;
+let beklenenHata = 0;
 let atlanan = 0;
+let kalan = 0;
 try {
-  const veri = JSON.parse(readFileSync(rapor, 'utf8'));
-  gecen = veri.numPassedTests ?? 0;
-  kalan = veri.numFailedTests ?? 0;
-  atlanan = (veri.numPendingTests ?? 0) + (veri.numTodoTests ?? 0);
-  // A suite that failed to load counts as a failure even though no test in it ran.
-  const yuklenemeyen = (veri.testResults ?? []).filter(
-    (d) => d.status === 'failed' && (d.assertionResults ?? []).length === 0,
-  ).length;
-  kalan += yuklenemeyen;
+  ({ gecen, beklenenHata, atlanan, kalan } = JSON.parse(readFileSync(rapor, 'utf8')));
 } catch {
   kalan += 1;
 }
 rmSync(klasor, { recursive: true, force: true });
 
 const basarisiz = durum !== 0 && kalan === 0 ? 1 : kalan;
+// Expected failures are neither passes nor failures; the plain line last, as CI reads it.
+console.log(`${gecen} passed, ${beklenenHata} expected to fail, ${atlanan} skipped, ${basarisiz} failed`);
 console.log(`${gecen} passed, ${basarisiz} failed${atlanan ? `, ${atlanan} skipped` : ''}`);
 process.exit(durum === 0 && basarisiz === 0 ? 0 : 1);

@@ -1,10 +1,12 @@
 // One 600 × 300 mm spread at 300 dpi (7087 × 3543 px) with six photo boxes, one turned, one toned
 // and one at half opacity with a border, rendered and encoded as a print JPEG in Chromium; against
-// sharp (libvips) in the same run resizing the same photos to their boxes, compositing them on a
-// canvas of that size and encoding a JPEG at the same quality. Then the renderer's peak resident
-// size during one render, beside the bound the renderer keeps to: one page canvas, one decoded
-// photo, a band of box width × 1024 rows and the sharpening rows.
-import sharp from 'sharp';
+// sharp (libvips) in the same run doing the same work: decoding the same photos, resizing each to
+// its box, the border, tone, turn and opacity of its box, every piece handed on as raw pixels,
+// compositing them on a white page of that size and encoding a JPEG at the same quality. Sharp's
+// side does not sharpen: "chromium orta" adds the print sharpening on top of what "chromium" does.
+// Then the renderer's peak resident size during one render, beside the bound the renderer keeps
+// to: one page canvas, one decoded photo, a band of box width × 1024 rows and the sharpening rows.
+import sharp, { type OverlayOptions, type Sharp } from 'sharp';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Kutu } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { rendererZirvesiKiB, surecAgaciBellegi } from './yardimci/bellek.ts';
@@ -70,14 +72,44 @@ function sayfadaCiz(keskinlik: string) {
   );
 }
 
+type HamResim = { data: Buffer; info: { width: number; height: number; channels: 1 | 2 | 3 | 4 } };
+
+const ham = (p: Sharp): Promise<HamResim> => p.raw().toBuffer({ resolveWithObject: true }) as Promise<HamResim>;
+const hamdan = (r: HamResim) => sharp(r.data, { raw: r.info });
+
+/**
+ * One box on sharp's side, as raw pixels and its place on the page, with the box's whole look: the
+ * photo covering the box, the border inside its edge over the photo, the tone over both, the frame
+ * turned about the box centre, the opacity over all. Every step hands raw pixels on, so nothing is
+ * encoded or decoded between them.
+ */
+async function sharpParcasi(k: Kutu, foto: Buffer): Promise<OverlayOptions> {
+  const x = px(k.xMm);
+  const y = px(k.yMm);
+  const en = px(k.xMm + k.genislikMm) - x;
+  const yuk = px(k.yMm + k.yukseklikMm) - y;
+  const g = { ...GORUNUM, ...k.gorunum };
+  let r = await ham(sharp(foto).resize(en, yuk, { fit: 'cover' }));
+  const o = Math.round(g.kenarlik.kalinlikMm * MM);
+  if (o > 0) {
+    r = await ham(hamdan(r).extract({ left: o, top: o, width: en - 2 * o, height: yuk - 2 * o }).extend({ top: o, bottom: o, left: o, right: o, background: g.kenarlik.renk }));
+  }
+  const { parlaklik, kontrast } = g.ton;
+  // Brightness then contrast about the middle, as the print's tone table; the one clamp that the
+  // table has between the two changes no value at these settings.
+  if (parlaklik !== 1 || kontrast !== 1) r = await ham(hamdan(r).linear(parlaklik * kontrast, (255 * (1 - kontrast)) / 2));
+  if (g.aciDerece !== 0) r = await ham(hamdan(r).ensureAlpha().rotate(g.aciDerece, { background: { r: 0, g: 0, b: 0, alpha: 0 } }));
+  if (g.opaklik < 1) r = await ham(hamdan(r).ensureAlpha(g.opaklik));
+  return {
+    input: r.data,
+    raw: r.info,
+    left: Math.round(x + en / 2 - r.info.width / 2),
+    top: Math.round(y + yuk / 2 - r.info.height / 2),
+  };
+}
+
 async function sharpIleBirlestir(): Promise<Buffer> {
-  const parcalar = await Promise.all(
-    KUTULAR.map(async (k, i) => ({
-      input: await sharp(fotolar[i]).resize(px(k.xMm + k.genislikMm) - px(k.xMm), px(k.yMm + k.yukseklikMm) - px(k.yMm), { fit: 'cover' }).toBuffer(),
-      left: px(k.xMm),
-      top: px(k.yMm),
-    })),
-  );
+  const parcalar = await Promise.all(KUTULAR.map((k, i) => sharpParcasi(k, fotolar[i]!)));
   return sharp({ create: { width: px(600), height: px(300), channels: 3, background: '#ffffff' } })
     .composite(parcalar)
     .jpeg({ quality: Math.round(KALITE * 100) })

@@ -1,12 +1,23 @@
-// The whole application's memory at rest on its entry page (PSS summed over the built shell's
-// process and all of Chromium's, started as `npm start` leaves them) against a bare Chromium app
-// window started the same way (the shell's own launcher over the debugging pipe, the shell's
-// switches, headed on a private X display) in the same run. Each run starts, waits REST_MS at rest, reads /proc, and stops.
-// Figures: `npm run bench` prints them with their ratio to the reference; the times are start
-// plus rest.
+// The whole application's memory, as every physical page of its process tree counted once (from
+// /proc/<pid>/pagemap; a process whose pagemap cannot be read counts its resident size), so that
+// the figure does not move with whatever else maps the same binaries, as PSS does.
+//
+// At rest on the entry page: the built shell's process and all of Chromium's, started as
+// `npm start` leaves them, against a bare Chromium app window started the same way (the shell's
+// own launcher over the debugging pipe, the shell's switches, headed on a private X display) in
+// the same run. PSS beside it, for comparison with older figures.
+//
+// In the editor: the same application with an album of 200 photos open against the same album
+// with 20 ("referans"), both laid out by the automatic fill at 10 photos a spread (20 spreads
+// against 2), the photos stored as an import stores them. Spreads out of view draw nothing, so the
+// two stay close.
+//
+// Each run starts, waits REST_MS at rest, reads /proc, and stops. Figures: `npm run bench` prints
+// them with their ratio to the reference; the times are start plus rest.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { kabuguCalistir } from '../araclar/baslat.mjs';
 import { arayuzuDerle, kabuguDerle } from '../araclar/derle.mjs';
@@ -14,15 +25,31 @@ import { chromiumBul, rootMu } from '../araclar/chromium.mjs';
 import { chromiumArgumanlari } from '../kabuk/ortam/chromium/baslat.ts';
 import { tarayiciBaslat } from '../kabuk/ortam/chromium/tarayici.ts';
 import { PENCERE_SINIFI } from '../kabuk/ortam/chromium/ortam.ts';
+import { baskiKalitesi } from '../src/tasarlayici/cikti/baskiCozunurlugu.ts';
+import { bosAlbum, type Duzen, type Yayilma } from '../src/tasarlayici/lib/belge/duzen.ts';
+import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
+import { bosYayilma } from '../src/tasarlayici/lib/islem/yayilma.ts';
 import { sanalEkranAc, type SanalEkran } from '../test/uctan-uca/yardimci/ekran.ts';
-import { agaclarBellegi, rendererZirvesiKiB, surecAgaci, tarayiciPidiBul, type AgacBellegi } from './yardimci/bellek.ts';
+import { albumTohumla } from '../test/uctan-uca/yardimci/albumTohumu.ts';
+import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
+import { agaclarBellegi, komutSatiri, rendererZirvesiKiB, surecAgaci, tarayiciPidiBul, tekilSayfalar, type AgacBellegi } from './yardimci/bellek.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 
 const REST_MS = 6000;
-const GRUP = 'bellek, giriş sayfasında dinlenirken (PSS)';
+const GRUP = 'bellek, giriş sayfasında dinlenirken (tekil fiziksel sayfalar)';
+const PSS_GRUBU = 'bellek, giriş sayfasında dinlenirken (PSS)';
+const EDITOR_GRUBU = 'bellek, düzenleyicide albüm açık, yayılma başına 10 fotoğraf (tekil fiziksel sayfalar)';
 const secenek = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 };
+const editorSecenegi = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 };
 const MiB = (kib: number) => kib / 1024;
 const bekle = (ms: number) => new Promise((tamam) => setTimeout(tamam, ms));
+
+const PROJE = 'p_bellek';
+/** Photos a spread: the fill's densest templates hold ten. */
+const YAYILMA_BASINA = 10;
+/** Preview and original sizes of the stored photos: a preview is at most 2000 px on its long side. */
+const ONIZLEME = { genislik: 2000, yukseklik: 1333 };
+const ASIL = { genislik: 3000, yukseklik: 2000 };
 
 let ekran: SanalEkran;
 
@@ -33,9 +60,120 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => ekran?.kapat());
 
+/** Every physical page of the tree counted once, MiB, and how many processes had to be counted by their resident size. */
+function tekil(agac: AgacBellegi): { mib: number; rssIle: number } {
+  const t = tekilSayfalar(agac.surecler.map((s) => s.pid));
+  return { mib: MiB(t.kiB), rssIle: t.rssIle.length };
+}
+
 function kaydet(ad: string, agac: AgacBellegi): void {
-  olcumKaydet(GRUP, ad, MiB(agac.pssKiB), 'MiB');
+  const t = tekil(agac);
+  olcumKaydet(GRUP, ad, t.mib, 'MiB');
+  if (t.rssIle > 0) olcumKaydet(GRUP, `${ad}: RSS ile sayılan süreç`, t.rssIle, 'süreç');
+  olcumKaydet(PSS_GRUBU, ad, MiB(agac.pssKiB), 'MiB');
   olcumKaydet('renderer zirvesi (VmHWM)', ad, MiB(rendererZirvesiKiB(agac)), 'MiB');
+}
+
+function uygulamaOrtami(xdg: string, denetim: boolean): NodeJS.ProcessEnv {
+  const ortam: NodeJS.ProcessEnv = { ...process.env, XDG_CONFIG_HOME: xdg, DISPLAY: ekran.ad, LANG: 'en_US.UTF-8' };
+  delete ortam.VELMORA_UZAKTAN_DENETIM;
+  delete ortam.VELMORA_BASLIKSIZ;
+  delete ortam.VELMORA_ARAYUZ;
+  if (denetim) ortam.VELMORA_UZAKTAN_DENETIM = '1';
+  return ortam;
+}
+
+async function uygulamaBaslat(ortam: NodeJS.ProcessEnv): Promise<ChildProcess> {
+  const { cocuk, hazir } = kabuguCalistir([], ortam);
+  const sonuc = await hazir;
+  if (!sonuc.hazir) throw new Error(`the shell ended with ${sonuc.kod}`);
+  return cocuk;
+}
+
+/** A stop signal, as a desktop sends one; after 30 s the whole tree is killed and the run fails. */
+async function uygulamaDurdur(cocuk: ChildProcess): Promise<void> {
+  if (cocuk.exitCode !== null || cocuk.signalCode !== null) return;
+  const bitti = new Promise((tamam) => cocuk.once('exit', tamam));
+  cocuk.kill('SIGTERM');
+  const asildi = await Promise.race([bitti.then(() => false), bekle(30_000).then(() => true)]);
+  if (!asildi) return;
+  for (const pid of surecAgaci(cocuk.pid!)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  await bitti;
+  throw new Error('the application did not stop within 30 s of SIGTERM');
+}
+
+/**
+ * Stops an application started with the control channel. A shell whose control client has gone
+ * and whose window holds an album does not finish its exit handshake today, so the stop comes
+ * with a client connected again.
+ */
+async function denetimliDurdur(xdg: string, cocuk: ChildProcess): Promise<void> {
+  const { tarayici } = await kabukBagla(xdg).catch(() => ({ tarayici: undefined }));
+  try {
+    await uygulamaDurdur(cocuk);
+  } finally {
+    await tarayici?.close().catch(() => {});
+  }
+}
+
+/** The album the automatic fill makes of `n` photos over n / 10 spreads, every photo placed. */
+function albumDuzeni(n: number): Duzen {
+  const fotolar = Array.from({ length: n }, (_, i) => ({ id: `f${i}`, genislikPx: ONIZLEME.genislik, yukseklikPx: ONIZLEME.yukseklik, asilGenislikPx: ASIL.genislik, asilYukseklikPx: ASIL.yukseklik }));
+  const bos = bosAlbum();
+  const yerlesim = albumuOtomatikDoldur(fotolar, Math.ceil(n / YAYILMA_BASINA), bos.olcu, baskiKalitesi);
+  const kalan = yerlesim.sigmayan.length + yerlesim.cozunurlukYetersiz.length;
+  if (kalan > 0) throw new Error(`the fill left ${kalan} of ${n} photos out`);
+  const yayilmalar: Yayilma[] = yerlesim.yayilmalar.map((y) => ({ ...bosYayilma(), sablon: y.sablon, kutular: y.kutular }));
+  return { ...bos, yayilmalar };
+}
+
+/** Stores `n` generated photos and the album record in the application's object store, from its entry page. */
+async function albumuYaz(xdg: string, n: number): Promise<void> {
+  const duzen = albumDuzeni(n);
+  const fotolar = Array.from({ length: n }, (_, i) => ({ id: `f${i}`, renk: `hsl(${(i * 37) % 360} 60% 45%)`, onizleme: ONIZLEME, asil: ASIL }));
+  const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, true));
+  try {
+    const { tarayici, sayfa } = await kabukBagla(xdg);
+    try {
+      await albumTohumla(sayfa, PROJE, duzen, fotolar);
+    } finally {
+      await tarayici.close();
+    }
+  } finally {
+    await denetimliDurdur(xdg, cocuk);
+  }
+}
+
+/** A fresh start of the application on `xdg`, the album opened in the editor and its photos shown, then REST_MS at rest. */
+async function editordeOlc(xdg: string, n: number): Promise<void> {
+  const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, true));
+  try {
+    const { tarayici, sayfa } = await kabukBagla(xdg);
+    try {
+      await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=${PROJE}`);
+      await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-yayilma="0"] [data-kutu-adres="0:0"]', { timeout: 60_000 });
+      await sayfa.waitForFunction(() => [...document.images].every((r) => r.complete), undefined, { timeout: 60_000 });
+    } finally {
+      // Off the control channel before the rest, so that its agents hold nothing in the page.
+      await tarayici.close();
+    }
+    await bekle(REST_MS);
+    // The control channel's relay is a test-only process, which the application never runs.
+    const surecler = agaclarBellegi([cocuk.pid!]).surecler.filter((s) => !komutSatiri(s.pid).some((a) => a.endsWith('denetimAktarici.mjs')));
+    const agac: AgacBellegi = { surecler, pssKiB: surecler.reduce((t, s) => t + s.pssKiB, 0) };
+    const t = tekil(agac);
+    olcumKaydet(EDITOR_GRUBU, n === 20 ? 'referans' : `${n} fotoğraf`, t.mib, 'MiB');
+    olcumKaydet('bellek, düzenleyicide albüm açık, yayılma başına 10 fotoğraf (PSS)', `${n} fotoğraf`, MiB(agac.pssKiB), 'MiB');
+    olcumKaydet('renderer zirvesi (VmHWM), düzenleyicide', `${n} fotoğraf`, MiB(rendererZirvesiKiB(agac)), 'MiB');
+  } finally {
+    await denetimliDurdur(xdg, cocuk);
+  }
 }
 
 describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
@@ -75,31 +213,40 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
     'uygulama',
     async () => {
       const xdg = await mkdtemp(join(tmpdir(), 'velmora-bench-uygulama-'));
-      const ortam: NodeJS.ProcessEnv = { ...process.env, XDG_CONFIG_HOME: xdg, DISPLAY: ekran.ad, LANG: 'en_US.UTF-8' };
-      delete ortam.VELMORA_UZAKTAN_DENETIM;
-      delete ortam.VELMORA_BASLIKSIZ;
-      delete ortam.VELMORA_ARAYUZ;
-      const { cocuk, hazir } = kabuguCalistir([], ortam);
+      const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, false));
       try {
-        const sonuc = await hazir;
-        if (!sonuc.hazir) throw new Error(`the shell ended with ${sonuc.kod}`);
         await bekle(REST_MS);
         const agac = agaclarBellegi([cocuk.pid!]);
         kaydet('uygulama', agac);
         const kabuk = agac.surecler.find((s) => s.pid === cocuk.pid)!;
-        olcumKaydet(GRUP, 'kabuk süreci', MiB(kabuk.pssKiB), 'MiB');
-        // The shell's node binary pages are shared with this benchmark's own node process, which
-        // halves them in PSS; alone on a desktop the shell holds them whole.
-        olcumKaydet(GRUP, 'uygulama, kabuk paylaşımsız', MiB(agac.pssKiB - kabuk.pssKiB + kabuk.rssKiB), 'MiB');
-        olcumKaydet(GRUP, "uygulamanın Chromium'u", MiB(agac.pssKiB - kabuk.pssKiB), 'MiB');
+        olcumKaydet(GRUP, 'kabuk süreci', MiB(tekilSayfalar([kabuk.pid]).kiB), 'MiB');
+        olcumKaydet(GRUP, "uygulamanın Chromium'u", MiB(tekilSayfalar(agac.surecler.filter((s) => s !== kabuk).map((s) => s.pid)).kiB), 'MiB');
         olcumKaydet(GRUP, 'süreç sayısı', surecAgaci(cocuk.pid!).length, 'süreç');
       } finally {
-        const bitti = new Promise((tamam) => cocuk.once('exit', tamam));
-        cocuk.kill('SIGTERM');
-        await bitti;
+        await uygulamaDurdur(cocuk);
         await rm(xdg, { recursive: true, force: true });
       }
     },
     secenek,
   );
+});
+
+describe('bellek: düzenleyicide 200 fotoğraflık albüm ile 20 fotoğraflık', () => {
+  for (const n of [20, 200]) {
+    let klasor: string | undefined;
+    bench(
+      n === 20 ? 'referans' : `${n} fotoğraf`,
+      async () => {
+        if (klasor === undefined) {
+          klasor = await mkdtemp(join(tmpdir(), `velmora-bench-editor-${n}-`));
+          await albumuYaz(klasor, n);
+        }
+        await editordeOlc(klasor, n);
+      },
+      editorSecenegi,
+    );
+    afterAll(async () => {
+      if (klasor !== undefined) await rm(klasor, { recursive: true, force: true });
+    });
+  }
 });

@@ -1,6 +1,9 @@
 // Script time per pointer move while a box is dragged on a spread of 24 boxes with guides
-// (snapping, push-out, collision and the redraw of the draft), and the time of one SVG preview of
-// 24 photo boxes, both in Chromium against a fixed plain-JavaScript workload in the same page.
+// (snapping, push-out, collision and the redraw of the draft), and the SVG preview of 24 photo
+// boxes: one moved box re-rendered in a mounted preview, and a fresh draw of all 24 boxes in a new
+// root (React's render and commit, not the browser's layout and paint). Both in Chromium against a
+// fixed plain-JavaScript workload in the same page, on React's production build, the one the
+// application ships (VELMORA_BENCH_GELISTIRME=1 for the development build).
 // Targets: a move under 4 ms (median and 95th percentile), a preview under 2 ms.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
@@ -12,7 +15,7 @@ const HAREKET = 120;
 const tekSefer = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 beforeAll(async () => {
-  b = await benchSayfasiAc();
+  b = await benchSayfasiAc({ uretim: process.env.VELMORA_BENCH_GELISTIRME !== '1' });
   sahne = b.modul('bench/yardimci/tuvalSahnesi.tsx');
   await b.sayfa.evaluate(async (adres) => void (await benchIceAktar(adres)), sahne);
 }, 120_000);
@@ -77,19 +80,26 @@ describe('tuval, 24 kutu, Chromium', () => {
     tekSefer,
   );
 
-  bench(
-    'SVG önizleme',
-    async () => {
-      const grup = 'SVG önizleme: 24 fotoğraf kutusu';
-      await referans(grup);
-      const sureler: number[] = await b.sayfa.evaluate(async (adres) => {
-        const m = await benchIceAktar(adres);
-        m.onizlemeOlc(30);
-        return m.onizlemeOlc(300);
-      }, sahne);
-      olcumKaydet(grup, 'ortanca', yuzdelik(sureler, 50), 'ms');
-      olcumKaydet(grup, '95. yüzdelik', yuzdelik(sureler, 95), 'ms');
-    },
-    tekSefer,
-  );
+  for (const [ad, grup, taze] of [
+    ['SVG önizleme', 'SVG önizleme: 24 fotoğraf kutusundan biri taşınınca', false],
+    ['SVG önizleme, ilk çizim', 'SVG önizleme: 24 fotoğraf kutusunun ilk çizimi', true],
+  ] as const) {
+    bench(
+      ad,
+      async () => {
+        await referans(grup);
+        const sureler: number[] = await b.sayfa.evaluate(
+          async ([adres, t]) => {
+            const m = await benchIceAktar(adres);
+            m.onizlemeOlc(30, t);
+            return m.onizlemeOlc(300, t);
+          },
+          [sahne, taze] as const,
+        );
+        olcumKaydet(grup, 'ortanca', yuzdelik(sureler, 50), 'ms');
+        olcumKaydet(grup, '95. yüzdelik', yuzdelik(sureler, 95), 'ms');
+      },
+      tekSefer,
+    );
+  }
 });

@@ -2,6 +2,7 @@ import { chmodSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BASKA_HESAP_YOK, baskaHesapla } from '../test/yardimci/baskaHesap.ts';
 import { DIL_ADLARI, DILLER, M, aktifDil, dilBelirle, dilKur, dilYaz, t, tercihtenDil } from './dil.ts';
 
 let klasor: string;
@@ -66,13 +67,17 @@ describe('dilBelirle and dilYaz', () => {
     expect(t('tamam')).toBe('OK');
   });
 
-  it('ignores a dil.json it may not read', () => {
-    if (process.getuid?.() === 0) return; // root reads every file
+  // Root reads every file: as root the read runs under a throwaway account, and is skipped when none can be made.
+  it.skipIf(BASKA_HESAP_YOK !== undefined)('ignores a dil.json it may not read', async () => {
     const yol = join(klasor, 'dil.json');
     mkdirSync(klasor, { recursive: true });
+    chmodSync(klasor, 0o755);
     writeFileSync(yol, JSON.stringify({ dil: 'de' }));
     chmodSync(yol, 0o000);
-    expect(dilBelirle(ortam(['en']))).toBe('en');
+    expect(await baskaHesapla(() => dilBelirle(ortam(['en'])))).toBe('en');
+    // The same file made readable is taken, so it was the mode alone that kept it out.
+    chmodSync(yol, 0o644);
+    expect(await baskaHesapla(() => dilBelirle(ortam(['en'])))).toBe('de');
   });
 });
 

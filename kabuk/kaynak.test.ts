@@ -297,9 +297,13 @@ describe('watching source files', () => {
 
   it('holds back a growing file until it is stable, and reports deletion and return', async () => {
     const { a, ka, raporlar, durdur } = await izlemeli(150);
-    for (let i = 0; i < 8; i++) {
-      writeFileSync(a, 'x'.repeat(10 * (i + 1)));
-      await bekle(120);
+    // The file grows every few milliseconds for well over three waits and settling checks together
+    // (150 + 350 ms each). A check that finds it still can only come from a pause of this loop as long
+    // as the settling window; in the same process, a stall that long also holds back the check's timer.
+    const bitis = Date.now() + 1600;
+    for (let i = 1; Date.now() < bitis; i++) {
+      writeFileSync(a, 'x'.repeat(10 * i));
+      await bekle(10);
     }
     const son = Date.now();
     await expect.poll(() => raporlar.length, { timeout: 3000, interval: 25 }).toBe(1);

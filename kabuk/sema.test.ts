@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { chmodSync, mkdirSync, openSync, closeSync, ftruncateSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BASKA_HESAP_YOK, baskaHesapla } from '../test/yardimci/baskaHesap.ts';
 import type { SemaCevabi, SemaGovdesi } from './ortam/tipler.ts';
 import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { arayuzDosyasi, dosyaAcmaAdresi, DOSYA_ANAHTARI_OMRU_MS, icerikTuru } from './sema.ts';
@@ -156,17 +157,29 @@ describe('one-time project files', () => {
     expect((await iste('album://uygulama/__dosya/00000000-0000-4000-8000-000000000000')).durum).toBe(404);
   });
 
-  it('gives 410 for a folder and for a file it may not read', async () => {
+  it('gives 410 for a folder', async () => {
     const klasor = join(s.kok, 'klasor.cwproje');
     mkdirSync(klasor);
     const a = new URL(dosyaAcmaAdresi(s.kabuk, klasor)).searchParams.get('dosya');
     expect((await iste(`album://uygulama/__dosya/${a}`)).durum).toBe(410);
-    if (process.getuid?.() === 0) return; // root reads every file
+  });
+
+  // Root reads every file: as root the request runs under a throwaway account, and is skipped when none can be made.
+  it.skipIf(BASKA_HESAP_YOK !== undefined)('gives 410 for a file it may not read', async () => {
+    chmodSync(s.kok, 0o755);
     const kilitli = join(s.kok, 'kilitli.cwproje');
     writeFileSync(kilitli, 'x');
     chmodSync(kilitli, 0o000);
     const b = new URL(dosyaAcmaAdresi(s.kabuk, kilitli)).searchParams.get('dosya');
-    expect((await iste(`album://uygulama/__dosya/${b}`)).durum).toBe(410);
+    expect((await baskaHesapla(() => iste(`album://uygulama/__dosya/${b}`))).durum).toBe(410);
+    // The same file made readable is served, so it was the mode alone that kept it out.
+    chmodSync(kilitli, 0o644);
+    const c = new URL(dosyaAcmaAdresi(s.kabuk, kilitli)).searchParams.get('dosya');
+    const cevap = await baskaHesapla(async () => {
+      const yanit = await iste(`album://uygulama/__dosya/${c}`);
+      return { durum: yanit.durum, metin: await metin(yanit.govde) };
+    });
+    expect(cevap).toEqual({ durum: 200, metin: 'x' });
   });
 
   it('answers 410 at once for FIFOs under the project name and keeps serving files', async () => {

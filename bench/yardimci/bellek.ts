@@ -6,10 +6,14 @@
  *   const m = surecAgaciBellegi(pid);       // pid and all its descendants
  *   m.pssKiB; m.surecler;                    // the sum, and each process with its kind
  *   rendererZirvesiKiB(m);                   // the largest peak resident size of a renderer
+ *   tekilSayfalar(m.surecler.map(s => s.pid)) // every physical page of the processes counted once
+ *
+ * PSS moves with whatever else maps the same binaries (a page shared with a process outside the
+ * tree counts only in part); the physical pages of a tree do not, so comparisons use those.
  *
  * Only processes of the same user can be read; one that ended while being read counts zero.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync, readSync } from 'node:fs';
 
 export interface SurecBellegi {
   pid: number;
@@ -132,4 +136,85 @@ export function tarayiciPidiBul(ebeveyn: number, profil: string): number | undef
     const a = komutSatiri(pid);
     return !a.some((x) => x.startsWith('--type=')) && a.includes(`--user-data-dir=${profil}`);
   });
+}
+
+const SAYFA_BAYTI = 4096;
+/** Entries read from a pagemap at a time (8 bytes each). */
+const PARCA_GIRDISI = 65536;
+
+/** The address ranges of a process's mappings that hold resident pages, from `smaps`. */
+function yerlesikAraliklar(pid: number): [bas: number, son: number][] {
+  const araliklar: [number, number][] = [];
+  let aralik: [number, number] | undefined;
+  for (const satir of oku(`/proc/${pid}/smaps`).split('\n')) {
+    const baslik = /^([0-9a-f]+)-([0-9a-f]+) /.exec(satir);
+    if (baslik) {
+      // The vsyscall page lies above every address a number can hold exactly; it is the kernel's.
+      aralik = baslik[1]!.length > 12 ? undefined : [parseInt(baslik[1]!, 16), parseInt(baslik[2]!, 16)];
+    } else if (aralik && satir.startsWith('Rss:') && alanKiB(satir, 'Rss') > 0) {
+      araliklar.push(aralik);
+      aralik = undefined;
+    }
+  }
+  return araliklar;
+}
+
+/**
+ * The physical frames of a process's resident pages, from /proc/<pid>/pagemap; undefined when the
+ * frame numbers cannot be read (they read as 0 without CAP_SYS_ADMIN) or the process is gone.
+ */
+function cerceveler(pid: number): number[] | undefined {
+  let fd: number;
+  try {
+    fd = openSync(`/proc/${pid}/pagemap`, 'r');
+  } catch {
+    return undefined;
+  }
+  const sonuc: number[] = [];
+  const tampon = Buffer.alloc(PARCA_GIRDISI * 8);
+  try {
+    for (const [bas, son] of yerlesikAraliklar(pid)) {
+      for (let sayfa = bas / SAYFA_BAYTI; sayfa < son / SAYFA_BAYTI; sayfa += PARCA_GIRDISI) {
+        const adet = Math.min(PARCA_GIRDISI, son / SAYFA_BAYTI - sayfa);
+        const okunan = readSync(fd, tampon, 0, adet * 8, sayfa * 8);
+        for (let i = 0; i + 8 <= okunan; i += 8) {
+          const yuksek = tampon.readUInt32LE(i + 4);
+          // Bit 63: present in memory; bits 0-54: the frame number.
+          if ((yuksek & 0x80000000) === 0) continue;
+          const cerceve = (yuksek & 0x7fffff) * 2 ** 32 + tampon.readUInt32LE(i);
+          if (cerceve === 0) return undefined;
+          sonuc.push(cerceve);
+        }
+      }
+    }
+  } catch {
+    return undefined;
+  } finally {
+    closeSync(fd);
+  }
+  return sonuc;
+}
+
+export interface TekilBellek {
+  /** Every physical page that a process of the list maps, counted once; plus the resident size of each process whose pages could not be read. */
+  kiB: number;
+  /** Processes counted by their resident size, their pagemap being unreadable. */
+  rssIle: number[];
+}
+
+/** Every physical page of the processes counted once, read from their pagemaps where readable, else each one's resident size. */
+export function tekilSayfalar(pidler: readonly number[]): TekilBellek {
+  const gorulen = new Set<number>();
+  const rssIle: number[] = [];
+  let ekKiB = 0;
+  for (const pid of pidler) {
+    const liste = cerceveler(pid);
+    if (liste === undefined) {
+      rssIle.push(pid);
+      ekKiB += alanKiB(oku(`/proc/${pid}/smaps_rollup`), 'Rss');
+      continue;
+    }
+    for (const c of liste) gorulen.add(c);
+  }
+  return { kiB: (gorulen.size * SAYFA_BAYTI) / 1024 + ekKiB, rssIle };
 }

@@ -91,24 +91,38 @@ export function tuvaliKur(): { x: number; y: number } {
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
 
-/** Draws the preview `kez` times, each over a new layout, and gives the time of each draw in ms. */
-export function onizlemeOlc(kez: number): number[] {
-  const yer = document.createElement('div');
-  yer.style.cssText = 'width:600px;height:300px';
-  document.body.append(yer);
-  const kok = createRoot(yer);
-  const url = onizlemeResmi();
-  const fotolar = fotoHaritasi(url);
+/**
+ * Times of `kez` draws of the preview of 24 boxes. By default one box moves by 1 mm per draw in a
+ * preview that stays mounted; `taze` draws all 24 boxes in a new root each time (the unmount is not
+ * timed).
+ */
+export function onizlemeOlc(kez: number, taze = false): number[] {
+  const fotolar = fotoHaritasi(onizlemeResmi());
   const taban = ornekAlbum();
   const sureler: number[] = [];
+  const yerAc = () => {
+    const yer = document.createElement('div');
+    yer.style.cssText = 'width:600px;height:300px';
+    document.body.append(yer);
+    return { yer, kok: createRoot(yer) };
+  };
+  const kapat = ({ yer, kok }: ReturnType<typeof yerAc>) => {
+    kok.unmount();
+    yer.remove();
+  };
+  let acik = taze ? undefined : yerAc();
   for (let i = 0; i < kez; i++) {
-    const kutular = taban.yayilmalar[0].kutular.map((k, j) => (j === i % KUTU_SAYISI ? { ...k, xMm: k.xMm + 1 } : k));
+    const kutular = taze ? taban.yayilmalar[0].kutular : taban.yayilmalar[0].kutular.map((k, j) => (j === i % KUTU_SAYISI ? { ...k, xMm: k.xMm + 1 } : k));
+    acik ??= yerAc();
     const t0 = performance.now();
-    flushSync(() => kok.render(<YayilmaOnizleme kutular={kutular} fotolar={kutular.map((k) => fotolar.get(k.foto) ?? null)} olcu={taban.olcu} />));
+    flushSync(() => acik!.kok.render(<YayilmaOnizleme kutular={kutular} fotolar={kutular.map((k) => fotolar.get(k.foto) ?? null)} olcu={taban.olcu} />));
     sureler.push(performance.now() - t0);
+    if (taze) {
+      kapat(acik);
+      acik = undefined;
+    }
   }
-  kok.unmount();
-  yer.remove();
+  if (acik) kapat(acik);
   return sureler;
 }
 

@@ -6,7 +6,7 @@ import { KAYIT_EN_COK_BEKLEME_MS } from '../../src/tasarlayici/proje/oturum.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { sayfaDerle } from './yardimci/sayfaDerle.ts';
-import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
+import { hepsiniDurdur, surecAgaci, surecDurdur } from './yardimci/surec.ts';
 import type { OturumDenemesi } from './yardimci/oturumSayfasi.ts';
 import type { SayfaPenceresi } from './yardimci/pencere.ts';
 
@@ -42,6 +42,7 @@ interface Durum {
   tekSekme: boolean;
   kayitHali: string;
   metin: string;
+  dolguBoyu: number;
 }
 
 /** Starts the shell on the shared data folder and waits until the page's session has loaded. */
@@ -72,12 +73,33 @@ function gunluk(sayfa: Page): { satirlar: string[]; bekle(desen: RegExp): Promis
   };
 }
 
-/** SIGKILL of the shell process alone; Chromium goes down with it. */
-async function oldur(k: KabukSureci): Promise<void> {
+/** SIGKILL of the shell process alone; Chromium then shuts down in order. */
+async function oldur(k: KabukSureci, _chromium?: number[]): Promise<void> {
   await surecDurdur(k.surec, 'SIGKILL');
   await k.tarayici.close().catch(() => {});
   acik.splice(acik.indexOf(k), 1);
   await chromiumBitsin();
+}
+
+/**
+ * As near to a power loss as a test comes: SIGKILL of every Chromium process of the window, the
+ * browser before its children, then of the shell, so that nothing in flight is finished.
+ */
+async function hepsiniOldur(k: KabukSureci, chromium = chromiumPidleri(k)): Promise<void> {
+  for (const p of chromium) {
+    try {
+      process.kill(p, 'SIGKILL');
+    } catch {
+      // Already gone with its parent.
+    }
+  }
+  k.surec.cocuk.kill('SIGKILL');
+  await oldur(k);
+}
+
+/** The shell's Chromium processes, parents first: found ahead, so that a kill can come at once. */
+function chromiumPidleri(k: KabukSureci): number[] {
+  return [...new Set([...surecAgaci(k.surec.cocuk.pid!).slice(1), ...chromiumSurecleri()])];
 }
 
 /** The Chromium processes on the data folder's profile (pgrep only reads the process table). */
@@ -95,14 +117,23 @@ const bekle = (ms: number) => new Promise((c) => setTimeout(c, ms));
 const AGIR = 6_000_000;
 
 describe('albums that survive a crash', () => {
-  it('loads readable after a kill during an autosave write, losing at most the last seconds of changes', async () => {
+  it.each([
+    ['of the shell alone, Chromium then shutting down in order', oldur],
+    ['of every Chromium process and the shell at once, as a power loss', hepsiniOldur],
+  ] as const)('loads readable after a kill %s during an autosave write, losing at most the last seconds of changes', async (ad, olumYolu) => {
+    const gucKesildi = olumYolu === hepsiniOldur;
     const k = await baslat();
     const g = gunluk(k.sayfa);
     const degisiklikler: { i: number; zaman: number }[] = [];
     let i = 0;
     let olum = 0;
-    const kesildi = g.bekle(/^YAZIM-BASLADI t(1[0-9]|[2-9][0-9])$/);
-    // A change every 250 ms; the kill comes as soon as a write starts after the tenth change.
+    let pidler: number[] = [];
+    // The kill comes as soon as a write starts after one has committed, so that a record is at stake.
+    const kesildi = g.bekle(/^YAZIM-BITTI /).then(() => {
+      pidler = chromiumPidleri(k);
+      return g.bekle(/^YAZIM-BASLADI /);
+    });
+    // A change every 250 ms, each padded so that its write takes a while.
     const akis = (async () => {
       while (!olum) {
         await k.sayfa.evaluate(([n, boy]) => (globalThis as OturumPenceresi).deneme.degistir(`t${n}`, boy), [i, AGIR] as const).catch(() => {});
@@ -114,20 +145,33 @@ describe('albums that survive a crash', () => {
     })();
     await kesildi;
     olum = Date.now();
-    await oldur(k);
+    await olumYolu(k, pidler);
     await akis;
-    const bittiler = g.satirlar.filter((s) => s.startsWith('YAZIM-BITTI ')).map((s) => Number(s.slice('YAZIM-BITTI t'.length)));
+    const numara = (s: string) => Number(s.slice(s.indexOf(' t') + 2));
+    const sonBittiSirasi = g.satirlar.findLastIndex((s) => s.startsWith('YAZIM-BITTI '));
+    const sonBitti = numara(g.satirlar[sonBittiSirasi]!);
+    // Writes run one after the other: the ones started after the last commit seen were in flight.
+    const yoldakiler = g.satirlar.slice(sonBittiSirasi + 1).filter((s) => s.startsWith('YAZIM-BASLADI ')).map(numara);
 
     const yeni = await baslat();
     const d = await durum(yeni.sayfa);
+    console.log(`[kurtarma] kill ${ad}: last commit seen t${sonBitti}, in flight ${yoldakiler.map((n) => `t${n}`).join(', ')}, loaded ${d.metin}`);
     expect(d.yukleme).toBe('hazir');
     expect(d.metin).toMatch(/^t\d+$/);
+    expect(d.dolguBoyu).toBe(AGIR);
     const yuklenen = Number(d.metin.slice(1));
-    // Nothing committed before the kill is lost, and no change older than the cap plus one write.
-    expect(yuklenen).toBeGreaterThanOrEqual(Math.max(...bittiler));
+    if (gucKesildi) {
+      // Nothing finishes after a power loss: the album is the last committed record, or the one
+      // in flight when its commit came just before the kill.
+      expect([sonBitti, ...yoldakiler]).toContain(yuklenen);
+    } else {
+      // Chromium finishes what is in flight, and may flush the latest change as it shuts down.
+      expect(yuklenen).toBeGreaterThanOrEqual(sonBitti);
+      expect(yuklenen).toBeLessThanOrEqual(i);
+    }
+    // No change older than the cap plus one write is lost.
     const enGec = Math.max(...degisiklikler.filter((x) => x.zaman < olum - KAYIT_EN_COK_BEKLEME_MS - 1500).map((x) => x.i));
     expect(yuklenen).toBeGreaterThanOrEqual(enGec);
-    expect(yuklenen).toBeLessThanOrEqual(i);
   });
 
   it('brings typed text back after a kill while its write is in flight', async () => {
@@ -170,28 +214,21 @@ describe('albums that survive a crash', () => {
     expect(await yeni.sayfa.evaluate(() => localStorage.getItem('deneme-kabuk'))).toBe('yazildi');
   });
 
-  it('loses a key-value write made just before Chromium itself is killed, and keeps one made 6 s before', async () => {
+  // Chromium commits key-value writes to disk after a delay of its own (about 5 s here). A write older
+  // than that survives a kill of every process; whether one made 0 ms before the kill survives is
+  // Chromium's affair, so it is only logged.
+  it('keeps a key-value write made 6 s before every Chromium process is killed, and logs what became of one made 0 ms before', async () => {
     const sonuc: Record<number, string | null> = {};
     for (const ms of [0, 6000]) {
       const k = await baslat();
       await k.sayfa.evaluate((a) => localStorage.setItem(a, 'yazildi'), `deneme-chromium-${ms}`);
       await bekle(ms);
-      const pidler = chromiumSurecleri();
-      k.surec.cocuk.kill('SIGKILL');
-      for (const p of pidler) {
-        try {
-          process.kill(p, 'SIGKILL');
-        } catch {
-          // Already gone with its parent.
-        }
-      }
-      await oldur(k);
+      await hepsiniOldur(k);
       const yeni = await baslat();
       sonuc[ms] = await yeni.sayfa.evaluate((a) => localStorage.getItem(a), `deneme-chromium-${ms}`);
       await oldur(yeni);
     }
     console.log(`[kurtarma] key-value write before a Chromium kill: 0 ms → ${sonuc[0]}, 6000 ms → ${sonuc[6000]}`);
     expect(sonuc[6000]).toBe('yazildi');
-    expect(sonuc[0]).toBeNull();
   });
 });

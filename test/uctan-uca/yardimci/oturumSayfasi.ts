@@ -95,7 +95,10 @@ const deneme = {
   },
   durum() {
     const d = oturum.durum();
-    return { yukleme: d.yukleme, tekSekme: d.tekSekme, kayitHali: d.kayitHali, metin: etiket(oturum.belge.gecmis().simdi.yayilmalar[0]?.metinler?.[0]?.metin) };
+    const metin = oturum.belge.gecmis().simdi.yayilmalar[0]?.metinler?.[0]?.metin;
+    // The padding's length too, so that a record cut short would show.
+    const dolguBoyu = typeof metin === 'string' && metin.includes('|') ? metin.length - metin.indexOf('|') - 1 : 0;
+    return { yukleme: d.yukleme, tekSekme: d.tekSekme, kayitHali: d.kayitHali, metin: etiket(metin), dolguBoyu };
   },
   kaydiHemenYaz: () => oturum.kaydiHemenYaz(),
   kurtarmaVarMi: () => Object.keys(localStorage).some((k) => k.startsWith('cw-yazi-kurtarma:')),

@@ -1,5 +1,6 @@
 /** Child processes of the end-to-end suites: TypeScript scripts run by Node, read line by line. */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const KAYDET = fileURLToPath(new URL('../../../araclar/tsKaydet.mjs', import.meta.url));
@@ -66,4 +67,26 @@ export async function surecDurdur(surec: Surec, sinyal: NodeJS.Signals = 'SIGTER
 /** Kills every child still running; for afterEach and afterAll. */
 export async function hepsiniDurdur(): Promise<void> {
   await Promise.all([...calisanlar].map((s) => surecDurdur(s, 'SIGKILL')));
+}
+
+/** The process `pid` and every process below it, parents before children, read from /proc. */
+export function surecAgaci(pid: number): number[] {
+  const cocuklar = new Map<number, number[]>();
+  for (const ad of readdirSync('/proc')) {
+    if (!/^\d+$/.test(ad)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${ad}/stat`, 'utf8');
+    } catch {
+      continue; // Gone meanwhile.
+    }
+    // The name in parentheses may hold spaces; the parent id is the second field after it.
+    const ebeveyn = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    const liste = cocuklar.get(ebeveyn) ?? [];
+    liste.push(Number(ad));
+    cocuklar.set(ebeveyn, liste);
+  }
+  const agac = [pid];
+  for (let i = 0; i < agac.length; i++) agac.push(...(cocuklar.get(agac[i]!) ?? []));
+  return agac;
 }

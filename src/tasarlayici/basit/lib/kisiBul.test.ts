@@ -137,17 +137,28 @@ describe('the bounded cache', () => {
     expect(JSON.parse(depo.m.get(KISI_DIZIN_ANAHTARI)!)).toEqual(['cw-kisi.2.b.1x1', 'cw-kisi.2.a.1x1']);
   });
 
-  it('drops the oldest fifth when the storage is full, leaving room for other keys', () => {
-    depo = bellekDepo(2600);
-    vi.stubGlobal('localStorage', depo);
+  it('drops the oldest fifth (rounded up) in write order when the storage is full, leaving room for other keys', () => {
+    // 21 entries: a fifth rounded up is 5, rounded down or to nearest 4, and a single drop 1.
+    const n = 21;
     const deger = 'x'.repeat(100);
-    for (let i = 0; i < 20; i++) kisiOnbellegineYaz(`cw-kisi.2.p${String(i).padStart(2, '0')}.1x1`, deger);
+    const anahtarlar = Array.from({ length: n }, (_, i) => `cw-kisi.2.p${String(i).padStart(2, '0')}.1x1`);
+    const yeniAnahtar = 'cw-kisi.2.yeni.1x1';
+    const dolu = anahtarlar.reduce((t, k) => t + k.length + deger.length, 0) + KISI_DIZIN_ANAHTARI.length + JSON.stringify(anahtarlar).length;
+    // Room for a few bytes more, not for one more entry, so the new write first meets a full storage.
+    depo = bellekDepo(dolu + 10);
+    for (const k of anahtarlar) depo.m.set(k, deger);
+    depo.m.set(KISI_DIZIN_ANAHTARI, JSON.stringify(anahtarlar));
+    vi.stubGlobal('localStorage', depo);
+
+    kisiOnbellegineYaz(yeniAnahtar, deger);
+
+    const atilan = Math.ceil(n / 5);
     const dizin: string[] = JSON.parse(depo.m.get(KISI_DIZIN_ANAHTARI)!);
-    expect(dizin.at(-1)).toBe('cw-kisi.2.p19.1x1');
-    expect(dizin.every((k) => depo.m.has(k))).toBe(true);
-    expect([...depo.m.keys()].filter((k) => k.startsWith('cw-kisi.2.')).sort()).toEqual([...dizin].sort());
-    expect(dizin.length).toBeLessThan(20);
-    expect(dizin).toEqual([...dizin].sort());
+    expect(dizin).toEqual([...anahtarlar.slice(atilan), yeniAnahtar]);
+    expect(anahtarlar.filter((k) => depo.m.has(k))).toEqual(anahtarlar.slice(atilan));
+    expect(depo.m.get(yeniAnahtar)).toBe(deger);
+    // The room left over takes a key of the rest of the interface of three entries' size.
+    expect(() => depo.setItem('cw-yazi-kurtarma:deneme', 'y'.repeat(3 * (anahtarlar[0]!.length + deger.length)))).not.toThrow();
   });
 
   it('ignores a missing or failing storage', () => {

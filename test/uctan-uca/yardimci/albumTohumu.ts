@@ -1,0 +1,56 @@
+/** An album stored in the window's object store from outside, as an import would have stored it. */
+import type { Page } from 'playwright-core';
+import type { Duzen } from '../../../src/tasarlayici/lib/belge/duzen.ts';
+
+export interface TohumFotosu {
+  id: string;
+  /** The photo's colour; a white rectangle sits in its middle. */
+  renk: string;
+  onizleme: { genislik: number; yukseklik: number };
+  asil: { genislik: number; yukseklik: number };
+}
+
+/**
+ * Generated JPEGs (a preview and an original for each photo) and the album record, written in one
+ * transaction under project `proje` of the local owner: the record without bytes, originals and
+ * previews under their keys.
+ */
+export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fotolar: readonly TohumFotosu[]): Promise<void> {
+  await sayfa.evaluate(
+    async ([onek, d, liste]) => {
+      const jpeg = async (renk: string, w: number, h: number) => {
+        const c = new OffscreenCanvas(w, h);
+        const g = c.getContext('2d')!;
+        g.fillStyle = renk;
+        g.fillRect(0, 0, w, h);
+        g.fillStyle = '#fff';
+        g.fillRect(w / 4, h / 4, w / 2, h / 2);
+        return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      };
+      const kayitlar = [];
+      const ciftler: [string, unknown][] = [];
+      for (const f of liste) {
+        const asil = await jpeg(f.renk, f.asil.genislik, f.asil.yukseklik);
+        const onizleme = await jpeg(f.renk, f.onizleme.genislik, f.onizleme.yukseklik);
+        kayitlar.push({
+          id: f.id, genislikPx: f.onizleme.genislik, yukseklikPx: f.onizleme.yukseklik, asilGenislikPx: f.asil.genislik,
+          asilYukseklikPx: f.asil.yukseklik, dosyaAdi: `${f.id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '',
+        });
+        ciftler.push([`${onek}asil:${f.id}`, asil], [`${onek}onizleme:${f.id}`, onizleme]);
+      }
+      ciftler.push([`${onek}kayit`, { duzen: d, fotolar: kayitlar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
+      await new Promise<void>((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
+          for (const [a, v] of ciftler) islem.objectStore('albumler').put(v, a);
+          islem.oncomplete = () => (istek.result.close(), tamam());
+          islem.onerror = () => hata(islem.error);
+        };
+      });
+    },
+    [`proje:yerel:${proje}:`, duzen, fotolar] as const,
+  );
+}
