@@ -43,8 +43,9 @@ import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
+import type { Protocol } from 'devtools-protocol';
 import type { CdpOturumu } from './cdp.ts';
-import { tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
+import { GezinmeHatasi, tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
@@ -61,6 +62,10 @@ import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek
 import { KABUK_KLASORU } from '../../ayar.ts';
 
 const PROJE_UZANTISI = '.cwproje';
+/** How many documents an evaluation follows while the page moves on during it. */
+const CALISTIRMA_DENEMESI = 3;
+/** How long a Leave lets the next leave guard of its page through, ms: the unload it chose is under way by then. */
+const AYRILMA_IZNI_MS = 10_000;
 /** Started in Chromium's place when the end-to-end tests drive the window (see the file). */
 const DENETIM_AKTARICISI = join(KABUK_KLASORU, 'ortam', 'chromium', 'denetimAktarici.mjs');
 /** WM_CLASS of the window on X11. */
@@ -111,13 +116,26 @@ class ChromiumSayfa implements Sayfa {
   yokEdildi = false;
   /** A beforeunload question of this page is waiting for its answer. */
   soruAcik = false;
+  /**
+   * The answer to the last leave question whose unload was cancelled while
+   * it was asked, for the navigation that it cancelled to take up.
+   */
+  sonKarar: Promise<'birak' | 'iptal'> | undefined;
+  /** The user chose Leave: the next leave guard of this page is passed without asking, until then. */
+  ayrilmaIzniSonu = 0;
+  /** The main frame has held a document of the product's origin. */
+  urunSayfasiGeldi = false;
 
   yokEdildiMi(): boolean {
     return this.yokEdildi;
   }
   adres(): string {
     const adres = this.sayfa?.url() ?? '';
-    return adres === 'about:blank' || adres === '' ? adres : sayfaAdresi(adres);
+    if (adres === 'about:blank' || adres === '') return adres;
+    // Until a product page has come, the window holds Chromium's first page (its new-tab page, the
+    // application window's placeholder): nothing is loaded there yet, as on a blank page.
+    if (!this.urunSayfasiGeldi) return 'about:blank';
+    return sayfaAdresi(adres);
   }
   on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak {
     return this.olaylar.on(olay, isleyici);
@@ -126,9 +144,25 @@ class ChromiumSayfa implements Sayfa {
     if (this.yokEdildi || !this.kopru) return;
     void this.kopru.yay(olay, veri);
   }
+  /**
+   * Evaluates in the main frame's document. A page that is loading is asked
+   * once that load has ended or failed, and an evaluation that a new document
+   * cut short is asked again of that document: a quit or a close during the
+   * first load must not fail for want of a page to answer.
+   */
   async calistir(ifade: string): Promise<unknown> {
-    if (!this.sayfa || this.yokEdildi) throw new Error('sayfa yok');
-    return this.sayfa.calistir(ifade);
+    for (let deneme = 1; ; deneme++) {
+      const sayfa = this.sayfa;
+      if (!sayfa || this.yokEdildi) throw new Error('sayfa yok');
+      await sayfa.yuklemeninSonu();
+      const belge = sayfa.belgeNo();
+      try {
+        return await sayfa.calistir(ifade);
+      } catch (hata) {
+        const yeniBelge = sayfa.belgeNo() !== belge || sayfa.yukleniyorMu();
+        if (deneme >= CALISTIRMA_DENEMESI || sayfa.kapandiMi() || !yeniBelge) throw hata;
+      }
+    }
   }
   kelimeyiDegistir(): void {
     // No spelling suggestions are offered on this host, so none can be chosen.
@@ -152,6 +186,10 @@ class ChromiumPencere implements Pencere {
   /** Resolves once the page exists and carries its bridge and handlers. */
   readonly hazir: Promise<TarayiciSayfasi>;
   private kapaniyor = false;
+  /** A close through the page's leave guard was sent and the page has not closed. */
+  korumaliKapanis = false;
+  /** Loads of `yukle` under way. */
+  gezinmeler = 0;
 
   constructor(
     readonly ayarlar: PencereAyarlari,
@@ -263,11 +301,20 @@ class ChromiumPencere implements Pencere {
     const hedef = sunucuAdresine(adres);
     if (hedef === null) throw new Error(`ürün adresi değil: ${adres}`);
     const sayfa = await this.hazir;
+    this.gezinmeler += 1;
     try {
       await sayfa.git(hedef);
     } catch (hata) {
-      if (/ERR_ABORTED|frame was detached|Navigation.*interrupted/i.test(hataMetni(hata))) throw iptalHatasi(hataMetni(hata));
-      throw hata;
+      if (!(hata instanceof GezinmeHatasi) || !['iptal', 'degisti', 'kapandi'].includes(hata.neden)) throw hata;
+      // The leave guard cancelled this load while the shell asked; Leave loads it again, past the guard.
+      const karar = hata.neden === 'iptal' ? this.sayfa.sonKarar : undefined;
+      this.sayfa.sonKarar = undefined;
+      if (!karar || (await karar) !== 'birak' || this.yokEdildi) throw iptalHatasi(hata.message);
+      await sayfa.git(hedef).catch((tekrar: unknown) => {
+        throw tekrar instanceof GezinmeHatasi && tekrar.neden !== 'zamanAsimi' && tekrar.neden !== 'basarisiz' ? iptalHatasi(tekrar.message) : tekrar;
+      });
+    } finally {
+      this.gezinmeler -= 1;
     }
   }
   /** Requests a close; true when the close goes ahead. */
@@ -281,7 +328,10 @@ class ChromiumPencere implements Pencere {
     // After a confirmed handshake the page's own leave guard is asked only where a box can answer it.
     const sor = this.host.soruSorulabilir();
     void this.hazir
-      .then((s) => s.kapat({ runBeforeUnload: sor }))
+      .then((s) => {
+        this.korumaliKapanis = sor;
+        return s.kapat({ runBeforeUnload: sor });
+      })
       .catch(() => this.bitti())
       .finally(() => {
         this.kapaniyor = false;
@@ -425,6 +475,8 @@ export class ChromiumOrtami implements Ortam {
     this.sunucu = await yerelSunucuAc({
       yollar: (istek) => this.baytYolu.yanit(istek.yontem, new URL(istek.adres).pathname) ?? this.semaYaniti(istek.adres, istek.yontem),
     });
+    // A stop during these steps ends the start here: no window and no browser follow.
+    if (this.bitiyor) return;
     for (const a of this.argumanlar) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
     this.hazirOldu = true;
     await Promise.all(this.olaylar.yay('hazir'));
@@ -610,6 +662,8 @@ export class ChromiumOrtami implements Ortam {
   // --- the browser -----------------------------------------------------------
 
   private tarayici(ayarlar: PencereAyarlari): Promise<Tarayici> {
+    // Once the shell is ending no browser starts: none would be closed.
+    if (this.bitiyor) return Promise.reject(new Error('kabuk kapanıyor'));
     if (!this.baglam) {
       const baglam = this.tarayiciBaslat(ayarlar);
       this.baglam = baglam;
@@ -806,7 +860,14 @@ export class ChromiumOrtami implements Ortam {
     if (sayfa.kapandiMi()) kapandi();
     else sayfa.once('kapandi', kapandi);
     sayfa.on('indirme', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
-    sayfa.on('gezindi', () => void pencere.sinirlariOku());
+    const urunMu = () => {
+      if (urunKokenindeMi(sayfa.url())) pencere.sayfa.urunSayfasiGeldi = true;
+    };
+    urunMu();
+    sayfa.on('gezindi', () => {
+      urunMu();
+      void pencere.sinirlariOku();
+    });
   }
 
   private indirmeGeldi(indirme: TarayiciIndirmesi, sayfa: ChromiumSayfa): void {
@@ -819,7 +880,16 @@ export class ChromiumOrtami implements Ortam {
     sarmal.bitir();
   }
 
-  /** A dialog of any page: the leave question goes to the shell, any other dialog is dismissed. */
+  /**
+   * A dialog of any page: the leave question goes to the shell, any other
+   * dialog is dismissed. Chromium's own leave dialog is never left standing:
+   * when the shell's answer does not come at once (it asks the user), the
+   * dialog is dismissed through the pipe at once, the shell asks in the
+   * interface language, and Leave then carries out the unload that the
+   * dismissal stopped: the close, or the load (which `yukle` takes up again).
+   * An unload that the shell did not start is Chromium's own close of the
+   * window; Leave closes it through the shell's close.
+   */
   private async soruGeldi(sayfa: TarayiciSayfasi, soru: TarayiciSorusu): Promise<void> {
     const bizim = this.sayfaEslesmesi.get(sayfa);
     if (soru.tur !== 'beforeunload' || !bizim || bizim.olaylar.sayi('ayrilmaEngellendi') === 0) {
@@ -827,14 +897,44 @@ export class ChromiumOrtami implements Ortam {
       if (soru.tur === 'beforeunload') this.cikiyor = false;
       return;
     }
+    const pencere = this.pencereListesi.find((p) => p.sayfa === bizim);
+    if (Date.now() < bizim.ayrilmaIzniSonu) {
+      bizim.ayrilmaIzniSonu = 0;
+      await soru.kabul().catch(() => {});
+      return;
+    }
+    let cevapla!: (cevap: 'birak' | 'iptal') => void;
+    const karar = new Promise<'birak' | 'iptal'>((tamam) => (cevapla = tamam));
+    let hemen: 'birak' | 'iptal' | undefined;
+    const olay: AyrilmaOlayi = { birak: () => (hemen ??= 'birak', cevapla('birak')), iptal: () => (hemen ??= 'iptal', cevapla('iptal')) };
     bizim.soruAcik = true;
-    const cevap = await new Promise<'birak' | 'iptal'>((tamam) => {
-      const olay: AyrilmaOlayi = { birak: () => tamam('birak'), iptal: () => tamam('iptal') };
-      bizim.olaylar.yay('ayrilmaEngellendi', olay);
-    });
+    bizim.olaylar.yay('ayrilmaEngellendi', olay);
+    if (hemen !== undefined) {
+      // Answered without asking (a language switch, an update install).
+      bizim.soruAcik = false;
+      if (hemen === 'iptal') this.cikiyor = false;
+      await (hemen === 'birak' ? soru.kabul() : soru.reddet()).catch(() => {});
+      return;
+    }
+    const neden = pencere?.korumaliKapanis ? 'kapanis' : pencere && pencere.gezinmeler > 0 ? 'gezinme' : 'tarayicininKapanisi';
+    if (pencere) pencere.korumaliKapanis = false;
+    if (neden === 'gezinme') bizim.sonKarar = karar;
+    await soru.reddet().catch(() => {});
+    const cevap = await karar;
     bizim.soruAcik = false;
-    if (cevap === 'iptal') this.cikiyor = false;
-    await (cevap === 'birak' ? soru.kabul() : soru.reddet()).catch(() => {});
+    if (cevap === 'iptal') {
+      this.cikiyor = false;
+      return;
+    }
+    if (!pencere || pencere.yokEdildiMi()) return;
+    if (neden === 'kapanis') {
+      void pencere.hazir.then((s) => s.kapat({ runBeforeUnload: false })).catch(() => pencere.bitti());
+    } else if (neden === 'tarayicininKapanisi') {
+      bizim.ayrilmaIzniSonu = Date.now() + AYRILMA_IZNI_MS;
+      pencere.kapat();
+    } else {
+      bizim.ayrilmaIzniSonu = Date.now() + AYRILMA_IZNI_MS;
+    }
   }
 
   private async kopruyuKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
@@ -924,7 +1024,7 @@ export async function ceviriyiKapat(profil: string): Promise<void> {
 }
 
 /** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
-export const IZIN_TANIMLARI: readonly (readonly [string, { name: string; [alan: string]: unknown }])[] = [
+export const IZIN_TANIMLARI: readonly (readonly [string, Protocol.Browser.PermissionDescriptor])[] = [
   ['clipboard-sanitized-write', { name: 'clipboard-write', allowWithoutSanitization: false }],
   // Durable storage: `navigator.storage.persist()` answers true, and the albums are never evicted.
   ['persistent-storage', { name: 'persistent-storage' }],
@@ -1023,10 +1123,10 @@ async function dosyaYoluBul(sayfa: TarayiciSayfasi, cerceve: string, dosya: unkn
   let nesne: string | undefined;
   try {
     const ifade = `(() => { const t = globalThis[${JSON.stringify(DOSYA_TABLOSU)}]; const f = t && t.get(${no}); if (t) t.delete(${no}); return f instanceof File ? f : null; })()`;
-    const { result } = (await oturum.gonder('Runtime.evaluate', { expression: ifade })) as { result: { objectId?: string } };
+    const { result } = await oturum.gonder('Runtime.evaluate', { expression: ifade });
     nesne = result.objectId;
     if (!nesne) return null;
-    const { path } = (await oturum.gonder('DOM.getFileInfo', { objectId: nesne })) as { path?: string };
+    const { path } = await oturum.gonder('DOM.getFileInfo', { objectId: nesne });
     return path ? path : null;
   } catch {
     return null;

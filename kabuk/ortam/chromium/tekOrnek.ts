@@ -18,6 +18,7 @@ import { connect, createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, isAbsolute, join } from 'node:path';
 import { ozelKlasorKur } from '../../dosyalar.ts';
+import { surecYasiyorMu } from './sistem.ts';
 
 export const KILIT_DOSYASI = 'tek-ornek.kilit';
 export const SOKET_DOSYASI = 'tek-ornek.soket';
@@ -118,16 +119,6 @@ async function soketSahibiDenetle(soket: string, kullanici: number): Promise<boo
 }
 
 const bekle = (ms: number) => new Promise((tamam) => setTimeout(tamam, ms));
-
-function surecYasiyorMu(pid: number): boolean {
-  if (!Number.isInteger(pid) || pid <= 0) return false;
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (hata) {
-    return (hata as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<TekOrnekSonucu> {
   const { veriKlasoru } = secenek;

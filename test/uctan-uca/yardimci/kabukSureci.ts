@@ -46,7 +46,7 @@ async function bekle<T>(ne: string, dene: () => Promise<T | undefined>, sureMs =
 /** Starts a shell and connects to its Chromium through its control channel. */
 export async function kabukBaslat(xdg: string, arayuz: string, argumanlar: string[] = []): Promise<KabukSureci> {
   const surec = kabukCalistir(xdg, arayuz, argumanlar);
-  await surec.satir(/^\[ACILIS\] hazır$/);
+  await surec.satir(/^\[ACILIS\] ready$/);
   return { surec, ...(await kabukBagla(xdg)) };
 }
 
