@@ -489,7 +489,8 @@ export class ChromiumOrtami implements Ortam {
     return {
       durum: cevap.durum,
       basliklar: { ...cevap.basliklar },
-      govde: typeof govde === 'string' || govde instanceof Uint8Array ? govde : Readable.from(govde, { objectMode: false }),
+      // A stream of the handler is handed on as it is, so that ending the reply (a HEAD, a client gone) closes its file.
+      govde: typeof govde === 'string' || govde instanceof Uint8Array || govde instanceof Readable ? govde : Readable.from(govde, { objectMode: false }),
     };
   }
 
