@@ -16,6 +16,7 @@ import { baslangicEksigi } from './ortam/chromium/chromiumYolu.mjs';
 import { ChromiumHatasi } from './ortam/chromium/hazirlik.ts';
 import { ChromiumOrtami } from './ortam/chromium/ortam.ts';
 import { TekOrnekHatasi } from './ortam/chromium/tekOrnek.ts';
+import { KlasorHatasi } from './ortam/chromium/klasorDenetimi.ts';
 
 function surumOku(): string {
   try {
@@ -87,7 +88,7 @@ try {
   }
   if (durdurmalar === 0) hazirBildir();
 } catch (hata) {
-  if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi) {
+  if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi || hata instanceof KlasorHatasi) {
     console.error(`Velmora: ${hata.message}`);
   } else {
     console.error(`Velmora could not start: ${hata instanceof Error ? (hata.stack ?? hata.message) : String(hata)}`);

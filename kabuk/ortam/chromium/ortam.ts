@@ -59,6 +59,7 @@ import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari }
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
 import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
+import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 import { KABUK_KLASORU } from '../../ayar.ts';
 
 const PROJE_UZANTISI = '.cwproje';
@@ -441,6 +442,8 @@ export class ChromiumOrtami implements Ortam {
   }
 
   async tekKopyaKilidi(): Promise<boolean> {
+    // Before anything is written there: a data folder another account made or can write is refused.
+    veriKlasorleriniDenetle(this.veri, PROFIL_KLASORU);
     const sonuc = await tekOrnekKilidiAl({
       veriKlasoru: this.veri,
       argumanlar: [...this.argumanlar],
@@ -470,6 +473,8 @@ export class ChromiumOrtami implements Ortam {
    */
   async calistir(): Promise<void> {
     this.hazirlik = chromiumHazirla({ basliksiz: this.basliksizIstegi, ortam: this.cevre });
+    // The control channel's folder is checked before the start is told ready: a refused one ends the start.
+    if (this.uzaktanDenetim) await soketKlasoruDenetle(dirname(denetimSoketi(this.veri, this.cevre)), undefined, 'test control channel');
     this.ekranListesi = this.hazirlik.basliksiz ? [] : await ekranlariOku(this.cevre);
     // No folder behind the server: every answer is the byte road's or the scheme handler's, never a file of the data folder.
     this.sunucu = await yerelSunucuAc({
@@ -701,13 +706,14 @@ export class ChromiumOrtami implements Ortam {
     if (this.uzaktanDenetim) {
       // Chromium starts behind the control channel; no debugging port is opened.
       const soket = denetimSoketi(this.veri, this.cevre);
-      await soketKlasoruDenetle(dirname(soket));
+      await soketKlasoruDenetle(dirname(soket), undefined, 'test control channel');
       calistirilabilir = DENETIM_AKTARICISI;
       cevre.VELMORA_DENETIM_CHROMIUM = hazirlik.yol;
       cevre.VELMORA_DENETIM_SOKETI = soket;
       this.logla(`[DENETIM] warning: test control channel open at ${soket} (this user only): whoever uses it drives the window.`);
     }
     ozelKlasorKur(join(this.veri, PROFIL_KLASORU));
+    veriKlasorleriniDenetle(this.veri, PROFIL_KLASORU);
     await ceviriyiKapat(join(this.veri, PROFIL_KLASORU));
     const tarayici = await tarayiciBaslat({
       yol: calistirilabilir,

@@ -7,6 +7,8 @@ const KAYDET = fileURLToPath(new URL('../../../araclar/tsKaydet.mjs', import.met
 export interface Surec {
   cocuk: ChildProcess;
   satirlar: string[];
+  /** What the process wrote to stderr so far. */
+  hatalar(): string;
   /** Resolves with the first line that matches; fails when the process exits first. */
   satir(desen: RegExp): Promise<string>;
   bitti: Promise<number | null>;
@@ -43,6 +45,7 @@ export function surecBaslat(betik: string, argumanlar: string[] = [], ortam: Rec
   const surec: Surec = {
     cocuk,
     satirlar,
+    hatalar: () => hatalar,
     bitti,
     satir: (desen) => {
       const bulunan = satirlar.find((s) => desen.test(s));
