@@ -171,3 +171,33 @@ describe('quitting an album with photos', () => {
     expect(await kayitliFotolar(sonra.sayfa)).toEqual(['f1']);
   });
 });
+
+describe('text selection in the interface', () => {
+  it('selects no chrome with Ctrl+A, while fields and messages stay selectable', async () => {
+    const k = await baslat();
+    await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
+    await k.sayfa.mouse.click(5, 5);
+    await k.sayfa.keyboard.press('Control+A');
+    expect(await k.sayfa.evaluate(() => [document.body.innerText.trim() !== '', getSelection()?.toString() ?? ''])).toEqual([true, '']);
+    const secim = await k.sayfa.evaluate(() => {
+      const tur = (html: string) => {
+        const kap = document.createElement('div');
+        kap.innerHTML = html;
+        document.body.append(kap);
+        const el = kap.firstElementChild!;
+        const deger = getComputedStyle(el).userSelect;
+        kap.remove();
+        return deger;
+      };
+      return {
+        dugme: tur('<button>Geri al</button>'),
+        alan: tur('<input value="düğün">'),
+        metin: tur('<textarea>yazı</textarea>'),
+        yazilabilir: tur('<div contenteditable="true">kutu</div>'),
+        mesaj: tur('<div data-editor-mesaji="">Kaydedilemedi</div>'),
+        uyari: tur('<div class="uyari" role="status">3 fotoğraf yerleşmedi</div>'),
+      };
+    });
+    expect(secim).toEqual({ dugme: 'none', alan: 'text', metin: 'text', yazilabilir: 'text', mesaj: 'text', uyari: 'text' });
+  });
+});

@@ -207,7 +207,7 @@ class ChromiumPencere implements Pencere {
     };
     this.hazir = sayfaAl(this);
     this.hazir.catch((hata: unknown) => {
-      host.logla(`[PENCERE] açılamadı: ${hataMetni(hata)}`);
+      host.logla(`[PENCERE] could not open the window: ${hataMetni(hata)}`);
       this.bitti();
     });
   }
@@ -252,7 +252,7 @@ class ChromiumPencere implements Pencere {
       this.sinirlar = await pencereSinirlariniAyarla(sayfa, yeni);
       if (this.sinirlar.hal === 'normal') this.normal = this.cerceveSinirdan(this.sinirlar);
     } catch (hata) {
-      this.host.logla(`[PENCERE] boyut ayarlanamadı: ${hataMetni(hata)}`);
+      this.host.logla(`[PENCERE] could not set the window's size: ${hataMetni(hata)}`);
     }
   }
 
@@ -620,13 +620,13 @@ export class ChromiumOrtami implements Ortam {
         // The page went away while the box was open.
       }
     }
-    this.logla(`[KUTU] gösterilemedi (zenity yok): ${kutu.mesaj}${kutu.detay ? ` — ${kutu.detay}` : ''}`);
+    this.logla(`[KUTU] could not show a message box (zenity is not installed): ${kutu.mesaj}${kutu.detay ? ` — ${kutu.detay}` : ''}`);
     return kutu.iptal ?? 0;
   }
 
   async klasorSec(secim: KlasorSecimi): Promise<{ iptal: boolean; yollar: readonly string[] }> {
     if (this.zenity) return zenityKlasor(this.zenity, secim);
-    this.logla('[KLASOR] seçilemedi: zenity kurulu değil (sudo apt-get install zenity)');
+    this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
     return { iptal: true, yollar: [] };
   }
 
@@ -644,17 +644,17 @@ export class ChromiumOrtami implements Ortam {
     const sayfa = this.pencereListesi.find((p) => !p.yokEdildiMi())?.sayfa.sayfa;
     if (!sayfa) return;
     void sayfa.calistir((m: string) => navigator.clipboard.writeText(m), metin).catch((hata: unknown) => {
-      this.logla(`[PANO] yazılamadı: ${hataMetni(hata)}`);
+      this.logla(`[PANO] could not write to the clipboard: ${hataMetni(hata)}`);
     });
   }
   dosyayiGoster(yol: string): void {
     // The opener shows the folder; selecting the file in it is up to the file manager.
     const acici = aracBul('xdg-open', this.cevre);
     if (!acici) {
-      this.logla(`[DOSYA] gösterilemedi (xdg-open yok): ${yol}`);
+      this.logla(`[DOSYA] could not show the file (xdg-open is not installed): ${yol}`);
       return;
     }
-    void ayrikBaslat(acici, [join(yol, '..')]).catch((hata: unknown) => this.logla(`[DOSYA] gösterilemedi: ${hataMetni(hata)}`));
+    void ayrikBaslat(acici, [join(yol, '..')]).catch((hata: unknown) => this.logla(`[DOSYA] could not show the file: ${hataMetni(hata)}`));
   }
   async disAdresAc(adres: string): Promise<void> {
     const acici = aracBul('xdg-open', this.cevre);
