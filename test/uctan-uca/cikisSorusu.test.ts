@@ -17,11 +17,12 @@ const PROJE = 'p_cikis';
 const KAYIT = `proje:yerel:${PROJE}:kayit`;
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 // Every argument on a line of its own, then a line that ends the question. It waits, as a user
-// does, until the test writes the answer (a button's label), which it takes.
+// does, until the test writes the answer (a button's label), which it takes; after 30 s it gives up.
 const ZENITY = `#!/bin/sh
 for a in "$@"; do printf '%s\\n' "$a" >> "$VELMORA_ZENITY_KAYDI"; done
 printf '%s\\n' '--soru-sonu--' >> "$VELMORA_ZENITY_KAYDI"
-while [ ! -s "$VELMORA_ZENITY_CEVABI" ]; do sleep 0.05; done
+n=0
+while [ ! -s "$VELMORA_ZENITY_CEVABI" ] && [ $n -lt 600 ]; do sleep 0.05; n=$((n + 1)); done
 cat "$VELMORA_ZENITY_CEVABI"
 rm -f "$VELMORA_ZENITY_CEVABI"
 exit 1
