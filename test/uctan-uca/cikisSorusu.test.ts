@@ -9,12 +9,12 @@ import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { M } from '../../kabuk/dil.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA } from '../../src/tasarlayici/lib/belge/duzen.ts';
+import { albumKaydi, albumuTohumla } from './yardimci/album.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const PROJE = 'p_cikis';
-const KAYIT = `proje:yerel:${PROJE}:kayit`;
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 // Every argument on a line of its own, then a line that ends the question. It waits, as a user
 // does, until the test writes the answer (a button's label), which it takes; after 30 s it gives up.
@@ -76,39 +76,13 @@ async function sorular(): Promise<string[][]> {
     .map((s) => s.replace(/\n$/, '').split('\n'));
 }
 
-/** One photo in one box, stored as the import stores it. */
-async function tohumla(sayfa: Page): Promise<void> {
+/** One photo in one box. */
+function tohumla(sayfa: Page): Promise<void> {
   const duzen = {
     ...bosAlbum(),
     yayilmalar: [{ sablon: 'elle', kutular: [{ xMm: 40, yMm: 40, genislikMm: 120, yukseklikMm: 90, foto: 'f1', kirpma: VARSAYILAN_KIRPMA }] }],
   };
-  await sayfa.evaluate(
-    async ([anahtar, onek, d]) => {
-      const c = new OffscreenCanvas(600, 400);
-      const g = c.getContext('2d')!;
-      g.fillStyle = '#8e44ad';
-      g.fillRect(0, 0, 600, 400);
-      const jpeg = await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      const foto = { id: 'f1', genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400, dosyaAdi: 'f1.jpg', dosyaBoyutu: jpeg.size, onizlemeUrl: '' };
-      const kayitlar: [string, unknown][] = [
-        [`${onek}asil:f1`, jpeg],
-        [`${onek}onizleme:f1`, jpeg],
-        [anahtar, { duzen: d, fotolar: [foto], sahip: 'yerel', kayitSurumu: crypto.randomUUID() }],
-      ];
-      await new Promise<void>((tamam, hata) => {
-        const istek = indexedDB.open('cinderwell', 1);
-        istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
-        istek.onerror = () => hata(istek.error);
-        istek.onsuccess = () => {
-          const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
-          for (const [a, v] of kayitlar) islem.objectStore('albumler').put(v, a);
-          islem.oncomplete = () => (istek.result.close(), tamam());
-          islem.onerror = () => hata(islem.error);
-        };
-      });
-    },
-    [KAYIT, `proje:yerel:${PROJE}:`, duzen] as const,
-  );
+  return albumuTohumla(sayfa, PROJE, duzen, { f1: '#8e44ad' });
 }
 
 /** Whether the page answers an evaluation within a second. */
@@ -118,20 +92,9 @@ async function sayfaCalisiyor(sayfa: Page): Promise<boolean> {
 }
 
 /** The photo ids of the stored album record. */
-function kayitliFotolar(sayfa: Page): Promise<string[]> {
-  return sayfa.evaluate(
-    (a) =>
-      new Promise<string[]>((tamam, hata) => {
-        const istek = indexedDB.open('cinderwell', 1);
-        istek.onerror = () => hata(istek.error);
-        istek.onsuccess = () => {
-          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
-          oku.onsuccess = () => (istek.result.close(), tamam((oku.result?.fotolar ?? []).map((f: { id: string }) => f.id)));
-          oku.onerror = () => hata(oku.error);
-        };
-      }),
-    KAYIT,
-  );
+async function kayitliFotolar(sayfa: Page): Promise<string[]> {
+  const kayit = (await albumKaydi(sayfa, PROJE)) as { fotolar?: { id: string }[] } | undefined;
+  return (kayit?.fotolar ?? []).map((f) => f.id);
 }
 
 describe('quitting an album with photos', () => {

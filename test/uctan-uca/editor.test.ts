@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
+import { albumKaydi, albumuTohumla } from './yardimci/album.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const PROJE = 'p_ekran';
-const KAYIT = `proje:yerel:${PROJE}:kayit`;
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 
 let klasorler: GeciciKlasorler;
@@ -52,43 +52,9 @@ function tohumDuzeni(): Duzen {
   };
 }
 
-/** Generated JPEGs stored as the import stores them: the record without bytes, originals and previews under their keys. */
-async function tohumla(sayfa: Page, duzen: Duzen): Promise<void> {
-  await sayfa.evaluate(
-    async ([kayitAnahtari, onek, d]) => {
-      const jpeg = async (renk: string, w: number, h: number) => {
-        const c = new OffscreenCanvas(w, h);
-        const g = c.getContext('2d')!;
-        g.fillStyle = renk;
-        g.fillRect(0, 0, w, h);
-        g.fillStyle = '#fff';
-        g.fillRect(w / 4, h / 4, w / 2, h / 2);
-        return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      };
-      const renkler: Record<string, string> = { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60' };
-      const fotolar = [];
-      const ciftler: [string, unknown][] = [];
-      for (const [id, renk] of Object.entries(renkler)) {
-        const asil = await jpeg(renk, 1800, 1200);
-        const onizleme = await jpeg(renk, 600, 400);
-        fotolar.push({ id, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 1800, asilYukseklikPx: 1200, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
-        ciftler.push([`${onek}asil:${id}`, asil], [`${onek}onizleme:${id}`, onizleme]);
-      }
-      ciftler.push([kayitAnahtari, { duzen: d, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
-      await new Promise<void>((tamam, hata) => {
-        const istek = indexedDB.open('cinderwell', 1);
-        istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
-        istek.onerror = () => hata(istek.error);
-        istek.onsuccess = () => {
-          const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
-          for (const [a, v] of ciftler) islem.objectStore('albumler').put(v, a);
-          islem.oncomplete = () => (istek.result.close(), tamam());
-          islem.onerror = () => hata(islem.error);
-        };
-      });
-    },
-    [KAYIT, `proje:yerel:${PROJE}:`, duzen] as const,
-  );
+/** Three generated photos, each a colour of its own. */
+function tohumla(sayfa: Page, duzen: Duzen): Promise<void> {
+  return albumuTohumla(sayfa, PROJE, duzen, { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60' });
 }
 
 async function anahtarlar(sayfa: Page, onek: string): Promise<string[]> {
@@ -107,20 +73,8 @@ async function anahtarlar(sayfa: Page, onek: string): Promise<string[]> {
   );
 }
 
-async function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
-  return sayfa.evaluate(
-    (a) =>
-      new Promise((tamam, hata) => {
-        const istek = indexedDB.open('cinderwell', 1);
-        istek.onerror = () => hata(istek.error);
-        istek.onsuccess = () => {
-          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
-          oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
-          oku.onerror = () => hata(oku.error);
-        };
-      }),
-    KAYIT,
-  ) as Promise<{ duzen: Duzen } | undefined>;
+function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
+  return albumKaydi(sayfa, PROJE) as Promise<{ duzen: Duzen } | undefined>;
 }
 
 const kutuX = async (sayfa: Page) => (await kayitOku(sayfa))?.duzen.yayilmalar[0].kutular[0].yMm;
