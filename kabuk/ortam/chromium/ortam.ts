@@ -302,6 +302,8 @@ class ChromiumPencere implements Pencere {
     const hedef = sunucuAdresine(adres);
     if (hedef === null) throw new Error(`ürün adresi değil: ${adres}`);
     const sayfa = await this.hazir;
+    // A close through the leave guard that never asked (the guard let it go, or the page stayed) is over.
+    this.korumaliKapanis = false;
     this.gezinmeler += 1;
     try {
       await sayfa.git(hedef);

@@ -66,7 +66,18 @@ export async function surecDurdur(surec: Surec, sinyal: NodeJS.Signals = 'SIGTER
   await surec.bitti;
 }
 
-/** Kills every child still running; for afterEach and afterAll. */
+/**
+ * Ends every child still running, for afterEach and afterAll: a stop signal first, so that a shell
+ * closes the Chromium it started (which would otherwise outlive it and go on writing its profile
+ * while the test removes it), then a kill for whatever still runs after 5 s.
+ */
 export async function hepsiniDurdur(): Promise<void> {
-  await Promise.all([...calisanlar].map((s) => surecDurdur(s, 'SIGKILL')));
+  await Promise.all(
+    [...calisanlar].map(async (s) => {
+      if (s.cocuk.exitCode === null && s.cocuk.signalCode === null) s.cocuk.kill('SIGTERM');
+      const zaman = setTimeout(() => s.cocuk.kill('SIGKILL'), 5000);
+      await s.bitti;
+      clearTimeout(zaman);
+    }),
+  );
 }
