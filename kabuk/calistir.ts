@@ -16,6 +16,7 @@ import { baslangicEksigi } from './ortam/chromium/chromiumYolu.mjs';
 import { ChromiumHatasi } from './ortam/chromium/hazirlik.ts';
 import { ChromiumOrtami } from './ortam/chromium/ortam.ts';
 import { TekOrnekHatasi } from './ortam/chromium/tekOrnek.ts';
+import { KlasorHatasi } from './ortam/chromium/klasorDenetimi.ts';
 
 function surumOku(): string {
   try {
@@ -25,6 +26,16 @@ function surumOku(): string {
     return '0.0.0';
   }
 }
+
+// A stop from the system is honoured from the first moment. Before the shell runs there is nothing
+// to write and it ends at once; later it asks the page first, as a quit does; a second one stops at once.
+let durdurmalar = 0;
+let durdur: (() => void) | undefined;
+const sinyalGeldi = () => {
+  durdurmalar += 1;
+  durdur?.();
+};
+for (const sinyal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) process.on(sinyal, sinyalGeldi);
 
 // A desktop start needs a display; only an explicit request runs without one.
 const basliksiz = process.env.VELMORA_BASLIKSIZ === '1';
@@ -62,24 +73,22 @@ function hazirBildir(): void {
 }
 
 try {
+  durdur = () => ortam.hemenCik(0);
   await kabuguBaslat(ortam, arayuz ? { arayuz } : {});
-  if (ortam.birinciMi()) {
-    // A stop from the system asks the page first, as a quit does; a second one stops at once.
-    let durduruldu = false;
-    const dur = () => {
-      if (durduruldu) ortam.hemenCik(0);
-      durduruldu = true;
-      ortam.cik();
+  if (durdurmalar > 0) {
+    ortam.hemenCik(0);
+  } else if (ortam.birinciMi()) {
+    durdur = () => {
+      if (durdurmalar > 1) ortam.hemenCik(0);
+      else ortam.cik();
     };
-    process.on('SIGTERM', dur);
-    process.on('SIGINT', dur);
-    process.on('SIGHUP', dur);
     await ortam.calistir();
-    console.log('[ACILIS] hazır');
+    // Told only when the start was not stopped meanwhile.
+    if (durdurmalar === 0) console.log('[ACILIS] ready');
   }
-  hazirBildir();
+  if (durdurmalar === 0) hazirBildir();
 } catch (hata) {
-  if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi) {
+  if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi || hata instanceof KlasorHatasi) {
     console.error(`Velmora: ${hata.message}`);
   } else {
     console.error(`Velmora could not start: ${hata instanceof Error ? (hata.stack ?? hata.message) : String(hata)}`);

@@ -20,7 +20,7 @@ export function bekleyenParcalar(): Parcalar {
     menuKur,
     indirmeIsleyicisi,
     guncelleyiciKur: () => {
-      throw new Error('güncelleyici bu kabukta yok');
+      throw new Error('no updater in this build; this copy cannot update itself');
     },
     zorunluDenetle: async () => {},
     yayindakiOku: async () => undefined,

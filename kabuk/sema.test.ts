@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASKA_HESAP_YOK, baskaHesapla } from '../test/yardimci/baskaHesap.ts';
 import type { SemaCevabi, SemaGovdesi } from './ortam/tipler.ts';
 import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
-import { arayuzDosyasi, dosyaAcmaAdresi, DOSYA_ANAHTARI_OMRU_MS, icerikTuru } from './sema.ts';
+import { arayuzDosyasi, dosyaAcmaAdresi, DOSYA_ANAHTARI_OMRU_MS } from './sema.ts';
 import { kapatVeBekle, sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 
 let s: SahteKabuk;
@@ -54,11 +54,6 @@ describe('interface files', () => {
     const c = await iste('album://uygulama/tanitim/bir.webp');
     expect(c).toMatchObject({ durum: 200, basliklar: { 'Content-Type': 'image/webp', 'Content-Length': '4' } });
     expect(await metin(c.govde)).toBe('RIFF');
-    expect(icerikTuru('a/b.WASM')).toBe('application/wasm');
-    expect(icerikTuru('a/b.bilinmez')).toBe('application/octet-stream');
-    // The person worker's bootstrap has no extension; a worker script must be typed as one.
-    expect(icerikTuru('modeller/kisi-1/isci-baslat-v1')).toBe('text/javascript; charset=utf-8');
-    expect(icerikTuru('modeller/kisi-1/isci-baslat-v2')).toBe('application/octet-stream');
   });
 
   it.each([

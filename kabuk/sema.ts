@@ -6,11 +6,11 @@
  */
 import { randomUUID } from 'node:crypto';
 import { realpath } from 'node:fs/promises';
-import { basename, extname } from 'node:path';
+import { basename } from 'node:path';
 import { ACILIS, DOSYA_ONEKI, KOK_HOST, PROJE_UZANTISI, SEMA } from './adres.ts';
 import { duzenliDosyaAc, klasorDosyasi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
-import { ADLI_ICERIK_TURLERI } from './ortam/adliTurler.ts';
+import { icerikTuru } from './ortam/icerikTurleri.ts';
 import type { SemaAyricaliklari, SemaCevabi, SemaGovdesi, SemaIstegi } from './ortam/tipler.ts';
 import { pencereKur } from './pencere.ts';
 
@@ -21,36 +21,6 @@ export const SEMA_AYRICALIKLARI: SemaAyricaliklari = Object.freeze({
   akis: true,
   caprazKaynak: true,
 });
-
-const ICERIK_TURLERI: Readonly<Record<string, string>> = Object.freeze({
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.avif': 'image/avif',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-});
-
-/** Content type by the file's name or extension; unknown ones are plain bytes. */
-export function icerikTuru(yol: string): string {
-  const ad = basename(yol);
-  if (Object.hasOwn(ADLI_ICERIK_TURLERI, ad)) return ADLI_ICERIK_TURLERI[ad];
-  return ICERIK_TURLERI[extname(yol).toLowerCase()] ?? 'application/octet-stream';
-}
 
 function metinCevap(durum: number, govde: string): SemaCevabi {
   return { durum, basliklar: { 'Content-Type': 'text/plain; charset=utf-8' }, govde };

@@ -1,9 +1,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { surecAgaci } from '../../bench/yardimci/bellek.ts';
+import { INDIRME_ONEKI } from '../../kabuk/ortam/chromium/tarayici.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { VERI_KLASORU_ADI } from './yardimci/kabukSureci.ts';
 
@@ -94,6 +96,10 @@ describe('npm start', () => {
     process.kill(pid, 'SIGTERM');
     expect(await bitene(pid)).toBe(true);
     expect(readdirSync(join(xdg, VERI_KLASORU_ADI))).toContain('pencere-durumu.json');
+    // The run's downloads folder went with it.
+    expect(readdirSync(tmpdir()).filter((ad) => ad.startsWith(`${INDIRME_ONEKI}${pid}-`))).toEqual([]);
+    // The debugging protocol's types are for the compiler only: nothing of them is in the built shell.
+    expect(readFileSync(join(KOK, 'kabuk', 'velmora.js'), 'utf8')).not.toMatch(/devtools-protocol|ProtocolMapping/);
   }, 90_000);
 
   it('passes a stop signal sent to npm on, so that nothing keeps running', async () => {

@@ -254,7 +254,7 @@ describe('the bridge', () => {
 
 /** A left click at a point of the page, as the user's. */
 async function tikla(s: TarayiciSayfasi, x: number, y: number): Promise<void> {
-  for (const type of ['mousePressed', 'mouseReleased']) {
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
     await s.oturum.gonder('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
   }
 }

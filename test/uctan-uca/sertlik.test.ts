@@ -96,7 +96,7 @@ describe('the running shell and other accounts of the machine', () => {
           DISPLAY: ekran.ad,
           LANG: 'en_US.UTF-8',
         });
-        await surec.satir(/^\[ACILIS\] hazır$/);
+        await surec.satir(/^\[ACILIS\] ready$/);
         const siniflar = () => {
           const agac = execFileSync('xwininfo', ['-display', ekran.ad, '-root', '-children'], { encoding: 'utf8' });
           return [...agac.matchAll(/^\s+(0x[0-9a-f]+)/gm)].map((m) =>

@@ -1,7 +1,7 @@
 import { PassThrough } from 'node:stream';
-import { describe, expect, it } from 'vitest';
-import { CdpBaglantisi, KAPANDI_HATASI } from './cdp.ts';
-import { degerCoz, degerKodla } from './tarayici.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { CdpBaglantisi, CdpHatasi, cdpHatasiMi } from './cdp.ts';
+import { degerCoz, degerKodla, GEZINME_SURESI_MS, GezinmeHatasi, TarayiciSayfasi, type Tarayici } from './tarayici.ts';
 
 /** A connection over two in-memory pipes, with what it wrote split back into messages. */
 function baglantiKur() {
@@ -71,17 +71,37 @@ describe('the debugging pipe', () => {
     expect(kok).toEqual([{ n: 2 }]);
   });
 
-  it("fails a command with Chromium's message, and every pending one when the pipe closes", async () => {
+  it('fails a command with the protocol error code, and every pending one when the pipe closes', async () => {
     const { baglanti, gelen, gonder, bekle } = baglantiKur();
     const hatali = baglanti.kok.gonder('Page.navigate', { url: 'x' });
     const bekleyen = baglanti.kok.gonder('Browser.close');
     await bekle();
     gonder({ id: 1, error: { code: -32000, message: 'Cannot navigate to invalid URL' } });
-    await expect(hatali).rejects.toThrow('Page.navigate: Cannot navigate to invalid URL');
+    await expect(hatali).rejects.toMatchObject({ tur: 'protokol', kod: -32000, yontem: 'Page.navigate' });
     gelen.end();
-    await expect(bekleyen).rejects.toThrow(KAPANDI_HATASI);
-    await expect(baglanti.kok.gonder('Target.getTargets')).rejects.toThrow(KAPANDI_HATASI);
+    await expect(bekleyen).rejects.toMatchObject({ tur: 'kapandi', yontem: 'Browser.close' });
+    const sonra = baglanti.kok.gonder('Target.getTargets');
+    await expect(sonra).rejects.toBeInstanceOf(CdpHatasi);
+    expect(await sonra.catch((h: unknown) => cdpHatasiMi(h, 'kapandi'))).toBe(true);
     expect(baglanti.kapaliMi()).toBe(true);
+  });
+
+  it("a detached session fails its own pending commands only, and every later one; another session's answer still arrives", async () => {
+    const { baglanti, gonder, bekle } = baglantiKur();
+    const s1 = baglanti.oturum('S1');
+    const s2 = baglanti.oturum('S2');
+    const bir = s1.gonder('Runtime.evaluate', { expression: '1' });
+    const iki = s2.gonder('Runtime.evaluate', { expression: '2' });
+    const kok = baglanti.kok.gonder('Target.getTargets');
+    await bekle();
+    baglanti.oturumuBirak('S1');
+    await expect(bir).rejects.toMatchObject({ tur: 'ayrildi' });
+    await expect(s1.gonder('Page.enable')).rejects.toMatchObject({ tur: 'ayrildi' });
+    // The same id on another session is not the detached one's.
+    gonder({ id: 2, result: { result: { type: 'number', value: 2 } }, sessionId: 'S2' });
+    gonder({ id: 3, result: { targetInfos: [] } });
+    expect(await iki).toEqual({ result: { type: 'number', value: 2 } });
+    expect(await kok).toEqual({ targetInfos: [] });
   });
 
   it('ignores a damaged message and a faulty listener, and goes on', async () => {
@@ -109,5 +129,123 @@ describe('values on the bridge', () => {
     ['a record that only looks tagged', { __u8: 'AAE=', baska: 1 }],
   ])('keep %s through encoding and JSON', (_ad, deger) => {
     expect(degerCoz(JSON.parse(JSON.stringify(degerKodla(deger))))).toEqual(deger);
+  });
+});
+
+/** A page on an in-memory session, and the commands it sent (answered by the test). */
+function sayfaKur() {
+  const k = baglantiKur();
+  const oturum = k.baglanti.oturum('S');
+  const sayfa = new TarayiciSayfasi(undefined as unknown as Tarayici, 'T', oturum, 'about:blank', undefined);
+  const olay = (method: string, params: unknown) => k.gonder({ method, params, sessionId: 'S' });
+  const cevapla = (id: number, result: unknown) => k.gonder({ id, result, sessionId: 'S' });
+  const kare = (loaderId: string, url = 'http://uygulama.album.invalid/') => olay('Page.frameNavigated', { frame: { id: 'T', loaderId, url, securityOrigin: '', mimeType: 'text/html' } });
+  const yuklendi = (loaderId: string) => olay('Page.lifecycleEvent', { frameId: 'T', loaderId, name: 'load', timestamp: 0 });
+  const son = () => k.yazilan.at(-1) as { id: number; method: string };
+  return { ...k, sayfa, olay, cevapla, kare, yuklendi, son };
+}
+
+const neden = (p: Promise<unknown>) => p.then(() => 'tamam', (h: unknown) => (h instanceof GezinmeHatasi ? h.neden : String(h)));
+
+describe('navigation of a page', () => {
+  it("ends at its own loader's load event, also when the load came before the answer", async () => {
+    const { sayfa, cevapla, kare, yuklendi, son, bekle } = sayfaKur();
+    const git = neden(sayfa.git('http://uygulama.album.invalid/a'));
+    await bekle();
+    expect(son().method).toBe('Page.navigate');
+    cevapla(son().id, { frameId: 'T', loaderId: 'L1' });
+    await bekle();
+    kare('L1');
+    yuklendi('L1');
+    expect(await git).toBe('tamam');
+
+    const once = neden(sayfa.git('http://uygulama.album.invalid/b'));
+    await bekle();
+    kare('L2');
+    yuklendi('L2');
+    cevapla(son().id, { frameId: 'T', loaderId: 'L2' });
+    expect(await once).toBe('tamam');
+  });
+
+  it.each([
+    ['a cancelled navigation', { errorText: 'net::ERR_ABORTED' }, 'iptal'],
+    ['a network failure', { errorText: 'net::ERR_NAME_NOT_RESOLVED' }, 'basarisiz'],
+    ['a download', { loaderId: 'L9', isDownload: true }, 'tamam'],
+    ['a move within the document', {}, 'tamam'],
+  ])('tells %s by its typed result', async (_ad, sonuc, beklenen) => {
+    const { sayfa, cevapla, son, bekle } = sayfaKur();
+    const git = neden(sayfa.git('http://uygulama.album.invalid/x'));
+    await bekle();
+    cevapla(son().id, { frameId: 'T', ...sonuc });
+    expect(await git).toBe(beklenen);
+  });
+
+  it('fails when another navigation replaces it: a later call, or another document committed', async () => {
+    const { sayfa, cevapla, kare, son, bekle } = sayfaKur();
+    const ilk = neden(sayfa.git('http://uygulama.album.invalid/1'));
+    await bekle();
+    cevapla(son().id, { frameId: 'T', loaderId: 'L1' });
+    await bekle();
+    const ikinci = neden(sayfa.git('http://uygulama.album.invalid/2'));
+    expect(await ilk).toBe('degisti');
+    await bekle();
+    cevapla(son().id, { frameId: 'T', loaderId: 'L2' });
+    await bekle();
+    // The page went elsewhere by itself before this navigation's document came.
+    kare('L3');
+    expect(await ikinci).toBe('degisti');
+  });
+
+  it('fails when its document committed and another came after it before the answer', async () => {
+    const { sayfa, cevapla, kare, son, bekle } = sayfaKur();
+    const git = neden(sayfa.git('http://uygulama.album.invalid/1'));
+    await bekle();
+    kare('L1');
+    kare('L2');
+    cevapla(son().id, { frameId: 'T', loaderId: 'L1' });
+    expect(await git).toBe('degisti');
+  });
+
+  it('has a time limit, and fails when the page closes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { sayfa, cevapla, son, bekle } = sayfaKur();
+      const git = neden(sayfa.git('http://uygulama.album.invalid/yavas'));
+      await bekle();
+      cevapla(son().id, { frameId: 'T', loaderId: 'L1' });
+      await bekle();
+      vi.advanceTimersByTime(GEZINME_SURESI_MS - 1);
+      await bekle();
+      const erken = await Promise.race([git, Promise.resolve('bekliyor')]);
+      expect(erken).toBe('bekliyor');
+      vi.advanceTimersByTime(1);
+      expect(await git).toBe('zamanAsimi');
+
+      const kapanan = neden(sayfa.git('http://uygulama.album.invalid/k'));
+      await bekle();
+      cevapla(son().id, { frameId: 'T', loaderId: 'L2' });
+      await bekle();
+      sayfa.kapandiBildir();
+      expect(await kapanan).toBe('kapandi');
+      expect(await neden(sayfa.git('http://uygulama.album.invalid/sonra'))).toBe('kapandi');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells when the loading document has stopped loading', async () => {
+    const { sayfa, olay, bekle } = sayfaKur();
+    await expect(sayfa.yuklemeninSonu()).resolves.toBeUndefined();
+    olay('Page.frameStartedLoading', { frameId: 'T' });
+    await bekle();
+    let bitti = false;
+    void sayfa.yuklemeninSonu().then(() => (bitti = true));
+    olay('Page.frameStartedLoading', { frameId: 'alt' });
+    olay('Page.frameStoppedLoading', { frameId: 'alt' });
+    await bekle();
+    expect(bitti).toBe(false);
+    olay('Page.frameStoppedLoading', { frameId: 'T' });
+    await bekle();
+    expect(bitti).toBe(true);
   });
 });

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// The test-only control channel: started by Playwright in place of Chromium,
-// it starts the real Chromium on the same arguments and stands on its
-// debugging pipe. Playwright's messages pass through untouched; a client on
-// the Unix socket VELMORA_DENETIM_SOKETI (0600, in a folder of this user's
-// alone) speaks CDP over a WebSocket in a browser session of its own. No TCP
-// port is ever opened, so no other account can reach the window.
+// The test-only control channel: the shell starts it in Chromium's place
+// (with VELMORA_UZAKTAN_DENETIM=1); it starts the real Chromium on the same
+// arguments and stands on its debugging pipe. The shell's messages pass
+// through untouched; a client on the Unix socket VELMORA_DENETIM_SOKETI (0600,
+// in a folder of this user's alone), the end-to-end suite's Playwright, a
+// test dependency only, speaks CDP over a WebSocket in a browser session of
+// its own. No TCP port is ever opened, so no other account can reach the window.
 //
 // Messages on the pipe end with a NUL byte. A client's command ids are moved
-// above ISTEMCI_TABANI so that they never meet Playwright's; its sessions are
+// above ISTEMCI_TABANI so that they never meet the shell's; its sessions are
 // those it attached inside its own browser session.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -27,7 +28,7 @@ delete cevre.VELMORA_DENETIM_CHROMIUM;
 delete cevre.VELMORA_DENETIM_SOKETI;
 
 // Chromium's output passes through this process rather than being inherited: helpers that outlive
-// Chromium (its crash handler) would hold Playwright's pipes open, and Playwright waits for them.
+// Chromium (its crash handler) would hold the shell's pipes open, and the shell waits for them.
 const chromium = spawn(chromiumYolu, process.argv.slice(2), {
   stdio: ['ignore', 'pipe', 'pipe', 'pipe', 'pipe'],
   env: cevre,
@@ -37,9 +38,9 @@ chromium.stderr.pipe(process.stderr);
 const chromiumaGiden = chromium.stdio[3];
 const chromiumdanGelen = chromium.stdio[4];
 // Pipe handles on the event loop: a file stream would park a pool thread in read(), and the
-// process could not exit while Playwright keeps its end open.
-const playwrighttanGelen = new Socket({ fd: 3, readable: true, writable: false });
-const playwrightaGiden = new Socket({ fd: 4, readable: false, writable: true });
+// process could not exit while the shell keeps its end open.
+const kabuktanGelen = new Socket({ fd: 3, readable: true, writable: false });
+const kabugaGiden = new Socket({ fd: 4, readable: false, writable: true });
 
 /** Splits a stream of NUL-terminated messages. */
 function ileti(akis, her) {
@@ -62,9 +63,9 @@ const bekleyenler = new Map();
 /** sessionId → client that owns it. */
 const oturumSahipleri = new Map();
 
-ileti(playwrighttanGelen, (baytlar) => chromiumaYaz(baytlar.toString('utf8')));
-playwrighttanGelen.on('end', () => chromiumaGiden.end());
-playwrighttanGelen.on('error', () => {});
+ileti(kabuktanGelen, (baytlar) => chromiumaYaz(baytlar.toString('utf8')));
+kabuktanGelen.on('end', () => chromiumaGiden.end());
+kabuktanGelen.on('error', () => {});
 chromiumaGiden.on('error', () => {});
 
 ileti(chromiumdanGelen, (baytlar) => {
@@ -85,7 +86,7 @@ ileti(chromiumdanGelen, (baytlar) => {
   }
   const sahip = veri.sessionId !== undefined ? oturumSahipleri.get(veri.sessionId) : undefined;
   if (!sahip) {
-    playwrightaGiden.write(Buffer.concat([baytlar, Buffer.from([0])]));
+    kabugaGiden.write(Buffer.concat([baytlar, Buffer.from([0])]));
     return;
   }
   if (veri.method === 'Target.attachedToTarget') oturumSahipleri.set(veri.params.sessionId, sahip);
@@ -145,11 +146,11 @@ temizle();
 process.umask(0o077);
 http.listen(soketYolu);
 
-// Chromium answers its close and then exits: what it wrote last still has to reach Playwright.
+// Chromium answers its close and then exits: what it wrote last still has to reach the shell.
 const okunduMu = new Promise((tamam) => chromiumdanGelen.once('close', tamam));
 chromium.on('exit', (kod, sinyal) => {
   temizle();
-  const bitir = () => playwrightaGiden.end(() => process.exit(kod ?? (sinyal ? 1 : 0)));
+  const bitir = () => kabugaGiden.end(() => process.exit(kod ?? (sinyal ? 1 : 0)));
   void Promise.race([okunduMu, new Promise((tamam) => setTimeout(tamam, 1000))]).then(bitir);
 });
 for (const sinyal of ['SIGTERM', 'SIGINT', 'SIGHUP']) process.on(sinyal, () => chromium.kill(sinyal));

@@ -42,8 +42,9 @@ import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
+import type { Protocol } from 'devtools-protocol';
 import type { CdpOturumu } from './cdp.ts';
-import { tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
+import { GezinmeHatasi, tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
@@ -57,9 +58,14 @@ import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari }
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
 import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
+import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 import { KABUK_KLASORU } from '../../ayar.ts';
 
 const PROJE_UZANTISI = '.cwproje';
+/** How many documents an evaluation follows while the page moves on during it. */
+const CALISTIRMA_DENEMESI = 3;
+/** How long a Leave lets the next leave guard of its page through, ms: the unload it chose is under way by then. */
+const AYRILMA_IZNI_MS = 10_000;
 /** Started in Chromium's place when the end-to-end tests drive the window (see the file). */
 const DENETIM_AKTARICISI = join(KABUK_KLASORU, 'ortam', 'chromium', 'denetimAktarici.mjs');
 /** WM_CLASS of the window on X11. */
@@ -110,13 +116,26 @@ class ChromiumSayfa implements Sayfa {
   yokEdildi = false;
   /** A beforeunload question of this page is waiting for its answer. */
   soruAcik = false;
+  /**
+   * The answer to the last leave question whose unload was cancelled while
+   * it was asked, for the navigation that it cancelled to take up.
+   */
+  sonKarar: Promise<'birak' | 'iptal'> | undefined;
+  /** The user chose Leave: the next leave guard of this page is passed without asking, until then. */
+  ayrilmaIzniSonu = 0;
+  /** The main frame has held a document of the product's origin. */
+  urunSayfasiGeldi = false;
 
   yokEdildiMi(): boolean {
     return this.yokEdildi;
   }
   adres(): string {
     const adres = this.sayfa?.url() ?? '';
-    return adres === 'about:blank' || adres === '' ? adres : sayfaAdresi(adres);
+    if (adres === 'about:blank' || adres === '') return adres;
+    // Until a product page has come, the window holds Chromium's first page (its new-tab page, the
+    // application window's placeholder): nothing is loaded there yet, as on a blank page.
+    if (!this.urunSayfasiGeldi) return 'about:blank';
+    return sayfaAdresi(adres);
   }
   on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak {
     return this.olaylar.on(olay, isleyici);
@@ -125,9 +144,25 @@ class ChromiumSayfa implements Sayfa {
     if (this.yokEdildi || !this.kopru) return;
     void this.kopru.yay(olay, veri);
   }
+  /**
+   * Evaluates in the main frame's document. A page that is loading is asked
+   * once that load has ended or failed, and an evaluation that a new document
+   * cut short is asked again of that document: a quit or a close during the
+   * first load must not fail for want of a page to answer.
+   */
   async calistir(ifade: string): Promise<unknown> {
-    if (!this.sayfa || this.yokEdildi) throw new Error('sayfa yok');
-    return this.sayfa.calistir(ifade);
+    for (let deneme = 1; ; deneme++) {
+      const sayfa = this.sayfa;
+      if (!sayfa || this.yokEdildi) throw new Error('sayfa yok');
+      await sayfa.yuklemeninSonu();
+      const belge = sayfa.belgeNo();
+      try {
+        return await sayfa.calistir(ifade);
+      } catch (hata) {
+        const yeniBelge = sayfa.belgeNo() !== belge || sayfa.yukleniyorMu();
+        if (deneme >= CALISTIRMA_DENEMESI || sayfa.kapandiMi() || !yeniBelge) throw hata;
+      }
+    }
   }
   kelimeyiDegistir(): void {
     // No spelling suggestions are offered on this host, so none can be chosen.
@@ -151,6 +186,10 @@ class ChromiumPencere implements Pencere {
   /** Resolves once the page exists and carries its bridge and handlers. */
   readonly hazir: Promise<TarayiciSayfasi>;
   private kapaniyor = false;
+  /** A close through the page's leave guard was sent and the page has not closed. */
+  korumaliKapanis = false;
+  /** Loads of `yukle` under way. */
+  gezinmeler = 0;
 
   constructor(
     readonly ayarlar: PencereAyarlari,
@@ -167,7 +206,7 @@ class ChromiumPencere implements Pencere {
     };
     this.hazir = sayfaAl(this);
     this.hazir.catch((hata: unknown) => {
-      host.logla(`[PENCERE] açılamadı: ${hataMetni(hata)}`);
+      host.logla(`[PENCERE] could not open the window: ${hataMetni(hata)}`);
       this.bitti();
     });
   }
@@ -212,7 +251,7 @@ class ChromiumPencere implements Pencere {
       this.sinirlar = await pencereSinirlariniAyarla(sayfa, yeni);
       if (this.sinirlar.hal === 'normal') this.normal = this.cerceveSinirdan(this.sinirlar);
     } catch (hata) {
-      this.host.logla(`[PENCERE] boyut ayarlanamadı: ${hataMetni(hata)}`);
+      this.host.logla(`[PENCERE] could not set the window's size: ${hataMetni(hata)}`);
     }
   }
 
@@ -262,11 +301,22 @@ class ChromiumPencere implements Pencere {
     const hedef = sunucuAdresine(adres);
     if (hedef === null) throw new Error(`ürün adresi değil: ${adres}`);
     const sayfa = await this.hazir;
+    // A close through the leave guard that never asked (the guard let it go, or the page stayed) is over.
+    this.korumaliKapanis = false;
+    this.gezinmeler += 1;
     try {
       await sayfa.git(hedef);
     } catch (hata) {
-      if (/ERR_ABORTED|frame was detached|Navigation.*interrupted/i.test(hataMetni(hata))) throw iptalHatasi(hataMetni(hata));
-      throw hata;
+      if (!(hata instanceof GezinmeHatasi) || !['iptal', 'degisti', 'kapandi'].includes(hata.neden)) throw hata;
+      // The leave guard cancelled this load while the shell asked; Leave loads it again, past the guard.
+      const karar = hata.neden === 'iptal' ? this.sayfa.sonKarar : undefined;
+      this.sayfa.sonKarar = undefined;
+      if (!karar || (await karar) !== 'birak' || this.yokEdildi) throw iptalHatasi(hata.message);
+      await sayfa.git(hedef).catch((tekrar: unknown) => {
+        throw tekrar instanceof GezinmeHatasi && tekrar.neden !== 'zamanAsimi' && tekrar.neden !== 'basarisiz' ? iptalHatasi(tekrar.message) : tekrar;
+      });
+    } finally {
+      this.gezinmeler -= 1;
     }
   }
   /** Requests a close; true when the close goes ahead. */
@@ -280,7 +330,10 @@ class ChromiumPencere implements Pencere {
     // After a confirmed handshake the page's own leave guard is asked only where a box can answer it.
     const sor = this.host.soruSorulabilir();
     void this.hazir
-      .then((s) => s.kapat({ runBeforeUnload: sor }))
+      .then((s) => {
+        this.korumaliKapanis = sor;
+        return s.kapat({ runBeforeUnload: sor });
+      })
       .catch(() => this.bitti())
       .finally(() => {
         this.kapaniyor = false;
@@ -390,6 +443,8 @@ export class ChromiumOrtami implements Ortam {
   }
 
   async tekKopyaKilidi(): Promise<boolean> {
+    // Before anything is written there: a data folder another account made or can write is refused.
+    veriKlasorleriniDenetle(this.veri, PROFIL_KLASORU);
     const sonuc = await tekOrnekKilidiAl({
       veriKlasoru: this.veri,
       argumanlar: [...this.argumanlar],
@@ -419,11 +474,15 @@ export class ChromiumOrtami implements Ortam {
    */
   async calistir(): Promise<void> {
     this.hazirlik = chromiumHazirla({ basliksiz: this.basliksizIstegi, ortam: this.cevre });
+    // The control channel's folder is checked before the start is told ready: a refused one ends the start.
+    if (this.uzaktanDenetim) await soketKlasoruDenetle(dirname(denetimSoketi(this.veri, this.cevre)), undefined, 'test control channel');
     this.ekranListesi = this.hazirlik.basliksiz ? [] : await ekranlariOku(this.cevre);
     // No folder behind the server: every answer is the byte road's or the scheme handler's, never a file of the data folder.
     this.sunucu = await yerelSunucuAc({
       yollar: (istek) => this.baytYolu.yanit(istek.yontem, new URL(istek.adres).pathname) ?? this.semaYaniti(istek.adres, istek.yontem),
     });
+    // A stop during these steps ends the start here: no window and no browser follow.
+    if (this.bitiyor) return;
     for (const a of this.argumanlar) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
     this.hazirOldu = true;
     await Promise.all(this.olaylar.yay('hazir'));
@@ -436,7 +495,8 @@ export class ChromiumOrtami implements Ortam {
     return {
       durum: cevap.durum,
       basliklar: { ...cevap.basliklar },
-      govde: typeof govde === 'string' || govde instanceof Uint8Array ? govde : Readable.from(govde, { objectMode: false }),
+      // A stream of the handler is handed on as it is, so that ending the reply (a HEAD, a client gone) closes its file.
+      govde: typeof govde === 'string' || govde instanceof Uint8Array || govde instanceof Readable ? govde : Readable.from(govde, { objectMode: false }),
     };
   }
 
@@ -561,13 +621,13 @@ export class ChromiumOrtami implements Ortam {
         // The page went away while the box was open.
       }
     }
-    this.logla(`[KUTU] gösterilemedi (zenity yok): ${kutu.mesaj}${kutu.detay ? ` — ${kutu.detay}` : ''}`);
+    this.logla(`[KUTU] could not show a message box (zenity is not installed): ${kutu.mesaj}${kutu.detay ? ` — ${kutu.detay}` : ''}`);
     return kutu.iptal ?? 0;
   }
 
   async klasorSec(secim: KlasorSecimi): Promise<{ iptal: boolean; yollar: readonly string[] }> {
     if (this.zenity) return zenityKlasor(this.zenity, secim);
-    this.logla('[KLASOR] seçilemedi: zenity kurulu değil (sudo apt-get install zenity)');
+    this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
     return { iptal: true, yollar: [] };
   }
 
@@ -585,17 +645,17 @@ export class ChromiumOrtami implements Ortam {
     const sayfa = this.pencereListesi.find((p) => !p.yokEdildiMi())?.sayfa.sayfa;
     if (!sayfa) return;
     void sayfa.calistir((m: string) => navigator.clipboard.writeText(m), metin).catch((hata: unknown) => {
-      this.logla(`[PANO] yazılamadı: ${hataMetni(hata)}`);
+      this.logla(`[PANO] could not write to the clipboard: ${hataMetni(hata)}`);
     });
   }
   dosyayiGoster(yol: string): void {
     // The opener shows the folder; selecting the file in it is up to the file manager.
     const acici = aracBul('xdg-open', this.cevre);
     if (!acici) {
-      this.logla(`[DOSYA] gösterilemedi (xdg-open yok): ${yol}`);
+      this.logla(`[DOSYA] could not show the file (xdg-open is not installed): ${yol}`);
       return;
     }
-    void ayrikBaslat(acici, [join(yol, '..')]).catch((hata: unknown) => this.logla(`[DOSYA] gösterilemedi: ${hataMetni(hata)}`));
+    void ayrikBaslat(acici, [join(yol, '..')]).catch((hata: unknown) => this.logla(`[DOSYA] could not show the file: ${hataMetni(hata)}`));
   }
   async disAdresAc(adres: string): Promise<void> {
     const acici = aracBul('xdg-open', this.cevre);
@@ -609,6 +669,8 @@ export class ChromiumOrtami implements Ortam {
   // --- the browser -----------------------------------------------------------
 
   private tarayici(ayarlar: PencereAyarlari): Promise<Tarayici> {
+    // Once the shell is ending no browser starts: none would be closed.
+    if (this.bitiyor) return Promise.reject(new Error('kabuk kapanıyor'));
     if (!this.baglam) {
       const baglam = this.tarayiciBaslat(ayarlar);
       this.baglam = baglam;
@@ -645,13 +707,14 @@ export class ChromiumOrtami implements Ortam {
     if (this.uzaktanDenetim) {
       // Chromium starts behind the control channel; no debugging port is opened.
       const soket = denetimSoketi(this.veri, this.cevre);
-      await soketKlasoruDenetle(dirname(soket));
+      await soketKlasoruDenetle(dirname(soket), undefined, 'test control channel');
       calistirilabilir = DENETIM_AKTARICISI;
       cevre.VELMORA_DENETIM_CHROMIUM = hazirlik.yol;
       cevre.VELMORA_DENETIM_SOKETI = soket;
       this.logla(`[DENETIM] warning: test control channel open at ${soket} (this user only): whoever uses it drives the window.`);
     }
     ozelKlasorKur(join(this.veri, PROFIL_KLASORU));
+    veriKlasorleriniDenetle(this.veri, PROFIL_KLASORU);
     await ceviriyiKapat(join(this.veri, PROFIL_KLASORU));
     const tarayici = await tarayiciBaslat({
       yol: calistirilabilir,
@@ -805,7 +868,14 @@ export class ChromiumOrtami implements Ortam {
     if (sayfa.kapandiMi()) kapandi();
     else sayfa.once('kapandi', kapandi);
     sayfa.on('indirme', (indirme) => this.indirmeGeldi(indirme, pencere.sayfa));
-    sayfa.on('gezindi', () => void pencere.sinirlariOku());
+    const urunMu = () => {
+      if (urunKokenindeMi(sayfa.url())) pencere.sayfa.urunSayfasiGeldi = true;
+    };
+    urunMu();
+    sayfa.on('gezindi', () => {
+      urunMu();
+      void pencere.sinirlariOku();
+    });
   }
 
   private indirmeGeldi(indirme: TarayiciIndirmesi, sayfa: ChromiumSayfa): void {
@@ -818,7 +888,16 @@ export class ChromiumOrtami implements Ortam {
     sarmal.bitir();
   }
 
-  /** A dialog of any page: the leave question goes to the shell, any other dialog is dismissed. */
+  /**
+   * A dialog of any page: the leave question goes to the shell, any other
+   * dialog is dismissed. Chromium's own leave dialog is never left standing:
+   * when the shell's answer does not come at once (it asks the user), the
+   * dialog is dismissed through the pipe at once, the shell asks in the
+   * interface language, and Leave then carries out the unload that the
+   * dismissal stopped: the close, or the load (which `yukle` takes up again).
+   * An unload that the shell did not start is Chromium's own close of the
+   * window; Leave closes it through the shell's close.
+   */
   private async soruGeldi(sayfa: TarayiciSayfasi, soru: TarayiciSorusu): Promise<void> {
     const bizim = this.sayfaEslesmesi.get(sayfa);
     if (soru.tur !== 'beforeunload' || !bizim || bizim.olaylar.sayi('ayrilmaEngellendi') === 0) {
@@ -826,14 +905,44 @@ export class ChromiumOrtami implements Ortam {
       if (soru.tur === 'beforeunload') this.cikiyor = false;
       return;
     }
+    const pencere = this.pencereListesi.find((p) => p.sayfa === bizim);
+    if (Date.now() < bizim.ayrilmaIzniSonu) {
+      bizim.ayrilmaIzniSonu = 0;
+      await soru.kabul().catch(() => {});
+      return;
+    }
+    let cevapla!: (cevap: 'birak' | 'iptal') => void;
+    const karar = new Promise<'birak' | 'iptal'>((tamam) => (cevapla = tamam));
+    let hemen: 'birak' | 'iptal' | undefined;
+    const olay: AyrilmaOlayi = { birak: () => (hemen ??= 'birak', cevapla('birak')), iptal: () => (hemen ??= 'iptal', cevapla('iptal')) };
     bizim.soruAcik = true;
-    const cevap = await new Promise<'birak' | 'iptal'>((tamam) => {
-      const olay: AyrilmaOlayi = { birak: () => tamam('birak'), iptal: () => tamam('iptal') };
-      bizim.olaylar.yay('ayrilmaEngellendi', olay);
-    });
+    bizim.olaylar.yay('ayrilmaEngellendi', olay);
+    if (hemen !== undefined) {
+      // Answered without asking (a language switch, an update install).
+      bizim.soruAcik = false;
+      if (hemen === 'iptal') this.cikiyor = false;
+      await (hemen === 'birak' ? soru.kabul() : soru.reddet()).catch(() => {});
+      return;
+    }
+    const neden = pencere?.korumaliKapanis ? 'kapanis' : pencere && pencere.gezinmeler > 0 ? 'gezinme' : 'tarayicininKapanisi';
+    if (pencere) pencere.korumaliKapanis = false;
+    if (neden === 'gezinme') bizim.sonKarar = karar;
+    await soru.reddet().catch(() => {});
+    const cevap = await karar;
     bizim.soruAcik = false;
-    if (cevap === 'iptal') this.cikiyor = false;
-    await (cevap === 'birak' ? soru.kabul() : soru.reddet()).catch(() => {});
+    if (cevap === 'iptal') {
+      this.cikiyor = false;
+      return;
+    }
+    if (!pencere || pencere.yokEdildiMi()) return;
+    if (neden === 'kapanis') {
+      void pencere.hazir.then((s) => s.kapat({ runBeforeUnload: false })).catch(() => pencere.bitti());
+    } else if (neden === 'tarayicininKapanisi') {
+      bizim.ayrilmaIzniSonu = Date.now() + AYRILMA_IZNI_MS;
+      pencere.kapat();
+    } else {
+      bizim.ayrilmaIzniSonu = Date.now() + AYRILMA_IZNI_MS;
+    }
   }
 
   private async kopruyuKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
@@ -923,7 +1032,7 @@ export async function ceviriyiKapat(profil: string): Promise<void> {
 }
 
 /** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
-export const IZIN_TANIMLARI: readonly (readonly [string, { name: string; [alan: string]: unknown }])[] = [
+export const IZIN_TANIMLARI: readonly (readonly [string, Protocol.Browser.PermissionDescriptor])[] = [
   ['clipboard-sanitized-write', { name: 'clipboard-write', allowWithoutSanitization: false }],
   // Durable storage: `navigator.storage.persist()` answers true, and the albums are never evicted.
   ['persistent-storage', { name: 'persistent-storage' }],
@@ -1022,10 +1131,10 @@ async function dosyaYoluBul(sayfa: TarayiciSayfasi, cerceve: string, dosya: unkn
   let nesne: string | undefined;
   try {
     const ifade = `(() => { const t = globalThis[${JSON.stringify(DOSYA_TABLOSU)}]; const f = t && t.get(${no}); if (t) t.delete(${no}); return f instanceof File ? f : null; })()`;
-    const { result } = (await oturum.gonder('Runtime.evaluate', { expression: ifade })) as { result: { objectId?: string } };
+    const { result } = await oturum.gonder('Runtime.evaluate', { expression: ifade });
     nesne = result.objectId;
     if (!nesne) return null;
-    const { path } = (await oturum.gonder('DOM.getFileInfo', { objectId: nesne })) as { path?: string };
+    const { path } = await oturum.gonder('DOM.getFileInfo', { objectId: nesne });
     return path ? path : null;
   } catch {
     return null;

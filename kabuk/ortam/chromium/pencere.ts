@@ -2,10 +2,11 @@
  * The bounds of the browser window that holds a page, through CDP. Sizes are
  * in screen pixels of the window's frame, as the system reports them.
  */
+import type { Protocol } from 'devtools-protocol';
 import type { CdpOturumu } from './cdp.ts';
 import type { TarayiciSayfasi } from './tarayici.ts';
 
-export type PencereHali = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+export type PencereHali = Protocol.Browser.WindowState;
 
 export interface PencereSinirlari {
   x: number;
@@ -15,20 +16,11 @@ export interface PencereSinirlari {
   hal: PencereHali;
 }
 
-interface CdpSinirlari {
-  left?: number;
-  top?: number;
-  width?: number;
-  height?: number;
-  windowState?: PencereHali;
-}
+type CdpSinirlari = Protocol.Browser.Bounds;
 
 async function pencereOturumu(sayfa: TarayiciSayfasi): Promise<{ oturum: CdpOturumu; windowId: number; bounds: CdpSinirlari }> {
   const oturum = sayfa.tarayici.kok;
-  const { windowId, bounds } = (await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef })) as {
-    windowId: number;
-    bounds: CdpSinirlari;
-  };
+  const { windowId, bounds } = await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef });
   return { oturum, windowId, bounds };
 }
 
@@ -65,6 +57,6 @@ export async function pencereSinirlariniAyarla(
   if (yeni.hal !== undefined) {
     await oturum.gonder('Browser.setWindowBounds', { windowId, bounds: { windowState: yeni.hal } });
   }
-  const { bounds: son } = (await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef })) as { bounds: CdpSinirlari };
+  const { bounds: son } = await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef });
   return sinirlaraCevir(son);
 }

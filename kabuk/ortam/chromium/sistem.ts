@@ -59,6 +59,17 @@ export function aracBul(ad: string, ortam: NodeJS.ProcessEnv = process.env): str
   return undefined;
 }
 
+/** Whether a process of that id exists (one of another user's counts). */
+export function surecYasiyorMu(pid: number): boolean {
+  if (!Number.isInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (hata) {
+    return (hata as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
 /** Runs a tool and gives its exit code and output; never through a shell. */
 export function aracCalistir(yol: string, argumanlar: readonly string[]): Promise<{ kod: number; cikti: string }> {
   return new Promise((tamam) => {

@@ -8,11 +8,11 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { realpath, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { basename, extname, join } from 'node:path';
+import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { duzenliDosyaAc, klasorDosyasi } from '../../dosyalar.ts';
-import { ADLI_ICERIK_TURLERI } from '../adliTurler.ts';
+import { icerikTuru } from '../icerikTurleri.ts';
 import { albumAdresine, URUN_KOKENI } from './adres.ts';
 
 export { klasorDosyasi, type KlasorSonucu } from '../../dosyalar.ts';
@@ -62,44 +62,27 @@ export interface YerelSunucu {
   kapat(): Promise<void>;
 }
 
+/**
+ * A connection that has not sent a whole request head within this time is
+ * closed (ms): the browser sends its heads at once, so only a connection
+ * that holds a request half-sent meets it.
+ */
+export const BASLIK_SURESI_MS = 5_000;
+/** A request whose body has not come within this time is closed, ms. */
+const ISTEK_SURESI_MS = 60_000;
+/** An idle kept-alive connection is closed after this time, ms. */
+const BOSTA_SURESI_MS = 60_000;
+/** How often those limits are checked, ms. */
+const DENETIM_ARALIGI_MS = 1_000;
+/**
+ * Open connections at most. Chromium keeps six to one origin, and a few more
+ * for its workers; the rest are refused as they come.
+ */
+export const EN_FAZLA_BAGLANTI = 64;
+
 /** 32 random bytes as hex. */
 export function yeniSir(): string {
   return randomBytes(32).toString('hex');
-}
-
-const TURLER: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-};
-
-/** Content type by name or extension, as a file loader derives it; unknown ones are plain bytes. */
-export function icerikTuru(dosya: string): string {
-  const ad = basename(dosya);
-  if (Object.hasOwn(ADLI_ICERIK_TURLERI, ad)) return ADLI_ICERIK_TURLERI[ad];
-  return TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
 }
 
 export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<YerelSunucu> {
@@ -107,12 +90,26 @@ export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<Ye
   const sir = secenek.sir ?? yeniSir();
   const sirBaytlari = Buffer.from(sir, 'utf8');
 
-  const sunucu = createServer((istek, yanit) => {
-    isle(istek, yanit).catch(() => {
-      if (!yanit.headersSent) yaz(yanit, istek.method, { durum: 500 });
-      else yanit.destroy();
-    });
-  });
+  const sunucu = createServer(
+    {
+      headersTimeout: BASLIK_SURESI_MS,
+      requestTimeout: ISTEK_SURESI_MS,
+      connectionsCheckingInterval: DENETIM_ARALIGI_MS,
+      // The browser's idle connections stay, so that its requests go through while the cap is reached.
+      keepAliveTimeout: BOSTA_SURESI_MS,
+    },
+    (istek, yanit) => {
+      isle(istek, yanit).catch(() => {
+        if (!yanit.headersSent) yaz(yanit, istek.method, { durum: 500 });
+        else yanit.destroy();
+      });
+    },
+  );
+  // Connections beyond the cap are closed as they come: whoever can reach the loopback port cannot exhaust the shell's handles.
+  sunucu.maxConnections = EN_FAZLA_BAGLANTI;
+  // A connection that sends nothing is closed as one that sends half a head; its first request lifts the limit.
+  sunucu.on('connection', (soket) => soket.setTimeout(BASLIK_SURESI_MS));
+  sunucu.on('request', (istek) => istek.socket.setTimeout(0));
 
   async function isle(istek: IncomingMessage, yanit: ServerResponse): Promise<void> {
     if (!sirDogruMu(istek.headers[SIR_BASLIGI], sirBaytlari)) {
@@ -176,12 +173,18 @@ async function gonder(istek: IncomingMessage, yanit: ServerResponse, cevap: Sunu
   const govde = cevap.govde;
   if (!dosyaMi(govde)) {
     if (govde instanceof Readable) {
+      // The stream (and the file under it) is closed on every road: sent whole, cut off, or never read.
+      try {
+        yanit.writeHead(cevap.durum, cevap.basliklar);
+      } catch (hata) {
+        govde.destroy();
+        throw hata;
+      }
       if (istek.method === 'HEAD') {
         govde.destroy();
-        yaz(yanit, istek.method, { ...cevap, govde: undefined });
+        yanit.end();
         return;
       }
-      yanit.writeHead(cevap.durum, cevap.basliklar);
       await pipeline(govde, yanit);
       return;
     }

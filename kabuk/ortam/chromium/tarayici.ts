@@ -15,13 +15,15 @@
  *   await t.kapat();
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { copyFile, mkdtemp, rename, rm, unlink } from 'node:fs/promises';
+import { copyFile, lstat, mkdtemp, readdir, rename, rm, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
+import type { Protocol } from 'devtools-protocol';
 import type { Birak } from '../tipler.ts';
 import { Yayici } from '../yayici.ts';
-import { CdpBaglantisi, type CdpDegeri, type CdpOturumu } from './cdp.ts';
+import { CdpBaglantisi, type CdpOturumu } from './cdp.ts';
+import { surecYasiyorMu } from './sistem.ts';
 
 /**
  * Switches of every start besides the caller's: a product window needs no
@@ -50,6 +52,31 @@ export const TARAYICI_BAYRAKLARI = Object.freeze([
 /** Waited for the browser's own close before it is killed, ms. */
 const KAPANIS_SURESI_MS = 10_000;
 
+/** How long a navigation may take from its start to its load event, ms. */
+export const GEZINME_SURESI_MS = 30_000;
+
+/** Chromium's name of the network error of a navigation that was cancelled (a leave guard's Stay, a redirect). */
+const IPTAL_AG_HATASI = 'net::ERR_ABORTED';
+
+/**
+ * Why a navigation did not end in its load event: `iptal` (cancelled before
+ * its document came: a leave guard kept the page, or the page went elsewhere
+ * at once), `degisti` (another navigation replaced it), `zamanAsimi` (no load
+ * event within `GEZINME_SURESI_MS`), `kapandi` (the page closed), `basarisiz`
+ * (any other network failure; the message carries Chromium's error name).
+ */
+export type GezinmeSonu = 'iptal' | 'degisti' | 'zamanAsimi' | 'kapandi' | 'basarisiz';
+
+export class GezinmeHatasi extends Error {
+  constructor(
+    readonly neden: GezinmeSonu,
+    mesaj: string,
+  ) {
+    super(mesaj);
+    this.name = 'GezinmeHatasi';
+  }
+}
+
 export interface TarayiciSecenekleri {
   /** The program to start: chromium, or a stand-in that starts it on the same arguments. */
   yol: string;
@@ -77,8 +104,10 @@ export interface BaglamaKaynagi {
 }
 
 export interface TarayiciSorusu {
-  tur: 'alert' | 'confirm' | 'prompt' | 'beforeunload';
+  tur: Protocol.Page.DialogType;
   mesaj: string;
+  /** Chromium draws this dialog itself too (a headed window) until it is answered. */
+  tarayiciCiziyor: boolean;
   kabul(): Promise<void>;
   reddet(): Promise<void>;
 }
@@ -153,8 +182,9 @@ function cagriMetni(fn: string | ((...a: never[]) => unknown), arg: unknown, arg
   return `(async () => (${SAYFA_KODLAYICI})(await (${fn.toString()})(${argVar ? `(${SAYFA_COZUCU})(${arguman})` : ''})))()`;
 }
 
-function istisnaMetni(ayrinti: CdpDegeri): string {
-  return ayrinti?.exception?.description ?? ayrinti?.exception?.value ?? ayrinti?.text ?? 'değerlendirme hatası';
+function istisnaMetni(ayrinti: Protocol.Runtime.ExceptionDetails): string {
+  const istisna = ayrinti.exception;
+  return istisna?.description ?? (typeof istisna?.value === 'string' ? istisna.value : undefined) ?? ayrinti.text ?? 'değerlendirme hatası';
 }
 
 /** Turns the page's encoded call arguments back into values: typed arrays and dates are tagged records. */
@@ -212,6 +242,13 @@ function cagriBetigi(ad: string, ham: string, cevap: string): string {
 })();`;
 }
 
+/** A navigation of the main frame waiting for its load event. */
+interface GezinmeBekleyeni {
+  /** Its loader, once Chromium named it. */
+  yukleyici?: string;
+  bitir(hata?: GezinmeHatasi): void;
+}
+
 export class TarayiciSayfasi {
   private readonly olaylar = new Yayici<SayfaOlaylari>();
   private adresi: string;
@@ -222,9 +259,14 @@ export class TarayiciSayfasi {
   private readonly baglamCercevesi = new Map<number, string>();
   private readonly cerceveBaglami = new Map<string, number>();
   private readonly baglamalar = new Map<string, (kaynak: BaglamaKaynagi, yuk: string, baglam: number) => void>();
-  /** Loaders whose load event came; a navigation waits for its own. */
-  private readonly yuklenenler = new Set<string>();
-  private readonly yuklemeBekleyenleri = new Map<string, () => void>();
+  /** Main-frame loaders whose load event came, and those whose document was committed, oldest first. */
+  private readonly yuklenenler: string[] = [];
+  private readonly islenenler: string[] = [];
+  private readonly gezinmeler = new Set<GezinmeBekleyeni>();
+  /** The main frame is loading a document: resolved when that load stops, ends or fails. */
+  private yukleme: { bitti: Promise<void>; bitir: () => void } | undefined;
+  /** Counts the documents that the main frame has held. */
+  private belgeSayisi = 0;
 
   constructor(
     readonly tarayici: Tarayici,
@@ -244,7 +286,14 @@ export class TarayiciSayfasi {
     });
     o.on('Page.frameNavigated', (p) => {
       this.cerceveKaydet(p.frame);
-      if (p.frame.id === this.hedef) this.olaylar.yay('gezindi');
+      if (p.frame.id !== this.hedef) return;
+      this.belgeSayisi += 1;
+      sonlariTut(this.islenenler, p.frame.loaderId);
+      // A document of another loader took the main frame: every navigation waiting for its own was replaced.
+      for (const g of [...this.gezinmeler]) {
+        if (g.yukleyici !== undefined && g.yukleyici !== p.frame.loaderId) g.bitir(new GezinmeHatasi('degisti', `replaced by another navigation`));
+      }
+      this.olaylar.yay('gezindi');
     });
     o.on('Page.navigatedWithinDocument', (p) => {
       const c = this.cerceveler.get(p.frameId);
@@ -253,14 +302,21 @@ export class TarayiciSayfasi {
     });
     o.on('Page.lifecycleEvent', (p) => {
       if (p.frameId !== this.hedef || p.name !== 'load') return;
-      // Only the latest loads matter: a navigation waits for its own loader's.
-      if (this.yuklenenler.size > 16) this.yuklenenler.clear();
-      this.yuklenenler.add(p.loaderId);
-      this.yuklemeBekleyenleri.get(p.loaderId)?.();
+      sonlariTut(this.yuklenenler, p.loaderId);
+      for (const g of [...this.gezinmeler]) if (g.yukleyici === p.loaderId) g.bitir();
+    });
+    o.on('Page.frameStartedLoading', (p) => {
+      if (p.frameId !== this.hedef || this.yukleme) return;
+      let bitir = () => {};
+      const bitti = new Promise<void>((tamam) => (bitir = tamam));
+      this.yukleme = { bitti, bitir };
+    });
+    o.on('Page.frameStoppedLoading', (p) => {
+      if (p.frameId === this.hedef) this.yuklemeBitti();
     });
     o.on('Page.loadEventFired', () => this.olaylar.yay('yuklendi'));
     o.on('Runtime.executionContextCreated', (p) => {
-      const aux = p.context?.auxData;
+      const aux = p.context.auxData as { isDefault?: boolean; frameId?: unknown } | undefined;
       if (!aux?.isDefault || typeof aux.frameId !== 'string') return;
       this.baglamCercevesi.set(p.context.id, aux.frameId);
       this.cerceveBaglami.set(aux.frameId, p.context.id);
@@ -291,11 +347,41 @@ export class TarayiciSayfasi {
         cevaplandi = true;
         await o.gonder('Page.handleJavaScriptDialog', { accept });
       };
-      const soru: TarayiciSorusu = { tur: p.type, mesaj: String(p.message ?? ''), kabul: () => cevapla(true), reddet: () => cevapla(false) };
+      const soru: TarayiciSorusu = {
+        tur: p.type,
+        mesaj: String(p.message ?? ''),
+        tarayiciCiziyor: p.hasBrowserHandler === true,
+        kabul: () => cevapla(true),
+        reddet: () => cevapla(false),
+      };
       // With no one to answer, a dialog is dismissed, as Chromium would.
       if (this.olaylar.sayi('soru') === 0) void soru.reddet().catch(() => {});
       else this.olaylar.yay('soru', soru);
     });
+  }
+
+  private yuklemeBitti(): void {
+    const yukleme = this.yukleme;
+    this.yukleme = undefined;
+    yukleme?.bitir();
+  }
+
+  /** Resolves when the main frame is not loading a document (at once when it is not), or after `sureMs`. */
+  yuklemeninSonu(sureMs = GEZINME_SURESI_MS): Promise<void> {
+    const bitti = this.yukleme?.bitti;
+    if (!bitti) return Promise.resolve();
+    let zaman: NodeJS.Timeout | undefined;
+    return Promise.race([bitti, new Promise<void>((tamam) => (zaman = setTimeout(tamam, sureMs)))]).finally(() => clearTimeout(zaman));
+  }
+
+  /** Whether the main frame is loading a document. */
+  yukleniyorMu(): boolean {
+    return this.yukleme !== undefined;
+  }
+
+  /** A number that changes whenever the main frame takes another document. */
+  belgeNo(): number {
+    return this.belgeSayisi;
   }
 
   /** Enables what the page's events need; called once when it is attached. */
@@ -309,14 +395,12 @@ export class TarayiciSayfasi {
     ]);
   }
 
-  private agacOku(agac: CdpDegeri): void {
-    if (!agac?.frame) return;
+  private agacOku(agac: Protocol.Page.FrameTree): void {
     this.cerceveKaydet(agac.frame);
     for (const alt of agac.childFrames ?? []) this.agacOku(alt);
   }
 
-  /** A frame as Chromium describes it (`Page.Frame`). */
-  private cerceveKaydet(c: CdpDegeri): void {
+  private cerceveKaydet(c: Protocol.Page.Frame): void {
     const adres = c.url + (c.urlFragment ?? '');
     this.cerceveler.set(c.id, { adres, ust: c.parentId, ad: c.name });
     if (c.id === this.hedef) this.adresi = adres;
@@ -365,7 +449,8 @@ export class TarayiciSayfasi {
   kapandiBildir(): void {
     if (this.kapali) return;
     this.kapali = true;
-    for (const bitir of this.yuklemeBekleyenleri.values()) bitir();
+    for (const g of [...this.gezinmeler]) g.bitir(new GezinmeHatasi('kapandi', 'the page closed'));
+    this.yuklemeBitti();
     this.olaylar.yay('kapandi');
   }
 
@@ -374,7 +459,7 @@ export class TarayiciSayfasi {
    * frame's when left out) and answers its value, awaited, as JSON carries it.
    */
   async calistir<T = unknown>(fn: string | ((...a: never[]) => unknown), arg?: unknown, cerceve?: string): Promise<T> {
-    const parametreler: Record<string, unknown> = {
+    const parametreler: Protocol.Runtime.EvaluateRequest = {
       expression: cagriMetni(fn, arg, arguments.length > 1),
       returnByValue: true,
       awaitPromise: true,
@@ -386,18 +471,52 @@ export class TarayiciSayfasi {
     }
     const { result, exceptionDetails } = await this.oturum.gonder('Runtime.evaluate', parametreler);
     if (exceptionDetails) throw new Error(istisnaMetni(exceptionDetails));
-    return (typeof fn === 'string' ? result?.value : degerCoz(result?.value)) as T;
+    return (typeof fn === 'string' ? result.value : degerCoz(result.value)) as T;
   }
 
-  /** Loads an address into the main frame and waits for its load event; Chromium's error text on failure. */
+  /**
+   * Loads an address into the main frame and waits for its load event. Fails
+   * with a `GezinmeHatasi` that tells why it did not get there: cancelled,
+   * replaced by another navigation, out of time, the page closed, or a
+   * network failure. A later call replaces an earlier one still waiting.
+   */
   async git(adres: string): Promise<void> {
-    if (this.kapali) throw new Error('sayfa kapandı');
-    const { errorText, loaderId } = await this.oturum.gonder('Page.navigate', { url: adres });
-    if (errorText) throw new Error(`${errorText} at ${adres}`);
-    if (!loaderId || this.yuklenenler.has(loaderId)) return;
-    await new Promise<void>((tamam) => this.yuklemeBekleyenleri.set(loaderId, tamam));
-    this.yuklemeBekleyenleri.delete(loaderId);
-    if (this.kapali) throw new Error('frame was detached');
+    if (this.kapali) throw new GezinmeHatasi('kapandi', 'the page closed');
+    for (const g of [...this.gezinmeler]) g.bitir(new GezinmeHatasi('degisti', 'replaced by another navigation'));
+    let zaman: NodeJS.Timeout | undefined;
+    let bekleyen!: GezinmeBekleyeni;
+    const bitti = new Promise<void>((tamam, red) => {
+      bekleyen = {
+        bitir: (hata) => {
+          if (!this.gezinmeler.delete(bekleyen)) return;
+          clearTimeout(zaman);
+          if (hata) red(hata);
+          else tamam();
+        },
+      };
+    });
+    bitti.catch(() => {});
+    this.gezinmeler.add(bekleyen);
+    let cevap: Protocol.Page.NavigateResponse;
+    try {
+      cevap = await this.oturum.gonder('Page.navigate', { url: adres });
+    } catch (hata) {
+      bekleyen.bitir();
+      throw hata;
+    }
+    const { errorText, loaderId, isDownload } = cevap;
+    if (errorText) {
+      bekleyen.bitir(new GezinmeHatasi(errorText === IPTAL_AG_HATASI ? 'iptal' : 'basarisiz', `${errorText} at ${adres}`));
+    } else if (!loaderId || isDownload || this.yuklenenler.includes(loaderId)) {
+      // The same document, a download, or a load already over.
+      bekleyen.bitir();
+    } else {
+      bekleyen.yukleyici = loaderId;
+      const i = this.islenenler.indexOf(loaderId);
+      if (i >= 0 && i < this.islenenler.length - 1) bekleyen.bitir(new GezinmeHatasi('degisti', 'replaced by another navigation'));
+      else zaman = setTimeout(() => bekleyen.bitir(new GezinmeHatasi('zamanAsimi', `no load within ${GEZINME_SURESI_MS} ms at ${adres}`)), GEZINME_SURESI_MS);
+    }
+    await bitti;
   }
 
   /** Closes the page: through its leave guard (beforeunload) or at once. */
@@ -488,9 +607,11 @@ export class Tarayici {
         this.kapali = true;
         baglanti.kapat();
         this.sayfalarBitti();
-        void rm(indirmeKlasoru, { recursive: true, force: true }).catch(() => {});
         this.olaylar.yay('kapandi');
-        tamam();
+        // The end waits for the downloads folder to go: the process may end right after.
+        void rm(indirmeKlasoru, { recursive: true, force: true })
+          .catch(() => {})
+          .finally(tamam);
       };
       if (surec.exitCode !== null || surec.signalCode !== null) son();
       else surec.once('exit', son);
@@ -509,7 +630,8 @@ export class Tarayici {
       const sayfa = this.oturumSayfasi.get(sessionId);
       this.baglanti.oturumuBirak(sessionId);
       this.oturumSayfasi.delete(sessionId);
-      this.sayfaBitti(sayfa?.hedef ?? targetId);
+      const hedef = sayfa?.hedef ?? targetId;
+      if (hedef !== undefined) this.sayfaBitti(hedef);
     });
     k.on('Fetch.requestPaused', (p) => this.istekGeldi(p));
     k.on('Browser.downloadWillBegin', (p) => this.indirmeBasladi(p));
@@ -521,7 +643,7 @@ export class Tarayici {
 
   /** Discovers the pages, turns on request control and downloads; called once after the start. */
   async hazirla(): Promise<void> {
-    const patterns = [{ urlPattern: '*', requestStage: 'Request' }];
+    const patterns: Protocol.Fetch.RequestPattern[] = [{ urlPattern: '*', requestStage: 'Request' }];
     await Promise.all([
       this.kok.gonder('Fetch.enable', { patterns }),
       this.kok.gonder('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: this.indirmeKlasoru, eventsEnabled: true }),
@@ -598,15 +720,15 @@ export class Tarayici {
     sayfa.kapandiBildir();
   }
 
-  private istekGeldi(p: CdpDegeri): void {
-    const adres = String(p.request?.url ?? '');
+  private istekGeldi(p: Protocol.Fetch.RequestPausedEvent): void {
+    const adres = p.request.url;
     if (this.secenek.izinliMi(adres)) {
       const ekler = Object.entries(this.secenek.basliklar ?? {});
       const basliklar =
         ekler.length === 0
           ? undefined
           : [
-              ...Object.entries((p.request?.headers ?? {}) as Record<string, string>)
+              ...Object.entries(p.request.headers as Record<string, string>)
                 .filter(([ad]) => !ekler.some(([ek]) => ek.toLowerCase() === ad.toLowerCase()))
                 .map(([name, value]) => ({ name, value })),
               ...ekler.map(([name, value]) => ({ name, value })),
@@ -615,18 +737,18 @@ export class Tarayici {
       return;
     }
     void this.kok.gonder('Fetch.failRequest', { requestId: p.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
-    const sayfa = p.resourceType === 'Document' && typeof p.frameId === 'string' ? this.sayfaTablosu.get(p.frameId) : undefined;
+    const sayfa = p.resourceType === 'Document' ? this.sayfaTablosu.get(p.frameId) : undefined;
     this.secenek.engellendi?.(adres, sayfa);
   }
 
-  private indirmeBasladi(p: CdpDegeri): void {
-    const guid = String(p.guid);
+  private indirmeBasladi(p: Protocol.Browser.DownloadWillBeginEvent): void {
+    const guid = p.guid;
     const bitti = new Promise<'completed' | 'canceled'>((tamam) => this.indirmeler.set(guid, tamam));
-    const sayfa = this.sayfalar().find((s) => s.cerceveVarMi(String(p.frameId)));
+    const sayfa = this.sayfalar().find((s) => s.cerceveVarMi(p.frameId));
     const dosya = join(this.indirmeKlasoru, guid);
     const indirme: TarayiciIndirmesi = {
-      onerilenAd: String(p.suggestedFilename ?? ''),
-      adres: String(p.url ?? ''),
+      onerilenAd: p.suggestedFilename,
+      adres: p.url,
       kaydet: async (yol) => {
         const durum = await Promise.race([bitti, this.bitti.then(() => 'kesildi' as const)]);
         this.indirmeler.delete(guid);
@@ -666,11 +788,48 @@ export class Tarayici {
   }
 }
 
+/** Keeps the last 16 entries of a list of loader ids. */
+function sonlariTut(liste: string[], deger: string): void {
+  liste.push(deger);
+  if (liste.length > 16) liste.splice(0, liste.length - 16);
+}
+
 function tarayiciyiOldur(surec: ChildProcess): void {
   try {
     if (surec.pid !== undefined) process.kill(-surec.pid, 'SIGKILL');
   } catch {
     surec.kill('SIGKILL');
+  }
+}
+
+/** Name of a run's downloads folder in the temporary folder: the prefix, the shell's pid, a dash, random letters. */
+export const INDIRME_ONEKI = 'velmora-indirme-';
+
+/**
+ * Removes the downloads folders that runs of this user left when they were
+ * killed: the pid in the name is gone (or is no longer a process of this
+ * user). Folders of other accounts and of live runs stay.
+ */
+export async function eskiIndirmeKlasorleriniSil(kok = tmpdir()): Promise<void> {
+  let adlar: string[];
+  try {
+    adlar = await readdir(kok);
+  } catch {
+    return;
+  }
+  const kullanici = process.getuid?.();
+  for (const ad of adlar) {
+    const m = new RegExp(`^${INDIRME_ONEKI}(\\d+)-`).exec(ad);
+    if (!m) continue;
+    const pid = Number(m[1]);
+    const yol = join(kok, ad);
+    try {
+      const bilgi = await lstat(yol);
+      if (!bilgi.isDirectory() || bilgi.uid !== kullanici || pid === process.pid || surecYasiyorMu(pid)) continue;
+      await rm(yol, { recursive: true, force: true });
+    } catch {
+      // Gone meanwhile, or not ours to remove.
+    }
   }
 }
 
@@ -684,7 +843,8 @@ export async function tarayiciBaslat(secenek: TarayiciSecenekleri): Promise<Tara
     ...(secenek.basliksiz ? ['--headless', '--hide-scrollbars', '--mute-audio'] : []),
     ...(secenek.sandbox ? [] : ['--no-sandbox']),
   ];
-  const indirmeKlasoru = await mkdtemp(join(tmpdir(), 'velmora-indirme-'));
+  await eskiIndirmeKlasorleriniSil();
+  const indirmeKlasoru = await mkdtemp(join(tmpdir(), `${INDIRME_ONEKI}${process.pid}-`));
   // Its own process group: a stop signal from the terminal reaches the shell, which closes the browser itself.
   const surec = spawn(secenek.yol, argumanlar, {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],

@@ -1,9 +1,9 @@
-import { chmod, chown, mkdtemp, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { chmod, chown, mkdir, mkdtemp, rm, stat, symlink, unlink, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ozelSoketKlasoru, soketYolu, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
+import { ozelSoketKlasoru, soketKlasoruDenetle, soketYolu, TekOrnekHatasi, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
 
 const temizlik: (() => Promise<void>)[] = [];
 
@@ -116,7 +116,26 @@ describe('tekOrnekKilidiAl in one process', () => {
     const veri = join(await klasor(), 'ç'.repeat(60), 'Rüvenka');
     await expect(
       tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: [], ikinciAcilis: () => {}, ortam: { XDG_RUNTIME_DIR: calisma } }),
-    ).rejects.toThrow(/not private to this user \(owner uid \d+, mode 755\)/);
+    ).rejects.toThrow(/single-instance socket is not private to this user: it can be used by other accounts \(mode 755\)\. Remove it/);
+  });
+
+  it.each([
+    ['a symbolic link', 'link', /it is a symbolic link\. Remove it, or set XDG_RUNTIME_DIR/],
+    ['a shared temporary folder', 'paylasilan', /it can be used by other accounts \(mode 1777\)\. Set XDG_RUNTIME_DIR to a private folder of your own and start again\.$/],
+  ])('names the channel and says what is wrong with %s, never offering a shared folder for removal', async (_ad, tur, beklenen) => {
+    const kok = await klasor();
+    const klasorYolu = join(kok, 'calisma');
+    if (tur === 'link') {
+      await mkdir(join(kok, 'hedef'), { mode: 0o700 });
+      await symlink(join(kok, 'hedef'), klasorYolu);
+    } else {
+      await mkdir(klasorYolu);
+      await chmod(klasorYolu, 0o1777);
+    }
+    const hata = await soketKlasoruDenetle(klasorYolu, undefined, 'test control channel').catch((h: unknown) => h);
+    expect(hata).toBeInstanceOf(TekOrnekHatasi);
+    expect((hata as Error).message).toMatch(new RegExp(`^The folder ${klasorYolu} for Velmora's test control channel is not private`));
+    expect((hata as Error).message).toMatch(beklenen);
   });
 
   it.each([

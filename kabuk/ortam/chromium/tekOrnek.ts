@@ -18,6 +18,8 @@ import { connect, createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, isAbsolute, join } from 'node:path';
 import { ozelKlasorKur } from '../../dosyalar.ts';
+import { surecYasiyorMu } from './sistem.ts';
+import { BASKALARI_GIRER, klasorSorunu, paylasilanKlasorMu } from './klasorDenetimi.ts';
 
 export const KILIT_DOSYASI = 'tek-ornek.kilit';
 export const SOKET_DOSYASI = 'tek-ornek.soket';
@@ -86,18 +88,22 @@ export function denetimSoketi(veriKlasoru: string, ortam: NodeJS.ProcessEnv = pr
   return join(ozelSoketKlasoru(ortam, kullanici), `velmora-denetim-${ozet}.soket`);
 }
 
-/** Creates the socket's private folder when missing, and refuses one that is not this user's alone. */
-export async function soketKlasoruDenetle(klasor: string, kullanici = kullaniciKimligi()): Promise<void> {
+/**
+ * Creates a socket's private folder when missing, and refuses one that is not
+ * this user's alone; `ne` names the socket in the message. A folder that all
+ * accounts share is never offered for removal.
+ */
+export async function soketKlasoruDenetle(klasor: string, kullanici = kullaniciKimligi(), ne = 'single-instance socket'): Promise<void> {
   await mkdir(klasor, { mode: 0o700 }).catch((hata: NodeJS.ErrnoException) => {
     if (hata.code !== 'EEXIST') throw hata;
   });
   const bilgi = await lstat(klasor);
-  if (!bilgi.isDirectory() || bilgi.uid !== kullanici || (bilgi.mode & 0o077) !== 0) {
-    throw new TekOrnekHatasi(
-      `The folder ${klasor} for Velmora's single-instance socket is not private to this user ` +
-        `(owner uid ${bilgi.uid}, mode ${(bilgi.mode & 0o777).toString(8)}). Remove it, or set XDG_RUNTIME_DIR, and start again.`,
-    );
-  }
+  const sorun = klasorSorunu(bilgi, kullanici, BASKALARI_GIRER);
+  if (!sorun) return;
+  const oneri = paylasilanKlasorMu(klasor, bilgi)
+    ? 'Set XDG_RUNTIME_DIR to a private folder of your own and start again.'
+    : 'Remove it, or set XDG_RUNTIME_DIR to a private folder of your own, and start again.';
+  throw new TekOrnekHatasi(`The folder ${klasor} for Velmora's ${ne} is not private to this user: it ${sorun}. ${oneri}`);
 }
 
 /** Refuses a socket path that holds anything but a socket of this user; false when nothing is there. */
@@ -118,16 +124,6 @@ async function soketSahibiDenetle(soket: string, kullanici: number): Promise<boo
 }
 
 const bekle = (ms: number) => new Promise((tamam) => setTimeout(tamam, ms));
-
-function surecYasiyorMu(pid: number): boolean {
-  if (!Number.isInteger(pid) || pid <= 0) return false;
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (hata) {
-    return (hata as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<TekOrnekSonucu> {
   const { veriKlasoru } = secenek;

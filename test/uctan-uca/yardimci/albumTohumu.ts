@@ -54,3 +54,20 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
     [`proje:yerel:${proje}:`, duzen, fotolar] as const,
   );
 }
+
+/** The stored record of an album, as the page's object store holds it (undefined when none). */
+export function albumKaydi(sayfa: Page, proje: string): Promise<unknown> {
+  return sayfa.evaluate(
+    (a) =>
+      new Promise((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
+          oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
+          oku.onerror = () => hata(oku.error);
+        };
+      }),
+    `proje:yerel:${proje}:kayit`,
+  );
+}

@@ -1,7 +1,7 @@
 /**
  * The real shell as a child process, headless, on its own data folder, and a Playwright connection
- * to its window through the shell's test-only control channel (a Unix socket of this user's alone;
- * no debugging port).
+ * (a test dependency only) to its window through the shell's test-only control channel (a Unix
+ * socket of this user's alone; no debugging port).
  */
 import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -20,8 +20,8 @@ export interface KabukSureci {
   sayfa: Page;
 }
 
-/** Starts a shell; `xdg` is its application-data folder, `arayuz` the interface it serves. */
-export function kabukCalistir(xdg: string, arayuz: string, argumanlar: string[] = []): Surec {
+/** Starts a shell; `xdg` is its application-data folder, `arayuz` the interface it serves; `ortam` adds to its environment. */
+export function kabukCalistir(xdg: string, arayuz: string, argumanlar: string[] = [], ortam: Record<string, string> = {}): Surec {
   return surecBaslat(KABUK, argumanlar, {
     XDG_CONFIG_HOME: xdg,
     VELMORA_ARAYUZ: arayuz,
@@ -30,6 +30,7 @@ export function kabukCalistir(xdg: string, arayuz: string, argumanlar: string[] 
     XDG_DOWNLOAD_DIR: join(xdg, 'indirilenler'),
     LANG: 'en_US.UTF-8',
     LANGUAGE: '',
+    ...ortam,
   });
 }
 
@@ -44,9 +45,9 @@ async function bekle<T>(ne: string, dene: () => Promise<T | undefined>, sureMs =
 }
 
 /** Starts a shell and connects to its Chromium through its control channel. */
-export async function kabukBaslat(xdg: string, arayuz: string, argumanlar: string[] = []): Promise<KabukSureci> {
-  const surec = kabukCalistir(xdg, arayuz, argumanlar);
-  await surec.satir(/^\[ACILIS\] hazır$/);
+export async function kabukBaslat(xdg: string, arayuz: string, argumanlar: string[] = [], ortam: Record<string, string> = {}): Promise<KabukSureci> {
+  const surec = kabukCalistir(xdg, arayuz, argumanlar, ortam);
+  await surec.satir(/^\[ACILIS\] ready$/);
   return { surec, ...(await kabukBagla(xdg)) };
 }
 

@@ -8,6 +8,8 @@ const KAYDET = fileURLToPath(new URL('../../../araclar/tsKaydet.mjs', import.met
 export interface Surec {
   cocuk: ChildProcess;
   satirlar: string[];
+  /** What the process wrote to stderr so far. */
+  hatalar(): string;
   /** Resolves with the first line that matches; fails when the process exits first. */
   satir(desen: RegExp): Promise<string>;
   bitti: Promise<number | null>;
@@ -44,6 +46,7 @@ export function surecBaslat(betik: string, argumanlar: string[] = [], ortam: Rec
   const surec: Surec = {
     cocuk,
     satirlar,
+    hatalar: () => hatalar,
     bitti,
     satir: (desen) => {
       const bulunan = satirlar.find((s) => desen.test(s));
@@ -64,9 +67,20 @@ export async function surecDurdur(surec: Surec, sinyal: NodeJS.Signals = 'SIGTER
   await surec.bitti;
 }
 
-/** Kills every child still running; for afterEach and afterAll. */
+/**
+ * Ends every child still running, for afterEach and afterAll: a stop signal first, so that a shell
+ * closes the Chromium it started (which would otherwise outlive it and go on writing its profile
+ * while the test removes it), then a kill for whatever still runs after 5 s.
+ */
 export async function hepsiniDurdur(): Promise<void> {
-  await Promise.all([...calisanlar].map((s) => surecDurdur(s, 'SIGKILL')));
+  await Promise.all(
+    [...calisanlar].map(async (s) => {
+      if (s.cocuk.exitCode === null && s.cocuk.signalCode === null) s.cocuk.kill('SIGTERM');
+      const zaman = setTimeout(() => s.cocuk.kill('SIGKILL'), 5000);
+      await s.bitti;
+      clearTimeout(zaman);
+    }),
+  );
 }
 
 /** The process `pid` and every process below it, parents before children, read from /proc. */

@@ -1,0 +1,104 @@
+// Another local account against the real shell: folders it made before the owner's first start are
+// refused before anything is written, and so is a control-channel folder that is not the owner's.
+// These need a second account: as root (CI) a throwaway one is made with useradd and removed after.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chmod, chown, mkdir, readdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PROFIL_KLASORU } from '../../kabuk/ortam/chromium/baslat.ts';
+import { aracBul } from '../../kabuk/ortam/chromium/sistem.ts';
+import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kabukCalistir, VERI_KLASORU_ADI } from './yardimci/kabukSureci.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+const ROOT = process.getuid?.() === 0;
+const HESAP_ACILABILIR = ROOT && aracBul('useradd') !== undefined && aracBul('userdel') !== undefined;
+const ARAYUZ = { 'tasarla/index.html': '<!doctype html><meta charset="utf-8"><title>Velmora</title>' };
+
+let klasorler: GeciciKlasorler;
+let hesap: { ad: string; uid: number; gid: number } | undefined;
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('ikinci-hesap');
+  await dosyalariYaz(klasorler.arayuz, ARAYUZ);
+  // The other account must reach the shared folders below.
+  await chmod(klasorler.kok, 0o755);
+  if (!HESAP_ACILABILIR) return;
+  const ad = `velmora-d${process.pid}`;
+  execFileSync('useradd', ['--system', '--no-create-home', '--shell', '/usr/sbin/nologin', ad]);
+  const kimlik = (s: string) => Number(execFileSync('id', [s, ad], { encoding: 'utf8' }).trim());
+  hesap = { ad, uid: kimlik('-u'), gid: kimlik('-g') };
+});
+
+afterEach(async () => {
+  await hepsiniDurdur();
+});
+
+afterAll(async () => {
+  if (hesap) spawnSync('userdel', [hesap.ad]);
+  await klasorler?.sil();
+});
+
+/** A folder of the other account's, open to every account (made by root where that account could not). */
+async function baskasiYapsin(yol: string): Promise<void> {
+  await mkdir(yol);
+  await chown(yol, hesap!.uid, hesap!.gid);
+  await chmod(yol, 0o777);
+}
+
+/** A shared application-data folder (as a misconfigured session's XDG_CONFIG_HOME would be). */
+async function paylasilanXdg(ad: string): Promise<string> {
+  const xdg = join(klasorler.kok, ad);
+  await mkdir(xdg);
+  await chmod(xdg, 0o1777);
+  return xdg;
+}
+
+describe.skipIf(!HESAP_ACILABILIR)('another account of the machine (needs root to make a throwaway account)', () => {
+  it.each([
+    ['the data folder', [VERI_KLASORU_ADI], (xdg: string) => spawnSync('mkdir', ['-m', '777', join(xdg, VERI_KLASORU_ADI)], { uid: hesap!.uid, gid: hesap!.gid })],
+    ['the Chromium profile', [VERI_KLASORU_ADI, PROFIL_KLASORU], undefined],
+  ])('cannot squat %s before the first start: the shell stops with exit code 1 and writes nothing', async (_ad, parcalar, kendisi) => {
+    const xdg = await paylasilanXdg(`xdg-${parcalar.length}`);
+    let yol = xdg;
+    for (const [i, parca] of parcalar.entries()) {
+      yol = join(yol, parca);
+      // The owner made the data folder; the other account made what follows (itself, where it can).
+      if (i < parcalar.length - 1) await mkdir(yol, { mode: 0o700 });
+      else if (kendisi) expect(kendisi(xdg).status).toBe(0);
+      else await baskasiYapsin(yol);
+    }
+    const surec = kabukCalistir(xdg, klasorler.arayuz);
+    expect(await surec.bitti).toBe(1);
+    expect(surec.hatalar()).toContain(yol);
+    expect(surec.hatalar()).toMatch(/belongs to another account/);
+    expect(surec.satirlar.some((s) => s.startsWith('[ACILIS]'))).toBe(false);
+    // Nothing of the shell's own was written into the squatted folders.
+    const veri = join(xdg, VERI_KLASORU_ADI);
+    expect((await readdir(veri)).filter((d) => d !== PROFIL_KLASORU)).toEqual([]);
+    expect(existsSync(join(veri, PROFIL_KLASORU, 'Default'))).toBe(false);
+  });
+
+  it("refuses a control-channel folder of the other account's, naming the channel, before the ready line", async () => {
+    const calisma = join(klasorler.kok, 'calisma');
+    await baskasiYapsin(calisma);
+    await chmod(calisma, 0o700);
+    const surec = kabukCalistir(join(klasorler.kok, 'xdg-kendi'), klasorler.arayuz, [], { XDG_RUNTIME_DIR: calisma });
+    expect(await surec.bitti).toBe(1);
+    expect(surec.hatalar()).toMatch(new RegExp(`The folder ${calisma} for Velmora's test control channel is not private to this user: it belongs to another account`));
+    expect(surec.satirlar.some((s) => s.startsWith('[ACILIS]'))).toBe(false);
+  });
+});
+
+describe('the control channel in a shared temporary folder', () => {
+  it('is refused before the ready line, without offering the shared folder for removal', async () => {
+    const surec = kabukCalistir(join(klasorler.kok, 'xdg-tmp'), klasorler.arayuz, [], { XDG_RUNTIME_DIR: tmpdir() });
+    expect(await surec.bitti).toBe(1);
+    expect(surec.hatalar()).toMatch(/for Velmora's test control channel is not private to this user: it (can be used by other accounts \(mode 1777\)|belongs to another account)/);
+    expect(surec.hatalar()).toContain('Set XDG_RUNTIME_DIR to a private folder of your own');
+    expect(surec.hatalar()).not.toMatch(/Remove it/);
+    expect(surec.satirlar.some((s) => s.startsWith('[ACILIS]'))).toBe(false);
+  });
+});
