@@ -9,13 +9,32 @@ import type { TarayiciSayfasi } from './tarayici.ts';
 import type { KlasorSecimi, MesajKutusu } from '../tipler.ts';
 import { aracCalistir } from './sistem.ts';
 
+/** zenity's answer when it could not start at all, before drawing anything. */
+const ZENITY_ACILAMADI = 255;
+
+/**
+ * Runs zenity; when it fails at once, as it does for texts beyond ASCII under a `LANG` that
+ * names a locale the system has not installed, it runs again under a UTF-8 locale that always
+ * exists. The texts shown are all given as arguments, so they keep the interface language.
+ */
+export async function zenityCalistir(
+  zenity: string,
+  argumanlar: readonly string[],
+  cevre: NodeJS.ProcessEnv = process.env,
+): Promise<{ kod: number; cikti: string }> {
+  const ilk = await aracCalistir(zenity, argumanlar, cevre);
+  if (ilk.kod !== ZENITY_ACILAMADI || ilk.cikti !== '') return ilk;
+  const guvenli: NodeJS.ProcessEnv = { ...cevre, LC_ALL: 'C.UTF-8' };
+  return aracCalistir(zenity, argumanlar, guvenli);
+}
+
 /** The button chosen in zenity; the cancel answer when the box was dismissed. */
 export async function zenityMesaj(zenity: string, kutu: MesajKutusu, baslik: string): Promise<number> {
   const metin = kutu.detay ? `${kutu.mesaj}\n\n${kutu.detay}` : kutu.mesaj;
   const simge = { bilgi: 'dialog-information', uyari: 'dialog-warning', hata: 'dialog-error', soru: 'dialog-question' }[kutu.tur];
   const argumanlar = ['--question', '--switch', '--no-markup', `--title=${baslik}`, `--icon-name=${simge}`, `--text=${metin}`];
   for (const dugme of kutu.dugmeler) argumanlar.push(`--extra-button=${dugme}`);
-  const { cikti } = await aracCalistir(zenity, argumanlar);
+  const { cikti } = await zenityCalistir(zenity, argumanlar);
   const secilen = kutu.dugmeler.indexOf(cikti.trim());
   return secilen >= 0 ? secilen : (kutu.iptal ?? 0);
 }
@@ -23,7 +42,7 @@ export async function zenityMesaj(zenity: string, kutu: MesajKutusu, baslik: str
 export async function zenityKlasor(zenity: string, secim: KlasorSecimi): Promise<{ iptal: boolean; yollar: string[] }> {
   const argumanlar = ['--file-selection', '--directory', `--title=${secim.baslik}`];
   if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}`);
-  const { kod, cikti } = await aracCalistir(zenity, argumanlar);
+  const { kod, cikti } = await zenityCalistir(zenity, argumanlar);
   const yol = cikti.replace(/\n$/, '');
   return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
 }

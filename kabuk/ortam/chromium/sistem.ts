@@ -71,9 +71,9 @@ export function surecYasiyorMu(pid: number): boolean {
 }
 
 /** Runs a tool and gives its exit code and output; never through a shell. */
-export function aracCalistir(yol: string, argumanlar: readonly string[]): Promise<{ kod: number; cikti: string }> {
+export function aracCalistir(yol: string, argumanlar: readonly string[], cevre?: NodeJS.ProcessEnv): Promise<{ kod: number; cikti: string }> {
   return new Promise((tamam) => {
-    execFile(yol, [...argumanlar], { encoding: 'utf8', maxBuffer: 1024 * 1024 }, (hata, cikti) => {
+    execFile(yol, [...argumanlar], { encoding: 'utf8', maxBuffer: 1024 * 1024, ...(cevre ? { env: cevre } : {}) }, (hata, cikti) => {
       const kod = hata ? (typeof (hata as { code?: unknown }).code === 'number' ? ((hata as { code: number }).code) : -1) : 0;
       tamam({ kod, cikti: cikti ?? '' });
     });
