@@ -138,7 +138,7 @@ export function zipYaz(girdiler: readonly ZipGirdisi[], zaman: Date = new Date()
 export function zipParcalari(girdiler: readonly ZipGirdisi[], zaman: Date = new Date()): (Uint8Array<ArrayBuffer> | Blob)[] {
   const { saat, gun } = dosZamani(zaman);
   const parcalar: (Uint8Array<ArrayBuffer> | Blob)[] = [];
-  const merkez: Uint8Array[] = [];
+  const merkez: Uint8Array<ArrayBuffer>[] = [];
   let o = 0;
   for (const g of girdiler) {
     const boyut = g.veri.size;
@@ -192,7 +192,7 @@ export function zipParcalari(girdiler: readonly ZipGirdisi[], zaman: Date = new 
   }
 
   const c = merkez.reduce((t, b) => t + b.length, 0);
-  parcalar.push(...merkez);
+  for (const b of merkez) parcalar.push(b);
   const sayi = girdiler.length;
   if (o >= ZIP_32BIT_SINIRI || c >= ZIP_32BIT_SINIRI || sayi >= ZIP_16BIT_SINIRI) {
     const kayit = new Uint8Array(ZIP64_SON_BOY + ZIP64_KONUMLAYICI_BOY);
