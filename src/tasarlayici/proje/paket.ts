@@ -16,6 +16,7 @@ import { exifTemizle, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { puanDuzelt, renkEtiketiMi } from '../lib/fotograf/puanVeEtiket.ts';
 import { saklanacakFoto, type SaklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
 import { sha256Baslat, sha256Bitir, sha256Ekle, sha256Hex } from '../lib/fotograf/sha256.ts';
+import { ISIMSIZ_ALBUM } from './bilgi.ts';
 import { kaynaksizFoto, KAYNAK_ALANLARI, projeImzasi } from './imza.ts';
 import {
   ZipHatasi,
@@ -65,7 +66,6 @@ export const PAKET_DILIMI = 2 * 1024 * 1024;
  * damaged or hostile, and signing or storing it could exhaust the stack.
  */
 export const MANIFEST_EN_DERIN = 64;
-const ISIMSIZ_ALBUM = 'İsimsiz albüm';
 
 export type ProjeDosyaSebebi = 'uyumsuz' | 'yeni-surum' | 'bozuk';
 
