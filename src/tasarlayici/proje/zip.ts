@@ -79,22 +79,39 @@ export interface ZipDizinKaydi {
 // ---------------------------------------------------------------------------
 // CRC-32, DOS time, 64-bit fields.
 
-const CRC_TABLOSU = (() => {
-  const t = new Int32Array(256);
+/** Eight tables of 256 entries: table k advances a byte k places further, so eight bytes go in one step. */
+const CRC_TABLOLARI = (() => {
+  const t = new Int32Array(8 * 256);
   for (let n = 0; n < 256; n += 1) {
     let c = n;
     for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
     t[n] = c;
+  }
+  for (let n = 0; n < 256; n += 1) {
+    for (let k = 1; k < 8; k += 1) t[k * 256 + n] = t[t[(k - 1) * 256 + n]! & 0xff]! ^ (t[(k - 1) * 256 + n]! >>> 8);
   }
   return t;
 })();
 
 /** CRC-32 as ZIP uses it; given a previous result it continues that CRC over the new bytes. */
 export function crc32Hesapla(bayt: Uint8Array, onceki = 0): number {
+  const t = CRC_TABLOLARI;
   let c = ~onceki;
-  const t = CRC_TABLOSU;
   const n = bayt.length;
-  for (let i = 0; i < n; i += 1) c = t[(c ^ bayt[i]!) & 0xff]! ^ (c >>> 8);
+  let i = 0;
+  for (const son = n - 8; i <= son; i += 8) {
+    const a = c ^ (bayt[i]! | (bayt[i + 1]! << 8) | (bayt[i + 2]! << 16) | (bayt[i + 3]! << 24));
+    c =
+      t[1792 + (a & 0xff)]! ^
+      t[1536 + ((a >>> 8) & 0xff)]! ^
+      t[1280 + ((a >>> 16) & 0xff)]! ^
+      t[1024 + (a >>> 24)]! ^
+      t[768 + bayt[i + 4]!]! ^
+      t[512 + bayt[i + 5]!]! ^
+      t[256 + bayt[i + 6]!]! ^
+      t[bayt[i + 7]!]!;
+  }
+  for (; i < n; i += 1) c = t[(c ^ bayt[i]!) & 0xff]! ^ (c >>> 8);
   return ~c >>> 0;
 }
 
