@@ -4,6 +4,7 @@
  */
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
+import { hataAdi } from '../masaustu/nesneDeposu.ts';
 
 export interface ProjeNotu {
   readonly ton: 'bilgi' | 'uyari' | 'hata';
@@ -19,12 +20,6 @@ export interface ProjeIlerlemesi {
   /** 0 means unknown: the bar runs without a value. */
   readonly toplam: number;
   readonly iptalEdilir: boolean;
-}
-
-function hataAdi(hata: unknown): string | undefined {
-  return typeof hata === 'object' && hata !== null && typeof (hata as { name?: unknown }).name === 'string'
-    ? (hata as { name: string }).name
-    : undefined;
 }
 
 /** A failure as a text for the user: the known kinds by name, else its own message, else a general text. */
