@@ -12,8 +12,8 @@ import { yazmaKilitleri, yazmaKilidiAdi, type KilitYoneticisi } from './kilit.ts
 import { projeyiKaldir, type DepoBaglami } from './liste.ts';
 import { projePaketiOku, projePaketiYaz } from './paket.ts';
 import { projeDosyasiniAc } from './paketAc.ts';
-import { ORNEK_PROJE, ornekDuzen, ornekFoto } from './paketFiksturu.ts';
-import { dosyayaParcaliYaz, projeyiKaydet, type KaydetmeDurumu, type YazilabilirTutamac } from './paketKaydet.ts';
+import { ORNEK_PROJE, kaydetmeDenemesi, ornekDuzen, ornekFoto } from './paketFiksturu.ts';
+import { dosyayaParcaliYaz, projeyiKaydet, type YazilabilirTutamac } from './paketKaydet.ts';
 
 const { ortam, sil } = denemeVeritabani('paket-deneme');
 const yazi = (anahtar: Parameters<typeof masaustuMetinleri>[0], p = {}) => masaustuMetinleri(anahtar, platformParametreleri(p));
@@ -113,27 +113,11 @@ describe('saving through a writable stream', () => {
     const duzen = ornekDuzen(fotolar);
     const tutamac = await ozelDosya('proje.cwproje');
     await projeBilgisiYaz(depo, 'yerel', { ...yeniProjeBilgisi('p_kayit', 'Kayıt'), tutamac });
-    let bilgi = (await projeBilgisiOku(depo, 'yerel', 'p_kayit'))!;
-    const notlar: unknown[] = [];
-    const durum: KaydetmeDurumu = { kaydediliyor: false, iptal: false };
-    await projeyiKaydet(false, {
-      sahip: 'yerel',
-      bilgi: () => bilgi,
-      yazabilirMi: () => true,
-      mesgul: () => false,
-      kaydiHemenYaz: async () => true,
-      duzenOku: () => duzen,
-      fotolarOku: () => fotolar,
-      durum,
-      bildir: (n) => notlar.push(n),
-      ilerle: () => undefined,
-      soruSor: async () => false,
-      bilgiyiDegistir: (b) => {
-        bilgi = b;
-      },
+    const { baglam: kaydetme, notlar } = kaydetmeDenemesi((await projeBilgisiOku(depo, 'yerel', 'p_kayit'))!, duzen, fotolar, {
       depo,
       dosyalar: { seciciVarMi: () => true, seciciAc: async () => undefined, izinVarMi: async () => true, indir: () => undefined },
     });
+    await projeyiKaydet(false, kaydetme);
     expect(notlar.at(-1)).toMatchObject({ ton: 'bilgi' });
     const saklanan = (await projeBilgisiOku(depo, 'yerel', 'p_kayit'))!;
     expect(saklanan.dosya).toMatchObject({ ad: 'proje.cwproje', yol: 'dosya', eksikAsil: 0, degistirilme: (await tutamac.getFile()).lastModified });

@@ -4,6 +4,9 @@
  */
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { ProjeBilgisi } from './bilgi.ts';
+import type { ProjeNotu } from './bildirim.ts';
+import type { KaydetmeBaglami } from './paketKaydet.ts';
 
 /** Bytes that differ per photo and per kind, so a swapped entry is noticed. */
 export function ornekBaytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
@@ -58,3 +61,36 @@ export function ornekDuzen(fotolar: readonly FotoKaydi[], ek: { yuz?: string } =
 }
 
 export const ORNEK_PROJE = { id: 'p_lz_1_abc', ad: 'Düğün', olusturma: 1_690_000_000_000, guncelleme: 1_700_000_000_000 };
+
+/**
+ * A stand-in for the project controller around saves: a window that may
+ * write, a flush that committed, every question answered no; `ek` replaces
+ * any part. The information handed back by a save becomes the current one.
+ */
+export function kaydetmeDenemesi(
+  ilk: ProjeBilgisi,
+  duzen: Duzen,
+  fotolar: readonly FotoKaydi[],
+  ek: Partial<KaydetmeBaglami> = {},
+): { baglam: KaydetmeBaglami; notlar: (ProjeNotu | undefined)[]; bilgi(): ProjeBilgisi } {
+  let bilgi = ilk;
+  const notlar: (ProjeNotu | undefined)[] = [];
+  const baglam: KaydetmeBaglami = {
+    sahip: 'yerel',
+    bilgi: () => bilgi,
+    yazabilirMi: () => true,
+    mesgul: () => false,
+    kaydiHemenYaz: async () => true,
+    duzenOku: () => duzen,
+    fotolarOku: () => fotolar,
+    durum: { kaydediliyor: false, iptal: false },
+    bildir: (n) => notlar.push(n),
+    ilerle: () => undefined,
+    soruSor: async () => false,
+    bilgiyiDegistir: (b) => {
+      bilgi = b;
+    },
+    ...ek,
+  };
+  return { baglam, notlar, bilgi: () => bilgi };
+}

@@ -10,7 +10,7 @@ import type { ProjeNotu } from '../../../src/tasarlayici/proje/bildirim.ts';
 import { projeImzasi } from '../../../src/tasarlayici/proje/imza.ts';
 import { sayfaKilitleri } from '../../../src/tasarlayici/proje/kilit.ts';
 import { projeDosyasiniAc } from '../../../src/tasarlayici/proje/paketAc.ts';
-import { ornekDuzen, ornekFoto } from '../../../src/tasarlayici/proje/paketFiksturu.ts';
+import { kaydetmeDenemesi, ornekDuzen, ornekFoto } from '../../../src/tasarlayici/proje/paketFiksturu.ts';
 import { projeyiKaydet } from '../../../src/tasarlayici/proje/paketKaydet.ts';
 
 dilKoprusunuBagla();
@@ -29,31 +29,15 @@ document.body.append(girdi);
 (globalThis as Record<string, unknown>).deneme = {
   hazir: true,
   async kaydet(): Promise<ProjeNotu | undefined> {
-    let bilgi: ProjeBilgisi = {
+    const bilgi: ProjeBilgisi = {
       ...yeniProjeBilgisi('p_uctan_1', AD),
       yayilmaSayisi: 1,
       fotoSayisi: fotolar.length,
       imza: projeImzasi(AD, duzen, fotolar.map(saklanacakFoto)),
     };
     await projeBilgisiYaz(depo, YEREL_SAHIP, bilgi);
-    const notlar: (ProjeNotu | undefined)[] = [];
-    await projeyiKaydet(false, {
-      sahip: YEREL_SAHIP,
-      bilgi: () => bilgi,
-      yazabilirMi: () => true,
-      mesgul: () => false,
-      kaydiHemenYaz: async () => true,
-      duzenOku: () => duzen,
-      fotolarOku: () => fotolar,
-      durum: { kaydediliyor: false, iptal: false },
-      bildir: (n) => notlar.push(n),
-      ilerle: () => undefined,
-      soruSor: async () => false,
-      bilgiyiDegistir: (b) => {
-        bilgi = b;
-      },
-      depo,
-    });
+    const { baglam: kaydetme, notlar } = kaydetmeDenemesi(bilgi, duzen, fotolar, { depo });
+    await projeyiKaydet(false, kaydetme);
     return notlar.at(-1);
   },
   async ac() {
