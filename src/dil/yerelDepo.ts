@@ -43,3 +43,19 @@ export function depoSil(anahtar: string): boolean {
     return false;
   }
 }
+
+/** Every key of the storage, as far as it can be read: a failure ends the walk with the keys gathered so far. */
+export function depoAnahtarlari(): string[] {
+  const sonuc: string[] = [];
+  try {
+    const d = depo();
+    if (!d) return sonuc;
+    for (let i = 0; i < d.length; i += 1) {
+      const anahtar = d.key(i);
+      if (anahtar !== null) sonuc.push(anahtar);
+    }
+  } catch {
+    // What was read stays.
+  }
+  return sonuc;
+}

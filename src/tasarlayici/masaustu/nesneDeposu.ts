@@ -72,7 +72,8 @@ function durdurulmusHata(anahtar: 'kayitKesildi' | 'okumaKesildi'): DOMException
   return new DOMException(masaustuMetinleri(anahtar), 'AbortError');
 }
 
-function hataAdi(hata: unknown): string | undefined {
+/** The `name` of a thrown value, when it has one. */
+export function hataAdi(hata: unknown): string | undefined {
   return typeof hata === 'object' && hata !== null && typeof (hata as { name?: unknown }).name === 'string'
     ? (hata as { name: string }).name
     : undefined;

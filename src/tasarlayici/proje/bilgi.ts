@@ -45,6 +45,9 @@ export interface ProjeKaydi {
   readonly kayitSurumu?: string;
 }
 
+/** The name a blank project name becomes. */
+export const ISIMSIZ_ALBUM = 'İsimsiz albüm';
+
 export function yeniProjeBilgisi(id: string, ad: string, zaman: number = Date.now()): ProjeBilgisi {
   return { id, ad, olusturma: zaman, guncelleme: zaman, yayilmaSayisi: 0, fotoSayisi: 0, eksikAsil: 0 };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bosAlbum } from '../lib/belge/duzen.ts';
-import { kaynaksizFoto, metinOzeti, projeImzasi } from './imza.ts';
+import { imzayiYenile, kaynaksizFoto, metinOzeti, projeImzasi } from './imza.ts';
 
 /** The published 53-bit form of cyrb53 keeps h1 whole and the low 21 bits of h2. */
 function elliUcBit(ozet: string): number {
@@ -78,5 +78,13 @@ describe('the project signature', () => {
 
   it('signs an empty name as the empty text', () => {
     expect(projeImzasi('', duzen, [])).toBe(metinOzeti(`{"ad":"","duzen":${JSON.stringify(duzen)},"fotolar":[]}`));
+  });
+});
+
+describe('imzayiYenile', () => {
+  it('keeps the source signature while the content is unchanged, and drops it once the signature moves', () => {
+    const bilgi = { id: 'p', imza: 'aaaa', kaynakImza: 'bbbb' };
+    expect(imzayiYenile(bilgi, 'aaaa')).toBe(bilgi);
+    expect(imzayiYenile(bilgi, 'cccc')).toEqual({ id: 'p', imza: 'cccc' });
   });
 });

@@ -41,3 +41,16 @@ export function metinOzeti(metin: string): string {
 export function projeImzasi(ad: string, duzen: Duzen | unknown, fotolar: readonly object[]): string {
   return metinOzeti(JSON.stringify({ ad, duzen, fotolar: fotolar.map(kaynaksizFoto) }));
 }
+
+/**
+ * The information with a newly stored signature. `kaynakImza` (the content
+ * under the package's own name, kept to recognise that package when it is
+ * opened again) only holds while the content is the imported one: once the
+ * signature moves it is dropped, so the original package no longer passes
+ * for the edited project. Every writer of `imza` goes through here.
+ */
+export function imzayiYenile<T extends { readonly imza?: string; readonly kaynakImza?: string }>(bilgi: T, imza: string): T {
+  if (bilgi.imza === imza) return bilgi;
+  const { kaynakImza: _eski, ...kalan } = bilgi;
+  return { ...kalan, imza } as T;
+}

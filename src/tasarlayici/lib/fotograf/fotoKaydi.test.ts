@@ -81,6 +81,12 @@ describe('saklanacakExif', () => {
 });
 
 describe('exifTemizle', () => {
+  it('keeps a clean summary field for field, in its own order', () => {
+    const temiz = { marka: 'K', model: 'M', yon: 6, pozlamaSn: 0.004, iso: 400, renkProfili: 'sRGB', renkProfiliYok: true };
+    expect(JSON.stringify(exifTemizle(temiz))).toBe(JSON.stringify(temiz));
+    expect(Object.keys(exifTemizle({ iso: 100, gps: 1, marka: 'K', yon: 1 }))).toEqual(['iso', 'marka', 'yon']);
+  });
+
   it.each<[string, unknown, object]>([
     ['not an object', 'marka', {}],
     ['null', null, {}],

@@ -120,20 +120,27 @@ export function saklanacakExif(sonuc: ExifSonucu): ExifOzeti | undefined {
   return Object.keys(ozet).length > 0 ? (ozet as ExifOzeti) : undefined;
 }
 
-/** A stored summary read defensively before it is shown: every field that is not as documented is dropped. */
+/**
+ * A stored summary read defensively before it is shown: every field that is not as documented is dropped.
+ * The fields kept stay in the record's own order, so a summary that was already clean comes out equal,
+ * field for field, and a signature over it does not change.
+ */
 export function exifTemizle(deger: unknown): ExifOzeti {
   if (typeof deger !== 'object' || deger === null || Array.isArray(deger)) return {};
   const girdi = deger as Record<string, unknown>;
   const ozet: Record<string, unknown> = {};
-  for (const alan of METIN_ALANLARI) {
+  for (const alan of Object.keys(girdi)) {
     const x = girdi[alan];
-    if (typeof x === 'string' && x.length >= 1 && x.length <= 256) ozet[alan] = x;
+    if ((METIN_ALANLARI as readonly string[]).includes(alan)) {
+      if (typeof x === 'string' && x.length >= 1 && x.length <= 256) ozet[alan] = x;
+    } else if (alan === 'yon') {
+      if (yonDegeriMi(x)) ozet.yon = x;
+    } else if ((SAYI_ALANLARI as readonly string[]).includes(alan)) {
+      if (pozitifSayiMi(x)) ozet[alan] = x;
+    } else if (alan === 'renkProfiliYok' && x === true) {
+      ozet.renkProfiliYok = true;
+    }
   }
-  if (yonDegeriMi(girdi.yon)) ozet.yon = girdi.yon;
-  for (const alan of SAYI_ALANLARI) {
-    if (pozitifSayiMi(girdi[alan])) ozet[alan] = girdi[alan];
-  }
-  if (girdi.renkProfiliYok === true) ozet.renkProfiliYok = true;
   return ozet as ExifOzeti;
 }
 

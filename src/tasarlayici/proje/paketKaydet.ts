@@ -1,0 +1,298 @@
+/**
+ * Saving a project to a package file: the stored record is made current, the
+ * package is built, written through a writable file handle in 8 MiB slices
+ * with progress and cancel, checked on disk, and the file is remembered in
+ * the project's information so that the next save can write to it again,
+ * asking first when the file changed elsewhere or would lose originals.
+ * Without a save-file picker the package goes to the downloads.
+ */
+import { masaustuMetinleri, type MasaustuMetinAnahtari } from '../../dil/masaustuMetinleri.ts';
+import { gecerliDil, platformParametreleri, urunAdi, yerelSayi, type Dil, type Parametreler } from '../../dil/metin.ts';
+import type { Duzen } from '../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { saklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
+import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
+import { tarihSaatYaz } from '../ortak/kayitDurumu.ts';
+import { projeBilgisiYaz, type DosyaDurumu, type ProjeBilgisi } from './bilgi.ts';
+import { depoHataMetni, type ProjeIlerlemesi, type ProjeNotu } from './bildirim.ts';
+import { projeImzasi } from './imza.ts';
+import { PROJE_UZANTISI, ProjeIptal, projePaketiYaz } from './paket.ts';
+import { zipDiziniOku } from './zip.ts';
+
+/** Bytes of each write. */
+export const PARCA_BAYT = 8388608;
+const INDIRME_ADRESI_SURESI_MS = 600000;
+const GIB = 1024 * 1024 * 1024;
+const MIB = 1024 * 1024;
+
+/** The file type the pickers offer. */
+export function paketDosyaTurleri(): { description: string; accept: Record<string, string[]> }[] {
+  return [{ description: masaustuMetinleri('dosyaTuru', { urun: urunAdi() }), accept: { 'application/octet-stream': [PROJE_UZANTISI] } }];
+}
+
+const yazi = (anahtar: MasaustuMetinAnahtari, p: Parametreler = {}) => masaustuMetinleri(anahtar, platformParametreleri(p));
+
+/** A file name from the project name: no characters file systems refuse, no dot runs, at most 120 characters. */
+export function paketDosyaAdi(ad: string): string {
+  const temiz = ad
+    // Control characters are refused by file systems as much as the printable ones listed.
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\\/:*?"<>|\u0000-\u001f]/g, ' ')
+    .replace(/\.{2,}/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^[.\s]+/, '');
+  const kok = Array.from(temiz || 'Proje').slice(0, 120).join('').trim();
+  return kok + PROJE_UZANTISI;
+}
+
+/** From 1 GiB the GiB with at most one decimal and " GB", else the MiB rounded, at least 1, and " MB". */
+export function boyutMetni(bayt: number, dil: Dil = gecerliDil()): string {
+  if (bayt >= GIB) return `${yerelSayi(Math.round((bayt / GIB) * 10) / 10, dil)} GB`;
+  return `${yerelSayi(Math.max(1, Math.round(bayt / MIB)), dil)} MB`;
+}
+
+interface YazilabilirAkis {
+  write(veri: Blob): Promise<void>;
+  close(): Promise<void>;
+  abort(sebep?: unknown): Promise<void>;
+}
+
+/** What the save needs of a file handle. */
+export interface YazilabilirTutamac {
+  readonly name: string;
+  createWritable(): Promise<YazilabilirAkis>;
+  getFile(): Promise<File>;
+  queryPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
+  requestPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
+}
+
+/**
+ * Writes the blob in 8 MiB slices through a writable stream, which replaces
+ * the file only when it closes: a cancel or a failure aborts it and the file
+ * keeps its old content. Then the file is read back: its size and its ZIP
+ * directory must be right.
+ */
+export async function dosyayaParcaliYaz(
+  tutamac: YazilabilirTutamac,
+  blob: Blob,
+  s: { readonly iptal?: () => boolean; readonly ilerleme?: (yazilan: number, toplam: number) => void } = {},
+): Promise<File> {
+  const akis = await tutamac.createWritable();
+  try {
+    for (let bas = 0; bas < blob.size; bas += PARCA_BAYT) {
+      if (s.iptal?.()) throw new ProjeIptal();
+      await akis.write(blob.slice(bas, bas + PARCA_BAYT));
+      s.ilerleme?.(Math.min(bas + PARCA_BAYT, blob.size), blob.size);
+    }
+    if (s.iptal?.()) throw new ProjeIptal();
+    await akis.close();
+  } catch (hata) {
+    try {
+      await akis.abort();
+    } catch {
+      // Already closed or failed: nothing more to undo.
+    }
+    throw hata;
+  }
+  const dosya = await tutamac.getFile();
+  if (dosya.size !== blob.size) throw new Error(masaustuMetinleri('diskeEksikYazildi'));
+  await zipDiziniOku(dosya);
+  return dosya;
+}
+
+type SeciciPenceresi = {
+  showSaveFilePicker?: (secenek: { suggestedName: string; types: ReturnType<typeof paketDosyaTurleri> }) => Promise<YazilabilirTutamac>;
+};
+
+export function kaydetmeSeciciVarMi(): boolean {
+  return typeof (globalThis as SeciciPenceresi).showSaveFilePicker === 'function';
+}
+
+/** A writable handle of the file the user chose, or nothing when the picker was dismissed. */
+export async function kaydetmeSeciciAc(onerilen: string): Promise<YazilabilirTutamac | undefined> {
+  const sec = (globalThis as SeciciPenceresi).showSaveFilePicker;
+  if (!sec) return undefined;
+  try {
+    return await sec({ suggestedName: onerilen, types: paketDosyaTurleri() });
+  } catch (hata) {
+    if ((hata as { name?: unknown })?.name === 'AbortError') return undefined;
+    throw hata;
+  }
+}
+
+export async function yazmaIzniVarMi(tutamac: YazilabilirTutamac): Promise<boolean> {
+  try {
+    const secenek = { mode: 'readwrite' } as const;
+    if ((await tutamac.queryPermission?.(secenek)) === 'granted') return true;
+    return (await tutamac.requestPermission?.(secenek)) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** Hands the blob to the downloads under the name; the address lives ten minutes. */
+export function indirmeyeVer(blob: Blob, ad: string): void {
+  const adres = URL.createObjectURL(blob);
+  const bag = document.createElement('a');
+  bag.href = adres;
+  bag.download = ad;
+  bag.style.display = 'none';
+  document.body.append(bag);
+  bag.click();
+  bag.remove();
+  setTimeout(() => URL.revokeObjectURL(adres), INDIRME_ADRESI_SURESI_MS);
+}
+
+/** The controller's save state: the saving flag and the cancel flag its progress panel sets. */
+export interface KaydetmeDurumu {
+  kaydediliyor: boolean;
+  iptal: boolean;
+}
+
+/** What the project controller gives the save. */
+export interface KaydetmeBaglami {
+  readonly sahip: string | undefined;
+  /** The project's current information, or nothing while it has not been read. */
+  bilgi(): ProjeBilgisi | undefined;
+  yazabilirMi(): boolean;
+  mesgul(): boolean;
+  /** The flush; true when the last write committed. */
+  kaydiHemenYaz(): Promise<boolean>;
+  duzenOku(): Duzen;
+  fotolarOku(): readonly FotoKaydi[];
+  readonly durum: KaydetmeDurumu;
+  bildir(not: ProjeNotu | undefined): void;
+  ilerle(ilerleme: ProjeIlerlemesi | undefined): void;
+  soruSor(baslik: string, metin: string, onay: string): Promise<boolean>;
+  /** The new information, handed to the controller before it is stored. */
+  bilgiyiDegistir(bilgi: ProjeBilgisi): void;
+  readonly depo?: Pick<NesneDeposu, 'kayitYaz'>;
+  /** The platform's file operations; tests give their own. */
+  readonly dosyalar?: {
+    readonly seciciVarMi: () => boolean;
+    readonly seciciAc: (onerilen: string) => Promise<YazilabilirTutamac | undefined>;
+    readonly izinVarMi: (tutamac: YazilabilirTutamac) => Promise<boolean>;
+    readonly indir: (blob: Blob, ad: string) => void;
+  };
+}
+
+const SAYFA_DOSYALARI = { seciciVarMi: kaydetmeSeciciVarMi, seciciAc: kaydetmeSeciciAc, izinVarMi: yazmaIzniVarMi, indir: indirmeyeVer };
+
+/** Saves the project to its file (again), or with `farkli` to a newly chosen one; reports through the controller's notice. */
+export async function projeyiKaydet(farkli: boolean, b: KaydetmeBaglami): Promise<void> {
+  if (b.durum.kaydediliyor || b.mesgul()) return;
+  if (!b.yazabilirMi()) {
+    b.bildir({ ton: 'uyari', metin: yazi('sekmeYazmiyorKaydet') });
+    return;
+  }
+  const baslangic = b.bilgi();
+  if (!baslangic) {
+    b.bildir({ ton: 'uyari', metin: yazi('bilgiHenuzYok') });
+    return;
+  }
+  const dosyalar = b.dosyalar ?? SAYFA_DOSYALARI;
+  b.durum.kaydediliyor = true;
+  b.durum.iptal = false;
+  const dosyaAdi = paketDosyaAdi(baslangic.ad);
+  let yeniDosya = false;
+  try {
+    let tutamac: YazilabilirTutamac | undefined;
+    let yeniden = false;
+    if (dosyalar.seciciVarMi()) {
+      const saklanan = baslangic.tutamac as YazilabilirTutamac | undefined;
+      if (!farkli && saklanan && (await dosyalar.izinVarMi(saklanan))) {
+        tutamac = saklanan;
+        yeniden = true;
+      } else {
+        tutamac = await dosyalar.seciciAc(dosyaAdi);
+        if (!tutamac) {
+          b.bildir({ ton: 'bilgi', metin: yazi('kaydetmeIptal') });
+          return;
+        }
+        yeniDosya = true;
+      }
+    }
+    const gorunenAd = tutamac?.name ?? dosyaAdi;
+
+    const eskiZaman = baslangic.dosya?.degistirilme;
+    if (yeniden && tutamac && eskiZaman !== undefined) {
+      const simdiki = await tutamac.getFile().then((d) => d.lastModified, () => undefined);
+      if (simdiki !== undefined && simdiki !== eskiZaman) {
+        const evet = await b.soruSor(yazi('dosyaDegismisBaslik'), yazi('dosyaDegismisMetin', { dosya: gorunenAd, zaman: tarihSaatYaz(simdiki) }), yazi('ustuneYaz'));
+        if (!evet) {
+          b.bildir({ ton: 'bilgi', metin: yazi('kaydetmeIptal') });
+          return;
+        }
+      }
+    }
+
+    b.bildir(undefined);
+    b.ilerle({ metin: yazi('projeHazirlaniyor'), biten: 0, toplam: b.fotolarOku().length, iptalEdilir: true });
+    const yazildi = await b.kaydiHemenYaz();
+    const duzen = b.duzenOku();
+    const fotolar = b.fotolarOku();
+    const ad = (b.bilgi() ?? baslangic).ad;
+    const imza = projeImzasi(ad, duzen, fotolar.map(saklanacakFoto));
+    const { paket, manifest } = await projePaketiYaz(
+      { proje: { id: baslangic.id, ad, olusturma: baslangic.olusturma, guncelleme: Date.now() }, duzen, fotolar },
+      {
+        iptal: () => b.durum.iptal,
+        ilerleme: (biten, toplam) => b.ilerle({ metin: yazi('fotolarHazirlaniyor', { biten, toplam }), biten, toplam, iptalEdilir: true }),
+      },
+    );
+
+    const g = manifest.ozet.eksikAsillar.length;
+    if (yeniden && g > (baslangic.dosya?.eksikAsil ?? 0)) {
+      b.ilerle(undefined);
+      const evet = await b.soruSor(yazi('asillarEksikBaslik'), yazi('asillarEksikMetin', { n: g, dosya: gorunenAd }), yazi('ustuneYaz'));
+      if (!evet) {
+        b.bildir({ ton: 'bilgi', metin: yazi('kaydetmeIptal') });
+        return;
+      }
+    }
+
+    let yazilan: File | undefined;
+    const toplamMetin = boyutMetni(paket.size);
+    if (tutamac) {
+      b.ilerle({ metin: yazi('dosyaYaziliyor', { boyut: toplamMetin }), biten: 0, toplam: paket.size, iptalEdilir: true });
+      yazilan = await dosyayaParcaliYaz(tutamac, paket, {
+        iptal: () => b.durum.iptal,
+        ilerleme: (biten, toplam) =>
+          b.ilerle({ metin: yazi('dosyaYaziliyor', { boyut: `${boyutMetni(biten)} / ${toplamMetin}` }), biten, toplam, iptalEdilir: true }),
+      });
+    } else {
+      dosyalar.indir(paket, dosyaAdi);
+    }
+
+    const dosya: DosyaDurumu = {
+      ad: gorunenAd,
+      zaman: Date.now(),
+      imza,
+      eksikAsil: g,
+      yol: tutamac ? 'dosya' : 'indirme',
+      ...(yazilan ? { degistirilme: yazilan.lastModified } : {}),
+    };
+    const yeni: ProjeBilgisi = {
+      ...baslangic,
+      ...b.bilgi(),
+      dosya,
+      ...(tutamac ? { tutamac: tutamac as unknown as FileSystemFileHandle } : {}),
+    };
+    b.bilgiyiDegistir(yeni);
+    await projeBilgisiYaz(b.depo ?? sayfaDeposu(), b.sahip, yeni).catch(() => undefined);
+
+    const satirlar = [
+      tutamac ? yazi('dosyayaKaydedildi', { dosya: gorunenAd, boyut: toplamMetin }) : yazi('indirmeyeVerildi', { dosya: dosyaAdi, boyut: toplamMetin }),
+    ];
+    if (g > 0) satirlar.push(yazi('dosyadaAsilYok', { n: g }));
+    if (!yazildi) satirlar.push(yazi('kayitYazilamadi'));
+    b.bildir({ ton: satirlar.length > 1 ? 'uyari' : 'bilgi', metin: satirlar.join('\n') });
+  } catch (hata) {
+    if (hata instanceof ProjeIptal) b.bildir({ ton: 'bilgi', metin: yazi(yeniDosya ? 'kaydetmeIptalBos' : 'kaydetmeIptal') });
+    else b.bildir({ ton: 'hata', metin: yazi(yeniDosya ? 'dosyaKaydedilemediBos' : 'dosyaKaydedilemedi', { hata: depoHataMetni(hata) }) });
+  } finally {
+    b.durum.kaydediliyor = false;
+    b.ilerle(undefined);
+  }
+}

@@ -1,0 +1,58 @@
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dosyayiDenetle } from '../../src/tasarlayici/proje/arsivDenetimi.testYardimcisi.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { sayfaDerle } from './yardimci/sayfaDerle.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+const SAYFA = fileURLToPath(new URL('./yardimci/paketSayfasi.ts', import.meta.url));
+
+let klasorler: GeciciKlasorler;
+const acik: KabukSureci[] = [];
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('paket');
+  await sayfaDerle(SAYFA, klasorler.arayuz, 'tasarla');
+}, 120_000);
+
+afterEach(async () => {
+  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+});
+
+afterAll(async () => {
+  await klasorler?.sil();
+});
+
+/** The test page's calls, as `yardimci/paketSayfasi.ts` defines them. */
+type PaketPenceresi = { deneme: { kaydet(): Promise<unknown>; ac(): Promise<unknown> } };
+
+describe('project files through the real shell', () => {
+  it('a save without a save picker goes to the downloads, passes both readers and opens again as the same project', async () => {
+    const k = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+    acik.push(k);
+    await k.sayfa.waitForFunction(() => (globalThis as { deneme?: unknown }).deneme);
+    // The test's CDP connection takes Chromium's download behaviour over from the shell, so the
+    // download that the page hands to the browser is received here, as the shell would receive it.
+    const indirme = k.sayfa.waitForEvent('download');
+    const not = await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.kaydet());
+    expect(not).toEqual({ ton: 'bilgi', metin: 'Project file sent to downloads: Düğün.cwproje (1 MB). Check your Downloads folder.' });
+    const gelen = await indirme;
+    expect(gelen.suggestedFilename()).toBe('Düğün.cwproje');
+    const yol = join(klasorler.kok, 'Düğün.cwproje');
+    await gelen.saveAs(yol);
+    const denetim = dosyayiDenetle(yol);
+    expect(denetim.python).toMatchObject({ durum: 0 });
+    expect(denetim.unzip).toMatchObject({ durum: 0 });
+
+    await k.sayfa.setInputFiles('#dosya', yol);
+    const sonuc = await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.ac());
+    expect(sonuc).toEqual({
+      tur: 'ac',
+      id: 'p_uctan_1',
+      bildirim: { ton: 'bilgi', metin: 'An identical copy of this file was already on this Mac, so that one was opened: Düğün.' },
+    });
+  });
+});
