@@ -1,6 +1,6 @@
 // A stop signal reaches the shell at any moment of its start: before the window, while the first
 // page loads, and after it. Each time the shell ends within a few seconds and leaves no Chromium.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -56,7 +56,10 @@ describe('a stop signal during start-up', () => {
     const sonuclar: { an: string; surMs: number; kod: number | null; sinyal: string | null }[] = [];
     // Moments counted from the single-instance lock (before the window) and from the ready line (the first load, after it).
     const anlar: [string, number][] = [['kilit', 0], ['kilit', 150], ['hazir', 0], ['hazir', 100], ['hazir', 250], ['hazir', 450], ['hazir', 800], ['hazir', 2000]];
+    const kilit = join(veri, VERI_KLASORU_ADI, KILIT_DOSYASI);
     for (const [dayanak, anMs] of anlar) {
+      // The lock file of the run before may still stand; the moment counts from this run's own lock.
+      rmSync(kilit, { force: true });
       const surec = surecBaslat(KABUK, [], {
         XDG_CONFIG_HOME: veri,
         VELMORA_ARAYUZ: klasorler.arayuz,
@@ -65,7 +68,7 @@ describe('a stop signal during start-up', () => {
         LANG: 'en_US.UTF-8',
       });
       if (dayanak === 'hazir') await surec.satir(/^\[ACILIS\] /);
-      else await vi.waitFor(() => statSync(join(veri, VERI_KLASORU_ADI, KILIT_DOSYASI)), { timeout: 20_000, interval: 10 });
+      else await vi.waitFor(() => statSync(kilit), { timeout: 20_000, interval: 10 });
       await new Promise((tamam) => setTimeout(tamam, anMs));
       surec.cocuk.kill('SIGTERM');
       const gonderildi = Date.now();
