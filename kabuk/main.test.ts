@@ -52,7 +52,7 @@ describe('start-up', () => {
     const p = anaPencere(s);
     expect(p.ayarlar.baslangicArgumanlari).toEqual([
       '--masaustu-surum=1.0.0',
-      '--masaustu-guncelleyebilir=0',
+      '--masaustu-guncelleyebilir=1',
       '--masaustu-dil=de',
     ]);
     expect(p.yuklenenler).toEqual(['album://uygulama/tasarla/']);
