@@ -236,7 +236,7 @@ function kendiniGuncelleyen(sec: GuncelleyiciSecenekleri, istemci: GuncellemeIst
   async function yenidenBaslat(): Promise<boolean> {
     if (hazirSurum === undefined || kurulumIzniBekliyor || kurulumIstendi) return false;
     kurulumIzniBekliyor = true;
-    let izin = false;
+    let izin: boolean;
     try {
       izin = (await cikisaIzinVar()) === true;
     } catch {
