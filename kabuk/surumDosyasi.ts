@@ -125,7 +125,7 @@ export async function zorunluDenetle(kabuk: Kabuk): Promise<void> {
     const altinda = yayinda.enAzSurum !== '' && surumBuyuk(yayinda.enAzSurum, kabuk.ortam.surum);
     const zorunlu = altinda ? { enAz: yayinda.enAzSurum, guncelleyebilir: kabuk.parcalar.kendiniGuncelleyebilirMi(kabuk) } : null;
     if (JSON.stringify(zorunlu) !== JSON.stringify(kabuk.durum.guncellemeDurumu.zorunlu)) guncellemeYay(kabuk, { zorunlu });
-    if (altinda) await kabuk.durum.guncellemeDenetle({ sessiz: true });
+    if (altinda) void kabuk.durum.guncellemeDenetle({ sessiz: true });
   } catch {
     // Never fails: the next period tries again.
   }
