@@ -112,6 +112,17 @@ describe('checks', () => {
   });
 });
 
+/** Two hours later, a manual check whose answer carries the same hung handle; the boxes it shows. */
+async function ikiSaatSonraElle(g: Awaited<ReturnType<typeof kur>>, soz: Promise<unknown>): Promise<string[]> {
+  vi.setSystemTime(Date.now() + INDIRME_ZAMAN_ASIMI_MS + 1);
+  const elle = g.denetle({ sessiz: false });
+  await sira();
+  g.istemci.siradakiDenetim()?.yanitla(yeniSurum(soz));
+  const metinler = await g.kutular();
+  await elle;
+  return metinler;
+}
+
 describe('download, readiness and failures', () => {
   it('keeps 100 % at "indiriliyor" 99 until the native installer is ready; the bar and title clear at once', async () => {
     const g = await kur({ diller: ['de-DE'] });
@@ -205,13 +216,7 @@ describe('download, readiness and failures', () => {
     expect(await g.kutular()).toEqual(['Downloading Velmora 2.0.0']);
     await elle;
 
-    vi.setSystemTime(Date.now() + INDIRME_ZAMAN_ASIMI_MS + 1);
-    const ikinci = g.denetle({ sessiz: false });
-    await sira();
-    g.istemci.siradakiDenetim()?.yanitla(yeniSurum(asili.soz));
-    const metinler = await g.kutular();
-    await ikinci;
-    expect(metinler).toEqual(['The update could not be completed']);
+    expect(await ikiSaatSonraElle(g, asili.soz)).toEqual(['The update could not be completed']);
     expect(g.k.gunluk.map((x) => x.satir)).toContain('[GUNCELLEME] 2.0.0 için ne hazır ne hata geldi, tur yeniden açılıyor');
 
     // An automatic check that gets the same handle does not watch it: no "Downloading" later, no second report.
@@ -229,13 +234,7 @@ describe('download, readiness and failures', () => {
     const asili = tamamlanma();
     g.istemci.siradakiDenetim()?.yanitla(yeniSurum(asili.soz));
     await sira();
-    vi.setSystemTime(Date.now() + INDIRME_ZAMAN_ASIMI_MS + 1);
-    const elle = g.denetle({ sessiz: false });
-    await sira();
-    g.istemci.siradakiDenetim()?.yanitla(yeniSurum(asili.soz));
-    const metinler = await g.kutular();
-    await elle;
-    expect(metinler).toEqual(['The update could not be completed']);
+    expect(await ikiSaatSonraElle(g, asili.soz)).toEqual(['The update could not be completed']);
     expect(g.k.gunluk.map((x) => x.satir)).toContain(`[GUNCELLEME] asılı indirme hatası: ${'The update could not be prepared for two hours: the downloaded package was not taken up for installation. Quit and reopen the app to try again from the start.'}`);
   });
 });
