@@ -40,6 +40,12 @@ export function disaAcilabilirMi(adres: unknown): boolean {
   return url !== undefined && DIS_SEMALAR.has(url.protocol);
 }
 
+/** Whether an address is an https address: the only kind the updater fetches or opens. */
+export function httpsMi(adres: unknown): boolean {
+  const url = ayristir(adres);
+  return url !== undefined && url.protocol === 'https:' && url.hostname !== '';
+}
+
 /** Whether an address is a page that has loaded nothing yet. */
 export function bosSayfaMi(adres: unknown): boolean {
   return adres === '' || adres === 'about:blank';

@@ -4,7 +4,8 @@
  * `node --import ./araclar/tsKaydet.mjs kabuk/calistir.ts [file.cwproje]` runs the sources.
  * Without Chromium or without a display it says what is missing and ends
  * with a non-zero code. Settings for development and tests:
- * `VELMORA_ARAYUZ` serves another built interface folder,
+ * `VELMORA_ARAYUZ` serves another built interface folder, `VELMORA_BESLEME`
+ * replaces the release base address (https only),
  * `VELMORA_BASLIKSIZ=1` runs Chromium headless, `VELMORA_UZAKTAN_DENETIM=1`
  * opens the test-only control channel (an owner-only Unix socket, no TCP port)
  * through which the end-to-end tests drive the window.

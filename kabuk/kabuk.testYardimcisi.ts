@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { dilKur } from './dil.ts';
+import { guncelleyiciKur } from './guncelleyici.ts';
+import { kendiniGuncelleyebilirMi } from './surumDosyasi.ts';
 import type { GunlukDuzeyi, Kabuk, Parcalar } from './kabuk.ts';
 import { kabuguBaslat, kabuguDurdur } from './main.ts';
 import { SahteOrtam, type SahteSecenekler } from './ortam/sahte.testYardimcisi.ts';
@@ -17,17 +19,32 @@ export interface SahteKabuk {
   kapat(): void;
 }
 
-export async function sahteKabuk(
-  secenekler: SahteSecenekler & { parcalar?: Partial<Parcalar>; arayuz?: string } = {},
-): Promise<SahteKabuk> {
+export interface SahteKabukSecenekleri extends SahteSecenekler {
+  parcalar?: Partial<Parcalar>;
+  arayuz?: string;
+  besleme?: string;
+  /**
+   * Whether the bundle's folder counts as writable. A test decides: as root
+   * every folder is writable, so the file system's answer would differ
+   * between machines. Writable unless told otherwise.
+   */
+  yazilabilir?: boolean;
+}
+
+export async function sahteKabuk(secenekler: SahteKabukSecenekleri = {}): Promise<SahteKabuk> {
   dilKur('tr');
   const kok = mkdtempSync(join(tmpdir(), 'kabuk-'));
   const ortam = new SahteOrtam({ ...secenekler, yollar: { uygulamaVerisi: join(kok, 'uygulama'), ...secenekler.yollar } });
   const gunluk: SahteKabuk['gunluk'] = [];
+  const yazilabilirMi = () => secenekler.yazilabilir ?? true;
   const kabuk = await kabuguBaslat(ortam, {
-    ayar: { veriKlasoru: 'Rüvenka', besleme: '' },
+    ayar: { veriKlasoru: 'Rüvenka', besleme: secenekler.besleme ?? '' },
     arayuz: secenekler.arayuz ?? join(kok, 'arayuz'),
-    parcalar: secenekler.parcalar,
+    parcalar: {
+      kendiniGuncelleyebilirMi: (k) => kendiniGuncelleyebilirMi(k.ortam, yazilabilirMi),
+      guncelleyiciKur: (sec) => guncelleyiciKur({ ...sec, yazilabilirMi }),
+      ...secenekler.parcalar,
+    },
     logla: (satir, duzey) => void gunluk.push({ satir, duzey }),
   });
   return {

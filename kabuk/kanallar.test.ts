@@ -286,6 +286,8 @@ describe('update operations', () => {
   it.each([
     ['a link', async () => ({ surum: '2', indirme: 'https://indir.invalid/v2', enAzSurum: '' }), true, ['https://indir.invalid/v2']],
     ['no link', async () => ({ surum: '2', indirme: '', enAzSurum: '' }), false, []],
+    ['a plain http link', async () => ({ surum: '2', indirme: 'http://indir.invalid/v2', enAzSurum: '' }), false, []],
+    ['a mail link', async () => ({ surum: '2', indirme: 'mailto:a@b.invalid', enAzSurum: '' }), false, []],
     ['a failed read', async () => Promise.reject(new Error('ağ yok')), false, []],
     ['no file (updater not built)', async () => undefined, false, []],
   ])('indir with %s', async (_ad, yayindakiOku, beklenen, acilan) => {

@@ -17,8 +17,8 @@ import {
 import { tasarlayiciSayfasiMi, urununKendisi } from './adres.ts';
 import { durumKopyasi } from './guncellemeDurumu.ts';
 import type { Kabuk } from './kabuk.ts';
-import { distaAc } from './koruma.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
+import { indirmeBaglantisiniAc } from './surumDosyasi.ts';
 
 /** A registration looks at this many paths, a status query or a watch at this many ids. */
 export const TEK_SEFERDE = 5000;
@@ -129,9 +129,7 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
     [KANALLAR.guncellemeIndir]: async () => {
       try {
         const yayinda = await parcalar.yayindakiOku(kabuk);
-        if (!yayinda || typeof yayinda.indirme !== 'string' || !yayinda.indirme) return false;
-        distaAc(kabuk, yayinda.indirme);
-        return true;
+        return yayinda !== undefined && indirmeBaglantisiniAc(kabuk, yayinda.indirme);
       } catch {
         return false;
       }

@@ -21,12 +21,20 @@ export const GUVENLI_ALT_PENCERE: AltPencereAyarlari = Object.freeze({
   kopruBetigi: false,
 });
 
-/** Hands an outside address to the system when it is a web or mail address; drops every other. */
-export function distaAc(kabuk: Kabuk, adres: unknown): void {
-  if (!disaAcilabilirMi(adres)) return;
+/**
+ * Hands an outside address to the system when `izinli` admits it (web and mail
+ * addresses unless told otherwise); drops every other. True when handed over.
+ */
+export function distaAc(
+  kabuk: Pick<Kabuk, 'ortam' | 'logla'>,
+  adres: unknown,
+  izinli: (adres: unknown) => boolean = disaAcilabilirMi,
+): boolean {
+  if (!izinli(adres)) return false;
   kabuk.ortam.disAdresAc(adres as string).catch((hata: unknown) => {
     kabuk.logla(`[ACILIS] dış adres açılamadı: ${hata instanceof Error ? hata.message : String(hata)}`, 'uyari');
   });
+  return true;
 }
 
 /** Installs the navigation guard on one page host; called for every host as it is created. */

@@ -52,7 +52,7 @@ describe('start-up', () => {
     const p = anaPencere(s);
     expect(p.ayarlar.baslangicArgumanlari).toEqual([
       '--masaustu-surum=1.0.0',
-      '--masaustu-guncelleyebilir=0',
+      '--masaustu-guncelleyebilir=1',
       '--masaustu-dil=de',
     ]);
     expect(p.yuklenenler).toEqual(['album://uygulama/tasarla/']);
@@ -123,7 +123,12 @@ describe('settings', () => {
         expect(() => ayarOku(yol)).toThrow(/veriKlasoru/);
       }
       writeFileSync(yol, JSON.stringify({ veriKlasoru: 'X', besleme: 'https://a.invalid/' }));
-      expect(ayarOku(yol)).toEqual({ veriKlasoru: 'X', besleme: 'https://a.invalid/' });
+      expect(ayarOku(yol, {})).toEqual({ veriKlasoru: 'X', besleme: 'https://a.invalid/' });
+      // The release base address is taken from the setting only when https, and never plain http from the file.
+      expect(ayarOku(yol, { VELMORA_BESLEME: 'https://deneme.invalid/r/' }).besleme).toBe('https://deneme.invalid/r/');
+      expect(ayarOku(yol, { VELMORA_BESLEME: 'http://deneme.invalid/r/' }).besleme).toBe('https://a.invalid/');
+      writeFileSync(yol, JSON.stringify({ veriKlasoru: 'X', besleme: 'http://a.invalid/' }));
+      expect(ayarOku(yol, {}).besleme).toBe('');
     } finally {
       rmSync(klasor, { recursive: true, force: true });
     }

@@ -11,6 +11,7 @@ import { SEMA } from './adres.ts';
 import { ayarOku, type Ayar } from './ayar.ts';
 import { dilBelirle, t } from './dil.ts';
 import { guncellemeYay } from './guncellemeDurumu.ts';
+import { ARALIK_MS } from './guncelleyici.ts';
 import { ILK_GUNCELLEME_DURUMU, bosDenetleyici, type Denetleyici, type GunlukDuzeyi, type Kabuk, type Parcalar } from './kabuk.ts';
 import { kanallariKur } from './kanallar.ts';
 import { disKapisiKur, izinleriKur } from './koruma.ts';
@@ -20,7 +21,7 @@ import { pencereKur, yazimDiliniAyarla } from './pencere.ts';
 import { SEMA_AYRICALIKLARI, dosyaAcmaAdresi, dosyaAcmaOlayi, semaIsle } from './sema.ts';
 
 /** The updater's interval: a check and the minimum-version check every 30 minutes. */
-export const GUNCELLEME_ARALIGI = 1_800_000;
+export const GUNCELLEME_ARALIGI = ARALIK_MS;
 
 export const ARAYUZ = join(dirname(fileURLToPath(import.meta.url)), 'arayuz');
 

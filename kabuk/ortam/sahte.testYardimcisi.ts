@@ -9,6 +9,10 @@ import type {
   Cerceve,
   Ekran,
   GezinmeOlayi,
+  GuncellemeBilgisi,
+  GuncellemeIstemcisi,
+  GuncellemeIstemcisiOlaylari,
+  HttpsYaniti,
   Gonderen,
   Indirme,
   IndirmeSonu,
@@ -48,6 +52,83 @@ export interface SahteSecenekler {
   ekranlar?: readonly Ekran[];
   /** Spell-check languages without a dictionary. */
   sozluksuzDiller?: readonly string[];
+  /** The update client this platform has; none by default. */
+  guncellemeIstemcisi?: SahteGuncellemeIstemcisi;
+  calistirilabilir?: string;
+  argumanlar?: readonly string[];
+  /** The HTTP client; by default every request fails as offline. */
+  httpsAl?: (adres: string) => Promise<HttpsYaniti>;
+}
+
+/** A completion handle of a download that the test settles, or leaves unsettled for ever. */
+export interface SahteTamamlanma {
+  readonly soz: Promise<unknown>;
+  coz(): void;
+  reddet(hata: Error): void;
+}
+
+export function tamamlanma(): SahteTamamlanma {
+  let coz!: () => void;
+  let reddet!: (hata: Error) => void;
+  const soz = new Promise<unknown>((c, r) => {
+    coz = () => c(undefined);
+    reddet = r;
+  });
+  // A handle nobody watches any more must not end the test run with an unhandled rejection.
+  soz.catch(() => {});
+  return { soz, coz, reddet };
+}
+
+type DenetimYaniti = Awaited<ReturnType<GuncellemeIstemcisi['denetle']>>;
+
+/** One check of the simulated update client, answered by the test. */
+export interface SahteDenetim {
+  yanitla(yanit: DenetimYaniti): void;
+  /** The feed cannot be reached. */
+  patlat(hata: Error): void;
+}
+
+/**
+ * The simulated update client and native installer: records what the
+ * updater asks, lets the test answer each check and fire every event.
+ */
+export class SahteGuncellemeIstemcisi implements GuncellemeIstemcisi {
+  readonly olaylar = new Yayici<GuncellemeIstemcisiOlaylari>();
+  readonly kurucu = new Yayici<{ hazir: (bilgi: GuncellemeBilgisi) => void; hata: (hata: Error) => void }>();
+  ayar: Parameters<GuncellemeIstemcisi['ayarla']>[0] | undefined;
+  readonly denetimler: SahteDenetim[] = [];
+  /** Answers the next checks at once, in place of a test answering each one. */
+  kendiliginden: (() => DenetimYaniti) | undefined;
+  kurulumlar = 0;
+  /** Failure of the next quit-and-install, when set. */
+  kurulumHatasi: Error | undefined;
+
+  ayarla(ayar: Parameters<GuncellemeIstemcisi['ayarla']>[0]): void {
+    this.ayar = ayar;
+  }
+  denetle(): Promise<DenetimYaniti> {
+    if (this.kendiliginden) return Promise.resolve(this.kendiliginden());
+    return new Promise((yanitla, patlat) => this.denetimler.push({ yanitla, patlat }));
+  }
+  cikVeKur(): void {
+    this.kurulumlar++;
+    const hata = this.kurulumHatasi;
+    this.kurulumHatasi = undefined;
+    if (hata) throw hata;
+  }
+  on<K extends keyof GuncellemeIstemcisiOlaylari>(olay: K, isleyici: GuncellemeIstemcisiOlaylari[K]) {
+    return this.olaylar.on(olay, isleyici);
+  }
+  kurucuHazir(isleyici: (bilgi: GuncellemeBilgisi) => void) {
+    return this.kurucu.on('hazir', isleyici);
+  }
+  kurucuHata(isleyici: (hata: Error) => void) {
+    return this.kurucu.on('hata', isleyici);
+  }
+  /** The oldest unanswered check, removed from the queue. */
+  siradakiDenetim(): SahteDenetim | undefined {
+    return this.denetimler.shift();
+  }
 }
 
 let sonrakiKimlik = 1;
@@ -270,8 +351,8 @@ export class SahteOrtam implements Ortam {
   readonly platform: string;
   readonly surum: string;
   readonly paketli: boolean;
-  readonly calistirilabilir = '/opt/velmora/velmora';
-  readonly argumanlar: readonly string[] = ['/opt/velmora/velmora'];
+  readonly calistirilabilir: string;
+  readonly argumanlar: readonly string[];
   readonly olaylar = new Yayici<OrtamOlaylari>();
   readonly cagrilar: Cagri[] = [];
   readonly pencereListesi: SahtePencere[] = [];
@@ -303,6 +384,8 @@ export class SahteOrtam implements Ortam {
     this.surum = secenekler.surum ?? '1.0.0';
     this.paketli = secenekler.paketli ?? true;
     this.ekranListesi = secenekler.ekranlar ?? [{ calismaAlani: { x: 0, y: 0, width: 1920, height: 1080 } }];
+    this.calistirilabilir = secenekler.calistirilabilir ?? '/opt/velmora/velmora';
+    this.argumanlar = secenekler.argumanlar ?? [];
   }
 
   private kaydet(ad: string, ...argumanlar: unknown[]): void {
@@ -435,8 +518,15 @@ export class SahteOrtam implements Ortam {
   async disAdresAc(adres: string): Promise<void> {
     this.acilanAdresler.push(adres);
   }
-  guncellemeIstemcisi(): undefined {
-    return undefined;
+  guncellemeIstemcisi(): GuncellemeIstemcisi | undefined {
+    return this.secenekler.guncellemeIstemcisi;
+  }
+  /** Every address asked for, in order. */
+  readonly istenenAdresler: string[] = [];
+  httpsAl(adres: string): Promise<HttpsYaniti> {
+    this.istenenAdresler.push(adres);
+    if (this.secenekler.httpsAl) return this.secenekler.httpsAl(adres);
+    return Promise.reject(new Error(`getaddrinfo ENOTFOUND ${adres}`));
   }
 
   // --- what a test does as the runtime or the user ---

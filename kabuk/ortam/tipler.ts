@@ -286,6 +286,14 @@ export interface GuncellemeIstemcisiOlaylari {
   hata: (hata: Error) => void;
 }
 
+/** One answer of an https request, redirects not followed. */
+export interface HttpsYaniti {
+  readonly durum: number;
+  /** The `Location` header, when the answer has one. */
+  readonly konum: string | undefined;
+  readonly govde: string;
+}
+
 /** The application update client and the native installer behind it. */
 export interface GuncellemeIstemcisi {
   ayarla(ayar: { readonly otomatikIndir: boolean; readonly cikistaKur: boolean; readonly logla: (satir: string) => void }): void;
@@ -335,7 +343,7 @@ export interface Ortam {
   readonly surum: string;
   /** False in a development run. */
   readonly paketli: boolean;
-  /** Path of the running executable and the process arguments. */
+  /** Path of the running executable, and the process arguments after it (and after the script it runs). */
   readonly calistirilabilir: string;
   readonly argumanlar: readonly string[];
 
@@ -395,6 +403,12 @@ export interface Ortam {
   disAdresAc(adres: string): Promise<void>;
   /** The update client, when this platform has one. */
   guncellemeIstemcisi(): GuncellemeIstemcisi | undefined;
+  /**
+   * One GET over https with the system's trusted certificates, no cache and
+   * no redirect followed. Rejects for any other scheme, a failed connection
+   * or certificate, a timeout and an oversized body.
+   */
+  httpsAl(adres: string): Promise<HttpsYaniti>;
 }
 
 // ---------------------------------------------------------------------------

@@ -40,6 +40,7 @@ import type {
 } from '../tipler.ts';
 import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
+import { httpsIstemcisi } from '../https.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
 import type { Protocol } from 'devtools-protocol';
@@ -662,9 +663,12 @@ export class ChromiumOrtami implements Ortam {
     if (!acici) throw new Error('xdg-open kurulu değil');
     await ayrikBaslat(acici, [adres]);
   }
+  /** Linux has no update client: this copy cannot update itself. */
   guncellemeIstemcisi(): GuncellemeIstemcisi | undefined {
     return undefined;
   }
+  /** Node's own https with the system's certificates (and `NODE_EXTRA_CA_CERTS`). */
+  readonly httpsAl = httpsIstemcisi();
 
   // --- the browser -----------------------------------------------------------
 
