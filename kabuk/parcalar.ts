@@ -1,10 +1,10 @@
 /**
  * Stand-ins for the shell modules that are not part of this build yet. Each
  * gives its module's own "not available" outcome, never a pretended success:
- * no chosen output folder, no updater. The handshake, the menu, downloads,
- * HEIC conversion and the source-file store are the shell's own modules.
+ * no updater. The handshake, the menu, downloads, HEIC conversion, the
+ * source-file store and the print output are the shell's own modules.
  */
-import { join } from 'node:path';
+import { ciktiKlasoruSec, jpegKaydet } from './cikti.ts';
 import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, pencereKapanisi, yukle } from './cikis.ts';
 import { heicJpege } from './heic.ts';
 import { indirmeIsleyicisi } from './indirme.ts';
@@ -33,9 +33,7 @@ export function bekleyenParcalar(): Parcalar {
     cikisIstegi,
     heicJpege: (veri) => heicJpege(veri),
     kaynakDeposunuAl,
-    ciktiKlasoruSec: async () => false,
-    jpegKaydet: async (klasor, ad) => {
-      throw new Error(`yazılamadı: ${join(klasor, ad)}`);
-    },
+    ciktiKlasoruSec,
+    jpegKaydet: (klasor, ad, veri) => jpegKaydet(klasor, ad, veri),
   };
 }
