@@ -19,6 +19,7 @@ import {
   type DisaAktarmaAraclari,
   type GeciciDepo,
 } from './disaAktarma.ts';
+import { indirmeleriYakala } from './indirme.testYardimcisi.ts';
 import type { CizimSonucu } from './yayilmaBaskisi.ts';
 
 beforeAll(() => vi.stubGlobal('__ALBUM_DIL__', 'en'));
@@ -187,16 +188,11 @@ describe('sayfalariDisaAktar through the shell', () => {
 
   it('downloads without a confirming shell wait between files', async () => {
     (globalThis as { MASAUSTU?: unknown }).MASAUSTU = { var: true, yetenek: 4 };
-    const indirilen: string[] = [];
     const bekle = vi.fn(async () => {});
-    vi.stubGlobal('URL', Object.assign(Object.create(URL), { createObjectURL: () => 'blob:x', revokeObjectURL: () => {} }));
-    vi.stubGlobal('document', {
-      createElement: () => ({ style: {}, click() { indirilen.push((this as unknown as { download: string }).download); }, remove() {} }),
-      body: { append() {} },
-    });
+    const inen = indirmeleriYakala();
     try {
       const { rapor } = await calistir(dolu(2), {}, { ciz: cizici().ciz, bekle });
-      expect(indirilen).toEqual(['dugun-sayfa-1.jpg', 'dugun-sayfa-2.jpg']);
+      expect(inen.map((i) => i.ad)).toEqual(['dugun-sayfa-1.jpg', 'dugun-sayfa-2.jpg']);
       expect(bekle).toHaveBeenCalledTimes(2);
       expect(rapor?.inenDosya).toBe(2);
     } finally {
