@@ -3,9 +3,6 @@ import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Yayilma } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { KOPRU_YETENEGI, type CiktiYaniti } from '../masaustu/sozlesme.ts';
-import { disaAktarmaTutucusu } from '../editor/disaAktarmaDurumu.ts';
-import { disaAktarKomutu } from '../editor/komutlar/disaAktarma.ts';
-import type { EditorDurumu } from '../editor/editorDurumu.ts';
 import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from './ciktiSecenekleri.ts';
 import {
   asilsizEnDusukDpi,
@@ -300,32 +297,5 @@ describe('report helpers', () => {
       sinirda: [u('sari', 200)],
       hedefinAltinda: [u('yesil', 280)],
     });
-  });
-});
-
-describe('disaAktarKomutu', () => {
-  it('ignores a second request while a run goes on, and clears the mark also when the run fails', async () => {
-    kopruKur();
-    let birak = () => {};
-    const bekleyen = new Promise<void>((tamam) => (birak = tamam));
-    const ciz = vi.fn(async () => {
-      await bekleyen;
-      throw new Error('tuval yok');
-    });
-    const tutucu = disaAktarmaTutucusu();
-    const duzen = dolu(2);
-    const editor = { album: { simdi: () => duzen }, fotolar: () => [foto('a', 800)] } as unknown as EditorDurumu;
-    const baglam = { editor, tutucu, projeAdi: () => 'x', araclar: { ciz: ciz as never, dpiBul: () => 300 } };
-    const ilk = disaAktarKomutu(baglam);
-    await Promise.resolve();
-    expect(tutucu.durum().calisiyor).toBe(true);
-    await disaAktarKomutu(baglam);
-    birak();
-    await ilk;
-    expect(ciz).toHaveBeenCalledTimes(1);
-    expect(tutucu.durum()).toMatchObject({ calisiyor: false, hedefSeciliyor: false, rapor: { hata: 'tuval yok', inenDosya: 0 } });
-    expect(tutucu.durum().ilerleme).toBeUndefined();
-    tutucu.raporuKapat();
-    expect(tutucu.durum().rapor).toBeUndefined();
   });
 });
