@@ -82,8 +82,8 @@ describe('dilBelirle and dilYaz', () => {
 });
 
 describe('t', () => {
-  it('has the 70 texts, each in three languages', () => {
-    expect(Object.keys(M)).toHaveLength(70);
+  it('has the 72 texts, each in three languages', () => {
+    expect(Object.keys(M)).toHaveLength(72);
     for (const kayit of Object.values(M)) {
       expect(Object.keys(kayit).sort()).toEqual(['de', 'en', 'tr']);
     }

@@ -251,6 +251,16 @@ export const M = Object.freeze({
     en: "Save here",
     de: "Hier speichern",
   },
+  klasorSecilemedi: {
+    tr: "Klasör seçilemiyor",
+    en: "A folder cannot be chosen",
+    de: "Es kann kein Ordner gewählt werden",
+  },
+  klasorAraciYok: {
+    tr: "Klasör seçme penceresini açan {arac} bu bilgisayarda kurulu değil. {paket} paketini kurun ve yeniden deneyin.",
+    en: "{arac}, which shows the folder dialog, is not installed on this computer. Install the package {paket} and try again.",
+    de: "{arac}, das den Ordnerdialog anzeigt, ist auf diesem Computer nicht installiert. Installieren Sie das Paket {paket} und versuchen Sie es erneut.",
+  },
   dosyaKaydedilemedi: {
     tr: "Dosya kaydedilemedi",
     en: "The file could not be saved",

@@ -302,7 +302,7 @@ describe('update operations', () => {
 describe('output folder', () => {
   it('writes into the chosen folder from the main page, and releases it with one reveal', async () => {
     const jpegKaydet = vi.fn(async (_k: string, ad: string) => ad.replace('.jpg', ' (1).jpg'));
-    const p = await hazir({ jpegKaydet });
+    const p = await hazir({ jpegKaydet, ciktiKlasoruSec: async () => false });
     const m = kopru(p.sayfa);
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
     expect(await m.ciktiJpegKaydet?.('a-sayfa-01.jpg', jpeg)).toEqual({ hata: 'izin' });

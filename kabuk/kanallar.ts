@@ -15,6 +15,7 @@ import {
   type RenkTemasi,
 } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { tasarlayiciSayfasiMi, urununKendisi } from './adres.ts';
+import { ciktiKlasorunuBirak } from './cikti.ts';
 import { durumKopyasi } from './guncellemeDurumu.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
@@ -146,10 +147,7 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
 
     [KANALLAR.ciktiKlasoruSec]: async (g) => (await parcalar.ciktiKlasoruSec(kabuk, g)) === true,
     [KANALLAR.ciktiKlasoruBirak]: async () => {
-      durum.ciktiKlasoru = undefined;
-      const son = durum.sonBaskiYolu;
-      durum.sonBaskiYolu = undefined;
-      if (son) ortam.dosyayiGoster(son);
+      ciktiKlasorunuBirak(kabuk);
       return true;
     },
     [KANALLAR.ciktiJpegKaydet]: async (g, ad, veri): Promise<CiktiYaniti> => {

@@ -309,6 +309,10 @@ export function kaynakDeposu(kayitYolu: string, secenekler: KaynakDeposuSecenekl
     }
     const kayitli = new Map<string, string>();
     const olayGelen = new Set<string>();
+    // Signatures taken by the first read, which ends after the watchers are set: it may already have seen
+    // a change whose event is still on its way, so the first event of such an id reports even when the
+    // signature then matches. Watchers report only what changed after they were set.
+    const ilkOkunan = new Set<string>();
     const bekleyen = new Set<string>();
     let zamanlayici: ReturnType<typeof setTimeout> | undefined;
     let denetimSuruyor = false;
@@ -324,7 +328,9 @@ export function kaynakDeposu(kayitYolu: string, secenekler: KaynakDeposuSecenekl
     void sinirliHepsi(izlenen, async (id) => {
       const s = await imza(id);
       // An id whose event came first stays without one and reports at its first stable check.
-      if (!durdu && !olayGelen.has(id)) kayitli.set(id, s);
+      if (durdu || olayGelen.has(id)) return;
+      kayitli.set(id, s);
+      ilkOkunan.add(id);
     });
 
     const kur = () => {
@@ -349,9 +355,12 @@ export function kaynakDeposu(kayitYolu: string, secenekler: KaynakDeposuSecenekl
       const bildirilen: string[] = [];
       liste.forEach((id, i) => {
         if (ilk[i] !== ikinci[i]) bekleyen.add(id);
-        else if (kayitli.get(id) !== ikinci[i]) {
-          kayitli.set(id, ikinci[i]);
-          bildirilen.push(id);
+        else {
+          const ilkOlay = ilkOkunan.delete(id);
+          if (kayitli.get(id) !== ikinci[i] || ilkOlay) {
+            kayitli.set(id, ikinci[i]);
+            bildirilen.push(id);
+          }
         }
       });
       if (bekleyen.size > 0 && zamanlayici === undefined) kur();

@@ -1,10 +1,9 @@
 /**
- * The shell's modules as start-up, the window and the bridge call them. The
- * print output folder and writer are not part of this build yet: their
- * stand-ins give the module's own "not available" outcome, never a pretended
- * success (no chosen output folder, no file written).
+ * The shell's modules as start-up, the window and the bridge call them: the
+ * handshake, the menu, downloads, HEIC conversion, the source-file store, the
+ * updater and the print output folder and writer.
  */
-import { join } from 'node:path';
+import { ciktiKlasoruSec, jpegKaydet } from './cikti.ts';
 import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, pencereKapanisi, yukle } from './cikis.ts';
 import { yuklendiHazirla } from './guncellemeDurumu.ts';
 import { guncelleyiciKur } from './guncelleyici.ts';
@@ -35,9 +34,7 @@ export function bekleyenParcalar(): Parcalar {
     cikisIstegi,
     heicJpege: (veri) => heicJpege(veri),
     kaynakDeposunuAl,
-    ciktiKlasoruSec: async () => false,
-    jpegKaydet: async (klasor, ad) => {
-      throw new Error(`yazılamadı: ${join(klasor, ad)}`);
-    },
+    ciktiKlasoruSec,
+    jpegKaydet: (klasor, ad, veri) => jpegKaydet(klasor, ad, veri),
   };
 }

@@ -7,6 +7,7 @@
 import { join } from 'node:path';
 import { DIL_ONEKI, GUNCELLEYEBILIR_ONEKI, SURUM_ONEKI } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { ACILIS } from './adres.ts';
+import { ciktiKlasorunuBirak } from './cikti.ts';
 import { aktifDil, t, urunAdi, type Dil } from './dil.ts';
 import { jsonOku, jsonYaz, kayitMi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
@@ -201,6 +202,8 @@ export function pencereKur(kabuk: Kabuk): Pencere {
   pencere.on('kapanis', (olay) => kabuk.parcalar.pencereKapanisi(kabuk, pencere, olay));
   const ayrilma = kabuk.parcalar.ayrilmaEngellendi;
   if (ayrilma) pencere.sayfa.on('ayrilmaEngellendi', (olay) => ayrilma(kabuk, olay));
+  // A page that reloads or navigates mid-series never releases its folder; the new page starts none.
+  pencere.sayfa.on('belgeDegisti', () => ciktiKlasorunuBirak(kabuk));
   pencere.on('kapandi', () => {
     if (durum.pencere === pencere) durum.pencere = undefined;
     durum.bantBagli = false;

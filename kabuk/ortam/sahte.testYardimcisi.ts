@@ -18,6 +18,7 @@ import type {
   IndirmeSonu,
   KanalIsleyicisi,
   KlasorSecimi,
+  KlasorSecimSonucu,
   KopruOrtami,
   MenuOgesi,
   MesajKutusu,
@@ -194,7 +195,10 @@ export class SahteSayfa implements Sayfa {
     let iptal = false;
     const olay: GezinmeOlayi = { adres, iptal: () => void (iptal = true) };
     this.olaylar.yay(tur, olay);
-    if (!iptal) this.suankiAdres = adres;
+    if (!iptal) {
+      this.suankiAdres = adres;
+      this.olaylar.yay('belgeDegisti');
+    }
     return !iptal;
   }
 
@@ -310,6 +314,7 @@ export class SahtePencere implements Pencere {
     this.yuklemeHatasi = undefined;
     if (hata) throw hata;
     this.sayfa.suankiAdres = adres;
+    this.sayfa.olaylar.yay('belgeDegisti');
   }
   /** Sets the normal frame as a user's move or resize would, minimum size included. */
   boyutla(cerceve: Cerceve): void {
@@ -360,7 +365,7 @@ export class SahteOrtam implements Ortam {
   readonly kanallar = new Map<string, KanalIsleyicisi>();
   readonly semalar = new Map<string, SemaIsleyicisi>();
   readonly mesajlar: BekleyenKutu<MesajKutusu, number>[] = [];
-  readonly klasorSecimleri: BekleyenKutu<KlasorSecimi, { iptal: boolean; yollar: readonly string[] }>[] = [];
+  readonly klasorSecimleri: BekleyenKutu<KlasorSecimi, KlasorSecimSonucu>[] = [];
   readonly acilanAdresler: string[] = [];
   readonly gosterilenDosyalar: string[] = [];
   readonly pano: string[] = [];
@@ -501,7 +506,7 @@ export class SahteOrtam implements Ortam {
     this.kaydet('mesajKutusu', kutu);
     return new Promise((yanitla) => this.mesajlar.push({ secenek: kutu, ebeveyn, yanitla }));
   }
-  klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<{ iptal: boolean; yollar: readonly string[] }> {
+  klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu> {
     this.kaydet('klasorSec', secim);
     return new Promise((yanitla) => this.klasorSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
   }

@@ -113,6 +113,8 @@ export interface SayfaOlaylari {
   gomuluGorunum: (olay: IptalEdilebilirOlay) => void;
   /** The page's leave guard refused an unload. */
   ayrilmaEngellendi: (olay: AyrilmaOlayi) => void;
+  /** The main frame holds a new document: a load, a reload or a navigation replaced the page. */
+  belgeDegisti: () => void;
   sagTik: (bilgi: BaglamBilgisi) => void;
   yokEdildi: () => void;
 }
@@ -259,6 +261,13 @@ export interface KlasorSecimi {
   readonly yeniKlasor: boolean;
 }
 
+export interface KlasorSecimSonucu {
+  readonly iptal: boolean;
+  readonly yollar: readonly string[];
+  /** The system has no folder dialog: the tool that draws it and the package that holds it. */
+  readonly eksikArac?: { readonly arac: string; readonly paket: string };
+}
+
 // ---------------------------------------------------------------------------
 // Downloads and updates
 
@@ -392,7 +401,7 @@ export interface Ortam {
   baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void;
   /** The index of the chosen button. */
   mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number>;
-  klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<{ readonly iptal: boolean; readonly yollar: readonly string[] }>;
+  klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
 
   /** The application's system appearance. */
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void;

@@ -26,6 +26,7 @@ import type {
   IndirmeSonu,
   KanalIsleyicisi,
   KlasorSecimi,
+  KlasorSecimSonucu,
   MenuOgesi,
   MesajKutusu,
   Ortam,
@@ -626,10 +627,10 @@ export class ChromiumOrtami implements Ortam {
     return kutu.iptal ?? 0;
   }
 
-  async klasorSec(secim: KlasorSecimi): Promise<{ iptal: boolean; yollar: readonly string[] }> {
+  async klasorSec(secim: KlasorSecimi): Promise<KlasorSecimSonucu> {
     if (this.zenity) return zenityKlasor(this.zenity, secim);
     this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
-    return { iptal: true, yollar: [] };
+    return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
   }
 
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
@@ -878,6 +879,7 @@ export class ChromiumOrtami implements Ortam {
     urunMu();
     sayfa.on('gezindi', () => {
       urunMu();
+      pencere.sayfa.olaylar.yay('belgeDegisti');
       void pencere.sinirlariOku();
     });
   }

@@ -131,8 +131,8 @@ export async function yazmaIzniVarMi(tutamac: YazilabilirTutamac): Promise<boole
   }
 }
 
-/** Hands the blob to the downloads under the name; the address lives ten minutes. */
-export function indirmeyeVer(blob: Blob, ad: string): void {
+/** Hands the blob to the downloads under the name; its address is revoked after `suresiMs` (ten minutes unless told). */
+export function indirmeyeVer(blob: Blob, ad: string, suresiMs = INDIRME_ADRESI_SURESI_MS): void {
   const adres = URL.createObjectURL(blob);
   const bag = document.createElement('a');
   bag.href = adres;
@@ -141,7 +141,7 @@ export function indirmeyeVer(blob: Blob, ad: string): void {
   document.body.append(bag);
   bag.click();
   bag.remove();
-  setTimeout(() => URL.revokeObjectURL(adres), INDIRME_ADRESI_SURESI_MS);
+  setTimeout(() => URL.revokeObjectURL(adres), suresiMs);
 }
 
 /** The controller's save state: the saving flag and the cancel flag its progress panel sets. */
