@@ -11,7 +11,6 @@ import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
 import { eklemeKuyrugu } from './eklemeKuyrugu.ts';
 import {
   ayniAdliFotolariAyir,
-  degisenFotoKaydi,
   fotograflariEkle,
   gecerliDegisimSecimleri,
   icerikAyniMi,
@@ -207,13 +206,6 @@ describe('rules of adding photos', () => {
     const yenilenenB = { ...b, asilBlob: new Blob(['diskten']) };
     expect([...gecerliDegisimSecimleri(gruplar, secimler, [a, yenilenenB])]).toEqual([['a.jpg', a.id]]);
     expect([...gecerliDegisimSecimleri(gruplar, secimler, [b])]).toEqual([['b.jpg', b.id]]);
-  });
-
-  it('gives the new record the old id, rating and colour label', async () => {
-    const eski = await albumFotosu(dosya('a.jpg'), { puan: 4, renkEtiketi: 'kirmizi' });
-    const yeni = await albumFotosu(dosya('a.jpg', 'yeni'));
-    expect(degisenFotoKaydi(eski, yeni)).toEqual({ ...yeni, id: eski.id, puan: 4, renkEtiketi: 'kirmizi' });
-    expect(degisenFotoKaydi({ ...eski, puan: undefined, renkEtiketi: undefined }, yeni)).toEqual({ ...yeni, id: eski.id });
   });
 
   it('finds the spread budget of an automatic first layout', () => {

@@ -17,6 +17,7 @@ import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { degisenFotoKaydi } from '../lib/fotograf/fotoKimligi.ts';
 import {
   kaynaklariBagla,
   tekrarlariBagla,
@@ -213,16 +214,6 @@ export function gecerliDegisimSecimleri<D extends { readonly name: string }>(
     sonuc.set(ad, id);
   }
   return sonuc;
-}
-
-/** The new record under the old id, keeping the old rating and colour label. */
-export function degisenFotoKaydi(eski: FotoKaydi, yeni: FotoKaydi): FotoKaydi {
-  return {
-    ...yeni,
-    id: eski.id,
-    ...(eski.puan !== undefined ? { puan: eski.puan } : {}),
-    ...(eski.renkEtiketi !== undefined ? { renkEtiketi: eski.renkEtiketi } : {}),
-  };
 }
 
 export function degisimPlani(
