@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
+import { platformParametreleri } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import { blobOzeti, type AcilamayanDosya, type FotolariAcSonucu, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
@@ -437,7 +438,7 @@ describe('reloading one photo from a chosen file in a browser', () => {
     expect(yanlis.notlar).toEqual([havuzVeKolajMetinleri('yenilemeDosyaAdi', { ad: 'a.jpg' })]);
     const baska = deneme({ fotolar: [a], yazabilir: false });
     await fotograflariEkle(baska.ortam, [dosya('a.jpg', 'yeni')], a.id);
-    expect(baska.notlar).toEqual([havuzVeKolajMetinleri('diskGuncelleBaskaSekme')]);
+    expect(baska.notlar).toEqual([havuzVeKolajMetinleri('diskGuncelleBaskaSekme', platformParametreleri())]);
     expect(baska.fotolar()).toEqual([a]);
 
     const t = deneme({ fotolar: [a] });

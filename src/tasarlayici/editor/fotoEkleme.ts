@@ -9,7 +9,7 @@
  * editor screen provides; every outside effect goes through it.
  */
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { basHarfiBuyut, platformSozcukSeti } from '../../dil/metin.ts';
+import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
@@ -346,7 +346,7 @@ export async function fotograflariEkle(
     const foto = o.fotolar().find((f) => f.id === hedefFoto);
     if (!foto) return undefined;
     if (!o.yazabilir()) {
-      o.bildir(havuzVeKolajMetinleri('diskGuncelleBaskaSekme'));
+      o.bildir(havuzVeKolajMetinleri('diskGuncelleBaskaSekme', platformParametreleri()));
       return undefined;
     }
     if (dosyalar.length !== 1 || dosyalar[0].name !== foto.dosyaAdi) {

@@ -26,7 +26,7 @@ import { albumuOku, projeKaydiniOku } from './projeYukleme.ts';
 import { kayitSurumuBul, yaziKurtarmaOku } from './yaziKurtarma.ts';
 
 export { KAYIT_EN_COK_BEKLEME_MS, KAYIT_GECIKMESI_MS, type Saat } from './kayitZamanlayicisi.ts';
-export { KOTA_SINIRI, type DepoTahmini, type DepolamaYoneticisi } from './baytYazimlari.ts';
+export { KOTA_SINIRI, type DepoTahmini, type DepolamaYoneticisi, type FotoDegisimi } from './baytYazimlari.ts';
 export type { BelgeTutucusu } from './belgeTutucusu.ts';
 
 /** Spreads of the trial automatic fill the editor runs after a load of an album without spreads. */
