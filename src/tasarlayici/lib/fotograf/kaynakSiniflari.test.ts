@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { FotoKaydi } from './fotoKaydi.ts';
-import { kaynakBaytlarindanDosya, kaynakDurumlariniAyir, kaynakSurumImzasi, type KaynakYaniti } from './kaynakSiniflari.ts';
+import {
+  eksikFotoKimlikleri,
+  kaynakBaytlarindanDosya,
+  kaynakDurumlariniAyir,
+  kaynakSurumImzasi,
+  kayipKaynaklariGuncelle,
+  type KaynakYaniti,
+} from './kaynakSiniflari.ts';
 
 const foto = (id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi => ({
   id,
@@ -64,5 +71,30 @@ describe('version signatures and files from read bytes', () => {
   ])('types %s as %s', async (ad, tur) => {
     const d = kaynakBaytlarindanDosya({ dosyaAdi: ad }, { bayt: new Uint8Array([1, 2, 3]), degisti: 1234 });
     expect([d.name, d.type, d.lastModified, d.size]).toEqual([ad, tur, 1234, 3]);
+  });
+});
+
+describe('the missing set', () => {
+  it('adds confirmed-lost ids, removes every other status, and keeps the same set when nothing changes', () => {
+    const bos = new Set<string>();
+    const kayip = kayipKaynaklariGuncelle(bos, [
+      { id: 'a', var: false, sebep: 'yok', kayipDogrulandi: true },
+      { id: 'b', var: false, sebep: 'okunamadi' },
+      { id: 'c', var: false, sebep: 'yok' },
+    ]);
+    expect([...kayip]).toEqual(['a']);
+    expect(kayipKaynaklariGuncelle(kayip, [{ id: 'a', var: false, sebep: 'yok', kayipDogrulandi: true }])).toBe(kayip);
+    expect(kayipKaynaklariGuncelle(kayip, [{ id: 'b', var: true, degisti: 1, boyut: 1 }])).toBe(kayip);
+    expect([...kayipKaynaklariGuncelle(kayip, [{ id: 'a', var: true, degisti: 1, boyut: 1 }])]).toEqual([]);
+  });
+
+  it.each<[string, Partial<FotoKaydi>, boolean]>([
+    ['no original, no link', { asilBlob: undefined, kaynak: undefined }, true],
+    ['original and a confirmed-lost file', { kaynak: 'ka' }, true],
+    ['original and a file on an unplugged drive', { kaynak: 'kb' }, false],
+    ['original, unlinked', { kaynak: undefined }, false],
+  ])('%s', (_ad, ek, eksik) => {
+    const f = foto('1', { asilBlob: new Blob(['x']), ...ek });
+    expect(eksikFotoKimlikleri([f], new Set(['ka'])).has('1')).toBe(eksik);
   });
 });

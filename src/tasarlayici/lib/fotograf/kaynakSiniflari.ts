@@ -62,3 +62,26 @@ export function kaynakBaytlarindanDosya(
   const type = ad.endsWith('.heic') ? 'image/heic' : ad.endsWith('.heif') ? 'image/heif' : 'image/jpeg';
   return new File([okunan.bayt as Uint8Array<ArrayBuffer>], tutucu.dosyaAdi, { type, lastModified: okunan.degisti });
 }
+
+/**
+ * The confirmed-lost source ids after status answers: an absent status that
+ * is confirmed lost adds its id, every other status removes it. The same set
+ * when nothing changes.
+ */
+export function kayipKaynaklariGuncelle(kume: ReadonlySet<string>, durumlar: readonly KaynakYaniti[]): ReadonlySet<string> {
+  let yeni: Set<string> | undefined;
+  for (const d of durumlar) {
+    if (!d || typeof d.id !== 'string') continue;
+    const kayip = !d.var && d.kayipDogrulandi === true;
+    if (kayip === (yeni ?? kume).has(d.id)) continue;
+    yeni ??= new Set(kume);
+    if (kayip) yeni.add(d.id);
+    else yeni.delete(d.id);
+  }
+  return yeni ?? kume;
+}
+
+/** The missing photos: no original bytes, or a linked file confirmed lost. */
+export function eksikFotoKimlikleri(fotolar: readonly FotoKaydi[], kayiplar: ReadonlySet<string>): Set<string> {
+  return new Set(fotolar.filter((f) => !f.asilBlob || (f.kaynak !== undefined && kayiplar.has(f.kaynak))).map((f) => f.id));
+}
