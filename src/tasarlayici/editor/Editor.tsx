@@ -37,6 +37,7 @@ import { KayipFotoDiyalogu } from './KayipFotoDiyalogu.tsx';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
 import { platformParametreleri } from '../../dil/metin.ts';
+import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
@@ -84,7 +85,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const { oturum, depo, oturumDurumu, editor, anlik } = proje;
   const isleriRef = useRef<FotoIsleri | null>(null);
   isleriRef.current ??= fotoIsleriOlustur({ editor, oturum, depo, projeKimligi, cikisIzni: proje.cikisIzni });
-  const { ekleme, degistirme, kayip } = isleriRef.current;
+  const { ekleme, degistirme, kayip, asillar } = isleriRef.current;
+  const asilDurumuBaglama = useSyncExternalStore(asillar.abone, asillar.durum, asillar.durum);
   degistirmeRef.current = degistirme;
   useEffect(() => isleriRef.current!.baslat(), []);
   const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
@@ -314,7 +316,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
-          <EditorBildirimleri hatalar={eklemeDurumu.hatalar} eklenen={eklemeDurumu.eklenen} onHatalariKapat={() => ekleme.hatalariKapat()} />
+          <EditorBildirimleri
+            asilRaporu={asilDurumuBaglama.rapor}
+            onAsilOnayla={(id, kabul) => void asillar.asilAdayiniOnayla(id, kabul)}
+            onAsilRaporuKapat={() => asillar.raporuKapat()}
+            hatalar={eklemeDurumu.hatalar} eklenen={eklemeDurumu.eklenen} onHatalariKapat={() => ekleme.hatalariKapat()} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
           <div data-uyari-yeri="">
             {uyarilar.length > 0 ? (
@@ -363,6 +369,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         </div>
         <div data-editor-alt="" />
       </div>
+      <input
+        type="file"
+        accept={KABUL_EDILEN_TURLER}
+        multiple
+        hidden
+        aria-hidden="true"
+        tabIndex={-1}
+        data-asil-girdisi=""
+        onChange={(e) => {
+          const dosyalar = [...(e.currentTarget.files ?? [])];
+          e.currentTarget.value = '';
+          void asillar.asillariDosyadanBagla(dosyalar);
+        }}
+      />
       {eklemeDurumu.soru ? (
         <AyniAdSorusu
           adet={eklemeDurumu.soru.adet}

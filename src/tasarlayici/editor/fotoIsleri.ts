@@ -15,6 +15,7 @@ import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
+import { asilBaglamasi, type AsilBaglamasi } from './asilBaglama.ts';
 import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
@@ -37,6 +38,7 @@ export interface FotoIsleri {
   readonly ekleme: FotoEklemesi;
   readonly degistirme: FotoDegistirmesi;
   readonly kayip: KayipFotoOnarimi;
+  readonly asillar: AsilBaglamasi;
   /** Starts following the linked files; the answer stops it and lets the controller go. */
   baslat(): () => void;
 }
@@ -97,12 +99,21 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     saltOkunur: () => !o.yazabilir(),
     onar: (foto, dosya, kip) => degistirme.fotoDosyasiniDegistir(foto, dosya, kip),
   });
+  const asillar = asilBaglamasi({
+    fotolar: o.fotolar,
+    fotolariKur: o.fotolariYaz,
+    yazabilir: o.yazabilir,
+    oturum,
+    depo: s.depo,
+    ...(s.adresBirak ? { adresBirak: s.adresBirak } : {}),
+  });
   bag.degistirme = degistirme;
   bag.kayip = kayip;
   return {
     ekleme,
     degistirme,
     kayip,
+    asillar,
     baslat() {
       const dur = kaynakTakibi({
         kopru,
