@@ -159,6 +159,9 @@ async function main(): Promise<void> {
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false);
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true);
     const ayniAd = await dosyalar(sayfa, is, ['f1.jpg'], 1600);
+    const asilKlasoru = join(is, 'asillar');
+    await mkdir(asilKlasoru);
+    const asilDosyasi = await dosyalar(sayfa, asilKlasoru, ['f6.jpg'], 1600);
     const cok = await dosyalar(sayfa, is, Array.from({ length: 24 }, (_, i) => `yeni-${i + 1}.jpg`), 5200);
     // Files the import cannot add, for the notice of files not added.
     await writeFile(join(is, 'bozuk.jpg'), 'not a picture');
@@ -190,6 +193,12 @@ async function main(): Promise<void> {
         await sayfa.waitForTimeout(300);
         await cek('eksik-foto-penceresi', tema, boyut);
         await sayfa.keyboard.press('Escape');
+        // Originals chosen for f6 that agree by name but not by size: the originals-linking notice.
+        await sayfa.setInputFiles('[data-asil-girdisi]', asilDosyasi);
+        await sayfa.waitForSelector('[data-asil-sonucu]', { timeout: 30_000 });
+        await sayfa.waitForTimeout(200);
+        await cek('asil-baglama-notu', tema, boyut);
+        await sayfa.click('[data-asil-sonucu] > button');
         await sayfa.locator('[data-yayilma="0"]').first().scrollIntoViewIfNeeded();
 
         await sayfa.click('[data-uyari-dugmesi]');
