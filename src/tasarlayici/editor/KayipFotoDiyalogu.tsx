@@ -22,7 +22,7 @@ function yedekOdak(id: string): void {
 }
 
 export function KayipFotoDiyalogu({ onarim }: { readonly onarim: KayipFotoOnarimi }) {
-  const { pencere } = useSyncExternalStore(onarim.abone, onarim.durum, onarim.durum);
+  const { pencere, eksikler } = useSyncExternalStore(onarim.abone, onarim.durum, onarim.durum);
   const girdi = useRef<HTMLInputElement>(null);
   const kip = useRef<OnarimKipi>('bagla');
   const acikFoto = useRef<{ id: string; tetikleyici: HTMLElement | null } | null>(null);
@@ -47,13 +47,18 @@ export function KayipFotoDiyalogu({ onarim }: { readonly onarim: KayipFotoOnarim
     <>
       {pencere ? (
         <KayipFotoPenceresi
-          key={pencere.fotoId}
           dosyaAdi={pencere.dosyaAdi}
           sonKonum={pencere.sonKonum}
           diskKayip={pencere.diskKayip}
           saltOkunur={pencere.saltOkunur}
           mesgul={pencere.mesgul}
           hata={pencere.hata}
+          kalanaDon={pencere.kalanaDon}
+          klasorIcerigi={pencere.klasor}
+          eksikler={eksikler}
+          onKlasordenBul={pencere.klasorVar ? () => onarim.klasordenBul() : undefined}
+          onKlasorOnayla={() => void onarim.klasor?.onayla()}
+          onElle={(id) => onarim.elleAc(id)}
           onKapat={() => onarim.kapat()}
           onYenidenBagla={() => sec('bagla')}
           onDegistir={() => sec('degistir')}

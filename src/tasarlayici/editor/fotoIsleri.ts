@@ -20,6 +20,8 @@ import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
 import { kaynakTakibi, type OdakKaynagi } from './kaynakTakibi.ts';
+import { klasorGirdisindenSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
+import { klasordeEslestir } from '../lib/fotograf/klasorTaramasi.ts';
 
 export interface FotoIsleriSecenekleri {
   readonly editor: EditorDurumu;
@@ -32,6 +34,7 @@ export interface FotoIsleriSecenekleri {
   readonly fotolariAc?: FotoEklemeSecenekleri['fotolariAc'];
   readonly pencere?: OdakKaynagi;
   readonly adresBirak?: (adres: string) => void;
+  readonly klasorSec?: KlasorAkisiOrtami['klasorSec'];
 }
 
 export interface FotoIsleri {
@@ -97,7 +100,19 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     kopru,
     projeKimligi: () => s.projeKimligi,
     saltOkunur: () => !o.yazabilir(),
-    onar: (foto, dosya, kip) => degistirme.fotoDosyasiniDegistir(foto, dosya, kip),
+    onar: (foto, dosya, kip, ozet) => degistirme.fotoDosyasiniDegistir(foto, dosya, kip, ozet),
+    klasor: {
+      olcu: () => editor.album.gecmis().simdi.olcu,
+      klasorSec: s.klasorSec ?? ((sinyal) => klasorGirdisindenSec(sinyal)),
+      eslestir: (hedefler, dosyalar, olcu, sinyal) =>
+        klasordeEslestir(
+          hedefler,
+          dosyalar,
+          olcu,
+          { fotolariAc: (d, _i, olc) => ac(d, undefined, olc), adresBirak: s.adresBirak ?? ((a) => URL.revokeObjectURL(a)) },
+          sinyal,
+        ),
+    },
   });
   const asillar = asilBaglamasi({
     fotolar: o.fotolar,

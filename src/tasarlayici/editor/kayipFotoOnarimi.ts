@@ -10,6 +10,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
 import { eksikFotoKimlikleri, kayipKaynaklariGuncelle, type KaynakYaniti } from '../lib/fotograf/kaynakSiniflari.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { klasordenBulAkisi, type KlasorAkisi, type KlasorAkisiOrtami, type KlasordenBulAkisi } from './klasordenBul.ts';
 
 export interface KayipFotoOrtami {
   fotolar(): readonly FotoKaydi[];
@@ -20,7 +21,9 @@ export interface KayipFotoOrtami {
   /** This window may not write the album. */
   saltOkunur(): boolean;
   /** The repair of one photo; fails with an error whose message is already a text. */
-  onar(foto: FotoKaydi, dosya: SecilenDosya, kip: OnarimKipi): Promise<void>;
+  onar(foto: FotoKaydi, dosya: SecilenDosya, kip: OnarimKipi, ozet?: string): Promise<void>;
+  /** The folder scan's picker, matcher and album size; no scan without it. */
+  readonly klasor?: Pick<KlasorAkisiOrtami, 'olcu' | 'klasorSec' | 'eslestir'>;
 }
 
 export interface AcikPencere {
@@ -40,6 +43,12 @@ export interface KayipPencereDurumu {
   readonly mesgul: boolean;
   readonly hata: string | undefined;
   readonly tetikleyici: HTMLElement | null;
+  /** The folder scan's view, when a scan is open and no hand repair from its list is. */
+  readonly klasor: KlasorAkisi | null;
+  /** The folder scan can be started from this dialog. */
+  readonly klasorVar: boolean;
+  /** Opened from the scan's remaining list: Close goes back to it. */
+  readonly kalanaDon: boolean;
 }
 
 export interface KayipFotoDurumu {
@@ -59,6 +68,11 @@ export interface KayipFotoOnarimi {
   dosyaSecildi(dosya: SecilenDosya | undefined, kip: OnarimKipi): Promise<void>;
   /** Status answers: the confirmed-lost set follows them. */
   durumlariAl(durumlar: readonly KaynakYaniti[]): void;
+  /** The folder scan, when there is one. */
+  readonly klasor?: KlasordenBulAkisi;
+  klasordenBul(): void;
+  /** A photo of the scan's remaining list, repaired by hand. */
+  elleAc(id: string): void;
   /** The editor goes: the open dialog is forgotten and listening stops. */
   birak(): void;
 }
@@ -69,11 +83,24 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
   let sonKonum: string | undefined;
   let hata: string | undefined;
   let mesgul = false;
+  let kalanKipi = false;
   let gorulenFotolar: readonly FotoKaydi[] | undefined;
   let gorulenKayiplar: ReadonlySet<string> | undefined;
   let eksikler: ReadonlySet<string> = new Set();
   let anlik: KayipFotoDurumu | undefined;
   const dinleyiciler = new Set<() => void>();
+  const klasor = o.klasor
+    ? klasordenBulAkisi({
+        ...o.klasor,
+        fotolar: o.fotolar,
+        eksikler: () => hesapla(),
+        projeKimligi: o.projeKimligi,
+        saltOkunur: o.saltOkunur,
+        onar: (foto, dosya, kip, ozet) => o.onar(foto, dosya, kip, ozet),
+        degisti: () => degisti(),
+      })
+    : undefined;
+  const klasorAkisi = () => klasor?.akis() ?? null;
 
   function hesapla(): ReadonlySet<string> {
     const fotolar = o.fotolar();
@@ -97,9 +124,12 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
         sonKonum,
         diskKayip: !!acik.foto.asilBlob,
         saltOkunur: o.saltOkunur(),
-        mesgul,
+        mesgul: mesgul || (klasorAkisi()?.asama === 'yaziliyor'),
         hata,
         tetikleyici: acik.tetikleyici,
+        klasor: kalanKipi ? null : klasorAkisi(),
+        klasorVar: !!klasor && !kalanKipi,
+        kalanaDon: kalanKipi,
       },
     };
     return anlik;
@@ -110,7 +140,7 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
     anlik = undefined;
     kendiliginden();
     const simdi = durum();
-    if (onceki && onceki.eksikler === simdi.eksikler && onceki.pencere === simdi.pencere) {
+    if (onceki && onceki.eksikler === simdi.eksikler && onceki.pencere === simdi.pencere && !klasor) {
       anlik = onceki;
       return;
     }
@@ -120,10 +150,17 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
   /** An open dialog closes by itself when its project went or its photo stopped being missing. */
   function kendiliginden(): void {
     if (!acik || mesgul) return;
-    if (acik.proje !== o.projeKimligi() || !hesapla().has(acik.foto.id)) {
+    if (acik.proje !== o.projeKimligi()) {
+      kalanKipi = false;
       acik = undefined;
       anlik = undefined;
+      return;
     }
+    const taramaGosteriliyor = !kalanKipi && klasorAkisi() !== null;
+    if (taramaGosteriliyor || hesapla().has(acik.foto.id)) return;
+    if (kalanKipi) kalanKipi = false;
+    else acik = undefined;
+    anlik = undefined;
   }
 
   const birakAbone = o.abone(degisti);
@@ -157,8 +194,26 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
       }
     },
     kapat() {
-      if (mesgul || !acik) return;
-      acik = undefined;
+      if (mesgul || !acik || klasor?.yaziyor()) return;
+      if (kalanKipi) kalanKipi = false;
+      else {
+        if (klasorAkisi()) klasor!.sifirla();
+        acik = undefined;
+      }
+      degisti();
+    },
+    klasor,
+    klasordenBul() {
+      if (!klasor || kalanKipi || !acik) return;
+      void klasor.baslat();
+    },
+    elleAc(id) {
+      const foto = o.fotolar().find((f) => f.id === id);
+      if (!foto || !acik || mesgul) return;
+      acik = { foto, tetikleyici: acik.tetikleyici, proje: o.projeKimligi() };
+      kalanKipi = true;
+      hata = undefined;
+      sonKonum = undefined;
       degisti();
     },
     secilebilirMi: () => !!acik && !mesgul && !o.saltOkunur(),
@@ -171,7 +226,12 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
       try {
         await o.onar(pencere.foto, dosya, kip);
         mesgul = false;
-        if (acik === pencere) acik = undefined;
+        if (acik === pencere) {
+          if (kalanKipi) {
+            klasor?.elleTamamlandi(pencere.foto.id, kip);
+            kalanKipi = false;
+          } else acik = undefined;
+        }
       } catch (e) {
         mesgul = false;
         if (acik === pencere) hata = e instanceof Error && e.message ? e.message : tekBaglaMetinleri('kayit');
@@ -185,6 +245,7 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
       degisti();
     },
     birak() {
+      klasor?.sifirla();
       acik = undefined;
       birakAbone();
       dinleyiciler.clear();

@@ -6,6 +6,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { eksikFotoMetinleri as m } from '../../dil/eksikFotoMetinleri.ts';
 import { klasordenBulMetinleri } from '../../dil/klasordenBulMetinleri.ts';
+import { KlasorTaramaIcerigi, type KlasorGorunumu } from './KlasorTaramaIcerigi.tsx';
 import './temel.css';
 import './pencere.css';
 import './bildirim.css';
@@ -21,6 +22,11 @@ export interface KayipFotoPenceresiOzellikleri {
   readonly onKlasordenBul?: () => void;
   /** Labels the close button "back to remaining photos". */
   readonly kalanaDon?: boolean;
+  /** The folder scan's view; it is then the whole body. */
+  readonly klasorIcerigi?: KlasorGorunumu | null;
+  readonly eksikler?: ReadonlySet<string>;
+  readonly onKlasorOnayla?: () => void;
+  readonly onElle?: (id: string) => void;
   onKapat(): void;
   onYenidenBagla(): void;
   onDegistir(): void;
@@ -38,7 +44,8 @@ export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
       if (el && el.isConnected && typeof el.focus === 'function') el.focus({ preventScroll: true });
     };
   }, []);
-  useEffect(() => baslikRef.current?.focus({ preventScroll: true }), [p.dosyaAdi]);
+  const gorunum = p.klasorIcerigi ? `klasor:${p.klasorIcerigi.asama}` : `foto:${p.dosyaAdi}`;
+  useEffect(() => baslikRef.current?.focus({ preventScroll: true }), [gorunum]);
   const kapali = p.saltOkunur || p.mesgul;
   const konum = p.sonKonum && p.sonKonum !== p.dosyaAdi ? p.sonKonum : undefined;
 
@@ -46,7 +53,7 @@ export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
     olay.stopPropagation();
     if (olay.key !== 'Escape') return;
     olay.preventDefault();
-    if (olay.repeat || p.mesgul) return;
+    if (olay.repeat || p.mesgul || p.klasorIcerigi?.asama === 'yaziliyor') return;
     p.onKapat();
   };
 
@@ -61,8 +68,19 @@ export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
         onKeyDown={tusaBasildi}
       >
         <h2 id={baslikId} ref={baslikRef} tabIndex={-1}>
-          {m('baslik')}
+          {p.klasorIcerigi ? klasordenBulMetinleri('baslik') : m('baslik')}
         </h2>
+        {p.klasorIcerigi ? (
+          <KlasorTaramaIcerigi
+            akis={p.klasorIcerigi}
+            eksikler={p.eksikler ?? new Set()}
+            saltOkunur={p.saltOkunur}
+            onOnayla={() => p.onKlasorOnayla?.()}
+            onElle={(id) => p.onElle?.(id)}
+            onKapat={p.onKapat}
+          />
+        ) : (
+        <>
         <p className="kayip-foto-adi" dir="auto">
           {p.dosyaAdi}
         </p>
@@ -107,6 +125,8 @@ export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
             {p.kalanaDon ? klasordenBulMetinleri('geri') : m('kapat')}
           </button>
         </div>
+        </>
+        )}
       </div>
     </div>
   );
