@@ -8,6 +8,14 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { olcumKaydet } from './yardimci/olcum.ts';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
 
+/** What the page keeps between the benchmark's evaluations. */
+interface Sayfa {
+  klasorAgaci: { yol: string; bayt: Uint8Array<ArrayBuffer> }[];
+  klasorHedefleri: { dosyaBoyutu: number }[];
+  klasorTaramasi: typeof import('../src/tasarlayici/lib/fotograf/klasorTaramasi.ts');
+  fotoAc: typeof import('../src/tasarlayici/lib/fotograf/fotoAc.ts');
+}
+
 let b: BenchSayfasi;
 const secenek = { iterations: 8, time: 0, warmupIterations: 1, warmupTime: 0 };
 
@@ -29,7 +37,7 @@ beforeAll(async () => {
       };
       // 3000 files: 40 missing photos (moved and renamed), a copy of one of them elsewhere,
       // decoys under their names with other content and other sizes, "._" files and others.
-      const agac: { yol: string; bayt: Uint8Array }[] = [];
+      const agac: { yol: string; bayt: Uint8Array<ArrayBuffer> }[] = [];
       const hedefler = [];
       for (let i = 0; i < 40; i++) {
         const boy = 30_000 + i * 397;
@@ -47,7 +55,7 @@ beforeAll(async () => {
         const boy = i % 5 === 0 ? 30_000 + (i % 40) * 397 : 2_000 + Math.floor(rastgele() * 60_000);
         agac.push({ yol, bayt: bayt(boy, 100_000 + i) });
       }
-      const g = globalThis as Record<string, unknown>;
+      const g = globalThis as unknown as Record<string, unknown>;
       g.klasorAgaci = agac;
       g.klasorHedefleri = hedefler;
       g.klasorTaramasi = t;
@@ -59,7 +67,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   const sayilar = await b.sayfa.evaluate(async () => {
-    const g = globalThis as Record<string, any>;
+    const g = globalThis as unknown as Sayfa;
     const okunan = new Set<string>();
     class SayanDosya extends File {
       override slice(...a: Parameters<Blob['slice']>) {
@@ -67,17 +75,17 @@ afterAll(async () => {
         return super.slice(...a);
       }
     }
-    const boylar = new Set(g.klasorHedefleri.map((h: { dosyaBoyutu: number }) => h.dosyaBoyutu));
-    const dosyalar = g.klasorAgaci.map((d: { yol: string; bayt: Uint8Array }) => {
+    const boylar = new Set(g.klasorHedefleri.map((h) => h.dosyaBoyutu));
+    const dosyalar = g.klasorAgaci.map((d) => {
       const dosya = new SayanDosya([d.bayt], d.yol.split('/').at(-1)!, { type: 'image/jpeg' });
       return { yol: d.yol, oku: async () => dosya };
     });
-    const satirlar = await g.klasorTaramasi.klasordeEslestir(g.klasorHedefleri, dosyalar, {}, { fotolariAc: async () => ({ fotolar: [], acilamayan: [] }), adresBirak: () => {} });
-    const baskaBoy = g.klasorAgaci.filter((d: { bayt: Uint8Array }) => !boylar.has(d.bayt.length));
-    const okunanBaskaBoy = baskaBoy.filter((d: { yol: string; bayt: Uint8Array }) => okunan.has(`${d.yol.split('/').at(-1)}|${d.bayt.length}`)).length;
+    const satirlar = await g.klasorTaramasi.klasordeEslestir(g.klasorHedefleri as never, dosyalar as never, {}, { fotolariAc: async () => ({ fotolar: [], acilamayan: [] }), adresBirak: () => {} });
+    const baskaBoy = g.klasorAgaci.filter((d) => !boylar.has(d.bayt.length));
+    const okunanBaskaBoy = baskaBoy.filter((d) => okunan.has(`${d.yol.split('/').at(-1)}|${d.bayt.length}`)).length;
     return {
-      bulundu: satirlar.filter((r: { durum: string }) => r.durum === 'bulundu').length,
-      belirsiz: satirlar.filter((r: { durum: string }) => r.durum === 'belirsiz').length,
+      bulundu: satirlar.filter((r) => r.durum === 'bulundu').length,
+      belirsiz: satirlar.filter((r) => r.durum === 'belirsiz').length,
       baskaBoy: baskaBoy.length,
       okunanBaskaBoy,
       okunan: okunan.size,
@@ -97,9 +105,9 @@ describe('klasör taraması, 3000 dosya, 40 eksik fotoğraf', () => {
     'referans',
     () =>
       b.sayfa.evaluate(async () => {
-        const g = globalThis as Record<string, any>;
-        const boylar = new Set(g.klasorHedefleri.map((h: { dosyaBoyutu: number }) => h.dosyaBoyutu));
-        for (const d of g.klasorAgaci as { yol: string; bayt: Uint8Array }[]) {
+        const g = globalThis as unknown as Sayfa;
+        const boylar = new Set(g.klasorHedefleri.map((h) => h.dosyaBoyutu));
+        for (const d of g.klasorAgaci) {
           const dosya = new File([d.bayt], d.yol.split('/').at(-1)!, { type: 'image/jpeg' });
           if (boylar.has(dosya.size)) await g.fotoAc.blobOzeti(dosya);
         }
@@ -110,13 +118,13 @@ describe('klasör taraması, 3000 dosya, 40 eksik fotoğraf', () => {
     'tarama',
     () =>
       b.sayfa.evaluate(async () => {
-        const g = globalThis as Record<string, any>;
-        const dosyalar = (g.klasorAgaci as { yol: string; bayt: Uint8Array }[]).map((d) => {
+        const g = globalThis as unknown as Sayfa;
+        const dosyalar = g.klasorAgaci.map((d) => {
           const dosya = new File([d.bayt], d.yol.split('/').at(-1)!, { type: 'image/jpeg' });
           return { yol: d.yol, oku: async () => dosya };
         });
-        const satirlar = await g.klasorTaramasi.klasordeEslestir(g.klasorHedefleri, dosyalar, {}, { fotolariAc: async () => ({ fotolar: [], acilamayan: [] }), adresBirak: () => {} });
-        if (satirlar.filter((r: { durum: string }) => r.durum === 'bulundu').length !== 39) throw new Error('tarama yanlış buldu');
+        const satirlar = await g.klasorTaramasi.klasordeEslestir(g.klasorHedefleri as never, dosyalar as never, {}, { fotolariAc: async () => ({ fotolar: [], acilamayan: [] }), adresBirak: () => {} });
+        if (satirlar.filter((r) => r.durum === 'bulundu').length !== 39) throw new Error('tarama yanlış buldu');
       }),
     secenek,
   );
