@@ -4,7 +4,7 @@
  * same photo in the same box, a deleted file gets the missing-photo marker,
  * and a moved file is relinked from the dialog.
  */
-import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -72,7 +72,7 @@ interface SaklananFoto {
   kaynakSurumu?: string;
   icerikOzeti?: string;
 }
-async function kayit(sayfa: Page): Promise<{ duzen: { yayilmalar: { kutular: { foto: string }[] }[] }; fotolar: SaklananFoto[] } | undefined> {
+async function kayit(sayfa: Page, anahtar = KAYIT): Promise<{ duzen: { yayilmalar: { kutular: { foto: string }[] }[] }; fotolar: SaklananFoto[] } | undefined> {
   return sayfa.evaluate(
     (a) =>
       new Promise((tamam, hata) => {
@@ -84,7 +84,7 @@ async function kayit(sayfa: Page): Promise<{ duzen: { yayilmalar: { kutular: { f
           oku.onerror = () => hata(oku.error);
         };
       }),
-    KAYIT,
+    anahtar,
   ) as never;
 }
 
@@ -151,4 +151,62 @@ describe('files that change, move and disappear under an open album', () => {
     expect(await pencere.locator('[role=alert]').textContent()).toBe('This file does not match the album photo. To use a different photo, choose “Replace with another photo”.');
     expect((await kayit(sayfa))!.fotolar.find((f) => f.id === c.id)).toEqual(son.fotolar.find((f) => f.id === c.id));
   }, 180_000);
+
+  it('finds moved photos in a folder tree of a few thousand files by content and relinks them after confirmation', async () => {
+    kabuk = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+    const { sayfa } = kabuk;
+    const kaynak = join(klasorler.kok, 'ilk');
+    const agac = join(klasorler.kok, 'arsiv');
+    await mkdir(kaynak, { recursive: true });
+    const adlar = ['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg', 'p5.jpg'];
+    const icerikler: Buffer[] = [];
+    for (const [i, ad] of adlar.entries()) {
+      icerikler.push(await jpeg(sayfa, 20 + i * 60));
+      await writeFile(join(kaynak, ad), icerikler[i]);
+    }
+    await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=p_klasor`);
+    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+    await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', adlar.map((ad) => join(kaynak, ad)));
+    await sayfa.waitForSelector('[data-editor][data-foto-sayisi="5"] [data-kutu-adres="0:0"] img', { timeout: 60_000 });
+    await expect
+      .poll(async () => (await kayit(sayfa, 'proje:yerel:p_klasor:kayit'))?.fotolar.filter((f) => f.kaynak).length, { timeout: 30_000 })
+      .toBe(5);
+
+    // The tree: the photos moved and renamed into nested folders, p5 also copied into a second
+    // folder, same-name decoys with other content, files of other sizes, "._" files and non-photos.
+    let n = 0;
+    for (let a = 0; a < 20; a++) {
+      for (let b = 0; b < 10; b++) {
+        const klasor = join(agac, `yil-${a}`, `gun-${b}`);
+        await mkdir(klasor, { recursive: true });
+        for (let c = 0; c < 10; c++) {
+          n += 1;
+          await writeFile(join(klasor, c === 0 ? `p${(n % 5) + 1}.jpg` : `DSC_${n}.jpg`), Buffer.alloc(1000 + (n % 977), n & 255));
+        }
+        await writeFile(join(klasor, `._DSC_${n}.jpg`), icerikler[0]);
+        await writeFile(join(klasor, `not-${n}.txt`), 'metin');
+      }
+    }
+    for (const [i, ad] of adlar.entries()) await rename(join(kaynak, ad), join(agac, `yil-${i * 3}`, `gun-${i}`, `tasindi-${i}.jpg`));
+    await copyFile(join(agac, 'yil-12', 'gun-4', 'tasindi-4.jpg'), join(agac, 'yil-19', 'gun-9', 'kopya.jpg'));
+    await odakla(sayfa);
+    await expect.poll(() => sayfa.locator('[data-kayip-foto]').count(), { timeout: 30_000 }).toBeGreaterThan(0);
+
+    await sayfa.locator('[data-kayip-foto]').first().click();
+    const pencere = sayfa.locator('[data-kayip-foto-penceresi]');
+    await pencere.waitFor();
+    const secici = sayfa.waitForEvent('filechooser');
+    await pencere.getByRole('button', { name: 'Find in folder' }).click();
+    await secici;
+    await dosyalariSec(sayfa, '[data-klasor-girdisi]', [agac]);
+    await sayfa.waitForSelector('[data-klasor-asamasi="onizleme"]', { timeout: 120_000 });
+    expect(await pencere.locator('.klasor-sayilari li').allTextContents()).toEqual(['4 found', '1 need review', '0 not found']);
+    await pencere.locator('[data-klasor-onay]').click();
+    await sayfa.waitForSelector('[data-klasor-asamasi="sonuc"]', { timeout: 60_000 });
+    expect(await pencere.textContent()).toContain('4 photos relinked.');
+    // Only p5, held twice in the tree, is still missing.
+    const son = (await kayit(sayfa, 'proje:yerel:p_klasor:kayit'))!;
+    const yeniYerler = son.fotolar.filter((f) => f.dosyaAdi !== 'p5.jpg').map((f) => f.kaynak);
+    expect(new Set(yeniYerler).size).toBe(4);
+  }, 240_000);
 });
