@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
-import { albumTohumla } from './yardimci/albumTohumu.ts';
+import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
@@ -76,20 +76,8 @@ async function anahtarlar(sayfa: Page, onek: string): Promise<string[]> {
   );
 }
 
-async function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
-  return sayfa.evaluate(
-    (a) =>
-      new Promise((tamam, hata) => {
-        const istek = indexedDB.open('cinderwell', 1);
-        istek.onerror = () => hata(istek.error);
-        istek.onsuccess = () => {
-          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
-          oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
-          oku.onerror = () => hata(oku.error);
-        };
-      }),
-    KAYIT,
-  ) as Promise<{ duzen: Duzen } | undefined>;
+function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
+  return albumKaydiOku(sayfa, KAYIT) as Promise<{ duzen: Duzen } | undefined>;
 }
 
 const kutuX = async (sayfa: Page) => (await kayitOku(sayfa))?.duzen.yayilmalar[0].kutular[0].yMm;

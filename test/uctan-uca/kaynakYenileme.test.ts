@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { albumKaydiOku } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
@@ -72,20 +73,8 @@ interface SaklananFoto {
   kaynakSurumu?: string;
   icerikOzeti?: string;
 }
-async function kayit(sayfa: Page, anahtar = KAYIT): Promise<{ duzen: { yayilmalar: { kutular: { foto: string }[] }[] }; fotolar: SaklananFoto[] } | undefined> {
-  return sayfa.evaluate(
-    (a) =>
-      new Promise((tamam, hata) => {
-        const istek = indexedDB.open('cinderwell', 1);
-        istek.onerror = () => hata(istek.error);
-        istek.onsuccess = () => {
-          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
-          oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
-          oku.onerror = () => hata(oku.error);
-        };
-      }),
-    anahtar,
-  ) as never;
+function kayit(sayfa: Page, anahtar = KAYIT): Promise<{ duzen: { yayilmalar: { kutular: { foto: string }[] }[] }; fotolar: SaklananFoto[] } | undefined> {
+  return albumKaydiOku(sayfa, anahtar) as never;
 }
 
 const mesaj = (sayfa: Page) => sayfa.locator('[data-editor-mesaji]').textContent();

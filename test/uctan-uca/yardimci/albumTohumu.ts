@@ -54,3 +54,20 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
     [`proje:yerel:${proje}:`, duzen, fotolar] as const,
   );
 }
+
+/** A value of the window's album store (`cinderwell`, store `albumler`) under `anahtar`. */
+export function albumKaydiOku(sayfa: Page, anahtar: string): Promise<unknown> {
+  return sayfa.evaluate(
+    (a) =>
+      new Promise((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const oku = istek.result.transaction('albumler').objectStore('albumler').get(a);
+          oku.onsuccess = () => (istek.result.close(), tamam(oku.result));
+          oku.onerror = () => hata(oku.error);
+        };
+      }),
+    anahtar,
+  );
+}
