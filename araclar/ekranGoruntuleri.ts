@@ -76,7 +76,9 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
           const oran = Math.min(1, 1200 / Math.max(w, h));
           const onizleme = await jpeg(ton, Math.round(w * oran), Math.round(h * oran));
           fotolar.push({ id, genislikPx: Math.round(w * oran), yukseklikPx: Math.round(h * oran), asilGenislikPx: w, asilYukseklikPx: h, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
-          ciftler.push([`${onek}asil:${id}`, asil], [`${onek}onizleme:${id}`, onizleme]);
+          // f6 lacks its original, as after a package saved without originals: it shows the missing-photo marker.
+          if (id !== 'f6') ciftler.push([`${onek}asil:${id}`, asil]);
+          ciftler.push([`${onek}onizleme:${id}`, onizleme]);
         }
       }
       const tam = { surum: 9, olcu: { genislikMm: 600, yukseklikMm: 300, tasmaMm: 0, guvenliMm: 0, kivrimMm: 0 }, kapak: {}, arkaplan: '#ffffff', ...(d as object) };
@@ -157,7 +159,13 @@ async function main(): Promise<void> {
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false);
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true);
     const ayniAd = await dosyalar(sayfa, is, ['f1.jpg'], 1600);
+    const asilKlasoru = join(is, 'asillar');
+    await mkdir(asilKlasoru);
+    const asilDosyasi = await dosyalar(sayfa, asilKlasoru, ['f6.jpg'], 1600);
     const cok = await dosyalar(sayfa, is, Array.from({ length: 24 }, (_, i) => `yeni-${i + 1}.jpg`), 5200);
+    // Files the import cannot add, for the notice of files not added.
+    await writeFile(join(is, 'bozuk.jpg'), 'not a picture');
+    cok.push(join(is, 'bozuk.jpg'));
     let no = 0;
     const cek = async (ad: string, tema: string, [w, h]: readonly [number, number]) => {
       const yol = join(cikis, `${String(++no).padStart(2, '0')}-${ad}-${tema}-${w}x${h}.png`);
@@ -176,6 +184,22 @@ async function main(): Promise<void> {
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
         await sayfa.click('[data-yayilma="0"] [data-kutu-adres="0:1"]');
         await cek('album-gorunumu', tema, boyut);
+
+        await sayfa.locator('[data-kayip-foto="f6"]').first().scrollIntoViewIfNeeded();
+        await sayfa.waitForTimeout(300);
+        await cek('eksik-foto-isareti', tema, boyut);
+        await sayfa.locator('[data-kayip-foto="f6"]').first().click();
+        await sayfa.waitForSelector('[data-kayip-foto-penceresi]');
+        await sayfa.waitForTimeout(300);
+        await cek('eksik-foto-penceresi', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+        // Originals chosen for f6 that agree by name but not by size: the originals-linking notice.
+        await sayfa.setInputFiles('[data-asil-girdisi]', asilDosyasi);
+        await sayfa.waitForSelector('[data-asil-sonucu]', { timeout: 30_000 });
+        await sayfa.waitForTimeout(200);
+        await cek('asil-baglama-notu', tema, boyut);
+        await sayfa.click('[data-asil-sonucu] > button');
+        await sayfa.locator('[data-yayilma="0"]').first().scrollIntoViewIfNeeded();
 
         await sayfa.click('[data-uyari-dugmesi]');
         await sayfa.waitForTimeout(200);

@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { M } from '../../kabuk/dil.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA } from '../../src/tasarlayici/lib/belge/duzen.ts';
-import { albumKaydi, albumTohumla } from './yardimci/albumTohumu.ts';
+import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
@@ -93,7 +93,7 @@ async function sayfaCalisiyor(sayfa: Page): Promise<boolean> {
 
 /** The photo ids of the stored album record. */
 async function kayitliFotolar(sayfa: Page): Promise<string[]> {
-  const kayit = (await albumKaydi(sayfa, PROJE)) as { fotolar?: { id: string }[] } | undefined;
+  const kayit = (await albumKaydiOku(sayfa, `proje:yerel:${PROJE}:kayit`)) as { fotolar?: { id: string }[] } | undefined;
   return (kayit?.fotolar ?? []).map((f) => f.id);
 }
 

@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
-import { albumKaydi, albumTohumla } from './yardimci/albumTohumu.ts';
+import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const PROJE = 'p_ekran';
+const KAYIT = `proje:yerel:${PROJE}:kayit`;
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 
 let klasorler: GeciciKlasorler;
@@ -76,7 +77,7 @@ async function anahtarlar(sayfa: Page, onek: string): Promise<string[]> {
 }
 
 function kayitOku(sayfa: Page): Promise<{ duzen: Duzen } | undefined> {
-  return albumKaydi(sayfa, PROJE) as Promise<{ duzen: Duzen } | undefined>;
+  return albumKaydiOku(sayfa, KAYIT) as Promise<{ duzen: Duzen } | undefined>;
 }
 
 const kutuX = async (sayfa: Page) => (await kayitOku(sayfa))?.duzen.yayilmalar[0].kutular[0].yMm;

@@ -30,10 +30,14 @@ import { useProjeOturumu } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur, seciliAdresler } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
-import { fotoEklemesiOlustur, type FotoEklemesi } from './fotoEklemeDurumu.ts';
-import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
-import { kaynakKoprusu } from '../masaustu/kopru.ts';
+import { ilerlemeleriTopla, type FotoEklemesi } from './fotoEklemeDurumu.ts';
+import type { FotoDegistirmesi } from './fotoDegistirme.ts';
+import { fotoIsleriOlustur, type FotoIsleri } from './fotoIsleri.ts';
+import { KayipFotoDiyalogu } from './KayipFotoDiyalogu.tsx';
+import { EditorBildirimleri } from './EditorBildirimleri.tsx';
+import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
+import { platformParametreleri } from '../../dil/metin.ts';
+import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
@@ -76,23 +80,29 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     return () => clearTimeout(z);
   }, [mesaj]);
 
-  const { oturum, depo, oturumDurumu, editor, anlik } = useProjeOturumu({ sahip, projeKimligi, bildir });
-  const eklemeRef = useRef<FotoEklemesi | null>(null);
-  eklemeRef.current ??= fotoEklemesiOlustur({
-    fotolariAc: (dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }),
-    editor,
-    oturum,
-    depo,
-    kopru: kaynakKoprusu(),
-  });
-  const ekleme = eklemeRef.current;
+  const degistirmeRef = useRef<FotoDegistirmesi | null>(null);
+  const proje = useProjeOturumu({ sahip, projeKimligi, bildir, degistirmeBekle: () => degistirmeRef.current?.bekle() ?? Promise.resolve(true) });
+  const { oturum, depo, oturumDurumu, editor, anlik } = proje;
+  const isleriRef = useRef<FotoIsleri | null>(null);
+  isleriRef.current ??= fotoIsleriOlustur({ editor, oturum, depo, projeKimligi, cikisIzni: proje.cikisIzni });
+  const { ekleme, degistirme, kayip, asillar } = isleriRef.current;
+  const asilDurumuBaglama = useSyncExternalStore(asillar.abone, asillar.durum, asillar.durum);
+  degistirmeRef.current = degistirme;
+  useEffect(() => isleriRef.current!.baslat(), []);
   const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
+  const kayipDurumu = useSyncExternalStore(kayip.abone, kayip.durum, kayip.durum);
+  const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipDurumu.eksikler }), [kayip, kayipDurumu.eksikler]);
+  const asilDurumu = oturumDurumu.asilDurumu;
+  useEffect(() => {
+    if (asilDurumu === 'yazilamadi') bildir(t('asilYazilamadiSekme', platformParametreleri()));
+  }, [asilDurumu, bildir]);
   useEffect(() => {
     if (eklemeDurumu.bildirim === undefined) return;
     bildir(eklemeDurumu.bildirim);
     ekleme.bildirimiKapat();
   }, [eklemeDurumu.bildirim, ekleme, bildir]);
   const hazirlama = eklemeDurumu.hazirlama;
+  const cubuk = ilerlemeleriTopla(hazirlama, eklemeDurumu.yenileme);
   const fotoEkleMetni = hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : null;
   const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
   const { album, fotolar, secim } = anlik;
@@ -194,6 +204,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
+    <KayipFotoBaglami.Provider value={kayipBaglami}>
+    <KayipFotoDiyalogu onarim={kayip} />
     <div
       className="tasarlayici-alan"
       data-editor=""
@@ -303,7 +315,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               onKapat={() => haritaAcikKoy(false)}
             />
           ) : null}
-          {hazirlama ? <FotoHazirlamaCubugu biten={hazirlama.biten} toplam={hazirlama.toplam} /> : null}
+          {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
+          <EditorBildirimleri
+            asilRaporu={asilDurumuBaglama.rapor}
+            onAsilOnayla={(id, kabul) => void asillar.asilAdayiniOnayla(id, kabul)}
+            onAsilRaporuKapat={() => asillar.raporuKapat()}
+            hatalar={eklemeDurumu.hatalar} eklenen={eklemeDurumu.eklenen} onHatalariKapat={() => ekleme.hatalariKapat()} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
           <div data-uyari-yeri="">
             {uyarilar.length > 0 ? (
@@ -352,6 +369,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         </div>
         <div data-editor-alt="" />
       </div>
+      <input
+        type="file"
+        accept={KABUL_EDILEN_TURLER}
+        multiple
+        hidden
+        aria-hidden="true"
+        tabIndex={-1}
+        data-asil-girdisi=""
+        onChange={(e) => {
+          const dosyalar = [...(e.currentTarget.files ?? [])];
+          e.currentTarget.value = '';
+          void asillar.asillariDosyadanBagla(dosyalar);
+        }}
+      />
       {eklemeDurumu.soru ? (
         <AyniAdSorusu
           adet={eklemeDurumu.soru.adet}
@@ -367,5 +398,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         {mesaj?.metin ?? ''}
       </div>
     </div>
+    </KayipFotoBaglami.Provider>
   );
 }

@@ -30,24 +30,32 @@ export type PartiEkle<D, H> = (parti: D[], hedef: H | undefined) => Promise<bool
 export interface EklemeKuyrugu<D, H> {
   /** Appends a job; the promise settles when that job has ended (rejecting when it failed). */
   fotoDosyalariniEkle(dosyalar: readonly D[], hedef?: H): Promise<void>;
+  /** Appends any other album operation to the same chain; it settles with the operation. */
+  sirayaKoy<T>(is: () => Promise<T>): Promise<T>;
   /** Settles once every job asked for so far has ended. */
   bosalsin(): Promise<void>;
 }
 
 export function eklemeKuyrugu<D extends { readonly name: string }, H = never>(partiEkle: PartiEkle<D, H>): EklemeKuyrugu<D, H> {
   let zincir: Promise<void> = Promise.resolve();
+  function sirayaKoy<T>(is: () => Promise<T>): Promise<T> {
+    const sonuc = zincir.then(is);
+    // The next job starts when this one has ended, whether it succeeded or not.
+    zincir = sonuc.then(
+      () => undefined,
+      () => undefined,
+    );
+    return sonuc;
+  }
   return {
     fotoDosyalariniEkle(dosyalar, hedef) {
-      const is = async () => {
+      return sirayaKoy(async () => {
         for (const parti of tekAdliPartiler(dosyaAdinaGoreSirala(dosyalar))) {
           if ((await partiEkle(parti, hedef)) === false) return;
         }
-      };
-      const sonuc = zincir.then(is);
-      // The next job starts when this one has ended, whether it succeeded or not.
-      zincir = sonuc.catch(() => undefined);
-      return sonuc;
+      });
     },
+    sirayaKoy,
     bosalsin: () => zincir,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
+import { platformParametreleri } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import { blobOzeti, type AcilamayanDosya, type FotolariAcSonucu, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
@@ -11,7 +12,6 @@ import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
 import { eklemeKuyrugu } from './eklemeKuyrugu.ts';
 import {
   ayniAdliFotolariAyir,
-  degisenFotoKaydi,
   fotograflariEkle,
   gecerliDegisimSecimleri,
   icerikAyniMi,
@@ -207,13 +207,6 @@ describe('rules of adding photos', () => {
     const yenilenenB = { ...b, asilBlob: new Blob(['diskten']) };
     expect([...gecerliDegisimSecimleri(gruplar, secimler, [a, yenilenenB])]).toEqual([['a.jpg', a.id]]);
     expect([...gecerliDegisimSecimleri(gruplar, secimler, [b])]).toEqual([['b.jpg', b.id]]);
-  });
-
-  it('gives the new record the old id, rating and colour label', async () => {
-    const eski = await albumFotosu(dosya('a.jpg'), { puan: 4, renkEtiketi: 'kirmizi' });
-    const yeni = await albumFotosu(dosya('a.jpg', 'yeni'));
-    expect(degisenFotoKaydi(eski, yeni)).toEqual({ ...yeni, id: eski.id, puan: 4, renkEtiketi: 'kirmizi' });
-    expect(degisenFotoKaydi({ ...eski, puan: undefined, renkEtiketi: undefined }, yeni)).toEqual({ ...yeni, id: eski.id });
   });
 
   it('finds the spread budget of an automatic first layout', () => {
@@ -445,7 +438,7 @@ describe('reloading one photo from a chosen file in a browser', () => {
     expect(yanlis.notlar).toEqual([havuzVeKolajMetinleri('yenilemeDosyaAdi', { ad: 'a.jpg' })]);
     const baska = deneme({ fotolar: [a], yazabilir: false });
     await fotograflariEkle(baska.ortam, [dosya('a.jpg', 'yeni')], a.id);
-    expect(baska.notlar).toEqual([havuzVeKolajMetinleri('diskGuncelleBaskaSekme')]);
+    expect(baska.notlar).toEqual([havuzVeKolajMetinleri('diskGuncelleBaskaSekme', platformParametreleri())]);
     expect(baska.fotolar()).toEqual([a]);
 
     const t = deneme({ fotolar: [a] });

@@ -9,7 +9,7 @@
  * editor screen provides; every outside effect goes through it.
  */
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { basHarfiBuyut, platformSozcukSeti } from '../../dil/metin.ts';
+import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
@@ -17,6 +17,7 @@ import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { degisenFotoKaydi } from '../lib/fotograf/fotoKimligi.ts';
 import {
   kaynaklariBagla,
   tekrarlariBagla,
@@ -215,16 +216,6 @@ export function gecerliDegisimSecimleri<D extends { readonly name: string }>(
   return sonuc;
 }
 
-/** The new record under the old id, keeping the old rating and colour label. */
-export function degisenFotoKaydi(eski: FotoKaydi, yeni: FotoKaydi): FotoKaydi {
-  return {
-    ...yeni,
-    id: eski.id,
-    ...(eski.puan !== undefined ? { puan: eski.puan } : {}),
-    ...(eski.renkEtiketi !== undefined ? { renkEtiketi: eski.renkEtiketi } : {}),
-  };
-}
-
 export function degisimPlani(
   hazirlanan: readonly FotoKaydi[],
   adaGore: ReadonlyMap<string, string>,
@@ -355,7 +346,7 @@ export async function fotograflariEkle(
     const foto = o.fotolar().find((f) => f.id === hedefFoto);
     if (!foto) return undefined;
     if (!o.yazabilir()) {
-      o.bildir(havuzVeKolajMetinleri('diskGuncelleBaskaSekme'));
+      o.bildir(havuzVeKolajMetinleri('diskGuncelleBaskaSekme', platformParametreleri()));
       return undefined;
     }
     if (dosyalar.length !== 1 || dosyalar[0].name !== foto.dosyaAdi) {

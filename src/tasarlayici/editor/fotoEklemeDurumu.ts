@@ -8,6 +8,7 @@
  */
 import type { AcilamayanDosya, SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
@@ -21,13 +22,21 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
+import { kaynakYenilemesi, type Ilerleme, type KaynakYenilemesi, type YenilemeOrtami } from './kaynakYenileme.ts';
 
 export interface BekleyenAyniAdSorusu extends AyniAdSorusuGirdisi {
   cevapla(cevap: AyniAdCevabi): void;
 }
 
 export interface FotoEklemeDurumu {
-  readonly hazirlama?: { readonly biten: number; readonly toplam: number };
+  /** Files of the running import prepared so far. */
+  readonly hazirlama?: Ilerleme;
+  /** Files of the running refresh from disk prepared so far. */
+  readonly yenileme?: Ilerleme;
+  /** Imports queued or running. */
+  readonly eklemeSayisi: number;
+  /** A refresh from disk is running. */
+  readonly yenileniyor: boolean;
   readonly soru?: BekleyenAyniAdSorusu;
   readonly hatalar: readonly AcilamayanDosya[];
   /** Photos added by the last import. */
@@ -64,7 +73,20 @@ export type FotoEklemeSecenekleri = Partial<
   readonly oturum: ProjeOturumu;
   readonly depo: { partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void> };
   readonly kopru?: SayfaKaynakKoprusu;
+  /** Status answers of the refresh, for the missing-photo controller. */
+  readonly durumlariAl?: YenilemeOrtami['durumlariAl'];
+  /** One photo's file is being replaced. */
+  readonly degistirmeSuruyor?: () => boolean;
+  /** Timers of the refresh; the real ones unless told. */
+  readonly bekle?: YenilemeOrtami['bekle'];
+  readonly zamanla?: YenilemeOrtami['zamanla'];
 };
+
+/** The preparation bar's figures: both present → their sums, else the one present. */
+export function ilerlemeleriTopla(a: Ilerleme | undefined, b: Ilerleme | undefined): Ilerleme | undefined {
+  if (a && b) return { biten: a.biten + b.biten, toplam: a.toplam + b.toplam };
+  return a ?? b;
+}
 
 export interface FotoEklemesi {
   durum(): FotoEklemeDurumu;
@@ -74,10 +96,15 @@ export interface FotoEklemesi {
   bosalsin(): Promise<void>;
   bildirimiKapat(): void;
   yerlesimNotunuKapat(): void;
+  /** Empties the notice of files not added. */
+  hatalariKapat(): void;
+  /** Appends a job behind the imports queued so far; it counts as an import while it waits and runs. */
+  sirayaKoy<T>(is: () => Promise<T>): Promise<T>;
+  readonly yenileme: KaynakYenilemesi;
   readonly ortam: EklemeOrtami;
 }
 
-const BOS_DURUM: FotoEklemeDurumu = Object.freeze({ hatalar: [], eklenen: 0, kisiler: new Map(), incelemeTuru: 0 });
+const BOS_DURUM: FotoEklemeDurumu = Object.freeze({ hatalar: [], eklenen: 0, kisiler: new Map(), incelemeTuru: 0, eklemeSayisi: 0, yenileniyor: false });
 
 export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
   const { oturum, editor } = s;
@@ -126,19 +153,53 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
     kisileriYenidenIncele: () => yaz({ incelemeTuru: durum.incelemeTuru + 1 }),
     hazirlikYaz: (hazirlik) => yaz({ hazirlik }),
     gunluk: s.gunluk ?? ((satir, hata) => console.warn(satir, hata)),
+    kaynaklardanGuncelle: (idler, otomatik) => yenileme.kaynaklardanGuncelle(idler, otomatik),
   };
 
+  const yenileme = kaynakYenilemesi({
+    kopru: s.kopru,
+    fotolar: ortam.fotolar,
+    fotolariYaz: ortam.fotolariYaz,
+    yazabilir: ortam.yazabilir,
+    eklemeSuruyor: () => durum.eklemeSayisi > 0,
+    soruAcik: () => durum.soru !== undefined,
+    degistirmeSuruyor: () => s.degistirmeSuruyor?.() ?? false,
+    olcu: () => editor.album.gecmis().simdi.olcu,
+    durumlariAl: (d) => s.durumlariAl?.(d),
+    bildir: ortam.bildir,
+    hatalariYaz: ortam.hatalariYaz,
+    ilerlemeYaz: (ilerleme) => yaz({ yenileme: ilerleme }),
+    calismaDegisti: (yenileniyor) => yaz({ yenileniyor }),
+    fotolariAc: (dosyalar, ilerleme, olcu) => (s.fotolariAc ?? fotolariAc)(dosyalar, ilerleme, olcu),
+    yeniAsillariSakla: (d) => oturum.yeniAsillariSakla(d),
+    kisilerSil: ortam.kisilerSil,
+    kisileriYenidenIncele: ortam.kisileriYenidenIncele,
+    adresBirak: s.adresBirak,
+    bekle: s.bekle,
+    zamanla: s.zamanla,
+    gunluk: ortam.gunluk,
+  });
+
   const kuyruk = eklemeKuyrugu<SecilenDosya, string>((parti, hedef) => fotograflariEkle(ortam, parti, hedef));
+  function sayili<T>(is: Promise<T>): Promise<T> {
+    yaz({ eklemeSayisi: durum.eklemeSayisi + 1 });
+    const bitti = () => yaz({ eklemeSayisi: durum.eklemeSayisi - 1 });
+    is.then(bitti, bitti);
+    return is;
+  }
   return {
     durum: () => durum,
     abone(d) {
       dinleyiciler.add(d);
       return () => dinleyiciler.delete(d);
     },
-    fotoDosyalariniEkle: (dosyalar, hedef) => kuyruk.fotoDosyalariniEkle(dosyalar, hedef),
+    fotoDosyalariniEkle: (dosyalar, hedef) => sayili(kuyruk.fotoDosyalariniEkle(dosyalar, hedef)),
+    sirayaKoy: (is) => sayili(kuyruk.sirayaKoy(is)),
     bosalsin: () => kuyruk.bosalsin(),
     bildirimiKapat: () => yaz({ bildirim: undefined }),
     yerlesimNotunuKapat: () => yaz({ yerlesimNotu: undefined }),
+    hatalariKapat: () => yaz({ hatalar: [], eklenen: 0 }),
+    yenileme,
     ortam,
   };
 }

@@ -26,6 +26,8 @@ export interface ProjeKancasiSecenekleri {
   /** The placement notice, when a loaded album without spreads holds only photos too small to place. */
   readonly yerlesimNotu?: (yerlesim: Yerlesim<FotoKaydi>) => void;
   readonly pencere?: OturumSecenekleri['pencere'];
+  /** Waits for a running replacement of one photo's file; false when it failed. */
+  readonly degistirmeBekle?: () => Promise<boolean>;
 }
 
 export interface ProjeOturumuKancasi {
@@ -42,6 +44,8 @@ export interface ProjeOturumuKancasi {
 export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
   const bildirRef = useRef(s.bildir);
   bildirRef.current = s.bildir;
+  const degistirmeBekleRef = useRef(s.degistirmeBekle);
+  degistirmeBekleRef.current = s.degistirmeBekle;
   const yerlesimNotuRef = useRef(s.yerlesimNotu);
   yerlesimNotuRef.current = s.yerlesimNotu;
   const dar = useDarEkranMi();
@@ -64,6 +68,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
           if (not) yerlesimNotuRef.current(not);
         },
         ...(s.pencere ? { pencere: s.pencere } : {}),
+        degistirmeBekle: () => degistirmeBekleRef.current?.() ?? Promise.resolve(true),
       },
       { darEkran: () => darRef.current },
     );

@@ -9,7 +9,7 @@
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { saklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
-import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
+import type { KayitCifti, NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import type { ProjeKaydi } from './bilgi.ts';
 import { yaziKurtarmaSil, yaziKurtarmaYaz, type KayitSurumu } from './yaziKurtarma.ts';
 
@@ -19,7 +19,7 @@ export interface YazilanAlbum {
 }
 
 export interface KayitYaziciOrtami {
-  readonly depo: Pick<NesneDeposu, 'kayitYaz'>;
+  readonly depo: Pick<NesneDeposu, 'kayitYaz' | 'hepsiniYaz'>;
   readonly kayitAnahtari: string;
   /** The owner key (`sahipAnahtari`). */
   readonly sahip: string;
@@ -30,7 +30,21 @@ export interface KayitYaziciOrtami {
   readonly yazildi: () => void;
 }
 
+/** A write that carries a photo's new bytes together with the record that describes them. */
+export interface BaytliKayit extends YazilanAlbum {
+  /** Written in the same store transaction as the record. */
+  readonly ciftler: readonly KayitCifti[];
+  /** Runs once the write committed (the photo list takes the new record). */
+  readonly sonra?: () => void;
+}
+
 export interface KayitYazici {
+  /**
+   * In the queue of record writes: `hazirla` decides what to write (or fails,
+   * and nothing is written), then bytes and record commit in one write whose
+   * version becomes the last committed one.
+   */
+  baytliYaz(hazirla: () => BaytliKayit | Promise<BaytliKayit>): Promise<void>;
   /** Writes the record; with `flushtan` and a text edit waiting, a recovery copy is kept first. Fails with the store's error. */
   yaz(duzen: Duzen, fotolar: readonly FotoKaydi[], flushtan?: boolean): Promise<void>;
   /** The album of the last write that committed while it was current. */
@@ -84,8 +98,31 @@ export function kayitYazici(o: KayitYaziciOrtami): KayitYazici {
     return sonuc;
   }
 
+  function baytliYaz(hazirla: () => BaytliKayit | Promise<BaytliKayit>): Promise<void> {
+    const is = async () => {
+      const { duzen, fotolar, ciftler, sonra } = await hazirla();
+      const surum = o.uuid();
+      const kayit: ProjeKaydi = { duzen, fotolar: fotolar.map(saklanacakFoto), sahip: o.sahip, kayitSurumu: surum };
+      yazilanSurumler.add(surum);
+      try {
+        await o.depo.hepsiniYaz([...ciftler, [o.kayitAnahtari, kayit]]);
+        sonYazilanSurum = surum;
+      } finally {
+        yazilanSurumler.delete(surum);
+      }
+      sonra?.();
+      if (!o.guncelMi(duzen, fotolar)) return;
+      sonYazilan = { duzen, fotolar };
+      o.yazildi();
+    };
+    const sonuc = sira.then(is, is);
+    sira = sonuc.catch(() => undefined);
+    return sonuc;
+  }
+
   return {
     yaz,
+    baytliYaz,
     sonYazilan: () => sonYazilan,
     saklananSurum(surum) {
       sonYazilanSurum = surum;

@@ -18,7 +18,7 @@ import { baytYazimlari, sayfaDepolamasi, type DepoTahmini, type DepolamaYonetici
 import { belgeTutucusuOlustur, type BelgeTutucusu } from './belgeTutucusu.ts';
 import { doluDepoMetni, otomatikYaz } from './doluDepo.ts';
 import { gecmisBaslat } from './gecmis.ts';
-import { kayitYazici } from './kayitYazici.ts';
+import { kayitYazici, type BaytliKayit } from './kayitYazici.ts';
 import { gercekSaat, gizlenince, kayitZamanlayicisi, type Gorunurluk, type Saat } from './kayitZamanlayicisi.ts';
 import { kilitBaglantisi } from './kilitBaglantisi.ts';
 import type { YazmaKilitleri } from './kilit.ts';
@@ -26,8 +26,9 @@ import { albumuOku, projeKaydiniOku } from './projeYukleme.ts';
 import { kayitSurumuBul, yaziKurtarmaOku } from './yaziKurtarma.ts';
 
 export { KAYIT_EN_COK_BEKLEME_MS, KAYIT_GECIKMESI_MS, type Saat } from './kayitZamanlayicisi.ts';
-export { KOTA_SINIRI, type DepoTahmini, type DepolamaYoneticisi } from './baytYazimlari.ts';
+export { KOTA_SINIRI, type DepoTahmini, type DepolamaYoneticisi, type FotoDegisimi } from './baytYazimlari.ts';
 export type { BelgeTutucusu } from './belgeTutucusu.ts';
+export type { BaytliKayit } from './kayitYazici.ts';
 
 /** Spreads of the trial automatic fill the editor runs after a load of an album without spreads. */
 export const VARSAYILAN_YAYILMA_SAYISI = 10;
@@ -93,6 +94,14 @@ export interface ProjeOturumu {
   kaydiHemenYaz(): Promise<boolean>;
   /** Registers a background write of photo bytes until it settles. */
   baytYazimi<T>(yazim: Promise<T>): Promise<T>;
+  /** Settles once no registered write of photo bytes is pending. */
+  baytYazimlariniBekle(): Promise<void>;
+  /**
+   * A photo's new bytes and the record describing them, in one write through
+   * the queue of record writes; it becomes the last committed write and
+   * raises the originals version.
+   */
+  onarimKaydiYaz(hazirla: () => BaytliKayit | Promise<BaytliKayit>): Promise<void>;
   baytlariIndir(): Promise<number>;
   depodakiAsillar(): Promise<Set<string>>;
   depoTahmini(): Promise<DepoTahmini | undefined>;
@@ -363,6 +372,12 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
     kaydiYaz: (duzen, fotolar, flushtan) => yazici.yaz(duzen, fotolar, flushtan),
     kaydiHemenYaz,
     baytYazimi: (yazim) => baytlar.baytYazimi(yazim),
+    baytYazimlariniBekle: () => baytlar.hepsiniBekle(),
+    async onarimKaydiYaz(hazirla) {
+      await yazici.baytliYaz(hazirla);
+      asilSurumu += 1;
+      degisti();
+    },
     async baytlariIndir() {
       if (s.degistirmeBekle) await s.degistirmeBekle();
       return baytlar.eksikleriYaz(() => belge.fotolar());

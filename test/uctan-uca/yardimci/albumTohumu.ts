@@ -55,8 +55,8 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
   );
 }
 
-/** The stored record of an album, as the page's object store holds it (undefined when none). */
-export function albumKaydi(sayfa: Page, proje: string): Promise<unknown> {
+/** A value of the window's album store (`cinderwell`, store `albumler`) under `anahtar`. */
+export function albumKaydiOku(sayfa: Page, anahtar: string): Promise<unknown> {
   return sayfa.evaluate(
     (a) =>
       new Promise((tamam, hata) => {
@@ -68,6 +68,6 @@ export function albumKaydi(sayfa: Page, proje: string): Promise<unknown> {
           oku.onerror = () => hata(oku.error);
         };
       }),
-    `proje:yerel:${proje}:kayit`,
+    anahtar,
   );
 }

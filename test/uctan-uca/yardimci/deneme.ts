@@ -16,7 +16,7 @@ export async function geciciKlasorler(ad: string): Promise<GeciciKlasorler> {
   const arayuz = join(kok, 'arayuz');
   await mkdir(veri);
   await mkdir(arayuz);
-  return { kok, veri, arayuz, sil: () => rm(kok, { recursive: true, force: true }) };
+  return { kok, veri, arayuz, sil: () => rm(kok, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 }) };
 }
 
 /** Writes `dosyalar` (relative path → text) under `klasor`. */

@@ -239,3 +239,55 @@ export async function tekrarlariBagla<D extends AdliDosya>(girdi: TekrarBaglamaG
   const yeniListe = simdi.map((f) => degisen.get(f) ?? f);
   return { fotolar: yinelenenBaglariAyikla(yeniListe, baglanan), baglanan: baglanan.length, yenilenecek };
 }
+
+export type KaynakCakismasi =
+  | { readonly ok: true; readonly yeni: FotoKaydi; readonly bagimsiz: boolean }
+  | { readonly ok: false; readonly sebep: 'kaynakCakisti' };
+
+/**
+ * A new record whose source another album photo already holds: a relink
+ * ("bagla") fails, a replacement ("degistir") keeps an independent copy
+ * without the link. Otherwise the record as it is.
+ */
+export function kaynakCakismasiniCoz(yeni: FotoKaydi, fotolar: readonly FotoKaydi[], kip: 'bagla' | 'degistir'): KaynakCakismasi {
+  const cakisan = yeni.kaynak !== undefined && fotolar.some((f) => f.id !== yeni.id && f.kaynak === yeni.kaynak);
+  if (!cakisan) return { ok: true, yeni, bagimsiz: false };
+  if (kip === 'bagla') return { ok: false, sebep: 'kaynakCakisti' };
+  return { ok: true, yeni: baglantisiz(yeni), bagimsiz: true };
+}
+
+/** A registration answer as the content check reads it. */
+export interface KayitCevabi {
+  readonly id: string;
+  readonly boyut: number;
+  readonly surum?: string;
+  readonly tutamac?: { getFile(): Promise<Blob> };
+}
+
+/**
+ * Whether the file now registered under the answer is the chosen file: the
+ * same size and, with the digest (given, else the chosen file's), the same
+ * content read back through the handle or the bridge, of the answer's
+ * version. Any failure is "no".
+ */
+export async function kaynakIcerigiDogrula(
+  cevap: KayitCevabi,
+  oku: (id: string) => Promise<{ readonly bayt: Uint8Array; readonly surum: string } | null>,
+  dosya: Blob,
+  ozet: string | undefined,
+  ozetle: (b: Blob | Uint8Array) => Promise<string>,
+): Promise<boolean> {
+  try {
+    if (cevap.boyut !== dosya.size) return false;
+    const beklenen = ozet ?? (await ozetle(dosya));
+    if (cevap.tutamac) {
+      const okunan = await cevap.tutamac.getFile();
+      return okunan.size === dosya.size && (await ozetle(okunan)) === beklenen;
+    }
+    const okunan = await oku(cevap.id);
+    if (!okunan) return false;
+    return okunan.bayt.length === dosya.size && okunan.surum === cevap.surum && (await ozetle(okunan.bayt)) === beklenen;
+  } catch {
+    return false;
+  }
+}
