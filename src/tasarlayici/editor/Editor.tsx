@@ -42,6 +42,13 @@ import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
 import { baskiUyarilari } from '../cikti/baskiUyarilari.ts';
 import { UyariListesi } from '../cikti/UyariListesi.tsx';
+import { useProjeYonetimi } from '../proje/projeYonetimiKancasi.ts';
+import { ProjeMenusu } from '../proje/ProjeMenusu.tsx';
+import { paketAdiMi } from '../proje/projeDosyasiSec.ts';
+import { kayitDurumu } from '../ortak/kayitDurumu.ts';
+import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
+import { KayitUyarisi } from './KayitUyarisi.tsx';
+import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -76,7 +83,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     return () => clearTimeout(z);
   }, [mesaj]);
 
-  const { oturum, depo, oturumDurumu, editor, anlik } = useProjeOturumu({ sahip, projeKimligi, bildir });
+  const { oturum, depo, oturumDurumu, editor, anlik, cikisIzniKoy } = useProjeOturumu({ sahip, projeKimligi, bildir });
   const eklemeRef = useRef<FotoEklemesi | null>(null);
   eklemeRef.current ??= fotoEklemesiOlustur({
     fotolariAc: (dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }),
@@ -135,6 +142,58 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const baglam = editor.baglam();
   const seciliSayi = seciliAdresler(secim, baglam).length;
 
+  const projeYonetimi = useProjeYonetimi({
+    sahip,
+    proje: projeKimligi,
+    duzen: simdi,
+    fotolar,
+    fotolarOku: () => editor.fotolar(),
+    duzenOku: () => editor.album.simdi(),
+    yukleme: oturumDurumu.yukleme,
+    tekSekme: oturumDurumu.tekSekme,
+    kayitBasarili: oturumDurumu.kayitBasarili,
+    mesgul: !!hazirlama,
+    kaydiHemenYaz: oturum.kaydiHemenYaz,
+    baytlariIndir: oturum.baytlariIndir,
+    depodakiAsillar: oturum.depodakiAsillar,
+    asilSurumu: oturumDurumu.asilSurumu,
+    cikisIzniKoy,
+  });
+  const yonetim = projeYonetimi.yonetim;
+  const yazamaz = !oturumDurumu.tekSekme || oturumDurumu.yukleme === 'okunamadi';
+  const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: false, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
+  const tarayiciYazisi = t(
+    yazamaz ? 'kaydedilmiyor' : oturumDurumu.kayitHali === 'basarisiz' ? 'kaydedilemedi' : oturumDurumu.kayitHali === 'yaziliyor' ? 'kaydediliyor' : 'kendiligindenKaydedildi',
+  );
+  const kayitUyarisi = kayitUyarisiGirdileri(oturumDurumu, oturum);
+  // A package file dropped anywhere on the window opens as a project.
+  useEffect(() => {
+    const dosyaTasiyor = (e: globalThis.DragEvent) => e.dataTransfer?.types.includes('Files') ?? false;
+    const uzerinde = (e: globalThis.DragEvent) => {
+      if (dosyaTasiyor(e)) e.preventDefault();
+    };
+    // A file drop that no one took never navigates the window to the file.
+    const kimseAlmadi = (e: globalThis.DragEvent) => {
+      if (dosyaTasiyor(e)) e.preventDefault();
+    };
+    const birakildi = (e: globalThis.DragEvent) => {
+      if (!dosyaTasiyor(e)) return;
+      const paket = [...(e.dataTransfer?.files ?? [])].find((f) => paketAdiMi(f.name));
+      if (!paket) return;
+      e.preventDefault();
+      e.stopPropagation();
+      void yonetim.dosyaAc({ dosya: paket });
+    };
+    window.addEventListener('dragover', uzerinde);
+    window.addEventListener('drop', birakildi, true);
+    window.addEventListener('drop', kimseAlmadi);
+    return () => {
+      window.removeEventListener('dragover', uzerinde);
+      window.removeEventListener('drop', birakildi, true);
+      window.removeEventListener('drop', kimseAlmadi);
+    };
+  }, [yonetim]);
+
   const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: false, dar });
   const geriVar = album.gecmis.gecmis.length > 0;
   const ileriVar = album.gecmis.gelecek.length > 0;
@@ -186,8 +245,14 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
-      <div className="tasarlayici-alan proje-aciliyor" data-proje-aciliyor="" role="status" aria-busy="true">
-        {t('projeAciliyor')}
+      <div className="tasarlayici-alan proje-kurulum" data-proje-aciliyor="" aria-busy="true">
+        {projeYonetimi.katman}
+        <div className="proje-kurulum-kap">
+          <KayitUyarisi {...kayitUyarisi} />
+          <p className="proje-aciliyor" role="status">
+            {t('projeAciliyor')}
+          </p>
+        </div>
       </div>
     );
   }
@@ -212,6 +277,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     >
       <div className="editor-ana-sutun">
         <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
+          <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
+          {albumGorunumu ? (
+            <ProjeMenusu
+              ad={yonetim.ad()}
+              tarayici={tarayiciYazisi}
+              dosya={yonetim.dosyaYazisi()}
+              kayit={projeKaydi}
+              kaydedilebilir={yonetim.kaydedilebilir()}
+              mesgul={yonetim.mesgul()}
+              onYeni={yonetim.yeniProje}
+              onProjeler={yonetim.projeleriAc}
+              onAc={() => void yonetim.dosyaAc()}
+              onKaydet={() => void yonetim.kaydet()}
+              onFarkli={() => void yonetim.farkliKaydet()}
+              onAdDegistir={() => yonetim.adDegistir()}
+              onBaslangic={() => void yonetim.baslangicaDon()}
+            />
+          ) : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
           </span>
@@ -304,6 +387,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {hazirlama ? <FotoHazirlamaCubugu biten={hazirlama.biten} toplam={hazirlama.toplam} /> : null}
+          <KayitUyarisi {...kayitUyarisi} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
           <div data-uyari-yeri="">
             {uyarilar.length > 0 ? (
@@ -352,6 +436,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         </div>
         <div data-editor-alt="" />
       </div>
+      {projeYonetimi.katman}
       {eklemeDurumu.soru ? (
         <AyniAdSorusu
           adet={eklemeDurumu.soru.adet}
