@@ -177,17 +177,17 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
       const okunan = await projeBilgisiOku(baglam.depo, sahip, proje);
       if (no !== okumaNo) return;
       if (okunan && !okunan.aktariliyor) {
-        koy({ bilgi: okunan });
+        bilgiOkundu(okunan);
         return;
       }
       if (proje === ILK_PROJE) {
-        koy({ bilgi: yeniProjeBilgisi(ILK_PROJE, ILK_PROJE_ADI, simdi()) });
+        bilgiOkundu(yeniProjeBilgisi(ILK_PROJE, ILK_PROJE_ADI, simdi()));
         return;
       }
       const kayit = await kayitVarMi(baglam.depo, sahip, proje);
       if (no !== okumaNo) return;
       if (kayit) {
-        koy({ bilgi: yeniProjeBilgisi(proje, KURTARILAN_PROJE_ADI, simdi()) });
+        bilgiOkundu(yeniProjeBilgisi(proje, KURTARILAN_PROJE_ADI, simdi()));
         return;
       }
       sonProjeyiYaz(sahip);
@@ -196,6 +196,21 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
     } catch {
       // The info stays unknown; nothing is shown.
     }
+  }
+
+  /** The info is known: the opening is remembered, the title follows and the info is brought up to date. */
+  function bilgiOkundu(bilgi: ProjeBilgisi): void {
+    koy({ bilgi });
+    hatirla(undefined);
+    basligiKoy();
+    void bilgiyiGuncelTut();
+  }
+
+  function basligiKoy(): void {
+    const a = ad();
+    if (a === sonAd) return;
+    sonAd = a;
+    ortam.baslikKoy(`${a} | ${urunAdi()}`);
   }
 
   /** Cover, counts and signature written into the info; `eksikAsil` as given. */
@@ -248,11 +263,7 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
       void bilgiyiOku(yeni.sahip, yeni.proje);
     }
     hatirla(eski);
-    const a = ad();
-    if (a !== sonAd) {
-      sonAd = a;
-      ortam.baslikKoy(`${a} | ${urunAdi()}`);
-    }
+    basligiKoy();
     if (
       !eski ||
       eski.kayitBasarili !== yeni.kayitBasarili ||
