@@ -115,7 +115,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
   const mac = masaustuMu();
 
   useEffect(() => {
-    void yonetim.listeyiOku();
+    yonetim.baslat();
     const uzerinde = (e: DragEvent) => {
       if (e.dataTransfer?.types.includes('Files')) e.preventDefault();
     };

@@ -146,6 +146,9 @@ export interface BaslangicYonetimi {
   notuKapat(): void;
   projeyeGit(id: string, not?: ProjeNotu): void;
   calisiyor(): boolean;
+  /** The screen mounted (again): reading starts and results are kept. */
+  baslat(): void;
+  /** The screen went: a pending question is answered with none, covers are released, late results dropped. */
   birak(): void;
 }
 
@@ -346,6 +349,11 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
     notuKapat: () => koy({ not: undefined }),
     projeyeGit,
     calisiyor: () => islem,
+    baslat() {
+      bitti = false;
+      iptal = false;
+      void listeyiOku();
+    },
     birak() {
       bitti = true;
       iptal = true;
