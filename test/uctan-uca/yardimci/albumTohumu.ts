@@ -39,7 +39,8 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
         ciftler.push([`${onek}asil:${f.id}`, asil], [`${onek}onizleme:${f.id}`, onizleme]);
       }
       ciftler.push([`${onek}kayit`, { duzen: d, fotolar: kayitlar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
-      ciftler.push([bilgiAnahtari, { ...bilgi, yayilmaSayisi: d.yayilmalar.length, fotoSayisi: liste.length }]);
+      const kapak = d.yayilmalar.find((y) => y.kutular.length > 0)?.kutular[0]?.foto ?? liste[0]?.id;
+      ciftler.push([bilgiAnahtari, { ...bilgi, yayilmaSayisi: d.yayilmalar.length, fotoSayisi: liste.length, ...(kapak ? { kapakFoto: kapak } : {}) }]);
       await new Promise<void>((tamam, hata) => {
         const istek = indexedDB.open('cinderwell', 1);
         istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
