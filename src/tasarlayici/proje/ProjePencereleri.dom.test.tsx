@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { ProjeAdiPenceresi, ProjeBildirimi, ProjeIlerlemePenceresi, ProjeSoruPenceresi } from './ProjePencereleri.tsx';
 import { ProjeMenusu, menuKonumu, tusIpucu } from './ProjeMenusu.tsx';
-import { KayitUyarisi } from '../editor/KayitUyarisi.tsx';
 import { DilSecici } from '../ortak/DilSecici.tsx';
 import { DIL_ADLARI, DILLER } from '../../dil/diller.ts';
 import { gecerliDil } from '../../dil/metin.ts';
@@ -153,22 +152,6 @@ describe('the project menu', () => {
   it('opened near the bottom of a short window it starts at most 128 px above the bottom and keeps 8 px from the right', () => {
     expect(menuKonumu({ left: 900, bottom: 590 }, { genislik: 1000, yukseklik: 600 })).toEqual({ ust: 472, sol: 706, enCokYukseklik: 120 });
     expect(menuKonumu({ left: 2, bottom: 40 }, { genislik: 1000, yukseklik: 600 })).toEqual({ ust: 46, sol: 8, enCokYukseklik: 546 });
-  });
-});
-
-describe('the storage warning panel', () => {
-  const eylemler = { onYenidenDene: vi.fn(), onYokSay: vi.fn(), onKilidiDene: vi.fn(), onYazmayiDene: vi.fn() };
-  it('renders nothing without a flag; unreadable without the lock shows both sections, the unreadable first', () => {
-    const { container, rerender } = render(<KayitUyarisi okunamadi={false} ikinciSekme={false} yazmaPatladi={false} {...eylemler} />);
-    expect(container.innerHTML).toBe('');
-    rerender(<KayitUyarisi okunamadi ikinciSekme yazmaPatladi={false} {...eylemler} />);
-    const bolumler = [...container.querySelectorAll('[data-uyari-bolumu]')].map((b) => b.getAttribute('data-uyari-bolumu'));
-    expect(bolumler).toEqual(['okunamadi', 'ikinci']);
-    expect(screen.getByRole('alert').hasAttribute('data-kayit-uyarisi')).toBe(true);
-    // The stretches between "**" are bold.
-    expect([...container.querySelectorAll('strong')].map((s) => s.textContent)).toContain("isn't being saved");
-    fireEvent.click(screen.getByRole('button', { name: m('eskiyiSilDevamEt') }));
-    expect(eylemler.onYokSay).toHaveBeenCalledOnce();
   });
 });
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { ProjeIlerlemePenceresi, ProjeSoruPenceresi } from '../proje/ProjePencereleri.tsx';
+import { ProjeIlerlemePenceresi, ProjeSoruPenceresi } from './ProjePencereleri.tsx';
 
 let kok: Root | null = null;
 let yer: HTMLDivElement | null = null;
