@@ -21,6 +21,7 @@ import { ProjeAdiPenceresi, ProjeBildirimi, ProjeIlerlemePenceresi, ProjeKaldirP
 import { acikPencereVarMi } from '../proje/projeYonetimiKancasi.ts';
 import { baslangicYonetimi, devirAnahtari, kartGruplari, type BaslangicSekmesi, type BaslangicYonetimi } from './baslangicDurumu.ts';
 import '../ortak/temel.css';
+import '../ortak/bildirim.css';
 import './baslangic.css';
 
 export interface BaslangicOzellikleri {
@@ -224,7 +225,9 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
           ) : !d.veri ? (
             <div role="status" className="baslangic-okunuyor">
               {m('albumlerOkunuyor')}
-              <span className="baslangic-cubuk" aria-hidden="true" />
+              <span className="foto-hazirlama-olcegi" data-belirsiz="" aria-hidden="true">
+                <span className="foto-hazirlama-dolgu" />
+              </span>
             </div>
           ) : gruplar.length === 0 ? (
             <div className="baslangic-bos" data-bos-panel="">
