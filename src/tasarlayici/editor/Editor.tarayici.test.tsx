@@ -252,16 +252,30 @@ describe('the write lock between two windows', () => {
     const etiket = () => yer!.querySelector('[data-kayit-durumu]')!;
     expect(etiket().textContent).toBe(t('kaydedilmiyor'));
     expect(etiket().hasAttribute('data-onemli')).toBe(true);
+    // The storage warning says so, over the foot of the work area, and leaves the spreads where they are.
+    expect(yer!.querySelector('[data-kayit-uyarisi] [data-uyari-bolumu="ikinci"]')).not.toBeNull();
     // A change in the read-only window is shown but never written.
     const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!;
+    {
+      const h = yer!.querySelector('header')!.getBoundingClientRect();
+      const o = document.elementFromPoint(h.left + h.width / 2, h.top + h.height / 2);
+      const r = kutu.getBoundingClientRect();
+      const b = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      console.log('DEBUG', JSON.stringify(h), o?.outerHTML.slice(0, 100), 'KUTU', JSON.stringify(r), b?.outerHTML.slice(0, 200));
+    }
     const m = merkez(kutu);
     const baslik = merkez(yer!.querySelector('header')!);
     await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 10, y: m.y - 10, adim: 3 }, { tur: 'hareket', x: baslik.x, y: baslik.y, adim: 12 }, { tur: 'birak' }]);
-    await bekle(() => !dugme(t('geriAl')).disabled);
+    await bekle(() => !dugme(t('geriAl')).disabled).catch((h) => {
+      const hh = yer!.querySelector('header')!.getBoundingClientRect();
+      console.log('DEBUG2', JSON.stringify(hh), JSON.stringify(baslik), document.elementFromPoint(baslik.x, baslik.y)?.outerHTML.slice(0, 200));
+      throw h;
+    });
     await new Promise((r) => setTimeout(r, 1200));
     expect(await sayfaDeposu().kayitOku(anahtar)).toEqual(once);
     cerceve.remove();
     await bekle(() => etiket().textContent !== t('kaydedilmiyor'), 10_000);
+    await bekle(() => !yer!.querySelector('[data-kayit-uyarisi]'));
     await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"]'));
     // Taken over and read again: the stored album shows, and the next change is written.
     const kd2 = yer!.querySelector<HTMLElement>('[data-tuval]')!;
