@@ -256,21 +256,10 @@ describe('the write lock between two windows', () => {
     expect(yer!.querySelector('[data-kayit-uyarisi] [data-uyari-bolumu="ikinci"]')).not.toBeNull();
     // A change in the read-only window is shown but never written.
     const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!;
-    {
-      const h = yer!.querySelector('header')!.getBoundingClientRect();
-      const o = document.elementFromPoint(h.left + h.width / 2, h.top + h.height / 2);
-      const r = kutu.getBoundingClientRect();
-      const b = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      console.log('DEBUG', JSON.stringify(h), o?.outerHTML.slice(0, 100), 'KUTU', JSON.stringify(r), b?.outerHTML.slice(0, 200));
-    }
     const m = merkez(kutu);
     const baslik = merkez(yer!.querySelector('header')!);
     await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 10, y: m.y - 10, adim: 3 }, { tur: 'hareket', x: baslik.x, y: baslik.y, adim: 12 }, { tur: 'birak' }]);
-    await bekle(() => !dugme(t('geriAl')).disabled).catch((h) => {
-      const hh = yer!.querySelector('header')!.getBoundingClientRect();
-      console.log('DEBUG2', JSON.stringify(hh), JSON.stringify(baslik), document.elementFromPoint(baslik.x, baslik.y)?.outerHTML.slice(0, 200));
-      throw h;
-    });
+    await bekle(() => !dugme(t('geriAl')).disabled);
     await new Promise((r) => setTimeout(r, 1200));
     expect(await sayfaDeposu().kayitOku(anahtar)).toEqual(once);
     cerceve.remove();
