@@ -10,6 +10,7 @@ import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri, urunAdi } from '../../dil/metin.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { CubukIpucu } from '../ortak/CubukIpucu.tsx';
+import { kapakKucult } from '../ortak/kapakKucultme.ts';
 import { DilSecici } from '../ortak/DilSecici.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { tarihSaatYaz } from '../ortak/kayitDurumu.ts';
@@ -105,7 +106,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
         }
       })(),
       dosyaSec: () => projeDosyasiSec(),
-      adresYap: (blob) => URL.createObjectURL(blob),
+      adresYap: async (blob) => URL.createObjectURL(await kapakKucult(blob)),
       adresBirak: (adres) => URL.revokeObjectURL(adres),
     }),
   );

@@ -117,7 +117,7 @@ export interface BaslangicOrtami {
   readonly pencereDeposu?: Pick<Storage, 'setItem'>;
   dosyaSec(): Promise<PaketSecimi | undefined>;
   /** Makes an object address of a cover; released with `adresBirak`. */
-  adresYap(blob: Blob): string;
+  adresYap(blob: Blob): string | Promise<string>;
   adresBirak(adres: string): void;
 }
 
@@ -191,8 +191,8 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
     const yeniAdresler: string[] = [];
     try {
       const liste = await projeListesi(ortam.baglam.depo, ortam.sahip);
-      const resimli = await kapaklariEkle(ortam.baglam.depo, ortam.sahip, liste, (blob) => {
-        const a = ortam.adresYap(blob);
+      const resimli = await kapaklariEkle(ortam.baglam.depo, ortam.sahip, liste, async (blob) => {
+        const a = await ortam.adresYap(blob);
         yeniAdresler.push(a);
         return a;
       });

@@ -9,6 +9,7 @@ import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri } from '../../dil/metin.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { ModalPencere } from '../ortak/ModalPencere.tsx';
+import { kapakKucult } from '../ortak/kapakKucultme.ts';
 import { projeDosyasiDurumu, tarihSaatYaz } from '../ortak/kayitDurumu.ts';
 import type { ProjeBilgisi } from './bilgi.ts';
 import type { ProjeNotu } from './bildirim.ts';
@@ -48,8 +49,8 @@ export function ProjelerPenceresi(o: ProjelerPenceresiOzellikleri) {
   useEffect(() => {
     let gecerli = true;
     const adresler: string[] = [];
-    const adresYap = (blob: Blob) => {
-      const a = URL.createObjectURL(blob);
+    const adresYap = async (blob: Blob) => {
+      const a = URL.createObjectURL(await kapakKucult(blob));
       adresler.push(a);
       return a;
     };

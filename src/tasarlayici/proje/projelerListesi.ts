@@ -44,24 +44,30 @@ export function gorunenProjeler(liste: readonly ResimliBilgi[], acikId: string, 
 }
 
 /** Reads the list and the held lock names together, then each cover it can; failures of the covers drop only them. */
-export async function listeyiOku(baglam: DepoBaglami, sahip: string | undefined, adresYap: (blob: Blob) => string): Promise<OkunanListe> {
+export type KapakAdresi = (blob: Blob) => string | Promise<string>;
+
+export async function listeyiOku(baglam: DepoBaglami, sahip: string | undefined, adresYap: KapakAdresi): Promise<OkunanListe> {
   await yarimAktarimlariTemizle(baglam, sahip).catch(() => undefined);
   const [liste, kilitler] = await Promise.all([projeListesi(baglam.depo, sahip), baglam.kilitler.tutulanKilitAdlari().catch(() => new Set<string>())]);
   return { liste: await kapaklariEkle(baglam.depo, sahip, liste, adresYap), kilitler };
 }
 
-export async function kapaklariEkle(depo: Pick<NesneDeposu, 'kayitOku'>, sahip: string | undefined, liste: readonly ProjeBilgisi[], adresYap: (blob: Blob) => string): Promise<ResimliBilgi[]> {
-  return Promise.all(
-    liste.map(async (b): Promise<ResimliBilgi> => {
-      if (!b.kapakFoto) return b;
-      try {
-        const blob = await depo.kayitOku(kapakOnizlemeAnahtari(sahip, b, b.kapakFoto));
-        return blob instanceof Blob ? { ...b, resim: adresYap(blob) } : b;
-      } catch {
-        return b;
-      }
-    }),
-  );
+/** The covers one after another, so that only one preview is decoded at a time. */
+export async function kapaklariEkle(depo: Pick<NesneDeposu, 'kayitOku'>, sahip: string | undefined, liste: readonly ProjeBilgisi[], adresYap: KapakAdresi): Promise<ResimliBilgi[]> {
+  const sonuc: ResimliBilgi[] = [];
+  for (const b of liste) {
+    if (!b.kapakFoto) {
+      sonuc.push(b);
+      continue;
+    }
+    try {
+      const blob = await depo.kayitOku(kapakOnizlemeAnahtari(sahip, b, b.kapakFoto));
+      sonuc.push(blob instanceof Blob ? { ...b, resim: await adresYap(blob) } : b);
+    } catch {
+      sonuc.push(b);
+    }
+  }
+  return sonuc;
 }
 
 export const baskaSekmedeMi = (kilitler: ReadonlySet<string>, id: string, acikId: string) => id !== acikId && kilitler.has(yazmaKilidiAdi(id));
