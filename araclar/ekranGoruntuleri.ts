@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { projeBilgisiTohumla } from '../test/uctan-uca/yardimci/albumTohumu.ts';
 import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
 import { surecBaslat, surecDurdur } from '../test/uctan-uca/yardimci/surec.ts';
 
@@ -50,9 +51,9 @@ function fotoluDuzen() {
   };
 }
 
-async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boolean): Promise<void> {
+async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boolean, albumAdi: string): Promise<void> {
   await sayfa.evaluate(
-    async ([kayitAnahtari, onek, d, fotoVar]) => {
+    async ([kayitAnahtari, onek, d, fotoVar, bilgiAnahtari, id, ad]) => {
       const jpeg = async (ton: number, w: number, h: number) => {
         const c = new OffscreenCanvas(w, h);
         const g = c.getContext('2d')!;
@@ -81,8 +82,10 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
           ciftler.push([`${onek}onizleme:${id}`, onizleme]);
         }
       }
-      const tam = { surum: 9, olcu: { genislikMm: 600, yukseklikMm: 300, tasmaMm: 0, guvenliMm: 0, kivrimMm: 0 }, kapak: {}, arkaplan: '#ffffff', ...(d as object) };
+      const tam = { surum: 9, olcu: { genislikMm: 600, yukseklikMm: 300, tasmaMm: 0, guvenliMm: 0, kivrimMm: 0 }, kapak: {}, arkaplan: '#ffffff', ...(d as { yayilmalar: unknown[] }) };
       ciftler.push([kayitAnahtari, { duzen: tam, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
+      const simdi = Date.now();
+      ciftler.push([bilgiAnahtari, { id, ad, olusturma: simdi, guncelleme: simdi, yayilmaSayisi: tam.yayilmalar.length, fotoSayisi: fotolar.length, eksikAsil: 0 }]);
       await new Promise<void>((tamam, hata) => {
         const istek = indexedDB.open('cinderwell', 1);
         istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
@@ -95,7 +98,7 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
         };
       });
     },
-    [`proje:yerel:${proje}:kayit`, `proje:yerel:${proje}:`, duzen, fotolu] as const,
+    [`proje:yerel:${proje}:kayit`, `proje:yerel:${proje}:`, duzen, fotolu, `projebilgi:yerel:${proje}`, proje, albumAdi] as const,
   );
 }
 
@@ -154,10 +157,8 @@ async function main(): Promise<void> {
     LANGUAGE: '',
   });
   try {
-    await kabuk.satir(/^\[ACILIS\] hazır$/);
+    await kabuk.satir(/^\[ACILIS\] (hazır|ready)$/);
     const { tarayici, sayfa } = await kabukBagla(veri);
-    await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false);
-    await tohumla(sayfa, 'p_foto', fotoluDuzen(), true);
     const ayniAd = await dosyalar(sayfa, is, ['f1.jpg'], 1600);
     const asilKlasoru = join(is, 'asillar');
     await mkdir(asilKlasoru);
@@ -166,18 +167,46 @@ async function main(): Promise<void> {
     // Files the import cannot add, for the notice of files not added.
     await writeFile(join(is, 'bozuk.jpg'), 'not a picture');
     cok.push(join(is, 'bozuk.jpg'));
+    const dort = await dosyalar(sayfa, is, ['kapak-1.jpg', 'kapak-2.jpg', 'kapak-3.jpg', 'kapak-4.jpg'], 2400);
     let no = 0;
     const cek = async (ad: string, tema: string, [w, h]: readonly [number, number]) => {
       const yol = join(cikis, `${String(++no).padStart(2, '0')}-${ad}-${tema}-${w}x${h}.png`);
       await sayfa.screenshot({ path: yol });
       console.log(yol);
     };
+    // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
     for (const boyut of BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
-        await ac(sayfa, tema, '/tasarla/', '.acilis h1');
-        await cek('giris', tema, boyut);
+        await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
+        await cek('baslangic-bos', tema, boyut);
+        await sayfa.click('[data-yeni-proje]');
+        await sayfa.fill('[data-proje-adi-penceresi] input', 'Elif & Emre');
+        await sayfa.waitForTimeout(300);
+        await cek('ad-penceresi', tema, boyut);
+        await sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+        await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-proje-adi]');
+        await sayfa.waitForTimeout(500);
+        await cek('yeni-album', tema, boyut);
+        const secici = sayfa.waitForEvent('filechooser');
+        await sayfa.click('[data-foto-yukle]');
+        await (await secici).setFiles(dort);
+        await sayfa.waitForSelector('[data-editor][data-foto-sayisi="4"] [data-kutu-adres="0:0"] img', { timeout: 60_000 });
+        await sayfa.click('[data-proje-kapat]');
+        await sayfa.waitForSelector('[data-album-karti] img', { timeout: 20_000 });
+        await sayfa.waitForTimeout(500);
+        await cek('baslangic-listesi', tema, boyut);
+        await sayfa.click('.baslangic-sil');
+        await sayfa.click('[data-proje-sorusu] .proje-tehlikeli');
+        await sayfa.waitForSelector('[data-bos-panel]');
+      }
+    }
 
+    await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
+    await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
+    for (const boyut of BOYUTLAR) {
+      await boyutla(sayfa, boyut[0], boyut[1]);
+      for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/?proje=p_bos', '[data-editor][data-yukleme="hazir"] [data-bos-cagri]');
         await cek('bos-album', tema, boyut);
 
@@ -238,6 +267,7 @@ async function main(): Promise<void> {
         await sayfa.keyboard.press('Escape');
 
         const proje = `p_hazirlama_${tema}_${boyut[0]}`;
+        await projeBilgisiTohumla(sayfa, proje, 'Hazırlama');
         await ac(sayfa, tema, `/tasarla/?proje=${proje}`, '[data-editor][data-yukleme="hazir"]');
         const secici2 = sayfa.waitForEvent('filechooser');
         await sayfa.click('[data-foto-yukle]');

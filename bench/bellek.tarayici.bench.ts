@@ -2,8 +2,8 @@
 // /proc/<pid>/pagemap; a process whose pagemap cannot be read counts its resident size), so that
 // the figure does not move with whatever else maps the same binaries, as PSS does.
 //
-// At rest on the entry page: the built shell's process and all of Chromium's, started as
-// `npm start` leaves them, against a bare Chromium app window started the same way (the shell's
+// At rest on the start screen with 20 albums (each with its cover): the built shell's process and
+// all of Chromium's, started as `npm start` leaves them, against a bare Chromium app window started the same way (the shell's
 // own launcher over the debugging pipe, the shell's switches, headed on a private X display) in
 // the same run. PSS beside it, for comparison with older figures.
 //
@@ -26,7 +26,7 @@ import { chromiumArgumanlari } from '../kabuk/ortam/chromium/baslat.ts';
 import { tarayiciBaslat } from '../kabuk/ortam/chromium/tarayici.ts';
 import { PENCERE_SINIFI } from '../kabuk/ortam/chromium/ortam.ts';
 import { baskiKalitesi } from '../src/tasarlayici/cikti/baskiCozunurlugu.ts';
-import { bosAlbum, type Duzen, type Yayilma } from '../src/tasarlayici/lib/belge/duzen.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
 import { bosYayilma } from '../src/tasarlayici/lib/islem/yayilma.ts';
 import { sanalEkranAc, type SanalEkran } from '../test/uctan-uca/yardimci/ekran.ts';
@@ -150,6 +150,25 @@ async function albumuYaz(xdg: string, n: number): Promise<void> {
   }
 }
 
+/** Stores `n` albums of one photo each, with their info and cover, as the start screen lists them. */
+async function albumleriYaz(xdg: string, n: number): Promise<void> {
+  const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, true));
+  try {
+    const { tarayici, sayfa } = await kabukBagla(xdg);
+    try {
+      for (let i = 0; i < n; i += 1) {
+        const foto = { id: `k${i}`, renk: `hsl(${(i * 37) % 360} 60% 45%)`, onizleme: ONIZLEME, asil: ASIL };
+        const duzen = { ...bosAlbum(), yayilmalar: [{ ...bosYayilma(), sablon: 'elle', kutular: [{ xMm: 20, yMm: 20, genislikMm: 200, yukseklikMm: 150, foto: foto.id, kirpma: VARSAYILAN_KIRPMA }] }] };
+        await albumTohumla(sayfa, `p_bench_${i}`, duzen, [foto], `Albüm ${i + 1}`);
+      }
+    } finally {
+      await tarayici.close();
+    }
+  } finally {
+    await denetimliDurdur(xdg, cocuk);
+  }
+}
+
 /** A fresh start of the application on `xdg`, the album opened in the editor and its photos shown, then REST_MS at rest. */
 async function editordeOlc(xdg: string, n: number): Promise<void> {
   const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, true));
@@ -213,6 +232,7 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
     'uygulama',
     async () => {
       const xdg = await mkdtemp(join(tmpdir(), 'velmora-bench-uygulama-'));
+      await albumleriYaz(xdg, 20);
       const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, false));
       try {
         await bekle(REST_MS);

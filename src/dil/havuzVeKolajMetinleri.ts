@@ -199,7 +199,7 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
   renkMor: {
     tr: 'Mor',
     en: 'Purple',
-    de: 'Lila',
+    de: 'Violett',
   },
   gosteriliyor: {
     tr: '{g}/{t} gösteriliyor',

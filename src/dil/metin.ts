@@ -44,6 +44,8 @@ export interface MasaustuDilBaglantisi {
   dilDegistirebilirMi(): boolean;
   /** The language-change request; the shell's answer. */
   dilDegistirIste(dil: Dil): Promise<boolean>;
+  /** Whether the machine under the shell is a Mac; without an answer it counts as one. */
+  macMi?(): boolean;
 }
 
 const BAGLANTISIZ: MasaustuDilBaglantisi = {
@@ -190,7 +192,7 @@ function aramaYap<K extends string>(
     if (typeof deger !== 'string' && typeof deger !== 'function') {
       throw new Error(`text key ${anahtar} has no ${dil} value`);
     }
-    return metniDoldur(deger, parametreler);
+    return bilgisayarYazimi(metniDoldur(deger, parametreler), dil);
   }) as MetinTablosu<K>;
   Object.defineProperty(arama, 'dil', { value: (dil: Dil) => aramaYap(girdiler, dil) });
   Object.defineProperty(arama, 'girdiler', { value: girdiler });
@@ -394,8 +396,61 @@ function kabukta(): boolean {
   }
 }
 
+/** The shell runs on a machine that is no Mac: its texts then name "this computer". */
+export function macDisiKabukMu(): boolean {
+  if (!kabukta()) return false;
+  try {
+    return baglanti.macMi?.() === false;
+  } catch {
+    return false;
+  }
+}
+
+// The desktop texts were written for the Mac; elsewhere every such phrase names the computer instead.
+// Longer phrases come first so that a shorter one never cuts them.
+const BILGISAYAR_SOZLERI: Readonly<Record<Dil, readonly (readonly [RegExp, string])[]>> = {
+  tr: [
+    [/([Bb])u Mac'tekini/g, '$1u bilgisayardakini'],
+    [/([Bb])u Mac'teki/g, '$1u bilgisayardaki'],
+    [/([Bb])u Mac'ten/g, '$1u bilgisayardan'],
+    [/([Bb])u Mac'te de\b/g, '$1u bilgisayarda da'],
+    [/([Bb])u Mac'te/g, '$1u bilgisayarda'],
+    [/([Bb])u Mac'e/g, '$1u bilgisayara'],
+    [/Mac'inin/g, 'Bilgisayarının'],
+    [/Aynı macOS kullanıcı hesabını/g, 'Bu bilgisayarda aynı kullanıcı hesabını'],
+    [/macOS ya da/g, 'sistemin ya da'],
+    [/macOS /g, 'Sistem '],
+  ],
+  en: [
+    [/this Mac\b/g, 'this computer'],
+    [/Your Mac's/g, "Your computer's"],
+    [/the same macOS user account/g, 'the same user account'],
+    [/\(macOS or/g, '(the system or'],
+    [/macOS /g, 'The system '],
+  ],
+  de: [
+    [/diesem Mac\b/g, 'diesem Computer'],
+    [/diesen Mac\b/g, 'diesen Computer'],
+    [/Ihres Macs/g, 'Ihres Computers'],
+    [/(demselben|dasselbe) macOS-Benutzerkonto/g, '$1 Benutzerkonto'],
+    [/\(macOS oder/g, '(System oder'],
+    [/macOS hat/g, 'Das System hat'],
+  ],
+};
+
+/** The text as the machine under the shell calls itself: unchanged on a Mac and outside the shell. */
+export function bilgisayarYazimi(metin: string, dil: Dil = gecerliDil()): string {
+  if (!macDisiKabukMu() || !/Mac|macOS/.test(metin)) return metin;
+  let sonuc = metin;
+  for (const [kalip, yerine] of BILGISAYAR_SOZLERI[dil]) sonuc = sonuc.replace(kalip, yerine);
+  return sonuc;
+}
+
 export function platformSozcukSeti(dil: Dil = gecerliDil()): PlatformSozcukSeti {
-  return platformSozcukleri[dil][kabukta() ? 'mac' : 'web'];
+  if (!kabukta()) return platformSozcukleri[dil].web;
+  const mac = platformSozcukleri[dil].mac;
+  if (!macDisiKabukMu()) return mac;
+  return Object.fromEntries(Object.entries(mac).map(([k, v]) => [k, bilgisayarYazimi(v, dil)])) as PlatformSozcukSeti;
 }
 
 /** The word with its first character upper-cased by the language's case rules ("i" → "İ" in Turkish). */

@@ -465,7 +465,7 @@ const GIRDILER = {
   ),
   tasi: g('Taşı', 'Move', 'Verschieben'),
   cikarIpucu: g(
-    'Fotoğrafı sayfadan çıkarıp fotoğraf tepsisine geri koyar; geri alınabilir.',
+    'Fotoğrafı sayfadan çıkarıp havuza geri koyar; geri alınabilir.',
     'Removes the photo from the page and returns it to the photo tray; you can undo this.',
     'Entfernt das Foto von der Seite und legt es in die Fotoablage zurück; lässt sich widerrufen.',
   ),

@@ -362,7 +362,7 @@ export const BILDIRIM_METINLERI = {
     de: '{n}/{toplam} Seiten fertig',
   },
   pdfIndir: {
-    tr: "PDF'i indir",
+    tr: "PDF'yi indir",
     en: 'Download PDF',
     de: 'PDF herunterladen',
   },

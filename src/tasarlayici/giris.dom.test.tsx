@@ -15,7 +15,9 @@ describe('interface start', { timeout: 30_000 }, () => {
     await import('./giris.tsx');
     expect(document.documentElement.lang).toBe('en');
     expect(document.title).toBe('My Albums | Velmora');
-    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('Velmora'));
+    // The start screen: its main heading is the logo, named by the product.
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Velmora' })).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Albums' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('draws the editor of the project the address names, on an empty album', async () => {
@@ -29,7 +31,7 @@ describe('interface start', { timeout: 30_000 }, () => {
       await waitFor(() => expect(document.querySelector('[data-editor]')).not.toBeNull(), { timeout: 10_000 });
       const editor = document.querySelector<HTMLElement>('[data-editor]')!;
       expect(editor.dataset).toMatchObject({ sahip: 'yerel', yayilmaSayisi: '0', fotoSayisi: '0', hazirOlcuSayisi: '1' });
-      expect(screen.queryByRole('heading')).toBeNull();
+      expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     } finally {
       history.replaceState(null, '', '/');
     }

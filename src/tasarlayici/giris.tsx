@@ -1,7 +1,7 @@
 /**
  * Start of the interface: the language is fixed first, then the document
  * language and title are set, then the page is drawn: the editor when the
- * address names a project, else the entry page until the start screen exists.
+ * address names a project, else the start screen My Albums.
  */
 import '@fontsource/jost/300.css';
 import '@fontsource/jost/400.css';
@@ -9,12 +9,12 @@ import '@fontsource/jost/500.css';
 import '@fontsource/special-elite/400.css';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { gecerliDil, urunAdi } from '../dil/metin.ts';
+import { gecerliDil } from '../dil/metin.ts';
 import { dilKoprusunuBagla } from './masaustu/kopru.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from './lib/metin/ortam.ts';
 import { acilisKarari } from './acilis.ts';
 import { YEREL_SAHIP } from './proje/anahtarlar.ts';
-import { useRenkTemasiUygula } from './ortak/renkTemasiKancasi.ts';
+import { Baslangic } from './baslangic/Baslangic.tsx';
 
 dilKoprusunuBagla();
 metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
@@ -23,16 +23,7 @@ const karar = acilisKarari(location.search, dil);
 document.documentElement.lang = dil;
 document.title = karar.baslik;
 
-function Acilis() {
-  useRenkTemasiUygula();
-  return (
-    <main className="acilis">
-      <h1>{urunAdi()}</h1>
-    </main>
-  );
-}
-
-// The editor's code is fetched only when an album is opened, so that the entry page stays light.
+// The editor's code is fetched only when an album is opened, so that the start screen stays light.
 const Editor = lazy(() => import('./editor/Editor.tsx').then((m) => ({ default: m.Editor })));
 
 const kok = document.getElementById('kok');
@@ -44,7 +35,7 @@ if (kok) {
           <Editor sahip={YEREL_SAHIP} />
         </Suspense>
       ) : (
-        <Acilis />
+        <Baslangic sahip={YEREL_SAHIP} />
       )}
     </StrictMode>,
   );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
-import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
+import { albumKaydiOku, albumTohumla, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
@@ -151,6 +151,7 @@ describe('the editor in the real shell', () => {
         }),
       [`proje:yerel:${id}:kayit`, { ...bosAlbum(), yayilmalar: [bos, bos, bos] }] as const,
     );
+    await projeBilgisiTohumla(k.sayfa, id, 'Boş albüm');
     const yollar: string[] = [];
     for (let i = 0; i < 4; i++) {
       const b64 = await k.sayfa.evaluate(async (n) => {

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { albumKaydiOku } from './yardimci/albumTohumu.ts';
+import { albumKaydiOku, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
@@ -91,6 +91,8 @@ describe('files that change, move and disappear under an open album', () => {
     const yollar = ['a.jpg', 'b.jpg', 'c.jpg'].map((ad) => join(klasor, ad));
     for (const [i, yol] of yollar.entries()) await writeFile(yol, await jpeg(sayfa, i * 90));
 
+    // An address opens only an album that the projects list knows; others land on My Albums.
+    await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(ADRES);
     await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
     await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', yollar);
@@ -153,6 +155,7 @@ describe('files that change, move and disappear under an open album', () => {
       icerikler.push(await jpeg(sayfa, 20 + i * 60));
       await writeFile(join(kaynak, ad), icerikler[i]);
     }
+    await projeBilgisiTohumla(sayfa, 'p_klasor');
     await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=p_klasor`);
     await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
     await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', adlar.map((ad) => join(kaynak, ad)));

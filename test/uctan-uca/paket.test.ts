@@ -52,7 +52,8 @@ describe('project files through the real shell', () => {
     expect(sonuc).toEqual({
       tur: 'ac',
       id: 'p_uctan_1',
-      bildirim: { ton: 'bilgi', metin: 'An identical copy of this file was already on this Mac, so that one was opened: Düğün.' },
+      // The shell runs on Linux here, where the desktop texts name the computer, not the Mac.
+      bildirim: { ton: 'bilgi', metin: 'An identical copy of this file was already on this computer, so that one was opened: Düğün.' },
     });
   });
 });

@@ -1,15 +1,14 @@
 /**
  * The album map: a modal dialog with a thumbnail of every spread and a
- * number field, for jumping to one spread. Keys pressed inside it never
- * reach the editor; closing puts the focus back where it was.
+ * number field, for jumping to one spread; the interface's modal dialog
+ * (keys kept from the editor, Escape or a click outside closes, focus given back).
  */
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
 import { YayilmaOnizleme, type OnizlemeFotosu } from '../ortak/YayilmaOnizleme.tsx';
-import '../ortak/temel.css';
-import '../ortak/pencere.css';
+import { ModalPencere } from '../ortak/ModalPencere.tsx';
 import './albumHaritasi.css';
 
 export interface AlbumHaritasiOzellikleri {
@@ -20,32 +19,9 @@ export interface AlbumHaritasiOzellikleri {
   readonly onKapat: () => void;
 }
 
-function isikKapatmaVarMi(d: HTMLDialogElement): boolean {
-  return 'closedBy' in d;
-}
-
 export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat }: AlbumHaritasiOzellikleri) {
-  const pencere = useRef<HTMLDialogElement>(null);
   const sayi = duzen.yayilmalar.length;
   const [numara, numaraKoy] = useState(String(Math.min(sayi, Math.max(1, secili + 1))));
-  const kapatRef = useRef(onKapat);
-  kapatRef.current = onKapat;
-
-  useEffect(() => {
-    const d = pencere.current;
-    if (!d) return;
-    const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    d.setAttribute('closedby', 'any');
-    if (!d.open) d.showModal();
-    d.querySelector<HTMLElement>('[aria-current="page"]')?.focus();
-    const kapandi = () => kapatRef.current();
-    d.addEventListener('close', kapandi);
-    return () => {
-      d.removeEventListener('close', kapandi);
-      if (d.open) d.close();
-      onceki?.focus({ preventScroll: true });
-    };
-  }, []);
 
   const git = (i: number) => {
     if (!Number.isInteger(i) || i < 0 || i >= sayi) return;
@@ -58,22 +34,13 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat }: AlbumH
   };
 
   return (
-    <dialog
-      ref={pencere}
-      className="pencere-karti album-haritasi"
+    <ModalPencere
+      className="album-haritasi"
       data-album-haritasi=""
       aria-labelledby="album-haritasi-baslik"
-      onKeyDown={(e) => e.stopPropagation()}
-      onCancel={(e) => {
-        e.preventDefault();
-        onKapat();
-      }}
-      onClick={(e) => {
-        const d = pencere.current;
-        if (!d || e.target !== d || e.detail === 0 || isikKapatmaVarMi(d)) return;
-        const r = d.getBoundingClientRect();
-        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) onKapat();
-      }}
+      odak='[aria-current="page"]'
+      perdeKapatir
+      onVazgec={onKapat}
     >
       <header className="pencere-baslik album-haritasi-baslik">
         <div className="album-haritasi-baslik-yazisi">
@@ -125,6 +92,6 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat }: AlbumH
           </button>
         ))}
       </div>
-    </dialog>
+    </ModalPencere>
   );
 }

@@ -252,6 +252,8 @@ describe('the write lock between two windows', () => {
     const etiket = () => yer!.querySelector('[data-kayit-durumu]')!;
     expect(etiket().textContent).toBe(t('kaydedilmiyor'));
     expect(etiket().hasAttribute('data-onemli')).toBe(true);
+    // The storage warning says so, over the foot of the work area, and leaves the spreads where they are.
+    expect(yer!.querySelector('[data-kayit-uyarisi] [data-uyari-bolumu="ikinci"]')).not.toBeNull();
     // A change in the read-only window is shown but never written.
     const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!;
     const m = merkez(kutu);
@@ -262,6 +264,7 @@ describe('the write lock between two windows', () => {
     expect(await sayfaDeposu().kayitOku(anahtar)).toEqual(once);
     cerceve.remove();
     await bekle(() => etiket().textContent !== t('kaydedilmiyor'), 10_000);
+    await bekle(() => !yer!.querySelector('[data-kayit-uyarisi]'));
     await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"]'));
     // Taken over and read again: the stored album shows, and the next change is written.
     const kd2 = yer!.querySelector<HTMLElement>('[data-tuval]')!;

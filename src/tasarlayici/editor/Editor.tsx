@@ -46,6 +46,13 @@ import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
 import { baskiUyarilari } from '../cikti/baskiUyarilari.ts';
 import { UyariListesi } from '../cikti/UyariListesi.tsx';
+import { useProjeYonetimi } from '../proje/projeYonetimiKancasi.ts';
+import { ProjeMenusu } from '../proje/ProjeMenusu.tsx';
+import { paketAdiMi } from '../proje/projeDosyasiSec.ts';
+import { kayitDurumu } from '../ortak/kayitDurumu.ts';
+import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
+import { KayitUyarisi } from './KayitUyarisi.tsx';
+import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -82,7 +89,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   const degistirmeRef = useRef<FotoDegistirmesi | null>(null);
   const proje = useProjeOturumu({ sahip, projeKimligi, bildir, degistirmeBekle: () => degistirmeRef.current?.bekle() ?? Promise.resolve(true) });
-  const { oturum, depo, oturumDurumu, editor, anlik } = proje;
+  const { oturum, depo, oturumDurumu, editor, anlik, cikisIzniKoy } = proje;
   const isleriRef = useRef<FotoIsleri | null>(null);
   isleriRef.current ??= fotoIsleriOlustur({ editor, oturum, depo, projeKimligi, cikisIzni: proje.cikisIzni });
   const { ekleme, degistirme, kayip, asillar } = isleriRef.current;
@@ -145,6 +152,58 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const baglam = editor.baglam();
   const seciliSayi = seciliAdresler(secim, baglam).length;
 
+  const projeYonetimi = useProjeYonetimi({
+    sahip,
+    proje: projeKimligi,
+    duzen: simdi,
+    fotolar,
+    fotolarOku: () => editor.fotolar(),
+    duzenOku: () => editor.album.simdi(),
+    yukleme: oturumDurumu.yukleme,
+    tekSekme: oturumDurumu.tekSekme,
+    kayitBasarili: oturumDurumu.kayitBasarili,
+    mesgul: !!hazirlama,
+    kaydiHemenYaz: oturum.kaydiHemenYaz,
+    baytlariIndir: oturum.baytlariIndir,
+    depodakiAsillar: oturum.depodakiAsillar,
+    asilSurumu: oturumDurumu.asilSurumu,
+    cikisIzniKoy,
+  });
+  const yonetim = projeYonetimi.yonetim;
+  const yazamaz = !oturumDurumu.tekSekme || oturumDurumu.yukleme === 'okunamadi';
+  const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: false, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
+  const tarayiciYazisi = t(
+    yazamaz ? 'kaydedilmiyor' : oturumDurumu.kayitHali === 'basarisiz' ? 'kaydedilemedi' : oturumDurumu.kayitHali === 'yaziliyor' ? 'kaydediliyor' : 'kendiligindenKaydedildi',
+  );
+  const kayitUyarisi = kayitUyarisiGirdileri(oturumDurumu, oturum);
+  // A package file dropped anywhere on the window opens as a project.
+  useEffect(() => {
+    const dosyaTasiyor = (e: globalThis.DragEvent) => e.dataTransfer?.types.includes('Files') ?? false;
+    const uzerinde = (e: globalThis.DragEvent) => {
+      if (dosyaTasiyor(e)) e.preventDefault();
+    };
+    // A file drop that no one took never navigates the window to the file.
+    const kimseAlmadi = (e: globalThis.DragEvent) => {
+      if (dosyaTasiyor(e)) e.preventDefault();
+    };
+    const birakildi = (e: globalThis.DragEvent) => {
+      if (!dosyaTasiyor(e)) return;
+      const paket = [...(e.dataTransfer?.files ?? [])].find((f) => paketAdiMi(f.name));
+      if (!paket) return;
+      e.preventDefault();
+      e.stopPropagation();
+      void yonetim.dosyaAc({ dosya: paket });
+    };
+    window.addEventListener('dragover', uzerinde);
+    window.addEventListener('drop', birakildi, true);
+    window.addEventListener('drop', kimseAlmadi);
+    return () => {
+      window.removeEventListener('dragover', uzerinde);
+      window.removeEventListener('drop', birakildi, true);
+      window.removeEventListener('drop', kimseAlmadi);
+    };
+  }, [yonetim]);
+
   const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: false, dar });
   const geriVar = album.gecmis.gecmis.length > 0;
   const ileriVar = album.gecmis.gelecek.length > 0;
@@ -196,8 +255,14 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
-      <div className="tasarlayici-alan proje-aciliyor" data-proje-aciliyor="" role="status" aria-busy="true">
-        {t('projeAciliyor')}
+      <div className="tasarlayici-alan proje-kurulum" data-proje-aciliyor="" aria-busy="true">
+        {projeYonetimi.katman}
+        <div className="proje-kurulum-kap">
+          <KayitUyarisi {...kayitUyarisi} />
+          <p className="proje-aciliyor" role="status">
+            {t('projeAciliyor')}
+          </p>
+        </div>
       </div>
     );
   }
@@ -224,6 +289,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     >
       <div className="editor-ana-sutun">
         <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
+          <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
+          {albumGorunumu ? (
+            <ProjeMenusu
+              ad={yonetim.ad()}
+              tarayici={tarayiciYazisi}
+              dosya={yonetim.dosyaYazisi()}
+              kayit={projeKaydi}
+              kaydedilebilir={yonetim.kaydedilebilir()}
+              mesgul={yonetim.mesgul()}
+              onYeni={yonetim.yeniProje}
+              onProjeler={yonetim.projeleriAc}
+              onAc={() => void yonetim.dosyaAc()}
+              onKaydet={() => void yonetim.kaydet()}
+              onFarkli={() => void yonetim.farkliKaydet()}
+              onAdDegistir={() => yonetim.adDegistir()}
+              onBaslangic={() => void yonetim.baslangicaDon()}
+            />
+          ) : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
           </span>
@@ -321,6 +404,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onAsilOnayla={(id, kabul) => void asillar.asilAdayiniOnayla(id, kabul)}
             onAsilRaporuKapat={() => asillar.raporuKapat()}
             hatalar={eklemeDurumu.hatalar} eklenen={eklemeDurumu.eklenen} onHatalariKapat={() => ekleme.hatalariKapat()} />
+          <KayitUyarisi {...kayitUyarisi} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
           <div data-uyari-yeri="">
             {uyarilar.length > 0 ? (
@@ -383,6 +467,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
+      {projeYonetimi.katman}
       {eklemeDurumu.soru ? (
         <AyniAdSorusu
           adet={eklemeDurumu.soru.adet}

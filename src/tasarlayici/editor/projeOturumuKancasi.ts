@@ -38,6 +38,8 @@ export interface ProjeOturumuKancasi {
   readonly anlik: EditorDurumuAnligi;
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
+  /** Sets or clears the permission; a switch that failed clears it again. */
+  cikisIzniKoy(izin: boolean): void;
   cikisIzni(): boolean;
 }
 
@@ -112,6 +114,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
     editor,
     anlik,
     cikisIzniVer: () => void (izin.current = true),
+    cikisIzniKoy: (deger: boolean) => void (izin.current = deger),
     cikisIzni: () => izin.current,
   };
 }

@@ -99,6 +99,12 @@ export async function renkTemasiIste(tema: RenkTemasi): Promise<boolean> {
   }
 }
 
+/** The machine is a Mac by the browser's own platform name; the bridge's field is always "mac". */
+export function macMi(gezgin: { readonly platform?: string; readonly userAgentData?: { readonly platform?: string } } | undefined = globalThis.navigator as never): boolean {
+  const ad = gezgin?.userAgentData?.platform || gezgin?.platform || '';
+  return ad === '' || /mac/i.test(ad);
+}
+
 /** Connects the language rules of the text engine to this bridge. Called once at start-up. */
 export function dilKoprusunuBagla(): void {
   masaustuDilBaglantisiKur({
@@ -106,5 +112,6 @@ export function dilKoprusunuBagla(): void {
     masaustuMu,
     dilDegistirebilirMi: () => yetenekliKopru(YETENEKLER.dilDegistir) !== undefined,
     dilDegistirIste: (dil: Dil) => dilDegistirIste(dil),
+    macMi,
   });
 }

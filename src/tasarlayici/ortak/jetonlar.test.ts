@@ -30,6 +30,9 @@ const CIFTLER: readonly [string, string, number][] = [
   ['--odak', '--yuzey', 3],
   ['--odak', '--tuval-zemin', 3],
   ['--cizgi-guclu', '--yuzey-ust', 3],
+  ['--kayit-uyari-yazi', '--kayit-uyari-zemin', 4.5],
+  ['--kayit-uyari-kirmizi', '--kayit-uyari-zemin', 4.5],
+  ['--birincil-yazi', '--kayit-uyari-kirmizi', 4.5],
 ];
 
 describe('the tokens file', () => {

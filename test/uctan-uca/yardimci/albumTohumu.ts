@@ -15,9 +15,9 @@ export interface TohumFotosu {
  * transaction under project `proje` of the local owner: the record without bytes, originals and
  * previews under their keys.
  */
-export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fotolar: readonly TohumFotosu[]): Promise<void> {
+export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fotolar: readonly TohumFotosu[], ad = proje): Promise<void> {
   await sayfa.evaluate(
-    async ([onek, d, liste]) => {
+    async ([onek, d, liste, bilgiAnahtari, bilgi]) => {
       const jpeg = async (renk: string, w: number, h: number) => {
         const c = new OffscreenCanvas(w, h);
         const g = c.getContext('2d')!;
@@ -39,6 +39,8 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
         ciftler.push([`${onek}asil:${f.id}`, asil], [`${onek}onizleme:${f.id}`, onizleme]);
       }
       ciftler.push([`${onek}kayit`, { duzen: d, fotolar: kayitlar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() }]);
+      const kapak = d.yayilmalar.find((y) => y.kutular.length > 0)?.kutular[0]?.foto ?? liste[0]?.id;
+      ciftler.push([bilgiAnahtari, { ...bilgi, yayilmaSayisi: d.yayilmalar.length, fotoSayisi: liste.length, ...(kapak ? { kapakFoto: kapak } : {}) }]);
       await new Promise<void>((tamam, hata) => {
         const istek = indexedDB.open('cinderwell', 1);
         istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
@@ -51,7 +53,35 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
         };
       });
     },
-    [`proje:yerel:${proje}:`, duzen, fotolar] as const,
+    [`proje:yerel:${proje}:`, duzen, fotolar, `projebilgi:yerel:${proje}`, projeBilgisi(proje, ad)] as const,
+  );
+}
+
+/** The info record of a project as the project list keeps it: a name, times and counts. */
+function projeBilgisi(id: string, ad: string) {
+  const simdi = Date.now();
+  return { id, ad, olusturma: simdi, guncelleme: simdi, yayilmaSayisi: 0, fotoSayisi: 0, eksikAsil: 0 };
+}
+
+/**
+ * Stores a project's info record, as creating it on the start screen does, so that the editor's
+ * address of that id opens the project instead of going back to My Albums.
+ */
+export async function projeBilgisiTohumla(sayfa: Page, proje: string, ad = proje): Promise<void> {
+  await sayfa.evaluate(
+    ([anahtar, bilgi]) =>
+      new Promise<void>((tamam, hata) => {
+        const istek = indexedDB.open('cinderwell', 1);
+        istek.onupgradeneeded = () => istek.result.createObjectStore('albumler');
+        istek.onerror = () => hata(istek.error);
+        istek.onsuccess = () => {
+          const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
+          islem.objectStore('albumler').put(bilgi, anahtar);
+          islem.oncomplete = () => (istek.result.close(), tamam());
+          islem.onerror = () => hata(islem.error);
+        };
+      }),
+    [`projebilgi:yerel:${proje}`, projeBilgisi(proje, ad)] as const,
   );
 }
 

@@ -1,0 +1,97 @@
+/**
+ * The one modal dialog of the interface: a <dialog> opened with showModal
+ * while it is rendered, the focus on a chosen element when it opens and back
+ * where it was when it goes. Escape never closes it by itself: its key-down is
+ * prevented (Chromium closes a modal dialog uncancelably after two Escapes
+ * without a click between) and the owner's cancel callback decides. Keys
+ * pressed inside never reach the page's shortcuts. A dialog that the browser
+ * closes anyway while its owner still renders it is opened again.
+ */
+import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import './temel.css';
+import './pencere.css';
+
+export interface ModalPencereOzellikleri extends Omit<HTMLAttributes<HTMLDialogElement>, 'onCancel' | 'onKeyDown' | 'children'> {
+  readonly children: ReactNode;
+  /** Escape (and a click on the backdrop with `perdeKapatir`) calls it; none means Escape does nothing. */
+  readonly onVazgec?: () => void;
+  /** While busy Escape does nothing and the dialog reports itself busy. */
+  readonly mesgul?: boolean;
+  /** The element that takes the focus on open: a selector inside the dialog; the dialog's first control otherwise. */
+  readonly odak?: string;
+  /** A click outside the card cancels. */
+  readonly perdeKapatir?: boolean;
+}
+
+export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, className, ...nitelikler }: ModalPencereOzellikleri) {
+  const pencere = useRef<HTMLDialogElement>(null);
+  const vazgecRef = useRef(onVazgec);
+  const mesgulRef = useRef(mesgul);
+  useLayoutEffect(() => {
+    vazgecRef.current = onVazgec;
+    mesgulRef.current = mesgul;
+  });
+  const odakRef = useRef(odak);
+
+  useLayoutEffect(() => {
+    const d = pencere.current;
+    if (!d) return;
+    const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let bagli = true;
+    const ac = () => {
+      if (!bagli || d.open || !d.isConnected) return;
+      try {
+        d.showModal();
+      } catch {
+        // A dialog that cannot be modal right now (detached) stays as it is.
+      }
+    };
+    ac();
+    const hedef = (odakRef.current ? d.querySelector<HTMLElement>(odakRef.current) : null) ?? d.querySelector<HTMLElement>('[autofocus], input, select, textarea, button:not(:disabled), [tabindex]:not([tabindex="-1"])');
+    (hedef ?? d).focus({ preventScroll: true });
+    if (hedef instanceof HTMLInputElement && hedef.type === 'text') hedef.select();
+    const kapandi = () => {
+      // Closed by the browser while still shown: open again in the next task.
+      setTimeout(ac, 0);
+    };
+    d.addEventListener('close', kapandi);
+    return () => {
+      bagli = false;
+      d.removeEventListener('close', kapandi);
+      if (d.open) d.close();
+      if (onceki?.isConnected) onceki.focus({ preventScroll: true });
+    };
+  }, []);
+
+  useEffect(() => {
+    pencere.current?.setAttribute('aria-busy', mesgul ? 'true' : 'false');
+  }, [mesgul]);
+
+  return (
+    <dialog
+      ref={pencere}
+      className={className ? `pencere-karti ${className}` : 'pencere-karti'}
+      {...nitelikler}
+      onKeyDown={(e) => {
+        e.stopPropagation();
+        if (e.key === 'Escape') {
+          e.preventDefault();
+          if (!mesgulRef.current) vazgecRef.current?.();
+        }
+      }}
+      onCancel={(e) => {
+        e.preventDefault();
+      }}
+      onClick={(e) => {
+        const d = pencere.current;
+        if (!perdeKapatir || !d || e.target !== d || e.detail === 0) return;
+        const r = d.getBoundingClientRect();
+        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) {
+          if (!mesgulRef.current) vazgecRef.current?.();
+        }
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}

@@ -1,0 +1,26 @@
+/**
+ * A cover as the album cards draw it: the stored preview (up to 2000 px) made
+ * into a small JPEG once, so that a screen of covers does not hold every
+ * preview decoded at full size. Without the page's image decoding the
+ * preview itself is used.
+ */
+export const KAPAK_UZUN_KENAR = 480;
+
+export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR): Promise<Blob> {
+  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return blob;
+  let resim: ImageBitmap | undefined;
+  try {
+    resim = await createImageBitmap(blob);
+    const oran = Math.min(1, uzunKenar / Math.max(resim.width, resim.height));
+    if (oran === 1) return blob;
+    const tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
+    const g = tuval.getContext('2d');
+    if (!g) return blob;
+    g.drawImage(resim, 0, 0, tuval.width, tuval.height);
+    return await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+  } catch {
+    return blob;
+  } finally {
+    resim?.close();
+  }
+}

@@ -1,0 +1,144 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { projePaketiYaz } from '../../src/tasarlayici/proje/paket.ts';
+import { ORNEK_PROJE, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+let klasorler: GeciciKlasorler;
+const acik: KabukSureci[] = [];
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('baslangic');
+  await build({
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    logLevel: 'silent',
+    build: { outDir: klasorler.arayuz, emptyOutDir: true },
+  });
+}, 180_000);
+
+afterEach(async () => {
+  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+});
+
+afterAll(async () => {
+  await klasorler?.sil();
+});
+
+async function baslat(argumanlar: string[] = []): Promise<KabukSureci> {
+  const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, argumanlar);
+  acik.push(k);
+  return k;
+}
+
+async function kapat(k: KabukSureci): Promise<void> {
+  await k.sayfa.keyboard.press('Control+q');
+  await k.surec.bitti;
+  acik.splice(acik.indexOf(k), 1);
+}
+
+/** Generated JPEGs written to disk, so that the shell links them as a file chooser would. */
+async function jpegler(sayfa: Page, adet: number): Promise<string[]> {
+  const yollar: string[] = [];
+  for (let i = 0; i < adet; i += 1) {
+    const b64 = await sayfa.evaluate(async (n) => {
+      const c = new OffscreenCanvas(1800, 1200);
+      const g = c.getContext('2d')!;
+      g.fillStyle = `hsl(${n * 70} 55% 50%)`;
+      g.fillRect(0, 0, c.width, c.height);
+      const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+      let ikili = '';
+      for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
+      return btoa(ikili);
+    }, i);
+    const yol = join(klasorler.kok, `kare-${i + 1}.jpg`);
+    await writeFile(yol, Buffer.from(b64, 'base64'));
+    yollar.push(yol);
+  }
+  return yollar;
+}
+
+async function dosyalariSec(sayfa: Page, secici: string, yollar: string[]): Promise<void> {
+  const oturum = await sayfa.context().newCDPSession(sayfa);
+  const { root } = (await oturum.send('DOM.getDocument')) as { root: { nodeId: number } };
+  const { nodeId } = (await oturum.send('DOM.querySelector', { nodeId: root.nodeId, selector: secici })) as { nodeId: number };
+  await oturum.send('DOM.setFileInputFiles', { nodeId, files: yollar });
+  await oturum.detach();
+}
+
+const kartSayisi = (sayfa: Page) => sayfa.locator('[data-album-karti]').count();
+
+describe('My Albums in the real shell', () => {
+  it('creates an album, fills it, returns to My Albums, reopens it after a restart and deletes it', async () => {
+    const k = await baslat();
+    await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
+    expect(new URL(k.sayfa.url()).pathname).toBe('/tasarla/');
+    expect(await k.sayfa.getAttribute('.baslangic-ust h1 img', 'alt')).toBe('Velmora');
+
+    await k.sayfa.click('[data-yeni-proje]');
+    await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Elif & Emre');
+    await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-proje-adi]');
+    await expect.poll(() => k.sayfa.title()).toBe('Elif & Emre | Velmora');
+
+    expect(await k.sayfa.locator('[data-proje-adi]').innerText()).toBe('Elif & Emre');
+    await dosyalariSec(k.sayfa, '[data-foto-yukle] input[type=file]', await jpegler(k.sayfa, 4));
+    await k.sayfa.waitForSelector('[data-editor][data-foto-sayisi="4"]', { timeout: 30_000 });
+    await k.sayfa.waitForSelector('[data-kutu-adres="0:0"] img', { timeout: 30_000 });
+
+    // The home button goes back through the save; the card shows the cover and the counts.
+    await k.sayfa.click('[data-proje-kapat]');
+    await k.sayfa.waitForSelector('[data-grup="sonAcilanlar"] [data-album-karti] img', { timeout: 20_000 });
+    const kart = await k.sayfa.locator('[data-album-karti]').first().innerText();
+    expect(kart).toContain('Elif & Emre');
+    expect(kart).toMatch(/pages · 4 photos/);
+
+    // The shell's My Albums shortcut does the same from the editor.
+    await k.sayfa.click('[data-album-karti] .baslangic-karti-ac');
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-foto-sayisi="4"]');
+    await Promise.all([k.sayfa.waitForURL(/\/tasarla\/$/), k.sayfa.keyboard.press('Control+Shift+H')]);
+    await k.sayfa.waitForSelector('[data-grup="sonAcilanlar"] [data-album-karti]');
+    await kapat(k);
+
+    const yeni = await baslat();
+    await yeni.sayfa.waitForSelector('[data-grup="sonAcilanlar"] [data-album-karti] img', { timeout: 20_000 });
+    await yeni.sayfa.click('[data-album-karti] .baslangic-karti-ac');
+    await yeni.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-foto-sayisi="4"] [data-kutu-adres="0:0"] img', { timeout: 20_000 });
+    await yeni.sayfa.click('[data-proje-kapat]');
+    await yeni.sayfa.waitForSelector('[data-album-karti]');
+    await yeni.sayfa.click('.baslangic-sil');
+    await yeni.sayfa.click('[data-proje-sorusu] .proje-tehlikeli');
+    await yeni.sayfa.waitForSelector('[data-bos-panel]');
+    expect(await kartSayisi(yeni.sayfa)).toBe(0);
+    expect(await yeni.sayfa.locator('[data-proje-bildirimi]').innerText()).toContain('“Elif & Emre” was deleted.');
+  });
+
+  it('opens the package of a second launch in the first window with its notice; a dropped JPEG only hints', async () => {
+    const k = await baslat();
+    await k.sayfa.waitForSelector('[data-baslangic]');
+
+    const dusen = await k.sayfa.evaluateHandle(() => {
+      const veri = new DataTransfer();
+      veri.items.add(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_1.jpg', { type: 'image/jpeg' }));
+      return veri;
+    });
+    await k.sayfa.dispatchEvent('.baslangic', 'drop', { dataTransfer: dusen });
+    await expect.poll(() => k.sayfa.locator('[data-proje-bildirimi]').innerText()).toContain('To add photos, first open an album');
+
+    const fotolar = [ornekFoto(0), ornekFoto(1)];
+    const { paket } = await projePaketiYaz({ proje: { ...ORNEK_PROJE, ad: 'Düğün' }, duzen: ornekDuzen(fotolar), fotolar });
+    const dosya = join(klasorler.kok, 'Düğün.cwproje');
+    await writeFile(dosya, new Uint8Array(await paket.arrayBuffer()));
+    const ikinci = kabukCalistir(klasorler.veri, klasorler.arayuz, [dosya]);
+    expect(await ikinci.bitti).toBe(0);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-foto-sayisi="2"]', { timeout: 30_000 });
+    await expect.poll(() => k.sayfa.title()).toBe('Düğün | Velmora');
+    expect(await k.sayfa.locator('[data-proje-bildirimi]').count()).toBe(1);
+  });
+});
