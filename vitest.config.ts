@@ -61,6 +61,7 @@ export default defineConfig({
           name: 'uctan-uca',
           environment: 'node',
           include: ['test/uctan-uca/**/*.test.ts'],
+          globalSetup: ['test/uctan-uca/yardimci/arayuzKurulumu.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: false,

@@ -1,25 +1,21 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { projePaketiYaz } from '../../src/tasarlayici/proje/paket.ts';
 import { ORNEK_PROJE, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
+/** The run's one build of the interface. */
+const ARAYUZ = inject('arayuz');
+
 let klasorler: GeciciKlasorler;
 const acik: KabukSureci[] = [];
 
 beforeAll(async () => {
   klasorler = await geciciKlasorler('baslangic');
-  await build({
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    logLevel: 'silent',
-    build: { outDir: klasorler.arayuz, emptyOutDir: true },
-  });
 }, 180_000);
 
 afterEach(async () => {
@@ -32,7 +28,7 @@ afterAll(async () => {
 });
 
 async function baslat(argumanlar: string[] = []): Promise<KabukSureci> {
-  const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, argumanlar);
+  const k = await kabukBaslat(klasorler.veri, ARAYUZ, argumanlar);
   acik.push(k);
   return k;
 }
@@ -135,7 +131,7 @@ describe('My Albums in the real shell', () => {
     const { paket } = await projePaketiYaz({ proje: { ...ORNEK_PROJE, ad: 'Düğün' }, duzen: ornekDuzen(fotolar), fotolar });
     const dosya = join(klasorler.kok, 'Düğün.cwproje');
     await writeFile(dosya, new Uint8Array(await paket.arrayBuffer()));
-    const ikinci = kabukCalistir(klasorler.veri, klasorler.arayuz, [dosya]);
+    const ikinci = kabukCalistir(klasorler.veri, ARAYUZ, [dosya]);
     expect(await ikinci.bitti).toBe(0);
     await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-foto-sayisi="2"]', { timeout: 30_000 });
     await expect.poll(() => k.sayfa.title()).toBe('Düğün | Velmora');

@@ -3,16 +3,17 @@
 // A stand-in question box (`zenity` on PATH) records what it is asked and answers.
 import { chmod, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { M } from '../../kabuk/dil.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+
+/** The run's one build of the interface. */
+const ARAYUZ = inject('arayuz');
 
 const PROJE = 'p_cikis';
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
@@ -35,11 +36,6 @@ const acik: KabukSureci[] = [];
 
 beforeAll(async () => {
   klasorler = await geciciKlasorler('cikis-sorusu');
-  await build({
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    logLevel: 'silent',
-    build: { outDir: klasorler.arayuz, emptyOutDir: true },
-  });
   await writeFile(join(klasorler.kok, 'zenity'), ZENITY);
   await chmod(join(klasorler.kok, 'zenity'), 0o755);
   kayit = join(klasorler.kok, 'sorular.txt');
@@ -56,7 +52,7 @@ afterAll(async () => {
 });
 
 async function baslat(): Promise<KabukSureci> {
-  const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], {
+  const k = await kabukBaslat(klasorler.veri, ARAYUZ, [], {
     PATH: `${klasorler.kok}:${process.env.PATH ?? ''}`,
     LANG: 'de_DE.UTF-8',
     LANGUAGE: 'de',

@@ -1,14 +1,15 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumKaydiOku, albumTohumla, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+
+/** The run's one build of the interface. */
+const ARAYUZ = inject('arayuz');
 
 const PROJE = 'p_ekran';
 const KAYIT = `proje:yerel:${PROJE}:kayit`;
@@ -19,11 +20,6 @@ const acik: KabukSureci[] = [];
 
 beforeAll(async () => {
   klasorler = await geciciKlasorler('ekran');
-  await build({
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    logLevel: 'silent',
-    build: { outDir: klasorler.arayuz, emptyOutDir: true },
-  });
 }, 180_000);
 
 afterEach(async () => {
@@ -36,7 +32,7 @@ afterAll(async () => {
 });
 
 async function baslat(): Promise<KabukSureci> {
-  const k = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+  const k = await kabukBaslat(klasorler.veri, ARAYUZ);
   acik.push(k);
   return k;
 }

@@ -6,14 +6,15 @@
  */
 import { copyFile, mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { albumKaydiOku, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+
+/** The run's one build of the interface. */
+const ARAYUZ = inject('arayuz');
 
 const PROJE = 'p_kaynak';
 const KAYIT = `proje:yerel:${PROJE}:kayit`;
@@ -24,11 +25,6 @@ let kabuk: KabukSureci | undefined;
 
 beforeAll(async () => {
   klasorler = await geciciKlasorler('kaynak-yenileme');
-  await build({
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    logLevel: 'silent',
-    build: { outDir: klasorler.arayuz, emptyOutDir: true },
-  });
 }, 180_000);
 
 afterEach(async () => {
@@ -82,7 +78,7 @@ const odakla = (sayfa: Page) => sayfa.evaluate(() => window.dispatchEvent(new Ev
 
 describe('files that change, move and disappear under an open album', () => {
   it('takes a rewritten file in, marks a deleted one and relinks it from the dialog once moved', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
     const { sayfa } = kabuk;
     const klasor = join(klasorler.kok, 'Çekim');
     const baska = join(klasorler.kok, 'Taşınan');
@@ -144,7 +140,7 @@ describe('files that change, move and disappear under an open album', () => {
   }, 180_000);
 
   it('finds moved photos in a folder tree of a few thousand files by content and relinks them after confirmation', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
     const { sayfa } = kabuk;
     const kaynak = join(klasorler.kok, 'ilk');
     const agac = join(klasorler.kok, 'arsiv');
