@@ -1,8 +1,13 @@
 // Project packages. (1) Building a 2 GiB package reads every photo's bytes once for its CRC-32 and
-// SHA-256 (the incremental SHA-256 of the photo library, in 2 MiB slices); the reference is Node's
-// native zlib.crc32 plus crypto SHA-256 over the same bytes. (2) `zipYaz` of 20 print JPEGs
-// (600 × 300 mm at 300 dpi, 7087 × 3543 px) written to a file in the save's 8 MiB slices, against
-// `cp` of the same files; once with the CRCs known, once computing them as a caller must.
+// SHA-256 (originals of 64 MiB, read whole and digested natively beside the CRC); the reference is
+// Node's native zlib.crc32 plus crypto SHA-256 over the same bytes in 2 MiB slices. (1b) The
+// incremental SHA-256 of the photo library alone (WebAssembly), which digests larger blobs and every
+// import, against crypto over the same 2 MiB slices of 256 MiB. (2) `zipYaz` of 20 print JPEGs
+// (600 × 300 mm at 300 dpi, 7087 × 3543 px) written to a file, against `cp` of the same files. The
+// sources are held in memory as the export holds the JPEGs it encoded (cp reads them from the page
+// cache), and the archive goes out as the save writes it: 8 MiB slices, each handed on as a blob
+// (streamed into the file here). Once with the CRCs known, once computing them as a caller must,
+// and once with file-backed sources (`openAsBlob`), which shows the cost of Node's blob reader.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, openAsBlob, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,6 +22,7 @@ import type { FotoKaydi } from '../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { projePaketiYaz } from '../src/tasarlayici/proje/paket.ts';
 import { PARCA_BAYT } from '../src/tasarlayici/proje/paketKaydet.ts';
 import { crc32Hesapla, zipYaz } from '../src/tasarlayici/proje/zip.ts';
+import { sha256Baslat, sha256Bitir, sha256Ekle } from '../src/tasarlayici/lib/fotograf/sha256.ts';
 
 const MIB = 1024 * 1024;
 const PARCA = 64 * MIB;
@@ -54,6 +60,21 @@ describe('2 GiB paket yazımı (CRC-32 ve SHA-256, 2 MiB dilimler)', () => {
   }, buyukAyar);
 });
 
+const ARTIMLI = new Uint8Array(256 * MIB);
+for (let i = 0; i < ARTIMLI.length; i += 4) ARTIMLI[i] = (i * 2654435761) >>> 24;
+describe('SHA-256 artımlı, 256 MiB (2 MiB dilimler)', () => {
+  bench('referans', () => {
+    const h = createHash('sha256');
+    for (let o = 0; o < ARTIMLI.length; o += DILIM) h.update(ARTIMLI.subarray(o, o + DILIM));
+    h.digest();
+  }, buyukAyar);
+  bench('sha256Ekle', () => {
+    const d = sha256Baslat();
+    for (let o = 0; o < ARTIMLI.length; o += DILIM) sha256Ekle(d, ARTIMLI.subarray(o, o + DILIM));
+    sha256Bitir(d);
+  }, buyukAyar);
+});
+
 const klasor = mkdtempSync(join(tmpdir(), 'velmora-bench-zip-'));
 afterAll(() => rmSync(klasor, { recursive: true, force: true }));
 const kaynak = join(klasor, 'kaynak');
@@ -74,14 +95,18 @@ const yollar = Array.from({ length: 20 }, (_, i) => {
   writeFileSync(yol, jpeg);
   return yol;
 });
+const bellekBloblari = yollar.map((y) => new Blob([readFileSync(y)], { type: 'image/jpeg' }));
 const dosyaBloblari = await Promise.all(yollar.map((y) => openAsBlob(y)));
 const crclar = yollar.map((y) => crc32(readFileSync(y)));
 let sayac = 0;
 
-/** Writes the archive as the save does: slices of 8 MiB, one write each. */
+/** Writes the archive as the save does: slices of 8 MiB, each handed on as a blob, the next after the last is written. */
 async function dosyayaYaz(arsiv: Blob, yol: string): Promise<void> {
   const f = await open(yol, 'w');
-  for (let o = 0; o < arsiv.size; o += PARCA_BAYT) await f.write(new Uint8Array(await arsiv.slice(o, o + PARCA_BAYT).arrayBuffer()));
+  for (let o = 0; o < arsiv.size; o += PARCA_BAYT) {
+    const okuyucu = arsiv.slice(o, o + PARCA_BAYT).stream().getReader();
+    for (let p = await okuyucu.read(); !p.done; p = await okuyucu.read()) await f.write(p.value);
+  }
   await f.close();
 }
 const kucukAyar = { iterations: 8, time: 0, warmupIterations: 1, warmupTime: 0 };
@@ -96,6 +121,12 @@ describe('20 baskı JPEG\'i dosyaya (600 × 300 mm, 300 dpi)', () => {
   }, kucukAyar);
   bench('zipYaz', async () => {
     const yol = join(klasor, `zip-${sayac++}.zip`);
+    const arsiv = zipYaz(bellekBloblari.map((veri, i) => ({ ad: `sayfa-${i + 1}.jpg`, veri, crc32: crclar[i]! })));
+    await dosyayaYaz(arsiv, yol);
+    rmSync(yol);
+  }, kucukAyar);
+  bench('zipYaz, dosya', async () => {
+    const yol = join(klasor, `zipd-${sayac++}.zip`);
     const arsiv = zipYaz(dosyaBloblari.map((veri, i) => ({ ad: `sayfa-${i + 1}.jpg`, veri, crc32: crclar[i]! })));
     await dosyayaYaz(arsiv, yol);
     rmSync(yol);
@@ -103,7 +134,7 @@ describe('20 baskı JPEG\'i dosyaya (600 × 300 mm, 300 dpi)', () => {
   bench('zipYaz + CRC', async () => {
     const yol = join(klasor, `zipc-${sayac++}.zip`);
     const girdiler = [];
-    for (const [i, veri] of dosyaBloblari.entries()) {
+    for (const [i, veri] of bellekBloblari.entries()) {
       let c = 0;
       for (let o = 0; o < veri.size; o += DILIM) c = crc32Hesapla(new Uint8Array(await veri.slice(o, o + DILIM).arrayBuffer()), c);
       girdiler.push({ ad: `sayfa-${i + 1}.jpg`, veri, crc32: c });

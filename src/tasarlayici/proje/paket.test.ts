@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { crc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from '../../dil/masaustuMetinleri.ts';
@@ -10,6 +12,7 @@ import { arsiviDenetle, pythonCalistir } from './arsivDenetimi.testYardimcisi.ts
 import { projeImzasi } from './imza.ts';
 import {
   MANIFEST_ADI,
+  PAKET_BUTUN_OKUMA,
   ProjeDosyaHatasi,
   ProjeIptal,
   paketBilgisiniDogrula,
@@ -73,6 +76,19 @@ describe('projePaketiYaz', () => {
     expect(denetim.python.durum).toBe(0);
     expect(denetim.unzip.durum).toBe(0);
   });
+
+  // Up to the bound an original is read whole and digested natively; one byte more goes slice by slice.
+  it.each([PAKET_BUTUN_OKUMA, PAKET_BUTUN_OKUMA + 1])('an original of %i bytes carries the SHA-256 and CRC-32 of its bytes, and reads back', async (n) => {
+    const bayt = new Uint8Array(n);
+    for (let i = 0; i < n; i += 4093) bayt[i] = (i * 2654435761) >>> 24;
+    bayt[n - 1] = 7;
+    const foto = ornekFoto(0, { asilBlob: new Blob([bayt], { type: 'image/jpeg' }) });
+    const { paket, manifest } = await projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen([foto]), fotolar: [foto] });
+    expect(manifest.fotolar[0]!.asil!.sha256).toBe(createHash('sha256').update(bayt).digest('hex'));
+    expect((await zipDiziniOku(paket)).get('asil/f_lz0_1')!.crc32).toBe(crc32(bayt));
+    const okunan = await projePaketiOku(paket);
+    expect((await paketGirdisiniOku(okunan, okunan.manifest.fotolar[0]!.asil!))?.size).toBe(n);
+  }, 30_000);
 
   it('a project with 0 photos is an archive with the manifest alone', async () => {
     const { paket } = await projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen([]), fotolar: [] });

@@ -144,15 +144,26 @@ export interface OkunanPaket {
 // ---------------------------------------------------------------------------
 // Reading blobs in slices.
 
-/** Feeds the blob's bytes to `her`, one slice of at most 2 MiB at a time. */
-async function dilimDilim(blob: Blob, her: (parca: Uint8Array) => void): Promise<void> {
-  for (let bas = 0; bas < blob.size; bas += PAKET_DILIMI) her(await blobBaytlari(blob.slice(bas, bas + PAKET_DILIMI)));
-}
+/**
+ * A blob up to this size (a camera original or a print JPEG) is gathered into one buffer as its slices
+ * come in and digested by the platform's native SHA-256, several times as fast as the incremental
+ * digest; a larger one is digested slice by slice, so no buffer above this size is held for a digest.
+ */
+export const PAKET_BUTUN_OKUMA = 64 * 1024 * 1024;
 
-async function sha256Oku(blob: Blob): Promise<string> {
-  const d = sha256Baslat();
-  await dilimDilim(blob, (p) => sha256Ekle(d, p));
-  return sha256Hex(sha256Bitir(d));
+/** The blob's SHA-256 (hex) and, when asked, its CRC-32, from one read of its bytes in 2 MiB slices. */
+async function blobuOzetle(blob: Blob, crcIle: boolean): Promise<{ sha256: string; crc32: number }> {
+  let crc = 0;
+  const butun = blob.size <= PAKET_BUTUN_OKUMA ? new Uint8Array(blob.size) : undefined;
+  const artimli = butun ? undefined : sha256Baslat();
+  for (let bas = 0; bas < blob.size; bas += PAKET_DILIMI) {
+    const p = await blobBaytlari(blob.slice(bas, bas + PAKET_DILIMI));
+    if (crcIle) crc = crc32Hesapla(p, crc);
+    if (butun) butun.set(p, bas);
+    else sha256Ekle(artimli!, p);
+  }
+  const ozet = butun ? new Uint8Array(await crypto.subtle.digest('SHA-256', butun)) : sha256Bitir(artimli!);
+  return { sha256: sha256Hex(ozet), crc32: crc };
 }
 
 /** Text faces of all text boxes in order of first use; a text without a face counts as `govde`. */
@@ -189,15 +200,10 @@ function paketTipi(tip: string): string {
 async function paketGirdisiHazirla(yol: string, blob: Blob | undefined): Promise<{ girdi: ZipGirdisi; bilgi: PaketGirdiBilgisi } | undefined> {
   if (!blob || blob.size === 0) return undefined;
   try {
-    let crc = 0;
-    const d = sha256Baslat();
-    await dilimDilim(blob, (p) => {
-      crc = crc32Hesapla(p, crc);
-      sha256Ekle(d, p);
-    });
+    const { sha256, crc32 } = await blobuOzetle(blob, true);
     return {
-      girdi: { ad: yol, veri: blob, crc32: crc },
-      bilgi: { yol, boyut: blob.size, sha256: sha256Hex(sha256Bitir(d)), tip: paketTipi(blob.type) },
+      girdi: { ad: yol, veri: blob, crc32 },
+      bilgi: { yol, boyut: blob.size, sha256, tip: paketTipi(blob.type) },
     };
   } catch {
     return undefined;
@@ -471,7 +477,7 @@ export async function paketGirdisiniOku(paket: Pick<OkunanPaket, 'dosya' | 'kayi
   if (!kayit || kayit.boyut !== bilgi.boyut) return undefined;
   try {
     const blob = await zipKaydiOku(paket.dosya, kayit, bilgi.tip);
-    return (await sha256Oku(blob)) === bilgi.sha256 ? blob : undefined;
+    return (await blobuOzetle(blob, false)).sha256 === bilgi.sha256 ? blob : undefined;
   } catch {
     return undefined;
   }

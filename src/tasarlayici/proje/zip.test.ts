@@ -68,6 +68,16 @@ describe('crc32Hesapla', () => {
       }),
     );
   });
+
+  // Long inputs go through the module in pieces of at most 112 KiB; lengths and offsets around those seams.
+  const UZUN = Uint8Array.from({ length: 400_000 }, (_, i) => (i * 2654435761) >>> 24);
+  it.each([255, 256, 257, 114_687, 114_688, 114_689, 229_377, 399_990])('equals zlib over %i bytes at any offset, whole and cut in two', (n) => {
+    for (const bas of [0, 1, 3, 7]) {
+      const bayt = UZUN.subarray(bas, bas + n);
+      expect(crc32Hesapla(bayt)).toBe(zlibCrc32(bayt));
+      expect(crc32Hesapla(bayt.subarray(n >> 1), crc32Hesapla(bayt.subarray(0, n >> 1)))).toBe(zlibCrc32(bayt));
+    }
+  });
 });
 
 describe('dosZamani', () => {

@@ -13,6 +13,7 @@
  * All fields are little-endian.
  */
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from '../../dil/masaustuMetinleri.ts';
+import { get, modulKur, sabit, W, yukle, yukle8 } from '../lib/fotograf/wasmModulu.ts';
 
 export const ZIP_YEREL_IMZA = 0x04034b50;
 export const ZIP_MERKEZ_IMZA = 0x02014b50;
@@ -79,19 +80,53 @@ export interface ZipDizinKaydi {
 // ---------------------------------------------------------------------------
 // CRC-32, DOS time, 64-bit fields.
 
-/** Eight tables of 256 entries: table k advances a byte k places further, so eight bytes go in one step. */
+/** Sixteen tables of 256 entries: table k advances a byte k places further, so sixteen bytes go in one step. */
 const CRC_TABLOLARI = (() => {
-  const t = new Int32Array(8 * 256);
+  const t = new Int32Array(16 * 256);
   for (let n = 0; n < 256; n += 1) {
     let c = n;
     for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
     t[n] = c;
   }
   for (let n = 0; n < 256; n += 1) {
-    for (let k = 1; k < 8; k += 1) t[k * 256 + n] = t[t[(k - 1) * 256 + n]! & 0xff]! ^ (t[(k - 1) * 256 + n]! >>> 8);
+    for (let k = 1; k < 16; k += 1) t[k * 256 + n] = t[t[(k - 1) * 256 + n]! & 0xff]! ^ (t[(k - 1) * 256 + n]! >>> 8);
   }
   return t;
 })();
+
+// The sixteen-byte step runs as WebAssembly: the tables at 0 (16 KiB), then the bytes from CRC_VERI_YERI to
+// the end of its two pages. `s(c, bas, son)` takes the running (inverted) CRC and gives it back advanced over
+// [bas, son), a multiple of 16 bytes.
+const CRC_VERI_YERI = 16 * 1024;
+const CRC_SAYFA = 2;
+const CRC_VERI_BOYU = CRC_SAYFA * 65536 - CRC_VERI_YERI;
+/** Below this many bytes the copy into the module costs more than it saves. */
+const CRC_WASM_ESIGI = 256;
+
+function crcKodu(): number[] {
+  const { ADD, AND, BLOCK, BOS, BR_IF, END, GE_U, LOOP, LT_U, SET, SHL, SHR_U, TEE, XOR } = W;
+  const C = 0, BAS = 1, SON = 2, A = 3;
+  const kod = [BLOCK, BOS, ...get(BAS), ...get(SON), GE_U, BR_IF, 0, LOOP, BOS];
+  kod.push(...get(C), ...get(BAS), ...yukle(0), XOR, SET, A);
+  // The first four bytes, XORed with the CRC: byte i of the word indexes table 15 − i (offsets are bytes × 4).
+  kod.push(...get(A), ...sabit(2), SHL, ...sabit(0x3fc), AND, ...yukle(15 * 1024));
+  kod.push(...get(A), ...sabit(6), SHR_U, ...sabit(0x3fc), AND, ...yukle(14 * 1024), XOR);
+  kod.push(...get(A), ...sabit(14), SHR_U, ...sabit(0x3fc), AND, ...yukle(13 * 1024), XOR);
+  kod.push(...get(A), ...sabit(22), SHR_U, ...sabit(0x3fc), AND, ...yukle(12 * 1024), XOR);
+  for (let i = 4; i < 16; i += 1) kod.push(...get(BAS), ...yukle8(i), ...sabit(2), SHL, ...yukle((15 - i) * 1024), XOR);
+  kod.push(SET, C, ...get(BAS), ...sabit(16), ADD, TEE, BAS, ...get(SON), LT_U, BR_IF, 0, END, END, ...get(C));
+  return kod;
+}
+
+let crcMotoru: { bayt: Uint8Array; adim: (c: number, bas: number, son: number) => number } | undefined;
+
+function crcMotoruAl(): NonNullable<typeof crcMotoru> {
+  if (crcMotoru) return crcMotoru;
+  const { bellek, islev } = modulKur<(c: number, bas: number, son: number) => number>({ parametre: 3, sonuc: 1, yerel: 1, kod: crcKodu(), sayfa: CRC_SAYFA });
+  new Int32Array(bellek, 0, CRC_TABLOLARI.length).set(CRC_TABLOLARI);
+  crcMotoru = { bayt: new Uint8Array(bellek), adim: islev };
+  return crcMotoru;
+}
 
 /** CRC-32 as ZIP uses it; given a previous result it continues that CRC over the new bytes. */
 export function crc32Hesapla(bayt: Uint8Array, onceki = 0): number {
@@ -99,17 +134,14 @@ export function crc32Hesapla(bayt: Uint8Array, onceki = 0): number {
   let c = ~onceki;
   const n = bayt.length;
   let i = 0;
-  for (const son = n - 8; i <= son; i += 8) {
-    const a = c ^ (bayt[i]! | (bayt[i + 1]! << 8) | (bayt[i + 2]! << 16) | (bayt[i + 3]! << 24));
-    c =
-      t[1792 + (a & 0xff)]! ^
-      t[1536 + ((a >>> 8) & 0xff)]! ^
-      t[1280 + ((a >>> 16) & 0xff)]! ^
-      t[1024 + (a >>> 24)]! ^
-      t[768 + bayt[i + 4]!]! ^
-      t[512 + bayt[i + 5]!]! ^
-      t[256 + bayt[i + 6]!]! ^
-      t[bayt[i + 7]!]!;
+  if (n >= CRC_WASM_ESIGI) {
+    const m = crcMotoruAl();
+    while (n - i >= 16) {
+      const k = Math.min(CRC_VERI_BOYU, (n - i) & ~15);
+      m.bayt.set(bayt.subarray(i, i + k), CRC_VERI_YERI);
+      c = m.adim(c, CRC_VERI_YERI, CRC_VERI_YERI + k);
+      i += k;
+    }
   }
   for (; i < n; i += 1) c = t[(c ^ bayt[i]!) & 0xff]! ^ (c >>> 8);
   return ~c >>> 0;

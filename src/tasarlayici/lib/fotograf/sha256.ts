@@ -6,7 +6,14 @@
  *   const d = sha256Baslat();
  *   sha256Ekle(d, parca1); sha256Ekle(d, parca2);
  *   sha256Hex(sha256Bitir(d));   // 64 lower-case hex digits
+ *
+ * The compression runs in a small WebAssembly module written out below (`wasmModulu.ts`), faster than the
+ * same rounds in JavaScript: imports and packages digest gigabytes of photos.
  */
+
+import { get, modulKur, sabit, sakla, W, yukle } from './wasmModulu.ts';
+
+const { ADD, AND, BLOCK, BOS, BR_IF, END, GE_U, LOOP, LT_U, NE, OR, ROTL, ROTR, SET, SHR_U, TEE, XOR } = W;
 
 /** Round constants: the first 32 bits of the fractional parts of the cube roots of the first 64 primes. */
 const K = new Int32Array([
@@ -36,55 +43,95 @@ export interface Sha256Durumu {
   bitti: boolean;
 }
 
-// The message schedule, shared: a block is always compressed in one synchronous call.
-const W = new Int32Array(64);
+// ---------------------------------------------------------------------------
+// The compression function as WebAssembly.
+//
+// Memory (BELLEK_SAYFA pages of 64 KiB): the chaining value at DURUM_YERI (8 words, machine order), the
+// round constants at K_YERI, the message schedule at W_YERI (64 words), and the blocks to compress from
+// VERI_YERI to the end. Export `s(bas, son)` compresses the blocks in [bas, son) into the chaining value.
 
-export function sha256Baslat(): Sha256Durumu {
-  return { h: Int32Array.from(H0), blok: new Uint8Array(BLOK), dolu: 0, uzunluk: 0, bitti: false };
+const DURUM_YERI = 0;
+const K_YERI = 32;
+const W_YERI = 288;
+const VERI_YERI = 1024;
+const BELLEK_SAYFA = 2;
+/** Bytes of blocks the module takes per call: all of memory after VERI_YERI, in whole blocks. */
+const VERI_BOYU = Math.floor((BELLEK_SAYFA * 65536 - VERI_YERI) / BLOK) * BLOK;
+
+/** The body of the compression function `s(bas, son)`. */
+function sikistirmaKodu(): number[] {
+  // Parameters 0 bas, 1 son; locals 2..9 the working variables a..h, 10 t1, 11 q, 12 x.
+  const V = [2, 3, 4, 5, 6, 7, 8, 9];
+  const T1 = 10, Q = 11, X = 12;
+  const rotr = (l: number, n: number) => [...get(l), ...sabit(n), ROTR];
+  const kod: number[] = [];
+  // Working variables from the chaining value.
+  for (let r = 0; r < 8; r += 1) kod.push(...sabit(0), ...yukle(DURUM_YERI + 4 * r), SET, V[r]!);
+  kod.push(BLOCK, BOS, ...get(0), ...get(1), GE_U, BR_IF, 0, LOOP, BOS);
+  // W[0..15]: the block's words, big-endian.
+  for (let t = 0; t < 16; t += 1) {
+    kod.push(...sabit(0), ...get(0), ...yukle(4 * t), TEE, X, ...sabit(8), ROTL, ...sabit(0x00ff00ff), AND);
+    kod.push(...get(X), ...sabit(8), ROTR, ...sabit(0xff00ff00 | 0), AND, OR, ...sakla(W_YERI + 4 * t));
+  }
+  // W[16..63], q running over W[t - 16]: W[t] = W[t-16] + s0(W[t-15]) + W[t-7] + s1(W[t-2]).
+  kod.push(...sabit(0), SET, Q, LOOP, BOS);
+  kod.push(...get(Q), ...get(Q), ...yukle(W_YERI));
+  kod.push(...get(Q), ...yukle(W_YERI + 4), TEE, X, ...sabit(7), ROTR, ...rotr(X, 18), XOR, ...get(X), ...sabit(3), SHR_U, XOR, ADD);
+  kod.push(...get(Q), ...yukle(W_YERI + 36), ADD);
+  kod.push(...get(Q), ...yukle(W_YERI + 56), TEE, X, ...sabit(17), ROTR, ...rotr(X, 19), XOR, ...get(X), ...sabit(10), SHR_U, XOR, ADD);
+  kod.push(...sakla(W_YERI + 64));
+  kod.push(...get(Q), ...sabit(4), ADD, TEE, Q, ...sabit(192), NE, BR_IF, 0, END);
+  // 64 rounds as eight passes of eight; the variables' roles turn by one each round, so no moves are needed.
+  kod.push(...sabit(0), SET, Q, LOOP, BOS);
+  for (let j = 0; j < 8; j += 1) {
+    const rol = (r: number) => V[(r - j + 8) % 8]!;
+    const [a, b, c, d, e, f, g, h] = [0, 1, 2, 3, 4, 5, 6, 7].map(rol) as [number, number, number, number, number, number, number, number];
+    // t1 = h + S1(e) + ch(e, f, g) + K[t] + W[t]
+    kod.push(...get(h), ...rotr(e, 6), ...rotr(e, 11), XOR, ...rotr(e, 25), XOR, ADD);
+    kod.push(...get(g), ...get(e), ...get(f), ...get(g), XOR, AND, XOR, ADD);
+    kod.push(...get(Q), ...yukle(K_YERI + 4 * j), ADD, ...get(Q), ...yukle(W_YERI + 4 * j), ADD, SET, T1);
+    // d += t1; h = t1 + S0(a) + maj(a, b, c)
+    kod.push(...get(d), ...get(T1), ADD, SET, d);
+    kod.push(...get(T1), ...rotr(a, 2), ...rotr(a, 13), XOR, ...rotr(a, 22), XOR, ADD);
+    kod.push(...get(a), ...get(b), AND, ...get(c), ...get(a), ...get(b), OR, AND, OR, ADD, SET, h);
+  }
+  kod.push(...get(Q), ...sabit(32), ADD, TEE, Q, ...sabit(256), NE, BR_IF, 0, END);
+  // Chaining value += working variables.
+  for (let r = 0; r < 8; r += 1) kod.push(...sabit(0), ...get(V[r]!), ...sabit(0), ...yukle(DURUM_YERI + 4 * r), ADD, TEE, V[r]!, ...sakla(DURUM_YERI + 4 * r));
+  kod.push(...get(0), ...sabit(BLOK), ADD, TEE, 0, ...get(1), LT_U, BR_IF, 0, END, END);
+  return kod;
+}
+
+interface Motor {
+  readonly bayt: Uint8Array;
+  readonly durum: Int32Array;
+  readonly sikistir: (bas: number, son: number) => void;
+}
+
+let motor: Motor | undefined;
+
+function motorAl(): Motor {
+  if (motor) return motor;
+  const { bellek, islev } = modulKur<Motor['sikistir']>({ parametre: 2, sonuc: 0, yerel: 11, kod: sikistirmaKodu(), sayfa: BELLEK_SAYFA });
+  new Int32Array(bellek, K_YERI, 64).set(K);
+  motor = { bayt: new Uint8Array(bellek), durum: new Int32Array(bellek, DURUM_YERI, 8), sikistir: islev };
+  return motor;
 }
 
 /** Compresses every whole block of `bayt` from `bas` up to `son` (son - bas a multiple of 64) into `h`. */
 function sikistir(h: Int32Array, bayt: Uint8Array, bas: number, son: number): void {
-  let h0 = h[0], h1 = h[1], h2 = h[2], h3 = h[3], h4 = h[4], h5 = h[5], h6 = h[6], h7 = h[7];
-  for (let p = bas; p < son; p += BLOK) {
-    for (let t = 0; t < 16; t += 1) {
-      const i = p + t * 4;
-      W[t] = (bayt[i] << 24) | (bayt[i + 1] << 16) | (bayt[i + 2] << 8) | bayt[i + 3];
-    }
-    for (let t = 16; t < 64; t += 1) {
-      const a = W[t - 15];
-      const b = W[t - 2];
-      const s0 = ((a >>> 7) | (a << 25)) ^ ((a >>> 18) | (a << 14)) ^ (a >>> 3);
-      const s1 = ((b >>> 17) | (b << 15)) ^ ((b >>> 19) | (b << 13)) ^ (b >>> 10);
-      W[t] = (W[t - 16] + s0 + W[t - 7] + s1) | 0;
-    }
-    let a = h0, b = h1, c = h2, d = h3, e = h4, f = h5, g = h6, k = h7;
-    for (let t = 0; t < 64; t += 1) {
-      const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-      const ch = (e & f) ^ (~e & g);
-      const t1 = (k + S1 + ch + K[t] + W[t]) | 0;
-      const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-      const maj = (a & b) ^ (a & c) ^ (b & c);
-      const t2 = (S0 + maj) | 0;
-      k = g;
-      g = f;
-      f = e;
-      e = (d + t1) | 0;
-      d = c;
-      c = b;
-      b = a;
-      a = (t1 + t2) | 0;
-    }
-    h0 = (h0 + a) | 0;
-    h1 = (h1 + b) | 0;
-    h2 = (h2 + c) | 0;
-    h3 = (h3 + d) | 0;
-    h4 = (h4 + e) | 0;
-    h5 = (h5 + f) | 0;
-    h6 = (h6 + g) | 0;
-    h7 = (h7 + k) | 0;
+  const m = motorAl();
+  m.durum.set(h);
+  for (let p = bas; p < son; p += VERI_BOYU) {
+    const n = Math.min(VERI_BOYU, son - p);
+    m.bayt.set(bayt.subarray(p, p + n), VERI_YERI);
+    m.sikistir(VERI_YERI, VERI_YERI + n);
   }
-  h[0] = h0; h[1] = h1; h[2] = h2; h[3] = h3; h[4] = h4; h[5] = h5; h[6] = h6; h[7] = h7;
+  h.set(m.durum);
+}
+
+export function sha256Baslat(): Sha256Durumu {
+  return { h: Int32Array.from(H0), blok: new Uint8Array(BLOK), dolu: 0, uzunluk: 0, bitti: false };
 }
 
 /** Adds the next bytes; the caller may reuse or drop `bayt` as soon as this returns. */
