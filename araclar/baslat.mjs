@@ -8,10 +8,13 @@ import { fileURLToPath } from 'node:url';
 import { baslangicEksigi } from '../kabuk/ortam/chromium/chromiumYolu.mjs';
 
 /**
- * Node's switches for the shell: a small young generation and one V8 worker thread. The shell
- * waits on events nearly all the time, so the memory matters more than collection pauses.
+ * Node's switches for the shell: a small young generation, one V8 worker thread, and V8's lite
+ * mode (interpreter only, feedback allocated lazily: about 5 MiB less at rest). The shell waits on
+ * events nearly all the time and its heavy work (bytes, hashes, streams) is native, so the memory
+ * matters more than collection pauses or JavaScript speed. Lite mode has no WebAssembly, which the
+ * shell does not use.
  */
-export const KABUK_BAYRAKLARI = Object.freeze(['--max-semi-space-size=1', '--v8-pool-size=1']);
+export const KABUK_BAYRAKLARI = Object.freeze(['--max-semi-space-size=1', '--v8-pool-size=1', '--lite-mode']);
 /**
  * Environment for the shell alone (one malloc arena: its threads are few and mostly idle).
  * `VELMORA_KABUK_ORTAMI` names these, so that the shell leaves them out of Chromium's environment.

@@ -9,11 +9,12 @@ export const KAPAK_UZUN_KENAR = 480;
 export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR): Promise<Blob> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return blob;
   let resim: ImageBitmap | undefined;
+  let tuval: OffscreenCanvas | undefined;
   try {
     resim = await createImageBitmap(blob);
     const oran = Math.min(1, uzunKenar / Math.max(resim.width, resim.height));
     if (oran === 1) return blob;
-    const tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
+    tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
     const g = tuval.getContext('2d');
     if (!g) return blob;
     g.drawImage(resim, 0, 0, tuval.width, tuval.height);
@@ -22,5 +23,7 @@ export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR): Pro
     return blob;
   } finally {
     resim?.close();
+    // An idle page collects garbage late; a canvas of no size gives its pixels back at once.
+    if (tuval) tuval.width = tuval.height = 0;
   }
 }
