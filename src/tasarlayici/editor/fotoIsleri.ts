@@ -16,6 +16,7 @@ import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import { asilBaglamasi, type AsilBaglamasi } from './asilBaglama.ts';
+import { onizlemeleriYenile, onizlemesizAsilliMi, type OnizlemeHazirla, type OnizlemeYenilemeOrtami } from './onizlemeYenileme.ts';
 import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
@@ -35,6 +36,8 @@ export interface FotoIsleriSecenekleri {
   readonly pencere?: OdakKaynagi;
   readonly adresBirak?: (adres: string) => void;
   readonly klasorSec?: KlasorAkisiOrtami['klasorSec'];
+  /** Makes one preview from an original; the real decoder by default. */
+  readonly onizlemeHazirla?: OnizlemeHazirla;
 }
 
 export interface FotoIsleri {
@@ -114,9 +117,21 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
         ),
     },
   });
-  const asillar = asilBaglamasi({
+  const onizlemeOrtami: OnizlemeYenilemeOrtami = {
     fotolar: o.fotolar,
     fotolariKur: o.fotolariYaz,
+    yazabilir: o.yazabilir,
+    onizlemeSakla: (id, blob) => oturum.baytYazimi(s.depo.partiPartiYaz([[`${oturum.anahtarlar.onizlemeOneki}${id}`, blob]])),
+    ...(s.onizlemeHazirla ? { hazirla: s.onizlemeHazirla } : {}),
+  };
+  const asillar = asilBaglamasi({
+    fotolar: o.fotolar,
+    // Photos that now hold an original but still lack a preview get one made from it.
+    fotolariKur: (fotolar) => {
+      o.fotolariYaz(fotolar);
+      const onizlemesiz = fotolar.filter(onizlemesizAsilliMi).map((f) => f.id);
+      if (onizlemesiz.length > 0) void onizlemeleriYenile(onizlemeOrtami, onizlemesiz);
+    },
     yazabilir: o.yazabilir,
     oturum,
     depo: s.depo,
@@ -130,7 +145,17 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     kayip,
     asillar,
     baslat() {
-      const dur = kaynakTakibi({
+      // Each time the album becomes loaded with the lock held, the missing previews are made once.
+      let yuklu = false;
+      const yuklemeyiIzle = () => {
+        const d = oturum.durum();
+        const simdi = d.yukleme === 'hazir' && o.yazabilir();
+        if (simdi && !yuklu) void onizlemeleriYenile(onizlemeOrtami);
+        yuklu = simdi;
+      };
+      const birak = oturum.dinle(yuklemeyiIzle);
+      yuklemeyiIzle();
+      const takip = kaynakTakibi({
         kopru,
         editor,
         oturum,
@@ -138,7 +163,10 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
         durumlariAl: (d) => kayip.durumlariAl(d),
         ...(s.pencere ? { pencere: s.pencere } : {}),
       });
-      return dur;
+      return () => {
+        birak();
+        takip();
+      };
     },
   };
 }
