@@ -54,6 +54,7 @@ import { paketAdiMi } from '../proje/projeDosyasiSec.ts';
 import { kayitDurumu } from '../ortak/kayitDurumu.ts';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
+import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
 
 
@@ -389,6 +390,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </>
             )}
           </FotoEkleDugmesi>
+          <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
           <button
             type="button"
