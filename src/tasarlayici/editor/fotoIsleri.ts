@@ -10,9 +10,8 @@
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
 import { fotoOnarimiHazirla } from '../lib/fotograf/fotoKimligi.ts';
-import { kaynakKoprusu } from '../masaustu/kopru.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { sayfaKaynakKoprusu, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import { asilBaglamasi, type AsilBaglamasi } from './asilBaglama.ts';
@@ -51,7 +50,8 @@ export interface FotoIsleri {
 
 export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
   const { editor, oturum } = s;
-  const kopru = s.kopru === null ? undefined : (s.kopru ?? kaynakKoprusu());
+  // Inside the shell its source group; in a plain browser with the handle picker the handles' own bridge.
+  const kopru = s.kopru === null ? undefined : (s.kopru ?? sayfaKaynakKoprusu({ fotolar: () => editor.fotolar() }));
   const ac: NonNullable<FotoEklemeSecenekleri['fotolariAc']> =
     s.fotolariAc ?? ((dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }));
   const bag: { degistirme?: FotoDegistirmesi; kayip?: KayipFotoOnarimi } = {};
