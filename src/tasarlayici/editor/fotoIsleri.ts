@@ -20,7 +20,7 @@ import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
 import { kaynakTakibi, type OdakKaynagi } from './kaynakTakibi.ts';
-import { klasorGirdisindenSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
+import { klasorSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
 import { klasordeEslestir } from '../lib/fotograf/klasorTaramasi.ts';
 
 export interface FotoIsleriSecenekleri {
@@ -106,7 +106,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     onar: (foto, dosya, kip, ozet) => degistirme.fotoDosyasiniDegistir(foto, dosya, kip, ozet),
     klasor: {
       olcu: () => editor.album.gecmis().simdi.olcu,
-      klasorSec: s.klasorSec ?? ((sinyal) => klasorGirdisindenSec(sinyal)),
+      klasorSec: s.klasorSec ?? ((sinyal) => klasorSec(sinyal)),
       eslestir: (hedefler, dosyalar, olcu, sinyal) =>
         klasordeEslestir(
           hedefler,
