@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { klasorAgaciniListele, klasorSec } from './klasordenBul.ts';
+import { klasorAgaciniListele, klasorSec, type OkunanKlasor } from './klasordenBul.ts';
 
 let kok: FileSystemDirectoryHandle;
+// The platform's handles list their entries; the DOM types of this TypeScript do not say so yet.
+const okunan = () => kok as unknown as OkunanKlasor;
 
 async function dosya(klasor: FileSystemDirectoryHandle, ad: string, icerik: string): Promise<void> {
   const w = await (await klasor.getFileHandle(ad, { create: true })).createWritable();
@@ -25,21 +27,21 @@ beforeAll(async () => {
 
 describe('the folder of a scan picked with the directory picker', () => {
   it('walks the real folder tree: photo files only, "._" left out, paths below the chosen folder', async () => {
-    const adaylar = (await klasorAgaciniListele(kok, new AbortController().signal))!;
+    const adaylar = (await klasorAgaciniListele(okunan(), new AbortController().signal))!;
     expect(adaylar.map((a) => a.yol).sort()).toEqual(['2026/IMG_1.HEIC', '2026/gün 3/IMG_2.jpeg', 'ust.jpg']);
     const ikinci = adaylar.find((a) => a.yol.endsWith('IMG_2.jpeg'))!;
-    const okunan = await ikinci.oku();
-    expect([okunan.name, okunan.size]).toEqual(['IMG_2.jpeg', 2]);
+    const okunanDosya = await ikinci.oku();
+    expect([okunanDosya.name, okunanDosya.size]).toEqual(['IMG_2.jpeg', 2]);
   });
 
   it('gives null once cancelled, also in the middle of the walk', async () => {
     const iptal = new AbortController();
     iptal.abort();
-    expect(await klasorAgaciniListele(kok, iptal.signal)).toBeNull();
+    expect(await klasorAgaciniListele(okunan(), iptal.signal)).toBeNull();
     const yarida = new AbortController();
     const sayan = {
       async *values() {
-        for await (const oge of kok.values()) {
+        for await (const oge of okunan().values()) {
           yield oge;
           yarida.abort();
         }
@@ -51,7 +53,7 @@ describe('the folder of a scan picked with the directory picker', () => {
   it('opens the picker in read mode; a cancel gives null, another failure passes on', async () => {
     const istenen: unknown[] = [];
     const sinyal = new AbortController().signal;
-    const bulunan = await klasorSec(sinyal, { masaustu: false, secici: async (s) => (istenen.push(s), kok) });
+    const bulunan = await klasorSec(sinyal, { masaustu: false, secici: async (s) => (istenen.push(s), okunan()) });
     expect(istenen).toEqual([{ mode: 'read' }]);
     expect(bulunan).toHaveLength(3);
     expect(await klasorSec(sinyal, { masaustu: false, secici: () => Promise.reject(new DOMException('iptal', 'AbortError')) })).toBeNull();
@@ -61,7 +63,7 @@ describe('the folder of a scan picked with the directory picker', () => {
   it('uses the hidden folder input inside the shell, never the picker', async () => {
     let acildi = false;
     const iptal = new AbortController();
-    const bekleyen = klasorSec(iptal.signal, { masaustu: true, secici: async () => ((acildi = true), kok) });
+    const bekleyen = klasorSec(iptal.signal, { masaustu: true, secici: async () => ((acildi = true), okunan()) });
     const girdi = document.querySelector<HTMLInputElement>('input[data-klasor-girdisi]')!;
     expect(girdi.hasAttribute('webkitdirectory')).toBe(true);
     iptal.abort();
