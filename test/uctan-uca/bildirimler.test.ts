@@ -5,11 +5,11 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const ARAYUZ = inject('arayuz');
@@ -33,27 +33,7 @@ afterAll(async () => {
   await klasorler?.sil();
 });
 
-async function jpeg(sayfa: Page): Promise<Buffer> {
-  const b64 = await sayfa.evaluate(async () => {
-    const c = new OffscreenCanvas(1200, 800);
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#3a7';
-    g.fillRect(0, 0, 1200, 800);
-    const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
-    let ikili = '';
-    for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
-    return btoa(ikili);
-  });
-  return Buffer.from(b64, 'base64');
-}
 
-async function dosyalariSec(sayfa: Page, secici: string, yollar: string[]): Promise<void> {
-  const oturum = await sayfa.context().newCDPSession(sayfa);
-  const { root } = (await oturum.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: { nodeId: number } };
-  const { nodeId } = (await oturum.send('DOM.querySelector', { nodeId: root.nodeId, selector: secici })) as { nodeId: number };
-  await oturum.send('DOM.setFileInputFiles', { nodeId, files: yollar });
-  await oturum.detach();
-}
 
 describe('the notices in the real editor', () => {
   it('a damaged JPEG added with a sound one shows the notice of files not added', async () => {
@@ -61,7 +41,7 @@ describe('the notices in the real editor', () => {
     const { sayfa } = kabuk;
     const klasor = join(klasorler.kok, 'Çekim');
     await mkdir(klasor, { recursive: true });
-    const saglam = await jpeg(sayfa);
+    const saglam = await sayfadaJpeg(sayfa, 150);
     const yollar = [join(klasor, 'saglam.jpg'), join(klasor, 'bozuk.jpg')];
     await writeFile(yollar[0], saglam);
     // The start of a JPEG and then nothing that decodes.
@@ -70,7 +50,7 @@ describe('the notices in the real editor', () => {
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(ADRES);
     await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
     const not = sayfa.locator('[data-editor-bildirimleri] [data-ekleme-hatalari][role=alert]');
     await not.waitFor({ timeout: 60_000 });
     const metin = (await not.textContent()) ?? '';

@@ -13,6 +13,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { albumKaydiOku, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const calistir = promisify(execFile);
@@ -39,30 +40,11 @@ afterAll(async () => {
 
 /** A HEIC file of one colour: drawn in the page as JPEG, then encoded by `heif-enc`. */
 async function heic(sayfa: Page, ton: number, yol: string): Promise<void> {
-  const b64 = await sayfa.evaluate(async (t) => {
-    const c = new OffscreenCanvas(3000, 2000);
-    const g = c.getContext('2d')!;
-    g.fillStyle = `hsl(${t} 60% 50%)`;
-    g.fillRect(0, 0, 3000, 2000);
-    g.fillStyle = '#fff';
-    g.fillRect(750, 500, 1500, 1000);
-    const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer());
-    let ikili = '';
-    for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
-    return btoa(ikili);
-  }, ton);
   const jpeg = `${yol}.kaynak.jpg`;
-  await writeFile(jpeg, Buffer.from(b64, 'base64'));
+  await writeFile(jpeg, await sayfadaJpeg(sayfa, ton, 3000, 2000));
   await calistir('heif-enc', ['-q', '85', jpeg, '-o', yol]);
 }
 
-async function dosyalariSec(sayfa: Page, secici: string, yollar: string[]): Promise<void> {
-  const oturum = await sayfa.context().newCDPSession(sayfa);
-  const { root } = (await oturum.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: { nodeId: number } };
-  const { nodeId } = (await oturum.send('DOM.querySelector', { nodeId: root.nodeId, selector: secici })) as { nodeId: number };
-  await oturum.send('DOM.setFileInputFiles', { nodeId, files: yollar });
-  await oturum.detach();
-}
 
 interface SaklananFoto {
   id: string;
@@ -86,7 +68,7 @@ describe('HEIC files that change and move under an open album', () => {
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=${PROJE}`);
     await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="2"] [data-kutu-adres="0:1"] img', { timeout: 60_000 });
     await expect.poll(async () => (await kayit(sayfa))?.fotolar.filter((f) => f.kaynak).length, { timeout: 20_000 }).toBe(2);
     const once = (await kayit(sayfa))!;
@@ -109,7 +91,7 @@ describe('HEIC files that change and move under an open album', () => {
     await sayfa.locator(`[data-kayip-foto="${b.id}"]`).first().click();
     const pencere = sayfa.locator('[data-kayip-foto-penceresi]');
     await pencere.waitFor();
-    await dosyalariSec(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'b.heic')]);
+    await girdiyeDosyaKoy(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'b.heic')]);
     await pencere.waitFor({ state: 'detached', timeout: 30_000 });
     await expect.poll(() => sayfa.locator('[data-kayip-foto]').count(), { timeout: 10_000 }).toBe(0);
     expect(await sayfa.locator('[data-editor-mesaji]').textContent()).toBe('b.heic was relinked.');
