@@ -11,6 +11,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { albumKaydiOku, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 /** The run's one build of the interface. */
@@ -37,30 +38,7 @@ afterAll(async () => {
   await klasorler?.sil();
 });
 
-/** A JPEG of one colour, drawn in the page. */
-async function jpeg(sayfa: Page, ton: number): Promise<Buffer> {
-  const b64 = await sayfa.evaluate(async (t) => {
-    const c = new OffscreenCanvas(1200, 800);
-    const g = c.getContext('2d')!;
-    g.fillStyle = `hsl(${t} 50% 50%)`;
-    g.fillRect(0, 0, 1200, 800);
-    g.fillStyle = '#fff';
-    g.fillRect(300, 200, 600, 400);
-    const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
-    let ikili = '';
-    for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
-    return btoa(ikili);
-  }, ton);
-  return Buffer.from(b64, 'base64');
-}
 
-async function dosyalariSec(sayfa: Page, secici: string, yollar: string[]): Promise<void> {
-  const oturum = await sayfa.context().newCDPSession(sayfa);
-  const { root } = (await oturum.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: { nodeId: number } };
-  const { nodeId } = (await oturum.send('DOM.querySelector', { nodeId: root.nodeId, selector: secici })) as { nodeId: number };
-  await oturum.send('DOM.setFileInputFiles', { nodeId, files: yollar });
-  await oturum.detach();
-}
 
 interface SaklananFoto {
   id: string;
@@ -85,20 +63,20 @@ describe('files that change, move and disappear under an open album', () => {
     await mkdir(klasor, { recursive: true });
     await mkdir(baska, { recursive: true });
     const yollar = ['a.jpg', 'b.jpg', 'c.jpg'].map((ad) => join(klasor, ad));
-    for (const [i, yol] of yollar.entries()) await writeFile(yol, await jpeg(sayfa, i * 90));
+    for (const [i, yol] of yollar.entries()) await writeFile(yol, await sayfadaJpeg(sayfa, i * 90));
 
     // An address opens only an album that the projects list knows; others land on My Albums.
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(ADRES);
     await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="3"] [data-kutu-adres="0:2"] img', { timeout: 60_000 });
     await expect.poll(async () => (await kayit(sayfa))?.fotolar.filter((f) => f.kaynak).length, { timeout: 20_000 }).toBe(3);
     const once = (await kayit(sayfa))!;
     const a = once.fotolar.find((f) => f.dosyaAdi === 'a.jpg')!;
 
     // Rewritten in another program: the watch brings the new version in, same photo, same boxes.
-    await writeFile(yollar[0], await jpeg(sayfa, 300));
+    await writeFile(yollar[0], await sayfadaJpeg(sayfa, 300));
     await expect
       .poll(async () => (await kayit(sayfa))?.fotolar.find((f) => f.id === a.id)?.icerikOzeti, { timeout: 30_000 })
       .not.toBe(a.icerikOzeti);
@@ -120,7 +98,7 @@ describe('files that change, move and disappear under an open album', () => {
     await pencere.waitFor();
     expect(await pencere.textContent()).toContain('The album still has its copy');
     expect(await pencere.textContent()).toContain(yollar[1]);
-    await dosyalariSec(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'b.jpg')]);
+    await girdiyeDosyaKoy(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'b.jpg')]);
     await pencere.waitFor({ state: 'detached', timeout: 30_000 });
     await expect.poll(() => sayfa.locator('[data-kayip-foto]').count(), { timeout: 10_000 }).toBe(1);
     expect(await mesaj(sayfa)).toBe('b.jpg was relinked.');
@@ -129,11 +107,11 @@ describe('files that change, move and disappear under an open album', () => {
     expect(son.duzen).toEqual(once.duzen);
 
     // A different picture of the same name does not relink the deleted one; the album stays as it was.
-    await writeFile(join(baska, 'c.jpg'), await jpeg(sayfa, 30));
+    await writeFile(join(baska, 'c.jpg'), await sayfadaJpeg(sayfa, 30));
     const c = once.fotolar.find((f) => f.dosyaAdi === 'c.jpg')!;
     await sayfa.locator(`[data-kayip-foto="${c.id}"]`).first().click();
     await pencere.waitFor();
-    await dosyalariSec(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'c.jpg')]);
+    await girdiyeDosyaKoy(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'c.jpg')]);
     await sayfa.waitForSelector('[data-kayip-foto-penceresi] [role=alert]', { timeout: 30_000 });
     expect(await pencere.locator('[role=alert]').textContent()).toBe('This file does not match the album photo. To use a different photo, choose “Replace with another photo”.');
     expect((await kayit(sayfa))!.fotolar.find((f) => f.id === c.id)).toEqual(son.fotolar.find((f) => f.id === c.id));
@@ -148,13 +126,13 @@ describe('files that change, move and disappear under an open album', () => {
     const adlar = ['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg', 'p5.jpg'];
     const icerikler: Buffer[] = [];
     for (const [i, ad] of adlar.entries()) {
-      icerikler.push(await jpeg(sayfa, 20 + i * 60));
+      icerikler.push(await sayfadaJpeg(sayfa, 20 + i * 60));
       await writeFile(join(kaynak, ad), icerikler[i]);
     }
     await projeBilgisiTohumla(sayfa, 'p_klasor');
     await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=p_klasor`);
     await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await dosyalariSec(sayfa, '[data-foto-yukle] input[type=file]', adlar.map((ad) => join(kaynak, ad)));
+    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', adlar.map((ad) => join(kaynak, ad)));
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="5"] [data-kutu-adres="0:0"] img', { timeout: 60_000 });
     await expect
       .poll(async () => (await kayit(sayfa, 'proje:yerel:p_klasor:kayit'))?.fotolar.filter((f) => f.kaynak).length, { timeout: 30_000 })
@@ -186,7 +164,7 @@ describe('files that change, move and disappear under an open album', () => {
     const secici = sayfa.waitForEvent('filechooser');
     await pencere.getByRole('button', { name: 'Find in folder' }).click();
     await secici;
-    await dosyalariSec(sayfa, '[data-klasor-girdisi]', [agac]);
+    await girdiyeDosyaKoy(sayfa, '[data-klasor-girdisi]', [agac]);
     await sayfa.waitForSelector('[data-klasor-asamasi="onizleme"]', { timeout: 120_000 });
     expect(await pencere.locator('.klasor-sayilari li').allTextContents()).toEqual(['4 found', '1 need review', '0 not found']);
     await pencere.locator('[data-klasor-onay]').click();

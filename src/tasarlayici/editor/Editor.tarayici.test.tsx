@@ -228,10 +228,38 @@ describe('the spread list', () => {
     expect(dugme(t('geriAl')).disabled).toBe(false);
     expect(kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')).toBeNull();
   });
+
+  it('gives a box dropped on the theme select in the header back to the pool too', async () => {
+    // At the minimum window the test frame is drawn at full scale, so mouse points land where measured.
+    await page.viewport(1100, 680);
+    const kd = await ac(3, 2);
+    const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:0"]')!;
+    const m = merkez(kutu);
+    const secim = yer!.querySelector<HTMLSelectElement>('header .renk-temasi-secici select')!;
+    const deger = secim.value;
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 10, y: m.y - 10, adim: 3 }]);
+    const ilk = merkez(secim);
+    await commands.fare([{ tur: 'hareket', x: ilk.x, y: ilk.y + 40, adim: 12 }]);
+    // The running drag selects the box and the header changes with it: the select is measured again.
+    const s = merkez(secim);
+    expect(document.elementFromPoint(s.x, s.y)).toBe(secim);
+    const birakilan: Element[] = [];
+    const dinle = (e: Event) => birakilan.push(e.target as Element);
+    document.addEventListener('drop', dinle, true);
+    await commands.fare([{ tur: 'hareket', x: s.x, y: s.y, adim: 4 }, { tur: 'birak' }]);
+    document.removeEventListener('drop', dinle, true);
+    expect(birakilan).toEqual([secim]);
+    await bekle(() => (yer!.querySelector('[data-editor-mesaji]')?.textContent ?? '') === t('havuzaDondu', { n: 1 }));
+    expect(kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')).toBeNull();
+    // The drop changed nothing of the select.
+    expect(secim.value).toBe(deger);
+  });
 });
 
 describe('the write lock between two windows', () => {
   it('shows the album read-only while another window holds the lock, and takes over when it goes', async () => {
+    // At the minimum window the test frame is drawn at full scale, so mouse points land where measured.
+    await page.viewport(1100, 680);
     const id = yeniKimlik();
     // A same-origin frame is another window: its own lock client, whose locks end when it goes.
     const cerceve = document.createElement('iframe');

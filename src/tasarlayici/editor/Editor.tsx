@@ -35,6 +35,8 @@ import type { FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoIsleriOlustur, type FotoIsleri } from './fotoIsleri.ts';
 import { KayipFotoDiyalogu } from './KayipFotoDiyalogu.tsx';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
+import { useEditorBildirimleri } from './editorBildirimleriKancasi.ts';
+import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
 import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
 import { platformParametreleri } from '../../dil/metin.ts';
 import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
@@ -52,6 +54,7 @@ import { paketAdiMi } from '../proje/projeDosyasiSec.ts';
 import { kayitDurumu } from '../ortak/kayitDurumu.ts';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
+import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
 
 
@@ -88,12 +91,22 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   }, [mesaj]);
 
   const degistirmeRef = useRef<FotoDegistirmesi | null>(null);
-  const proje = useProjeOturumu({ sahip, projeKimligi, bildir, degistirmeBekle: () => degistirmeRef.current?.bekle() ?? Promise.resolve(true) });
-  const { oturum, depo, oturumDurumu, editor, anlik, cikisIzniKoy } = proje;
   const isleriRef = useRef<FotoIsleri | null>(null);
+  const proje = useProjeOturumu({
+    sahip,
+    projeKimligi,
+    bildir,
+    degistirmeBekle: () => degistirmeRef.current?.bekle() ?? Promise.resolve(true),
+    // The load's note: an album without spreads whose photos are all too small to place.
+    yerlesimNotu: (y) =>
+      isleriRef.current?.ekleme.ortam.yerlesimNotuYaz({ sigmayan: y.sigmayan, cozunurlukYetersiz: y.cozunurlukYetersiz, seyrekYayilmaSayisi: y.seyrekYayilmaSayisi }),
+  });
+  const { oturum, depo, oturumDurumu, editor, anlik, cikisIzniKoy } = proje;
   isleriRef.current ??= fotoIsleriOlustur({ editor, oturum, depo, projeKimligi, cikisIzni: proje.cikisIzni });
   const { ekleme, degistirme, kayip, asillar } = isleriRef.current;
-  const asilDurumuBaglama = useSyncExternalStore(asillar.abone, asillar.durum, asillar.durum);
+  const disaAktarmaRef = useRef<DisaAktarmaTutucusu | null>(null);
+  disaAktarmaRef.current ??= disaAktarmaTutucusu();
+  const asilGirdisiRef = useRef<HTMLInputElement>(null);
   degistirmeRef.current = degistirme;
   useEffect(() => isleriRef.current!.baslat(), []);
   const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
@@ -176,6 +189,19 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     yazamaz ? 'kaydedilmiyor' : oturumDurumu.kayitHali === 'basarisiz' ? 'kaydedilemedi' : oturumDurumu.kayitHali === 'yaziliyor' ? 'kaydediliyor' : 'kendiligindenKaydedildi',
   );
   const kayitUyarisi = kayitUyarisiGirdileri(oturumDurumu, oturum);
+  const bildirimler = useEditorBildirimleri({
+    editor,
+    ekleme,
+    asillar,
+    disaAktarma: disaAktarmaRef.current,
+    gecmis: album.gecmis,
+    gorunen,
+    fotolar,
+    asilDepoSorunu: asilDurumu,
+    dar,
+    asilGirdisiniAc: () => asilGirdisiRef.current?.click(),
+    bildir,
+  });
   // A package file dropped anywhere on the window opens as a project.
   useEffect(() => {
     const dosyaTasiyor = (e: globalThis.DragEvent) => e.dataTransfer?.types.includes('Files') ?? false;
@@ -288,6 +314,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       {...alanOlaylari}
     >
       <div className="editor-ana-sutun">
+        {dar ? <EditorBildirimleri {...bildirimler} /> : null}
         <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
           {albumGorunumu ? (
@@ -363,6 +390,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </>
             )}
           </FotoEkleDugmesi>
+          <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
           <button
             type="button"
@@ -399,11 +427,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
-          <EditorBildirimleri
-            asilRaporu={asilDurumuBaglama.rapor}
-            onAsilOnayla={(id, kabul) => void asillar.asilAdayiniOnayla(id, kabul)}
-            onAsilRaporuKapat={() => asillar.raporuKapat()}
-            hatalar={eklemeDurumu.hatalar} eklenen={eklemeDurumu.eklenen} onHatalariKapat={() => ekleme.hatalariKapat()} />
+          {dar ? null : <EditorBildirimleri {...bildirimler} />}
           <KayitUyarisi {...kayitUyarisi} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
           <div data-uyari-yeri="">
@@ -461,6 +485,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         aria-hidden="true"
         tabIndex={-1}
         data-asil-girdisi=""
+        ref={asilGirdisiRef}
         onChange={(e) => {
           const dosyalar = [...(e.currentTarget.files ?? [])];
           e.currentTarget.value = '';

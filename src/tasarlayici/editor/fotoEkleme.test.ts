@@ -536,7 +536,7 @@ describe('the first import into an album without spreads', () => {
       });
       await fotograflariEkle(t.ortam, [dosya('a.jpg'), dosya('b.jpg')]);
       expect(t.notlar).toEqual(baskaNot ? [] : [tasarlayiciMetinleri('seyrekYerlesti', { n: 1 })]);
-      expect(t.yerlesimNotu.at(-1)).toEqual({ sigmayan: [t.fotolar()[1]], cozunurlukYetersiz: [], seyrekYayilmaSayisi: 1 });
+      expect(t.yerlesimNotu.at(-1)).toEqual({ sigmayan: [t.fotolar()[1]], cozunurlukYetersiz: [], seyrekYayilmaSayisi: 1, duzen: t.gecmis().simdi });
     }
   });
 

@@ -89,6 +89,8 @@ export interface YerlesimNotu {
   readonly sigmayan: readonly FotoKaydi[];
   readonly cozunurlukYetersiz: readonly FotoKaydi[];
   readonly seyrekYayilmaSayisi: number;
+  /** The layout the placement made; none for the load's note, which holds for any layout. */
+  readonly duzen?: Duzen;
 }
 
 /** The editor's state and effects that one batch reads and writes. */
@@ -543,6 +545,7 @@ async function ilkDuzen(o: EklemeOrtami, olcu: Olcu, kurulum: KurulumSecimleri, 
       sigmayan: yerlesim.sigmayan,
       cozunurlukYetersiz: yerlesim.cozunurlukYetersiz,
       seyrekYayilmaSayisi: yerlesim.seyrekYayilmaSayisi,
+      duzen,
     });
   } else {
     o.yerlesimNotuYaz(undefined);

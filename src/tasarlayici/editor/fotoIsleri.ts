@@ -10,17 +10,17 @@
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
 import { fotoOnarimiHazirla } from '../lib/fotograf/fotoKimligi.ts';
-import { kaynakKoprusu } from '../masaustu/kopru.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { sayfaKaynakKoprusu, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import { asilBaglamasi, type AsilBaglamasi } from './asilBaglama.ts';
+import { onizlemeleriYenile, onizlemesizAsilliMi, type OnizlemeHazirla, type OnizlemeYenilemeOrtami } from './onizlemeYenileme.ts';
 import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
 import { kaynakTakibi, type OdakKaynagi } from './kaynakTakibi.ts';
-import { klasorGirdisindenSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
+import { klasorSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
 import { klasordeEslestir } from '../lib/fotograf/klasorTaramasi.ts';
 
 export interface FotoIsleriSecenekleri {
@@ -35,6 +35,8 @@ export interface FotoIsleriSecenekleri {
   readonly pencere?: OdakKaynagi;
   readonly adresBirak?: (adres: string) => void;
   readonly klasorSec?: KlasorAkisiOrtami['klasorSec'];
+  /** Makes one preview from an original; the real decoder by default. */
+  readonly onizlemeHazirla?: OnizlemeHazirla;
 }
 
 export interface FotoIsleri {
@@ -48,7 +50,8 @@ export interface FotoIsleri {
 
 export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
   const { editor, oturum } = s;
-  const kopru = s.kopru === null ? undefined : (s.kopru ?? kaynakKoprusu());
+  // Inside the shell its source group; in a plain browser with the handle picker the handles' own bridge.
+  const kopru = s.kopru === null ? undefined : (s.kopru ?? sayfaKaynakKoprusu({ fotolar: () => editor.fotolar() }));
   const ac: NonNullable<FotoEklemeSecenekleri['fotolariAc']> =
     s.fotolariAc ?? ((dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }));
   const bag: { degistirme?: FotoDegistirmesi; kayip?: KayipFotoOnarimi } = {};
@@ -103,7 +106,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     onar: (foto, dosya, kip, ozet) => degistirme.fotoDosyasiniDegistir(foto, dosya, kip, ozet),
     klasor: {
       olcu: () => editor.album.gecmis().simdi.olcu,
-      klasorSec: s.klasorSec ?? ((sinyal) => klasorGirdisindenSec(sinyal)),
+      klasorSec: s.klasorSec ?? ((sinyal) => klasorSec(sinyal)),
       eslestir: (hedefler, dosyalar, olcu, sinyal) =>
         klasordeEslestir(
           hedefler,
@@ -114,9 +117,21 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
         ),
     },
   });
-  const asillar = asilBaglamasi({
+  const onizlemeOrtami: OnizlemeYenilemeOrtami = {
     fotolar: o.fotolar,
     fotolariKur: o.fotolariYaz,
+    yazabilir: o.yazabilir,
+    onizlemeSakla: (id, blob) => oturum.baytYazimi(s.depo.partiPartiYaz([[`${oturum.anahtarlar.onizlemeOneki}${id}`, blob]])),
+    ...(s.onizlemeHazirla ? { hazirla: s.onizlemeHazirla } : {}),
+  };
+  const asillar = asilBaglamasi({
+    fotolar: o.fotolar,
+    // Photos that now hold an original but still lack a preview get one made from it.
+    fotolariKur: (fotolar) => {
+      o.fotolariYaz(fotolar);
+      const onizlemesiz = fotolar.filter(onizlemesizAsilliMi).map((f) => f.id);
+      if (onizlemesiz.length > 0) void onizlemeleriYenile(onizlemeOrtami, onizlemesiz);
+    },
     yazabilir: o.yazabilir,
     oturum,
     depo: s.depo,
@@ -130,7 +145,17 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     kayip,
     asillar,
     baslat() {
-      const dur = kaynakTakibi({
+      // Each time the album becomes loaded with the lock held, the missing previews are made once.
+      let yuklu = false;
+      const yuklemeyiIzle = () => {
+        const d = oturum.durum();
+        const simdi = d.yukleme === 'hazir' && o.yazabilir();
+        if (simdi && !yuklu) void onizlemeleriYenile(onizlemeOrtami);
+        yuklu = simdi;
+      };
+      const birak = oturum.dinle(yuklemeyiIzle);
+      yuklemeyiIzle();
+      const takip = kaynakTakibi({
         kopru,
         editor,
         oturum,
@@ -138,7 +163,10 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
         durumlariAl: (d) => kayip.durumlariAl(d),
         ...(s.pencere ? { pencere: s.pencere } : {}),
       });
-      return dur;
+      return () => {
+        birak();
+        takip();
+      };
     },
   };
 }

@@ -14,6 +14,7 @@ import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
 import { iptalMi, TARAMA_BOYUT_SINIRI, type KlasorAdayi, type TaramaSatiri } from '../lib/fotograf/klasorTaramasi.ts';
 import type { HazirlamaOlcusu } from '../lib/fotograf/hamFoto.ts';
 import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
+import { masaustuMu } from '../masaustu/kopru.ts';
 
 export interface KalanFoto {
   readonly id: string;
@@ -200,4 +201,58 @@ export function klasorGirdisindenSec(sinyal: AbortSignal, belge: Document = docu
       reddet(hata);
     }
   });
+}
+
+/** The parts of a directory handle the walk reads; the platform's handles have them. */
+export interface OkunanKlasor {
+  values(): AsyncIterable<{ readonly kind: 'file' | 'directory'; readonly name: string }>;
+}
+type KlasorOgesi = { readonly kind: 'file'; readonly name: string; getFile(): Promise<File> } | ({ readonly kind: 'directory'; readonly name: string } & OkunanKlasor);
+
+/**
+ * The browser's folder, walked depth first in the order the platform lists
+ * entries: photo files only, "._" files left out, each with its path below
+ * the chosen folder. Null once the signal is aborted (checked before each
+ * folder and each entry).
+ */
+export async function klasorAgaciniListele(dizin: OkunanKlasor, sinyal: AbortSignal): Promise<KlasorAdayi[] | null> {
+  const adaylar: KlasorAdayi[] = [];
+  const gez = async (klasor: OkunanKlasor, onek: string): Promise<boolean> => {
+    if (sinyal.aborted) return false;
+    for await (const oge of klasor.values() as AsyncIterable<KlasorOgesi>) {
+      if (sinyal.aborted) return false;
+      if (oge.kind === 'directory') {
+        if (!(await gez(oge, `${onek}${oge.name}/`))) return false;
+      } else if (!oge.name.startsWith('._') && fotoTuru({ name: oge.name, type: '' })) {
+        adaylar.push({ yol: `${onek}${oge.name}`, oku: async () => (await oge.getFile()) as SecilenDosya });
+      }
+    }
+    return true;
+  };
+  return (await gez(dizin, '')) ? adaylar : null;
+}
+
+type DizinSecici = (secenek: { mode: 'read' }) => Promise<OkunanKlasor>;
+
+/**
+ * Picking the folder of a scan: inside the shell, and where the platform has
+ * no directory picker, the hidden folder input; else the directory picker in
+ * read mode (a cancel gives null, other errors pass on) and its walk.
+ */
+export async function klasorSec(
+  sinyal: AbortSignal,
+  ortam: { readonly masaustu: boolean; readonly secici?: DizinSecici } = {
+    masaustu: masaustuMu(),
+    secici: (globalThis as { showDirectoryPicker?: DizinSecici }).showDirectoryPicker?.bind(globalThis),
+  },
+): Promise<KlasorAdayi[] | null> {
+  if (ortam.masaustu || typeof ortam.secici !== 'function') return klasorGirdisindenSec(sinyal);
+  let dizin: OkunanKlasor;
+  try {
+    dizin = await ortam.secici({ mode: 'read' });
+  } catch (hata) {
+    if ((hata as { name?: unknown } | null)?.name === 'AbortError') return null;
+    throw hata;
+  }
+  return klasorAgaciniListele(dizin, sinyal);
 }

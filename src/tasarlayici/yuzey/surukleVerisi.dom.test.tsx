@@ -7,10 +7,10 @@ afterEach(() => {
 
 function kur() {
   document.body.innerHTML = `
-    <header data-foto-geri-birak-alani="dugmeler-dahil"><button id="ustDugme">x</button><input id="ustAlan"></header>
+    <header data-foto-geri-birak-alani="dugmeler-dahil"><button id="ustDugme">x</button><input id="ustAlan"><label><select id="ustSecim"><option>a</option></select></label><textarea id="ustMetin"></textarea></header>
     <div data-tuval id="tuval"><section data-sayfa-index="2" id="sayfa"><div data-degisim-yeri="1"><i id="yer"></i></div>
       <div data-kutu-adres="2:0"><b id="kutu"></b></div></section></div>
-    <div data-foto-geri-birak-alani="true" id="havuzBasi"><button id="havuzDugme">y</button><span id="yazi">z</span>
+    <div data-foto-geri-birak-alani="true" id="havuzBasi"><button id="havuzDugme">y</button><span id="yazi">z</span><select id="havuzSecim"></select>
       <div role="menuitem"><i id="menu"></i></div></div>
     <div data-havuz-izgarasi="true"><button id="kart">k</button></div>
     <p id="baska"></p>`;
@@ -28,6 +28,9 @@ describe('give-back areas', () => {
     ['menu', false],
     ['ustDugme', true],
     ['ustAlan', false],
+    ['ustSecim', true],
+    ['ustMetin', false],
+    ['havuzSecim', false],
     ['baska', false],
   ])('%s → %s', (id, beklenen) => {
     expect(geriBirakmaAlaniMi(kur()(id))).toBe(beklenen);

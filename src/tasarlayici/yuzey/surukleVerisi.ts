@@ -112,13 +112,14 @@ export function ogedekiBirakmaHedefi(oge: Element | null): BirakmaHedefi | null 
   });
 }
 
-const YAZI_ALANI = 'input, select, textarea, [contenteditable=""], [contenteditable="true"]';
-const DENETIM = `button, a, label, [role="button"], [role="menuitem"], ${YAZI_ALANI}`;
+const YAZI_ALANI = 'input, textarea, [contenteditable=""], [contenteditable="true"]';
+const DENETIM = `button, a, label, select, [role="button"], [role="menuitem"], ${YAZI_ALANI}`;
 
 /** Whether a photo dragged out of the album returns to the pool when dropped on this element. */
 export function geriBirakmaAlaniMi(oge: Element | null | undefined): boolean {
   if (!oge) return false;
   if (oge.hasAttribute('data-tuval') || oge.closest('[data-havuz-izgarasi]')) return true;
+  // The editor's header counts with its controls, the theme select included: only where text is typed does a drop not count.
   if (oge.closest('[data-foto-geri-birak-alani="dugmeler-dahil"]')) return !oge.closest(YAZI_ALANI);
   if (oge.closest('[data-foto-geri-birak-alani]')) return !oge.closest(DENETIM);
   return false;

@@ -1,0 +1,69 @@
+/**
+ * The editor's notices in the real shell: a damaged JPEG added with a sound
+ * one leaves the notice of files not added, naming it, while the sound one
+ * lands in the album, and its placement note tells that it was too small.
+ */
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+const ARAYUZ = inject('arayuz');
+const PROJE = 'p_bildirim';
+const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
+
+let klasorler: GeciciKlasorler;
+let kabuk: KabukSureci | undefined;
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('bildirimler');
+}, 180_000);
+
+afterEach(async () => {
+  await kabuk?.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+  kabuk = undefined;
+});
+
+afterAll(async () => {
+  await klasorler?.sil();
+});
+
+
+
+describe('the notices in the real editor', () => {
+  it('a damaged JPEG added with a sound one shows the notice of files not added', async () => {
+    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const { sayfa } = kabuk;
+    const klasor = join(klasorler.kok, 'Çekim');
+    await mkdir(klasor, { recursive: true });
+    const saglam = await sayfadaJpeg(sayfa, 150);
+    const yollar = [join(klasor, 'saglam.jpg'), join(klasor, 'bozuk.jpg')];
+    await writeFile(yollar[0], saglam);
+    // The start of a JPEG and then nothing that decodes.
+    await writeFile(yollar[1], Buffer.concat([saglam.subarray(0, 200), Buffer.alloc(4000, 0x5a)]));
+
+    await projeBilgisiTohumla(sayfa, PROJE);
+    await sayfa.goto(ADRES);
+    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    const not = sayfa.locator('[data-editor-bildirimleri] [data-ekleme-hatalari][role=alert]');
+    await not.waitFor({ timeout: 60_000 });
+    const metin = (await not.textContent()) ?? '';
+    expect(metin).toContain('bozuk.jpg (');
+    expect(metin).not.toContain('saglam.jpg');
+    expect(metin).toMatch(/1\b/);
+    await sayfa.waitForSelector('[data-editor][data-foto-sayisi="1"]');
+    await not.getByRole('button').click();
+    await expect.poll(() => sayfa.locator('[data-ekleme-hatalari]').count()).toBe(0);
+    // The sound photo is too small for any box of the album: the placement note says so, and closes.
+    const yerlesim = sayfa.locator('[data-editor-bildirimleri] [data-yerlesim-notu]');
+    expect(await yerlesim.textContent()).toContain('saglam.jpg');
+    await yerlesim.getByRole('button').click();
+    await expect.poll(() => sayfa.locator('[data-editor-bildirimleri]').count()).toBe(0);
+  });
+});
