@@ -56,6 +56,15 @@ import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
+import { panelMetinleri } from '../../dil/panelMetinleri.ts';
+import { DisaAktarPenceresi } from '../cikti/DisaAktarPenceresi.tsx';
+import { CiktiPaneli } from '../cikti/CiktiPaneli.tsx';
+import { beklenenHedefTuru } from '../cikti/hedef.ts';
+import type { CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
+import { useDisaAktarmaDurumu } from './disaAktarmaDurumu.ts';
+import { useCiktiAyari } from './ciktiAyari.ts';
+import { disaAktarKomutu } from './komutlar/disaAktarma.ts';
+import { UST_ARAC_KIMLIGI, UstAracPenceresi } from './UstAracPenceresi.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -183,6 +192,29 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     cikisIzniKoy,
   });
   const yonetim = projeYonetimi.yonetim;
+  const yonetimRef = useRef(yonetim);
+  yonetimRef.current = yonetim;
+
+  // The export: the header's dialog and the output panel both start the one run.
+  const { disaAktarma, ciktiAyari } = proje;
+  const disaDurumu = useDisaAktarmaDurumu(disaAktarma);
+  const ayar = useCiktiAyari(ciktiAyari);
+  const [disaAktarAcik, disaAktarAcikKoy] = useState(false);
+  const [ciktiAcik, ciktiAcikKoy] = useState(false);
+  const disaAktarCalisiyor = disaDurumu.calisiyor || disaDurumu.hedefSeciliyor;
+  const disaAktarilabilir = gorunen.yayilmalar.length > 0 && fotolar.length > 0;
+  const disaAktar = useCallback(
+    (secenekler: CiktiSecenekleri) => {
+      void disaAktarKomutu({ editor, tutucu: disaAktarma, projeAdi: () => yonetimRef.current.ad() }, secenekler);
+    },
+    [editor, disaAktarma],
+  );
+  const disaIlerleme = disaDurumu.ilerleme;
+  const disaAktarYazisi = disaIlerleme
+    ? dar
+      ? `${disaIlerleme.biten}/${disaIlerleme.toplam}`
+      : t(disaIlerleme.kayit ? 'baskiKayitSirasi' : 'hazirlaniyorSayi', { biten: disaIlerleme.biten, toplam: disaIlerleme.toplam })
+    : null;
   const yazamaz = !oturumDurumu.tekSekme || oturumDurumu.yukleme === 'okunamadi';
   const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: false, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
   const tarayiciYazisi = t(
@@ -394,6 +426,44 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
           <button
             type="button"
+            data-pro=""
+            className="arac-dugme"
+            aria-label={t('cikti')}
+            {...aracIpucuNitelikleri(t('baskiAyarlariIpucu'))}
+            aria-controls={UST_ARAC_KIMLIGI}
+            aria-expanded={ciktiAcik}
+            disabled={!disaAktarilabilir}
+            onClick={() => ciktiAcikKoy((a) => !a)}
+          >
+            <AracSimgesi ad="cikti" />
+          </button>
+          <button
+            type="button"
+            data-baski-indir=""
+            className="arac-dugme tasarlayici-birincil"
+            aria-label={disaAktarYazisi ?? panelMetinleri('disaAktar')}
+            {...aracIpucuNitelikleri(t('indirIpucu'))}
+            aria-haspopup="dialog"
+            aria-disabled={disaAktarCalisiyor ? 'true' : undefined}
+            disabled={!disaAktarilabilir}
+            onMouseDown={(e) => {
+              if (disaAktarCalisiyor) e.preventDefault();
+            }}
+            onClick={() => {
+              if (disaAktarCalisiyor) return;
+              ciktiAcikKoy(false);
+              disaAktarAcikKoy(true);
+            }}
+          >
+            {disaAktarYazisi ?? (
+              <>
+                <AracSimgesi ad={dar ? 'indir' : 'disaAktar'} />
+                {dar ? null : panelMetinleri('disaAktar')}
+              </>
+            )}
+          </button>
+          <button
+            type="button"
             data-geri-al=""
             aria-label={t('geriAl')}
             {...aracIpucuNitelikleri(t('sonIslemiGeriAl'))}
@@ -425,6 +495,18 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               onGit={(i) => gorunum.yayilmayaGit(i)}
               onKapat={() => haritaAcikKoy(false)}
             />
+          ) : null}
+          {ciktiAcik ? (
+            <UstAracPenceresi baslik={t('cikti')} onKapat={() => ciktiAcikKoy(false)}>
+              <CiktiPaneli
+                toplam={simdi.yayilmalar.length}
+                olcu={simdi.olcu}
+                calisiyor={disaAktarCalisiyor}
+                ayar={ayar}
+                setAyar={ciktiAyari.koy}
+                onIndir={disaAktar}
+              />
+            </UstAracPenceresi>
           ) : null}
           {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
@@ -501,6 +583,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           onDegistir={(secimler) => eklemeDurumu.soru?.cevapla({ tur: 'degistir', secimler })}
           onAyri={() => eklemeDurumu.soru?.cevapla({ tur: 'ayri' })}
           onVazgec={() => eklemeDurumu.soru?.cevapla({ tur: 'vazgec' })}
+        />
+      ) : null}
+      {disaAktarAcik ? (
+        <DisaAktarPenceresi
+          toplam={simdi.yayilmalar.length}
+          hedef={beklenenHedefTuru()}
+          olcu={simdi.olcu}
+          baslangic={ayar}
+          onVazgec={() => disaAktarAcikKoy(false)}
+          onDisaAktar={(sonuc) => {
+            disaAktarAcikKoy(false);
+            ciktiAyari.provayiAl(sonuc);
+            disaAktar(sonuc);
+          }}
         />
       ) : null}
       <CubukIpucu />

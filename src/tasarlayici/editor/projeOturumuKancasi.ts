@@ -15,7 +15,7 @@ import { type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '..
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
-import { oturumluProje, yuklemeYerlesimNotu } from './oturumluEditor.ts';
+import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from './oturumluEditor.ts';
 
 export interface ProjeKancasiSecenekleri {
   readonly sahip: string | undefined;
@@ -35,6 +35,8 @@ export interface ProjeOturumuKancasi {
   readonly depo: NesneDeposu;
   readonly oturumDurumu: OturumDurumu;
   readonly editor: EditorDurumu;
+  readonly disaAktarma: OturumluProje['disaAktarma'];
+  readonly ciktiAyari: OturumluProje['ciktiAyari'];
   readonly anlik: EditorDurumuAnligi;
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
@@ -53,7 +55,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
   const dar = useDarEkranMi();
   const darRef = useRef(dar);
   darRef.current = dar;
-  const kurulan = useRef<{ oturum: ProjeOturumu; editor: EditorDurumu; depo: NesneDeposu } | null>(null);
+  const kurulan = useRef<(OturumluProje & { depo: NesneDeposu }) | null>(null);
   if (!kurulan.current) {
     const depo = s.depo ?? sayfaDeposu();
     const proje = oturumluProje(
@@ -76,7 +78,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
     );
     kurulan.current = { ...proje, depo };
   }
-  const { oturum, editor, depo } = kurulan.current;
+  const { oturum, editor, depo, disaAktarma, ciktiAyari } = kurulan.current;
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
   useEffect(() => editor.gorunumDegisti(), [dar, editor]);
   const anlik = useSyncExternalStore(editor.abone, editor.durum, editor.durum);
@@ -112,6 +114,8 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
     depo,
     oturumDurumu,
     editor,
+    disaAktarma,
+    ciktiAyari,
     anlik,
     cikisIzniVer: () => void (izin.current = true),
     cikisIzniKoy: (deger: boolean) => void (izin.current = deger),

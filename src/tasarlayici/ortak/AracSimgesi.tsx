@@ -28,6 +28,13 @@ const CIZIMLER: Readonly<Record<string, ReactNode>> = {
     </>
   ),
   geri: <path d="M20 12H5M11 6l-6 6 6 6" />,
+  indir: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
+  disaAktar: (
+    <>
+      <path d="M12 15V4M7 9l5-5 5 5" />
+      <path d="M5 13v7h14v-7" />
+    </>
+  ),
   harita: (
     <>
       <rect x="4" y="4" width="7" height="7" />

@@ -1,0 +1,39 @@
+/**
+ * The editor's one export options record, from the defaults for the
+ * editor's lifetime and never stored with the project: the output panel edits
+ * it, the export dialog starts its proof choice from it and gives its proof
+ * settings back.
+ */
+import { useSyncExternalStore } from 'react';
+import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
+
+export interface CiktiAyariTutucusu {
+  ayar(): CiktiSecenekleri;
+  koy(ayar: CiktiSecenekleri): void;
+  /** After a dialog export: its proof choice and settings, the panel's other fields kept. */
+  provayiAl(sonuc: Pick<CiktiSecenekleri, 'kip' | 'prova'>): void;
+  dinle(dinleyici: () => void): () => void;
+}
+
+export function ciktiAyariTutucusu(baslangic: CiktiSecenekleri = VARSAYILAN_CIKTI_SECENEKLERI): CiktiAyariTutucusu {
+  let ayar = baslangic;
+  const dinleyiciler = new Set<() => void>();
+  const koy = (yeni: CiktiSecenekleri) => {
+    if (yeni === ayar) return;
+    ayar = yeni;
+    for (const d of [...dinleyiciler]) d();
+  };
+  return {
+    ayar: () => ayar,
+    koy,
+    provayiAl: (sonuc) => koy({ ...ayar, kip: sonuc.kip, prova: sonuc.prova }),
+    dinle(dinleyici) {
+      dinleyiciler.add(dinleyici);
+      return () => dinleyiciler.delete(dinleyici);
+    },
+  };
+}
+
+export function useCiktiAyari(tutucu: CiktiAyariTutucusu): CiktiSecenekleri {
+  return useSyncExternalStore(tutucu.dinle, tutucu.ayar, tutucu.ayar);
+}
