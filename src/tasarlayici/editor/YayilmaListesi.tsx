@@ -21,6 +21,7 @@ import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
 import { hicbiriniSecme, nesneGrubu, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
+import { grupBoyutIslemi, kutuBoyutIslemi } from './komutlar/boyutlandirma.ts';
 import { cerceveSecimiUygula } from './komutlar/cerceveSecimi.ts';
 import { nesneleriKaydir } from '../lib/geometri/nesneler.ts';
 import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
@@ -298,12 +299,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
             else editor.album.taslakGoster({ tip: 'duzeniDegistir', duzen: yeni });
           },
           onKutuBoyutlandir: (kutu, xMm, yMm, genislikMm, yukseklikMm, kesin) =>
-            editor.album.taslakGoster(
-              kesin
-                ? { tip: 'kutuOlcuUygula', yayilma: i, kutu, olculer: { xMm, yMm, genislikMm, yukseklikMm } }
-                : { tip: 'kutuBoyutlandir', yayilma: i, kutu, xMm, yMm, genislikMm, yukseklikMm, ince: true },
-            ),
-          onKutulariBoyutlandir: (olculer) => editor.album.taslakGoster({ tip: 'grupOlcuUygula', yayilma: i, olculer }),
+            editor.album.taslakGoster(kutuBoyutIslemi(i, kutu, xMm, yMm, genislikMm, yukseklikMm, kesin)),
+          onKutulariBoyutlandir: (olculer) => editor.album.taslakGoster(grupBoyutIslemi(i, olculer)),
           onCerceveSecim: (kutular, ekle, metinler) => {
             if (!sanal) editor.secimiDegistir((d) => cerceveSecimiUygula(d, i, kutular, ekle, metinler));
           },
