@@ -14,7 +14,7 @@ import { YayilmaOnizleme } from '../../src/tasarlayici/ortak/YayilmaOnizleme.tsx
 
 const KUTU_SAYISI = 24;
 
-function onizlemeResmi(): string {
+export function onizlemeResmi(): string {
   const t = document.createElement('canvas');
   t.width = 300;
   t.height = 200;
@@ -46,7 +46,7 @@ export function ornekAlbum(): Duzen {
   return { ...bosAlbum(), yayilmalar: [{ sablon: 'elle', kutular, kilavuzlar }] };
 }
 
-function fotoHaritasi(url: string) {
+export function fotoHaritasi(url: string) {
   return new Map(Array.from({ length: KUTU_SAYISI }, (_v, k) => [`f${k}`, { id: `f${k}`, dosyaAdi: `f${k}.jpg`, genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000, onizlemeUrl: url }]));
 }
 
