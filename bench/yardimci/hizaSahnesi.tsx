@@ -1,16 +1,11 @@
 /**
- * The spread canvas of 24 boxes with 40 guides and snapping on, over the
- * editor's real history and draft, with the wiring the editor gives it for
- * box moves and resizes; box 0 selected, so its handles show.
+ * The benchmark canvas of 24 boxes with 40 guides (snapping on by default),
+ * box 0 selected, so its handles show.
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Duzen, Kilavuz } from '../../src/tasarlayici/lib/belge/duzen.ts';
-import { gecmisBaslat } from '../../src/tasarlayici/proje/gecmis.ts';
-import { useAlbumDuzeni } from '../../src/tasarlayici/editor/albumDuzeniKancasi.ts';
-import { grupBoyutIslemi, kutuBoyutIslemi } from '../../src/tasarlayici/editor/komutlar/boyutlandirma.ts';
-import { YayilmaTuvali } from '../../src/tasarlayici/yuzey/YayilmaTuvali.tsx';
-import { fotoHaritasi, onizlemeResmi, ornekAlbum } from './tuvalSahnesi.tsx';
+import { Tuval, fotoHaritasi, onizlemeResmi, ornekAlbum } from './tuvalSahnesi.tsx';
 
 export { referansIsi } from './tuvalSahnesi.tsx';
 
@@ -22,39 +17,6 @@ function hizaAlbumu(): Duzen {
     ...Array.from({ length: 15 }, (_v, i) => ({ yon: 'yatay' as const, mm: 5 + i * 19 })),
   ];
   return { ...a, yayilmalar: [{ ...a.yayilmalar[0], kilavuzlar }] };
-}
-
-function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof fotoHaritasi> }) {
-  const { duzen, durum } = useAlbumDuzeni(() => gecmisBaslat(ilk));
-  const gorunen = durum.taslak ?? durum.gecmis.simdi;
-  const y = gorunen.yayilmalar[0];
-  return (
-    <YayilmaTuvali
-      yayilma={y}
-      kaliciDuzen={durum.gecmis.simdi}
-      fotolar={fotolar}
-      olcu={gorunen.olcu}
-      genislikPx={1200}
-      secim={{ kutu: 0, mod: 'secili' }}
-      cokluSecili={[]}
-      yayilmaIndex={0}
-      arkaplan="#ffffff"
-      kilavuzlar={y.kilavuzlar}
-      yapisma
-      onSecim={() => {}}
-      onBoslukSec={() => {}}
-      onDuzenlemeyeGir={() => {}}
-      onKutuTasi={(k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true })}
-      onKutulariTasi={(baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm })}
-      onKutuBoyutlandir={(k, x, yy, w, h, kesin) => duzen.taslakGoster(kutuBoyutIslemi(0, k, x, yy, w, h, kesin))}
-      onKutulariBoyutlandir={(liste) => duzen.taslakGoster(grupBoyutIslemi(0, liste))}
-      onSurukleBitti={duzen.taslakSabitle}
-      onSurukleIptal={duzen.taslakBirak}
-      onBirakildi={() => {}}
-      onYayilmayaBirakildi={() => {}}
-      onFotoKaldir={() => {}}
-    />
-  );
 }
 
 let kok: ReturnType<typeof createRoot> | null = null;

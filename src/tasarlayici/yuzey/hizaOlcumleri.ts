@@ -87,29 +87,22 @@ export function boyutlandirmaYapismasi<T extends Dikdortgen>(
     return e.aday.mm;
   };
 
+  // One axis: the far edge snaps among the lines and start + another box's size, else the near edge
+  // among the lines and end − that size, the far edge kept.
+  const eksen = (bas: number, boy: number, sonu: boolean, basi: boolean, cizgi: readonly HizaAdayi[], boylar: readonly number[], sebep: string, yon: HizaCizgisi['yon']) => {
+    if (sonu) return { bas, boy: yapistir(bas + boy, [...cizgi, ...boylar.map((o) => ({ mm: bas + o, sebep }))], yon) - bas };
+    if (!basi) return { bas, boy };
+    const son = bas + boy;
+    const yeni = yapistir(bas, [...cizgi, ...boylar.map((o) => ({ mm: son - o, sebep }))], yon);
+    return { bas: yeni, boy: son - yeni };
+  };
   if (yatayMi) {
     const cizgi = [...kilavuzAdaylari(kilavuzlar, 'dikey'), ...dikeyCizgiAdaylari(olcu, digerleri, g)];
-    if (kenarlar.sag) {
-      const esit = digerleri.map((o) => ({ mm: x + o.genislikMm, sebep: 'eşit en' }));
-      w = yapistir(x + w, [...cizgi, ...esit], 'dikey') - x;
-    } else {
-      const sag = x + w;
-      const esit = digerleri.map((o) => ({ mm: sag - o.genislikMm, sebep: 'eşit en' }));
-      x = yapistir(x, [...cizgi, ...esit], 'dikey');
-      w = sag - x;
-    }
+    ({ bas: x, boy: w } = eksen(x, w, !!kenarlar.sag, !!kenarlar.sol, cizgi, digerleri.map((o) => o.genislikMm), 'eşit en', 'dikey'));
   }
   if (dikeyMi) {
     const cizgi = [...kilavuzAdaylari(kilavuzlar, 'yatay'), ...yatayCizgiAdaylari(olcu, digerleri, g)];
-    if (kenarlar.alt) {
-      const esit = digerleri.map((o) => ({ mm: y + o.yukseklikMm, sebep: 'eşit boy' }));
-      h = yapistir(y + h, [...cizgi, ...esit], 'yatay') - y;
-    } else {
-      const alt = y + h;
-      const esit = digerleri.map((o) => ({ mm: alt - o.yukseklikMm, sebep: 'eşit boy' }));
-      y = yapistir(y, [...cizgi, ...esit], 'yatay');
-      h = alt - y;
-    }
+    ({ bas: y, boy: h } = eksen(y, h, !!kenarlar.alt, !!kenarlar.ust, cizgi, digerleri.map((o) => o.yukseklikMm), 'eşit boy', 'yatay'));
   }
   return { kutu: { ...kutu, xMm: x, yMm: y, genislikMm: w, yukseklikMm: h }, cizgiler, yapisti };
 }
