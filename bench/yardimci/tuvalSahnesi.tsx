@@ -9,12 +9,13 @@ import type { Duzen, Kilavuz, Kutu } from '../../src/tasarlayici/lib/belge/duzen
 import { bosAlbum } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { gecmisBaslat } from '../../src/tasarlayici/proje/gecmis.ts';
 import { useAlbumDuzeni } from '../../src/tasarlayici/editor/albumDuzeniKancasi.ts';
+import { grupBoyutIslemi, kutuBoyutIslemi } from '../../src/tasarlayici/editor/komutlar/boyutlandirma.ts';
 import { YayilmaTuvali } from '../../src/tasarlayici/yuzey/YayilmaTuvali.tsx';
 import { YayilmaOnizleme } from '../../src/tasarlayici/ortak/YayilmaOnizleme.tsx';
 
 const KUTU_SAYISI = 24;
 
-function onizlemeResmi(): string {
+export function onizlemeResmi(): string {
   const t = document.createElement('canvas');
   t.width = 300;
   t.height = 200;
@@ -46,11 +47,12 @@ export function ornekAlbum(): Duzen {
   return { ...bosAlbum(), yayilmalar: [{ sablon: 'elle', kutular, kilavuzlar }] };
 }
 
-function fotoHaritasi(url: string) {
+export function fotoHaritasi(url: string) {
   return new Map(Array.from({ length: KUTU_SAYISI }, (_v, k) => [`f${k}`, { id: `f${k}`, dosyaAdi: `f${k}.jpg`, genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000, onizlemeUrl: url }]));
 }
 
-function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof fotoHaritasi> }) {
+/** The canvas with the editor's wiring for moves and resizes, box 0 selected. */
+export function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof fotoHaritasi> }) {
   const { duzen, durum } = useAlbumDuzeni(() => gecmisBaslat(ilk));
   const gorunen = durum.taslak ?? durum.gecmis.simdi;
   const y = gorunen.yayilmalar[0];
@@ -71,6 +73,8 @@ function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof fotoHa
       onDuzenlemeyeGir={() => {}}
       onKutuTasi={(k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true })}
       onKutulariTasi={(baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm })}
+      onKutuBoyutlandir={(k, x, yy, w, h, kesin) => duzen.taslakGoster(kutuBoyutIslemi(0, k, x, yy, w, h, kesin))}
+      onKutulariBoyutlandir={(liste) => duzen.taslakGoster(grupBoyutIslemi(0, liste))}
       onSurukleBitti={duzen.taslakSabitle}
       onSurukleIptal={duzen.taslakBirak}
       onBirakildi={() => {}}

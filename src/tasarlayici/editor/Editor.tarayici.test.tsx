@@ -379,3 +379,30 @@ describe('the narrow layout', () => {
     expect(yuzey.style.transform).toMatch(/^translateX\(-\d+px\)$/);
   });
 });
+
+describe('marquee and group frame in the edit view', () => {
+  it('a marquee selects the boxes it touches, and Shift+Down on the group frame is one undo step', async () => {
+    await ac(1, 4);
+    dugme(t('sayfayiDuzenle')).click();
+    await bekle(() => yer!.querySelector('[data-editor-kipi="duzenle"]') !== null);
+    const sayfa = yer!.querySelector<HTMLElement>('[data-yayilma] [data-sayfa]')!;
+    const r = sayfa.getBoundingClientRect();
+    await commands.fare([
+      { tur: 'hareket', x: r.left + 3, y: r.top + 3 },
+      { tur: 'bas' },
+      { tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2, adim: 6 },
+      { tur: 'birak' },
+    ]);
+    await bekle(() => yer!.querySelector('[data-grup-cerceve]') !== null);
+    expect(yer!.querySelectorAll('[data-kutu][aria-pressed="true"]')).toHaveLength(4);
+    const kutu = () => yer!.querySelector<HTMLElement>('[data-kutu-adres="0:2"]')!.getBoundingClientRect().height;
+    const once = kutu();
+    yer!.querySelector<HTMLElement>('[data-grup-tutamac="alt"]')!.focus();
+    await commands.fare([{ tur: 'tus', ad: 'Shift+ArrowDown' }]);
+    await bekle(() => kutu() > once + 1);
+    // One undo restores the group as it was.
+    yer!.querySelector<HTMLButtonElement>('[data-geri-al]')!.click();
+    await bekle(() => Math.abs(kutu() - once) < 0.5);
+    expect(yer!.querySelector<HTMLButtonElement>('[data-geri-al]')!.disabled).toBe(true);
+  });
+});

@@ -20,7 +20,10 @@ import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
-import { hicbiriniSecme, sayfaSec, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
+import { hicbiriniSecme, nesneGrubu, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
+import { grupBoyutIslemi, kutuBoyutIslemi } from './komutlar/boyutlandirma.ts';
+import { cerceveSecimiUygula } from './komutlar/cerceveSecimi.ts';
+import { nesneleriKaydir } from '../lib/geometri/nesneler.ts';
 import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
@@ -46,6 +49,10 @@ const TUVAL_GERI_CAGRILARI = [
   'onYayilmayaBirakildi',
   'onSurukleUstunde',
   'onFotoKaldir',
+  'onKutuBoyutlandir',
+  'onKutulariBoyutlandir',
+  'onCerceveSecim',
+  'onNesneleriTasi',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -67,6 +74,8 @@ export interface YayilmaListesiOzellikleri {
   /** The external drop target and the drag-over spread, shown as the highlight of that spread. */
   readonly vurguluYayilma: number | null;
   readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
+  /** The snapping setting; on when not given. */
+  readonly yapisma?: boolean;
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -271,6 +280,42 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
         const arkaplan = sayfaRenkleri(i, yayilma);
+        const grup = secili && !sanal ? nesneGrubu(secim, { darEkran: dar }) : null;
+        const aktaran = aktarici(i, {
+          onSecim: (sel, ekle, menudan) => kutuyaTikla(editor, { yayilma: i, sanal, secim: sel, ekle, menudan, duzenlemeAcik }),
+          onBoslukSec: () => {
+            if (albumGorunumu && !sanal) editor.secimiDegistir((d, b) => sayfaSec(d, b, i));
+          },
+          onDuzenlemeyeGir: (k) => {
+            if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);
+          },
+          onKutuTasi: (kutu, xMm, yMm) => editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: i, kutu, xMm, yMm, izgarasiz: true }),
+          onKutulariTasi: (baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm }),
+          onNesneleriTasi: (dxMm, dyMm) => {
+            const simdiki = editor.album.simdi();
+            if (!grup) return;
+            const yeni = nesneleriKaydir(simdiki, i, grup, dxMm, dyMm);
+            if (yeni === simdiki) editor.album.taslakBirak();
+            else editor.album.taslakGoster({ tip: 'duzeniDegistir', duzen: yeni });
+          },
+          onKutuBoyutlandir: (kutu, xMm, yMm, genislikMm, yukseklikMm, kesin) =>
+            editor.album.taslakGoster(kutuBoyutIslemi(i, kutu, xMm, yMm, genislikMm, yukseklikMm, kesin)),
+          onKutulariBoyutlandir: (olculer) => editor.album.taslakGoster(grupBoyutIslemi(i, olculer)),
+          onCerceveSecim: (kutular, ekle, metinler) => {
+            if (!sanal) editor.secimiDegistir((d) => cerceveSecimiUygula(d, i, kutular, ekle, metinler));
+          },
+          onSurukleBitti: () => editor.album.taslakSabitle(),
+          onSurukleIptal: () => editor.album.taslakBirak(),
+          onHavuzaBirak: (kutular, duzen) => {
+            if (havuzaGeriVer(editor, i, kutular, { duzenlemeAcik, duzen, bildir })) geriVerildi();
+          },
+          onDisHedef: (h) => p.onVurgu('dis', h ? h.yayilma : null),
+          onDisBirak: (kutu, h) => disBirak(i, kutu, h),
+          onBirakildi: (kutu, kaynak) => kutuyaBirak(editor, i, kutu, kaynak),
+          onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
+          onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
+          onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
+        });
         return (
           <div
             key={sanal ? 'son' : i}
@@ -307,28 +352,10 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   eldeVar={!!secim.elde}
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
-                  {...aktarici(i, {
-                    onSecim: (sel, ekle, menudan) => kutuyaTikla(editor, { yayilma: i, sanal, secim: sel, ekle, menudan, duzenlemeAcik }),
-                    onBoslukSec: () => {
-                      if (albumGorunumu && !sanal) editor.secimiDegistir((d, b) => sayfaSec(d, b, i));
-                    },
-                    onDuzenlemeyeGir: (k) => {
-                      if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);
-                    },
-                    onKutuTasi: (kutu, xMm, yMm) => editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: i, kutu, xMm, yMm, izgarasiz: true }),
-                    onKutulariTasi: (baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm }),
-                    onSurukleBitti: () => editor.album.taslakSabitle(),
-                    onSurukleIptal: () => editor.album.taslakBirak(),
-                    onHavuzaBirak: (kutular, duzen) => {
-                      if (havuzaGeriVer(editor, i, kutular, { duzenlemeAcik, duzen, bildir })) geriVerildi();
-                    },
-                    onDisHedef: (h) => p.onVurgu('dis', h ? h.yayilma : null),
-                    onDisBirak: (kutu, h) => disBirak(i, kutu, h),
-                    onBirakildi: (kutu, kaynak) => kutuyaBirak(editor, i, kutu, kaynak),
-                    onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
-                    onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
-                    onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
-                  })}
+                  seciliMetinler={secili ? seciliMetinler(secim) : BOS}
+                  yapisma={p.yapisma ?? true}
+                  {...aktaran}
+                  onNesneleriTasi={grup ? aktaran.onNesneleriTasi : undefined}
                 />
               ) : (
                 <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />

@@ -46,16 +46,39 @@ describe('photo box structure', () => {
     expect(cerceve({})).toBeNull();
   });
 
-  it('shows the toolbar only for a single selected box, and no resize handles while boxes are not resized by handles', () => {
-    const secili = ciz({ durum: 'secili' });
-    expect(secili.container.querySelectorAll('[data-tutamac]')).toHaveLength(0);
-    expect(secili.container.querySelector('[data-kutu-cubugu]')).not.toBeNull();
+  it('shows the toolbar only for a single selected box', () => {
+    expect(ciz({ durum: 'secili' }).container.querySelector('[data-kutu-cubugu]')).not.toBeNull();
     cleanup();
-    const uye = ciz({ durum: 'coklu', grupUyesi: true });
-    expect(uye.container.querySelectorAll('[data-tutamac]')).toHaveLength(0);
-    expect(uye.container.querySelector('[data-kutu-cubugu]')).toBeNull();
+    expect(ciz({ durum: 'coklu', grupUyesi: true }).container.querySelector('[data-kutu-cubugu]')).toBeNull();
     cleanup();
     expect(ciz({ durum: 'secili', araclariPanelde: true }).container.querySelector('[data-kutu-cubugu]')).toBeNull();
+  });
+
+  it.each([
+    { ad: 'a 200 × 160 px selected box: all eight', ek: {}, koseler: ['sol-ust', 'sag-ust', 'sol-alt', 'sag-alt', 'sol', 'sag', 'ust', 'alt'] },
+    { ad: 'a 100 × 120 px box: the corners only', ek: { kutu: kutu('a', 100, 50, 50, 60) }, koseler: ['sol-ust', 'sag-ust', 'sol-alt', 'sag-alt'] },
+    { ad: 'a box 40 px wide: none', ek: { kutu: kutu('a', 100, 50, 20, 100) }, koseler: [] },
+    { ad: 'a group member: none', ek: { grupUyesi: true }, koseler: [] },
+    { ad: 'in the multi-selection: none', ek: { durum: 'coklu' as const }, koseler: [] },
+    { ad: 'editing off: none', ek: { duzenlemeAcik: false }, koseler: [] },
+  ])('resize handles, $ad', ({ ek, koseler }) => {
+    const { container } = ciz({ durum: 'secili', onTutamac: vi.fn(), ...ek });
+    expect([...container.querySelectorAll('[data-tutamac]')].map((o) => o.getAttribute('data-tutamac'))).toEqual(koseler);
+  });
+
+  it('a handle press with the primary button is stopped and handed on with its name; centred on the turned corner', () => {
+    const onTutamac = vi.fn();
+    const onCerceveSurukle = vi.fn();
+    const { container } = ciz({ durum: 'secili', onTutamac, onCerceveSurukle, kutu: kutu('a', 100, 50, 100, 80, { gorunum: gorunum({ aciDerece: 90 }) }) });
+    const sagAlt = container.querySelector<HTMLElement>('[data-tutamac="sag-alt"]')!;
+    // Turned by 90° about the centre (300, 180) px, the bottom-right corner lands at (220, 280) px.
+    expect([sagAlt.style.left, sagAlt.style.top]).toEqual(['198px', '258px']);
+    expect(sagAlt.style.cursor).toBe('nesw-resize');
+    fireEvent.pointerDown(sagAlt, { button: 2 });
+    expect(onTutamac).not.toHaveBeenCalled();
+    fireEvent.pointerDown(sagAlt, { button: 0 });
+    expect(onTutamac).toHaveBeenCalledWith('sag-alt', expect.anything());
+    expect(onCerceveSurukle).not.toHaveBeenCalled();
   });
 
   it('draws a turned photo with its crop window, mirror and border', () => {

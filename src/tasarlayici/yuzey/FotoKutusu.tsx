@@ -11,7 +11,7 @@ import { kutuAdresi } from '../lib/belge/adres.ts';
 import type { Kutu, Olcu } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { donukKapsam, kutuCercevesinde } from '../lib/geometri/donukKutu.ts';
+import { donukKapsam, kutuCercevesinde, type Tutamac } from '../lib/geometri/donukKutu.ts';
 import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
@@ -20,6 +20,7 @@ import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumuSinirla, kutuAdresiCoz, kutuyaBirakilirMi, type BirakmaKaynagi } from './surukleVerisi.ts';
+import { KutuTutamaclari } from './KutuTutamaclari.tsx';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 import '../ortak/temel.css';
 import './yuzey.css';
@@ -50,6 +51,8 @@ export interface FotoKutusuOzellikleri {
   readonly onTek: (ekle: boolean, menudan?: boolean) => void;
   readonly onCift: () => void;
   readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
+  /** A pressed resize handle; without it the box shows no handles. */
+  readonly onTutamac?: (kose: Tutamac, e: ReactPointerEvent<HTMLElement>) => void;
   readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
   readonly onEldeAl?: () => void;
   readonly onFotoKaldir: () => void;
@@ -347,6 +350,9 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
         {klavyeOdak && !dar && <div data-kutu-odak="" />}
       </div>
       <KayipFotoKatmani id={foto.id} ad={foto.dosyaAdi} style={{ ...yerlesim, clipPath: kirpmaPx }} />
+      {p.onTutamac && duzenlemeAcik && !grupUyesi && durum === 'secili' && (
+        <KutuTutamaclari kutu={kutu} aciDerece={aci} olcek={olcek} sayfa={sayfa} dar={dar} onTutamac={p.onTutamac} />
+      )}
       {cubukGorunur && (
         <div
           ref={cubukRef}

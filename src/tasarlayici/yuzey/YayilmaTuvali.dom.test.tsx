@@ -67,7 +67,7 @@ describe('spread canvas structure', () => {
   it('highlights the fold while a selected box crosses it, and leaves it out in crop mode', () => {
     const uzerinde = album([yayilma([kutu('a', 250, 20, 100, 100)])]);
     const { container, rerender, p } = ciz({ yayilma: uzerinde.yayilmalar[0], kaliciDuzen: uzerinde, secim: { kutu: 0, mod: 'secili' } });
-    expect(container.querySelector<HTMLElement>('[data-kivrim]')!.hasAttribute('data-vurgulu')).toBe(true);
+    expect(container.querySelector<HTMLElement>('[data-kivrim]')!.hasAttribute('data-kivrim-vurgu')).toBe(true);
     rerender(<YayilmaTuvali {...p} secim={{ kutu: 0, mod: 'kirpma' }} />);
     expect(container.querySelector('[data-kivrim]')).toBeNull();
   });
@@ -82,12 +82,14 @@ describe('spread canvas structure', () => {
     expect(p.onYayilmayaBirakildi).toHaveBeenCalledTimes(2);
   });
 
-  it('selects the empty page on a press of the page itself, and commits a crop before another selection', () => {
+  it('a press of the page itself clears the selection and selects the page, and a crop is committed before another selection', () => {
     const { sayfa, p, container } = ciz({ secim: { kutu: 0, mod: 'kirpma' } });
     fireEvent.pointerDown(sayfa, { button: 0 });
+    expect(p.onSurukleBitti).toHaveBeenCalledOnce();
+    expect(p.onSecim).toHaveBeenCalledWith(null, false, false);
     expect(p.onBoslukSec).toHaveBeenCalledOnce();
     fireEvent.click(container.querySelector('[data-kutu-adres="4:1"]')!);
-    expect(p.onSurukleBitti).toHaveBeenCalledOnce();
-    expect(p.onSecim).toHaveBeenCalledWith({ kutu: 1, mod: 'secili' }, false, false);
+    expect(p.onSurukleBitti).toHaveBeenCalledTimes(2);
+    expect(p.onSecim).toHaveBeenLastCalledWith({ kutu: 1, mod: 'secili' }, false, false);
   });
 });

@@ -7,14 +7,22 @@
  * latest props through a per-render reference, which is what makes a gesture
  * stale when the editor changes the album under it.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
 import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
+import { kapsayanDikdortgen, type GrupOgesi, type Tutamac } from '../lib/geometri/donukKutu.ts';
+import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
+import { boyutAdimi, grupBoyutAdimi, grupCercevesiKutulari, grupKlavyeAdimi } from './boyutAdimi.ts';
+import { cerceveSecimiOlustur, type SecimDikdortgeni } from './cerceveSecimi.ts';
+import { GrupCercevesi } from './GrupCercevesi.tsx';
+import { HizaKatmani } from './HizaKatmani.tsx';
+import { yeniYerdeIsaretler, type EsitlikIsareti } from './hizaOlcumleri.ts';
+import { KivrimCizgisi } from './KivrimCizgisi.tsx';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
 import {
   SURUKLE_FOTO,
@@ -68,6 +76,9 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onKutuTasi: (kutu: number, xMm: number, yMm: number) => void;
   readonly onKutulariTasi: (baslangic: readonly KutuBaslangici[], dxMm: number, dyMm: number) => void;
   readonly onNesneleriTasi?: (dxMm: number, dyMm: number) => void;
+  readonly onKutuBoyutlandir?: (kutu: number, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number, kesin: boolean) => void;
+  readonly onKutulariBoyutlandir?: (liste: readonly GrupOgesi[]) => void;
+  readonly onCerceveSecim?: (kutular: readonly number[], ekle: boolean, metinler: readonly number[]) => void;
   readonly onSurukleBitti: () => void;
   readonly onSurukleIptal: () => void;
   readonly onHavuzaBirak?: (kutular: readonly number[], kaliciDuzen: Duzen) => void;
@@ -88,6 +99,7 @@ interface KutuGeriCagrilari {
   readonly onTek: (ekle: boolean, menudan?: boolean) => void;
   readonly onCift: () => void;
   readonly onCerceveSurukle: (e: ReactPointerEvent<HTMLElement>) => void;
+  readonly onTutamac: (kose: Tutamac, e: ReactPointerEvent<HTMLElement>) => void;
   readonly onBirakildi: (kaynak: BirakmaKaynagi) => void;
   readonly onEldeAl: () => void;
   readonly onFotoKaldir: () => void;
@@ -118,29 +130,47 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
   const surukleme = useRef<{ s: TuvalSuruklemesi; oge: Element } | null>(null);
   const disHedef = useRef<BirakmaHedefi | null>(null);
   const tiklamaBastir = useRef(false);
+  const dar = useDarEkranMi();
   const [cizgiler, cizgileriKur] = useState<readonly HizaCizgisi[]>([]);
-  // Lines are set on every pointer move; an equal list keeps the old one, so the overlay re-renders only on a change.
-  const setCizgiler = useCallback((yeni: readonly HizaCizgisi[]) => {
+  const [isaretler, isaretleriKur] = useState<readonly EsitlikIsareti[]>([]);
+  // Lines and markers are set on every pointer move; an equal list keeps the old one, so the overlay re-renders only on a change.
+  const setCizgiler = useCallback((yeni: readonly HizaCizgisi[], yeniIsaretler: readonly EsitlikIsareti[] = []) => {
     cizgileriKur((eski) =>
       eski.length === yeni.length && eski.every((c, i) => c.yon === yeni[i].yon && c.mm === yeni[i].mm && c.sebep === yeni[i].sebep) ? eski : yeni,
     );
+    isaretleriKur((eski) =>
+      eski.length === yeniIsaretler.length &&
+      eski.every((m, i) => {
+        const n = yeniIsaretler[i];
+        return m.tur === n.tur && m.mm === n.mm && m.x0 === n.x0 && m.y0 === n.y0 && m.x1 === n.x1 && m.y1 === n.y1;
+      })
+        ? eski
+        : yeniIsaretler,
+    );
   }, []);
+  const [secimDikdortgeni, setSecimDikdortgeni] = useState<SecimDikdortgeni | null>(null);
   const [tasinanlar, setTasinanlar] = useState<readonly number[]>([]);
 
   const seciliMetinler = p.seciliMetinler?.length ? p.seciliMetinler : p.seciliMetin != null ? [p.seciliMetin] : [];
   const seciliKutular = cokluSecili.length ? cokluSecili : secim?.mod === 'secili' ? [secim.kutu] : [];
   const nesneGrubuEtkin = duzenlemeAcik && !!p.onNesneleriTasi && seciliMetinler.length > 0 && seciliKutular.length + seciliMetinler.length > 1;
   const anahtar = anahtarYap(seciliKutular, seciliMetinler, nesneGrubuEtkin);
+  const grupKutulari =
+    duzenlemeAcik && !dar && secim?.mod === 'secili' && seciliMetinler.length === 0 && !!p.onKutulariBoyutlandir
+      ? grupCercevesiKutulari(yayilma.kutular, cokluSecili)
+      : null;
+  const grupCercevesi = grupKutulari ? kapsayanDikdortgen(grupKutulari) : null;
 
-  const guncel = useRef<TuvalGuncel & { p: YayilmaTuvaliOzellikleri }>(null!);
+  const guncel = useRef<TuvalGuncel & { p: YayilmaTuvaliOzellikleri; dar: boolean }>(null!);
   useLayoutEffect(() => {
-    guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p };
+    guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p, dar };
   });
   // The first render's handlers need it before any effect ran.
-  if (!guncel.current) guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p };
+  if (!guncel.current) guncel.current = { kaliciDuzen: p.kaliciDuzen, yayilma, yayilmaIndex, secimAnahtari: anahtar, p, dar };
 
   const temizle = useCallback(() => {
     cizgileriKur([]);
+    isaretleriKur([]);
     setTasinanlar([]);
     if (disHedef.current) {
       disHedef.current = null;
@@ -148,6 +178,31 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     guncel.current.p.onDisHedef?.(null);
   }, []);
 
+
+  const secimRef = useRef<(yeni: KutuSecimi | null, ekle: boolean, menudan: boolean) => void>(() => {});
+  const cerceveSecimi = useMemo(
+    () =>
+      cerceveSecimiOlustur({
+        sayfa: () => sayfaRef.current,
+        guncel: () => {
+          const g = guncel.current;
+          return {
+            genislikPx: g.p.genislikPx,
+            olcek: g.p.genislikPx / g.p.olcu.genislikMm,
+            yayilma: g.yayilma,
+            izinli: (g.p.duzenlemeAcik ?? true) && !!g.p.onCerceveSecim && !g.dar,
+            onCerceveSecim: g.p.onCerceveSecim,
+          };
+        },
+        boslukSec: () => {
+          secimRef.current(null, false, false);
+          guncel.current.p.onBoslukSec();
+        },
+        dikdortgenKoy: setSecimDikdortgeni,
+      }),
+    [],
+  );
+  useEffect(() => () => cerceveSecimi.kaldir(), [cerceveSecimi]);
 
   /** Ends the running gesture by the end rules; `iptal` for Escape and pointer cancel. */
   const bitir = useCallback(
@@ -230,10 +285,53 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     }
   };
 
+  /** A box handle or a group-frame handle pressed: the resize runs with the pointer captured on the page. */
+  const boyutBaslat = (e: ReactPointerEvent<HTMLElement>, s: TuvalSuruklemesi) => {
+    const oge = sayfaRef.current;
+    if (!oge) return;
+    surukleme.current = { s, oge };
+    try {
+      oge.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured.
+    }
+  };
+  const tutamacBasildi = (kutu: number, kose: Tutamac, e: ReactPointerEvent<HTMLElement>) => {
+    const k = yayilma.kutular[kutu];
+    if (!duzenlemeAcik || surukleme.current || !k) return;
+    const kopya = { xMm: k.xMm, yMm: k.yMm, genislikMm: k.genislikMm, yukseklikMm: k.yukseklikMm };
+    boyutBaslat(e, { tip: 'boyut', pointerId: e.pointerId, kutu, kose, x: e.clientX, y: e.clientY, aci: cerceveAcisi(k), kopya });
+  };
+  const grupTutamaci = (kose: Tutamac, e: ReactPointerEvent<HTMLElement>) => {
+    if (!grupKutulari || surukleme.current) return;
+    boyutBaslat(e, { tip: 'grup-boyut', pointerId: e.pointerId, kose, x: e.clientX, y: e.clientY, baslangic: grupKutulari, degisti: false });
+  };
+  const grupKlavye = (kose: Tutamac, dxMm: number, dyMm: number) => {
+    if (surukleme.current || !p.onKutulariBoyutlandir) return;
+    const liste = grupKlavyeAdimi(yayilma.kutular, cokluSecili, kose, dxMm, dyMm, olcu);
+    if (!liste) return;
+    p.onKutulariBoyutlandir(liste);
+    p.onSurukleBitti();
+  };
+
   const hareket = (e: ReactPointerEvent<HTMLElement>) => {
+    if (cerceveSecimi.hareket(e)) return;
     const k = surukleme.current;
     if (!k || e.pointerId !== k.s.pointerId) return;
     const g = guncel.current;
+    if (k.s.tip === 'boyut') {
+      const r = boyutAdimi(k.s, g, { x: e.clientX, y: e.clientY, olcek, olcu, yapisma, shift: e.shiftKey, kilavuzlar: p.kilavuzlar });
+      if (!r) return;
+      setCizgiler(r.cizgiler, r.isaretler);
+      g.p.onKutuBoyutlandir?.(r.kutu, r.yer.xMm, r.yer.yMm, r.yer.genislikMm, r.yer.yukseklikMm, r.kesin);
+      return;
+    }
+    if (k.s.tip === 'grup-boyut') {
+      const liste = grupBoyutAdimi(k.s, g, { x: e.clientX, y: e.clientY, olcek, olcu });
+      setCizgiler([]);
+      g.p.onKutulariBoyutlandir?.(liste);
+      return;
+    }
     if (k.s.tip === 'nesne-grubu') {
       const r = nesneGrubuAdimi(k.s, g, { x: e.clientX, y: e.clientY, sayfaGenislikPx: sayfaRef.current?.getBoundingClientRect().width ?? 0, olcu });
       if (r === 'iptal') return bitir(true);
@@ -282,7 +380,9 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       g.p.onKutulariTasi(adim.grup, adim.dxMm, adim.dyMm);
     } else if (adim.tur === 'sigmadi') setCizgiler([]);
     else {
-      setCizgiler(adim.cizgiler);
+      const kutu = g.yayilma.kutular[adim.kutu];
+      const yer = { xMm: adim.xMm, yMm: adim.yMm, genislikMm: kutu.genislikMm, yukseklikMm: kutu.yukseklikMm };
+      setCizgiler(adim.cizgiler, yapisma ? yeniYerdeIsaretler(g.yayilma.kutular, adim.kutu, yer, olcu) : []);
       g.p.onKutuTasi(adim.kutu, adim.xMm, adim.yMm);
     }
   };
@@ -304,6 +404,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       onTek: (ekle, menudan = false) => secimRef.current({ kutu: i, mod: 'secili' }, ekle, menudan),
       onCift: () => (son().duzenlemeAcik ?? true ? secimRef.current({ kutu: i, mod: 'kirpma' }, false, false) : son().onDuzenlemeyeGir(i)),
       onCerceveSurukle: (e) => surukleRef.current(i, e),
+      onTutamac: (kose, e) => tutamacRef.current(i, kose, e),
       onBirakildi: (kaynak) => son().onBirakildi(i, kaynak),
       onEldeAl: () => son().onEldeAl?.(i),
       onFotoKaldir: () => son().onFotoKaldir(i),
@@ -312,10 +413,11 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     geriCagrilar.current.set(i, yeni);
     return yeni;
   };
-  const secimRef = useRef(secimDegistir);
   secimRef.current = secimDegistir;
   const surukleRef = useRef(kutuSurukle);
   surukleRef.current = kutuSurukle;
+  const tutamacRef = useRef(tutamacBasildi);
+  tutamacRef.current = tutamacBasildi;
 
   const renk = sayfaRenkCifti(p.arkaplan);
   const ikiRenk = !ayniRenkMi(renk.sol, renk.sag);
@@ -359,13 +461,14 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         adres={c.adres}
         duzenlemeAcik={duzenlemeAcik}
         araclariPanelde={p.araclariPanelde}
-        grupUyesi={nesneGrubuEtkin && seciliKutular.includes(i)}
+        grupUyesi={(nesneGrubuEtkin || !!grupCercevesi) && seciliKutular.includes(i)}
         hedefMi={!!p.eldeVar && p.eldeKutu !== i}
         eldeMi={p.eldeKutu === i}
         tasinanMi={tasinanlar.includes(i)}
         onTek={c.onTek}
         onCift={c.onCift}
         onCerceveSurukle={c.onCerceveSurukle}
+        onTutamac={p.onKutuBoyutlandir ? c.onTutamac : undefined}
         onBirakildi={c.onBirakildi}
         onEldeAl={p.onEldeAl ? c.onEldeAl : undefined}
         onFotoKaldir={c.onFotoKaldir}
@@ -393,10 +496,12 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       }}
       onPointerMove={hareket}
       onPointerUp={(e) => {
+        if (cerceveSecimi.birak(e)) return;
         const k = surukleme.current;
         if (k && e.pointerId === k.s.pointerId) bitir(false, { x: e.clientX, y: e.clientY, birincil: e.button === 0 });
       }}
       onPointerCancel={(e) => {
+        if (cerceveSecimi.iptal(e)) return;
         const k = surukleme.current;
         if (k && e.pointerId === k.s.pointerId) bitir(true);
       }}
@@ -405,7 +510,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         tiklamaBastir.current = false;
       }}
       onPointerDown={(e) => {
-        if (e.target === e.currentTarget && e.button === 0 && !surukleme.current) p.onBoslukSec();
+        if (e.target === e.currentTarget && e.button === 0 && !surukleme.current) cerceveSecimi.bas(e);
       }}
       onClickCapture={(e) => {
         if (tiklamaBastir.current && e.detail > 0) {
@@ -451,18 +556,16 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       }}
     >
       {katilanlar}
-      {!(duzenlemeAcik && secim?.mod === 'kirpma') && (
-        <div data-kivrim="" data-vurgulu={kivrimVurgu ? '' : undefined} style={{ left: genislikPx / 2, height: yukseklikPx }} />
-      )}
-      {cizgiler.map((c, i) => (
+      {grupCercevesi && <GrupCercevesi cerceve={grupCercevesi} olcek={olcek} onTutamac={grupTutamaci} onKlavye={grupKlavye} />}
+      {!(duzenlemeAcik && secim?.mod === 'kirpma') && <KivrimCizgisi vurgu={kivrimVurgu} />}
+      <HizaKatmani cizgiler={cizgiler} isaretler={isaretler} olcu={olcu} olcek={olcek} />
+      {secimDikdortgeni && (
         <div
-          key={i}
-          data-hiza-cizgisi={c.yon}
-          style={{
-            ...(c.yon === 'dikey' ? { left: c.mm * olcek, top: 0, width: 1, height: yukseklikPx } : { top: c.mm * olcek, left: 0, height: 1, width: genislikPx }),
-          }}
+          data-secim-cercevesi=""
+          aria-hidden="true"
+          style={{ left: secimDikdortgeni.sol, top: secimDikdortgeni.ust, width: secimDikdortgeni.genislik, height: secimDikdortgeni.yukseklik }}
         />
-      ))}
+      )}
     </div>
   );
 }

@@ -120,25 +120,31 @@ export function yatayCizgiAdaylari(olcu: Olculer, engeller: readonly Dikdortgen[
 }
 
 /**
- * The offset that puts the nearest of start, centre and end on the nearest
- * candidate within the threshold (inclusive); 0 when none is. Only a strictly
- * nearer pair replaces the best, so earlier candidates and earlier points win ties.
+ * The candidate nearest to any of the values within the threshold
+ * (inclusive), with the index of that value; null when none is. Only a
+ * strictly nearer pair replaces the best, so earlier candidates and earlier
+ * values win ties: guides listed first win over everything else.
  */
-export function enYakinHizaKaymasi(bas: number, boy: number, adaylar: readonly HizaAdayi[], esik: number): number {
-  const noktalar = basOrtaSon(bas, boy);
+export function enYakinAday(degerler: readonly number[], adaylar: readonly HizaAdayi[], esik: number): { aday: HizaAdayi; deger: number } | null {
   let enIyi = Infinity;
-  let kayma = 0;
+  let sonuc: { aday: HizaAdayi; deger: number } | null = null;
   for (const aday of adaylar) {
-    for (const nokta of noktalar) {
-      const d = aday.mm - nokta;
-      const mesafe = Math.abs(d);
+    for (let i = 0; i < degerler.length; i++) {
+      const mesafe = Math.abs(aday.mm - degerler[i]);
       if (mesafe <= esik && mesafe < enIyi) {
         enIyi = mesafe;
-        kayma = d;
+        sonuc = { aday, deger: i };
       }
     }
   }
-  return kayma;
+  return sonuc;
+}
+
+/** The offset that puts the nearest of start, centre and end on the nearest candidate within the threshold; 0 when none is. */
+export function enYakinHizaKaymasi(bas: number, boy: number, adaylar: readonly HizaAdayi[], esik: number): number {
+  const noktalar = basOrtaSon(bas, boy);
+  const e = enYakinAday(noktalar, adaylar, esik);
+  return e ? e.aday.mm - noktalar[e.deger] : 0;
 }
 
 /** The candidates that start, centre or end lies on, each position and reason once. */
@@ -156,7 +162,8 @@ export function denkGelenCizgiler(bas: number, boy: number, adaylar: readonly Hi
   return cizgiler;
 }
 
-function kilavuzAdaylari(kilavuzlar: readonly Kilavuz[], yon: KilavuzYonu): HizaAdayi[] {
+/** The user's guides of one direction as candidates (reason "kılavuz"). */
+export function kilavuzAdaylari(kilavuzlar: readonly Kilavuz[], yon: KilavuzYonu): HizaAdayi[] {
   return kilavuzlar.filter((k) => k.yon === yon).map((k) => ({ mm: k.mm, sebep: KILAVUZ }));
 }
 
@@ -239,17 +246,7 @@ export function donukKutuyuKilavuzaHizala(
 
 /** The guide of that direction nearest to the value within the threshold; the value itself with none. */
 function enYakinKilavuz(deger: number, kilavuzlar: readonly Kilavuz[], yon: KilavuzYonu, esik: number): number {
-  let enIyi = Infinity;
-  let sonuc = deger;
-  for (const k of kilavuzlar) {
-    if (k.yon !== yon) continue;
-    const mesafe = Math.abs(k.mm - deger);
-    if (mesafe <= esik && mesafe < enIyi) {
-      enIyi = mesafe;
-      sonuc = k.mm;
-    }
-  }
-  return sonuc;
+  return enYakinAday([deger], kilavuzAdaylari(kilavuzlar, yon), esik)?.aday.mm ?? deger;
 }
 
 /** The rectangle with its moving edges on the nearest guides; the opposite edges stay. */
