@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
+import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
 import { azHareket, tekerlek } from './araclar/gorunumKomutu.mjs';
 
@@ -52,7 +53,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku, fare, tekerlek, azHareket },
+            commands: { exiftoolOku, pdfDenetle, fare, tekerlek, azHareket },
           },
         },
       },
