@@ -121,6 +121,18 @@ describe('pdfOnizlemeUret in Chromium', () => {
     expect(sag[1]).toBeGreaterThan(150); // green original
   });
 
+  it('puts spreads chosen 5, 2 into the PDF as 2, 5', async () => {
+    const mavi = kayit('mavi', { onizlemeBlob: await jpeg(600, 400, '#1010d0') });
+    const fotolar = new Map([...FOTOLAR, ['mavi', mavi]]);
+    const d = duzen([0, 1, 2, 3, 4, 5].map((i) => yayilma([kutu(i === 2 ? 'kirmizi' : 'mavi')])));
+    const r = await commands.pdfDenetle(await base64(await pdfOnizlemeUret(d, fotolar, [5, 2])), 1600, 800);
+    expect(r.bilgi).toMatch(/Pages:\s+2/);
+    const sayfa = Uint8Array.from(atob(r.sayfa.rgb), (c) => c.charCodeAt(0));
+    const [k, , m] = renkte(sayfa, 1600, 370, 500, 3);
+    expect(k).toBeGreaterThan(150);
+    expect(m).toBeLessThan(80);
+  });
+
   it.each([
     ['an ordinary web address', 'webde', 'foto'],
     ['a photo id without a record', 'yok', 'foto'],
