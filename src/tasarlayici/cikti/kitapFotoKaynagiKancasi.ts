@@ -62,9 +62,13 @@ export function useKitapFotoKaynagi(
   const [kaynak] = useState(() => kitapFotoKaynagi(secenekler));
   const genislik = useSahneGenisligi(sahne, duzen.yayilmalar.length);
   useSyncExternalStore(kaynak.abone, kaynak.surum, kaynak.surum);
+  // Before the needs' effect, so that an effect run again after a cleanup finds the holder open.
+  useEffect(() => {
+    kaynak.ac();
+    return () => kaynak.kapat();
+  }, [kaynak]);
   useEffect(() => {
     kaynak.guncelle(duzen, fotolar, konum, genislik);
   }, [kaynak, duzen, fotolar, konum, genislik]);
-  useEffect(() => () => kaynak.kapat(), [kaynak]);
   return kaynak;
 }

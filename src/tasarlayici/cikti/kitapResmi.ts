@@ -51,8 +51,9 @@ export interface KitapFotoKaynagi {
   abone(dinleyici: () => void): () => void;
   /** Counts the redraws, so that a subscriber's snapshot changes with every one. */
   surum(): number;
-  /** Releases every address; the holder is not used after this. */
+  /** Releases every address and stops every job; `ac` takes the holder into use again. */
   kapat(): void;
+  ac(): void;
 }
 
 export interface KitapFotoKaynagiSecenekleri {
@@ -130,8 +131,12 @@ export function kitapFotoKaynagi(secenekler: KitapFotoKaynagiSecenekleri = {}): 
       return () => dinleyiciler.delete(d);
     },
     surum: () => surum,
+    ac() {
+      kapali = false;
+    },
     kapat() {
       kapali = true;
+      nesil++;
       for (const g of onbellek.values()) birak(g);
       onbellek.clear();
     },
