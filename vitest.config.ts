@@ -4,6 +4,7 @@ import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
 import { zipDenetle } from './araclar/zipDenetimi.mjs';
+import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
 import { azHareket, tekerlek } from './araclar/gorunumKomutu.mjs';
 
@@ -53,7 +54,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku, zipDenetle, fare, tekerlek, azHareket },
+            commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket },
           },
         },
       },

@@ -241,6 +241,23 @@ async function main(): Promise<void> {
         await cek('album-haritasi', tema, boyut);
         await sayfa.keyboard.press('Escape');
 
+        // The book preview: closed on its cover, open on the first spread, and the PDF preview above it.
+        await sayfa.click('[data-kitap-ac]');
+        await sayfa.waitForSelector('dialog[open][data-kitap-penceresi] [data-kitap-sahne]');
+        await sayfa.waitForTimeout(500);
+        await cek('kitap-kapak', tema, boyut);
+        await sayfa.keyboard.press('ArrowRight');
+        await sayfa.waitForTimeout(1500);
+        await cek('kitap-acik', tema, boyut);
+        await sayfa.click('[data-kitap-pdf]');
+        await sayfa.waitForSelector('dialog[open][data-pdf-onizleme]');
+        await sayfa.click('[data-pdf-yayilma="1"]');
+        await sayfa.waitForTimeout(400);
+        await cek('pdf-onizleme', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+        await sayfa.keyboard.press('Escape');
+        await sayfa.waitForSelector('dialog[open][data-kitap-penceresi]', { state: 'detached' });
+
         // The drag ghost: a box dragged in the album view, held over the canvas.
         const kaynak = (await sayfa.locator('[data-yayilma="1"] [data-kutu-adres="1:1"]').first().boundingBox())!;
         await sayfa.mouse.move(kaynak.x + kaynak.width / 2, kaynak.y + kaynak.height / 2);

@@ -65,6 +65,8 @@ import { useDisaAktarmaDurumu } from './disaAktarmaDurumu.ts';
 import { useCiktiAyari } from './ciktiAyari.ts';
 import { disaAktarKomutu } from './komutlar/disaAktarma.ts';
 import { UST_ARAC_KIMLIGI, UstAracPenceresi } from './UstAracPenceresi.tsx';
+import { KitapPenceresi } from '../cikti/KitapPenceresi.tsx';
+import { OnizlemePdfPenceresi } from '../cikti/OnizlemePdfPenceresi.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -141,6 +143,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
   const albumGorunumu = !duzenlemeAcik;
   const [haritaAcik, haritaAcikKoy] = useState(false);
+  const [kitapAcik, kitapAcikKoy] = useState(false);
+  const [pdfAcik, pdfAcikKoy] = useState(false);
+  // The header's book button, focused again when the book closes.
+  const kitapDonusu = useRef<HTMLElement | null>(null);
   const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
   const surukleKaynagi = useRef<SurukleKaynagi | null>(null);
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
@@ -163,12 +169,13 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzenlemeGorunumu: secim.duzenlemeGorunumu,
     kirpma: secim.secim?.mod === 'kirpma',
     albumSonu: hedef.hedefIndis,
-    tuslarKapali: () => haritaAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
+    tuslarKapali: () => haritaAcik || kitapAcik || pdfAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
   });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
 
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
+  const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
   const uyarilar = useMemo(() => baskiUyarilari(gorunen, new Map(fotolar.map((f) => [f.id, f]))), [gorunen, fotolar]);
   const baglam = editor.baglam();
@@ -261,6 +268,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       window.removeEventListener('drop', kimseAlmadi);
     };
   }, [yonetim]);
+
+  /** A crop in progress is kept, any other draft dropped, before a preview or the map opens. */
+  const taslagiBitir = () => {
+    if (editor.secim().secim?.mod === 'kirpma') editor.album.taslakSabitle();
+    else editor.album.taslakBirak();
+  };
+  const kitabiAc = (dugme: HTMLElement | null) => {
+    kitapDonusu.current = dugme;
+    taslagiBitir();
+    kitapAcikKoy(true);
+  };
 
   const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: false, dar });
   const geriVar = album.gecmis.gecmis.length > 0;
@@ -364,6 +382,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               onFarkli={() => void yonetim.farkliKaydet()}
               onAdDegistir={() => yonetim.adDegistir()}
               onBaslangic={() => void yonetim.baslangicaDon()}
+              onKitap={() => kitabiAc(null)}
+              onPdf={() => {
+                taslagiBitir();
+                pdfAcikKoy(true);
+              }}
             />
           ) : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
@@ -400,12 +423,23 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             aria-haspopup="dialog"
             className="arac-dugme"
             onClick={() => {
-              if (editor.secim().secim?.mod === 'kirpma') editor.album.taslakSabitle();
-              else editor.album.taslakBirak();
+              taslagiBitir();
               haritaAcikKoy(true);
             }}
           >
             <AracSimgesi ad="harita" />
+          </button>
+          <button
+            type="button"
+            data-kitap-ac=""
+            aria-label={t('kitapGibiOnizle')}
+            {...aracIpucuNitelikleri(t('kitapGibiOnizle'))}
+            aria-haspopup="dialog"
+            disabled={gorunen.yayilmalar.length === 0}
+            className="arac-dugme"
+            onClick={(e) => kitabiAc(e.currentTarget)}
+          >
+            <AracSimgesi ad="kitap" />
           </button>
           <span className="editor-bosluk" />
           <FotoEkleDugmesi
@@ -508,6 +542,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               />
             </UstAracPenceresi>
           ) : null}
+          {kitapAcik ? (
+            <KitapPenceresi
+              duzen={simdi}
+              fotolar={fotoKayitlari}
+              ad={yonetim.ad()}
+              donus={() => kitapDonusu.current}
+              onKapat={() => {
+                kitapAcikKoy(false);
+                kitapDonusu.current = null;
+              }}
+              onPdf={() => pdfAcikKoy(true)}
+              pdfAcik={pdfAcik}
+            />
+          ) : null}
+          {pdfAcik ? <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={() => pdfAcikKoy(false)} /> : null}
           {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
           <KayitUyarisi {...kayitUyarisi} />

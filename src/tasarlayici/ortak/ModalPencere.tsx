@@ -21,9 +21,11 @@ export interface ModalPencereOzellikleri extends Omit<HTMLAttributes<HTMLDialogE
   readonly odak?: string;
   /** A click outside the card cancels. */
   readonly perdeKapatir?: boolean;
+  /** On closing: the element to give the focus back to, given the one focused before opening. */
+  readonly donus?: (onceki: HTMLElement | null) => HTMLElement | null | undefined;
 }
 
-export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, className, ...nitelikler }: ModalPencereOzellikleri) {
+export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, className, ...nitelikler }: ModalPencereOzellikleri) {
   const pencere = useRef<HTMLDialogElement>(null);
   const vazgecRef = useRef(onVazgec);
   const mesgulRef = useRef(mesgul);
@@ -32,6 +34,10 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
     mesgulRef.current = mesgul;
   });
   const odakRef = useRef(odak);
+  const donusRef = useRef(donus);
+  useLayoutEffect(() => {
+    donusRef.current = donus;
+  });
 
   useLayoutEffect(() => {
     const d = pencere.current;
@@ -59,7 +65,8 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
       bagli = false;
       d.removeEventListener('close', kapandi);
       if (d.open) d.close();
-      if (onceki?.isConnected) onceki.focus({ preventScroll: true });
+      const geri = donusRef.current ? donusRef.current(onceki) : onceki;
+      if (geri?.isConnected) geri.focus({ preventScroll: true });
     };
   }, []);
 
