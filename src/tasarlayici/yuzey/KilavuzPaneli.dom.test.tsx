@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 function ciz(kilavuzlar = [{ yon: 'yatay' as const, mm: 57 }, { yon: 'dikey' as const, mm: 300 }]) {
   const cagri = { setGorunur: vi.fn(), setYapisma: vi.fn(), onEkle: vi.fn(), onSil: vi.fn() };
-  render(<KilavuzPaneli kilavuzlar={kilavuzlar} olcu={{ genislikMm: 600, yukseklikMm: 300 }} gorunur yapisma={false} {...cagri} />);
+  render(<KilavuzPaneli kilavuzlar={kilavuzlar} olcu={{ genislikMm: 600, yukseklikMm: 300, tasmaMm: 3, guvenliMm: 5, kivrimMm: 0 }} gorunur yapisma={false} {...cagri} />);
   const alan = screen.getByRole('spinbutton', { name: t('konumMm') });
   const ekle = () => fireEvent.click(screen.getByRole('button', { name: t('kilavuzEkle') }));
   return { cagri, alan, ekle };

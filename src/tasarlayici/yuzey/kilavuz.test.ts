@@ -4,7 +4,7 @@ import { kaliciBayrak } from '../../dil/yerelDepo.ts';
 import { cetvelAdimi, cetvelIsaretleri } from './cetvel.ts';
 import { kilavuzGirdisiCoz } from './kilavuzGirdisi.ts';
 
-const OLCU = { genislikMm: 600, yukseklikMm: 300 };
+const OLCU = { genislikMm: 600, yukseklikMm: 300, tasmaMm: 3, guvenliMm: 5, kivrimMm: 0 };
 
 describe('typed guide positions', () => {
   it.each([
