@@ -46,6 +46,7 @@ const TUVAL_GERI_CAGRILARI = [
   'onYayilmayaBirakildi',
   'onSurukleUstunde',
   'onFotoKaldir',
+  'onKirpma',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -328,6 +329,10 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                     onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
                     onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
                     onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
+                    onKirpma: (kutu, kirpma, sabitle) => {
+                      if (sabitle) editor.album.kirpmaSabitle(i, kutu, kirpma, simdi);
+                      else editor.album.taslakGoster({ tip: 'kirpmaDegistir', yayilma: i, kutu, kirpma });
+                    },
                   })}
                 />
               ) : (

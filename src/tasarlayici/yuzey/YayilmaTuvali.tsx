@@ -9,13 +9,14 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import type { Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
+import type { Duzen, Kilavuz, Kirpma, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
 import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
+import { KirpmaKatmani } from './KirpmaKatmani.tsx';
 import {
   SURUKLE_FOTO,
   SURUKLE_KUTU,
@@ -79,6 +80,10 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onSurukleUstunde?: (yayilma: number | null) => void;
   readonly onFotoKaldir: (kutu: number) => void;
   readonly onEldeAl?: (kutu: number) => void;
+  /** A crop draft of the box in crop mode, or its final value with `sabitle`. */
+  readonly onKirpma?: (kutu: number, kirpma: Kirpma, sabitle: boolean) => void;
+  /** A warning about the crop's edges, shown under the crop toolbar. */
+  readonly kadrajUyarisi?: string;
 }
 
 const BEYAZ = /^#(?:fff|ffffff)$/i;
@@ -374,6 +379,25 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     );
   }
 
+  const kirpilan = duzenlemeAcik && secim?.mod === 'kirpma' ? yayilma.kutular[secim.kutu] : undefined;
+  const kirpilanFoto = kirpilan ? p.fotolar.get(kirpilan.foto) : undefined;
+  const kirpmaKatmani =
+    secim && kirpilan && kirpilanFoto && p.onKirpma ? (
+      <KirpmaKatmani
+        key={`${secim.kutu}:${kirpilan.foto}`}
+        kutu={kirpilan}
+        foto={kirpilanFoto}
+        olcu={olcu}
+        olcek={olcek}
+        disTikGecir={p.araclariPanelde}
+        kadrajUyarisi={p.kadrajUyarisi}
+        onKirpma={(k, sabitle) => guncel.current.p.onKirpma?.(secim.kutu, k, sabitle)}
+        onBitti={() => secimRef.current({ kutu: secim.kutu, mod: 'secili' }, false, false)}
+        onSurukleBitti={() => guncel.current.p.onSurukleBitti()}
+        onSurukleIptal={() => guncel.current.p.onSurukleIptal()}
+      />
+    ) : null;
+
   const kivrimVurgu = seciliKutular.some((i) => {
     const k = yayilma.kutular[i];
     return k ? donukKutuKivrimiGeciyor(k, cerceveAcisi(k), olcu) : false;
@@ -451,6 +475,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       }}
     >
       {katilanlar}
+      {kirpmaKatmani}
       {!(duzenlemeAcik && secim?.mod === 'kirpma') && (
         <div data-kivrim="" data-vurgulu={kivrimVurgu ? '' : undefined} style={{ left: genislikPx / 2, height: yukseklikPx }} />
       )}
