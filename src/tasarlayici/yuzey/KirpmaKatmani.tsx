@@ -75,7 +75,8 @@ export function KirpmaKatmani(p: KirpmaKatmaniOzellikleri) {
     son.current = p;
   });
 
-  // The visible part is measured after every render; a change under 1 px is no change.
+  // The visible part is measured after every render; a change under 1 px is no change, which ends the chain.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const oge = katmanRef.current;
     if (!oge) return;
