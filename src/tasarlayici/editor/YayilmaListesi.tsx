@@ -26,6 +26,7 @@ import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
 import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
 import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
+import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
@@ -47,6 +48,7 @@ const TUVAL_GERI_CAGRILARI = [
   'onSurukleUstunde',
   'onFotoKaldir',
   'onKirpma',
+  'onKilavuzBasla',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -68,6 +70,8 @@ export interface YayilmaListesiOzellikleri {
   /** The external drop target and the drag-over spread, shown as the highlight of that spread. */
   readonly vurguluYayilma: number | null;
   readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
+  /** Guides of the wide edit view: drawn while visible, snapped to whenever enabled. */
+  readonly kilavuz?: KilavuzDuzeni;
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -272,6 +276,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
         const arkaplan = sayfaRenkleri(i, yayilma);
+        const kilavuz = p.kilavuz?.etkin && secili ? p.kilavuz : undefined;
         return (
           <div
             key={sanal ? 'son' : i}
@@ -333,7 +338,12 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                       if (sabitle) editor.album.kirpmaSabitle(i, kutu, kirpma, simdi);
                       else editor.album.taslakGoster({ tip: 'kirpmaDegistir', yayilma: i, kutu, kirpma });
                     },
+                    onKilavuzBasla: (yon, sira, e) => p.kilavuz?.basla(yon, sira, e),
                   })}
+                  yapisma={p.kilavuz?.yapisma ?? true}
+                  kilavuzlar={kilavuz ? simdi.yayilmalar[i]?.kilavuzlar : undefined}
+                  kilavuzGizli={kilavuz?.gorunur ? kilavuz.surukleme?.sira : undefined}
+                  onKilavuzBasla={kilavuz?.gorunur ? aktaricilar.current.get(i)?.onKilavuzBasla : undefined}
                 />
               ) : (
                 <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />

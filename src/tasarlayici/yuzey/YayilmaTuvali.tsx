@@ -9,7 +9,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import type { Duzen, Kilavuz, Kirpma, Olcu, Yayilma } from '../lib/belge/duzen.ts';
+import type { Dikdortgen, Duzen, Kilavuz, KilavuzYonu, Kirpma, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
@@ -17,6 +17,8 @@ import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
 import { KirpmaKatmani } from './KirpmaKatmani.tsx';
+import { KilavuzCizgileri } from './KilavuzCizgileri.tsx';
+import { useYerelSuruklemeVar } from '../ortak/yerelSuruklemeKancasi.ts';
 import {
   SURUKLE_FOTO,
   SURUKLE_KUTU,
@@ -84,6 +86,10 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onKirpma?: (kutu: number, kirpma: Kirpma, sabitle: boolean) => void;
   /** A warning about the crop's edges, shown under the crop toolbar. */
   readonly kadrajUyarisi?: string;
+  /** The guide being dragged, left out of the guide lines. */
+  readonly kilavuzGizli?: number | null;
+  /** A press on a guide's grab strip; guide lines are drawn only when it is given. */
+  readonly onKilavuzBasla?: (yon: KilavuzYonu, sira: number, e: ReactPointerEvent<HTMLElement>) => void;
 }
 
 const BEYAZ = /^#(?:fff|ffffff)$/i;
@@ -131,6 +137,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     );
   }, []);
   const [tasinanlar, setTasinanlar] = useState<readonly number[]>([]);
+  const yerelSurukleme = useYerelSuruklemeVar();
 
   const seciliMetinler = p.seciliMetinler?.length ? p.seciliMetinler : p.seciliMetin != null ? [p.seciliMetin] : [];
   const seciliKutular = cokluSecili.length ? cokluSecili : secim?.mod === 'secili' ? [secim.kutu] : [];
@@ -398,6 +405,24 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       />
     ) : null;
 
+  const kilavuzEngelleri: Dikdortgen[] = [
+    ...(secim ? [yayilma.kutular[secim.kutu]] : []),
+    ...cokluSecili.map((i) => yayilma.kutular[i]),
+    ...seciliMetinler.map((i) => yayilma.metinler?.[i]),
+  ].filter((k): k is NonNullable<typeof k> => !!k);
+  const kilavuzCizgileri =
+    p.kilavuzlar && p.onKilavuzBasla ? (
+      <KilavuzCizgileri
+        kilavuzlar={p.kilavuzlar}
+        olcu={olcu}
+        olcek={olcek}
+        gizli={p.kilavuzGizli}
+        engeller={kilavuzEngelleri}
+        tutulamaz={yerelSurukleme || (duzenlemeAcik && secim?.mod === 'kirpma')}
+        onBasla={p.onKilavuzBasla}
+      />
+    ) : null;
+
   const kivrimVurgu = seciliKutular.some((i) => {
     const k = yayilma.kutular[i];
     return k ? donukKutuKivrimiGeciyor(k, cerceveAcisi(k), olcu) : false;
@@ -475,6 +500,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       }}
     >
       {katilanlar}
+      {kilavuzCizgileri}
       {kirpmaKatmani}
       {!(duzenlemeAcik && secim?.mod === 'kirpma') && (
         <div data-kivrim="" data-vurgulu={kivrimVurgu ? '' : undefined} style={{ left: genislikPx / 2, height: yukseklikPx }} />
