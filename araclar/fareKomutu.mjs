@@ -30,8 +30,8 @@ export const fare = async (ctx, adimlar) => {
   const o = kutu && genislik > 0 ? kutu.width / genislik : 1;
   for (const a of adimlar) {
     if (a.tur === 'hareket') await ctx.page.mouse.move(ox + a.x * o, oy + a.y * o, { steps: a.adim ?? 1 });
-    else if (a.tur === 'bas') await ctx.page.mouse.down({ button: a.tus ?? 'left' });
-    else if (a.tur === 'birak') await ctx.page.mouse.up({ button: a.tus ?? 'left' });
+    else if (a.tur === 'bas') await ctx.page.mouse.down({ button: a.tus ?? 'left', clickCount: a.sayi ?? 1 });
+    else if (a.tur === 'birak') await ctx.page.mouse.up({ button: a.tus ?? 'left', clickCount: a.sayi ?? 1 });
     else if (a.tur === 'tus') await ctx.page.keyboard.press(a.ad);
     else if (a.tur === 'tusBas') await ctx.page.keyboard.down(a.ad);
     else if (a.tur === 'tusBirak') await ctx.page.keyboard.up(a.ad);

@@ -43,6 +43,7 @@ import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
 import { kadrajAc, kadrajAcilabilirMi } from './komutlar/kadrajAcma.ts';
 import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
+import { yaziKirliligi } from './yaziKirliligi.ts';
 import { Cetveller } from '../yuzey/Cetveller.tsx';
 import { KilavuzSuruklemeEtiketi } from '../yuzey/KilavuzSuruklemeEtiketi.tsx';
 import { gorunenYayilmalar, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesiKurallari.ts';
@@ -176,8 +177,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     cikisIzniKoy,
   });
   const yonetim = projeYonetimi.yonetim;
+  const yaziKirli = useSyncExternalStore(yaziKirliligi.abone, yaziKirliligi.oku, yaziKirliligi.oku);
   const yazamaz = !oturumDurumu.tekSekme || oturumDurumu.yukleme === 'okunamadi';
-  const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: false, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
+  const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: yaziKirli, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
   const tarayiciYazisi = t(
     yazamaz ? 'kaydedilmiyor' : oturumDurumu.kayitHali === 'basarisiz' ? 'kaydedilemedi' : oturumDurumu.kayitHali === 'yaziliyor' ? 'kaydediliyor' : 'kendiligindenKaydedildi',
   );
@@ -210,7 +212,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     };
   }, [yonetim]);
 
-  const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: false, dar });
+  const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: yaziKirli, dar });
   const geriVar = album.gecmis.gecmis.length > 0;
   const ileriVar = album.gecmis.gelecek.length > 0;
 

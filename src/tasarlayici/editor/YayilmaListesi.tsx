@@ -20,13 +20,15 @@ import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
-import { hicbiriniSecme, sayfaSec, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
+import { hicbiriniSecme, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
 import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
 import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
 import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
+import { metinSec, metinSil } from './komutlar/metinSecimi.ts';
+import { yaziKirliligi } from './yaziKirliligi.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
@@ -49,6 +51,15 @@ const TUVAL_GERI_CAGRILARI = [
   'onFotoKaldir',
   'onKirpma',
   'onKilavuzBasla',
+  'onMetinSec',
+  'onMetinTasi',
+  'onMetinBoyutlandir',
+  'onMetinYaz',
+  'onMetinYaziBitti',
+  'onMetinYaziVazgec',
+  'onMetinYaziKirli',
+  'onMetinSil',
+  'onYaziyaBaslandi',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -86,6 +97,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const gezinme = useRef<{ pointerId: number; x: number; y: number; sol: number; ust: number } | null>(null);
   const [gezinmeAcik, gezinmeAcikKoy] = useState(false);
   const kaydirici = gorunum.kaydiriciRef;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list stands for the text selection, not the whole selection
+  const metinSecimi = useMemo(() => seciliMetinler(secim), [secim.seciliMetin, secim.seciliYayilma]);
   const sonCevaplar = useRef(new Map<number, TuvalGeriCagrilari>());
   const aktaricilar = useRef(new Map<number, TuvalGeriCagrilari>());
   const aktarici = (i: number, cevaplar: TuvalGeriCagrilari): TuvalGeriCagrilari => {
@@ -308,6 +321,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   arkaplan={arkaplan}
                   secim={secili ? secim.secim : null}
                   cokluSecili={secili ? secim.coklu : BOS}
+                  seciliMetinler={secili ? metinSecimi : BOS}
                   duzenlemeAcik={duzenlemeAcik}
                   araclariPanelde={!dar}
                   eldeVar={!!secim.elde}
@@ -339,6 +353,18 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                       else editor.album.taslakGoster({ tip: 'kirpmaDegistir', yayilma: i, kutu, kirpma });
                     },
                     onKilavuzBasla: (yon, sira, e) => p.kilavuz?.basla(yon, sira, e),
+                    onMetinSec: (m, ekle) => {
+                      if (!sanal) metinSec(editor, i, m, ekle, duzenlemeAcik && !dar);
+                    },
+                    onMetinTasi: (metin, xMm, yMm) => editor.album.taslakGoster({ tip: 'metinTasi', yayilma: i, metin, xMm, yMm }),
+                    onMetinBoyutlandir: (metin, xMm, yMm, genislikMm, yukseklikMm) =>
+                      editor.album.taslakGoster({ tip: 'metinBoyutlandir', yayilma: i, metin, xMm, yMm, genislikMm, yukseklikMm }),
+                    onMetinYaz: (metin, deger) => editor.album.metinYazimi(i, metin, deger),
+                    onMetinYaziBitti: () => editor.album.metinYazimiBitti(),
+                    onMetinYaziVazgec: () => editor.album.metinYazimiVazgec(),
+                    onMetinYaziKirli: (kirli) => yaziKirliligi.yaz(kirli),
+                    onMetinSil: (metin) => metinSil(editor, i, metin),
+                    onYaziyaBaslandi: () => {},
                   })}
                   yapisma={p.kilavuz?.yapisma ?? true}
                   kilavuzlar={kilavuz ? simdi.yayilmalar[i]?.kilavuzlar : undefined}

@@ -17,6 +17,8 @@ import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
 import { KirpmaKatmani } from './KirpmaKatmani.tsx';
+import { MetinKutusu } from './MetinKutusu.tsx';
+import { metinGeriCagrilari } from './metinGeriCagrilari.ts';
 import { KilavuzCizgileri } from './KilavuzCizgileri.tsx';
 import { useYerelSuruklemeVar } from '../ortak/yerelSuruklemeKancasi.ts';
 import {
@@ -86,6 +88,17 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onKirpma?: (kutu: number, kirpma: Kirpma, sabitle: boolean) => void;
   /** A warning about the crop's edges, shown under the crop toolbar. */
   readonly kadrajUyarisi?: string;
+  /** The text that should start typing at once. */
+  readonly yaziyaBaslaMetin?: number | null;
+  readonly onMetinSec?: (metin: number | null, ekle: boolean) => void;
+  readonly onMetinTasi?: (metin: number, xMm: number, yMm: number) => void;
+  readonly onMetinBoyutlandir?: (metin: number, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number) => void;
+  readonly onMetinYaz?: (metin: number, deger: string) => void;
+  readonly onMetinYaziBitti?: () => void;
+  readonly onMetinYaziVazgec?: () => void;
+  readonly onMetinYaziKirli?: (kirli: boolean) => void;
+  readonly onMetinSil?: (metin: number) => void;
+  readonly onYaziyaBaslandi?: () => void;
   /** The guide being dragged, left out of the guide lines. */
   readonly kilavuzGizli?: number | null;
   /** A press on a guide's grab strip; guide lines are drawn only when it is given. */
@@ -226,10 +239,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     const oge = e.currentTarget;
     if (nesneGrubuEtkin && seciliKutular.includes(kutu)) {
       if (e.shiftKey || e.metaKey || e.ctrlKey) return;
-      surukleme.current = {
-        s: { tip: 'nesne-grubu', pointerId: e.pointerId, x: e.clientX, y: e.clientY, hareketEtti: false, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, secimAnahtari: anahtar },
-        oge,
-      };
+      return grubuTut(e);
     } else {
       const s = tasiBaslat({ pointerId: e.pointerId, kutu, x: e.clientX, y: e.clientY, yayilma, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, cokluSecili });
       if (!s) return;
@@ -239,6 +249,21 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       oge.setPointerCapture(e.pointerId);
     } catch {
       // A pointer that is already gone cannot be captured; the move handlers still run while it is over the page.
+    }
+  };
+
+  /** A press on a member of the object group: boxes and texts move together. */
+  const grubuTut = (e: ReactPointerEvent<HTMLElement>) => {
+    if (!duzenlemeAcik || surukleme.current || e.button !== 0) return;
+    const oge = e.currentTarget;
+    surukleme.current = {
+      s: { tip: 'nesne-grubu', pointerId: e.pointerId, x: e.clientX, y: e.clientY, hareketEtti: false, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, secimAnahtari: anahtar },
+      oge,
+    };
+    try {
+      oge.setPointerCapture(e.pointerId);
+    } catch {
+      // As for a box.
     }
   };
 
@@ -405,6 +430,20 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       />
     ) : null;
 
+  const metinler = (yayilma.metinler ?? []).map((m, i) => (
+    <MetinKutusu
+      key={`metin-${i}`}
+      metin={m}
+      olcek={olcek}
+      olcu={olcu}
+      secili={seciliMetinler.includes(i)}
+      duzenlemeAcik={duzenlemeAcik}
+      yaziyaBasla={p.yaziyaBaslaMetin === i}
+      onGrupTut={nesneGrubuEtkin && seciliMetinler.includes(i) ? grubuTut : undefined}
+      {...metinGeriCagrilari(i, () => guncel.current.p, { olcek, yapisma })}
+    />
+  ));
+
   const kilavuzEngelleri: Dikdortgen[] = [
     ...(secim ? [yayilma.kutular[secim.kutu]] : []),
     ...cokluSecili.map((i) => yayilma.kutular[i]),
@@ -500,6 +539,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       }}
     >
       {katilanlar}
+      {metinler}
       {kilavuzCizgileri}
       {kirpmaKatmani}
       {!(duzenlemeAcik && secim?.mod === 'kirpma') && (
