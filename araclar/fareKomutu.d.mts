@@ -2,7 +2,12 @@ import type { BrowserCommand } from 'vitest/node';
 
 export type FareAdimi =
   | { readonly tur: 'hareket'; readonly x: number; readonly y: number; readonly adim?: number }
-  | { readonly tur: 'bas' | 'birak'; readonly tus?: 'left' | 'right' }
-  | { readonly tur: 'tus' | 'tusBas' | 'tusBirak'; readonly ad: string };
+  /** `sayi`: the click count of this press and release, 2 for the second click of a double click. */
+  | { readonly tur: 'bas' | 'birak'; readonly tus?: 'left' | 'right'; readonly sayi?: number }
+  | { readonly tur: 'tus' | 'tusBas' | 'tusBirak'; readonly ad: string }
+  /** One finger going down, moving, lifting or cancelled. */
+  | { readonly tur: 'dokun'; readonly olay: 'basla' | 'hareket' | 'bitir' | 'iptal'; readonly x: number; readonly y: number }
+  /** A pen touching the surface, moving (hovering when not down) or lifting; `basinc` 0..1 while down. */
+  | { readonly tur: 'kalem'; readonly olay: 'bas' | 'hareket' | 'birak'; readonly x: number; readonly y: number; readonly basinc?: number };
 
 export declare const fare: BrowserCommand<[readonly FareAdimi[]]>;

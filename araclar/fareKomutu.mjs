@@ -1,20 +1,61 @@
-// A browser command for tests that need real mouse input at exact points:
-// moves, presses and releases go through the browser's own input pipeline
-// (pointer capture, lost capture and native drags behave as for a user).
-// Points are the test frame's client coordinates.
+// A browser command for tests that need real input at exact points: mouse
+// moves, presses and releases and keys go through the browser's own input
+// pipeline (pointer capture, lost capture and native drags behave as for a
+// user); touch points and pen points go in through the debugging protocol, so
+// that the page sees pointers of type touch and pen. Points are the test
+// frame's client coordinates.
 
-/** @type {import('vitest/node').BrowserCommand<[readonly ({ tur: 'hareket', x: number, y: number, adim?: number } | { tur: 'bas' | 'birak', tus?: 'left' | 'right' } | { tur: 'tus', ad: string } | { tur: 'tusBas' | 'tusBirak', ad: string })[]]>} */
+/** The protocol session of a page, opened once. */
+const oturumlar = new WeakMap();
+async function cdp(ctx) {
+  let o = oturumlar.get(ctx.page);
+  if (!o) {
+    o = { oturum: await ctx.page.context().newCDPSession(ctx.page), kalemTusu: 'none' };
+    oturumlar.set(ctx.page, o);
+  }
+  return o;
+}
+
+const DOKUNUS_TURLERI = { basla: 'touchStart', hareket: 'touchMove', bitir: 'touchEnd', iptal: 'touchCancel' };
+const KALEM_TURLERI = { bas: 'mousePressed', hareket: 'mouseMoved', birak: 'mouseReleased' };
+
+/** @type {import('./fareKomutu.d.mts').fare} */
 export const fare = async (ctx, adimlar) => {
   const cerceve = await ctx.frame();
   const kutu = await (await cerceve.frameElement()).boundingBox();
   const ox = kutu?.x ?? 0;
   const oy = kutu?.y ?? 0;
+  // The runner shrinks the test frame to fit its window when the frame is larger; points are scaled with it.
+  const genislik = await cerceve.evaluate(() => innerWidth);
+  const o = kutu && genislik > 0 ? kutu.width / genislik : 1;
   for (const a of adimlar) {
-    if (a.tur === 'hareket') await ctx.page.mouse.move(ox + a.x, oy + a.y, { steps: a.adim ?? 1 });
-    else if (a.tur === 'bas') await ctx.page.mouse.down({ button: a.tus ?? 'left' });
-    else if (a.tur === 'birak') await ctx.page.mouse.up({ button: a.tus ?? 'left' });
+    if (a.tur === 'hareket') await ctx.page.mouse.move(ox + a.x * o, oy + a.y * o, { steps: a.adim ?? 1 });
+    else if (a.tur === 'bas') await ctx.page.mouse.down({ button: a.tus ?? 'left', clickCount: a.sayi ?? 1 });
+    else if (a.tur === 'birak') await ctx.page.mouse.up({ button: a.tus ?? 'left', clickCount: a.sayi ?? 1 });
     else if (a.tur === 'tus') await ctx.page.keyboard.press(a.ad);
     else if (a.tur === 'tusBas') await ctx.page.keyboard.down(a.ad);
     else if (a.tur === 'tusBirak') await ctx.page.keyboard.up(a.ad);
+    else if (a.tur === 'dokun') {
+      const c = await cdp(ctx);
+      // One finger: the protocol does not reliably tell several points apart when one of them lifts.
+      const nokta = { x: ox + a.x * o, y: oy + a.y * o, id: 1, radiusX: 1, radiusY: 1, force: 1 };
+      const bitis = a.olay === 'bitir' || a.olay === 'iptal';
+      await c.oturum.send('Input.dispatchTouchEvent', { type: DOKUNUS_TURLERI[a.olay], touchPoints: bitis ? [] : [nokta] });
+    } else if (a.tur === 'kalem') {
+      const c = await cdp(ctx);
+      if (a.olay === 'bas') c.kalemTusu = 'left';
+      const tus = a.olay === 'hareket' ? c.kalemTusu : 'left';
+      await c.oturum.send('Input.dispatchMouseEvent', {
+        type: KALEM_TURLERI[a.olay],
+        x: ox + a.x * o,
+        y: oy + a.y * o,
+        button: tus,
+        buttons: a.olay === 'birak' || tus === 'none' ? 0 : 1,
+        clickCount: a.olay === 'hareket' ? 0 : 1,
+        pointerType: 'pen',
+        force: a.olay === 'birak' ? 0 : (a.basinc ?? 0.5),
+      });
+      if (a.olay === 'birak') c.kalemTusu = 'none';
+    }
   }
 };

@@ -43,6 +43,11 @@ import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
+import { kadrajAc, kadrajAcilabilirMi } from './komutlar/kadrajAcma.ts';
+import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
+import { yaziKirliligi } from './yaziKirliligi.ts';
+import { Cetveller } from '../yuzey/Cetveller.tsx';
+import { KilavuzSuruklemeEtiketi } from '../yuzey/KilavuzSuruklemeEtiketi.tsx';
 import { gorunenYayilmalar, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesiKurallari.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { GECMIS_SINIRI } from '../proje/gecmis.ts';
@@ -171,9 +176,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     albumSonu: hedef.hedefIndis,
     tuslarKapali: () => haritaAcik || kitapAcik || pdfAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
   });
+  const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
 
+  const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
@@ -222,8 +229,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       ? `${disaIlerleme.biten}/${disaIlerleme.toplam}`
       : t(disaIlerleme.kayit ? 'baskiKayitSirasi' : 'hazirlaniyorSayi', { biten: disaIlerleme.biten, toplam: disaIlerleme.toplam })
     : null;
+  const yaziKirli = useSyncExternalStore(yaziKirliligi.abone, yaziKirliligi.oku, yaziKirliligi.oku);
   const yazamaz = !oturumDurumu.tekSekme || oturumDurumu.yukleme === 'okunamadi';
-  const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: false, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
+  const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: yaziKirli, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
   const tarayiciYazisi = t(
     yazamaz ? 'kaydedilmiyor' : oturumDurumu.kayitHali === 'basarisiz' ? 'kaydedilemedi' : oturumDurumu.kayitHali === 'yaziliyor' ? 'kaydediliyor' : 'kendiligindenKaydedildi',
   );
@@ -280,7 +288,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     kitapAcikKoy(true);
   };
 
-  const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: false, dar });
+  const etiket = kayitEtiketi({ tekSekme: oturumDurumu.tekSekme, yukleme: oturumDurumu.yukleme, kayitHali: oturumDurumu.kayitHali, kirli: yaziKirli, dar });
   const geriVar = album.gecmis.gecmis.length > 0;
   const ileriVar = album.gecmis.gelecek.length > 0;
 
@@ -441,6 +449,19 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <AracSimgesi ad="kitap" />
           </button>
+          {kadrajAcilabilirMi(secim, baglam, fotoKimlikleri) ? (
+            <button
+              type="button"
+              data-kadraj-ac=""
+              className="arac-dugme"
+              aria-label={t('kadrajiDuzenle')}
+              {...aracIpucuNitelikleri(t('kadrajIpucu'))}
+              onClick={(e) => kadrajAc(editor, e.detail === 0)}
+            >
+              <AracSimgesi ad="kirp" />
+              {t('kadrajiDuzenle')}
+            </button>
+          ) : null}
           <span className="editor-bosluk" />
           <FotoEkleDugmesi
             onDosyalar={dosyalariEkle}
@@ -590,7 +611,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             bildir={bildir}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             onVurgu={vurguKur}
+            kilavuz={kilavuz}
           />
+          {kilavuz.etkin ? (
+            <Cetveller key={secim.seciliYayilma} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
+          ) : null}
           {dar ? (
             <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu">
               {(['tum', 'sol', 'sag'] as const).map((v) => (
@@ -608,6 +633,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         </div>
         <div data-editor-alt="" />
       </div>
+      {kilavuz.etkin && kilavuz.surukleme ? <KilavuzSuruklemeEtiketi s={kilavuz.surukleme} /> : null}
       <input
         type="file"
         accept={KABUL_EDILEN_TURLER}

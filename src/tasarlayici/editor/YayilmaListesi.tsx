@@ -29,6 +29,9 @@ import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
 import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
 import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
+import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
+import { metinSec, metinSil } from './komutlar/metinSecimi.ts';
+import { yaziKirliligi } from './yaziKirliligi.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
@@ -53,6 +56,17 @@ const TUVAL_GERI_CAGRILARI = [
   'onKutulariBoyutlandir',
   'onCerceveSecim',
   'onNesneleriTasi',
+  'onKirpma',
+  'onKilavuzBasla',
+  'onMetinSec',
+  'onMetinTasi',
+  'onMetinBoyutlandir',
+  'onMetinYaz',
+  'onMetinYaziBitti',
+  'onMetinYaziVazgec',
+  'onMetinYaziKirli',
+  'onMetinSil',
+  'onYaziyaBaslandi',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -76,6 +90,8 @@ export interface YayilmaListesiOzellikleri {
   readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
   /** The snapping setting; on when not given. */
   readonly yapisma?: boolean;
+  /** Guides of the wide edit view: drawn while visible, snapped to whenever enabled. */
+  readonly kilavuz?: KilavuzDuzeni;
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -90,6 +106,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const gezinme = useRef<{ pointerId: number; x: number; y: number; sol: number; ust: number } | null>(null);
   const [gezinmeAcik, gezinmeAcikKoy] = useState(false);
   const kaydirici = gorunum.kaydiriciRef;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list stands for the text selection, not the whole selection
+  const metinSecimi = useMemo(() => seciliMetinler(secim), [secim.seciliMetin, secim.seciliYayilma]);
   const sonCevaplar = useRef(new Map<number, TuvalGeriCagrilari>());
   const aktaricilar = useRef(new Map<number, TuvalGeriCagrilari>());
   const aktarici = (i: number, cevaplar: TuvalGeriCagrilari): TuvalGeriCagrilari => {
@@ -315,7 +333,25 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
           onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
           onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
+          onKirpma: (kutu, kirpma, sabitle) => {
+            if (sabitle) editor.album.kirpmaSabitle(i, kutu, kirpma, simdi);
+            else editor.album.taslakGoster({ tip: 'kirpmaDegistir', yayilma: i, kutu, kirpma });
+          },
+          onKilavuzBasla: (yon, sira, e) => p.kilavuz?.basla(yon, sira, e),
+          onMetinSec: (m, ekle) => {
+            if (!sanal) metinSec(editor, i, m, ekle, duzenlemeAcik && !dar);
+          },
+          onMetinTasi: (metin, xMm, yMm) => editor.album.taslakGoster({ tip: 'metinTasi', yayilma: i, metin, xMm, yMm }),
+          onMetinBoyutlandir: (metin, xMm, yMm, genislikMm, yukseklikMm) =>
+            editor.album.taslakGoster({ tip: 'metinBoyutlandir', yayilma: i, metin, xMm, yMm, genislikMm, yukseklikMm }),
+          onMetinYaz: (metin, deger) => editor.album.metinYazimi(i, metin, deger),
+          onMetinYaziBitti: () => editor.album.metinYazimiBitti(),
+          onMetinYaziVazgec: () => editor.album.metinYazimiVazgec(),
+          onMetinYaziKirli: (kirli) => yaziKirliligi.yaz(kirli),
+          onMetinSil: (metin) => metinSil(editor, i, metin),
+          onYaziyaBaslandi: () => {},
         });
+        const kilavuz = p.kilavuz?.etkin && secili ? p.kilavuz : undefined;
         return (
           <div
             key={sanal ? 'son' : i}
@@ -347,15 +383,18 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   arkaplan={arkaplan}
                   secim={secili ? secim.secim : null}
                   cokluSecili={secili ? secim.coklu : BOS}
+                  seciliMetinler={secili ? metinSecimi : BOS}
                   duzenlemeAcik={duzenlemeAcik}
                   araclariPanelde={!dar}
                   eldeVar={!!secim.elde}
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
-                  seciliMetinler={secili ? seciliMetinler(secim) : BOS}
-                  yapisma={p.yapisma ?? true}
+                  yapisma={p.kilavuz?.yapisma ?? p.yapisma ?? true}
                   {...aktaran}
                   onNesneleriTasi={grup ? aktaran.onNesneleriTasi : undefined}
+                  kilavuzlar={kilavuz ? simdi.yayilmalar[i]?.kilavuzlar : undefined}
+                  kilavuzGizli={kilavuz?.gorunur ? kilavuz.surukleme?.sira : undefined}
+                  onKilavuzBasla={kilavuz?.gorunur ? aktaran.onKilavuzBasla : undefined}
                 />
               ) : (
                 <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />

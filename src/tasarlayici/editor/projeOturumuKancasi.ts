@@ -16,6 +16,7 @@ import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
 import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from './oturumluEditor.ts';
+import { bekleyenMetniYaz } from '../yuzey/metinYazmaYuvasi.ts';
 
 export interface ProjeKancasiSecenekleri {
   readonly sahip: string | undefined;
@@ -73,6 +74,8 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
         },
         ...(s.pencere ? { pencere: s.pencere } : {}),
         degistirmeBekle: () => degistirmeBekleRef.current?.() ?? Promise.resolve(true),
+        // Text still waiting in a box being typed in goes into the album before an immediate save.
+        bekleyenMetniYaz,
       },
       { darEkran: () => darRef.current },
     );

@@ -13,7 +13,6 @@ import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { donukKapsam, kutuCercevesinde, type Tutamac } from '../lib/geometri/donukKutu.ts';
 import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
-import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { dpiSeviyesi, etkinDpi } from '../cikti/baskiCozunurlugu.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
@@ -21,6 +20,7 @@ import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLE_KUTU, havuzSurukleVerisi, konumuSinirla, kutuAdresiCoz, kutuyaBirakilirMi, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { KutuTutamaclari } from './KutuTutamaclari.tsx';
+import { fotoCizimi } from './kirpmaGeometrisi.ts';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 import '../ortak/temel.css';
 import './yuzey.css';
@@ -249,11 +249,7 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
     );
   }
 
-  const pencere = kirpmaPenceresiHesapla(foto.genislikPx, foto.yukseklikPx, kutu, kutu.kirpma ?? VARSAYILAN_KIRPMA, g.fotoAciDerece);
-  const olcekResim = w / pencere.sGenislik;
-  const donusum: string[] = [];
-  if (g.fotoAciDerece !== 0) donusum.push(`rotate(${g.fotoAciDerece}deg)`);
-  if (g.aynaX || g.aynaY) donusum.push(`scale(${g.aynaX ? -1 : 1}, ${g.aynaY ? -1 : 1})`);
+  const resim = fotoCizimi(foto.genislikPx, foto.yukseklikPx, kutu, kutu.kirpma ?? VARSAYILAN_KIRPMA, g, w, h);
   const filtre = tonEkranFiltresi(g.ton);
   const dpi = Math.round(etkinDpi(foto, kutu, kutu.kirpma ?? VARSAYILAN_KIRPMA));
   const seviye = dpiSeviyesi(dpi);
@@ -325,13 +321,13 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
               src={foto.onizlemeUrl}
               style={{
                 position: 'absolute',
-                left: -pencere.sx * olcekResim,
-                top: -pencere.sy * olcekResim,
-                width: foto.genislikPx * olcekResim,
-                height: foto.yukseklikPx * olcekResim,
+                left: resim.sol,
+                top: resim.ust,
+                width: resim.en,
+                height: resim.boy,
                 maxWidth: 'none',
-                transform: donusum.length ? donusum.join(' ') : undefined,
-                transformOrigin: `${pencere.sx * olcekResim + w / 2}px ${pencere.sy * olcekResim + h / 2}px`,
+                transform: resim.donusum,
+                transformOrigin: resim.koken,
                 filter: filtre || undefined,
                 pointerEvents: 'none',
                 userSelect: 'none',

@@ -9,7 +9,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import type { Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
+import type { Dikdortgen, Duzen, Kilavuz, KilavuzYonu, Kirpma, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
@@ -24,6 +24,11 @@ import { HizaKatmani } from './HizaKatmani.tsx';
 import { yeniYerdeIsaretler, type EsitlikIsareti } from './hizaOlcumleri.ts';
 import { KivrimCizgisi } from './KivrimCizgisi.tsx';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
+import { KirpmaKatmani } from './KirpmaKatmani.tsx';
+import { MetinKutusu } from './MetinKutusu.tsx';
+import { metinGeriCagrilari } from './metinGeriCagrilari.ts';
+import { KilavuzCizgileri } from './KilavuzCizgileri.tsx';
+import { useYerelSuruklemeVar } from '../ortak/yerelSuruklemeKancasi.ts';
 import {
   SURUKLE_FOTO,
   SURUKLE_KUTU,
@@ -90,6 +95,25 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onSurukleUstunde?: (yayilma: number | null) => void;
   readonly onFotoKaldir: (kutu: number) => void;
   readonly onEldeAl?: (kutu: number) => void;
+  /** A crop draft of the box in crop mode, or its final value with `sabitle`. */
+  readonly onKirpma?: (kutu: number, kirpma: Kirpma, sabitle: boolean) => void;
+  /** A warning about the crop's edges, shown under the crop toolbar. */
+  readonly kadrajUyarisi?: string;
+  /** The text that should start typing at once. */
+  readonly yaziyaBaslaMetin?: number | null;
+  readonly onMetinSec?: (metin: number | null, ekle: boolean) => void;
+  readonly onMetinTasi?: (metin: number, xMm: number, yMm: number) => void;
+  readonly onMetinBoyutlandir?: (metin: number, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number) => void;
+  readonly onMetinYaz?: (metin: number, deger: string) => void;
+  readonly onMetinYaziBitti?: () => void;
+  readonly onMetinYaziVazgec?: () => void;
+  readonly onMetinYaziKirli?: (kirli: boolean) => void;
+  readonly onMetinSil?: (metin: number) => void;
+  readonly onYaziyaBaslandi?: () => void;
+  /** The guide being dragged, left out of the guide lines. */
+  readonly kilavuzGizli?: number | null;
+  /** A press on a guide's grab strip; guide lines are drawn only when it is given. */
+  readonly onKilavuzBasla?: (yon: KilavuzYonu, sira: number, e: ReactPointerEvent<HTMLElement>) => void;
 }
 
 const BEYAZ = /^#(?:fff|ffffff)$/i;
@@ -150,6 +174,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
   }, []);
   const [secimDikdortgeni, setSecimDikdortgeni] = useState<SecimDikdortgeni | null>(null);
   const [tasinanlar, setTasinanlar] = useState<readonly number[]>([]);
+  const yerelSurukleme = useYerelSuruklemeVar();
 
   const seciliMetinler = p.seciliMetinler?.length ? p.seciliMetinler : p.seciliMetin != null ? [p.seciliMetin] : [];
   const seciliKutular = cokluSecili.length ? cokluSecili : secim?.mod === 'secili' ? [secim.kutu] : [];
@@ -269,10 +294,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     const oge = e.currentTarget;
     if (nesneGrubuEtkin && seciliKutular.includes(kutu)) {
       if (e.shiftKey || e.metaKey || e.ctrlKey) return;
-      surukleme.current = {
-        s: { tip: 'nesne-grubu', pointerId: e.pointerId, x: e.clientX, y: e.clientY, hareketEtti: false, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, secimAnahtari: anahtar },
-        oge,
-      };
+      return grubuTut(e);
     } else {
       const s = tasiBaslat({ pointerId: e.pointerId, kutu, x: e.clientX, y: e.clientY, yayilma, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, cokluSecili });
       if (!s) return;
@@ -312,6 +334,20 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     if (!liste) return;
     p.onKutulariBoyutlandir(liste);
     p.onSurukleBitti();
+  };
+  /** A press on a member of the object group: boxes and texts move together. */
+  const grubuTut = (e: ReactPointerEvent<HTMLElement>) => {
+    if (!duzenlemeAcik || surukleme.current || e.button !== 0) return;
+    const oge = e.currentTarget;
+    surukleme.current = {
+      s: { tip: 'nesne-grubu', pointerId: e.pointerId, x: e.clientX, y: e.clientY, hareketEtti: false, kaliciDuzen: p.kaliciDuzen, yayilmaIndex, secimAnahtari: anahtar },
+      oge,
+    };
+    try {
+      oge.setPointerCapture(e.pointerId);
+    } catch {
+      // As for a box.
+    }
   };
 
   const hareket = (e: ReactPointerEvent<HTMLElement>) => {
@@ -477,6 +513,57 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     );
   }
 
+  const kirpilan = duzenlemeAcik && secim?.mod === 'kirpma' ? yayilma.kutular[secim.kutu] : undefined;
+  const kirpilanFoto = kirpilan ? p.fotolar.get(kirpilan.foto) : undefined;
+  const kirpmaKatmani =
+    secim && kirpilan && kirpilanFoto && p.onKirpma ? (
+      <KirpmaKatmani
+        key={`${secim.kutu}:${kirpilan.foto}`}
+        kutu={kirpilan}
+        foto={kirpilanFoto}
+        olcu={olcu}
+        olcek={olcek}
+        disTikGecir={p.araclariPanelde}
+        kadrajUyarisi={p.kadrajUyarisi}
+        onKirpma={(k, sabitle) => guncel.current.p.onKirpma?.(secim.kutu, k, sabitle)}
+        onBitti={() => secimRef.current({ kutu: secim.kutu, mod: 'secili' }, false, false)}
+        onSurukleBitti={() => guncel.current.p.onSurukleBitti()}
+        onSurukleIptal={() => guncel.current.p.onSurukleIptal()}
+      />
+    ) : null;
+
+  const metinler = (yayilma.metinler ?? []).map((m, i) => (
+    <MetinKutusu
+      key={`metin-${i}`}
+      metin={m}
+      olcek={olcek}
+      olcu={olcu}
+      secili={seciliMetinler.includes(i)}
+      duzenlemeAcik={duzenlemeAcik}
+      yaziyaBasla={p.yaziyaBaslaMetin === i}
+      onGrupTut={nesneGrubuEtkin && seciliMetinler.includes(i) ? grubuTut : undefined}
+      {...metinGeriCagrilari(i, () => guncel.current.p, { olcek, yapisma })}
+    />
+  ));
+
+  const kilavuzEngelleri: Dikdortgen[] = [
+    ...(secim ? [yayilma.kutular[secim.kutu]] : []),
+    ...cokluSecili.map((i) => yayilma.kutular[i]),
+    ...seciliMetinler.map((i) => yayilma.metinler?.[i]),
+  ].filter((k): k is NonNullable<typeof k> => !!k);
+  const kilavuzCizgileri =
+    p.kilavuzlar && p.onKilavuzBasla ? (
+      <KilavuzCizgileri
+        kilavuzlar={p.kilavuzlar}
+        olcu={olcu}
+        olcek={olcek}
+        gizli={p.kilavuzGizli}
+        engeller={kilavuzEngelleri}
+        tutulamaz={yerelSurukleme || (duzenlemeAcik && secim?.mod === 'kirpma')}
+        onBasla={p.onKilavuzBasla}
+      />
+    ) : null;
+
   const kivrimVurgu = seciliKutular.some((i) => {
     const k = yayilma.kutular[i];
     return k ? donukKutuKivrimiGeciyor(k, cerceveAcisi(k), olcu) : false;
@@ -556,6 +643,9 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       }}
     >
       {katilanlar}
+      {metinler}
+      {kilavuzCizgileri}
+      {kirpmaKatmani}
       {grupCercevesi && <GrupCercevesi cerceve={grupCercevesi} olcek={olcek} onTutamac={grupTutamaci} onKlavye={grupKlavye} />}
       {!(duzenlemeAcik && secim?.mod === 'kirpma') && <KivrimCizgisi vurgu={kivrimVurgu} />}
       <HizaKatmani cizgiler={cizgiler} isaretler={isaretler} olcu={olcu} olcek={olcek} />

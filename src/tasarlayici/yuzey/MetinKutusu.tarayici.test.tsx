@@ -1,0 +1,194 @@
+/// <reference types="vite/client" />
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { useState } from 'react';
+import jostLatin from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
+import type { Duzen } from '../lib/belge/duzen.ts';
+import { album, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
+import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
+import { METIN_IC_PAYI_MM } from '../lib/metin/olcu.ts';
+import { gecmisBaslat } from '../proje/gecmis.ts';
+import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
+import { bekleyenMetniYaz } from './metinYazmaYuvasi.ts';
+import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+
+interface Kayit {
+  duzen: AlbumDuzeni;
+  kirli: boolean[];
+  secili: number[];
+}
+
+const PX_MM = 1.5;
+
+/** The canvas with texts, answered as the editor answers it; a document listener stands for the editor's delete shortcut. */
+function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
+  const { duzen, durum } = useAlbumDuzeni(() => gecmisBaslat(ilk));
+  const [secili, setSecili] = useState<number[]>([]);
+  kayit.duzen = duzen;
+  kayit.secili = secili;
+  const gorunen = durum.taslak ?? durum.gecmis.simdi;
+  return (
+    <div style={{ padding: 20 }}>
+      <YayilmaTuvali
+        yayilma={gorunen.yayilmalar[0]}
+        kaliciDuzen={durum.gecmis.simdi}
+        fotolar={new Map()}
+        olcu={gorunen.olcu}
+        genislikPx={600 * PX_MM}
+        secim={null}
+        cokluSecili={[]}
+        seciliMetinler={secili}
+        yayilmaIndex={0}
+        arkaplan="#ffffff"
+        araclariPanelde
+        onSecim={() => {}}
+        onBoslukSec={() => setSecili([])}
+        onDuzenlemeyeGir={() => {}}
+        onKutuTasi={() => {}}
+        onKutulariTasi={() => {}}
+        onSurukleBitti={duzen.taslakSabitle}
+        onSurukleIptal={duzen.taslakBirak}
+        onBirakildi={() => {}}
+        onYayilmayaBirakildi={() => {}}
+        onFotoKaldir={() => {}}
+        onMetinSec={(m) => setSecili(m === null ? [] : [m])}
+        onMetinTasi={(m, xMm, yMm) => duzen.taslakGoster({ tip: 'metinTasi', yayilma: 0, metin: m, xMm, yMm })}
+        onMetinYaz={(m, deger) => duzen.metinYazimi(0, m, deger)}
+        onMetinYaziBitti={() => duzen.metinYazimiBitti()}
+        onMetinYaziVazgec={() => duzen.metinYazimiVazgec()}
+        onMetinYaziKirli={(k) => kayit.kirli.push(k)}
+        onMetinSil={(m) => {
+          duzen.islemGonder({ tip: 'metinSil', yayilma: 0, metin: m });
+          setSecili([]);
+        }}
+      />
+    </div>
+  );
+}
+
+let kok: Root | null = null;
+let kisayol: ((e: KeyboardEvent) => void) | null = null;
+beforeAll(async () => {
+  metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
+  const yuz = new FontFace('Jost', `url(${jostLatin})`, { weight: '400' });
+  document.fonts.add(yuz);
+  await yuz.load();
+});
+afterEach(() => {
+  kok?.unmount();
+  kok = null;
+  if (kisayol) document.removeEventListener('keydown', kisayol);
+  kisayol = null;
+  document.body.innerHTML = '';
+});
+
+function kur(ilk: Duzen): Kayit {
+  const kayit: Kayit = { duzen: null!, kirli: [], secili: [] };
+  const yer = document.createElement('div');
+  document.body.append(yer);
+  kok = createRoot(yer);
+  flushSync(() => kok!.render(<Sahne ilk={ilk} kayit={kayit} />));
+  return kayit;
+}
+
+const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const kutu = (i: number) => document.querySelectorAll<HTMLElement>('[data-metin]')[i];
+const merkez = (o: Element) => {
+  const r = o.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
+const yazi = (k: Kayit, i = 0) => k.duzen.simdi().yayilmalar[0].metinler![i].metin;
+const yaz = (metin: string) => commands.fare([...metin].map((h) => ({ tur: 'tus' as const, ad: h })));
+
+const IKI_METIN = album([yayilma([], { metinler: [metin(40, 40, 160, 40, { metin: 'Bir' }), metin(240, 40, 160, 40, { metin: 'İki' })] })]);
+
+describe('text box with real keys and the Jost face', () => {
+  it('hands the typed text over 500 ms after the last key; typing on restarts the wait; Escape restores', async () => {
+    await page.viewport(1200, 700);
+    const k = kur(IKI_METIN);
+    const m = merkez(kutu(0));
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }, { tur: 'bas', sayi: 2 }, { tur: 'birak', sayi: 2 }]);
+    await expect.poll(() => document.querySelector('textarea')).not.toBeNull();
+    await commands.fare([{ tur: 'tus', ad: 'End' }]);
+    await yaz(' ab');
+    expect(k.kirli.at(-1)).toBe(true);
+    await bekle(300);
+    await yaz('c');
+    await bekle(300);
+    // 600 ms since the first keys, 300 since the last: nothing handed over yet.
+    expect(yazi(k)).toBe('Bir');
+    await expect.poll(() => yazi(k), { timeout: 1000 }).toBe('Bir abc');
+    expect(k.kirli.at(-1)).toBe(false);
+    expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+    await yaz('d');
+    await bekle(600);
+    expect(yazi(k)).toBe('Bir abcd');
+    expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    await expect.poll(() => document.querySelector('textarea')).toBeNull();
+    expect(k.duzen.simdi()).toBe(IKI_METIN);
+    expect(k.duzen.gecmis().gecmis).toHaveLength(0);
+  });
+
+  it('an immediate save while typing writes the text typed so far; ending typing commits one step', async () => {
+    await page.viewport(1200, 700);
+    const k = kur(IKI_METIN);
+    kutu(1).focus();
+    await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+    await expect.poll(() => document.querySelector('textarea')).not.toBeNull();
+    await commands.fare([{ tur: 'tus', ad: 'End' }]);
+    await yaz('!');
+    bekleyenMetniYaz();
+    expect(yazi(k, 1)).toBe('İki!');
+    expect(k.kirli.at(-1)).toBe(false);
+    await commands.fare([{ tur: 'tus', ad: 'Tab' }]);
+    await expect.poll(() => document.querySelector('textarea')).toBeNull();
+    expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+  });
+
+  it('wraps by the face metrics inside the inner margin and shows the overflow outline and notice', async () => {
+    await page.viewport(1200, 700);
+    const uzun = 'Denizin kıyısında ince kumlar üstünde yürüdük uzun uzun';
+    kur(album([yayilma([], { metinler: [metin(40, 40, 45, 60, { metin: uzun, puntoPt: 14 }), metin(200, 40, 45, 20, { metin: uzun, puntoPt: 14 })] })]));
+    await bekle(50);
+    const satirlar = [...kutu(0).querySelectorAll<HTMLElement>('[data-metin-satir]')];
+    expect(satirlar.length).toBeGreaterThan(2);
+    expect(satirlar.map((s) => s.textContent).join(' ').replace(/\s+/g, ' ')).toBe(uzun);
+    const ic = 45 * PX_MM - 2 * METIN_IC_PAYI_MM * PX_MM;
+    const olcucu = document.createElement('canvas').getContext('2d')!;
+    olcucu.font = getComputedStyle(satirlar[0]).font;
+    for (const s of satirlar) expect(olcucu.measureText(s.textContent!.trimEnd()).width).toBeLessThanOrEqual(ic + 0.5);
+    // The same text in the low box does not fit: dashed red outline and the notice; the tall one fits.
+    expect(kutu(0).querySelector('[data-metin-tasma]')).toBeNull();
+    expect(kutu(1).querySelector('[data-metin-tasma]')).not.toBeNull();
+    const stil = getComputedStyle(kutu(1));
+    expect([stil.outlineStyle, stil.outlineColor]).toEqual(['dashed', 'rgb(192, 57, 43)']);
+  });
+
+  it('Delete on a focused text box removes that text only, even with the editor deleting the selected text', async () => {
+    await page.viewport(1200, 700);
+    const k = kur(IKI_METIN);
+    let kisayolCalisti = 0;
+    kisayol = (e) => {
+      if (e.key !== 'Delete' && e.key !== 'Backspace') return;
+      kisayolCalisti += 1;
+      const s = k.secili[0];
+      if (s !== undefined) k.duzen.islemGonder({ tip: 'metinSil', yayilma: 0, metin: s });
+    };
+    document.addEventListener('keydown', kisayol);
+    const m = merkez(kutu(0));
+    // A press selects without focusing (it starts a move); the keyboard reaches the box once it has the focus.
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(20);
+    expect(k.secili).toEqual([0]);
+    kutu(0).focus();
+    await commands.fare([{ tur: 'tus', ad: 'Delete' }]);
+    await bekle(50);
+    expect(k.duzen.simdi().yayilmalar[0].metinler!.map((t) => t.metin)).toEqual(['İki']);
+    expect(kisayolCalisti).toBe(0);
+    expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+  });
+});
