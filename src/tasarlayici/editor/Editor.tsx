@@ -58,6 +58,11 @@ import { useEditorKisayollari } from './kisayolKancasi.ts';
 import { editorMesgulMu } from './mesgul.ts';
 import { komsuYayilmayaGec, odaktakiYayilma, yayilmaIndisi } from './kaydirma.ts';
 import { dosyaBirakmaKarari, dosyaTasiyorMu } from './dosyaBirakma.ts';
+import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
+import { kisiHizmeti } from './kisiHizmeti.ts';
+import { kesikHaritasi } from '../basit/lib/kisiyeGore.ts';
+
+kisiIncelemesiniKur();
 
 
 /** The presets the interface offers: the standard size only. */
@@ -199,7 +204,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
-  const uyarilar = useMemo(() => baskiUyarilari(gorunen, new Map(fotolar.map((f) => [f.id, f]))), [gorunen, fotolar]);
+  // Person reviews follow the committed layout: the photos placed in it that the pool holds.
+  const [, incelemeKoy] = useState<IncelemeIlerlemesi | undefined>(undefined);
+  const incelemeRef = useRef<ReturnType<typeof kisiIncelemesiOlustur> | null>(null);
+  incelemeRef.current ??= kisiIncelemesiOlustur({ incele: () => kisiHizmeti().kisileriIncele, ekle: (m) => ekleme.ortam.kisilerEkle?.(m), ilerleme: incelemeKoy });
+  const havuzHaritasi = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
+  const yerlesenler = simdi.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter((id) => havuzHaritasi.has(id));
+  const incelemeKey = incelemeAnahtari(yerlesenler, fotolar.length, eklemeDurumu.incelemeTuru);
+  useEffect(() => {
+    const harita = new Map(editor.fotolar().map((f) => [f.id, f]));
+    const ids = [...new Set(editor.album.simdi().yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)))];
+    incelemeRef.current!.tetikle(ids.flatMap((id) => harita.get(id) ?? []));
+  }, [incelemeKey, editor]);
+  useEffect(() => () => incelemeRef.current?.durdur(), []);
+  const kesikler = useMemo(() => kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler), [gorunen, havuzHaritasi, eklemeDurumu.kisiler]);
+  const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
   const baglam = editor.baglam();
   const seciliSayi = seciliAdresler(secim, baglam).length;
 
