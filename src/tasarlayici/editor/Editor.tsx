@@ -61,6 +61,8 @@ import { dosyaBirakmaKarari, dosyaTasiyorMu } from './dosyaBirakma.ts';
 import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
 import { kisiHizmeti } from './kisiHizmeti.ts';
 import { kesikHaritasi } from '../basit/lib/kisiyeGore.ts';
+import { onizlemeleriYenile } from './onizlemeYenileme.ts';
+import { yazabilirMi } from '../proje/bilgi.ts';
 
 kisiIncelemesiniKur();
 
@@ -217,6 +219,25 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     incelemeRef.current!.tetikle(ids.flatMap((id) => harita.get(id) ?? []));
   }, [incelemeKey, editor]);
   useEffect(() => () => incelemeRef.current?.durdur(), []);
+  // Each time the album becomes loaded with the write lock, the missing previews are made again from the originals.
+  const onizlemeZamani = oturumDurumu.yukleme === 'hazir' && oturumDurumu.tekSekme;
+  useEffect(() => {
+    if (!onizlemeZamani) return;
+    const bekletilen = editor.cikarma.bekletilenFotolar;
+    void onizlemeleriYenile(
+      {
+        fotolar: () => editor.fotolar(),
+        fotolariKur: (f) => editor.fotolariKur(f),
+        bekletilen: (id) => bekletilen.get(id),
+        bekletileniGuncelle: (f) => {
+          if (bekletilen instanceof Map) bekletilen.set(f.id, f);
+        },
+        yazabilir: () => yazabilirMi(oturum.durum().yukleme, oturum.durum().tekSekme),
+        onizlemeYaz: (id, blob) => oturum.baytYazimi(depo.partiPartiYaz([[oturum.anahtarlar.onizlemeOneki + id, blob]])).then(() => undefined),
+      },
+      editor.fotolar(),
+    );
+  }, [onizlemeZamani, editor, oturum, depo]);
   const kesikler = useMemo(() => kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler), [gorunen, havuzHaritasi, eklemeDurumu.kisiler]);
   const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
   const baglam = editor.baglam();
