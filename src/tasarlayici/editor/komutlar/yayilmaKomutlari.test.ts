@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { album, gorunum, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import type { Yayilma } from '../../lib/belge/duzen.ts';
 import type { FotograflarPanoOgesi } from '../../lib/pano/pano.ts';
 import { ortamKur } from './komutOrtami.testYardimcisi.ts';
@@ -8,6 +8,8 @@ import { adreslerdenKaldir, kutulariPanoyaAl } from './panoKomutlari.ts';
 import {
   boslukDegisecekSayisi,
   katmanKomutu,
+  kenarlikHepsineKomutu,
+  kolajiYayKomutu,
   tumBoslukKomutu,
   yayilmaBirlestirmeKomutu,
   yayilmaBoslukKomutu,
@@ -155,5 +157,24 @@ describe('the photo gap', () => {
     expect(tumBoslukKomutu(o, 10)).toBe(1);
     expect(o.editor.album.simdi().olcu.araMm).toBe(10);
     expect(boslukDegisecekSayisi(o.editor.album.simdi(), 10)).toBe(0);
+  });
+});
+
+describe('album-wide looks from the current spread', () => {
+  it('the selected box border goes to every box of the album', () => {
+    const kenarlik = { kalinlikMm: 3, renk: '#112233' };
+    const b = album([yayilma([kutu('a', 0, 0, 100, 100, { gorunum: gorunum({ kenarlik }) }), kutu('b', 200, 0, 100, 100)]), tek('c')]);
+    const o = ortamKur(b, ['a', 'b', 'c']);
+    o.editor.secimiDegistir((d) => ({ ...d, secim: { kutu: 0, mod: 'secili' } }));
+    kenarlikHepsineKomutu(o);
+    const kutular = o.editor.album.simdi().yayilmalar.flatMap((y) => y.kutular);
+    expect(kutular.map((k) => k.gorunum?.kenarlik)).toEqual([kenarlik, kenarlik, kenarlik]);
+  });
+
+  it('a collage no other spread can take answers false and changes nothing', () => {
+    const b = album([tek('a'), yayilma([kutu('b', 0, 0, 100, 100), kutu('c', 200, 0, 100, 100)])]);
+    const o = ortamKur(b, ['a', 'b', 'c']);
+    expect(kolajiYayKomutu(o)).toBe(false);
+    expect(o.editor.album.simdi()).toBe(b);
   });
 });

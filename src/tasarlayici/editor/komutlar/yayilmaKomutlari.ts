@@ -8,7 +8,9 @@
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { EN_FAZLA_KUTU, EN_FAZLA_YAYILMA, yayilmaDoluMu, zemindenSonrakiSira, type Duzen, type Yayilma } from '../../lib/belge/duzen.ts';
 import { gorunenYayilmalar } from '../../lib/belge/gorunenYayilmalar.ts';
+import { kolajiYayPlani } from '../../lib/doldur/oneriler.ts';
 import { katmanSirasiDegistir, type KatmanYonu } from '../../lib/geometri/katman.ts';
+import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
 import { islemUygula } from '../../lib/islem/islemUygula.ts';
 import { bosYayilma } from '../../lib/islem/yayilma.ts';
 import type { SecimDurumu } from '../secim.ts';
@@ -188,4 +190,22 @@ export function yayilmayaGitVeTemizle(o: KomutOrtami, i: number): void {
   if (!Number.isInteger(i) || i < 0 || i >= o.editor.album.simdi().yayilmalar.length) return;
   o.yayilmayaGit(i);
   o.editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS_LISTE, sayfaSecimi: null }));
+}
+
+/** The current spread's collage given to the other spreads of as many boxes; false when no spread takes it. */
+export function kolajiYayKomutu(o: KomutOrtami): boolean {
+  const duzen = o.editor.album.gorunen();
+  const kaynak = o.editor.secim().seciliYayilma;
+  const havuz = new Map(o.editor.fotolar().map((f) => [f.id, f]));
+  const plan = kolajiYayPlani(duzen, kaynak, (id) => havuz.get(id));
+  if (plan.hedefler.length === 0) return false;
+  o.editor.album.islemGonder({ tip: 'kolajiYay', kaynak, hedefler: plan.hedefler });
+  return true;
+}
+
+/** The selected box's border given to every box of the album. */
+export function kenarlikHepsineKomutu(o: KomutOrtami): void {
+  const d = o.editor.secim();
+  const k = d.secim && o.editor.album.gorunen().yayilmalar[d.seciliYayilma]?.kutular[d.secim.kutu];
+  if (k) o.editor.album.islemGonder({ tip: 'kenarlikHepsine', kenarlik: gorunumDuzelt(k).kenarlik });
 }
