@@ -99,20 +99,18 @@ export function useEditorKisayollari(g: KisayolGirdisi): void {
       if (karar.onle) e.preventDefault();
       if (karar.eylem) kisayolEyleminiUygula(girdi.ortam, karar.eylem);
     };
-    window.addEventListener('pointerdown', bas, true);
-    window.addEventListener('pointerup', birak, true);
-    window.addEventListener('pointercancel', birak, true);
-    window.addEventListener('blur', temizle);
-    document.addEventListener('visibilitychange', gizlendi);
-    window.addEventListener('keydown', tus);
+    const dinleyiciler: [EventTarget, string, EventListener, boolean][] = [
+      [window, 'pointerdown', bas as EventListener, true],
+      [window, 'pointerup', birak as EventListener, true],
+      [window, 'pointercancel', birak as EventListener, true],
+      [window, 'blur', temizle, false],
+      [document, 'visibilitychange', gizlendi, false],
+      [window, 'keydown', tus as EventListener, false],
+    ];
+    for (const [h, tur, f, yakala] of dinleyiciler) h.addEventListener(tur, f, yakala);
     const kopruyuKaldir = panoKoprusunuKur(document);
     return () => {
-      window.removeEventListener('pointerdown', bas, true);
-      window.removeEventListener('pointerup', birak, true);
-      window.removeEventListener('pointercancel', birak, true);
-      window.removeEventListener('blur', temizle);
-      document.removeEventListener('visibilitychange', gizlendi);
-      window.removeEventListener('keydown', tus);
+      for (const [h, tur, f, yakala] of dinleyiciler) h.removeEventListener(tur, f, yakala);
       kopruyuKaldir();
     };
   }, []);
