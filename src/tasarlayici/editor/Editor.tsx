@@ -60,7 +60,6 @@ import { komsuYayilmayaGec, odaktakiYayilma, yayilmaIndisi } from './kaydirma.ts
 import { dosyaBirakmaKarari, dosyaTasiyorMu } from './dosyaBirakma.ts';
 import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
 import { kisiHizmeti } from './kisiHizmeti.ts';
-import { kesikHaritasi } from '../basit/lib/kisiyeGore.ts';
 import { onizlemeleriYenile } from './onizlemeYenileme.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 
@@ -238,7 +237,16 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       editor.fotolar(),
     );
   }, [onizlemeZamani, editor, oturum, depo]);
-  const kesikler = useMemo(() => kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler), [gorunen, havuzHaritasi, eklemeDurumu.kisiler]);
+  // The person rules are fetched once some photo has people on record.
+  const [kisiKurallari, kisiKurallariKoy] = useState<typeof import('../basit/lib/kisiyeGore.ts') | null>(null);
+  const kisiVar = eklemeDurumu.kisiler.size > 0;
+  useEffect(() => {
+    if (kisiVar && !kisiKurallari) void import('../basit/lib/kisiyeGore.ts').then(kisiKurallariKoy, () => undefined);
+  }, [kisiVar, kisiKurallari]);
+  const kesikler = useMemo(
+    () => (kisiKurallari && kisiVar ? kisiKurallari.kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler) : undefined),
+    [kisiKurallari, kisiVar, gorunen, havuzHaritasi, eklemeDurumu.kisiler],
+  );
   const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
   const baglam = editor.baglam();
   const seciliSayi = seciliAdresler(secim, baglam).length;

@@ -22,7 +22,7 @@ function kur(onbellek: string[] = []) {
           },
         });
       }),
-    onbellek: (fotolar) => new Map(fotolar.filter((f) => onbellek.includes(f.id)).map((f) => [f.id, bilgi])),
+    onbellek: async (fotolar) => new Map(fotolar.filter((f) => onbellek.includes(f.id)).map((f) => [f.id, bilgi])),
     ekle: (m) => void eklenen.push(...m.keys()),
     ilerleme: (i) => void ilerlemeler.push(i),
   });
@@ -30,17 +30,20 @@ function kur(onbellek: string[] = []) {
 }
 
 describe('the person review of placed photos', () => {
-  it('takes every cached record at once and starts no review when all are cached', () => {
+  it('takes every cached record at once and starts no review when all are cached', async () => {
     const t = kur(['a', 'b']);
     t.inc.tetikle([foto('a'), foto('b')]);
-    expect(t.eklenen).toEqual(['a', 'b']);
+    await vi.waitFor(() => expect(t.eklenen).toEqual(['a', 'b']));
+    await new Promise((r) => setTimeout(r, 10));
     expect(t.cagrilar).toHaveLength(0);
   });
 
   it('a new trigger aborts the running review, whose late findings are dropped', async () => {
     const t = kur();
     t.inc.tetikle([foto('a')]);
+    await vi.waitFor(() => expect(t.cagrilar).toHaveLength(1));
     t.inc.tetikle([foto('a'), foto('b')]);
+    await vi.waitFor(() => expect(t.cagrilar).toHaveLength(2));
     expect(t.cagrilar[0].sinyal?.aborted).toBe(true);
     t.cagrilar[0].bitir();
     expect(t.eklenen).toEqual([]);

@@ -4,14 +4,17 @@
  * stops the running review. What it finds goes into the import state's
  * person records, from which the cut flags of the warnings are derived.
  */
-import { kisileriIncele, onbellektekiKisiler } from '../basit/lib/kisiBul.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { kisiHizmeti, kisiHizmetiniKur, type KisiBilgisi, type KisileriIncele } from './kisiHizmeti.ts';
 
+// The analysis and its cache are fetched with the first review, not with the editor.
+const kisiBul = () => import('../basit/lib/kisiBul.ts');
+const yuklenenInceleme: KisileriIncele = async (fotolar, secenekler) => (await kisiBul()).kisileriIncele(fotolar, secenekler);
+
 /** The editor's analysis is the simple mode's batch analysis; an arrangement installed before stays. */
 export function kisiIncelemesiniKur(): void {
-  if (kisiHizmeti().kisileriIncele === kisileriIncele) return;
-  kisiHizmetiniKur({ ...kisiHizmeti(), kisileriIncele });
+  if (kisiHizmeti().kisileriIncele === yuklenenInceleme) return;
+  kisiHizmetiniKur({ ...kisiHizmeti(), kisileriIncele: yuklenenInceleme });
 }
 
 export interface IncelemeIlerlemesi {
@@ -21,7 +24,7 @@ export interface IncelemeIlerlemesi {
 
 export interface KisiIncelemesiSecenekleri {
   readonly incele: () => KisileriIncele;
-  readonly onbellek?: (fotolar: readonly FotoKaydi[]) => ReadonlyMap<string, KisiBilgisi>;
+  readonly onbellek?: (fotolar: readonly FotoKaydi[]) => Promise<ReadonlyMap<string, KisiBilgisi>>;
   readonly ekle: (kayitlar: ReadonlyMap<string, KisiBilgisi>) => void;
   readonly ilerleme: (i: IncelemeIlerlemesi | undefined) => void;
 }
@@ -44,21 +47,27 @@ export function kisiIncelemesiOlustur(s: KisiIncelemesiSecenekleri): KisiIncelem
       durdur();
       s.ilerleme(undefined);
       if (fotolar.length === 0) return;
-      const onbellekte = (s.onbellek ?? onbellektekiKisiler)(fotolar);
-      if (onbellekte.size > 0) s.ekle(onbellekte);
-      if (fotolar.every((f) => onbellekte.has(f.id))) return;
       const bu = new AbortController();
       calisan = bu;
       const guncel = () => calisan === bu && !bu.signal.aborted;
-      s.incele()(fotolar, {
-        sinyal: bu.signal,
-        ilerleme: (bitti, toplam) => {
-          if (guncel()) s.ilerleme({ bitti, toplam });
-        },
-        onKisi: (id, kayit) => {
-          if (guncel()) s.ekle(new Map([[id, kayit]]));
-        },
-      })
+      void (async () => {
+        const onbellekte = await (s.onbellek ?? (async (f) => (await kisiBul()).onbellektekiKisiler(f)))(fotolar);
+        if (!guncel()) return;
+        if (onbellekte.size > 0) s.ekle(onbellekte);
+        if (fotolar.every((f) => onbellekte.has(f.id))) {
+          calisan = null;
+          return;
+        }
+        await s.incele()(fotolar, {
+          sinyal: bu.signal,
+          ilerleme: (bitti, toplam) => {
+            if (guncel()) s.ilerleme({ bitti, toplam });
+          },
+          onKisi: (id, kayit) => {
+            if (guncel()) s.ekle(new Map([[id, kayit]]));
+          },
+        });
+      })()
         .catch(() => undefined)
         .finally(() => {
           if (!guncel()) return;
