@@ -55,7 +55,6 @@ import { baskiUyarilari } from '../cikti/baskiUyarilari.ts';
 import { UyariListesi } from '../cikti/UyariListesi.tsx';
 import { useProjeYonetimi } from '../proje/projeYonetimiKancasi.ts';
 import { ProjeMenusu } from '../proje/ProjeMenusu.tsx';
-import { paketAdiMi } from '../proje/projeDosyasiSec.ts';
 import { kayitDurumu } from '../ortak/kayitDurumu.ts';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
@@ -72,6 +71,16 @@ import { disaAktarKomutu } from './komutlar/disaAktarma.ts';
 import { UST_ARAC_KIMLIGI, UstAracPenceresi } from './UstAracPenceresi.tsx';
 import { KitapPenceresi } from '../cikti/KitapPenceresi.tsx';
 import { OnizlemePdfPenceresi } from '../cikti/OnizlemePdfPenceresi.tsx';
+import { panoDeposuOlustur } from './panoDeposu.ts';
+import type { KisayolOrtami } from './komutlar/kisayolKomutlari.ts';
+import { useEditorKisayollari } from './kisayolKancasi.ts';
+import { editorMesgulMu } from './mesgul.ts';
+import { komsuYayilmayaGec, odaktakiYayilma, yayilmaIndisi } from './kaydirma.ts';
+import { dosyaBirakmaKarari, dosyaTasiyorMu } from './dosyaBirakma.ts';
+import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
+import { kisiHizmeti } from './kisiHizmeti.ts';
+
+kisiIncelemesiniKur();
 
 
 /** The presets the interface offers: the standard size only. */
@@ -179,12 +188,81 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
+  const [dosyaUzerinde, dosyaUzerindeKoy] = useState(false);
+  const panoRef = useRef(panoDeposuOlustur());
+  const canli = useRef({ dar, gorunum, orta, haritaAcik, dosyaUzerinde });
+  canli.current = { dar, gorunum, orta, haritaAcik, dosyaUzerinde };
+  const ortamRef = useRef<KisayolOrtami | null>(null);
+  ortamRef.current ??= {
+    editor,
+    pano: panoRef.current,
+    bildir: (m) => bildir(m),
+    darEkran: () => canli.current.dar,
+    ortadaki: () => {
+      if (canli.current.dar || editor.secim().duzenlemeGorunumu) return null;
+      const oge = odaktakiYayilma(canli.current.gorunum.kaydiriciRef.current);
+      const indis = yayilmaIndisi(oge);
+      return oge && indis !== null ? { indis, albumSonu: oge.hasAttribute('data-album-sonu') } : null;
+    },
+    yayilmayaGit: (i) => canli.current.gorunum.yayilmayaGit(i),
+    tuvaleOdaklan: () => canli.current.gorunum.kaydiriciRef.current?.focus({ preventScroll: true }),
+    komsuYayilmayaGec: (adim) => {
+      const i = komsuYayilmayaGec(canli.current.gorunum.kaydiriciRef.current, adim);
+      canli.current.orta.guncelle();
+      return i;
+    },
+    duzenlemeGorunumuneGir: (i, k) => canli.current.gorunum.duzenlemeGorunumuneGir(i, k),
+    duzenlemedenDon: () => canli.current.gorunum.duzenlemedenDon(),
+  };
+  const komutOrtami = ortamRef.current;
+  useEditorKisayollari({
+    ortam: komutOrtami,
+    durum: () => {
+      const c = canli.current;
+      const d = editor.secim();
+      return {
+        secim: d,
+        baglam: editor.baglam(),
+        mesgul: editorMesgulMu({ darEkran: c.dar, albumHaritasi: c.haritaAcik, elde: !!d.elde, dosyaUzerinde: c.dosyaUzerinde }),
+        taslak: editor.album.taslak() !== null,
+        kaydirma: false,
+        hizliOnizleme: false,
+        kaplama: c.haritaAcik,
+        pano: panoRef.current.durum().pano,
+        ortadaki: komutOrtami.ortadaki(),
+        masaustu: masaustuMu(),
+      };
+    },
+  });
 
   const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
-  const uyarilar = useMemo(() => baskiUyarilari(gorunen, new Map(fotolar.map((f) => [f.id, f]))), [gorunen, fotolar]);
+  // Person reviews follow the committed layout: the photos placed in it that the pool holds.
+  const [, incelemeKoy] = useState<IncelemeIlerlemesi | undefined>(undefined);
+  const incelemeRef = useRef<ReturnType<typeof kisiIncelemesiOlustur> | null>(null);
+  incelemeRef.current ??= kisiIncelemesiOlustur({ incele: () => kisiHizmeti().kisileriIncele, ekle: (m) => ekleme.ortam.kisilerEkle?.(m), ilerleme: incelemeKoy });
+  const havuzHaritasi = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
+  const yerlesenler = simdi.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter((id) => havuzHaritasi.has(id));
+  const incelemeKey = incelemeAnahtari(yerlesenler, fotolar.length, eklemeDurumu.incelemeTuru);
+  useEffect(() => {
+    const harita = new Map(editor.fotolar().map((f) => [f.id, f]));
+    const ids = [...new Set(editor.album.simdi().yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)))];
+    incelemeRef.current!.tetikle(ids.flatMap((id) => harita.get(id) ?? []));
+  }, [incelemeKey, editor]);
+  useEffect(() => () => incelemeRef.current?.durdur(), []);
+  // The person rules are fetched once some photo has people on record.
+  const [kisiKurallari, kisiKurallariKoy] = useState<typeof import('../basit/lib/kisiyeGore.ts') | null>(null);
+  const kisiVar = eklemeDurumu.kisiler.size > 0;
+  useEffect(() => {
+    if (kisiVar && !kisiKurallari) void import('../basit/lib/kisiyeGore.ts').then(kisiKurallariKoy, () => undefined);
+  }, [kisiVar, kisiKurallari]);
+  const kesikler = useMemo(
+    () => (kisiKurallari && kisiVar ? kisiKurallari.kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler) : undefined),
+    [kisiKurallari, kisiVar, gorunen, havuzHaritasi, eklemeDurumu.kisiler],
+  );
+  const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
   const baglam = editor.baglam();
   const seciliSayi = seciliAdresler(secim, baglam).length;
 
@@ -249,33 +327,43 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     asilGirdisiniAc: () => asilGirdisiRef.current?.click(),
     bildir,
   });
-  // A package file dropped anywhere on the window opens as a project.
+  // Files dropped anywhere on the window: a package opens as the project, photos are imported; a drop never navigates.
+  const birakmaRef = useRef({ yonetim, dosyalariEkle });
+  birakmaRef.current = { yonetim, dosyalariEkle };
   useEffect(() => {
-    const dosyaTasiyor = (e: globalThis.DragEvent) => e.dataTransfer?.types.includes('Files') ?? false;
+    const girdi = (e: globalThis.DragEvent) => {
+      if (dosyaTasiyorMu(e.dataTransfer)) dosyaUzerindeKoy(true);
+    };
     const uzerinde = (e: globalThis.DragEvent) => {
-      if (dosyaTasiyor(e)) e.preventDefault();
-    };
-    // A file drop that no one took never navigates the window to the file.
-    const kimseAlmadi = (e: globalThis.DragEvent) => {
-      if (dosyaTasiyor(e)) e.preventDefault();
-    };
-    const birakildi = (e: globalThis.DragEvent) => {
-      if (!dosyaTasiyor(e)) return;
-      const paket = [...(e.dataTransfer?.files ?? [])].find((f) => paketAdiMi(f.name));
-      if (!paket) return;
+      if (!dosyaTasiyorMu(e.dataTransfer)) return;
       e.preventDefault();
-      e.stopPropagation();
-      void yonetim.dosyaAc({ dosya: paket });
+      dosyaUzerindeKoy(true);
     };
+    const ayrildi = (e: globalThis.DragEvent) => {
+      if (e.relatedTarget === null) dosyaUzerindeKoy(false);
+    };
+    const bitti = () => dosyaUzerindeKoy(false);
+    const birakildi = (e: globalThis.DragEvent) => {
+      if (!dosyaTasiyorMu(e.dataTransfer)) return;
+      e.preventDefault();
+      dosyaUzerindeKoy(false);
+      const karar = dosyaBirakmaKarari([...(e.dataTransfer?.files ?? [])]);
+      if (karar.tur === 'paket') void birakmaRef.current.yonetim.dosyaAc({ dosya: karar.dosya });
+      else if (karar.tur === 'fotolar') void birakmaRef.current.dosyalariEkle(karar.dosyalar);
+    };
+    window.addEventListener('dragenter', girdi);
     window.addEventListener('dragover', uzerinde);
-    window.addEventListener('drop', birakildi, true);
-    window.addEventListener('drop', kimseAlmadi);
+    window.addEventListener('dragleave', ayrildi);
+    window.addEventListener('dragend', bitti);
+    window.addEventListener('drop', birakildi);
     return () => {
+      window.removeEventListener('dragenter', girdi);
       window.removeEventListener('dragover', uzerinde);
-      window.removeEventListener('drop', birakildi, true);
-      window.removeEventListener('drop', kimseAlmadi);
+      window.removeEventListener('dragleave', ayrildi);
+      window.removeEventListener('dragend', bitti);
+      window.removeEventListener('drop', birakildi);
     };
-  }, [yonetim]);
+  }, []);
 
   /** A crop in progress is kept, any other draft dropped, before a preview or the map opens. */
   const taslagiBitir = () => {
@@ -331,7 +419,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       surukleKaynagi.current = null;
       if (!k || !geriBirakmaAlaniMi(e.target as Element) || !kaynakGecerli(k, kaynakAdresi(e.dataTransfer))) return;
       e.preventDefault();
-      if (!havuzaGeriVer(editor, k.yayilma, [k.kutu], { duzenlemeAcik, bildir })) return;
+      if (!havuzaGeriVer(komutOrtami, k.yayilma, [k.kutu])) return;
       gorunum.kaydiriciRef.current?.focus({ preventScroll: true });
       vurguKoy({ dis: null, ustunde: null });
     },
@@ -373,6 +461,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     >
       <div className="editor-ana-sutun">
         {dar ? <EditorBildirimleri {...bildirimler} /> : null}
+        {dosyaUzerinde ? (
+          <div className="dosya-birakma-katmani" data-dosya-birakma-katmani="" aria-hidden="true">
+            {t('birakinEklensin')}
+          </div>
+        ) : null}
         <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
           {albumGorunumu ? (
@@ -408,7 +501,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <span data-kayit-durumu="" />
           )}
           {secim.duzenlemeGorunumu && !dar ? (
-            <button type="button" className="arac-dugme editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} onClick={() => gorunum.duzenlemeGorunumundenCik()}>
+            <button type="button" className="arac-dugme editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} onClick={() => gorunum.duzenlemedenDon()}>
               {t('albumeDon')}
             </button>
           ) : !dar ? (
@@ -609,6 +702,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             dar={dar}
             duzenlemeAcik={duzenlemeAcik}
             bildir={bildir}
+            komutOrtami={komutOrtami}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             onVurgu={vurguKur}
             kilavuz={kilavuz}

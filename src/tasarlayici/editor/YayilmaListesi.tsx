@@ -26,6 +26,7 @@ import { cerceveSecimiUygula } from './komutlar/cerceveSecimi.ts';
 import { nesneleriKaydir } from '../lib/geometri/nesneler.ts';
 import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
 import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
+import type { KomutOrtami } from './komutlar/ortam.ts';
 import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
 import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
 import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
@@ -85,6 +86,8 @@ export interface YayilmaListesiOzellikleri {
   readonly dar: boolean;
   readonly duzenlemeAcik: boolean;
   readonly bildir: (metin: string) => void;
+  /** The editor commands' environment. */
+  readonly komutOrtami: KomutOrtami;
   /** The external drop target and the drag-over spread, shown as the highlight of that spread. */
   readonly vurguluYayilma: number | null;
   readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
@@ -325,7 +328,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onSurukleBitti: () => editor.album.taslakSabitle(),
           onSurukleIptal: () => editor.album.taslakBirak(),
           onHavuzaBirak: (kutular, duzen) => {
-            if (havuzaGeriVer(editor, i, kutular, { duzenlemeAcik, duzen, bildir })) geriVerildi();
+            if (havuzaGeriVer(p.komutOrtami, i, kutular, { duzen })) geriVerildi();
           },
           onDisHedef: (h) => p.onVurgu('dis', h ? h.yayilma : null),
           onDisBirak: (kutu, h) => disBirak(i, kutu, h),

@@ -10,7 +10,7 @@ const yayilma = (...kutular: Kutu[]): Yayilma => ({ sablon: 'ornek', kutular });
 /** An album of three spreads of 600 × 300 mm: the second mostly on the right page, the third empty. */
 const ALBUM: Duzen = { ...bosAlbum(), olcu: { ...bosAlbum().olcu, genislikMm: 600, yukseklikMm: 300 }, yayilmalar: [yayilma(kutu('a', 20)), yayilma(kutu('b', 350, 200), kutu('c', 20, 50)), yayilma()] };
 
-function kur(s: { dar?: boolean; secim?: Partial<SecimDurumu> } = {}) {
+function kur(s: { dar?: boolean; secim?: Partial<SecimDurumu>; soru?: (i: number) => void } = {}) {
   const kayit: string[] = [];
   const e = {
     dar: s.dar ?? false,
@@ -40,6 +40,7 @@ function kur(s: { dar?: boolean; secim?: Partial<SecimDurumu> } = {}) {
     darEkran: () => e.dar,
     seritBoyuYaz: (b) => kayit.push(`serit ${b}`),
     havuzBoyuYaz: (b) => kayit.push(`havuz ${b}`),
+    bosalanYayilmaSorusu: s.soru,
   });
   depo.yuzeyBagla(yuzey);
   let bildirim = 0;
@@ -83,6 +84,21 @@ describe('notifications', () => {
 });
 
 describe('album view and edit view', () => {
+  it.each([
+    ['emptied since it opened asks the emptied-spread question and stays', 1, [], true],
+    ['still holding its boxes goes back to the album view', 1, ['b', 'c'], false],
+    ['empty already on entry goes back to the album view', 2, [], false],
+  ])('the way back from a spread %s', (_ad, yayilma, kalan, soruldu) => {
+    const sorular: number[] = [];
+    const { depo, e } = yerlesmis({ soru: (i) => sorular.push(i) });
+    depo.duzenlemeGorunumuneGir(yayilma, 0);
+    const y = ALBUM.yayilmalar[yayilma];
+    e.duzen = { ...ALBUM, yayilmalar: ALBUM.yayilmalar.map((s, i) => (i === yayilma ? { ...y, kutular: y.kutular.filter((k) => kalan.includes(k.foto)) } : s)) };
+    depo.duzenlemedenDon();
+    expect(sorular).toEqual(soruldu ? [yayilma] : []);
+    expect(e.secim.duzenlemeGorunumu).toBe(soruldu);
+  });
+
   it('saves the zoom and scroll on the way in and puts them back once the sizes settle', () => {
     const { depo, e, kayit, yerlesim } = yerlesmis();
     depo.yakinlikAyarla(2);

@@ -11,7 +11,7 @@
  * decided here. Every command notifies at most once, and only when the view
  * changed.
  */
-import type { Duzen } from '../lib/belge/duzen.ts';
+import { yayilmaDoluMu, type Duzen } from '../lib/belge/duzen.ts';
 import {
   ILK_GORUNUM,
   KAYDIRICI_GENISLIGI_VARSAYILAN,
@@ -89,6 +89,11 @@ export interface GorunumDeposuSecenekleri {
   /** Where the strip and pool heights are remembered; the key-value storage by default. */
   readonly seritBoyuYaz?: (boy: number) => void;
   readonly havuzBoyuYaz?: (boy: number | undefined) => void;
+  /**
+   * The emptied-spread question: leaving the edit view of a spread that had
+   * content on entry and is empty now asks it instead of leaving.
+   */
+  readonly bosalanYayilmaSorusu?: (yayilma: number) => void;
 }
 
 export interface BoyutOlcumu {
@@ -143,6 +148,8 @@ export interface GorunumDeposu {
   /** A crop started in the wide album view opens the edit view. */
   kirpmadaDuzenlemeyeGec(): void;
   duzenlemeGorunumundenCik(): void;
+  /** The one way out of the edit view: the back button, Enter and Escape. */
+  duzenlemedenDon(): void;
   yayilmayaGit(i: number, k?: number, aninda?: boolean): void;
   /** A spread element came into the document: a target waiting for it is gone to now. */
   ogeGeldi(i: number): void;
@@ -192,6 +199,8 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
   let sonZoom = durum.zoom;
   let sonCapaAnahtari = '';
   let sonIslenen: number | null = null;
+  /** The current spread had content when the edit view opened. */
+  let giristeDolu = false;
 
   // Commands may nest (a page key goes to a spread): listeners hear once, when the outermost ends.
   let derinlik = 0;
@@ -211,6 +220,12 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
   };
 
   const dar = () => s.darEkran();
+  const cik = () =>
+    islem(() => {
+      koy(albumeDonus(durum));
+      editor.album.taslakBirak();
+      editor.secimiDegistir(duzenlemeGorunumuKapat);
+    });
   const albumGorunumu = () => !dar() && !editor.secim().duzenlemeGorunumu;
   const albumuKaydet = () => {
     yuzey?.ortalamayiDurdur();
@@ -276,6 +291,8 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
         yuzey?.ortalamayiDurdur();
         if (albumden) albumuKaydet();
         const kutuVar = k !== undefined && !!editor.album.gorunen().yayilmalar[i]?.kutular[k];
+        const yayilma = editor.album.gorunen().yayilmalar[i];
+        giristeDolu = !!yayilma && yayilmaDoluMu(yayilma);
         editor.secimiDegistir((d) => ({ ...duzenlemeGorunumuAc(d, i, kutuVar ? k : null), sanalSonAcik: false }));
         if (albumden) yuzey?.basaDon();
       }),
@@ -287,11 +304,21 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
         editor.secimiDegistir((d) => ({ ...d, sayfaSecimi: null, duzenlemeGorunumu: true }));
       }),
 
-    duzenlemeGorunumundenCik: () =>
+    duzenlemeGorunumundenCik: cik,
+
+    duzenlemedenDon: () =>
       islem(() => {
-        koy(albumeDonus(durum));
-        editor.album.taslakBirak();
-        editor.secimiDegistir(duzenlemeGorunumuKapat);
+        const i = editor.secim().seciliYayilma;
+        const duzen = editor.album.gorunen();
+        const yayilma = duzen.yayilmalar[i];
+        const sor = s.bosalanYayilmaSorusu;
+        if (sor && !dar() && giristeDolu && yayilma && !yayilmaDoluMu(yayilma) && duzen.yayilmalar.length > 1) {
+          editor.album.taslakBirak();
+          editor.secimiDegistir((d) => ({ ...d, secim: null, coklu: BOS, seciliMetin: null }));
+          sor(i);
+          return;
+        }
+        cik();
       }),
 
     yayilmayaGit,

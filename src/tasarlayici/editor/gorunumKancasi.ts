@@ -52,6 +52,7 @@ export interface EditorGorunumu {
   yakinlikAyarla(zoom: number): void;
   duzenlemeGorunumuneGir(i: number, k?: number): void;
   duzenlemeGorunumundenCik(): void;
+  duzenlemedenDon(): void;
   yayilmayaGit(i: number, k?: number, aninda?: boolean): void;
   seritBoyuAyarla(boy: number): void;
   havuzBoyuAyarla(boy: number): void;
@@ -282,6 +283,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     yakinlikAyarla: depo.yakinlikAyarla,
     duzenlemeGorunumuneGir: depo.duzenlemeGorunumuneGir,
     duzenlemeGorunumundenCik: depo.duzenlemeGorunumundenCik,
+    duzenlemedenDon: depo.duzenlemedenDon,
     yayilmayaGit: depo.yayilmayaGit,
     seritBoyuAyarla: depo.seritBoyuAyarla,
     havuzBoyuAyarla: depo.havuzBoyuAyarla,

@@ -7,6 +7,8 @@ import { havuzaGeriVer } from './havuzaGeriVerme.ts';
 import { kutuyaTikla, type KutuTiklamasi } from './kutuTiklama.ts';
 import { kutuyaBirak } from './kutuyaBirakma.ts';
 import { araligaEkle } from './yayilmayaEkleme.ts';
+import { panoDeposuOlustur } from '../panoDeposu.ts';
+import type { KomutOrtami } from './ortam.ts';
 
 const foto = (id: string): FotoKaydi => ({ id, genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1 });
 const ILK = album([
@@ -27,6 +29,9 @@ const tik = (ek: Partial<KutuTiklamasi> & { yayilma: number; kutu: number }): Ku
   ...ek,
   secim: { kutu: ek.kutu, mod: 'secili' },
 });
+function ortam(e: ReturnType<typeof kur>, bildir: (m: string) => void): KomutOrtami {
+  return { editor: e, pano: panoDeposuOlustur(), bildir, darEkran: () => false, ortadaki: () => null, yayilmayaGit: vi.fn(), tuvaleOdaklan: vi.fn() };
+}
 const fotolarOf = (e: ReturnType<typeof kur>, y: number) => e.album.simdi().yayilmalar[y].kutular.map((k) => k.foto);
 
 describe('a click on a box', () => {
@@ -92,7 +97,7 @@ describe('drops and give-backs', () => {
     const bildir = vi.fn();
     const dinleyici = vi.fn();
     e.abone(dinleyici);
-    expect(havuzaGeriVer(e, 0, [1], { duzenlemeAcik: false, bildir })).toBe(true);
+    expect(havuzaGeriVer(ortam(e, bildir), 0, [1])).toBe(true);
     expect(dinleyici).toHaveBeenCalledOnce();
     expect(fotolarOf(e, 0)).toEqual(['a']);
     expect(e.album.simdi().yayilmalar[0].kutular[0].xMm).toBe(0);
@@ -101,12 +106,21 @@ describe('drops and give-backs', () => {
     expect(bildir).toHaveBeenCalledWith(expect.stringContaining('1'));
   });
 
+  it('in the album view, every box of a spread given back removes the spread and the view stays on the centred one', () => {
+    const e = kur();
+    const o = { ...ortam(e, vi.fn()), ortadaki: () => ({ indis: 1, albumSonu: false }) };
+    expect(havuzaGeriVer(o, 0, [0, 1])).toBe(true);
+    expect(e.album.simdi().yayilmalar.map((y) => y.kutular.map((k) => k.foto))).toEqual([['c', 'd']]);
+    expect(o.yayilmayaGit).toHaveBeenCalledWith(0);
+    expect(e.fotolar().map((f) => f.id)).toContain('a');
+  });
+
   it('gives nothing back for a drag that began on an album that has changed since', () => {
     const e = kur();
     const eski = e.album.simdi();
     e.album.islemGonder({ tip: 'kutuTasi', yayilma: 0, kutu: 0, xMm: 40, yMm: 0, izgarasiz: true });
     const bildir = vi.fn();
-    expect(havuzaGeriVer(e, 0, [1], { duzenlemeAcik: false, duzen: eski, bildir })).toBe(false);
+    expect(havuzaGeriVer(ortam(e, bildir), 0, [1], { duzen: eski })).toBe(false);
     expect(fotolarOf(e, 0)).toEqual(['a', 'b']);
     expect(bildir).not.toHaveBeenCalled();
   });

@@ -1,0 +1,51 @@
+/**
+ * Timing of the editor's keys in the benchmark page: from the key's event
+ * time to the first frame painted after it (a message posted from the next
+ * animation frame arrives after that frame's paint).
+ */
+
+let bekleyen: Promise<number> | null = null;
+
+/** Times the next key press; `sonuc` then answers its duration, ms. */
+export function sonrakiTusuOlc(): void {
+  bekleyen = new Promise<number>((tamam) => {
+    const dinle = (e: KeyboardEvent) => {
+      if (['Control', 'Meta', 'Shift', 'Alt'].includes(e.key)) return;
+      window.removeEventListener('keydown', dinle, true);
+      const t0 = e.timeStamp;
+      requestAnimationFrame(() => {
+        const kanal = new MessageChannel();
+        kanal.port1.onmessage = () => tamam(performance.now() - t0);
+        kanal.port2.postMessage(0);
+      });
+    };
+    window.addEventListener('keydown', dinle, true);
+  });
+}
+
+export function sonuc(): Promise<number> {
+  return bekleyen ?? Promise.reject(new Error('no key timed'));
+}
+
+const kaydirici = () => document.querySelector<HTMLElement>('[data-editor] [data-tuval]')!;
+
+export function tuvaleOdaklan(): void {
+  kaydirici().focus({ preventScroll: true });
+}
+
+/** Scrolls to the album's end place and waits until it is the centred element. */
+export async function albumSonunaGit(): Promise<void> {
+  const kd = kaydirici();
+  kd.scrollLeft = kd.scrollWidth;
+  await new Promise((r) => setTimeout(r, 400));
+  kd.focus({ preventScroll: true });
+}
+
+export function durum(): { yayilma: number; secili: number; kutu: number } {
+  const alan = document.querySelector<HTMLElement>('[data-editor]')!;
+  return {
+    yayilma: Number(alan.dataset.yayilmaSayisi),
+    secili: Number(alan.dataset.fotoSecimSayisi),
+    kutu: document.querySelectorAll('[data-editor] [data-tuval] [data-kutu-adres]').length,
+  };
+}
