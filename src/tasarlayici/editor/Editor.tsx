@@ -53,6 +53,14 @@ import { kayitDurumu } from '../ortak/kayitDurumu.ts';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
+import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
+import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
+import { EditorPencereYigini } from './EditorPencereYigini.tsx';
+import { HizliOnizleme } from './HizliOnizleme.tsx';
+import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
+import { kutuMenusuOgeleri, yayilmaMenusuOgeleri, type MenuBaglami, type MenuEylemleri, type MenuKaynagi } from './menuIcerikleri.ts';
+import { tumAdresler } from '../lib/belge/adres.ts';
+import { gecerliAlbumSecimi, sayfaSec } from './secim.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -63,6 +71,12 @@ export interface EditorOzellikleri {
   readonly hazirOlculer?: readonly HazirOlcu[];
   readonly cikisAdresi?: string;
 }
+
+/**
+ * The clipboard, spread and album commands the menus call. Until they are
+ * supplied, the menu entries that need them are not offered.
+ */
+const MENU_EYLEMLERI: Partial<MenuEylemleri> = Object.freeze({});
 
 /** The message line stays min(12 s, max(4 s, 60 ms per character)). */
 const mesajSuresi = (metin: string) => Math.min(12000, Math.max(4000, 60 * metin.length));
@@ -97,6 +111,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   degistirmeRef.current = degistirme;
   useEffect(() => isleriRef.current!.baslat(), []);
   const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
+  const acilanlarRef = useRef<AcilanlarDurumu | null>(null);
+  acilanlarRef.current ??= acilanlarDurumuOlustur();
+  const acilan = acilanlarRef.current;
+  const acik = useSyncExternalStore(acilan.abone, acilan.durum, acilan.durum);
   const kayipDurumu = useSyncExternalStore(kayip.abone, kayip.durum, kayip.durum);
   const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipDurumu.eksikler }), [kayip, kayipDurumu.eksikler]);
   const asilDurumu = oturumDurumu.asilDurumu;
@@ -267,6 +285,42 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     );
   }
 
+  const onizle = (yayilma: number, kutu: number, kaynak: MenuKaynagi) => {
+    const havuz = new Set(editor.fotolar().map((f) => f.id));
+    const liste = hizliOnizlemeAlbumden(editor.album.simdi().yayilmalar, { yayilma, kutu }, kaynak !== 'serit' && duzenlemeAcik, havuz);
+    if (liste) acilan.onizlemeAc(liste);
+  };
+  const menuBaglami: MenuBaglami = {
+    editor,
+    eylemler: MENU_EYLEMLERI,
+    duzenlemeAcik,
+    genisDuzenleme: !dar && secim.duzenlemeGorunumu,
+    bildir,
+    onizle,
+    yayilmayaGit: (i) => gorunum.yayilmayaGit(i),
+    duzenlemeGorunumuneGir: (i) => gorunum.duzenlemeGorunumuneGir(i),
+    fotoOlcusu: (id) => {
+      const f = fotoHaritasi.get(id);
+      return f && f.genislikPx > 0 && f.yukseklikPx > 0 ? { en: f.genislikPx, boy: f.yukseklikPx } : null;
+    },
+    fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
+  };
+  const kutuMenusu = acik.kutuMenusu;
+  const yayilmaMenusu = acik.yayilmaMenusu;
+  const onizleme = acik.onizleme;
+  const onizlemeOgesi = onizleme?.ogeler[onizleme.indis];
+  const onizlemeHepsiniSec =
+    albumGorunumu && onizlemeOgesi?.adres
+      ? () => {
+          const adres = onizlemeOgesi.adres!;
+          editor.secimiDegistir((d, b) => {
+            const g = gecerliAlbumSecimi(d, b);
+            const odak = g?.odak ?? kutuAdresi(adres.yayilma, adres.kutu);
+            return albumSeciminiKur(d, b, tumAdresler(b.duzen), g?.capa ?? odak, odak);
+          });
+        }
+      : undefined;
+
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -349,6 +403,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <AracSimgesi ad="harita" />
           </button>
           <span className="editor-bosluk" />
+          <button
+            type="button"
+            className="arac-dugme"
+            data-yayilma-islemleri=""
+            aria-label={t('yayilmaIslemleri')}
+            {...aracIpucuNitelikleri(t('sayfaIslemleriIpucu'))}
+            aria-haspopup="menu"
+            aria-expanded={!!yayilmaMenusu}
+            onClick={(e) => {
+              const r = e.currentTarget.getBoundingClientRect();
+              acilan.yayilmaMenusuAc({ yayilma: editor.secim().seciliYayilma, x: r.left, y: r.bottom + 4, sayfadan: false });
+            }}
+          >
+            {t('sayfalar')}
+          </button>
           <FotoEkleDugmesi
             onDosyalar={dosyalariEkle}
             mesgul={!!hazirlama}
@@ -435,6 +504,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             bildir={bildir}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             onVurgu={vurguKur}
+            onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+            onBoslukMenu={(yayilma, x, y) => {
+              editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
+              acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
+            }}
           />
           {dar ? (
             <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu">
@@ -467,8 +541,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
+      {kutuMenusu ? (
+        <AcilirMenu
+          key={`${kutuMenusu.yayilma}:${kutuMenusu.kutu}:${kutuMenusu.x}:${kutuMenusu.y}`}
+          x={kutuMenusu.x}
+          y={kutuMenusu.y}
+          ogeler={kutuMenusuOgeleri(menuBaglami, kutuMenusu.yayilma, kutuMenusu.kutu, kutuMenusu.kaynak)}
+          onKapat={() => acilan.kutuMenusuAc(null)}
+        />
+      ) : null}
       {projeYonetimi.katman}
-      {eklemeDurumu.soru ? (
+      <CubukIpucu />
+      <EditorPencereYigini
+        ayniAd={
+          eklemeDurumu.soru ? (
         <AyniAdSorusu
           adet={eklemeDurumu.soru.adet}
           ornekler={eklemeDurumu.soru.ornekler}
@@ -477,11 +563,33 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           onAyri={() => eklemeDurumu.soru?.cevapla({ tur: 'ayri' })}
           onVazgec={() => eklemeDurumu.soru?.cevapla({ tur: 'vazgec' })}
         />
-      ) : null}
-      <CubukIpucu />
-      <div role="status" aria-live="polite" data-editor-mesaji="" className="editor-mesaji">
-        {mesaj?.metin ?? ''}
-      </div>
+          ) : null
+        }
+        yayilmaMenusu={
+          yayilmaMenusu ? (
+            <AcilirMenu
+              key={`${yayilmaMenusu.yayilma}:${yayilmaMenusu.x}:${yayilmaMenusu.y}`}
+              x={yayilmaMenusu.x}
+              y={yayilmaMenusu.y}
+              ogeler={yayilmaMenusuOgeleri(menuBaglami, yayilmaMenusu.yayilma, yayilmaMenusu.sayfadan)}
+              onKapat={() => acilan.yayilmaMenusuAc(null)}
+            />
+          ) : null
+        }
+        onizleme={
+          onizleme ? (
+            <HizliOnizleme
+              liste={onizleme}
+              fotolar={fotoHaritasi}
+              duzen={simdi}
+              onListe={(l) => acilan.onizlemeAc(l)}
+              onKapat={() => acilan.onizlemeAc(null)}
+              onHepsiniSec={onizlemeHepsiniSec}
+            />
+          ) : null
+        }
+        bildirim={mesaj?.metin ?? null}
+      />
     </div>
     </KayipFotoBaglami.Provider>
   );

@@ -46,6 +46,8 @@ const TUVAL_GERI_CAGRILARI = [
   'onYayilmayaBirakildi',
   'onSurukleUstunde',
   'onFotoKaldir',
+  'onKutuMenusu',
+  'onBoslukMenu',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -67,6 +69,10 @@ export interface YayilmaListesiOzellikleri {
   /** The external drop target and the drag-over spread, shown as the highlight of that spread. */
   readonly vurguluYayilma: number | null;
   readonly onVurgu: (kaynak: 'dis' | 'ustunde', yayilma: number | null) => void;
+  /** A box's menu asked for at a window point (right click or the menu key). */
+  readonly onKutuMenusu?: (yayilma: number, kutu: number, x: number, y: number) => void;
+  /** A right click on an empty spot of a page in the album view. */
+  readonly onBoslukMenu?: (yayilma: number, x: number, y: number) => void;
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -328,6 +334,12 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                     onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
                     onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
                     onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
+                    onKutuMenusu: (kutu, x, y) => {
+                      if (!sanal) p.onKutuMenusu?.(i, kutu, x, y);
+                    },
+                    onBoslukMenu: (x, y) => {
+                      if (!sanal && albumGorunumu) p.onBoslukMenu?.(i, x, y);
+                    },
                   })}
                 />
               ) : (
