@@ -1,7 +1,8 @@
 /**
  * Frame ratios for the box menu: boxes reshaped to a width:height ratio
  * about their centre, keeping their area and their orientation (a landscape
- * box stays landscape), and why the result cannot be applied.
+ * box stays landscape, a square takes the ratio as written), and why the
+ * result cannot be applied.
  */
 import { EN_KUCUK_KUTU_MM, kutuListesiGecerliMi, type Dikdortgen, type Olcu } from '../lib/belge/duzen.ts';
 import type { KutuOlcusu } from '../lib/islem/tipler.ts';
@@ -48,9 +49,9 @@ function kutununOrani(k: Dikdortgen & { readonly foto?: string }, kaynak: OranKa
     return o && o.en > 0 && o.boy > 0 ? o : null;
   }
   const { en, boy } = kaynak.oran;
-  // The ratio's long side goes along the box's long side.
-  const yatay = k.genislikMm >= k.yukseklikMm;
-  return yatay === en >= boy ? { en, boy } : { en: boy, boy: en };
+  // The ratio's long side goes along the box's long side; a square box takes it as written.
+  if (k.genislikMm === k.yukseklikMm || en === boy) return { en, boy };
+  return k.genislikMm > k.yukseklikMm === en > boy ? { en, boy } : { en: boy, boy: en };
 }
 
 /** The boxes reshaped to the ratio and, when they cannot be applied, why. */
