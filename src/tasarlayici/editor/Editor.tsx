@@ -53,14 +53,12 @@ import { kayitDurumu } from '../ortak/kayitDurumu.ts';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
-import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
 import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
+import { KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { EditorPencereYigini } from './EditorPencereYigini.tsx';
-import { HizliOnizleme } from './HizliOnizleme.tsx';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
-import { kutuMenusuOgeleri, yayilmaMenusuOgeleri, type MenuBaglami, type MenuEylemleri, type MenuKaynagi } from './menuIcerikleri.ts';
-import { tumAdresler } from '../lib/belge/adres.ts';
-import { gecerliAlbumSecimi, sayfaSec } from './secim.ts';
+import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
+import { sayfaSec } from './secim.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -114,7 +112,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const acilanlarRef = useRef<AcilanlarDurumu | null>(null);
   acilanlarRef.current ??= acilanlarDurumuOlustur();
   const acilan = acilanlarRef.current;
-  const acik = useSyncExternalStore(acilan.abone, acilan.durum, acilan.durum);
+  const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
   const kayipDurumu = useSyncExternalStore(kayip.abone, kayip.durum, kayip.durum);
   const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipDurumu.eksikler }), [kayip, kayipDurumu.eksikler]);
   const asilDurumu = oturumDurumu.asilDurumu;
@@ -305,21 +303,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     },
     fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
   };
-  const kutuMenusu = acik.kutuMenusu;
-  const yayilmaMenusu = acik.yayilmaMenusu;
-  const onizleme = acik.onizleme;
-  const onizlemeOgesi = onizleme?.ogeler[onizleme.indis];
-  const onizlemeHepsiniSec =
-    albumGorunumu && onizlemeOgesi?.adres
-      ? () => {
-          const adres = onizlemeOgesi.adres!;
-          editor.secimiDegistir((d, b) => {
-            const g = gecerliAlbumSecimi(d, b);
-            const odak = g?.odak ?? kutuAdresi(adres.yayilma, adres.kutu);
-            return albumSeciminiKur(d, b, tumAdresler(b.duzen), g?.capa ?? odak, odak);
-          });
-        }
-      : undefined;
 
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
@@ -410,7 +393,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             aria-label={t('yayilmaIslemleri')}
             {...aracIpucuNitelikleri(t('sayfaIslemleriIpucu'))}
             aria-haspopup="menu"
-            aria-expanded={!!yayilmaMenusu}
+            aria-expanded={yayilmaMenusuAcik}
             onClick={(e) => {
               const r = e.currentTarget.getBoundingClientRect();
               acilan.yayilmaMenusuAc({ yayilma: editor.secim().seciliYayilma, x: r.left, y: r.bottom + 4, sayfadan: false });
@@ -541,15 +524,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
-      {kutuMenusu ? (
-        <AcilirMenu
-          key={`${kutuMenusu.yayilma}:${kutuMenusu.kutu}:${kutuMenusu.x}:${kutuMenusu.y}`}
-          x={kutuMenusu.x}
-          y={kutuMenusu.y}
-          ogeler={kutuMenusuOgeleri(menuBaglami, kutuMenusu.yayilma, kutuMenusu.kutu, kutuMenusu.kaynak)}
-          onKapat={() => acilan.kutuMenusuAc(null)}
-        />
-      ) : null}
+      <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <CubukIpucu />
       <EditorPencereYigini
@@ -565,29 +540,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         />
           ) : null
         }
-        yayilmaMenusu={
-          yayilmaMenusu ? (
-            <AcilirMenu
-              key={`${yayilmaMenusu.yayilma}:${yayilmaMenusu.x}:${yayilmaMenusu.y}`}
-              x={yayilmaMenusu.x}
-              y={yayilmaMenusu.y}
-              ogeler={yayilmaMenusuOgeleri(menuBaglami, yayilmaMenusu.yayilma, yayilmaMenusu.sayfadan)}
-              onKapat={() => acilan.yayilmaMenusuAc(null)}
-            />
-          ) : null
-        }
-        onizleme={
-          onizleme ? (
-            <HizliOnizleme
-              liste={onizleme}
-              fotolar={fotoHaritasi}
-              duzen={simdi}
-              onListe={(l) => acilan.onizlemeAc(l)}
-              onKapat={() => acilan.onizlemeAc(null)}
-              onHepsiniSec={onizlemeHepsiniSec}
-            />
-          ) : null
-        }
+        yayilmaMenusu={<YayilmaMenusuKatmani acilan={acilan} baglam={menuBaglami} />}
+        onizleme={<OnizlemeKatmani acilan={acilan} baglam={menuBaglami} fotolar={fotoHaritasi} duzen={simdi} />}
         bildirim={mesaj?.metin ?? null}
       />
     </div>
