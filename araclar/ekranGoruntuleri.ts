@@ -257,6 +257,18 @@ async function main(): Promise<void> {
         await sayfa.keyboard.press('Escape');
         await sayfa.keyboard.press('Escape');
         await sayfa.waitForSelector('dialog[open][data-kitap-penceresi]', { state: 'detached' });
+        // The box menu on a right click, then the quick preview from its first entry.
+        const menuKutusu = (await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:2"]').first().boundingBox())!;
+        await sayfa.mouse.click(menuKutusu.x + 12, menuKutusu.y + 12, { button: 'right' });
+        await sayfa.waitForSelector('[data-havuz-menusu]:not([style*="hidden"])');
+        await sayfa.waitForTimeout(200);
+        await cek('kutu-menusu', tema, boyut);
+        await sayfa.keyboard.press('Enter');
+        await sayfa.waitForSelector('dialog[open][data-hizli-onizleme] img');
+        await sayfa.waitForTimeout(400);
+        await cek('hizli-onizleme', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+        await sayfa.waitForSelector('[data-hizli-onizleme]', { state: 'detached' });
 
         // The drag ghost: a box dragged in the album view, held over the canvas.
         const kaynak = (await sayfa.locator('[data-yayilma="1"] [data-kutu-adres="1:1"]').first().boundingBox())!;

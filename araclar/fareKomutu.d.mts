@@ -8,6 +8,8 @@ export type FareAdimi =
   /** One finger going down, moving, lifting or cancelled. */
   | { readonly tur: 'dokun'; readonly olay: 'basla' | 'hareket' | 'bitir' | 'iptal'; readonly x: number; readonly y: number }
   /** A pen touching the surface, moving (hovering when not down) or lifting; `basinc` 0..1 while down. */
-  | { readonly tur: 'kalem'; readonly olay: 'bas' | 'hareket' | 'birak'; readonly x: number; readonly y: number; readonly basinc?: number };
+  | { readonly tur: 'kalem'; readonly olay: 'bas' | 'hareket' | 'birak'; readonly x: number; readonly y: number; readonly basinc?: number }
+  /** One character typed as its own key, for characters that no key of the US layout gives. */
+  | { readonly tur: 'harf'; readonly ad: string };
 
 export declare const fare: BrowserCommand<[readonly FareAdimi[]]>;

@@ -57,5 +57,11 @@ export const fare = async (ctx, adimlar) => {
       });
       if (a.olay === 'birak') c.kalemTusu = 'none';
     }
+    // A character that no key of the US layout gives (ı, ş): pressed as that key, with its text.
+    else if (a.tur === 'harf') {
+      const c = await cdp(ctx);
+      await c.oturum.send('Input.dispatchKeyEvent', { type: 'keyDown', key: a.ad, text: a.ad, unmodifiedText: a.ad });
+      await c.oturum.send('Input.dispatchKeyEvent', { type: 'keyUp', key: a.ad });
+    }
   }
 };

@@ -1,71 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { createRoot, type Root } from 'react-dom/client';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
-import { sonProjeyiYaz } from '../proje/kimlik.ts';
-import { Editor } from './Editor.tsx';
+import { bekle, editoruAc, foto, yeniKimlik, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
-let kok: Root | null = null;
+let acik: AcikEditor | null = null;
 let yer: HTMLDivElement | null = null;
-let sayac = 0;
 
 beforeEach(async () => {
   await page.viewport(1280, 800);
   await commands.azHareket(false);
 });
 afterEach(async () => {
-  kok?.unmount();
-  kok = null;
-  yer?.remove();
+  acik?.kapat();
+  acik = null;
   yer = null;
 });
 
-function yayilma(n: number, tohum: number): Yayilma {
-  const sutun = Math.ceil(Math.sqrt(n));
-  return {
-    sablon: 'elle',
-    kutular: Array.from({ length: n }, (_, i) => ({
-      xMm: 10 + (i % sutun) * (560 / sutun),
-      yMm: 10 + Math.floor(i / sutun) * (260 / sutun),
-      genislikMm: 500 / sutun,
-      yukseklikMm: 220 / sutun,
-      foto: `f${(tohum * 31 + i) % 40}`,
-      kirpma: VARSAYILAN_KIRPMA,
-    })),
-  };
-}
-
-function foto(id: string) {
-  return { id, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1, onizlemeUrl: '' };
-}
-
 /** A fresh project of `n` spreads with `kutu` boxes each, stored and opened in the editor. */
 async function ac(n: number, kutu: number, id = yeniKimlik(), hazirBekle = true): Promise<HTMLElement> {
-  const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_, i) => yayilma(kutu, i)) };
-  const fotolar = Array.from({ length: 40 }, (_, i) => foto(`f${i}`));
-  await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
-  sonProjeyiYaz('yerel', id);
-  yer = document.createElement('div');
-  document.body.append(yer);
-  kok = createRoot(yer);
-  kok.render(<Editor sahip="yerel" />);
-  if (hazirBekle) await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
+  acik = await editoruAc({ n, kutu }, hazirBekle, id);
+  yer = acik.yer;
   return yer.querySelector<HTMLElement>('[data-tuval]')!;
-}
-
-const yeniKimlik = () => `p_editor_${Date.now().toString(36)}_${sayac++}`;
-
-async function bekle(kosul: () => boolean, ms = 5000): Promise<void> {
-  const son = performance.now() + ms;
-  while (!kosul()) {
-    if (performance.now() > son) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 16));
-  }
 }
 
 const kare = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
@@ -357,13 +317,8 @@ describe('the narrow layout', () => {
     const id = yeniKimlik();
     const sag = { sablon: 'elle', kutular: [{ xMm: 330, yMm: 20, genislikMm: 250, yukseklikMm: 250, foto: 'f1', kirpma: VARSAYILAN_KIRPMA }] };
     const sol = { sablon: 'elle', kutular: [{ xMm: 20, yMm: 20, genislikMm: 250, yukseklikMm: 250, foto: 'f2', kirpma: VARSAYILAN_KIRPMA }] };
-    await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen: { ...bosAlbum(), yayilmalar: [sol, sag] }, fotolar: [foto('f1'), foto('f2')], sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
-    sonProjeyiYaz('yerel', id);
-    yer = document.createElement('div');
-    document.body.append(yer);
-    kok = createRoot(yer);
-    kok.render(<Editor sahip="yerel" />);
-    await bekle(() => !!yer!.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
+    acik = await editoruAc({ ...bosAlbum(), yayilmalar: [sol, sag] }, true, id, [foto('f1'), foto('f2')]);
+    yer = acik.yer;
     const kd = yer.querySelector<HTMLElement>('[data-tuval]')!;
     expect(kd.querySelectorAll('[data-yayilma]')).toHaveLength(1);
     const grup = yer.querySelector('[role="group"][aria-label="' + t('sayfa') + '"]')!;

@@ -81,6 +81,12 @@ import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type Ince
 import { kisiHizmeti } from './kisiHizmeti.ts';
 
 kisiIncelemesiniKur();
+import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
+import { KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
+import { EditorPencereYigini } from './EditorPencereYigini.tsx';
+import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
+import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
+import { sayfaSec } from './secim.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -91,6 +97,12 @@ export interface EditorOzellikleri {
   readonly hazirOlculer?: readonly HazirOlcu[];
   readonly cikisAdresi?: string;
 }
+
+/**
+ * The clipboard, spread and album commands the menus call. Until they are
+ * supplied, the menu entries that need them are not offered.
+ */
+const MENU_EYLEMLERI: Partial<MenuEylemleri> = Object.freeze({});
 
 /** The message line stays min(12 s, max(4 s, 60 ms per character)). */
 const mesajSuresi = (metin: string) => Math.min(12000, Math.max(4000, 60 * metin.length));
@@ -135,6 +147,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   degistirmeRef.current = degistirme;
   useEffect(() => isleriRef.current!.baslat(), []);
   const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
+  const acilanlarRef = useRef<AcilanlarDurumu | null>(null);
+  acilanlarRef.current ??= acilanlarDurumuOlustur();
+  const acilan = acilanlarRef.current;
+  const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
   const kayipDurumu = useSyncExternalStore(kayip.abone, kayip.durum, kayip.durum);
   const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipDurumu.eksikler }), [kayip, kayipDurumu.eksikler]);
   const asilDurumu = oturumDurumu.asilDurumu;
@@ -439,6 +455,27 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     );
   }
 
+  const onizle = (yayilma: number, kutu: number, kaynak: MenuKaynagi) => {
+    const havuz = new Set(editor.fotolar().map((f) => f.id));
+    const liste = hizliOnizlemeAlbumden(editor.album.simdi().yayilmalar, { yayilma, kutu }, kaynak !== 'serit' && duzenlemeAcik, havuz);
+    if (liste) acilan.onizlemeAc(liste);
+  };
+  const menuBaglami: MenuBaglami = {
+    editor,
+    eylemler: MENU_EYLEMLERI,
+    duzenlemeAcik,
+    genisDuzenleme: !dar && secim.duzenlemeGorunumu,
+    bildir,
+    onizle,
+    yayilmayaGit: (i) => gorunum.yayilmayaGit(i),
+    duzenlemeGorunumuneGir: (i) => gorunum.duzenlemeGorunumuneGir(i),
+    fotoOlcusu: (id) => {
+      const f = fotoHaritasi.get(id);
+      return f && f.genislikPx > 0 && f.yukseklikPx > 0 ? { en: f.genislikPx, boy: f.yukseklikPx } : null;
+    },
+    fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
+  };
+
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -556,6 +593,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             </button>
           ) : null}
           <span className="editor-bosluk" />
+          <button
+            type="button"
+            className="arac-dugme"
+            data-yayilma-islemleri=""
+            aria-label={t('yayilmaIslemleri')}
+            {...aracIpucuNitelikleri(t('sayfaIslemleriIpucu'))}
+            aria-haspopup="menu"
+            aria-expanded={yayilmaMenusuAcik}
+            onClick={(e) => {
+              const r = e.currentTarget.getBoundingClientRect();
+              acilan.yayilmaMenusuAc({ yayilma: editor.secim().seciliYayilma, x: r.left, y: r.bottom + 4, sayfadan: false });
+            }}
+          >
+            {t('sayfalar')}
+          </button>
           <FotoEkleDugmesi
             onDosyalar={dosyalariEkle}
             mesgul={!!hazirlama}
@@ -706,6 +758,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             onVurgu={vurguKur}
             kilavuz={kilavuz}
+            onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+            onBoslukMenu={(yayilma, x, y) => {
+              editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
+              acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
+            }}
           />
           {kilavuz.etkin ? (
             <Cetveller key={secim.seciliYayilma} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
@@ -743,8 +800,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
+      <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
-      {eklemeDurumu.soru ? (
+      <CubukIpucu />
+      <EditorPencereYigini
+        ayniAd={
+          eklemeDurumu.soru ? (
         <AyniAdSorusu
           adet={eklemeDurumu.soru.adet}
           ornekler={eklemeDurumu.soru.ornekler}
@@ -753,25 +814,28 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           onAyri={() => eklemeDurumu.soru?.cevapla({ tur: 'ayri' })}
           onVazgec={() => eklemeDurumu.soru?.cevapla({ tur: 'vazgec' })}
         />
-      ) : null}
-      {disaAktarAcik ? (
-        <DisaAktarPenceresi
-          toplam={simdi.yayilmalar.length}
-          hedef={beklenenHedefTuru()}
-          olcu={simdi.olcu}
-          baslangic={ayar}
-          onVazgec={() => disaAktarAcikKoy(false)}
-          onDisaAktar={(sonuc) => {
-            disaAktarAcikKoy(false);
-            ciktiAyari.provayiAl(sonuc);
-            disaAktar(sonuc);
-          }}
-        />
-      ) : null}
-      <CubukIpucu />
-      <div role="status" aria-live="polite" data-editor-mesaji="" className="editor-mesaji">
-        {mesaj?.metin ?? ''}
-      </div>
+          ) : null
+        }
+        disaAktar={
+          disaAktarAcik ? (
+            <DisaAktarPenceresi
+              toplam={simdi.yayilmalar.length}
+              hedef={beklenenHedefTuru()}
+              olcu={simdi.olcu}
+              baslangic={ayar}
+              onVazgec={() => disaAktarAcikKoy(false)}
+              onDisaAktar={(sonuc) => {
+                disaAktarAcikKoy(false);
+                ciktiAyari.provayiAl(sonuc);
+                disaAktar(sonuc);
+              }}
+            />
+          ) : null
+        }
+        yayilmaMenusu={<YayilmaMenusuKatmani acilan={acilan} baglam={menuBaglami} />}
+        onizleme={<OnizlemeKatmani acilan={acilan} baglam={menuBaglami} fotolar={fotoHaritasi} duzen={simdi} />}
+        bildirim={mesaj?.metin ?? null}
+      />
     </div>
     </KayipFotoBaglami.Provider>
   );

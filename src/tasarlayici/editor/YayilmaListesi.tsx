@@ -68,6 +68,8 @@ const TUVAL_GERI_CAGRILARI = [
   'onMetinYaziKirli',
   'onMetinSil',
   'onYaziyaBaslandi',
+  'onKutuMenusu',
+  'onBoslukMenu',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -95,6 +97,10 @@ export interface YayilmaListesiOzellikleri {
   readonly yapisma?: boolean;
   /** Guides of the wide edit view: drawn while visible, snapped to whenever enabled. */
   readonly kilavuz?: KilavuzDuzeni;
+  /** A box's menu asked for at a window point (right click or the menu key). */
+  readonly onKutuMenusu?: (yayilma: number, kutu: number, x: number, y: number) => void;
+  /** A right click on an empty spot of a page in the album view. */
+  readonly onBoslukMenu?: (yayilma: number, x: number, y: number) => void;
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -336,6 +342,12 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
           onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
           onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
+          onKutuMenusu: (kutu, x, y) => {
+            if (!sanal) p.onKutuMenusu?.(i, kutu, x, y);
+          },
+          onBoslukMenu: (x, y) => {
+            if (!sanal && albumGorunumu) p.onBoslukMenu?.(i, x, y);
+          },
           onKirpma: (kutu, kirpma, sabitle) => {
             if (sabitle) editor.album.kirpmaSabitle(i, kutu, kirpma, simdi);
             else editor.album.taslakGoster({ tip: 'kirpmaDegistir', yayilma: i, kutu, kirpma });

@@ -20,3 +20,17 @@ export function puanDuzelt(deger: unknown): number | undefined {
   if (typeof deger !== 'number' || !Number.isFinite(deger)) return undefined;
   return Math.min(EN_YUKSEK_PUAN, Math.max(0, Math.round(deger)));
 }
+
+/** The five colour labels in the order they are offered, each with its swatch colour. */
+export const RENK_ETIKETLERI: readonly { readonly kod: RenkEtiketiKodu; readonly renk: string }[] = Object.freeze([
+  { kod: 'kirmizi', renk: '#c0392b' },
+  { kod: 'sari', renk: '#d4a017' },
+  { kod: 'yesil', renk: '#2e7d4f' },
+  { kod: 'mavi', renk: '#2f6f9f' },
+  { kod: 'mor', renk: '#7d4f9c' },
+]);
+
+/** A photo's rating (0 when absent or not a number) and its label (none when not one of the codes). */
+export function puanVeEtiket(foto: { readonly puan?: unknown; readonly renkEtiketi?: unknown }): { puan: number; renkEtiketi: RenkEtiketiKodu | null } {
+  return { puan: puanDuzelt(foto.puan) ?? 0, renkEtiketi: renkEtiketiMi(foto.renkEtiketi) ? foto.renkEtiketi : null };
+}

@@ -294,3 +294,8 @@ export function kutuyuDondurSigdir<T extends Dikdortgen>(
   }
   return kutu;
 }
+
+/** Landscape or square: width at least height. */
+export function yatayKutuMu(kutu: Pick<Dikdortgen, 'genislikMm' | 'yukseklikMm'>): boolean {
+  return kutu.genislikMm >= kutu.yukseklikMm;
+}

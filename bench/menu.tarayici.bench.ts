@@ -1,0 +1,103 @@
+// Time from a right click on a photo box to the frame that shows the box menu, in the full editor
+// over an album of 7 spreads of 24 boxes in the album view, on React's production build: from the
+// contextmenu event's time stamp to the animation frame after the menu became visible (measured,
+// placed and focused), the frame whose paint shows it, and the work alone (to the menu shown, before
+// that frame); on a box not yet selected (the click selects it too) and on one selected before.
+// Target: under 16 ms.
+// VELMORA_BENCH_GELISTIRME=1 runs the same on React's development build, for comparison.
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
+import { olcumKaydet } from './yardimci/olcum.ts';
+
+let b: BenchSayfasi;
+let sahne = '';
+let referansSahnesi = '';
+const tekSefer = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+const ACILIS = 30;
+
+beforeAll(async () => {
+  b = await benchSayfasiAc({ uretim: process.env.VELMORA_BENCH_GELISTIRME !== '1' });
+  await b.sayfa.setViewportSize({ width: 1280, height: 800 });
+  sahne = b.modul('bench/yardimci/editorSahnesi.tsx');
+  referansSahnesi = b.modul('bench/yardimci/tuvalSahnesi.tsx');
+  await b.sayfa.evaluate(async (adres) => void (await benchIceAktar(adres)).editoruKur(7, 24), sahne);
+}, 120_000);
+afterAll(() => b?.kapat());
+
+const sirala = (d: number[]) => [...d].sort((x, y) => x - y);
+
+describe('kutu menüsü, 7 × 24 kutu, Chromium', () => {
+  bench(
+    'açılış',
+    async () => {
+      const grup = 'kutu menüsü: sağ tıktan menünün çizildiği kareye';
+      const ref: number[] = [];
+      for (let i = 0; i < 15; i++) ref.push(await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).referansIsi(), referansSahnesi));
+      olcumKaydet(grup, 'referans', sirala(ref)[7], 'ms');
+      const sureler: number[] = [];
+      const isler: number[] = [];
+      const seciliyken: number[] = [];
+      const seciliIsler: number[] = [];
+      for (let i = 0; i < ACILIS; i++) {
+        // A box of a spread in view, its top-left part clear of the marks drawn in its middle.
+        const nokta = await b.sayfa.evaluate((n) => {
+          const kutular = [...document.querySelectorAll<HTMLElement>('[data-editor] [data-tuval] [data-kutu-adres]')];
+          const gorunen = kutular.filter((k) => {
+            const r = k.getBoundingClientRect();
+            const x = r.left + 6;
+            const y = r.top + 6;
+            return x > 0 && y > 0 && x < innerWidth - 400 && y < innerHeight - 400 && document.elementFromPoint(x, y)?.closest('[data-kutu-adres]') === k;
+          });
+          const k = gorunen[n % gorunen.length]!;
+          const r = k.getBoundingClientRect();
+          const w = window as unknown as { menuSuresi?: Promise<[number, number]> };
+          w.menuSuresi = new Promise<[number, number]>((coz) => {
+            const basla = (e: Event) => {
+              window.removeEventListener('contextmenu', basla, true);
+              const t0 = e.timeStamp;
+              const bak = () => {
+                const m = document.querySelector<HTMLElement>('[data-havuz-menusu]');
+                if (m && m.style.visibility !== 'hidden') {
+                  const gorundu = performance.now() - t0;
+                  requestAnimationFrame(() => coz([gorundu, performance.now() - t0]));
+                }
+                else requestAnimationFrame(bak);
+              };
+              queueMicrotask(bak);
+            };
+            window.addEventListener('contextmenu', basla, true);
+          });
+          return { x: r.left + 6, y: r.top + 6 };
+        }, i);
+        await b.sayfa.mouse.move(nokta.x, nokta.y);
+        // Every other run on a box selected beforehand: the menu's own cost apart from the selection's.
+        if (i % 2 === 1) {
+          await b.sayfa.mouse.down();
+          await b.sayfa.mouse.up();
+          await b.sayfa.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+        }
+        await b.sayfa.mouse.down({ button: 'right' });
+        await b.sayfa.mouse.up({ button: 'right' });
+        const [gorundu, kare] = await b.sayfa.evaluate(() => (window as unknown as { menuSuresi: Promise<[number, number]> }).menuSuresi);
+        (i % 2 === 1 ? seciliyken : sureler).push(kare);
+        (i % 2 === 1 ? seciliIsler : isler).push(gorundu);
+        await b.sayfa.keyboard.press('Escape');
+        await b.sayfa.waitForFunction(() => !document.querySelector('[data-havuz-menusu]'));
+        await b.sayfa.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+      }
+      const s = sirala(sureler);
+      olcumKaydet(grup, 'ortanca', s[Math.floor(s.length / 2)]!, 'ms');
+      olcumKaydet(grup, 'en kötü', s[s.length - 1]!, 'ms');
+      // The work alone: from the event to the menu measured, placed and shown, before the frame.
+      const w = sirala(isler);
+      olcumKaydet(grup, 'iş ortanca', w[Math.floor(w.length / 2)]!, 'ms');
+      olcumKaydet(grup, 'iş en kötü', w[w.length - 1]!, 'ms');
+      const ss = sirala(seciliyken);
+      const sw = sirala(seciliIsler);
+      olcumKaydet(grup, 'seçiliyken ortanca', ss[Math.floor(ss.length / 2)]!, 'ms');
+      olcumKaydet(grup, 'seçiliyken en kötü', ss[ss.length - 1]!, 'ms');
+      olcumKaydet(grup, 'seçiliyken iş', sw[Math.floor(sw.length / 2)]!, 'ms');
+    },
+    tekSefer,
+  );
+});

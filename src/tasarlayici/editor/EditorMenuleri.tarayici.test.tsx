@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu } from '../lib/belge/duzen.ts';
+import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
+import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
+import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+let acik: AcikEditor | null = null;
+let kok: Root | null = null;
+beforeEach(async () => {
+  await page.viewport(1280, 800);
+  await commands.azHareket(false);
+});
+afterEach(() => {
+  acik?.kapat();
+  acik = null;
+  kok?.unmount();
+  kok = null;
+  document.body.innerHTML = '';
+});
+
+const kutu = (foto: string, xMm: number, yMm: number, w: number, h: number): Kutu => ({ xMm, yMm, genislikMm: w, yukseklikMm: h, foto, kirpma: VARSAYILAN_KIRPMA });
+
+/** Spread 0: a small 40 mm square and a large box; spread 1: two boxes. */
+const DUZEN = {
+  ...bosAlbum(),
+  yayilmalar: [
+    { sablon: 'elle', kutular: [kutu('f0', 20, 20, 40, 40), kutu('f1', 320, 20, 200, 150)] },
+    { sablon: 'elle', kutular: [kutu('f2', 20, 20, 200, 150), kutu('f3', 320, 20, 200, 150)] },
+  ],
+};
+
+const menu = () => document.querySelector<HTMLElement>('[data-havuz-menusu]');
+const odakMetni = () => (document.activeElement as HTMLElement | null)?.textContent ?? '';
+const kutuOgesi = (adres: string) => acik!.yer.querySelector<HTMLElement>(`[data-tuval] [data-kutu-adres="${adres}"]`)!;
+function merkez(o: Element) {
+  const r = o.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+/** A right click near the box's top-left corner, clear of the marks drawn in its middle. */
+async function sagTikla(o: Element) {
+  const r = o.getBoundingClientRect();
+  const m = { x: r.left + 6, y: r.top + 6 };
+  await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas', tus: 'right' }, { tur: 'birak', tus: 'right' }]);
+  await bekle(() => !!menu() && menu()!.style.visibility !== 'hidden');
+}
+
+describe('the box menu with real input', () => {
+  it('opens on a right click with the focus on its first entry, walks with the arrows, Home and End, and Escape gives the focus back and goes no further', async () => {
+    acik = await editoruAc(DUZEN);
+    const hedef = kutuOgesi('0:1');
+    await sagTikla(hedef);
+    expect(odakMetni()).toContain(t('hizliOnizleme'));
+    await commands.fare([{ tur: 'tus', ad: 'ArrowDown' }]);
+    expect(odakMetni()).toBe(t('kirp'));
+    await commands.fare([{ tur: 'tus', ad: 'ArrowUp' }, { tur: 'tus', ad: 'ArrowUp' }]);
+    const sonuncu = [...menu()!.querySelectorAll('[role="menuitem"], [role="menuitemradio"]')].at(-1);
+    expect(document.activeElement).toBe(sonuncu);
+    await commands.fare([{ tur: 'tus', ad: 'Home' }]);
+    expect(odakMetni()).toContain(t('hizliOnizleme'));
+    await commands.fare([{ tur: 'tus', ad: 'End' }]);
+    expect(document.activeElement).toBe(sonuncu);
+    const sonraki: string[] = [];
+    const dinle = (e: KeyboardEvent) => sonraki.push(e.key);
+    window.addEventListener('keydown', dinle);
+    try {
+      await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    } finally {
+      window.removeEventListener('keydown', dinle);
+    }
+    await bekle(() => !menu());
+    expect(sonraki).toEqual([]);
+    expect(document.activeElement?.closest('[data-kutu-adres]')).toBe(hedef);
+  });
+
+  it.each([
+    ['the ContextMenu key', [{ tur: 'tus' as const, ad: 'ContextMenu' }]],
+    ['Shift+F10', [{ tur: 'tusBas' as const, ad: 'Shift' }, { tur: 'tus' as const, ad: 'F10' }, { tur: 'tusBirak' as const, ad: 'Shift' }]],
+  ])('opens with %s on the focused box', async (_ad, tuslar) => {
+    acik = await editoruAc(DUZEN);
+    kutuOgesi('1:0').focus();
+    await commands.fare(tuslar);
+    await bekle(() => !!menu());
+    expect(menu()!.getAttribute('role')).toBe('menu');
+    expect(odakMetni()).toContain(t('hizliOnizleme'));
+  });
+
+  it.each<[string, (m: HTMLElement) => Parameters<typeof commands.fare>[0] | 'tekerlek', boolean]>([
+    ['Tab', () => [{ tur: 'tus', ad: 'Tab' }], true],
+    ['a press outside', (m) => [{ tur: 'hareket', x: m.getBoundingClientRect().left - 20, y: m.getBoundingClientRect().top + 10 }, { tur: 'bas' }, { tur: 'birak' }], false],
+    ['a wheel turn', () => 'tekerlek', false],
+  ])('closes on %s', async (_ad, eylem, odakGeri) => {
+    acik = await editoruAc(DUZEN);
+    const hedef = kutuOgesi('0:1');
+    await sagTikla(hedef);
+    const e = eylem(menu()!);
+    if (e === 'tekerlek') {
+      const m = merkez(menu()!);
+      await commands.tekerlek({ x: m.x, y: m.y, dx: 0, dy: 120 });
+    } else await commands.fare(e);
+    await bekle(() => !menu());
+    // Tab gives the focus back to the box, and then its own default moves it on from there.
+    if (odakGeri) expect(hedef.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    else expect(document.activeElement?.closest('[data-kutu-adres]')).not.toBe(hedef);
+  });
+
+  it('disables a frame ratio that leaves a side under 30 mm and names the reason on the line under the row', async () => {
+    acik = await editoruAc(DUZEN);
+    kutuOgesi('0:0').focus();
+    await commands.fare([{ tur: 'tus', ad: 'ContextMenu' }]);
+    await bekle(() => !!menu());
+    const satir = menu()!.querySelector<HTMLElement>(`[role="group"][aria-label="${t('cerceveOrani')}"]`)!;
+    const kapali = [...satir.querySelectorAll<HTMLButtonElement>('[data-kapali]')].map((b) => b.textContent);
+    expect(kapali).toEqual(['1:2']);
+    expect(satir.querySelector('[data-satir-neden]')!.textContent).toBe(`1:2: ${t('oranKucuk')}`);
+    const once = kutuOgesi('0:0').getBoundingClientRect();
+    satir.querySelector<HTMLButtonElement>('[data-kapali]')!.click();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(menu()).not.toBeNull();
+    expect(kutuOgesi('0:0').getBoundingClientRect()).toEqual(once);
+  });
+
+  it('steps the quick preview from the last box of the album to the first, and Space closes it', async () => {
+    acik = await editoruAc(DUZEN);
+    kutuOgesi('1:1').focus();
+    await commands.fare([{ tur: 'tus', ad: 'ContextMenu' }]);
+    await bekle(() => !!menu());
+    [...menu()!.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')].find((b) => b.textContent?.startsWith(t('hizliOnizleme')))!.click();
+    const ad = () => document.querySelector('[data-hizli-onizleme] [data-onizleme-adi]')?.textContent ?? '';
+    await bekle(() => ad().startsWith('f3.jpg'));
+    expect(document.activeElement?.hasAttribute('data-onizleme-kapat')).toBe(true);
+    await commands.fare([{ tur: 'tus', ad: 'ArrowRight' }]);
+    await bekle(() => ad().startsWith('f0.jpg'));
+    await commands.fare([{ tur: 'tus', ad: 'ArrowLeft' }]);
+    await bekle(() => ad().startsWith('f3.jpg'));
+    await commands.fare([{ tur: 'tus', ad: ' ' }]);
+    await bekle(() => !document.querySelector('[data-hizli-onizleme]'));
+  });
+});
+
+describe('the menu widget', () => {
+  function ac(ogeler: MenuOgesi[], x = 40, y = 40) {
+    const yer = document.createElement('div');
+    document.body.append(yer);
+    const onceki = document.createElement('button');
+    onceki.textContent = 'önce';
+    document.body.append(onceki);
+    onceki.focus();
+    kok = createRoot(yer);
+    flushSync(() => kok!.render(<AcilirMenu x={x} y={y} ogeler={ogeler} onKapat={() => kok?.render(null)} />));
+  }
+
+  it('moves by a typed letter lower-cased by Turkish rules: ı reaches an entry that starts with I, i does not', async () => {
+    ac([{ etiket: 'Arka' }, { etiket: 'Işık' }, { etiket: 'İnce' }, { etiket: 'Iğdır' }]);
+    await bekle(() => odakMetni() === 'Arka');
+    await commands.fare([{ tur: 'tus', ad: 'i' }]);
+    expect(odakMetni()).toBe('İnce');
+    await commands.fare([{ tur: 'harf', ad: 'ı' }]);
+    expect(odakMetni()).toBe('Iğdır');
+    await commands.fare([{ tur: 'harf', ad: 'ı' }]);
+    expect(odakMetni()).toBe('Işık');
+  });
+
+  it('stays 8 px inside the window when opened at its bottom-right corner', async () => {
+    ac(
+      Array.from({ length: 6 }, (_, i) => ({ etiket: `Öğe ${i}` })),
+      window.innerWidth - 2,
+      window.innerHeight - 2,
+    );
+    await bekle(() => menu()?.style.visibility !== 'hidden');
+    const r = menu()!.getBoundingClientRect();
+    expect(r.right).toBeCloseTo(window.innerWidth - 8, 0);
+    expect(r.bottom).toBeCloseTo(window.innerHeight - 8, 0);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * What the editor lays over its work area for a moment: the box menu, the
+ * spread menu and the quick preview. Each lives from the gesture that opens
+ * it until it closes; opening the same kind again replaces it.
+ */
+import type { HizliOnizlemeListesi } from './hizliOnizleme.ts';
+import type { MenuKaynagi } from './menuIcerikleri.ts';
+
+export interface KutuMenusuDurumu {
+  readonly yayilma: number;
+  readonly kutu: number;
+  readonly x: number;
+  readonly y: number;
+  readonly kaynak: MenuKaynagi;
+}
+
+export interface YayilmaMenusuDurumu {
+  readonly yayilma: number;
+  readonly x: number;
+  readonly y: number;
+  /** Opened by a right click on the page itself. */
+  readonly sayfadan: boolean;
+}
+
+export interface AcilanlarAnligi {
+  readonly kutuMenusu: KutuMenusuDurumu | null;
+  readonly yayilmaMenusu: YayilmaMenusuDurumu | null;
+  readonly onizleme: HizliOnizlemeListesi | null;
+}
+
+export interface AcilanlarDurumu {
+  durum(): AcilanlarAnligi;
+  abone(dinleyici: () => void): () => void;
+  kutuMenusuAc(m: KutuMenusuDurumu | null): void;
+  yayilmaMenusuAc(m: YayilmaMenusuDurumu | null): void;
+  onizlemeAc(l: HizliOnizlemeListesi | null): void;
+}
+
+const BOS: AcilanlarAnligi = Object.freeze({ kutuMenusu: null, yayilmaMenusu: null, onizleme: null });
+
+export function acilanlarDurumuOlustur(): AcilanlarDurumu {
+  let durum = BOS;
+  const dinleyiciler = new Set<() => void>();
+  const koy = (alanlar: Partial<AcilanlarAnligi>) => {
+    durum = { ...durum, ...alanlar };
+    for (const d of [...dinleyiciler]) d();
+  };
+  return {
+    durum: () => durum,
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+    kutuMenusuAc: (kutuMenusu) => koy({ kutuMenusu }),
+    yayilmaMenusuAc: (yayilmaMenusu) => koy({ yayilmaMenusu }),
+    onizlemeAc: (onizleme) => koy({ onizleme }),
+  };
+}
+
+/** The busy flag for the panel toggles: narrow layout, a menu or an overlay open, a held item. */
+export function editorMesgul(g: {
+  readonly dar: boolean;
+  readonly acilanlar: AcilanlarAnligi;
+  readonly haritaAcik: boolean;
+  readonly eldeVar: boolean;
+}): boolean {
+  const a = g.acilanlar;
+  return g.dar || g.haritaAcik || g.eldeVar || !!a.kutuMenusu || !!a.yayilmaMenusu || !!a.onizleme;
+}
