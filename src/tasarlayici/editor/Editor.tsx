@@ -36,7 +36,6 @@ import { fotoIsleriOlustur, type FotoIsleri } from './fotoIsleri.ts';
 import { KayipFotoDiyalogu } from './KayipFotoDiyalogu.tsx';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import { useEditorBildirimleri } from './editorBildirimleriKancasi.ts';
-import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
 import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
 import { platformParametreleri } from '../../dil/metin.ts';
 import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
@@ -141,8 +140,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const { oturum, depo, oturumDurumu, editor, anlik, cikisIzniKoy } = proje;
   isleriRef.current ??= fotoIsleriOlustur({ editor, oturum, depo, projeKimligi, cikisIzni: proje.cikisIzni });
   const { ekleme, degistirme, kayip, asillar } = isleriRef.current;
-  const disaAktarmaRef = useRef<DisaAktarmaTutucusu | null>(null);
-  disaAktarmaRef.current ??= disaAktarmaTutucusu();
   const asilGirdisiRef = useRef<HTMLInputElement>(null);
   degistirmeRef.current = degistirme;
   useEffect(() => isleriRef.current!.baslat(), []);
@@ -334,7 +331,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     editor,
     ekleme,
     asillar,
-    disaAktarma: disaAktarmaRef.current,
+    disaAktarma,
     gecmis: album.gecmis,
     gorunen,
     fotolar,
