@@ -12,9 +12,9 @@ import { baslangicEksigi } from '../kabuk/ortam/chromium/chromiumYolu.mjs';
  * mode (interpreter only, feedback allocated lazily: about 5 MiB less at rest). The shell waits on
  * events nearly all the time and its heavy work (bytes, hashes, streams) is native, so the memory
  * matters more than collection pauses or JavaScript speed. Lite mode has no WebAssembly, which the
- * shell does not use.
+ * shell does not use; saying so keeps V8 from warning about it at every start.
  */
-export const KABUK_BAYRAKLARI = Object.freeze(['--max-semi-space-size=1', '--v8-pool-size=1', '--lite-mode']);
+export const KABUK_BAYRAKLARI = Object.freeze(['--max-semi-space-size=1', '--v8-pool-size=1', '--lite-mode', '--no-expose-wasm']);
 /**
  * Environment for the shell alone (one malloc arena: its threads are few and mostly idle).
  * `VELMORA_KABUK_ORTAMI` names these, so that the shell leaves them out of Chromium's environment.

@@ -119,18 +119,13 @@ describe('20 baskı JPEG\'i dosyaya (600 × 300 mm, 300 dpi)', () => {
     spawnSync('cp', [...yollar, hedef]);
     rmSync(hedef, { recursive: true });
   }, kucukAyar);
-  bench('zipYaz', async () => {
-    const yol = join(klasor, `zip-${sayac++}.zip`);
-    const arsiv = zipYaz(bellekBloblari.map((veri, i) => ({ ad: `sayfa-${i + 1}.jpg`, veri, crc32: crclar[i]! })));
-    await dosyayaYaz(arsiv, yol);
-    rmSync(yol);
-  }, kucukAyar);
-  bench('zipYaz, dosya', async () => {
-    const yol = join(klasor, `zipd-${sayac++}.zip`);
-    const arsiv = zipYaz(dosyaBloblari.map((veri, i) => ({ ad: `sayfa-${i + 1}.jpg`, veri, crc32: crclar[i]! })));
-    await dosyayaYaz(arsiv, yol);
-    rmSync(yol);
-  }, kucukAyar);
+  for (const [ad, kaynaklar] of [['zipYaz', bellekBloblari], ['zipYaz, dosya', dosyaBloblari]] as const) {
+    bench(ad, async () => {
+      const yol = join(klasor, `zip-${sayac++}.zip`);
+      await dosyayaYaz(zipYaz(kaynaklar.map((veri, i) => ({ ad: `sayfa-${i + 1}.jpg`, veri, crc32: crclar[i]! }))), yol);
+      rmSync(yol);
+    }, kucukAyar);
+  }
   bench('zipYaz + CRC', async () => {
     const yol = join(klasor, `zipc-${sayac++}.zip`);
     const girdiler = [];
