@@ -17,24 +17,9 @@ const ortanca = (d: number[]) => {
 beforeAll(async () => {
   b = await benchSayfasiAc({ uretim: true });
   await b.sayfa.evaluate(
-    async ([onizleme]) => {
+    async ([onizleme, sahne]) => {
       const m = await benchIceAktar(onizleme);
-      const jpeg = async (g: number, h: number, tohum: number) => {
-        const t = new OffscreenCanvas(g, h);
-        const c = t.getContext('2d')!;
-        const grad = c.createLinearGradient(0, 0, g, h);
-        grad.addColorStop(0, `hsl(${tohum * 37} 40% 70%)`);
-        grad.addColorStop(1, `hsl(${tohum * 37 + 40} 45% 35%)`);
-        c.fillStyle = grad;
-        c.fillRect(0, 0, g, h);
-        for (let i = 0; i < 60; i++) {
-          c.fillStyle = `hsl(${(tohum * 53 + i * 29) % 360} 50% 60% / 0.5)`;
-          c.beginPath();
-          c.arc((((i * 97) % 100) / 100) * g, (((i * 61) % 100) / 100) * h, (g / 30) * (1 + (i % 4)), 0, Math.PI * 2);
-          c.fill();
-        }
-        return t.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      };
+      const { jpeg } = await benchIceAktar(sahne);
       const fotolar = new Map();
       for (let i = 0; i < 12; i++) {
         const blob = await jpeg(2000, 1333, i);
@@ -51,7 +36,7 @@ beforeAll(async () => {
       const duzen = { surum: 9, olcu: { genislikMm: 600, yukseklikMm: 300, tasmaMm: 0, guvenliMm: 0, kivrimMm: 0 }, kapak: {}, arkaplan: '#ffffff', yayilmalar };
       Object.assign(globalThis, { pdfBench: { m, fotolar, duzen, dpi: m.pdfCozunurlugu(duzen.olcu) } });
     },
-    [b.modul('src/tasarlayici/cikti/pdfOnizleme.ts')] as const,
+    [b.modul('src/tasarlayici/cikti/pdfOnizleme.ts'), b.modul('bench/yardimci/kitapSahnesi.tsx')] as const,
   );
 }, 180_000);
 afterAll(() => b?.kapat());

@@ -14,7 +14,8 @@ import { kitapResmiHazirla } from '../../src/tasarlayici/cikti/kitapResmi.ts';
 let kok: Root | null = null;
 let hazirlanan = 0;
 
-async function jpeg(g: number, h: number, tohum: number): Promise<Blob> {
+/** A photo-like JPEG: a gradient under translucent discs, different for each seed. */
+export async function jpeg(g: number, h: number, tohum: number): Promise<Blob> {
   const t = new OffscreenCanvas(g, h);
   const b = t.getContext('2d')!;
   const grad = b.createLinearGradient(0, 0, g, h);

@@ -95,6 +95,32 @@ describe('the book preview in Chromium', () => {
     expect(hedefler).toEqual([0, 1]);
   });
 
+  it('a tap on the right half turns forward, on the left half back; a short drag does nothing; a swipe turns', async () => {
+    await commands.azHareket(true);
+    ciz({ duzen: duzen(4, ''), fotolar: FOTOLAR, ad: 'A', onKapat: () => {}, baslangic: 1 });
+    const sahne = document.querySelector('[data-kitap-sahne]')!;
+    const r = sahne.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    // Pointer events on the stage (the test frame is scaled, so page-level mouse points would miss it).
+    const olay = (tur: string, x: number, yy: number) =>
+      sahne.dispatchEvent(new PointerEvent(tur, { clientX: x, clientY: yy, pointerId: 7, button: 0, isPrimary: true, bubbles: true }));
+    const surukle = async (x1: number, x2: number, y2 = y) => {
+      flushSync(() => olay('pointerdown', x1, y));
+      flushSync(() => olay('pointerup', x2, y2));
+    };
+    await surukle(r.left + r.width * 0.75, r.left + r.width * 0.75);
+    expect(konumYazisi()).toBe('Page 3 of 4');
+    await surukle(r.left + r.width * 0.25, r.left + r.width * 0.25);
+    expect(konumYazisi()).toBe('Page 2 of 4');
+    // 30 px left and 5 px down: no swipe, and too far for a tap.
+    await surukle(r.left + r.width * 0.75, r.left + r.width * 0.75 - 30, y + 5);
+    expect(konumYazisi()).toBe('Page 2 of 4');
+    await surukle(r.left + r.width * 0.4, r.left + r.width * 0.4 - 60);
+    expect(konumYazisi()).toBe('Page 3 of 4');
+    await surukle(r.left + r.width * 0.6, r.left + r.width * 0.6 + 60);
+    expect(konumYazisi()).toBe('Page 2 of 4');
+  });
+
   it('removing spreads while the last is shown moves the book to the new last spread', async () => {
     const oz = { fotolar: FOTOLAR, ad: 'A', onKapat: () => {} };
     ciz({ ...oz, duzen: duzen(4, ''), baslangic: 3 });
