@@ -62,6 +62,7 @@ import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type Ince
 import { kisiHizmeti } from './kisiHizmeti.ts';
 import { onizlemeleriYenile } from './onizlemeYenileme.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
+import { kayitliKolajlarOlustur } from './kayitliKolajlar.ts';
 
 kisiIncelemesiniKur();
 
@@ -218,6 +219,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     incelemeRef.current!.tetikle(ids.flatMap((id) => harita.get(id) ?? []));
   }, [incelemeKey, editor]);
   useEffect(() => () => incelemeRef.current?.durdur(), []);
+  // The owner's saved layouts for this album size, for the panels that offer and save them.
+  const kolajlarRef = useRef<ReturnType<typeof kayitliKolajlarOlustur> | null>(null);
+  kolajlarRef.current ??= kayitliKolajlarOlustur();
+  const olcu = simdi.olcu;
+  useEffect(() => kolajlarRef.current!.kaynakDegisti(sahip, olcu), [sahip, olcu]);
   // Each time the album becomes loaded with the write lock, the missing previews are made again from the originals.
   const onizlemeZamani = oturumDurumu.yukleme === 'hazir' && oturumDurumu.tekSekme;
   useEffect(() => {
