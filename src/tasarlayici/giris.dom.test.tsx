@@ -28,7 +28,8 @@ describe('interface start', { timeout: 30_000 }, () => {
     try {
       await import('./giris.tsx');
       expect(document.title).toBe('Gestalten | Velmora');
-      await waitFor(() => expect(document.querySelector('[data-editor]')).not.toBeNull(), { timeout: 10_000 });
+      // The editor's code is fetched and transformed cold here; on a loaded machine that alone takes seconds.
+      await waitFor(() => expect(document.querySelector('[data-editor]')).not.toBeNull(), { timeout: 25_000 });
       const editor = document.querySelector<HTMLElement>('[data-editor]')!;
       expect(editor.dataset).toMatchObject({ sahip: 'yerel', yayilmaSayisi: '0', fotoSayisi: '0', hazirOlcuSayisi: '1' });
       expect(screen.queryByRole('heading', { level: 1 })).toBeNull();

@@ -78,6 +78,7 @@ import { komsuYayilmayaGec, odaktakiYayilma, yayilmaIndisi } from './kaydirma.ts
 import { dosyaBirakmaKarari, dosyaTasiyorMu } from './dosyaBirakma.ts';
 import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
 import { kisiHizmeti } from './kisiHizmeti.ts';
+import { kayitliKolajlarOlustur } from './kayitliKolajlar.ts';
 
 kisiIncelemesiniKur();
 import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
@@ -265,6 +266,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     incelemeRef.current!.tetikle(ids.flatMap((id) => harita.get(id) ?? []));
   }, [incelemeKey, editor]);
   useEffect(() => () => incelemeRef.current?.durdur(), []);
+  // The owner's saved layouts for this album size, for the panels that offer and save them.
+  const kolajlarRef = useRef<ReturnType<typeof kayitliKolajlarOlustur> | null>(null);
+  kolajlarRef.current ??= kayitliKolajlarOlustur();
+  const olcu = simdi.olcu;
+  useEffect(() => kolajlarRef.current!.kaynakDegisti(sahip, olcu), [sahip, olcu]);
   // The person rules are fetched once some photo has people on record.
   const [kisiKurallari, kisiKurallariKoy] = useState<typeof import('../basit/lib/kisiyeGore.ts') | null>(null);
   const kisiVar = eklemeDurumu.kisiler.size > 0;
