@@ -79,6 +79,7 @@ import { dosyaBirakmaKarari, dosyaTasiyorMu } from './dosyaBirakma.ts';
 import { incelemeAnahtari, kisiIncelemesiniKur, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
 import { kisiHizmeti } from './kisiHizmeti.ts';
 import { kayitliKolajlarOlustur } from './kayitliKolajlar.ts';
+import { menuEylemleri } from './komutlar/menuEylemleri.ts';
 
 kisiIncelemesiniKur();
 import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
@@ -97,12 +98,6 @@ export interface EditorOzellikleri {
   readonly hazirOlculer?: readonly HazirOlcu[];
   readonly cikisAdresi?: string;
 }
-
-/**
- * The clipboard, spread and album commands the menus call. Until they are
- * supplied, the menu entries that need them are not offered.
- */
-const MENU_EYLEMLERI: Partial<MenuEylemleri> = Object.freeze({});
 
 /** The message line stays min(12 s, max(4 s, 60 ms per character)). */
 const mesajSuresi = (metin: string) => Math.min(12000, Math.max(4000, 60 * metin.length));
@@ -229,6 +224,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzenlemedenDon: () => canli.current.gorunum.duzenlemedenDon(),
   };
   const komutOrtami = ortamRef.current;
+  const menuEylemleriRef = useRef<Partial<MenuEylemleri> | null>(null);
+  menuEylemleriRef.current ??= menuEylemleri(komutOrtami);
   useEditorKisayollari({
     ortam: komutOrtami,
     durum: () => {
@@ -465,7 +462,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   };
   const menuBaglami: MenuBaglami = {
     editor,
-    eylemler: MENU_EYLEMLERI,
+    eylemler: menuEylemleriRef.current,
     duzenlemeAcik,
     genisDuzenleme: !dar && secim.duzenlemeGorunumu,
     bildir,

@@ -51,6 +51,33 @@ async function sagTikla(o: Element) {
 }
 
 describe('the box menu with real input', () => {
+  it('its entries run the editor commands: a box taken out of the album and a spread added, each one undo step', async () => {
+    acik = await editoruAc(DUZEN);
+    const yer = acik.yer;
+    const kutuSayisi = (y: number) => yer.querySelectorAll(`[data-tuval] [data-yayilma="${y}"] [data-kutu-adres^="${y}:"]`).length;
+    const oncekiKutu = kutuSayisi(0);
+    await sagTikla(kutuOgesi('0:1'));
+    const cikar = [...menu()!.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((o) => o.textContent === t('albumdenCikar'))!;
+    expect(cikar).toBeTruthy();
+    const m = merkez(cikar);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => kutuSayisi(0) === oncekiKutu - 1);
+    const yayilmaSayisi = () => yer.querySelectorAll('[data-tuval] [data-yayilma]:not([data-yayilma="son"])').length;
+    const oncekiYayilma = yayilmaSayisi();
+    const dugme = yer.querySelector<HTMLElement>('[data-yayilma-islemleri]')!;
+    dugme.click();
+    await bekle(() => !!menu() && menu()!.style.visibility !== 'hidden');
+    const ekle = [...menu()!.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((o) => o.textContent === t('sonaYeniYayilma'));
+    expect(ekle).toBeTruthy();
+    ekle!.click();
+    await bekle(() => yayilmaSayisi() === oncekiYayilma + 1);
+    const geri = yer.querySelector<HTMLButtonElement>('[data-geri-al]')!;
+    geri.click();
+    await bekle(() => yayilmaSayisi() === oncekiYayilma);
+    geri.click();
+    await bekle(() => kutuSayisi(0) === oncekiKutu);
+  });
+
   it('opens on a right click with the focus on its first entry, walks with the arrows, Home and End, and Escape gives the focus back and goes no further', async () => {
     acik = await editoruAc(DUZEN);
     const hedef = kutuOgesi('0:1');

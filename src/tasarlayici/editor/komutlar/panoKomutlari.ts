@@ -214,6 +214,20 @@ export function yapistirKomutu(o: KomutOrtami, hedefYayilma?: number): void {
   );
 }
 
+/** Spread mode: the clipboard becomes this one box; a cut also empties the box. */
+export function kutuyuPanoyaAl(o: KomutOrtami, yayilma: number, kutu: number, kes: boolean): void {
+  const oge = kutuPanoOgesi(o.editor.album.simdi().yayilmalar[yayilma], kutu);
+  if (!oge) return;
+  o.pano.panoyuKur(oge);
+  if (kes) {
+    o.editor.toplu(() => {
+      o.editor.album.islemGonder({ tip: 'fotoKaldir', yayilma, kutu });
+      o.editor.secimiDegistir(kutuSecimiTemiz);
+    });
+  }
+  o.bildir(t(kes ? 'fotoKesildi' : 'fotoPanoda'));
+}
+
 /** Copy (or cut) of what is selected; false when nothing was there to copy, so the key keeps its default. */
 export function kopyalaKomutu(o: KomutOrtami, kes: boolean): boolean {
   const d = o.editor.secim();
