@@ -199,8 +199,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
   const [dosyaUzerinde, dosyaUzerindeKoy] = useState(false);
   const panoRef = useRef(panoDeposuOlustur());
-  const canli = useRef({ dar, gorunum, orta, haritaAcik, dosyaUzerinde });
-  canli.current = { dar, gorunum, orta, haritaAcik, dosyaUzerinde };
+  const canli = useRef({ dar, gorunum, orta, haritaAcik, dosyaUzerinde, kitapAcik, pdfAcik });
+  canli.current = { dar, gorunum, orta, haritaAcik, dosyaUzerinde, kitapAcik, pdfAcik };
   const ortamRef = useRef<KisayolOrtami | null>(null);
   ortamRef.current ??= {
     editor,
@@ -231,13 +231,23 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     durum: () => {
       const c = canli.current;
       const d = editor.secim();
+      const a = acilan.durum();
       return {
         secim: d,
         baglam: editor.baglam(),
-        mesgul: editorMesgulMu({ darEkran: c.dar, albumHaritasi: c.haritaAcik, elde: !!d.elde, dosyaUzerinde: c.dosyaUzerinde }),
+        mesgul: editorMesgulMu({
+          darEkran: c.dar,
+          albumHaritasi: c.haritaAcik,
+          kitap: c.kitapAcik,
+          pdf: c.pdfAcik,
+          elde: !!d.elde,
+          menu: !!(a.kutuMenusu || a.yayilmaMenusu),
+          hizliOnizleme: !!a.onizleme,
+          dosyaUzerinde: c.dosyaUzerinde,
+        }),
         taslak: editor.album.taslak() !== null,
         kaydirma: false,
-        hizliOnizleme: false,
+        hizliOnizleme: !!a.onizleme,
         kaplama: c.haritaAcik,
         pano: panoRef.current.durum().pano,
         ortadaki: komutOrtami.ortadaki(),

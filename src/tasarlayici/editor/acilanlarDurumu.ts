@@ -56,14 +56,3 @@ export function acilanlarDurumuOlustur(): AcilanlarDurumu {
     onizlemeAc: (onizleme) => koy({ onizleme }),
   };
 }
-
-/** The busy flag for the panel toggles: narrow layout, a menu or an overlay open, a held item. */
-export function editorMesgul(g: {
-  readonly dar: boolean;
-  readonly acilanlar: AcilanlarAnligi;
-  readonly haritaAcik: boolean;
-  readonly eldeVar: boolean;
-}): boolean {
-  const a = g.acilanlar;
-  return g.dar || g.haritaAcik || g.eldeVar || !!a.kutuMenusu || !!a.yayilmaMenusu || !!a.onizleme;
-}
