@@ -5,41 +5,24 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const ARAYUZ = inject('arayuz');
 const PROJE = 'p_bildirim';
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 
-let klasorler: GeciciKlasorler;
-let kabuk: KabukSureci | undefined;
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('bildirimler');
-}, 180_000);
-
-afterEach(async () => {
-  await kabuk?.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-  kabuk = undefined;
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
-});
+const deneme = kabukDenemesi('bildirimler');
 
 
 
 describe('the notices in the real editor', () => {
   it('a damaged JPEG added with a sound one shows the notice of files not added', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const kabuk = await deneme.baslat(ARAYUZ);
     const { sayfa } = kabuk;
-    const klasor = join(klasorler.kok, 'Çekim');
+    const klasor = join(deneme.klasorler.kok, 'Çekim');
     await mkdir(klasor, { recursive: true });
     const saglam = await sayfadaJpeg(sayfa, 150);
     const yollar = [join(klasor, 'saglam.jpg'), join(klasor, 'bozuk.jpg')];

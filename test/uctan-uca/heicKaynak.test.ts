@@ -9,34 +9,17 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { albumKaydiOku, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const calistir = promisify(execFile);
 const ARAYUZ = inject('arayuz');
 const PROJE = 'p_heic_kaynak';
 const KAYIT = `proje:yerel:${PROJE}:kayit`;
 
-let klasorler: GeciciKlasorler;
-let kabuk: KabukSureci | undefined;
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('heic-kaynak');
-}, 180_000);
-
-afterEach(async () => {
-  await kabuk?.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-  kabuk = undefined;
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
-});
+const deneme = kabukDenemesi('heic-kaynak');
 
 /** A HEIC file of one colour: drawn in the page as JPEG, then encoded by `heif-enc`. */
 async function heic(sayfa: Page, ton: number, yol: string): Promise<void> {
@@ -56,10 +39,10 @@ const kayit = (sayfa: Page) => albumKaydiOku(sayfa, KAYIT) as Promise<{ duzen: u
 
 describe('HEIC files that change and move under an open album', () => {
   it('takes a rewritten HEIC file in and relinks a moved one from the dialog', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const kabuk = await deneme.baslat(ARAYUZ);
     const { sayfa } = kabuk;
-    const klasor = join(klasorler.kok, 'Çekim');
-    const baska = join(klasorler.kok, 'Taşınan');
+    const klasor = join(deneme.klasorler.kok, 'Çekim');
+    const baska = join(deneme.klasorler.kok, 'Taşınan');
     await mkdir(klasor, { recursive: true });
     await mkdir(baska, { recursive: true });
     const yollar = ['a.heic', 'b.heic'].map((ad) => join(klasor, ad));

@@ -7,12 +7,10 @@
 import { copyFile, mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { albumKaydiOku, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 import { girdiyeDosyaKoy, sayfadaJpeg } from './yardimci/sayfaDosyalari.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
 
 /** The run's one build of the interface. */
 const ARAYUZ = inject('arayuz');
@@ -21,22 +19,7 @@ const PROJE = 'p_kaynak';
 const KAYIT = `proje:yerel:${PROJE}:kayit`;
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 
-let klasorler: GeciciKlasorler;
-let kabuk: KabukSureci | undefined;
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('kaynak-yenileme');
-}, 180_000);
-
-afterEach(async () => {
-  await kabuk?.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-  kabuk = undefined;
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
-});
+const deneme = kabukDenemesi('kaynak-yenileme');
 
 
 
@@ -56,10 +39,10 @@ const odakla = (sayfa: Page) => sayfa.evaluate(() => window.dispatchEvent(new Ev
 
 describe('files that change, move and disappear under an open album', () => {
   it('takes a rewritten file in, marks a deleted one and relinks it from the dialog once moved', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const kabuk = await deneme.baslat(ARAYUZ);
     const { sayfa } = kabuk;
-    const klasor = join(klasorler.kok, 'Çekim');
-    const baska = join(klasorler.kok, 'Taşınan');
+    const klasor = join(deneme.klasorler.kok, 'Çekim');
+    const baska = join(deneme.klasorler.kok, 'Taşınan');
     await mkdir(klasor, { recursive: true });
     await mkdir(baska, { recursive: true });
     const yollar = ['a.jpg', 'b.jpg', 'c.jpg'].map((ad) => join(klasor, ad));
@@ -118,10 +101,10 @@ describe('files that change, move and disappear under an open album', () => {
   }, 180_000);
 
   it('finds moved photos in a folder tree of a few thousand files by content and relinks them after confirmation', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const kabuk = await deneme.baslat(ARAYUZ);
     const { sayfa } = kabuk;
-    const kaynak = join(klasorler.kok, 'ilk');
-    const agac = join(klasorler.kok, 'arsiv');
+    const kaynak = join(deneme.klasorler.kok, 'ilk');
+    const agac = join(deneme.klasorler.kok, 'arsiv');
     await mkdir(kaynak, { recursive: true });
     const adlar = ['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg', 'p5.jpg'];
     const icerikler: Buffer[] = [];

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { klasorAgaciniListele, klasorSec, type OkunanKlasor } from './klasordenBul.ts';
 
 let kok: FileSystemDirectoryHandle;
@@ -23,6 +23,11 @@ beforeAll(async () => {
   const gun = await yil.getDirectoryHandle('gün 3', { create: true });
   await dosya(gun, 'IMG_2.jpeg', 'bb');
   await dosya(gun, '._IMG_2.jpeg', 'x');
+});
+
+// Other files clear the origin's private folder entry by entry: leave no folder with files in it.
+afterAll(async () => {
+  await (await navigator.storage.getDirectory()).removeEntry('klasor-tarama', { recursive: true }).catch(() => {});
 });
 
 describe('the folder of a scan picked with the directory picker', () => {

@@ -5,7 +5,7 @@
  * found. Origin-private files stand in for the user's: their handles behave
  * as the picker's do.
  */
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
 import { bosAlbum } from '../lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
@@ -55,6 +55,11 @@ async function secilen(t: FileSystemFileHandle): Promise<SecilenDosya> {
   dosyaTutamaclari.set(dosya, t);
   return dosya as SecilenDosya;
 }
+
+// Other files clear the origin's private folder entry by entry: leave no folder with files in it.
+afterAll(async () => {
+  await (await navigator.storage.getDirectory()).removeEntry('web-yenileme', { recursive: true }).catch(() => {});
+});
 
 describe('linked photos in a plain browser', () => {
   it('links chosen files by their handles, takes a rewritten file in and tells of a deleted one', async () => {

@@ -1,0 +1,42 @@
+/**
+ * The frame of a suite that runs the real shell: temporary folders made once
+ * for the suite, each test's shell and its processes stopped after it, the
+ * folders removed at the end.
+ */
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { geciciKlasorler, type GeciciKlasorler } from './deneme.ts';
+import { kabukBaslat, type KabukSureci } from './kabukSureci.ts';
+import { hepsiniDurdur } from './surec.ts';
+
+export interface KabukDenemesi {
+  /** The suite's folders; set once the suite has started. */
+  readonly klasorler: GeciciKlasorler;
+  /** Starts the shell on the suite's data folder with the given interface build. */
+  baslat(arayuz: string): Promise<KabukSureci>;
+}
+
+export function kabukDenemesi(ad: string): KabukDenemesi {
+  let klasorler: GeciciKlasorler | undefined;
+  let kabuk: KabukSureci | undefined;
+  beforeAll(async () => {
+    klasorler = await geciciKlasorler(ad);
+  }, 180_000);
+  afterEach(async () => {
+    await kabuk?.tarayici.close().catch(() => {});
+    await hepsiniDurdur();
+    kabuk = undefined;
+  });
+  afterAll(async () => {
+    await klasorler?.sil();
+  });
+  return {
+    get klasorler() {
+      if (!klasorler) throw new Error('the suite has not started');
+      return klasorler;
+    },
+    async baslat(arayuz) {
+      kabuk = await kabukBaslat(this.klasorler.veri, arayuz);
+      return kabuk;
+    },
+  };
+}
