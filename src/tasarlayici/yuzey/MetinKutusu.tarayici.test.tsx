@@ -149,6 +149,20 @@ describe('text box with real keys and the Jost face', () => {
     expect(k.duzen.gecmis().gecmis).toHaveLength(1);
   });
 
+  it('while typing, editor shortcuts get no keys but the window keeps its quit and close keys', async () => {
+    await page.viewport(1200, 700);
+    kur(IKI_METIN);
+    const gelen: string[] = [];
+    kutu(0).focus();
+    await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+    await expect.poll(() => document.querySelector('textarea')).not.toBeNull();
+    kisayol = (e) => gelen.push(`${e.ctrlKey ? 'Ctrl+' : ''}${e.key}`);
+    window.addEventListener('keydown', kisayol);
+    await commands.fare([{ tur: 'tus', ad: 'x' }, { tur: 'tus', ad: 'Control+z' }, { tur: 'tus', ad: 'Delete' }, { tur: 'tus', ad: 'Control+w' }, { tur: 'tus', ad: 'Control+q' }]);
+    window.removeEventListener('keydown', kisayol);
+    expect(gelen).toEqual(['Ctrl+w', 'Ctrl+q']);
+  });
+
   it('wraps by the face metrics inside the inner margin and shows the overflow outline and notice', async () => {
     await page.viewport(1200, 700);
     const uzun = 'Denizin kıyısında ince kumlar üstünde yürüdük uzun uzun';
