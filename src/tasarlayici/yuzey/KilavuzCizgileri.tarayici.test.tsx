@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
@@ -9,6 +7,7 @@ import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import { SURUKLE_FOTO } from './surukleVerisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
 interface Kayit {
   duzen: AlbumDuzeni;
@@ -39,25 +38,17 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         onKilavuzBasla={() => (kayit.kilavuzBasla += 1)}
         onSecim={() => {}}
         onBoslukSec={() => {}}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={() => {}}
-        onKutulariTasi={() => {}}
+        {...BOS_TUVAL_CAGRILARI}
         onSurukleBitti={duzen.taslakSabitle}
         onSurukleIptal={duzen.taslakBirak}
         onBirakildi={(k, kaynak) => kaynak.tip === 'havuz' && duzen.islemGonder({ tip: 'fotoAta', yayilma: 0, kutu: k, foto: kaynak.foto })}
         onYayilmayaBirakildi={() => (kayit.sayfaya += 1)}
-        onFotoKaldir={() => {}}
       />
     </div>
   );
 }
 
-let kok: Root | null = null;
-afterEach(() => {
-  kok?.unmount();
-  kok = null;
-  document.body.innerHTML = '';
-});
+afterEach(sahneyiKaldir);
 
 /** An empty box from 200 to 400 mm with a vertical guide through it at 300 mm (1 px per mm). */
 const ILK = album([yayilma([kutu('yok', 200, 50, 200, 150)], { kilavuzlar: [{ yon: 'dikey', mm: 300 }] })]);
@@ -66,10 +57,7 @@ describe('guide lines and native drags', () => {
   it('a pool photo dragged across a guide and dropped on its line fills the box under it', async () => {
     await page.viewport(1000, 600);
     const kayit: Kayit = { duzen: null!, kilavuzBasla: 0, sayfaya: 0 };
-    const yer = document.createElement('div');
-    document.body.append(yer);
-    kok = createRoot(yer);
-    flushSync(() => kok!.render(<Sahne ilk={ILK} kayit={kayit} />));
+    sahneCiz(<Sahne ilk={ILK} kayit={kayit} />);
     const serit = document.querySelector('.kilavuz-tutma')!.getBoundingClientRect();
     const x = serit.left + serit.width / 2;
     const y = document.querySelector('[data-kutu]')!.getBoundingClientRect().top + 60;

@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { useState } from 'react';
 import jostLatin from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 import type { Duzen } from '../lib/belge/duzen.ts';
@@ -14,6 +12,7 @@ import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import { bekleyenMetniYaz } from './metinYazmaYuvasi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
 interface Kayit {
   duzen: AlbumDuzeni;
@@ -46,14 +45,9 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         araclariPanelde
         onSecim={() => {}}
         onBoslukSec={() => setSecili([])}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={() => {}}
-        onKutulariTasi={() => {}}
+        {...BOS_TUVAL_CAGRILARI}
         onSurukleBitti={duzen.taslakSabitle}
         onSurukleIptal={duzen.taslakBirak}
-        onBirakildi={() => {}}
-        onYayilmayaBirakildi={() => {}}
-        onFotoKaldir={() => {}}
         onMetinSec={(m) => setSecili(m === null ? [] : [m])}
         onMetinTasi={(m, xMm, yMm) => duzen.taslakGoster({ tip: 'metinTasi', yayilma: 0, metin: m, xMm, yMm })}
         onMetinBoyutlandir={(m, xMm, yMm, genislikMm, yukseklikMm) => duzen.taslakGoster({ tip: 'metinBoyutlandir', yayilma: 0, metin: m, xMm, yMm, genislikMm, yukseklikMm })}
@@ -70,7 +64,6 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
   );
 }
 
-let kok: Root | null = null;
 let kisayol: ((e: KeyboardEvent) => void) | null = null;
 beforeAll(async () => {
   metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
@@ -79,19 +72,14 @@ beforeAll(async () => {
   await yuz.load();
 });
 afterEach(() => {
-  kok?.unmount();
-  kok = null;
+  sahneyiKaldir();
   if (kisayol) document.removeEventListener('keydown', kisayol);
   kisayol = null;
-  document.body.innerHTML = '';
 });
 
 function kur(ilk: Duzen): Kayit {
   const kayit: Kayit = { duzen: null!, kirli: [], secili: [] };
-  const yer = document.createElement('div');
-  document.body.append(yer);
-  kok = createRoot(yer);
-  flushSync(() => kok!.render(<Sahne ilk={ilk} kayit={kayit} />));
+  sahneCiz(<Sahne ilk={ilk} kayit={kayit} />);
   return kayit;
 }
 
