@@ -36,12 +36,17 @@ interface Kutu {
 }
 const kutu = (foto: string, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number): Kutu => ({ xMm, yMm, genislikMm, yukseklikMm, foto });
 
-/** Six spreads of photos; one photo too small to print well, one box across the fold. */
+/** Six spreads of photos; one photo too small to print well, one box across the fold; guides on the first. */
 function fotoluDuzen() {
   const y = (kutular: Kutu[]) => ({ sablon: 'elle', kutular: kutular.map((k) => ({ ...k, kirpma: { x: 0.5, y: 0.5, olcek: 1 } })) });
+  const kilavuzlar = [
+    { yon: 'dikey', mm: 20 },
+    { yon: 'dikey', mm: 300 },
+    { yon: 'yatay', mm: 150 },
+  ];
   return {
     yayilmalar: [
-      y([kutu('f1', 20, 20, 260, 260), kutu('f2', 320, 20, 260, 125), kutu('f3', 320, 155, 260, 125)]),
+      { ...y([kutu('f1', 20, 20, 260, 260), kutu('f2', 320, 20, 260, 125), kutu('f3', 320, 155, 260, 125)]), kilavuzlar },
       y([kutu('f4', 0, 0, 300, 300), kutu('f5', 320, 40, 240, 220)]),
       y([kutu('f6', 200, 60, 200, 180)]),
       y([kutu('f2', 30, 30, 170, 240), kutu('f3', 215, 30, 170, 240), kutu('f1', 400, 30, 170, 240)]),
@@ -286,6 +291,14 @@ async function main(): Promise<void> {
         await sayfa.waitForTimeout(600);
         await sayfa.keyboard.press('Tab');
         await cek('duzenleme-gorunumu', tema, boyut);
+
+        // Crop in place: the box's crop editor over the spread, with rulers and guides around it.
+        await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:1"]').first().dblclick();
+        await sayfa.waitForSelector('[data-kirpma-seridi]');
+        await sayfa.waitForTimeout(400);
+        await cek('kirpma-cetveller', tema, boyut);
+        await sayfa.click('[data-kirpma-seridi] button');
+        await sayfa.waitForTimeout(200);
 
         const secici = sayfa.waitForEvent('filechooser');
         await sayfa.click('[data-foto-yukle]');

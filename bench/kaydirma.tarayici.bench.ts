@@ -6,9 +6,9 @@
 // took over 50 ms are also collected with the Long Animation Frames API. Target: worst under 16 ms.
 // VELMORA_BENCH_GELISTIRME=1 runs the same on React's development build, for comparison.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import type { CDPSession } from 'playwright-core';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
+import { izle, kareIsleri } from './yardimci/kareIzi.ts';
 
 let b: BenchSayfasi;
 let sahne = '';
@@ -26,61 +26,6 @@ beforeAll(async () => {
 afterAll(() => b?.kapat());
 
 const ortanca = (d: number[]) => [...d].sort((x, y) => x - y)[Math.floor(d.length / 2)] ?? 0;
-
-interface IzOlayi {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-const KATEGORILER = ['toplevel', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
-
-async function izle(cdp: CDPSession, calis: () => Promise<void>): Promise<IzOlayi[]> {
-  const olaylar: IzOlayi[] = [];
-  const topla = (e: { value: object[] }) => void olaylar.push(...(e.value as IzOlayi[]));
-  cdp.on('Tracing.dataCollected', topla);
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: KATEGORILER } });
-  await calis();
-  const bitti = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-  await cdp.send('Tracing.end');
-  await bitti;
-  cdp.off('Tracing.dataCollected', topla);
-  return olaylar;
-}
-
-/** Work per frame on the renderer's main thread, ms: tasks grouped by the main frame they start in. */
-function kareIsleri(olaylar: IzOlayi[]): number[] {
-  const anaIplikler = new Set(olaylar.filter((o) => o.ph === 'M' && o.name === 'thread_name' && o.args?.name === 'CrRendererMain').map((o) => `${o.pid}:${o.tid}`));
-  const kareBaslari = new Map<string, number[]>();
-  for (const o of olaylar) {
-    const a = `${o.pid}:${o.tid}`;
-    if (o.name !== 'BeginMainThreadFrame' || !anaIplikler.has(a)) continue;
-    kareBaslari.set(a, [...(kareBaslari.get(a) ?? []), o.ts]);
-  }
-  // The page's main thread is the one that drew the most frames.
-  const [iplik, baslar] = [...kareBaslari].sort((x, y) => y[1].length - x[1].length)[0] ?? ['', []];
-  baslar.sort((x, y) => x - y);
-  if (baslar.length < 3) return [];
-  const isler = new Array<number>(baslar.length - 1).fill(0);
-  for (const o of olaylar) {
-    if (o.ph !== 'X' || o.name !== 'ThreadControllerImpl::RunTask' || `${o.pid}:${o.tid}` !== iplik) continue;
-    if (o.ts < baslar[0]! || o.ts >= baslar[baslar.length - 1]!) continue;
-    let alt = 0;
-    let ust = baslar.length - 1;
-    while (ust - alt > 1) {
-      const m = (alt + ust) >> 1;
-      if (baslar[m]! <= o.ts) alt = m;
-      else ust = m;
-    }
-    isler[alt]! += (o.dur ?? 0) / 1000;
-  }
-  // The first frame holds the run's start-up, the last one its end.
-  return isler.slice(1, -1);
-}
 
 async function olc(ad: string, calis: () => Promise<void>) {
   const grup = `kaydırma: kare başına ana iş parçacığı işi, 15 yayılma × 24 kutu, ${ad}`;

@@ -9,13 +9,15 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../src
 import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { sonProjeyiYaz } from '../../src/tasarlayici/proje/kimlik.ts';
 import { Editor } from '../../src/tasarlayici/editor/Editor.tsx';
+import { tasarlayiciMetinleri } from '../../src/dil/tasarlayiciMetinleri.ts';
 
 const FOTO_SAYISI = 40;
 
-function yayilma(n: number, tohum: number): Yayilma {
+function yayilma(n: number, tohum: number, kilavuz = 0): Yayilma {
   const sutun = Math.ceil(Math.sqrt(n));
   return {
     sablon: 'elle',
+    ...(kilavuz ? { kilavuzlar: Array.from({ length: kilavuz }, (_v, i) => (i % 2 ? { yon: 'yatay' as const, mm: 5 + i * 7 } : { yon: 'dikey' as const, mm: 7 + i * 14 })) } : {}),
     kutular: Array.from({ length: n }, (_v, i) => ({
       xMm: 10 + (i % sutun) * (560 / sutun),
       yMm: 10 + Math.floor(i / sutun) * (260 / sutun),
@@ -37,10 +39,10 @@ const bekle = async (kosul: () => boolean, ms = 10_000) => {
 
 const kaydirici = () => document.querySelector<HTMLElement>('[data-editor] [data-tuval]')!;
 
-/** Stores and opens a project of `n` spreads of `kutu` boxes; gives the scroller's centre in client px. */
-export async function editoruKur(n: number, kutu: number): Promise<{ x: number; y: number }> {
+/** Stores and opens a project of `n` spreads of `kutu` boxes (and `kilavuz` guides each); gives the scroller's centre in client px. */
+export async function editoruKur(n: number, kutu: number, kilavuz = 0): Promise<{ x: number; y: number }> {
   const id = `p_bench_${Date.now().toString(36)}`;
-  const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_v, i) => yayilma(kutu, i)) };
+  const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_v, i) => yayilma(kutu, i, kilavuz)) };
   const fotolar = Array.from({ length: FOTO_SAYISI }, (_v, i) => ({ id: `f${i}`, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400, dosyaAdi: `f${i}.jpg`, dosyaBoyutu: 1, onizlemeUrl: '' }));
   await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
   sonProjeyiYaz('yerel', id);
@@ -89,4 +91,20 @@ export function uzunKareleriIzle(): () => { sure: number; betik: number }[] {
     gozlemci.disconnect();
     return kareler;
   };
+}
+
+/** Opens the edit view of the first spread and zooms in until the page has at least `pxMm` px per mm; gives that scale. */
+export async function duzenlemedeYakinlas(pxMm: number): Promise<number> {
+  const dugme = (ad: string) => document.querySelector<HTMLButtonElement>(`[data-editor] header button[aria-label="${tasarlayiciMetinleri(ad as 'yakinlas')}"]`)!;
+  dugme('sayfayiDuzenle').click();
+  await bekle(() => !!document.querySelector('[data-editor-kipi="duzenle"] .cetvel-yatay [data-mm]'));
+  const olcek = () => document.querySelector<HTMLElement>('[data-editor] [data-sayfa]')!.getBoundingClientRect().width / 600;
+  for (let i = 0; i < 6 && olcek() < pxMm; i++) {
+    const once = olcek();
+    if (dugme('yakinlas').disabled) break;
+    dugme('yakinlas').click();
+    await bekle(() => olcek() > once);
+  }
+  await new Promise((r) => setTimeout(r, 500));
+  return olcek();
 }

@@ -599,7 +599,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               onClick={(e) => kadrajAc(editor, e.detail === 0)}
             >
               <AracSimgesi ad="kirp" />
-              {t('kadrajiDuzenle')}
+              <span className="kadraj-ac-yazisi">{t('kadrajiDuzenle')}</span>
             </button>
           ) : null}
           <span className="editor-bosluk" />

@@ -3,7 +3,7 @@
  * measured against the page on screen. A press on a ruler starts a new guide
  * of that ruler's direction.
  */
-import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { panelMetinleri as t } from '../../dil/panelMetinleri.ts';
 import type { KilavuzYonu, Olcu } from '../lib/belge/duzen.ts';
 import { cetvelIsaretleri } from './cetvel.ts';
@@ -48,6 +48,18 @@ function olc(tuval: HTMLElement, olcu: Olcu): CetvelOlcusu | null {
 const ayni = (a: CetvelOlcusu | null, b: CetvelOlcusu | null) =>
   a === b || (!!a && !!b && a.en === b.en && a.boy === b.boy && a.alanSol === b.alanSol && a.alanUst === b.alanUst && a.sol === b.sol && a.ust === b.ust && a.olcek === b.olcek);
 
+const Isaretler = memo(function Isaretler({ uzunlukMm, olcek, yon }: { uzunlukMm: number; olcek: number; yon: 'yatay' | 'dikey' }) {
+  return (
+    <>
+      {cetvelIsaretleri(uzunlukMm, olcek).map((i) => (
+        <span key={i.mm} data-mm={i.mm} data-cetvel-turu={i.tur} style={yon === 'yatay' ? { left: i.mm * olcek } : { top: i.mm * olcek }}>
+          {i.etiket !== undefined ? <b>{i.etiket}</b> : null}
+        </span>
+      ))}
+    </>
+  );
+});
+
 export function Cetveller(p: CetvellerOzellikleri) {
   const { olcu, tuvalRef, genislikPx } = p;
   const [o, setO] = useState<CetvelOlcusu | null>(null);
@@ -84,23 +96,18 @@ export function Cetveller(p: CetvellerOzellikleri) {
   }, [tuvalRef, genislikPx, olcu.genislikMm, olcu.yukseklikMm]);
 
   if (!o) return null;
-  const yatayIsaretler = cetvelIsaretleri(olcu.genislikMm, o.olcek);
-  const dikeyIsaretler = cetvelIsaretleri(olcu.yukseklikMm, o.olcek);
+  // Scrolling moves only the band of ticks; the ticks themselves change with the scale alone.
   return (
     <div className="cetveller" aria-hidden="true" style={{ left: o.alanSol, top: o.alanUst, width: o.en, height: o.boy }}>
       <div className="cetvel-yatay" title={t('cetvelYatay')} onPointerDown={(e) => p.onKilavuzCek('yatay', e)}>
-        {yatayIsaretler.map((i) => (
-          <span key={i.mm} data-mm={i.mm} data-cetvel-turu={i.tur} style={{ left: o.sol + i.mm * o.olcek }}>
-            {i.etiket !== undefined ? <b>{i.etiket}</b> : null}
-          </span>
-        ))}
+        <div className="cetvel-bandi" style={{ transform: `translateX(${o.sol - CETVEL_PX}px)` }}>
+          <Isaretler uzunlukMm={olcu.genislikMm} olcek={o.olcek} yon="yatay" />
+        </div>
       </div>
       <div className="cetvel-dikey" title={t('cetvelDikey')} onPointerDown={(e) => p.onKilavuzCek('dikey', e)}>
-        {dikeyIsaretler.map((i) => (
-          <span key={i.mm} data-mm={i.mm} data-cetvel-turu={i.tur} style={{ top: o.ust - CETVEL_PX + i.mm * o.olcek }}>
-            {i.etiket !== undefined ? <b>{i.etiket}</b> : null}
-          </span>
-        ))}
+        <div className="cetvel-bandi" style={{ transform: `translateY(${o.ust - CETVEL_PX}px)` }}>
+          <Isaretler uzunlukMm={olcu.yukseklikMm} olcek={o.olcek} yon="dikey" />
+        </div>
       </div>
       <div className="cetvel-kose">mm</div>
     </div>

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { useState } from 'react';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, gorunum, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
@@ -10,6 +8,7 @@ import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
 const FOTOLAR = new Map([['a', { id: 'a', dosyaAdi: 'a.jpg', genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000 }]]);
 
@@ -40,14 +39,9 @@ function Sahne({ ilk, kayit, dar, kapsayiciStil }: { ilk: Duzen; kayit: Kayit; d
         araclariPanelde={!dar}
         onSecim={(s) => setSecim(s)}
         onBoslukSec={() => setSecim(null)}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={() => {}}
-        onKutulariTasi={() => {}}
+        {...BOS_TUVAL_CAGRILARI}
         onSurukleBitti={duzen.taslakSabitle}
         onSurukleIptal={duzen.taslakBirak}
-        onBirakildi={() => {}}
-        onYayilmayaBirakildi={() => {}}
-        onFotoKaldir={() => {}}
         onKirpma={(k, kirpma, sabitle) => {
           if (sabitle) duzen.kirpmaSabitle(0, k, kirpma, durum.gecmis.simdi);
           else duzen.taslakGoster({ tip: 'kirpmaDegistir', yayilma: 0, kutu: k, kirpma });
@@ -57,19 +51,11 @@ function Sahne({ ilk, kayit, dar, kapsayiciStil }: { ilk: Duzen; kayit: Kayit; d
   );
 }
 
-let kok: Root | null = null;
-afterEach(() => {
-  kok?.unmount();
-  kok = null;
-  document.body.innerHTML = '';
-});
+afterEach(sahneyiKaldir);
 
 function kur(ilk: Duzen, dar = false, kapsayiciStil?: React.CSSProperties): Kayit {
   const kayit: Kayit = { duzen: null!, secim: null };
-  const yer = document.createElement('div');
-  document.body.append(yer);
-  kok = createRoot(yer);
-  flushSync(() => kok!.render(<Sahne ilk={ilk} kayit={kayit} dar={dar} kapsayiciStil={kapsayiciStil} />));
+  sahneCiz(<Sahne ilk={ilk} kayit={kayit} dar={dar} kapsayiciStil={kapsayiciStil} />);
   return kayit;
 }
 
@@ -174,8 +160,7 @@ describe('crop editor with real mouse and keys', () => {
     const serit = document.querySelector('[data-kirpma-seridi]')!.getBoundingClientRect();
     expect(serit.bottom).toBeLessThanOrEqual(kap.bottom - 8 + 1);
     expect(serit.top).toBeGreaterThanOrEqual(kap.top);
-    kok!.unmount();
-    document.body.innerHTML = '';
+    sahneyiKaldir();
     kur(ILK, false, { width: 120, height: 50, overflow: 'clip', padding: 0 });
     await bekle();
     await bekle();

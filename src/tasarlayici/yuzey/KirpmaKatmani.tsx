@@ -155,6 +155,7 @@ export function KirpmaKatmani(p: KirpmaKatmaniOzellikleri) {
       style={{ position: 'absolute', left: c.sol, top: c.ust, width: c.en, height: c.boy, maxWidth: 'none', transform: c.donusum, transformOrigin: c.koken, filter: filtre }}
     />
   );
+  const kutuYeri = { left: x, top: y, width: w, height: h, transform: g.aciDerece ? `rotate(${g.aciDerece}deg)` : undefined };
   const yer = seritKonumu({ sol: x, alt: y + h }, alan, serit);
 
   return (
@@ -171,11 +172,7 @@ export function KirpmaKatmani(p: KirpmaKatmaniOzellikleri) {
         className="kirpma-hayalet"
         data-kirpma-hayalet=""
         style={{
-          left: x,
-          top: y,
-          width: w,
-          height: h,
-          transform: g.aciDerece ? `rotate(${g.aciDerece}deg)` : undefined,
+          ...kutuYeri,
           cursor: disTikGecir ? undefined : 'grab',
           touchAction: disTikGecir ? undefined : 'none',
         }}
@@ -187,11 +184,7 @@ export function KirpmaKatmani(p: KirpmaKatmaniOzellikleri) {
         data-kirpma-net=""
         className="kirpma-net"
         style={{
-          left: x,
-          top: y,
-          width: w,
-          height: h,
-          transform: g.aciDerece ? `rotate(${g.aciDerece}deg)` : undefined,
+          ...kutuYeri,
           pointerEvents: disTikGecir ? 'auto' : 'none',
           cursor: disTikGecir ? 'grab' : undefined,
           touchAction: disTikGecir ? 'none' : undefined,

@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { useState } from 'react';
 import jostLatin from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 import type { Duzen } from '../lib/belge/duzen.ts';
@@ -14,6 +12,7 @@ import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import { bekleyenMetniYaz } from './metinYazmaYuvasi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
 interface Kayit {
   duzen: AlbumDuzeni;
@@ -46,16 +45,12 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         araclariPanelde
         onSecim={() => {}}
         onBoslukSec={() => setSecili([])}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={() => {}}
-        onKutulariTasi={() => {}}
+        {...BOS_TUVAL_CAGRILARI}
         onSurukleBitti={duzen.taslakSabitle}
         onSurukleIptal={duzen.taslakBirak}
-        onBirakildi={() => {}}
-        onYayilmayaBirakildi={() => {}}
-        onFotoKaldir={() => {}}
         onMetinSec={(m) => setSecili(m === null ? [] : [m])}
         onMetinTasi={(m, xMm, yMm) => duzen.taslakGoster({ tip: 'metinTasi', yayilma: 0, metin: m, xMm, yMm })}
+        onMetinBoyutlandir={(m, xMm, yMm, genislikMm, yukseklikMm) => duzen.taslakGoster({ tip: 'metinBoyutlandir', yayilma: 0, metin: m, xMm, yMm, genislikMm, yukseklikMm })}
         onMetinYaz={(m, deger) => duzen.metinYazimi(0, m, deger)}
         onMetinYaziBitti={() => duzen.metinYazimiBitti()}
         onMetinYaziVazgec={() => duzen.metinYazimiVazgec()}
@@ -69,7 +64,6 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
   );
 }
 
-let kok: Root | null = null;
 let kisayol: ((e: KeyboardEvent) => void) | null = null;
 beforeAll(async () => {
   metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
@@ -78,19 +72,14 @@ beforeAll(async () => {
   await yuz.load();
 });
 afterEach(() => {
-  kok?.unmount();
-  kok = null;
+  sahneyiKaldir();
   if (kisayol) document.removeEventListener('keydown', kisayol);
   kisayol = null;
-  document.body.innerHTML = '';
 });
 
 function kur(ilk: Duzen): Kayit {
   const kayit: Kayit = { duzen: null!, kirli: [], secili: [] };
-  const yer = document.createElement('div');
-  document.body.append(yer);
-  kok = createRoot(yer);
-  flushSync(() => kok!.render(<Sahne ilk={ilk} kayit={kayit} />));
+  sahneCiz(<Sahne ilk={ilk} kayit={kayit} />);
   return kayit;
 }
 
@@ -147,6 +136,46 @@ describe('text box with real keys and the Jost face', () => {
     await commands.fare([{ tur: 'tus', ad: 'Tab' }]);
     await expect.poll(() => document.querySelector('textarea')).toBeNull();
     expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+  });
+
+  it('while typing, editor shortcuts get no keys but the window keeps its quit and close keys', async () => {
+    await page.viewport(1200, 700);
+    kur(IKI_METIN);
+    const gelen: string[] = [];
+    kutu(0).focus();
+    await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+    await expect.poll(() => document.querySelector('textarea')).not.toBeNull();
+    kisayol = (e) => gelen.push(`${e.ctrlKey ? 'Ctrl+' : ''}${e.key}`);
+    window.addEventListener('keydown', kisayol);
+    await commands.fare([{ tur: 'tus', ad: 'x' }, { tur: 'tus', ad: 'Control+z' }, { tur: 'tus', ad: 'Delete' }, { tur: 'tus', ad: 'Control+w' }, { tur: 'tus', ad: 'Control+q' }]);
+    window.removeEventListener('keydown', kisayol);
+    expect(gelen).toEqual(['Ctrl+w', 'Ctrl+q']);
+  });
+
+  it('moves by a drag in one step; a corner drag never makes a side under 20 mm; Escape mid-move restores', async () => {
+    await page.viewport(1200, 700);
+    const k = kur(IKI_METIN);
+    const m = merkez(kutu(0));
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 30, y: m.y + 15, adim: 5 }, { tur: 'birak' }]);
+    await bekle(20);
+    const t0 = k.duzen.simdi().yayilmalar[0].metinler![0];
+    expect([t0.xMm, t0.yMm]).toEqual([60, 50]);
+    expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+    const kose = kutu(0).querySelector('[data-metin-tutamac="sag-alt"]')!.getBoundingClientRect();
+    const kx = kose.left + kose.width / 2;
+    const ky = kose.top + kose.height / 2;
+    await commands.fare([{ tur: 'hareket', x: kx, y: ky }, { tur: 'bas' }, { tur: 'hareket', x: kx - 400, y: ky - 200, adim: 6 }, { tur: 'birak' }]);
+    await bekle(20);
+    const t1 = k.duzen.simdi().yayilmalar[0].metinler![0];
+    expect([t1.xMm, t1.yMm, t1.genislikMm, t1.yukseklikMm]).toEqual([60, 50, 20, 20]);
+    expect(k.duzen.gecmis().gecmis).toHaveLength(2);
+    const m2 = merkez(kutu(0));
+    // The keyboard goes to this frame once something in it has the focus (a press on a text takes none).
+    kutu(1).focus();
+    await commands.fare([{ tur: 'hareket', x: m2.x, y: m2.y }, { tur: 'bas' }, { tur: 'hareket', x: m2.x + 60, y: m2.y, adim: 4 }, { tur: 'tus', ad: 'Escape' }, { tur: 'birak' }]);
+    await bekle(20);
+    expect(k.duzen.simdi().yayilmalar[0].metinler![0]).toBe(t1);
+    expect(k.duzen.taslak()).toBeNull();
   });
 
   it('wraps by the face metrics inside the inner margin and shows the overflow outline and notice', async () => {

@@ -52,6 +52,15 @@ interface Tasima {
   readonly oge: HTMLElement;
 }
 
+/**
+ * Keys of the window itself (quit, close, reload, full screen): a text area
+ * has no use for them, so they go on to the window even while typing.
+ */
+export function pencereTusuMu(e: { key: string; ctrlKey: boolean; metaKey: boolean; altKey: boolean }): boolean {
+  if (/^F\d{1,2}$/.test(e.key)) return true;
+  return (e.ctrlKey || e.metaKey) && !e.altKey && /^[qwr]$/i.test(e.key);
+}
+
 const ekleMi = (e: { shiftKey: boolean; ctrlKey: boolean; metaKey: boolean }) => e.shiftKey || e.ctrlKey || e.metaKey;
 
 function birak(oge: Element, id: number) {
@@ -306,7 +315,8 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
             }, YAZI_BEKLEMESI_MS);
           }}
           onKeyDown={(e) => {
-            e.stopPropagation();
+            // Editor shortcuts never fire while typing.
+            if (!pencereTusuMu(e)) e.stopPropagation();
             if (e.key === 'Escape') {
               e.preventDefault();
               yazim.current.vazgecildi = true;

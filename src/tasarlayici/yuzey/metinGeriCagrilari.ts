@@ -3,28 +3,29 @@
  * (resizes only for an upright text) when snapping is on, then go on to the
  * editor with the text index first.
  */
-import type { Kilavuz } from '../lib/belge/duzen.ts';
 import { donukKutuyuKilavuzaHizala, tutamacKenariniHizala } from '../lib/geometri/hiza.ts';
 import type { MetinKutusuOzellikleri } from './MetinKutusu.tsx';
+import type { YayilmaTuvaliOzellikleri } from './YayilmaTuvali.tsx';
 
 const EN_AZ_KENAR_MM = 20;
 const YAPISMA_PX = 6;
 
-interface TuvalMetinleri {
-  readonly yayilma: { readonly metinler?: readonly { readonly xMm: number; readonly yMm: number; readonly genislikMm: number; readonly yukseklikMm: number; readonly aciDerece: number }[] };
-  readonly kilavuzlar?: readonly Kilavuz[];
-  readonly onMetinSec?: (metin: number | null, ekle: boolean) => void;
-  readonly onMetinTasi?: (metin: number, xMm: number, yMm: number) => void;
-  readonly onMetinBoyutlandir?: (metin: number, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number) => void;
-  readonly onMetinYaz?: (metin: number, deger: string) => void;
-  readonly onMetinYaziBitti?: () => void;
-  readonly onMetinYaziVazgec?: () => void;
-  readonly onMetinYaziKirli?: (kirli: boolean) => void;
-  readonly onMetinSil?: (metin: number) => void;
-  readonly onYaziyaBaslandi?: () => void;
-  readonly onSurukleBitti: () => void;
-  readonly onSurukleIptal: () => void;
-}
+type TuvalMetinleri = Pick<
+  YayilmaTuvaliOzellikleri,
+  | 'yayilma'
+  | 'kilavuzlar'
+  | 'onMetinSec'
+  | 'onMetinTasi'
+  | 'onMetinBoyutlandir'
+  | 'onMetinYaz'
+  | 'onMetinYaziBitti'
+  | 'onMetinYaziVazgec'
+  | 'onMetinYaziKirli'
+  | 'onMetinSil'
+  | 'onYaziyaBaslandi'
+  | 'onSurukleBitti'
+  | 'onSurukleIptal'
+>;
 
 type Cagrilar = Omit<MetinKutusuOzellikleri, 'metin' | 'olcek' | 'olcu' | 'secili' | 'duzenlemeAcik' | 'yaziyaBasla' | 'onGrupTut'>;
 

@@ -1,0 +1,59 @@
+// Main-thread work per frame from a CDP trace: every main-thread task grouped by the main frame it
+// starts in, so that a frame over 16.7 ms is one the display misses.
+import type { CDPSession } from 'playwright-core';
+
+export interface IzOlayi {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+const KATEGORILER = ['toplevel', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+
+export async function izle(cdp: CDPSession, calis: () => Promise<void>): Promise<IzOlayi[]> {
+  const olaylar: IzOlayi[] = [];
+  const topla = (e: { value: object[] }) => void olaylar.push(...(e.value as IzOlayi[]));
+  cdp.on('Tracing.dataCollected', topla);
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: KATEGORILER } });
+  await calis();
+  const bitti = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+  await cdp.send('Tracing.end');
+  await bitti;
+  cdp.off('Tracing.dataCollected', topla);
+  return olaylar;
+}
+
+/** Work per frame on the renderer's main thread, ms: tasks grouped by the main frame they start in. */
+export function kareIsleri(olaylar: IzOlayi[]): number[] {
+  const anaIplikler = new Set(olaylar.filter((o) => o.ph === 'M' && o.name === 'thread_name' && o.args?.name === 'CrRendererMain').map((o) => `${o.pid}:${o.tid}`));
+  const kareBaslari = new Map<string, number[]>();
+  for (const o of olaylar) {
+    const a = `${o.pid}:${o.tid}`;
+    if (o.name !== 'BeginMainThreadFrame' || !anaIplikler.has(a)) continue;
+    kareBaslari.set(a, [...(kareBaslari.get(a) ?? []), o.ts]);
+  }
+  // The page's main thread is the one that drew the most frames.
+  const [iplik, baslar] = [...kareBaslari].sort((x, y) => y[1].length - x[1].length)[0] ?? ['', []];
+  baslar.sort((x, y) => x - y);
+  if (baslar.length < 3) return [];
+  const isler = new Array<number>(baslar.length - 1).fill(0);
+  for (const o of olaylar) {
+    if (o.ph !== 'X' || o.name !== 'ThreadControllerImpl::RunTask' || `${o.pid}:${o.tid}` !== iplik) continue;
+    if (o.ts < baslar[0]! || o.ts >= baslar[baslar.length - 1]!) continue;
+    let alt = 0;
+    let ust = baslar.length - 1;
+    while (ust - alt > 1) {
+      const m = (alt + ust) >> 1;
+      if (baslar[m]! <= o.ts) alt = m;
+      else ust = m;
+    }
+    isler[alt]! += (o.dur ?? 0) / 1000;
+  }
+  // The first frame holds the run's start-up, the last one its end.
+  return isler.slice(1, -1);
+}
+
