@@ -274,6 +274,22 @@ async function main(): Promise<void> {
         await cek('hizli-onizleme', tema, boyut);
         await sayfa.keyboard.press('Escape');
         await sayfa.waitForSelector('[data-hizli-onizleme]', { state: 'detached' });
+        // The export dialog: all spreads, then "These pages" waiting for its range; the output panel.
+        await sayfa.click('[data-baski-indir]');
+        await sayfa.waitForSelector('dialog[open][data-disa-aktar]');
+        await sayfa.waitForTimeout(400);
+        await cek('disa-aktar-penceresi', tema, boyut);
+        await sayfa.click('dialog[data-disa-aktar] input[type=radio][value=secilenler]');
+        await sayfa.click('dialog[data-disa-aktar] .prova-secenekleri input[type=checkbox]');
+        await sayfa.waitForTimeout(200);
+        await cek('disa-aktar-araligi', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+        await sayfa.waitForSelector('dialog[data-disa-aktar]', { state: 'detached' });
+        await sayfa.click('.editor-ust-araclar button[data-pro][aria-controls]');
+        await sayfa.waitForSelector('.cikti-paneli');
+        await sayfa.waitForTimeout(300);
+        await cek('cikti-paneli', tema, boyut);
+        await sayfa.keyboard.press('Escape');
 
         // The drag ghost: a box dragged in the album view, held over the canvas.
         const kaynak = (await sayfa.locator('[data-yayilma="1"] [data-kutu-adres="1:1"]').first().boundingBox())!;

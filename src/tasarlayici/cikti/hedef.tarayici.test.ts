@@ -35,7 +35,13 @@ function indirmeleriYakala(): { ad: string; blob: Promise<Blob> }[] {
   return inen;
 }
 
-afterEach(() => vi.restoreAllMocks());
+const KLASOR = 'cikti-klasor-testi';
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  // The origin-private root is shared with the other files of the run: leave it as it was.
+  await (await navigator.storage.getDirectory()).removeEntry(KLASOR, { recursive: true }).catch(() => undefined);
+});
 
 async function klasorAc(ad: string): Promise<FileSystemDirectoryHandle> {
   const kok = await navigator.storage.getDirectory();
@@ -51,7 +57,7 @@ async function adlar(klasor: FileSystemDirectoryHandle): Promise<string[]> {
 
 describe('the folder destination on an origin-private directory', () => {
   it('writes each file whole under a free name, never replacing one, and leaves nothing else behind', async () => {
-    const klasor = await klasorAc('cikti-klasor-testi');
+    const klasor = await klasorAc(KLASOR);
     const hedef: CiktiHedefi = { tip: 'klasor', klasor: klasor as unknown as KlasorTutamaci };
     const a = await jpeg(400, 200, '#c00');
     const b = await jpeg(300, 300, '#00c');

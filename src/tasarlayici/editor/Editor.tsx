@@ -12,7 +12,7 @@ import { kutuAdresi } from '../lib/belge/adres.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { AracSimgesi, GeriAlSimgesi } from '../ortak/AracSimgesi.tsx';
 import { CubukIpucu, aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import '../ortak/aracCubugu.css';
+import { aracCubuguSikistir } from '../ortak/aracCubugu.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { useRenkTemasiUygula } from '../ortak/renkTemasiKancasi.ts';
 import '../ortak/temel.css';
@@ -310,6 +310,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     cikisIzniKoy,
   });
   const yonetim = projeYonetimi.yonetim;
+  // The header stays on one row by hiding labels step by step as the window narrows.
+  const sikistirmaBirak = useRef<(() => void) | null>(null);
+  const basligiSikistir = useCallback((oge: HTMLElement | null) => {
+    sikistirmaBirak.current?.();
+    sikistirmaBirak.current = oge ? aracCubuguSikistir(oge) : null;
+  }, []);
   const yonetimRef = useRef(yonetim);
   yonetimRef.current = yonetim;
 
@@ -513,7 +519,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             {t('birakinEklensin')}
           </div>
         ) : null}
-        <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
+        <header ref={basligiSikistir} className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
           {albumGorunumu ? (
             <ProjeMenusu
@@ -628,7 +634,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
               <>
                 <AracSimgesi ad="fotoEkle" />
-                {dar ? t('ekle') : t('fotoEkle')}
+                <span data-sikisik-yazi="">{dar ? t('ekle') : t('fotoEkle')}</span>
               </>
             )}
           </FotoEkleDugmesi>
@@ -668,7 +674,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             {disaAktarYazisi ?? (
               <>
                 <AracSimgesi ad={dar ? 'indir' : 'disaAktar'} />
-                {dar ? null : panelMetinleri('disaAktar')}
+                {dar ? null : <span data-baski-metni="">{panelMetinleri('disaAktar')}</span>}
               </>
             )}
           </button>

@@ -14,16 +14,10 @@ import { yazabilirMi } from '../proje/bilgi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import { VARSAYILAN_YAYILMA_SAYISI, projeOturumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
 import { editorDurumuOlustur, type EditorDurumu, type EditorDurumuSecenekleri } from './editorDurumu.ts';
-import { ciktiAyariTutucusu, type CiktiAyariTutucusu } from './ciktiAyari.ts';
-import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
 
 export interface OturumluProje {
   readonly oturum: ProjeOturumu;
   readonly editor: EditorDurumu;
-  /** The export run's state; album operations read its running flag. */
-  readonly disaAktarma: DisaAktarmaTutucusu;
-  /** The editor's export options, for its lifetime. */
-  readonly ciktiAyari: CiktiAyariTutucusu;
 }
 
 export function oturumluProje(s: Omit<OturumSecenekleri, 'belge'>, ek: Partial<EditorDurumuSecenekleri> = {}): OturumluProje {
@@ -45,7 +39,7 @@ export function oturumluProje(s: Omit<OturumSecenekleri, 'belge'>, ek: Partial<E
   });
   const oturum = projeOturumu({ ...s, belge: editor });
   bag.oturum = oturum;
-  return { oturum, editor, disaAktarma: disaAktarmaTutucusu(), ciktiAyari: ciktiAyariTutucusu() };
+  return { oturum, editor };
 }
 
 /**

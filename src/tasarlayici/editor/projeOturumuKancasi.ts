@@ -17,6 +17,8 @@ import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
 import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from './oturumluEditor.ts';
 import { bekleyenMetniYaz } from '../yuzey/metinYazmaYuvasi.ts';
+import { ciktiAyariTutucusu, type CiktiAyariTutucusu } from './ciktiAyari.ts';
+import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
 
 export interface ProjeKancasiSecenekleri {
   readonly sahip: string | undefined;
@@ -36,8 +38,10 @@ export interface ProjeOturumuKancasi {
   readonly depo: NesneDeposu;
   readonly oturumDurumu: OturumDurumu;
   readonly editor: EditorDurumu;
-  readonly disaAktarma: OturumluProje['disaAktarma'];
-  readonly ciktiAyari: OturumluProje['ciktiAyari'];
+  /** The export run's state; album operations read its running flag. */
+  readonly disaAktarma: DisaAktarmaTutucusu;
+  /** The editor's export options, for its lifetime. */
+  readonly ciktiAyari: CiktiAyariTutucusu;
   readonly anlik: EditorDurumuAnligi;
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
@@ -56,7 +60,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
   const dar = useDarEkranMi();
   const darRef = useRef(dar);
   darRef.current = dar;
-  const kurulan = useRef<(OturumluProje & { depo: NesneDeposu }) | null>(null);
+  const kurulan = useRef<(OturumluProje & { depo: NesneDeposu; disaAktarma: DisaAktarmaTutucusu; ciktiAyari: CiktiAyariTutucusu }) | null>(null);
   if (!kurulan.current) {
     const depo = s.depo ?? sayfaDeposu();
     const proje = oturumluProje(
@@ -79,7 +83,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
       },
       { darEkran: () => darRef.current },
     );
-    kurulan.current = { ...proje, depo };
+    kurulan.current = { ...proje, depo, disaAktarma: disaAktarmaTutucusu(), ciktiAyari: ciktiAyariTutucusu() };
   }
   const { oturum, editor, depo, disaAktarma, ciktiAyari } = kurulan.current;
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);

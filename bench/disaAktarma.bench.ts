@@ -1,0 +1,98 @@
+// A 20-spread export (600 × 300 mm, six photos each) through the real shell into a folder that a
+// stand-in zenity answers, against rendering and encoding the same 20 spreads alone in the same
+// page: the run should keep at least half the rendering's speed, so that handing the files over
+// never costs more than drawing them. Then the renderer's resident growth during the run, beside
+// the run's budget (48 MiB of finished JPEGs plus one page canvas) and beside the growth while
+// the same spreads are only rendered.
+import { chmod, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { kabukBaslat, type KabukSureci } from '../test/uctan-uca/yardimci/kabukSureci.ts';
+import { sayfaDerle } from '../test/uctan-uca/yardimci/sayfaDerle.ts';
+import { hepsiniDurdur } from '../test/uctan-uca/yardimci/surec.ts';
+import { BASKI_BELLEK_SINIRI } from '../src/tasarlayici/cikti/disaAktarma.ts';
+import { surecAgaciBellegi } from './yardimci/bellek.ts';
+import { olcumKaydet } from './yardimci/olcum.ts';
+
+const SAYFA = fileURLToPath(new URL('./yardimci/disaAktarmaSayfasi.ts', import.meta.url));
+const SAYFA_BAYTI = 7087 * 3543 * 4;
+const ZENITY = `#!/bin/sh\nprintf '%s\\n' "$VELMORA_CIKTI_HEDEFI"\nexit 0\n`;
+
+type Deneme = {
+  hazirla(): Promise<void>;
+  cizimler(): Promise<{ ms: number; bayt: number }>;
+  disaAktar(): Promise<{ ms: number; rapor?: { inenDosya: number; hata?: string } }>;
+};
+const deneme = (s: Page) => s.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme !== undefined);
+
+let kok: string;
+let hedef: string;
+let kabuk: KabukSureci;
+const secenek = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 };
+
+/** The largest resident size of the shell's renderers, in KiB. */
+const rendererKiB = () => Math.max(0, ...surecAgaciBellegi(kabuk.surec.cocuk.pid!).surecler.filter((s) => s.tur === 'renderer').map((s) => s.rssKiB));
+
+beforeAll(async () => {
+  kok = await mkdtemp(join(tmpdir(), 'velmora-bench-disa-'));
+  const veri = join(kok, 'veri');
+  const arayuz = join(kok, 'arayuz');
+  hedef = join(kok, 'hedef');
+  await Promise.all([mkdir(veri), mkdir(arayuz), mkdir(hedef)]);
+  await writeFile(join(kok, 'zenity'), ZENITY);
+  await chmod(join(kok, 'zenity'), 0o755);
+  await sayfaDerle(SAYFA, arayuz, 'tasarla');
+  kabuk = await kabukBaslat(veri, arayuz, [], { PATH: `${kok}:${process.env.PATH ?? ''}`, VELMORA_CIKTI_HEDEFI: hedef, VELMORA_BASLIKSIZ: '1' });
+  await kabuk.sayfa.waitForFunction(() => (globalThis as unknown as { deneme?: unknown }).deneme);
+  await deneme(kabuk.sayfa);
+  await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.hazirla());
+  // One rendering alone and one run for the memory figures, each sampled while it goes.
+  const ornekleyerek = async <T,>(is: () => Promise<T>): Promise<[T, number]> => {
+    const once = rendererKiB();
+    let zirve = once;
+    const ornekle = setInterval(() => (zirve = Math.max(zirve, rendererKiB())), 50);
+    try {
+      return [await is(), (zirve - once) / 1024];
+    } finally {
+      clearInterval(ornekle);
+    }
+  };
+  const [, cizimArtisi] = await ornekleyerek(() => kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.cizimler()));
+  for (const ad of await readdir(hedef)) await rm(join(hedef, ad), { force: true });
+  const [sonuc, artis] = await ornekleyerek(() => kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.disaAktar()));
+  if (sonuc.rapor?.hata !== undefined || sonuc.rapor?.inenDosya !== 20) throw new Error(`export failed: ${JSON.stringify(sonuc.rapor)}`);
+  olcumKaydet('disa aktarma bellegi', 'cizim artisi', cizimArtisi, 'MiB');
+  olcumKaydet('disa aktarma bellegi', 'aktarma artisi', artis, 'MiB');
+  olcumKaydet('disa aktarma bellegi', 'butce', (BASKI_BELLEK_SINIRI + SAYFA_BAYTI) / 1048576, 'MiB');
+}, 600_000);
+
+afterAll(async () => {
+  await kabuk?.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+  await rm(kok, { recursive: true, force: true });
+});
+
+describe('20-spread export through the shell', () => {
+  bench(
+    'cizim',
+    async () => {
+      const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.cizimler());
+      olcumKaydet('disa aktarma', 'cizim ms', s.ms, 'ms');
+    },
+    secenek,
+  );
+  bench(
+    'disa aktarma',
+    async () => {
+      // Each run into an empty folder, so that every file keeps its first name.
+      for (const ad of await readdir(hedef)) await rm(join(hedef, ad), { force: true });
+      const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.disaAktar());
+      if (s.rapor?.inenDosya !== 20) throw new Error(`export failed: ${JSON.stringify(s.rapor)}`);
+      olcumKaydet('disa aktarma', 'disa aktarma ms', s.ms, 'ms');
+    },
+    secenek,
+  );
+});
