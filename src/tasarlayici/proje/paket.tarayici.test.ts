@@ -33,11 +33,14 @@ afterEach(async () => {
   await sil();
 });
 
+// The private folder is shared with the other browser test files running at the same time: only this file's own entries go.
+const olusturulanlar = new Set<string>();
 afterAll(async () => {
-  for await (const ad of (klasor as unknown as { keys(): AsyncIterable<string> }).keys()) await klasor.removeEntry(ad);
+  for (const ad of olusturulanlar) await klasor.removeEntry(ad).catch(() => undefined);
 });
 
 async function ozelDosya(ad: string, icerik?: Blob): Promise<FileSystemFileHandle> {
+  olusturulanlar.add(ad);
   const t = await klasor.getFileHandle(ad, { create: true });
   if (icerik) {
     const w = await t.createWritable();
