@@ -9,18 +9,11 @@ import { basitYerlestir, yenidenDiz, type YerlesimFotosu } from '../src/tasarlay
 import { STANDART_OLCU, bosAlbum, type Duzen } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
 import { secilebilirSablonlar } from '../src/tasarlayici/lib/katalog/katalog.ts';
+import { BICIMLER, kisiKaydi } from './yardimci/kisiFotolari.ts';
 
 const FOTO_SAYISI = 90;
 const YAYILMA_SAYISI = 15;
 const secenek = { iterations: 10, time: 0, warmupIterations: 2, warmupTime: 0 };
-const BICIMLER = [
-  [6000, 4000],
-  [4000, 6000],
-  [5000, 5000],
-  [6000, 4000],
-  [4000, 6000],
-  [4500, 3000],
-] as const;
 
 let tur = 0;
 function fotograflar(): { fotolar: YerlesimFotosu[]; kisiler: Map<string, KisiBilgisi> } {
@@ -29,13 +22,7 @@ function fotograflar(): { fotolar: YerlesimFotosu[]; kisiler: Map<string, KisiBi
   const fotolar = Array.from({ length: FOTO_SAYISI }, (_, i): YerlesimFotosu => {
     const [w, h] = BICIMLER[i % BICIMLER.length];
     const id = `f${i}`;
-    const x = 0.1 + 0.05 * (i % 6);
-    kisiler.set(id, {
-      alan: { x0: x, y0: 0.15, x1: x + 0.45, y1: 0.95 },
-      baslar: [{ x0: x + 0.1, y0: 0.1, x1: x + 0.2, y1: 0.25 }],
-      uyariBaslari: [{ x0: x + 0.1, y0: 0.15, x1: x + 0.2, y1: 0.25 }],
-      siyahBeyaz: i >= 40 && i < 52,
-    });
+    kisiler.set(id, kisiKaydi(i, i >= 40 && i < 52));
     return { id, genislikPx: w + tur, yukseklikPx: h, asilGenislikPx: w + tur, asilYukseklikPx: h };
   });
   return { fotolar, kisiler };
