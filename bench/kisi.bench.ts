@@ -7,17 +7,10 @@ import { enIyiSablonuSec, type KisiFotosu } from '../src/tasarlayici/basit/lib/k
 import { VARSAYILAN_KIRPMA, bosAlbum, type Duzen } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { fnv1a } from '../src/tasarlayici/lib/sablon/uretici.ts';
 import { secilebilirSablonlar } from '../src/tasarlayici/lib/katalog/katalog.ts';
+import { BICIMLER, kisiKaydi } from './yardimci/kisiFotolari.ts';
 
 const REFERANS_METNI = 'x'.repeat(2_000_000);
 const secenek = { iterations: 30, time: 0, warmupIterations: 3, warmupTime: 0 };
-const BICIMLER = [
-  [6000, 4000],
-  [4000, 6000],
-  [5000, 5000],
-  [6000, 4000],
-  [4000, 6000],
-  [4500, 3000],
-] as const;
 
 let tur = 0;
 function yayilma(): { duzen: Duzen; fotolar: Map<string, KisiFotosu>; kisiler: Map<string, KisiBilgisi> } {
@@ -27,13 +20,7 @@ function yayilma(): { duzen: Duzen; fotolar: Map<string, KisiFotosu>; kisiler: M
   const kutular = BICIMLER.map(([w, h], i) => {
     const id = `f${i}`;
     fotolar.set(id, { id, genislikPx: w + tur, yukseklikPx: h, asilGenislikPx: w + tur, asilYukseklikPx: h });
-    const x = 0.1 + 0.05 * i;
-    kisiler.set(id, {
-      alan: { x0: x, y0: 0.15, x1: x + 0.45, y1: 0.95 },
-      baslar: [{ x0: x + 0.1, y0: 0.1, x1: x + 0.2, y1: 0.25 }],
-      uyariBaslari: [{ x0: x + 0.1, y0: 0.15, x1: x + 0.2, y1: 0.25 }],
-      siyahBeyaz: false,
-    });
+    kisiler.set(id, kisiKaydi(i));
     return { xMm: (i % 3) * 200, yMm: i < 3 ? 0 : 150, genislikMm: 200, yukseklikMm: 150, foto: id, kirpma: { ...VARSAYILAN_KIRPMA } };
   });
   const duzen = { ...bosAlbum(), yayilmalar: [{ sablon: 'elle', kutular }] };

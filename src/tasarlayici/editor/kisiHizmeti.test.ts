@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { STANDART_OLCU } from '../lib/belge/duzen.ts';
+import { basitYerlestir } from '../basit/lib/basitYerlesim.ts';
 import { kisiHizmeti, kisiHizmetiniKur, type KisiBilgisi } from './kisiHizmeti.ts';
 
 const foto = { id: 'f1', genislikPx: 4, yukseklikPx: 3, asilGenislikPx: 4, asilYukseklikPx: 3, dosyaAdi: 'a.jpg', dosyaBoyutu: 1 } as FotoKaydi;
@@ -9,9 +10,12 @@ const kisi: KisiBilgisi = { alan: { x0: 0.1, y0: 0.1, x1: 0.5, y1: 0.9 }, baslar
 afterEach(() => kisiHizmetiniKur(undefined));
 
 describe('the person services the import uses', () => {
-  it('finds nobody and offers no simple arrangement until the simple mode installs them', async () => {
+  it('finds nobody until the analysis is installed; the simple arrangement is there from the start', async () => {
     expect((await kisiHizmeti().kisileriIncele([foto])).size).toBe(0);
-    expect(kisiHizmeti().basitYerlestir).toBeUndefined();
+    expect(kisiHizmeti().basitYerlestir).toBe(basitYerlestir);
+    kisiHizmetiniKur({ kisileriIncele: async () => new Map() });
+    kisiHizmetiniKur(undefined);
+    expect(kisiHizmeti().basitYerlestir).toBe(basitYerlestir);
   });
 
   it('routes to the installed analysis and arrangement', async () => {

@@ -1,9 +1,10 @@
 /**
  * What the photo import uses of the simple mode: the batch person analysis
- * and the simple mode's first arrangement. The simple mode installs them;
- * until it has, the analysis finds nobody and there is no simple
- * arrangement, so the import lays the photos out with the full editor's fill.
+ * and the simple mode's first arrangement. The arrangement is pure and is
+ * there from the start; the analysis is installed by the editor, and until
+ * it is, it finds nobody, so the arrangement falls back on aspect alone.
  */
+import { basitYerlestir } from '../basit/lib/basitYerlesim.ts';
 import type { KisiBilgisi } from '../basit/lib/kisiBolgesi.ts';
 import type { Olcu } from '../lib/belge/duzen.ts';
 import type { Yerlesim } from '../lib/doldur/doldur.ts';
@@ -34,10 +35,13 @@ export interface KisiHizmeti {
   readonly basitYerlestir?: BasitYerlestir;
 }
 
-const BOS_HIZMET: KisiHizmeti = Object.freeze({ kisileriIncele: async () => new Map<string, KisiBilgisi>() });
+const BOS_HIZMET: KisiHizmeti = Object.freeze({
+  kisileriIncele: async () => new Map<string, KisiBilgisi>(),
+  basitYerlestir: basitYerlestir satisfies BasitYerlestir,
+});
 let kurulu: KisiHizmeti = BOS_HIZMET;
 
-/** Installs the simple mode's services; undefined goes back to none. */
+/** Installs the simple mode's services; undefined goes back to the defaults. */
 export function kisiHizmetiniKur(hizmet: KisiHizmeti | undefined): void {
   kurulu = hizmet ?? BOS_HIZMET;
 }
