@@ -37,7 +37,7 @@ function kopruKur(durum: GuncellemeDurumu, ek: Partial<Record<'yenidenBaslat' | 
     durum: vi.fn(async () => durum),
     dinle: vi.fn(() => () => {}),
     yenidenBaslat: ek.yenidenBaslat ?? vi.fn(async () => false),
-    indir: ek.indir ?? vi.fn(async () => true),
+    indir: vi.fn(ek.indir ?? (async () => true)),
     yuklendiGoruldu: vi.fn(async () => true),
   };
   vi.stubGlobal('MASAUSTU', { var: true, yetenek: 10, dil: 'en', platform: 'linux', surum: '1.0.0', guncelleme: grup });
