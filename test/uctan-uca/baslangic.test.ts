@@ -7,7 +7,7 @@ import { ORNEK_PROJE, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
-import { dosyalariSec, jpegler } from './yardimci/jpegSecimi.ts';
+import { girdiyeDosyaKoy, jpegDosyalari } from './yardimci/sayfaDosyalari.ts';
 
 /** The run's one build of the interface. */
 const ARAYUZ = inject('arayuz');
@@ -57,7 +57,7 @@ describe('My Albums in the real shell', () => {
     await expect.poll(() => k.sayfa.title()).toBe('Elif & Emre | Velmora');
 
     expect(await k.sayfa.locator('[data-proje-baslangic] h1').innerText()).toBe('Elif & Emre');
-    await dosyalariSec(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegler(k.sayfa, klasorler.kok, 4));
+    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, klasorler.kok, 4));
     await k.sayfa.waitForSelector('[data-editor][data-foto-sayisi="4"]', { timeout: 30_000 });
     await k.sayfa.waitForSelector('[data-kutu-adres="0:0"] img', { timeout: 30_000 });
 

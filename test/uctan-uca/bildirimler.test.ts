@@ -49,8 +49,8 @@ describe('the notices in the real editor', () => {
 
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(ADRES);
-    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+    await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
     const not = sayfa.locator('[data-editor-bildirimleri] [data-ekleme-hatalari][role=alert]');
     await not.waitFor({ timeout: 60_000 });
     const metin = (await not.textContent()) ?? '';

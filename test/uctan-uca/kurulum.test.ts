@@ -11,7 +11,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { httpsSunucusuAc, sertifikaYap, type DenemeSunucusu } from '../../kabuk/ortam/https.testYardimcisi.ts';
 import { albumKaydiOku, albumTohumla, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { dosyalariSec, jpegler } from './yardimci/jpegSecimi.ts';
+import { girdiyeDosyaKoy, jpegDosyalari } from './yardimci/sayfaDosyalari.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
@@ -65,7 +65,7 @@ describe('the new album setup in the real shell', () => {
     // The footnote names this computer, not a Mac.
     expect(await ekran.locator('[data-nerede-saklanir] strong').innerText()).toBe('on this computer');
 
-    await dosyalariSec(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegler(k.sayfa, klasorler.kok, 6));
+    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, klasorler.kok, 6));
     const editor = k.sayfa.locator('[data-editor][data-foto-sayisi="6"][data-yayilma-sayisi="4"]');
     await editor.waitFor({ timeout: 60_000 });
     const proje = (await editor.getAttribute('data-proje'))!;

@@ -79,36 +79,28 @@ export function ProjeOlcusu({ ilkOlcu, hazirlar, onDegisti, mesgul, dogrula }: P
       </div>
       {s.ozel ? (
         <div className="kurulum-olcu-girdileri">
-          <label>
-            <span>{m('acikAlbumEni')}</span>
-            <input
-              ref={enRef}
-              type="text"
-              inputMode="decimal"
-              name="album-eni"
-              data-olcu-en=""
-              value={s.en}
-              aria-invalid={s.dokunuldu && !enGecerli ? true : undefined}
-              aria-describedby={hataVar ? hataKimligi : undefined}
-              onChange={(e) => koy({ en: e.target.value, dokunuldu: false })}
-              onBlur={() => koy({ dokunuldu: true })}
-            />
-          </label>
-          <label>
-            <span>{m('albumBoyu')}</span>
-            <input
-              ref={boyRef}
-              type="text"
-              inputMode="decimal"
-              name="album-boyu"
-              data-olcu-boy=""
-              value={s.boy}
-              aria-invalid={s.dokunuldu && !boyGecerli ? true : undefined}
-              aria-describedby={hataVar ? hataKimligi : undefined}
-              onChange={(e) => koy({ boy: e.target.value, dokunuldu: false })}
-              onBlur={() => koy({ dokunuldu: true })}
-            />
-          </label>
+          {(
+            [
+              ['en', enRef, 'acikAlbumEni', 'album-eni', 'data-olcu-en', enGecerli],
+              ['boy', boyRef, 'albumBoyu', 'album-boyu', 'data-olcu-boy', boyGecerli],
+            ] as const
+          ).map(([alan, ref, etiket, ad, isaret, gecerli]) => (
+            <label key={alan}>
+              <span>{m(etiket)}</span>
+              <input
+                ref={ref}
+                type="text"
+                inputMode="decimal"
+                name={ad}
+                {...{ [isaret]: '' }}
+                value={s[alan]}
+                aria-invalid={s.dokunuldu && !gecerli ? true : undefined}
+                aria-describedby={hataVar ? hataKimligi : undefined}
+                onChange={(e) => koy({ [alan]: e.target.value, dokunuldu: false })}
+                onBlur={() => koy({ dokunuldu: true })}
+              />
+            </label>
+          ))}
         </div>
       ) : (
         <select className="kurulum-secici" data-olcu-hazir="" aria-label={m('hazirAlbumOlcusu')} value={s.hazir} onChange={(e) => koy({ hazir: e.target.value })}>
