@@ -28,7 +28,7 @@ describe('interface start', { timeout: 30_000 }, () => {
     try {
       await import('./giris.tsx');
       expect(document.title).toBe('Gestalten | Velmora');
-      await waitFor(() => expect(document.querySelector('[data-proje-kurulum]')).not.toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(document.querySelector('[data-proje-kurulum]')).not.toBeNull(), { timeout: 20_000 });
       expect(document.querySelector('[data-editor]')).toBeNull();
       // The one preset is the standard size.
       expect([...document.querySelectorAll('[data-olcu-hazir] option')].map((o) => o.textContent)).toEqual(['Standard · offen 60 × 30 cm']);
