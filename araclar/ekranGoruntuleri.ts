@@ -190,11 +190,11 @@ async function main(): Promise<void> {
         await sayfa.waitForTimeout(300);
         await cek('ad-penceresi', tema, boyut);
         await sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
-        await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-proje-adi]');
+        await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
         await sayfa.waitForTimeout(500);
         await cek('yeni-album', tema, boyut);
         const secici = sayfa.waitForEvent('filechooser');
-        await sayfa.click('[data-foto-yukle]');
+        await sayfa.click('[data-fotograflari-sec]');
         await (await secici).setFiles(dort);
         await sayfa.waitForSelector('[data-editor][data-foto-sayisi="4"] [data-kutu-adres="0:0"] img', { timeout: 60_000 });
         await sayfa.click('[data-proje-kapat]');

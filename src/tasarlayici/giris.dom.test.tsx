@@ -20,7 +20,7 @@ describe('interface start', { timeout: 30_000 }, () => {
     expect(screen.getByRole('tab', { name: 'Albums' }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('draws the editor of the project the address names, on an empty album', async () => {
+  it('draws the setup screen of the project the address names, on an empty album', async () => {
     vi.resetModules();
     history.replaceState(null, '', '/tasarla/?proje=p-1');
     document.body.innerHTML = '<div id="kok"></div>';
@@ -28,11 +28,11 @@ describe('interface start', { timeout: 30_000 }, () => {
     try {
       await import('./giris.tsx');
       expect(document.title).toBe('Gestalten | Velmora');
-      // The editor's code is fetched and transformed cold here; on a loaded machine that alone takes seconds.
-      await waitFor(() => expect(document.querySelector('[data-editor]')).not.toBeNull(), { timeout: 25_000 });
-      const editor = document.querySelector<HTMLElement>('[data-editor]')!;
-      expect(editor.dataset).toMatchObject({ sahip: 'yerel', yayilmaSayisi: '0', fotoSayisi: '0', hazirOlcuSayisi: '1' });
-      expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+      await waitFor(() => expect(document.querySelector('[data-proje-kurulum]')).not.toBeNull(), { timeout: 25_000 });
+      expect(document.querySelector('[data-editor]')).toBeNull();
+      // The one preset is the standard size.
+      expect([...document.querySelectorAll('[data-olcu-hazir] option')].map((o) => o.textContent)).toEqual(['Standard · offen 60 × 30 cm']);
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     } finally {
       history.replaceState(null, '', '/');
     }

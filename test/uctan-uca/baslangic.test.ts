@@ -1,12 +1,13 @@
+import type { Page } from 'playwright-core';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { projePaketiYaz } from '../../src/tasarlayici/proje/paket.ts';
 import { ORNEK_PROJE, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, kabukCalistir, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+import { girdiyeDosyaKoy, jpegDosyalari } from './yardimci/sayfaDosyalari.ts';
 
 /** The run's one build of the interface. */
 const ARAYUZ = inject('arayuz');
@@ -39,35 +40,6 @@ async function kapat(k: KabukSureci): Promise<void> {
   acik.splice(acik.indexOf(k), 1);
 }
 
-/** Generated JPEGs written to disk, so that the shell links them as a file chooser would. */
-async function jpegler(sayfa: Page, adet: number): Promise<string[]> {
-  const yollar: string[] = [];
-  for (let i = 0; i < adet; i += 1) {
-    const b64 = await sayfa.evaluate(async (n) => {
-      const c = new OffscreenCanvas(1800, 1200);
-      const g = c.getContext('2d')!;
-      g.fillStyle = `hsl(${n * 70} 55% 50%)`;
-      g.fillRect(0, 0, c.width, c.height);
-      const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
-      let ikili = '';
-      for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
-      return btoa(ikili);
-    }, i);
-    const yol = join(klasorler.kok, `kare-${i + 1}.jpg`);
-    await writeFile(yol, Buffer.from(b64, 'base64'));
-    yollar.push(yol);
-  }
-  return yollar;
-}
-
-async function dosyalariSec(sayfa: Page, secici: string, yollar: string[]): Promise<void> {
-  const oturum = await sayfa.context().newCDPSession(sayfa);
-  const { root } = (await oturum.send('DOM.getDocument')) as { root: { nodeId: number } };
-  const { nodeId } = (await oturum.send('DOM.querySelector', { nodeId: root.nodeId, selector: secici })) as { nodeId: number };
-  await oturum.send('DOM.setFileInputFiles', { nodeId, files: yollar });
-  await oturum.detach();
-}
-
 const kartSayisi = (sayfa: Page) => sayfa.locator('[data-album-karti]').count();
 
 describe('My Albums in the real shell', () => {
@@ -80,11 +52,12 @@ describe('My Albums in the real shell', () => {
     await k.sayfa.click('[data-yeni-proje]');
     await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Elif & Emre');
     await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
-    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-proje-adi]');
+    // A new album opens on its setup screen, named in its header.
+    await k.sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
     await expect.poll(() => k.sayfa.title()).toBe('Elif & Emre | Velmora');
 
-    expect(await k.sayfa.locator('[data-proje-adi]').innerText()).toBe('Elif & Emre');
-    await dosyalariSec(k.sayfa, '[data-foto-yukle] input[type=file]', await jpegler(k.sayfa, 4));
+    expect(await k.sayfa.locator('[data-proje-baslangic] h1').innerText()).toBe('Elif & Emre');
+    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, klasorler.kok, 4));
     await k.sayfa.waitForSelector('[data-editor][data-foto-sayisi="4"]', { timeout: 30_000 });
     await k.sayfa.waitForSelector('[data-kutu-adres="0:0"] img', { timeout: 30_000 });
 

@@ -32,15 +32,16 @@ describe('the notices in the real editor', () => {
 
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(ADRES);
-    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+    await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
     const not = sayfa.locator('[data-editor-bildirimleri] [data-ekleme-hatalari][role=alert]');
     await not.waitFor({ timeout: 60_000 });
     const metin = (await not.textContent()) ?? '';
     expect(metin).toContain('bozuk.jpg (');
     expect(metin).not.toContain('saglam.jpg');
     expect(metin).toMatch(/1\b/);
-    await sayfa.waitForSelector('[data-editor][data-foto-sayisi="1"]');
+    // No box takes the photo, so the album has no spread yet and the setup screen stays, with the size as text.
+    await expect.poll(() => sayfa.locator('[data-proje-kurulum] .kurulum-olcu-metni').textContent()).toBe('Album size: 60 × 30 cm (open)');
     await not.getByRole('button').click();
     await expect.poll(() => sayfa.locator('[data-ekleme-hatalari]').count()).toBe(0);
     // The sound photo is too small for any box of the album: the placement note says so, and closes.

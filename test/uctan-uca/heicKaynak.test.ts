@@ -50,8 +50,8 @@ describe('HEIC files that change and move under an open album', () => {
 
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=${PROJE}`);
-    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+    await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="2"] [data-kutu-adres="0:1"] img', { timeout: 60_000 });
     await expect.poll(async () => (await kayit(sayfa))?.fotolar.filter((f) => f.kaynak).length, { timeout: 20_000 }).toBe(2);
     const once = (await kayit(sayfa))!;

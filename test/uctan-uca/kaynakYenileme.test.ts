@@ -51,8 +51,8 @@ describe('files that change, move and disappear under an open album', () => {
     // An address opens only an album that the projects list knows; others land on My Albums.
     await projeBilgisiTohumla(sayfa, PROJE);
     await sayfa.goto(ADRES);
-    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', yollar);
+    await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+    await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="3"] [data-kutu-adres="0:2"] img', { timeout: 60_000 });
     await expect.poll(async () => (await kayit(sayfa))?.fotolar.filter((f) => f.kaynak).length, { timeout: 20_000 }).toBe(3);
     const once = (await kayit(sayfa))!;
@@ -114,8 +114,8 @@ describe('files that change, move and disappear under an open album', () => {
     }
     await projeBilgisiTohumla(sayfa, 'p_klasor');
     await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=p_klasor`);
-    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
-    await girdiyeDosyaKoy(sayfa, '[data-foto-yukle] input[type=file]', adlar.map((ad) => join(kaynak, ad)));
+    await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+    await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', adlar.map((ad) => join(kaynak, ad)));
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="5"] [data-kutu-adres="0:0"] img', { timeout: 60_000 });
     await expect
       .poll(async () => (await kayit(sayfa, 'proje:yerel:p_klasor:kayit'))?.fotolar.filter((f) => f.kaynak).length, { timeout: 30_000 })

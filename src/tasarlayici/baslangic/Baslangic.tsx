@@ -12,6 +12,7 @@ import { masaustuMu } from '../masaustu/kopru.ts';
 import { CubukIpucu } from '../ortak/CubukIpucu.tsx';
 import { kapakKucult } from '../ortak/kapakKucultme.ts';
 import { DilSecici } from '../ortak/DilSecici.tsx';
+import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { tarihSaatYaz } from '../ortak/kayitDurumu.ts';
 import { useRenkTemasiUygula } from '../ortak/renkTemasiKancasi.ts';
@@ -300,6 +301,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
           onVazgec={() => yonetim.soruyuCevapla(undefined)}
         />
       ) : null}
+      <GuncellemeBandi />
       <CubukIpucu />
     </div>
   );

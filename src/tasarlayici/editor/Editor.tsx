@@ -88,6 +88,13 @@ import { EditorPencereYigini } from './EditorPencereYigini.tsx';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
 import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
 import { sayfaSec } from './secim.ts';
+import { kurulumDurumuOlustur, type KurulumDurumu } from './kurulumDurumu.ts';
+import { ProjeKurulumu } from './ProjeKurulumu.tsx';
+import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
+import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
+import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
+import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
+import { yazabilirMi } from '../proje/bilgi.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -134,7 +141,25 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       isleriRef.current?.ekleme.ortam.yerlesimNotuYaz({ sigmayan: y.sigmayan, cozunurlukYetersiz: y.cozunurlukYetersiz, seyrekYayilmaSayisi: y.seyrekYayilmaSayisi }),
   });
   const { oturum, depo, oturumDurumu, editor, anlik, cikisIzniKoy } = proje;
-  isleriRef.current ??= fotoIsleriOlustur({ editor, oturum, depo, projeKimligi, cikisIzni: proje.cikisIzni });
+  const kurulumRef = useRef<KurulumDurumu | null>(null);
+  kurulumRef.current ??= kurulumDurumuOlustur();
+  const kurulum = kurulumRef.current;
+  const [arayuzKipi] = useArayuzKipiDurumu();
+  isleriRef.current ??= fotoIsleriOlustur({
+    editor,
+    oturum,
+    depo,
+    projeKimligi,
+    cikisIzni: proje.cikisIzni,
+    kurulum: {
+      kurulum: kurulum.secimler,
+      kurulumHatasi: kurulum.hataBildir,
+      adIsteniyor: () => yonetimRef.current.adGerekli(),
+      adiYaz: (ad) => void yonetimRef.current.adiKoy(ad).catch(() => undefined),
+      arayuzKipi: arayuzKipiDeposu.oku,
+      hazirlikSinyali: kurulum.hazirlikSinyali,
+    },
+  });
   const { ekleme, degistirme, kayip, asillar } = isleriRef.current;
   const asilGirdisiRef = useRef<HTMLInputElement>(null);
   degistirmeRef.current = degistirme;
@@ -381,7 +406,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       dosyaUzerindeKoy(false);
       const karar = dosyaBirakmaKarari([...(e.dataTransfer?.files ?? [])]);
       if (karar.tur === 'paket') void birakmaRef.current.yonetim.dosyaAc({ dosya: karar.dosya });
-      else if (karar.tur === 'fotolar') void birakmaRef.current.dosyalariEkle(karar.dosyalar);
+      else if (karar.tur === 'fotolar') {
+        // The unnamed first album asks its name before any photo comes in.
+        const yayilmaYok = editor.album.simdi().yayilmalar.length === 0;
+        if (!kurulum.baslatilabilirMi({ adGerekli: birakmaRef.current.yonetim.adGerekli(), yayilmaYok, fotoYok: false })) return;
+        void birakmaRef.current.dosyalariEkle(karar.dosyalar);
+      }
     };
     window.addEventListener('dragenter', girdi);
     window.addEventListener('dragover', uzerinde);
@@ -395,7 +425,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       window.removeEventListener('dragend', bitti);
       window.removeEventListener('drop', birakildi);
     };
-  }, []);
+  }, [editor, kurulum]);
 
   /** A crop in progress is kept, any other draft dropped, before a preview or the map opens. */
   const taslagiBitir = () => {
@@ -471,6 +501,27 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     );
   }
 
+  const hazirlik = eklemeDurumu.hazirlik;
+  if (gorunen.yayilmalar.length === 0) {
+    return (
+      <ProjeKurulumu
+        kurulum={kurulum}
+        yonetim={yonetim}
+        katman={projeYonetimi.katman}
+        ekleme={eklemeDurumu}
+        onDosyalar={dosyalariEkle}
+        olcu={simdi.olcu}
+        fotoVar={fotolar.length > 0}
+        yazabilir={yazabilirMi(oturumDurumu.yukleme, oturumDurumu.tekSekme)}
+        hazirOlculer={hazirOlculer}
+        kayitUyarisi={kayitUyarisi}
+        bildirimler={bildirimler}
+        dosyaUzerinde={dosyaUzerinde}
+        yukleme={oturumDurumu.yukleme}
+      />
+    );
+  }
+
   const onizle = (yayilma: number, kutu: number, kaynak: MenuKaynagi) => {
     const havuz = new Set(editor.fotolar().map((f) => f.id));
     const liste = hizliOnizlemeAlbumden(editor.album.simdi().yayilmalar, { yayilma, kutu }, kaynak !== 'serit' && duzenlemeAcik, havuz);
@@ -499,7 +550,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     <div
       className="tasarlayici-alan"
       data-editor=""
-      data-arayuz="pro"
+      data-arayuz={arayuzKipi}
       data-ipucu-alani=""
       data-editor-kipi={!dar && secim.duzenlemeGorunumu ? 'duzenle' : 'album'}
       data-foto-secim-sayisi={seciliSayi}
@@ -818,6 +869,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
+      <GuncellemeBandi />
+      {hazirlik ? <HazirlikPenceresi bitti={hazirlik.bitti} toplam={hazirlik.toplam} onAtla={kurulum.hazirligiAtla} /> : null}
       <CubukIpucu />
       <EditorPencereYigini
         ayniAd={

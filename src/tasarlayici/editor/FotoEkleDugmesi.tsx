@@ -18,10 +18,12 @@ export interface FotoEkleDugmesiOzellikleri {
   readonly birincil?: boolean;
   readonly ipucu?: string;
   readonly nitelik?: Record<string, string>;
+  /** Checked before the picker opens; false keeps it closed. */
+  readonly onOnce?: () => boolean;
   readonly children: ReactNode;
 }
 
-export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, nitelik, children }: FotoEkleDugmesiOzellikleri) {
+export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, nitelik, onOnce, children }: FotoEkleDugmesiOzellikleri) {
   return (
     <label
       {...nitelik}
@@ -39,6 +41,10 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
         disabled={mesgul}
         style={GORUNMEZ_STIL}
         onClick={(e) => {
+          if (onOnce && !onOnce()) {
+            e.preventDefault();
+            return;
+          }
           // The desktop links files through the shell; only a plain browser needs the handles.
           if (masaustuMu() || !dosyaSeciciVarMi()) return;
           e.preventDefault();

@@ -8,6 +8,7 @@
  * Plain TypeScript over the editor's state (`EklemeOrtami`), which the
  * editor screen provides; every outside effect goes through it.
  */
+import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
 import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
@@ -109,7 +110,7 @@ export interface EklemeOrtami {
   /** The project still carries its default name. */
   adIsteniyor?(): boolean;
   adiYaz?(ad: string): void;
-  arayuzKipi?(): 'basit' | 'tam';
+  arayuzKipi?(): ArayuzKipi;
   /** The editor's notice line. */
   bildir(metin: string): void;
   /** A notice is showing now (the sparse-layout line then stays quiet). */

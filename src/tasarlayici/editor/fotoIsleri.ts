@@ -37,6 +37,8 @@ export interface FotoIsleriSecenekleri {
   readonly klasorSec?: KlasorAkisiOrtami['klasorSec'];
   /** Makes one preview from an original; the real decoder by default. */
   readonly onizlemeHazirla?: OnizlemeHazirla;
+  /** The setup screen, the project name and the interface mode, as the import reads them. */
+  readonly kurulum?: Pick<FotoEklemeSecenekleri, 'kurulum' | 'kurulumHatasi' | 'adIsteniyor' | 'adiYaz' | 'arayuzKipi' | 'hazirlikSinyali'>;
 }
 
 export interface FotoIsleri {
@@ -64,6 +66,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     durumlariAl: (d) => bag.kayip?.durumlariAl(d),
     degistirmeSuruyor: () => bag.degistirme?.suruyor() ?? false,
     ...(s.adresBirak ? { adresBirak: s.adresBirak } : {}),
+    ...s.kurulum,
   });
   const o = ekleme.ortam;
   const degistirme = fotoDegistirmesi({

@@ -23,9 +23,14 @@ export interface ModalPencereOzellikleri extends Omit<HTMLAttributes<HTMLDialogE
   readonly perdeKapatir?: boolean;
   /** On closing: the element to give the focus back to, given the one focused before opening. */
   readonly donus?: (onceki: HTMLElement | null) => HTMLElement | null | undefined;
+  /**
+   * Escape is stopped wherever the focus is while the dialog is open: a
+   * dialog that must stay (a mandatory lock, a running preparation).
+   */
+  readonly kapanmaz?: boolean;
 }
 
-export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, className, ...nitelikler }: ModalPencereOzellikleri) {
+export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, kapanmaz = false, className, ...nitelikler }: ModalPencereOzellikleri) {
   const pencere = useRef<HTMLDialogElement>(null);
   const vazgecRef = useRef(onVazgec);
   const mesgulRef = useRef(mesgul);
@@ -69,6 +74,16 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
       if (geri?.isConnected) geri.focus({ preventScroll: true });
     };
   }, []);
+
+  useEffect(() => {
+    if (!kapanmaz) return;
+    // Chromium closes a modal dialog on Escape without a cancelable cancel when the page lacks user activation.
+    const engelle = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') e.preventDefault();
+    };
+    window.addEventListener('keydown', engelle, true);
+    return () => window.removeEventListener('keydown', engelle, true);
+  }, [kapanmaz]);
 
   useEffect(() => {
     pencere.current?.setAttribute('aria-busy', mesgul ? 'true' : 'false');

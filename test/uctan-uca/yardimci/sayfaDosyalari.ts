@@ -3,6 +3,8 @@
  * their paths, as a file chooser would (so the shell sees their paths), and
  * JPEGs drawn in the page.
  */
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 /** Sets the files of the input `secici` (searched through shadow roots too) from their paths. */
@@ -32,4 +34,15 @@ export async function sayfadaJpeg(sayfa: Page, ton: number, genislik = 1200, yuk
     [ton, genislik, yukseklik] as const,
   );
   return Buffer.from(b64, 'base64');
+}
+
+/** `adet` JPEGs of 1800 × 1200 in different hues drawn in the page and written to `klasor`; their paths. */
+export async function jpegDosyalari(sayfa: Page, klasor: string, adet: number): Promise<string[]> {
+  const yollar: string[] = [];
+  for (let i = 0; i < adet; i += 1) {
+    const yol = join(klasor, `kare-${i + 1}.jpg`);
+    await writeFile(yol, await sayfadaJpeg(sayfa, i * 70, 1800, 1200));
+    yollar.push(yol);
+  }
+  return yollar;
 }
