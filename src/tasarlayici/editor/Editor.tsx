@@ -87,6 +87,11 @@ import { EditorPencereYigini } from './EditorPencereYigini.tsx';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
 import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
 import { sayfaSec } from './secim.ts';
+import { EditorAltAlani } from './EditorAltAlani.tsx';
+import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDurumu.ts';
+import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
+import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
+import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -231,6 +236,22 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzenlemedenDon: () => canli.current.gorunum.duzenlemedenDon(),
   };
   const komutOrtami = ortamRef.current;
+  const panelRef = useRef<PanelDurumu | null>(null);
+  panelRef.current ??= panelDurumuOlustur();
+  const panel = panelRef.current;
+  const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  const paneliAcKapat = (tur: PanelTuru) =>
+    panel.paneliAcKapat(tur, {
+      engelli: () =>
+        editorMesgulMu({ darEkran: canli.current.dar, albumHaritasi: canli.current.haritaAcik, elde: !!editor.secim().elde, dosyaUzerinde: canli.current.dosyaUzerinde }) ||
+        editor.album.taslak() !== null,
+      duzenlemeGorunumu: () => !canli.current.dar && editor.secim().duzenlemeGorunumu,
+      odakPanelde: paneldeOdakVarMi,
+      tuvaleOdaklan: () => canli.current.gorunum.kaydiriciRef.current?.focus({ preventScroll: true }),
+    });
+  const paneliAcKapatRef = useRef(paneliAcKapat);
+  paneliAcKapatRef.current = paneliAcKapat;
+  komutOrtami.paneliAcKapat ??= (tur) => void paneliAcKapatRef.current(tur);
   useEditorKisayollari({
     ortam: komutOrtami,
     durum: () => {
@@ -476,6 +497,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
   };
 
+  const havuzEtkinGizli = !dar && albumGorunumu && paneller.havuzGizli;
+  const fotoEkleEtiketi = (nitelik: string) => (
+    <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
+      {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
+        <>
+          <AracSimgesi ad="fotoEkle" />
+          {dar ? t('ekle') : t('fotoEkle')}
+        </>
+      )}
+    </FotoEkleDugmesi>
+  );
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -527,6 +559,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               }}
             />
           ) : null}
+          {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
           </span>
@@ -608,22 +641,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             {t('sayfalar')}
           </button>
-          <FotoEkleDugmesi
-            onDosyalar={dosyalariEkle}
-            mesgul={!!hazirlama}
-            birincil={fotolar.length === 0}
-            ipucu={t('fotoSecIpucu')}
-            nitelik={{ 'data-foto-yukle': '' }}
-          >
-            {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
-              <>
-                <AracSimgesi ad="fotoEkle" />
-                {dar ? t('ekle') : t('fotoEkle')}
-              </>
-            )}
-          </FotoEkleDugmesi>
+          {fotolar.length === 0 || havuzEtkinGizli ? fotoEkleEtiketi('data-foto-yukle') : null}
           <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
+          {albumGorunumu && fotolar.length > 0 ? (
+            <PanelGorunumu
+              havuzAcik={!paneller.havuzGizli}
+              seritAcik={!paneller.seritGizli}
+              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik })}
+              onAcKapat={paneliAcKapat}
+            />
+          ) : null}
           <button
             type="button"
             data-pro=""
@@ -759,6 +787,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+            onDegisimYeriSec={(yayilma, sira) =>
+              degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
+                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
+              )
+            }
             onBoslukMenu={(yayilma, x, y) => {
               editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
               acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
@@ -782,7 +815,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             </div>
           ) : null}
         </div>
-        <div data-editor-alt="" />
+        <EditorAltAlani
+          editor={editor}
+          ortam={komutOrtami}
+          panel={panel}
+          gorunum={gorunum}
+          acilan={acilan}
+          dar={dar}
+          duzenlemeAcik={duzenlemeAcik}
+          secim={secim}
+          simdi={simdi}
+          aktif={aktifYayilma}
+          albumSonu={hedef.hedefIndis}
+          fotolar={fotolar}
+          fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
+          kullanilan={kullanilan}
+          basliktaDugme={fotoEkleEtiketi('data-havuz-foto-ekle')}
+          onizle={onizle}
+        />
       </div>
       {kilavuz.etkin && kilavuz.surukleme ? <KilavuzSuruklemeEtiketi s={kilavuz.surukleme} /> : null}
       <input
