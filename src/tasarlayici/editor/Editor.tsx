@@ -498,6 +498,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   };
 
   const havuzEtkinGizli = !dar && albumGorunumu && paneller.havuzGizli;
+  // One label carries the mark others find it by: the header's while shown, else the pool's.
+  const basliktaFotoEkle = fotolar.length === 0 || havuzEtkinGizli;
   const fotoEkleEtiketi = (nitelik: string) => (
     <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
       {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
@@ -641,7 +643,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             {t('sayfalar')}
           </button>
-          {fotolar.length === 0 || havuzEtkinGizli ? fotoEkleEtiketi('data-foto-yukle') : null}
+          {basliktaFotoEkle ? fotoEkleEtiketi('data-foto-yukle') : null}
           <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
           {albumGorunumu && fotolar.length > 0 ? (
@@ -830,7 +832,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           fotolar={fotolar}
           fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
           kullanilan={kullanilan}
-          basliktaDugme={fotoEkleEtiketi('data-havuz-foto-ekle')}
+          basliktaDugme={fotoEkleEtiketi(basliktaFotoEkle ? 'data-havuz-foto-ekle' : 'data-foto-yukle')}
           onizle={onizle}
         />
       </div>

@@ -167,6 +167,11 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
   });
   const parmak = parmakRef.current;
   useEffect(() => () => parmak.kapat(), [parmak]);
+  // A card that leaves the grid takes its capture with it, and the browser may never report that.
+  useEffect(() => {
+    const kalan = new Set(gorunenIdler);
+    parmak.kartGitti((id) => kalan.has(id));
+  }, [gorunenIdler, parmak]);
 
   const toplam = fotolar.length;
   const kullanilmayan = fotolar.reduce((n, f) => n + (kullanilan.has(f.id) ? 0 : 1), 0);

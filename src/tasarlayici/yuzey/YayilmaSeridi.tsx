@@ -60,6 +60,8 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const dar = useDarEkranMi();
   const [suruklenenFoto, suruklenenFotoKoy] = useSurukleDurumu<KutuAdresi>();
   const [suruklenenKart, suruklenenKartKoy] = useSurukleDurumu<number>();
+  // The card this page is dragging, read at the drop: the look's holder above is already cleared by then.
+  const kartSuruklemesi = useRef<number | null>(null);
   const [hedefKart, hedefKartKoy] = useSurukleDurumu<number>();
   const [isaret, isaretKoy] = useSurukleDurumu<AraIsaret>();
   const [isaretciTuru, isaretciTuruKoy] = useState('mouse');
@@ -118,7 +120,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const kabul = (e: DragEvent, j: number): 'havuz' | 'foto' | 'kart' | null => {
     const turler = e.dataTransfer.types;
     if (turler.includes(SURUKLE_SERIT_FOTO)) return suruklenenFoto && Number(suruklenenFoto.split(':')[0]) === j ? null : 'foto';
-    if (turler.includes(SURUKLE_YAYILMA)) return suruklenenKart === null || suruklenenKart === j ? null : 'kart';
+    if (turler.includes(SURUKLE_YAYILMA)) return kartSuruklemesi.current === null || kartSuruklemesi.current === j ? null : 'kart';
     if (turler.includes(SURUKLE_FOTO) && p.onHavuzdanEkle) return 'havuz';
     return null;
   };
@@ -157,7 +159,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
     }
     // A card payload is only this page's own running drag of that card: another window's index names another album.
     const kaynak = yayilmaVerisi(veri.getData(SURUKLE_YAYILMA), yayilmalar.length, j);
-    if (kaynak !== null && kaynak === suruklenenKart) p.onTasi(kaynak, j);
+    if (kaynak !== null && kaynak === kartSuruklemesi.current) p.onTasi(kaynak, j);
   };
 
   const kartlar = [];
@@ -197,9 +199,13 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
           e.dataTransfer.setData(SURUKLE_YAYILMA, String(j));
           e.dataTransfer.effectAllowed = 'move';
           suruklenenKartKoy(j);
+          kartSuruklemesi.current = j;
           suruklemeHayaletiBaslat(e.dataTransfer, ilk?.onizlemeUrl, ilk && ilk.yukseklikPx > 0 ? ilk.genislikPx / ilk.yukseklikPx : 1.5, e.clientX, e.clientY);
         }}
-        onDragEnd={() => suruklenenKartKoy(null)}
+        onDragEnd={() => {
+          suruklenenKartKoy(null);
+          kartSuruklemesi.current = null;
+        }}
         onDragOver={(e) => ustunde(e, j)}
         onDragEnter={(e) => ustunde(e, j)}
         onDragLeave={(e) => {

@@ -113,3 +113,18 @@ describe('finger drag', () => {
     vi.useRealTimers();
   });
 });
+
+describe('finger drag whose card goes', () => {
+  it('ends as a cancel when the pressed photo is no longer shown, and not for another photo', () => {
+    const { s, o, oge, engeller } = kur();
+    s.bas('f1', 0, 0, 7, oge);
+    vi.advanceTimersByTime(220);
+    s.kartGitti((id) => id === 'f1');
+    expect(s.etkinMi()).toBe(true);
+    s.kartGitti(() => false);
+    expect(s.etkinMi()).toBe(false);
+    expect(engeller.acik).toBe(0);
+    expect(o.birakilan).toEqual([]);
+    vi.useRealTimers();
+  });
+});

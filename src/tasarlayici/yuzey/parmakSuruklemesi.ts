@@ -49,6 +49,8 @@ export interface ParmakSuruklemesi {
   /** Whether the click that follows a drag of this photo is to be ignored; asking consumes the answer. */
   tiklamaYutulsunMu(foto: string): boolean;
   etkinMi(): boolean;
+  /** The card of the photo being pressed left the page (filtered away): a cancel. */
+  kartGitti(kalanMi: (foto: string) => boolean): void;
   /** Unmount: timer, record and blocker go, nothing is dropped. */
   kapat(): void;
 }
@@ -122,6 +124,9 @@ export function parmakSuruklemesiOlustur(o: ParmakOrtami): ParmakSuruklemesi {
       return true;
     },
     etkinMi: () => kayit?.etkin === true,
+    kartGitti(kalanMi) {
+      if (kayit && !kalanMi(kayit.foto)) api.bitir(kayit.isaretci, null);
+    },
     kapat: temizle,
   };
   return api;
