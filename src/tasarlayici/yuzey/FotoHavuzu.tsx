@@ -4,7 +4,7 @@
  * strip cards, previewed, opened in a menu and removed. A finger or pen
  * picks a photo up with a long press; on narrow windows a tap puts it in hand.
  */
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { puanVeEtiket, RENK_ETIKETLERI } from '../lib/fotograf/puanVeEtiket.ts';
 import { KayipFotoBaglami, KayipFotoKarti } from '../ortak/KayipFoto.tsx';
@@ -122,7 +122,11 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
     [kayipBaglami?.eksikler, fotolar],
   );
   const sirali = useMemo(() => havuzuSirala(fotolar, sira), [fotolar, sira]);
-  const gorunen = useMemo(() => havuzuSuz(sirali, suzgec, kullanilan, asilsizler), [sirali, suzgec, kullanilan, asilsizler]);
+  // The field shows each keystroke at once; the grid follows the search as soon as it can, a fast typist's
+  // intermediate searches being dropped rather than drawn.
+  const arama = useDeferredValue(suzgec.arama);
+  const uygulanan = useMemo(() => ({ ...suzgec, arama }), [suzgec, arama]);
+  const gorunen = useMemo(() => havuzuSuz(sirali, uygulanan, kullanilan, asilsizler), [sirali, uygulanan, kullanilan, asilsizler]);
   const gorunenIdler = useMemo(() => gorunen.map((f) => f.id), [gorunen]);
   const seciliKume = useMemo(() => new Set(secim.secili), [secim.secili]);
 
@@ -175,7 +179,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
 
   const toplam = fotolar.length;
   const kullanilmayan = fotolar.reduce((n, f) => n + (kullanilan.has(f.id) ? 0 : 1), 0);
-  const etkin = suzgecEtkinMi(suzgec);
+  const etkin = suzgecEtkinMi(uygulanan);
 
   const tekSirayaGec = () => {
     if (!tekSira && !dar) izgaraKaydirma.current = izgaraRef.current?.scrollTop ?? 0;
@@ -357,6 +361,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
           data-havuz-izgarasi=""
           data-havuz-duzeni={tekSira ? 'serit' : 'izgara'}
           data-havuz-adlari={adlar ? '' : undefined}
+          data-uygulanan-arama={arama}
           style={izgaraStili}
         >
           {gorunen.map((f) => (
