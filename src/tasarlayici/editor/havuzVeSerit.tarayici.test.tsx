@@ -35,6 +35,9 @@ async function ac(yayilmalar: Yayilma[], fotolar: readonly string[]): Promise<vo
   acik = await editoruAc({ ...bosAlbum(), yayilmalar }, true, yeniKimlik(), fotolar.map(foto));
   yer = acik.yer;
   await bekle(() => !!yer.querySelector('[data-havuz-foto]') && !!yer.querySelector('[data-serit-karti]'));
+  // The strip's first report of its size has scrolled it to the active card.
+  await kare();
+  await kare();
 }
 
 const merkez = (o: Element) => {
@@ -280,5 +283,22 @@ describe('search popover and filter group', () => {
     await commands.fare([{ tur: 'tus', ad: 'Tab' }, { tur: 'tus', ad: 'Tab' }]);
     await kare();
     expect(yer.querySelector('[data-havuz-ek-grup]')).toBeNull();
+  });
+});
+
+describe('panel view group', () => {
+  it('hides the pool from its header toggle, brings the add-photos label to the header, and Ctrl+Alt+1 shows the pool again', async () => {
+    await ac([yayilma('a')], ['a', 'b']);
+    const bolum = () => oge('[data-havuz-bolumu]');
+    expect(yer.querySelector('.editor-ana-baslik [data-foto-yukle]')).toBeNull();
+    expect(bolum().querySelector('[data-foto-yukle]')).not.toBeNull();
+    oge<HTMLButtonElement>(`[data-panel-gorunumu] button[aria-label="${t('fotoHavuzu')}"]`).click();
+    await bekle(() => bolum().hidden);
+    expect(yer.querySelector('.editor-ana-baslik [data-foto-yukle]')).not.toBeNull();
+    oge('[data-tuval]').focus();
+    await commands.fare([{ tur: 'tus', ad: 'Control+Alt+Digit1' }]);
+    await bekle(() => !bolum().hidden);
+    await commands.fare([{ tur: 'tus', ad: 'Control+Alt+Digit3' }]);
+    await bekle(() => !yer.querySelector('[data-serit]'));
   });
 });

@@ -36,46 +36,40 @@ export function EldeNotu({ elde, onVazgec }: { readonly elde: Elde; readonly onV
   );
 }
 
+const PANEL_DUGMELERI = [
+  { tur: 'havuz', rakam: 1, ad: 'fotoHavuzu', gizle: 'havuzuGizle', goster: 'havuzuGoster', simge: <><rect x="2" y="9" width="12" height="5" rx="1" /><path d="M5 11.5h1M8 11.5h1M11 11.5h1" /></> },
+  { tur: 'serit', rakam: 3, ad: 'filmSeridi', gizle: 'seridiGizle', goster: 'seridiGoster', simge: <><rect x="1.5" y="5" width="13" height="6" rx="1" /><path d="M6 5v6M10 5v6" /></> },
+] as const;
+
 export function PanelGorunumu(p: {
   readonly havuzAcik: boolean;
   readonly seritAcik: boolean;
   readonly etkin: boolean;
   readonly onAcKapat: (tur: PanelTuru) => void;
 }) {
-  const havuz = panelKisayolu(1);
-  const serit = panelKisayolu(3);
   return (
     <div role="group" aria-label={t('panelGorunumu')} className="editor-panel-gorunumu" data-panel-gorunumu="">
-      <button
-        type="button"
-        className="arac-dugme"
-        aria-label={t('fotoHavuzu')}
-        aria-pressed={p.havuzAcik}
-        aria-keyshortcuts={havuz.aria}
-        disabled={!p.etkin}
-        {...aracIpucuNitelikleri(t(p.havuzAcik ? 'havuzuGizle' : 'havuzuGoster', { kisayol: havuz.metin }))}
-        onClick={() => p.onAcKapat('havuz')}
-      >
-        <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-          <rect x="2" y="9" width="12" height="5" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-          <path d="M5 11.5h1M8 11.5h1M11 11.5h1" stroke="currentColor" strokeWidth="1.4" />
-        </svg>
-      </button>
-      <button
-        type="button"
-        className="arac-dugme"
-        aria-label={t('filmSeridi')}
-        aria-pressed={p.seritAcik}
-        aria-keyshortcuts={serit.aria}
-        disabled={!p.etkin}
-        {...aracIpucuNitelikleri(t(p.seritAcik ? 'seridiGizle' : 'seridiGoster', { kisayol: serit.metin }))}
-        onClick={() => p.onAcKapat('serit')}
-      >
-        <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-          <rect x="1.5" y="5" width="13" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-          <path d="M6 5v6M10 5v6" stroke="currentColor" strokeWidth="1.4" />
-        </svg>
-      </button>
+      {PANEL_DUGMELERI.map((d) => {
+        const acik = d.tur === 'havuz' ? p.havuzAcik : p.seritAcik;
+        const kisayol = panelKisayolu(d.rakam);
+        return (
+          <button
+            key={d.tur}
+            type="button"
+            className="arac-dugme"
+            aria-label={t(d.ad)}
+            aria-pressed={acik}
+            aria-keyshortcuts={kisayol.aria}
+            disabled={!p.etkin}
+            {...aracIpucuNitelikleri(t(acik ? d.gizle : d.goster, { kisayol: kisayol.metin }))}
+            onClick={() => p.onAcKapat(d.tur)}
+          >
+            <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.4">
+              {d.simge}
+            </svg>
+          </button>
+        );
+      })}
     </div>
   );
 }

@@ -99,17 +99,23 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
       window.addEventListener('resize', goster);
       return () => window.removeEventListener('resize', goster);
     }
+    // Scrolled on the next frame: scrolling inside the observer's report would report again at once.
+    let kare = 0;
     const g = new ResizeObserver(() => {
       if (onceki.current.atla) {
         onceki.current = { ...onceki.current, atla: false };
         return;
       }
-      goster();
+      cancelAnimationFrame(kare);
+      kare = requestAnimationFrame(goster);
     });
     g.observe(serit);
     const t = hedef();
     if (t) g.observe(t);
-    return () => g.disconnect();
+    return () => {
+      cancelAnimationFrame(kare);
+      g.disconnect();
+    };
   }, [p.aktif, p.seciliAdres, p.kucukBoy, n]);
 
   const temizle = () => {
