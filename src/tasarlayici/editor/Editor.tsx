@@ -88,6 +88,7 @@ import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
 import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
 import { sayfaSec } from './secim.ts';
 import { EditorAltAlani } from './EditorAltAlani.tsx';
+import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
 import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDurumu.ts';
 import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
 import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
@@ -852,6 +853,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
+      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipDurumu.eksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <CubukIpucu />

@@ -90,6 +90,10 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
     const sonuc = son.c.p.editor.cikarma.fotolariProjedenCikar(idler);
     son.c.p.ortam.bildir(t(sonuc.anahtar, { n: sonuc.n }));
   }, [son]);
+  const onMenu = useCallback(
+    (foto: string, x: number, y: number, sira: readonly string[]) => son.c.p.panel.koy({ havuzMenusu: { foto, x, y, sira } }),
+    [son],
+  );
   const onParmakBirak = useCallback((id: string, h: BirakmaHedefi) => parmaklaBirak(son.c.p.ortam, id, h), [son]);
 
   const git = (i: number) => {
@@ -143,6 +147,7 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
           secim={paneller.havuzSecimi}
           onSecim={onSecim}
           onHizliOnizleme={onHizliOnizleme}
+          onMenu={onMenu}
           onSil={onSil}
           basliktaDugme={p.basliktaDugme}
           onParmakBirak={onParmakBirak}

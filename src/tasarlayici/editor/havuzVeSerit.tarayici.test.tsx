@@ -302,3 +302,17 @@ describe('panel view group', () => {
     await bekle(() => !yer.querySelector('[data-serit]'));
   });
 });
+
+describe('pool menu', () => {
+  it('opens on a right click on a card; a rating chosen there shows on the card', async () => {
+    await ac([yayilma('a')], ['a', 'b']);
+    const m = merkez(kart('b'));
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas', tus: 'right' }, { tur: 'birak', tus: 'right' }]);
+    await bekle(() => !!document.querySelector('[data-havuz-menusu]'));
+    const secenek = [...document.querySelectorAll<HTMLButtonElement>('[data-havuz-menusu] [role="menuitemradio"]')].find((b) => b.getAttribute('aria-label') === `${t('puan')}: 3`);
+    expect(secenek).toBeDefined();
+    secenek!.click();
+    await bekle(() => kart('b').querySelector('[data-havuz-puan="3"]') !== null);
+    expect(document.querySelector('[data-havuz-menusu]')).toBeNull();
+  });
+});

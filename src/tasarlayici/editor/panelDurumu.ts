@@ -13,6 +13,8 @@ export interface PanelAnligi {
   readonly sagGizliAlbum: boolean;
   readonly sagGizliDuzenle: boolean;
   readonly havuzSecimi: HavuzSecimi;
+  /** The pool photo menu: the clicked photo, where, and the visible pool order of that moment. */
+  readonly havuzMenusu: { readonly foto: string; readonly x: number; readonly y: number; readonly sira: readonly string[] } | null;
 }
 
 /** What a toggle needs to know of the editor at the moment it runs. */
@@ -35,7 +37,7 @@ export interface PanelDurumu {
   paneliAcKapat(tur: PanelTuru, o: PanelOrtami): boolean;
 }
 
-const ILK: PanelAnligi = Object.freeze({ havuzGizli: false, seritGizli: false, sagGizliAlbum: false, sagGizliDuzenle: false, havuzSecimi: BOS_HAVUZ_SECIMI });
+const ILK: PanelAnligi = Object.freeze({ havuzGizli: false, seritGizli: false, sagGizliAlbum: false, sagGizliDuzenle: false, havuzSecimi: BOS_HAVUZ_SECIMI, havuzMenusu: null });
 
 export function panelDurumuOlustur(): PanelDurumu {
   let durum = ILK;

@@ -10,6 +10,8 @@ import type { Oranlar } from '../../lib/islem/tipler.ts';
 import type { BirakmaHedefi } from '../../yuzey/surukleVerisi.ts';
 import { BOS_HAVUZ_SECIMI } from '../../yuzey/havuzKurallari.ts';
 import type { PanelDurumu } from '../panelDurumu.ts';
+import type { EditorDurumu } from '../editorDurumu.ts';
+import type { RenkEtiketiKodu } from '../../lib/fotograf/puanVeEtiket.ts';
 import { albumFotoKimlikleri } from './kutuyaBirakma.ts';
 import { BOS_LISTE, type KomutOrtami } from './ortam.ts';
 import { yayilmayaEkle } from './yayilmayaEkleme.ts';
@@ -111,4 +113,37 @@ export function degisimYeriSec(o: KomutOrtami, panel: PanelDurumu, yayilma: numb
   o.ustPaneliKapat?.();
   o.bildir(t('degisimHavuzdanSec'));
   requestAnimationFrame(havuzuOdakla);
+}
+
+/**
+ * A rating or a label written into the photo records themselves (not an undo
+ * step): a rating of 0 and no label are stored as absent fields.
+ */
+export function fotolariIsaretle(
+  editor: EditorDurumu,
+  idler: readonly string[],
+  alan: { readonly puan: number } | { readonly renkEtiketi: RenkEtiketiKodu | null },
+): void {
+  const kume = new Set(idler);
+  let degisti = false;
+  const yeni = editor.fotolar().map((f) => {
+    if (!kume.has(f.id)) return f;
+    const { puan, renkEtiketi, ...geri } = f;
+    const sonuc =
+      'puan' in alan
+        ? { ...geri, ...(renkEtiketi !== undefined ? { renkEtiketi } : {}), ...(alan.puan > 0 ? { puan: alan.puan } : {}) }
+        : { ...geri, ...(puan !== undefined ? { puan } : {}), ...(alan.renkEtiketi ? { renkEtiketi: alan.renkEtiketi } : {}) };
+    if (sonuc.puan === f.puan && sonuc.renkEtiketi === f.renkEtiketi) return f;
+    degisti = true;
+    return sonuc;
+  });
+  if (degisti) editor.fotolariKur(yeni);
+}
+
+/** Pool photos added in order to the current spread, a notice counting those that did not fit. */
+export function havuzdanSecilenleriEkle(o: KomutOrtami, idler: readonly string[]): void {
+  const y = o.editor.secim().seciliYayilma;
+  const simdi = o.editor.album.simdi();
+  const n = simdi.yayilmalar[y]?.kutular.length ?? 0;
+  havuzdanSerideEkle(o, y, idler, n);
 }
