@@ -244,7 +244,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const paneliAcKapat = (tur: PanelTuru) =>
     panel.paneliAcKapat(tur, {
       engelli: () =>
-        editorMesgulMu({ darEkran: canli.current.dar, albumHaritasi: canli.current.haritaAcik, elde: !!editor.secim().elde, dosyaUzerinde: canli.current.dosyaUzerinde }) ||
+        editorMesgulMu({ darEkran: canli.current.dar, albumHaritasi: canli.current.haritaAcik, elde: !!editor.secim().elde, dosyaUzerinde: canli.current.dosyaUzerinde, menu: !!panel.durum().havuzMenusu }) ||
         editor.album.taslak() !== null,
       duzenlemeGorunumu: () => !canli.current.dar && editor.secim().duzenlemeGorunumu,
       odakPanelde: paneldeOdakVarMi,
@@ -651,7 +651,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
               seritAcik={!paneller.seritGizli}
-              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik })}
+              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik })}
               onAcKapat={paneliAcKapat}
             />
           ) : null}
