@@ -245,7 +245,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
                   ev.stopPropagation();
                   if (duzDokunus(ev, isaretciTuru)) p.onBol?.(j, k);
                 }}
-                onSec={(ev) => p.onFotoSec(j, k, ev.shiftKey, ev.metaKey || ev.ctrlKey)}
+                onSec={(shift, cmd) => p.onFotoSec(j, k, shift, cmd)}
                 onMenu={(x, yy) => p.onFotoMenu(j, k, x, yy)}
                 onOnizle={() => p.onOnizle(j, k)}
                 onSurukle={(adres) => suruklenenFotoKoy(adres)}
@@ -309,7 +309,7 @@ interface KucukOzellikleri {
   readonly bolunebilir: boolean;
   readonly seritRef: { readonly current: HTMLDivElement | null };
   onBol(e: MouseEvent): void;
-  onSec(e: MouseEvent): void;
+  onSec(shift: boolean, cmd: boolean): void;
   onMenu(x: number, y: number): void;
   onOnizle(): void;
   onSurukle(adres: KutuAdresi): void;
@@ -335,7 +335,8 @@ function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebil
         alt: Math.min(r.bottom, s.bottom, window.innerHeight),
       };
       const konum = konumuSinirla({ sol: r.left + 12, ust: r.top + 12 }, { en: 0, yuk: 0 }, sinir, 0);
-      if (!secili) onSec(e as unknown as MouseEvent);
+      // Shift+F10 opens the menu; it is no Shift-click.
+      if (!secili) onSec(false, false);
       onMenu(konum.sol, konum.ust);
     } else if (e.key === ' ') {
       e.preventDefault();
@@ -375,13 +376,13 @@ function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebil
           onClick={(e) => {
             e.stopPropagation();
             e.currentTarget.focus({ preventScroll: true });
-            onSec(e);
+            onSec(e.shiftKey, e.metaKey || e.ctrlKey);
           }}
           onContextMenu={(e) => {
             e.preventDefault();
             e.stopPropagation();
             e.currentTarget.focus({ preventScroll: true });
-            if (!secili) onSec(e);
+            if (!secili) onSec(false, false);
             onMenu(e.clientX, e.clientY);
           }}
           onKeyDown={menuTusu}
