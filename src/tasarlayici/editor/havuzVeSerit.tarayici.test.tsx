@@ -316,3 +316,21 @@ describe('pool menu', () => {
     expect(document.querySelector('[data-havuz-menusu]')).toBeNull();
   });
 });
+
+describe('strip thumbnails', () => {
+  it('carry their box tone as a display filter and open the box menu on a right click', async () => {
+    const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=';
+    const tonlu = { ...yayilma('a', 'b') };
+    const kutular = tonlu.kutular.map((k, i) => (i === 1 ? { ...k, gorunum: { ton: { parlaklik: 1.2, kontrast: 1, siyahBeyaz: true } } } : k));
+    acik = await editoruAc({ ...bosAlbum(), yayilmalar: [{ ...tonlu, kutular } as Yayilma] }, true, yeniKimlik(), ['a', 'b'].map((id) => ({ ...foto(id), onizlemeUrl: gif })));
+    yer = acik.yer;
+    await bekle(() => !!yer.querySelector('[data-serit-foto="0:1"] img'));
+    expect(oge<HTMLImageElement>('[data-serit-foto="0:1"] img').style.filter).toBe('grayscale(1) brightness(1.2)');
+    expect(oge<HTMLImageElement>('[data-serit-foto="0:0"] img').style.filter).toBe('');
+    const m = merkez(oge('[data-serit-foto="0:0"]'));
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas', tus: 'right' }, { tur: 'birak', tus: 'right' }]);
+    await bekle(() => !!document.querySelector('[data-havuz-menusu] [role="menuitem"]'));
+    expect(oge('[data-serit-foto="0:0"]').getAttribute('aria-pressed')).toBe('true');
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+  });
+});
