@@ -4,7 +4,6 @@
  * the editor's commands.
  */
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -16,7 +15,7 @@ import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
-import { havuzdanSerideEkle, havuzdanYayilmayaEkle, havuzFotosunuEldeAl, parmaklaBirak } from './komutlar/havuzKomutlari.ts';
+import { fotolariCikar, havuzdanSerideEkle, havuzdanYayilmayaEkle, havuzFotosunuEldeAl, parmaklaBirak } from './komutlar/havuzKomutlari.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
 import { yayilmaBirlestirmeKomutu, yayilmaBolmeKomutu, yayilmaTasimaKomutu } from './komutlar/yayilmaKomutlari.ts';
 import type { MenuKaynagi } from './menuIcerikleri.ts';
@@ -85,11 +84,7 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
     },
     [son],
   );
-  const onSil = useCallback((idler: readonly string[]) => {
-    if (!idler.length) return;
-    const sonuc = son.c.p.editor.cikarma.fotolariProjedenCikar(idler);
-    son.c.p.ortam.bildir(t(sonuc.anahtar, { n: sonuc.n }));
-  }, [son]);
+  const onSil = useCallback((idler: readonly string[]) => fotolariCikar(son.c.p.ortam, idler), [son]);
   const onMenu = useCallback(
     (foto: string, x: number, y: number, sira: readonly string[]) => son.c.p.panel.koy({ havuzMenusu: { foto, x, y, sira } }),
     [son],

@@ -3,12 +3,11 @@
  * entries built from the editor's latest state each time it is drawn.
  */
 import { useSyncExternalStore } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { puanVeEtiket } from '../lib/fotograf/puanVeEtiket.ts';
 import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
 import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
 import { hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
-import { fotolariIsaretle, havuzdanSecilenleriEkle } from './komutlar/havuzKomutlari.ts';
+import { fotolariCikar, fotolariIsaretle, havuzdanSecilenleriEkle } from './komutlar/havuzKomutlari.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
 import { dosyaAdlariniPanoyaYaz } from './komutlar/panoKomutlari.ts';
 import { havuzMenusuOgeleri } from './menuIcerikleri.ts';
@@ -40,10 +39,7 @@ export function HavuzMenusuKatmani(p: {
       adlariKopyala: (idler) => void dosyaAdlariniPanoyaYaz(ortam, idler, (metin) => navigator.clipboard.writeText(metin)),
       isaretle: (idler, alan) => fotolariIsaretle(editor, idler, alan),
       asillariBagla: p.asilGirdisiniAc,
-      cikar: (idler) => {
-        const sonuc = editor.cikarma.fotolariProjedenCikar(idler);
-        ortam.bildir(t(sonuc.anahtar, { n: sonuc.n }));
-      },
+      cikar: (idler) => fotolariCikar(ortam, idler),
     },
     m.foto,
   );

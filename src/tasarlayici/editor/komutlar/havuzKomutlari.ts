@@ -147,3 +147,10 @@ export function havuzdanSecilenleriEkle(o: KomutOrtami, idler: readonly string[]
   const n = simdi.yayilmalar[y]?.kutular.length ?? 0;
   havuzdanSerideEkle(o, y, idler, n);
 }
+
+/** Photos removed from the project (pool and album), with the notice that says which. */
+export function fotolariCikar(o: KomutOrtami, idler: readonly string[]): void {
+  if (!idler.length) return;
+  const sonuc = o.editor.cikarma.fotolariProjedenCikar(idler);
+  o.bildir(t(sonuc.anahtar, { n: sonuc.n }));
+}
