@@ -218,6 +218,12 @@ async function main(): Promise<void> {
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
         await sayfa.click('[data-yayilma="0"] [data-kutu-adres="0:1"]');
         await cek('album-gorunumu', tema, boyut);
+        // The bottom area: the spread strip over the photo pool, with the filter group open.
+        await sayfa.locator('[data-havuz]').scrollIntoViewIfNeeded();
+        await sayfa.click('.havuz-ek-filtreler > button');
+        await sayfa.waitForTimeout(200);
+        await cek('havuz-ve-serit', tema, boyut);
+        await sayfa.keyboard.press('Escape');
 
         await sayfa.locator('[data-kayip-foto="f6"]').first().scrollIntoViewIfNeeded();
         await sayfa.waitForTimeout(300);

@@ -72,7 +72,7 @@ describe('files that change, move and disappear under an open album', () => {
     await rename(yollar[1], join(baska, 'b.jpg'));
     await rm(yollar[2]);
     await odakla(sayfa);
-    await expect.poll(() => sayfa.locator('[data-kayip-foto]').count(), { timeout: 30_000 }).toBe(2);
+    await expect.poll(() => sayfa.locator('[data-tuval] [data-kayip-foto]').count(), { timeout: 30_000 }).toBe(2);
     const b = once.fotolar.find((f) => f.dosyaAdi === 'b.jpg')!;
 
     // The moved one is relinked from the dialog; its marker goes, the deleted one's stays.
@@ -83,7 +83,7 @@ describe('files that change, move and disappear under an open album', () => {
     expect(await pencere.textContent()).toContain(yollar[1]);
     await girdiyeDosyaKoy(sayfa, '[data-kayip-foto-girdisi]', [join(baska, 'b.jpg')]);
     await pencere.waitFor({ state: 'detached', timeout: 30_000 });
-    await expect.poll(() => sayfa.locator('[data-kayip-foto]').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => sayfa.locator('[data-tuval] [data-kayip-foto]').count(), { timeout: 10_000 }).toBe(1);
     expect(await mesaj(sayfa)).toBe('b.jpg was relinked.');
     const son = (await kayit(sayfa))!;
     expect(son.fotolar.find((f) => f.id === b.id)?.kaynak).not.toBe(b.kaynak);

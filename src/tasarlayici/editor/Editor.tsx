@@ -95,6 +95,12 @@ import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
 import { yazabilirMi } from '../proje/bilgi.ts';
+import { EditorAltAlani } from './EditorAltAlani.tsx';
+import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
+import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDurumu.ts';
+import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
+import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
+import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -251,6 +257,22 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const komutOrtami = ortamRef.current;
   const menuEylemleriRef = useRef<Partial<MenuEylemleri> | null>(null);
   menuEylemleriRef.current ??= menuEylemleri(komutOrtami);
+  const panelRef = useRef<PanelDurumu | null>(null);
+  panelRef.current ??= panelDurumuOlustur();
+  const panel = panelRef.current;
+  const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  const paneliAcKapat = (tur: PanelTuru) =>
+    panel.paneliAcKapat(tur, {
+      engelli: () =>
+        editorMesgulMu({ darEkran: canli.current.dar, albumHaritasi: canli.current.haritaAcik, elde: !!editor.secim().elde, dosyaUzerinde: canli.current.dosyaUzerinde, menu: !!panel.durum().havuzMenusu }) ||
+        editor.album.taslak() !== null,
+      duzenlemeGorunumu: () => !canli.current.dar && editor.secim().duzenlemeGorunumu,
+      odakPanelde: paneldeOdakVarMi,
+      tuvaleOdaklan: () => canli.current.gorunum.kaydiriciRef.current?.focus({ preventScroll: true }),
+    });
+  const paneliAcKapatRef = useRef(paneliAcKapat);
+  paneliAcKapatRef.current = paneliAcKapat;
+  komutOrtami.paneliAcKapat ??= (tur) => void paneliAcKapatRef.current(tur);
   useEditorKisayollari({
     ortam: komutOrtami,
     durum: () => {
@@ -543,6 +565,19 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
   };
 
+  const havuzEtkinGizli = !dar && albumGorunumu && paneller.havuzGizli;
+  // One label carries the mark others find it by: the header's while shown, else the pool's.
+  const basliktaFotoEkle = fotolar.length === 0 || havuzEtkinGizli;
+  const fotoEkleEtiketi = (nitelik: string) => (
+    <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
+      {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
+        <>
+          <AracSimgesi ad="fotoEkle" />
+          <span data-sikisik-yazi="">{dar ? t('ekle') : t('fotoEkle')}</span>
+        </>
+      )}
+    </FotoEkleDugmesi>
+  );
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -594,6 +629,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               }}
             />
           ) : null}
+          {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
           </span>
@@ -675,22 +711,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             {t('sayfalar')}
           </button>
-          <FotoEkleDugmesi
-            onDosyalar={dosyalariEkle}
-            mesgul={!!hazirlama}
-            birincil={fotolar.length === 0}
-            ipucu={t('fotoSecIpucu')}
-            nitelik={{ 'data-foto-yukle': '' }}
-          >
-            {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
-              <>
-                <AracSimgesi ad="fotoEkle" />
-                <span data-sikisik-yazi="">{dar ? t('ekle') : t('fotoEkle')}</span>
-              </>
-            )}
-          </FotoEkleDugmesi>
+          {basliktaFotoEkle ? fotoEkleEtiketi('data-foto-yukle') : null}
           <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
+          {albumGorunumu && fotolar.length > 0 ? (
+            <PanelGorunumu
+              havuzAcik={!paneller.havuzGizli}
+              seritAcik={!paneller.seritGizli}
+              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik })}
+              onAcKapat={paneliAcKapat}
+            />
+          ) : null}
           <button
             type="button"
             data-pro=""
@@ -826,6 +857,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+            onDegisimYeriSec={(yayilma, sira) =>
+              degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
+                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
+              )
+            }
             onBoslukMenu={(yayilma, x, y) => {
               editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
               acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
@@ -849,7 +885,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             </div>
           ) : null}
         </div>
-        <div data-editor-alt="" />
+        <EditorAltAlani
+          editor={editor}
+          ortam={komutOrtami}
+          panel={panel}
+          gorunum={gorunum}
+          acilan={acilan}
+          dar={dar}
+          duzenlemeAcik={duzenlemeAcik}
+          secim={secim}
+          simdi={simdi}
+          aktif={aktifYayilma}
+          albumSonu={hedef.hedefIndis}
+          fotolar={fotolar}
+          fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
+          kullanilan={kullanilan}
+          basliktaDugme={fotoEkleEtiketi(basliktaFotoEkle ? 'data-havuz-foto-ekle' : 'data-foto-yukle')}
+          onizle={onizle}
+        />
       </div>
       {kilavuz.etkin && kilavuz.surukleme ? <KilavuzSuruklemeEtiketi s={kilavuz.surukleme} /> : null}
       <input
@@ -867,6 +920,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
+      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipDurumu.eksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <GuncellemeBandi />

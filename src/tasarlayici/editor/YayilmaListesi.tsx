@@ -70,6 +70,8 @@ const TUVAL_GERI_CAGRILARI = [
   'onYaziyaBaslandi',
   'onKutuMenusu',
   'onBoslukMenu',
+  'onEldeAl',
+  'onDegisimYeriSec',
 ] as const;
 type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
 
@@ -101,6 +103,8 @@ export interface YayilmaListesiOzellikleri {
   readonly onKutuMenusu?: (yayilma: number, kutu: number, x: number, y: number) => void;
   /** A right click on an empty spot of a page in the album view. */
   readonly onBoslukMenu?: (yayilma: number, x: number, y: number) => void;
+  /** A click on a free place of a collage: the held or the one selected pool photo goes there. */
+  readonly onDegisimYeriSec?: (yayilma: number, sira: number) => void;
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -365,6 +369,12 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onMetinYaziKirli: (kirli) => yaziKirliligi.yaz(kirli),
           onMetinSil: (metin) => metinSil(editor, i, metin),
           onYaziyaBaslandi: () => {},
+          onEldeAl: (kutu) => {
+            if (!sanal) editor.secimiDegistir((d) => ({ ...d, elde: { tip: 'kutu', yayilma: i, kutu } }));
+          },
+          onDegisimYeriSec: (sira) => {
+            if (!sanal) p.onDegisimYeriSec?.(i, sira);
+          },
         });
         const kilavuz = p.kilavuz?.etkin && secili ? p.kilavuz : undefined;
         return (

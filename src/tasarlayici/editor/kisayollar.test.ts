@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
@@ -319,3 +319,26 @@ describe('Cmd+Z and the rest', () => {
 });
 
 export type { Duzen };
+
+describe('panel keys', () => {
+  it.each([
+    ['Digit1', 'havuz'],
+    ['Digit2', 'sag'],
+    ['Digit3', 'serit'],
+  ] as const)('Cmd+Alt+%s toggles %s through the panel toggle; Ctrl counts too, Shift and repeats do not', (kod, panel) => {
+    const o = ortamKur(UC, ['a', 'b', 'c', 'd', 'e']);
+    const paneliAcKapat = vi.fn();
+    const ortam = { ...o, paneliAcKapat };
+    const uygula = (t: Tus) => {
+      const karar = editorKisayollari(durumu(o), t);
+      if (karar?.eylem) kisayolEyleminiUygula(ortam, karar.eylem);
+      return karar;
+    };
+    // Alt changes the key's character on a Mac keyboard; the physical key decides.
+    expect(uygula(tus('¡', { kod, meta: true, alt: true }))?.onle).toBe(true);
+    uygula(tus('1', { kod, ctrl: true, alt: true }));
+    uygula(tus('1', { kod, meta: true, alt: true, tekrar: true }));
+    expect(uygula(tus('!', { kod, meta: true, alt: true, shift: true }))?.eylem?.tur).not.toBe('panelAcKapat');
+    expect(paneliAcKapat.mock.calls).toEqual([[panel], [panel]]);
+  });
+});

@@ -98,7 +98,9 @@ export type KisayolEylemi =
   | { readonly tur: 'kutulariKaldir' }
   | { readonly tur: 'nesneleriTasi'; readonly dxMm: number; readonly dyMm: number }
   | { readonly tur: 'kutuBoyutlandir'; readonly dgMm: number; readonly dhMm: number }
-  | { readonly tur: 'kutulariTasi'; readonly dxMm: number; readonly dyMm: number };
+  | { readonly tur: 'kutulariTasi'; readonly dxMm: number; readonly dyMm: number }
+  /** Cmd+Alt+1, 2, 3: the pool, the right panel, the strip shown or hidden. */
+  | { readonly tur: 'panelAcKapat'; readonly panel: 'havuz' | 'sag' | 'serit' };
 
 export interface KisayolKarari {
   readonly onle: boolean;
@@ -113,6 +115,8 @@ const OKLAR: Readonly<Record<string, readonly [number, number]>> = {
   ArrowUp: [0, -1],
   ArrowDown: [0, 1],
 };
+
+const PANEL_TUSLARI: Readonly<Record<string, 'havuz' | 'sag' | 'serit'>> = { Digit1: 'havuz', Digit2: 'sag', Digit3: 'serit' };
 
 function harf(tus: Tus): string {
   return tus.anahtar.length === 1 ? tus.anahtar.toLowerCase() : '';
@@ -141,6 +145,9 @@ export function editorKisayollari(d: KisayolDurumu, tus: Tus): KisayolKarari | n
       (cmd && k === 'a' && h.kirpmaSeridi && kirpiliyor && genisDuzenleme);
     if (!serbest) return null;
   }
+
+  const panel = cmd && tus.alt && !tus.shift ? PANEL_TUSLARI[tus.kod] : undefined;
+  if (panel) return al(tus.tekrar ? null : { tur: 'panelAcKapat', panel });
 
   if (cmd && k === 'd' && !tus.alt && !tus.shift) {
     if (tus.besteleme || h.duzenlenebilir) return null;

@@ -16,6 +16,8 @@ import type { MenuOgesi, SatirSecenegi } from '../yuzey/menuOgesi.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
 import { komutTusuEtiketi } from './sabitler.ts';
 import { nesneGrubu, yayilmalarArasiSecim } from './secim.ts';
+import { EN_YUKSEK_PUAN, RENK_ETIKETLERI, type RenkEtiketiKodu } from '../lib/fotograf/puanVeEtiket.ts';
+import { renkEtiketiAdi } from '../yuzey/renkEtiketiAdi.ts';
 
 /** Where a box menu was opened: the spread strip or the canvas. */
 export type MenuKaynagi = 'serit' | 'tuval';
@@ -329,4 +331,56 @@ export function yayilmaMenusuOgeleri(b: MenuBaglami, i: number, sayfadan: boolea
         calistir: () => e.yayilmaSil!(i),
       },
   ]);
+}
+
+/** What the pool menu needs beyond the editor: the pool's selection and the operations its entries run. */
+export interface HavuzMenusuGirdisi {
+  /** The pool selection. */
+  readonly secili: readonly string[];
+  readonly puanVeEtiket: (foto: string) => { puan: number; renkEtiketi: RenkEtiketiKodu | null };
+  readonly asilVarMi: (foto: string) => boolean;
+  yayilmayaEkle(fotolar: readonly string[]): void;
+  onizle(foto: string): void;
+  adlariKopyala(fotolar: readonly string[]): void;
+  isaretle(fotolar: readonly string[], alan: { readonly puan: number } | { readonly renkEtiketi: RenkEtiketiKodu | null }): void;
+  asillariBagla(): void;
+  cikar(fotolar: readonly string[]): void;
+}
+
+/** The pool photo menu: over the selection when it holds the clicked photo, else over that photo alone. */
+export function havuzMenusuOgeleri(h: HavuzMenusuGirdisi, foto: string): MenuOgesi[] {
+  const idler = h.secili.includes(foto) ? h.secili : [foto];
+  const n = idler.length;
+  const cok = n > 1;
+  const tek = cok ? null : h.puanVeEtiket(foto);
+  const asilsiz = idler.filter((id) => !h.asilVarMi(id)).length;
+  const ogeler: (MenuOgesi | false)[] = [
+    { etiket: cok ? t('nFotoYayilmayaEkle', { n }) : t('yayilmayaEkle'), calistir: () => h.yayilmayaEkle(idler) },
+    { etiket: t('hizliOnizleme'), kisayol: t('boslukTusu'), calistir: () => h.onizle(foto) },
+    { etiket: cok ? t('dosyaAdlariniKopyala') : t('dosyaAdiniKopyala'), ayraclaBasla: true, calistir: () => h.adlariKopyala(idler) },
+    {
+      etiket: cok ? t('nFotoPuani', { n }) : t('puan'),
+      ayraclaBasla: true,
+      satir: Array.from({ length: EN_YUKSEK_PUAN + 1 }, (_b, p) => ({
+        etiket: p === 0 ? t('yok') : String(p),
+        secili: tek?.puan === p,
+        calistir: () => h.isaretle(idler, { puan: p }),
+      })),
+    },
+    {
+      etiket: cok ? t('nFotoRenkEtiketi', { n }) : t('renkEtiketi'),
+      satir: [
+        { etiket: t('yok'), secili: !!tek && tek.renkEtiketi === null, calistir: () => h.isaretle(idler, { renkEtiketi: null }) },
+        ...RENK_ETIKETLERI.map((r) => ({
+          etiket: renkEtiketiAdi(r.kod),
+          renk: r.renk,
+          secili: tek?.renkEtiketi === r.kod,
+          calistir: () => h.isaretle(idler, { renkEtiketi: r.kod }),
+        })),
+      ],
+    },
+    asilsiz > 0 && { etiket: asilsiz > 1 ? t('nAsliYenidenBagla', { n: asilsiz }) : t('asliniYenidenBagla'), calistir: () => h.asillariBagla() },
+    { etiket: cok ? t('nFotoAlbumdenCikar', { n }) : t('albumdenCikar'), yikici: true, ayraclaBasla: true, calistir: () => h.cikar(idler) },
+  ];
+  return ogeler.filter((o): o is MenuOgesi => o !== false);
 }

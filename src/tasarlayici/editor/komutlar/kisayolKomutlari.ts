@@ -17,6 +17,7 @@ export interface KisayolOrtami extends KomutOrtami {
   duzenlemeGorunumuneGir(i: number, k?: number): void;
   duzenlemedenDon(): void;
   hizliOnizlemeKapat?(): void;
+  paneliAcKapat?(panel: 'havuz' | 'sag' | 'serit'): void;
 }
 
 const kutulariBirak = (d: SecimDurumu): SecimDurumu => ({ ...d, secim: null, coklu: BOS_LISTE, cokluSecimKipi: false, seciliMetin: null });
@@ -28,6 +29,8 @@ export function kisayolEyleminiUygula(o: KisayolOrtami, e: KisayolEylemi): void 
   switch (e.tur) {
     case 'geriAl':
       return editor.album.geriAlYinele(e.ileri);
+    case 'panelAcKapat':
+      return o.paneliAcKapat?.(e.panel);
     case 'hicbiriniSecme':
       return editor.secimiDegistir(hicbiriniSecme);
     case 'komsuYayilma': {

@@ -1,0 +1,70 @@
+/**
+ * The editor's panel view state outside React: whether the photo pool, the
+ * spread strip and the right panel (one flag per view) are hidden, and the
+ * pool's card selection. Nothing here is stored across sessions.
+ */
+import { BOS_HAVUZ_SECIMI, type HavuzSecimi } from '../yuzey/havuzKurallari.ts';
+
+export type PanelTuru = 'havuz' | 'sag' | 'serit';
+
+export interface PanelAnligi {
+  readonly havuzGizli: boolean;
+  readonly seritGizli: boolean;
+  readonly sagGizliAlbum: boolean;
+  readonly sagGizliDuzenle: boolean;
+  readonly havuzSecimi: HavuzSecimi;
+  /** The pool photo menu: the clicked photo, where, and the visible pool order of that moment. */
+  readonly havuzMenusu: { readonly foto: string; readonly x: number; readonly y: number; readonly sira: readonly string[] } | null;
+}
+
+/** What a toggle needs to know of the editor at the moment it runs. */
+export interface PanelOrtami {
+  /** Busy, a draft, a pan: nothing toggles. */
+  engelli(): boolean;
+  /** The wide edit view is shown: only the right panel toggles. */
+  duzenlemeGorunumu(): boolean;
+  /** The focused element lies inside that panel. */
+  odakPanelde(tur: PanelTuru): boolean;
+  tuvaleOdaklan(): void;
+}
+
+export interface PanelDurumu {
+  durum(): PanelAnligi;
+  abone(dinleyici: () => void): () => void;
+  koy(alanlar: Partial<PanelAnligi>): void;
+  havuzSecimiKoy(secim: HavuzSecimi): void;
+  /** Toggles a panel; false when the toggle was refused. */
+  paneliAcKapat(tur: PanelTuru, o: PanelOrtami): boolean;
+}
+
+const ILK: PanelAnligi = Object.freeze({ havuzGizli: false, seritGizli: false, sagGizliAlbum: false, sagGizliDuzenle: false, havuzSecimi: BOS_HAVUZ_SECIMI, havuzMenusu: null });
+
+export function panelDurumuOlustur(): PanelDurumu {
+  let durum = ILK;
+  const dinleyiciler = new Set<() => void>();
+  const koy = (alanlar: Partial<PanelAnligi>) => {
+    durum = { ...durum, ...alanlar };
+    for (const d of [...dinleyiciler]) d();
+  };
+  return {
+    durum: () => durum,
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+    koy,
+    havuzSecimiKoy: (havuzSecimi) => {
+      if (havuzSecimi !== durum.havuzSecimi) koy({ havuzSecimi });
+    },
+    paneliAcKapat(tur, o) {
+      const duzenle = o.duzenlemeGorunumu();
+      if (o.engelli() || (duzenle && tur !== 'sag')) return false;
+      if (o.odakPanelde(tur)) o.tuvaleOdaklan();
+      if (tur === 'havuz') koy({ havuzGizli: !durum.havuzGizli });
+      else if (tur === 'serit') koy({ seritGizli: !durum.seritGizli });
+      else if (duzenle) koy({ sagGizliDuzenle: !durum.sagGizliDuzenle });
+      else koy({ sagGizliAlbum: !durum.sagGizliAlbum });
+      return true;
+    },
+  };
+}

@@ -1,0 +1,484 @@
+/**
+ * The photo pool: every photo of the album as a card, filtered, sorted and
+ * searched by file name; cards are selected, dragged onto boxes, spreads and
+ * strip cards, previewed, opened in a menu and removed. A finger or pen
+ * picks a photo up with a long press; on narrow windows a tap puts it in hand.
+ */
+import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
+import { puanVeEtiket, RENK_ETIKETLERI } from '../lib/fotograf/puanVeEtiket.ts';
+import { KayipFotoBaglami, KayipFotoKarti } from '../ortak/KayipFoto.tsx';
+import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
+import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
+import {
+  DOSYA_ADLARI_ANAHTARI,
+  HAVUZ_SIRALARI,
+  KUCUK_RESIM_ADIMI,
+  KUCUK_RESIM_EN_AZ,
+  KUCUK_RESIM_EN_COK,
+  VARSAYILAN_HAVUZ_SUZGECI,
+  darSuzgec,
+  dosyaAdlariOku,
+  dosyaAdlariYaz,
+  havuzSeciminiGuncelle,
+  havuzuSirala,
+  havuzuSuz,
+  kartOlcusu,
+  kucukResimBoyu,
+  secimiGorunurTut,
+  suzgecEtkinMi,
+  tumunuSec,
+  uzantisizAd,
+  type HavuzFotosu,
+  type HavuzSecimi,
+  type HavuzSirasi,
+  type HavuzSuzgeci,
+} from './havuzKurallari.ts';
+import { HavuzArama, HavuzFiltreleri } from './HavuzDenetimleri.tsx';
+import { havuzBasliginiIzle } from './havuzBasligi.ts';
+import { parmakSuruklemesiOlustur, type ParmakHayaleti, type ParmakSuruklemesi } from './parmakSuruklemesi.ts';
+import { renkEtiketiAdi } from './renkEtiketiAdi.ts';
+import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLENEN_CERCEVE, SURUKLENEN_OPAKLIK, ogedekiBirakmaHedefi, type BirakmaHedefi } from './surukleVerisi.ts';
+import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
+import './havuz.css';
+
+export interface HavuzKaydi extends HavuzFotosu {
+  readonly onizlemeUrl?: string;
+  readonly asilBlob?: Blob;
+}
+
+export interface FotoHavuzuOzellikleri {
+  readonly fotolar: readonly HavuzKaydi[];
+  readonly kullanilan: ReadonlySet<string>;
+  readonly eldeFoto: string | null;
+  readonly onEldeAl: (id: string) => void;
+  readonly onYayilmayaEkle: (id: string) => void;
+  readonly izgaraYukseklik?: number;
+  readonly secim: HavuzSecimi;
+  readonly onSecim: (s: HavuzSecimi) => void;
+  readonly onMenu?: (id: string, x: number, y: number, sira: readonly string[]) => void;
+  readonly onHizliOnizleme?: (id: string, sira: readonly string[]) => void;
+  readonly onSil: (idler: readonly string[]) => void;
+  readonly basliktaDugme?: ReactNode;
+  readonly onParmakBirak?: (id: string, hedef: BirakmaHedefi) => void;
+}
+
+const SIRA_ANAHTARI = { eklenme: 'siraEklenme', dosya: 'siraDosya', cekim: 'siraCekim', degistirilme: 'siraDegistirilme' } as const;
+const RENK = new Map(RENK_ETIKETLERI.map((r) => [r.kod, r.renk]));
+
+/** The stored file-name toggle, followed across windows through the storage event. */
+function useDosyaAdlari(): [boolean, () => void] {
+  const [goster, gosterKoy] = useState(dosyaAdlariOku);
+  useEffect(() => {
+    const dinle = (e: StorageEvent) => {
+      if (e.key === null || e.key === DOSYA_ADLARI_ANAHTARI) gosterKoy(dosyaAdlariOku());
+    };
+    window.addEventListener('storage', dinle);
+    return () => window.removeEventListener('storage', dinle);
+  }, []);
+  return [
+    goster,
+    () =>
+      gosterKoy((g) => {
+        dosyaAdlariYaz(!g);
+        return !g;
+      }),
+  ];
+}
+
+/** Stops the page's touch scrolling while a finger drag runs. */
+function dokunmaKaydirmasiniEngelle(): () => void {
+  const engelle = (e: TouchEvent) => e.preventDefault();
+  document.addEventListener('touchmove', engelle, { passive: false });
+  return () => document.removeEventListener('touchmove', engelle);
+}
+
+function noktadakiHedef(x: number, y: number): BirakmaHedefi | null {
+  const oge = typeof document.elementFromPoint === 'function' ? document.elementFromPoint(x, y) : null;
+  // The ghost lets the pointer pass, so the element under the finger is the target itself.
+  return ogedekiBirakmaHedefi(oge);
+}
+
+export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
+  const { fotolar, kullanilan, secim, onSecim } = p;
+  const dar = useDarEkranMi();
+  const [suzgec, suzgecKoy] = useState<HavuzSuzgeci>(VARSAYILAN_HAVUZ_SUZGECI);
+  const [sira, siraKoy] = useState<HavuzSirasi>('eklenme');
+  const [secilenBoy, secilenBoyKoy] = useState<number | null>(null);
+  const [tekSira, tekSiraKoy] = useState(false);
+  const [adlar, adlariDegistir] = useDosyaAdlari();
+  const [darArama, darAramaKoy] = useState(false);
+  const [hayalet, hayaletKoy] = useState<ParmakHayaleti | null>(null);
+  const [suruklenen, suruklenenKoy] = useSurukleDurumu<string>();
+  const izgaraRef = useRef<HTMLDivElement>(null);
+  const baslikRef = useRef<HTMLElement>(null);
+  const durumRef = useRef<HTMLSelectElement>(null);
+  const izgaraKaydirma = useRef(0);
+  const boy = kucukResimBoyu(secilenBoy, dar);
+
+  const kayipBaglami = useContext(KayipFotoBaglami);
+  const asilsizler = useMemo(
+    () => kayipBaglami?.eksikler ?? new Set(fotolar.filter((f) => !f.asilBlob).map((f) => f.id)),
+    [kayipBaglami?.eksikler, fotolar],
+  );
+  const sirali = useMemo(() => havuzuSirala(fotolar, sira), [fotolar, sira]);
+  // The field shows each keystroke at once; the grid follows the search as soon as it can, a fast typist's
+  // intermediate searches being dropped rather than drawn.
+  const arama = useDeferredValue(suzgec.arama);
+  const uygulanan = useMemo(() => ({ ...suzgec, arama }), [suzgec, arama]);
+  const gorunen = useMemo(() => havuzuSuz(sirali, uygulanan, kullanilan, asilsizler), [sirali, uygulanan, kullanilan, asilsizler]);
+  const gorunenIdler = useMemo(() => gorunen.map((f) => f.id), [gorunen]);
+  const seciliKume = useMemo(() => new Set(secim.secili), [secim.secili]);
+
+  // The selection keeps only visible cards.
+  const secimAnahtari = secim.secili.join('\n');
+  const gorunenAnahtari = gorunenIdler.join('\n');
+  const canli = useRef({ secim, gorunenIdler, onSecim, p });
+  canli.current = { secim, gorunenIdler, onSecim, p };
+  useEffect(() => {
+    const yeni = secimiGorunurTut(canli.current.secim, canli.current.gorunenIdler);
+    if (yeni) canli.current.onSecim(yeni);
+  }, [secimAnahtari, gorunenAnahtari]);
+
+  useEffect(() => {
+    if (dar) suzgecKoy(darSuzgec);
+  }, [dar]);
+
+  useLayoutEffect(() => (baslikRef.current && !dar ? havuzBasliginiIzle(baslikRef.current) : undefined), [dar]);
+
+  const parmakRef = useRef<ParmakSuruklemesi | null>(null);
+  parmakRef.current ??= parmakSuruklemesiOlustur({
+    zamanla: (f, ms) => setTimeout(f, ms),
+    iptal: (z) => clearTimeout(z as ReturnType<typeof setTimeout>),
+    kaydirmayiEngelle: dokunmaKaydirmasiniEngelle,
+    titret: (ms) => {
+      if (typeof navigator.vibrate === 'function') navigator.vibrate(ms);
+    },
+    yakala: (oge, id) => (oge as HTMLElement).setPointerCapture(id),
+    birak: (oge, id) => {
+      if ((oge as HTMLElement).hasPointerCapture?.(id)) (oge as HTMLElement).releasePointerCapture(id);
+    },
+    kayipDinle: (id, f) => {
+      const dinle = (e: globalThis.PointerEvent) => {
+        if (e.pointerId === id) f();
+      };
+      document.addEventListener('lostpointercapture', dinle, true);
+      return () => document.removeEventListener('lostpointercapture', dinle, true);
+    },
+    hedefBul: noktadakiHedef,
+    hayalet: hayaletKoy,
+    birakildi: (id, hedef) => canli.current.p.onParmakBirak?.(id, hedef),
+  });
+  const parmak = parmakRef.current;
+  useEffect(() => () => parmak.kapat(), [parmak]);
+  // A card that leaves the grid takes its capture with it, and the browser may never report that.
+  useEffect(() => {
+    const kalan = new Set(gorunenIdler);
+    parmak.kartGitti((id) => kalan.has(id));
+  }, [gorunenIdler, parmak]);
+
+  const toplam = fotolar.length;
+  const kullanilmayan = fotolar.reduce((n, f) => n + (kullanilan.has(f.id) ? 0 : 1), 0);
+  const etkin = suzgecEtkinMi(uygulanan);
+
+  const tekSirayaGec = () => {
+    if (!tekSira && !dar) izgaraKaydirma.current = izgaraRef.current?.scrollTop ?? 0;
+    tekSiraKoy((s) => !s);
+  };
+  useLayoutEffect(() => {
+    if (!tekSira && !dar && izgaraRef.current) izgaraRef.current.scrollTop = izgaraKaydirma.current;
+  }, [tekSira, dar]);
+
+  const tumunuGoster = () => {
+    suzgecKoy(VARSAYILAN_HAVUZ_SUZGECI);
+    if (!dar) durumRef.current?.focus();
+    else baslikRef.current?.querySelector<HTMLElement>('[aria-pressed="true"], [aria-expanded="true"]')?.focus();
+  };
+
+  const kartOlaylari = useMemo<KartOlaylari>(
+    () => ({
+      tikla: (id, e) => {
+        if (parmak.tiklamaYutulsunMu(id)) return;
+        const c = canli.current;
+        if (!dar) (e.currentTarget as HTMLElement).focus({ preventScroll: true });
+        c.onSecim(havuzSeciminiGuncelle(c.secim, id, { shift: e.shiftKey, cmd: e.metaKey || e.ctrlKey }, c.gorunenIdler));
+        if (dar && !e.shiftKey && !e.metaKey && !e.ctrlKey) c.p.onEldeAl(id);
+      },
+      ciftTikla: (id, e) => {
+        if (dar || e.button !== 0 || e.shiftKey || e.metaKey || e.ctrlKey || e.altKey) return;
+        canli.current.p.onYayilmayaEkle(id);
+      },
+      menu: (id, e) => {
+        const c = canli.current;
+        if (!c.p.onMenu) return;
+        e.preventDefault();
+        if (!c.secim.secili.includes(id)) c.onSecim({ secili: [id], capa: id });
+        c.p.onMenu(id, e.clientX, e.clientY, c.gorunenIdler);
+      },
+      tus: (id, e) => {
+        const c = canli.current;
+        const cmd = e.metaKey || e.ctrlKey;
+        if (cmd && !e.altKey && !e.shiftKey && e.key.toLowerCase() === 'a') {
+          e.preventDefault();
+          e.stopPropagation();
+          c.onSecim(tumunuSec(c.secim, id, c.gorunenIdler));
+        } else if (e.key === ' ' && !cmd) {
+          e.preventDefault();
+          c.p.onHizliOnizleme?.(id, c.gorunenIdler);
+        } else if (e.key === 'Delete' || e.key === 'Backspace') {
+          e.preventDefault();
+          e.stopPropagation();
+          c.p.onSil(c.secim.secili.includes(id) ? c.secim.secili : [id]);
+        } else if (e.key === 'Escape' && c.secim.secili.length > 0) {
+          c.onSecim({ secili: [], capa: null });
+        }
+      },
+      surukleBasla: (f, e) => {
+        const c = canli.current;
+        const secili = c.secim.secili.includes(f.id) && c.secim.secili.length > 1;
+        e.dataTransfer.setData(SURUKLE_FOTO, f.id);
+        if (secili) e.dataTransfer.setData(SURUKLE_FOTOLAR, JSON.stringify(c.gorunenIdler.filter((id) => c.secim.secili.includes(id))));
+        e.dataTransfer.effectAllowed = 'copy';
+        suruklenenKoy(f.id);
+        suruklemeHayaletiBaslat(e.dataTransfer, f.onizlemeUrl, f.yukseklikPx > 0 ? f.genislikPx / f.yukseklikPx : 1, e.clientX, e.clientY);
+      },
+      surukleBitti: () => suruklenenKoy(null),
+      isaretciBas: (id, e) => {
+        if (e.pointerType === 'mouse' || !canli.current.p.onParmakBirak) return;
+        parmak.bas(id, e.clientX, e.clientY, e.pointerId, e.currentTarget);
+      },
+      isaretciHareket: (e) => parmak.hareket(e.pointerId, e.clientX, e.clientY),
+      isaretciBirak: (e) => parmak.bitir(e.pointerId, { x: e.clientX, y: e.clientY }),
+      isaretciIptal: (e) => parmak.bitir(e.pointerId, null),
+    }),
+    [dar, parmak, suruklenenKoy],
+  );
+
+  const fotoKelimesi = (n: number) => h('fotoKelimesi', { n });
+  const ipucu = p.eldeFoto ? h('ipucuEldeyken') : dar ? null : h('ipucuFare');
+  const ayarlar = (
+    <div className="havuz-ayarlar" data-havuz-ayarlari="">
+      {!dar ? <HavuzFiltreleri suzgec={suzgec} onSuzgec={suzgecKoy} durumRef={durumRef} gorunen={gorunen.length} toplam={toplam} /> : null}
+      <button
+        type="button"
+        className="havuz-dugme"
+        aria-label={h('fotoDosyaAdlari')}
+        aria-pressed={adlar}
+        title={h(adlar ? 'dosyaAdlariniGizle' : 'dosyaAdlariniGoster')}
+        onClick={adlariDegistir}
+      >
+        Aa
+      </button>
+      <select aria-label={h('fotoSirasi')} value={sira} onChange={(e) => siraKoy(e.currentTarget.value as HavuzSirasi)}>
+        {HAVUZ_SIRALARI.map((s) => (
+          <option key={s} value={s}>
+            {h(SIRA_ANAHTARI[s])}
+          </option>
+        ))}
+      </select>
+      {!dar ? <HavuzArama deger={suzgec.arama} onDeger={(arama) => suzgecKoy((s) => ({ ...s, arama }))} /> : null}
+      <input
+        type="range"
+        aria-label={h('kucukResimBoyutu')}
+        min={KUCUK_RESIM_EN_AZ}
+        max={KUCUK_RESIM_EN_COK}
+        step={KUCUK_RESIM_ADIMI}
+        value={boy}
+        onChange={(e) => secilenBoyKoy(Number(e.currentTarget.value))}
+      />
+      {sira === 'cekim' || sira === 'degistirilme' ? <span className="havuz-not">{h('tarihsizlerSonda')}</span> : null}
+    </div>
+  );
+
+  const izgaraStili = tekSira
+    ? { height: dar ? undefined : (p.izgaraYukseklik ?? 240), gridAutoColumns: `${boy}px`, gridTemplateRows: `${boy}px` }
+    : {
+        height: dar ? undefined : (p.izgaraYukseklik ?? 240),
+        gridTemplateColumns: `repeat(auto-fill, minmax(${boy}px, 1fr))`,
+        gridAutoRows: dar ? undefined : `${boy + (adlar ? 20 : 0)}px`,
+      };
+
+  return (
+    <div className="foto-havuzu" data-havuz="" data-dar={dar ? '' : undefined}>
+      <header className="havuz-baslik" ref={baslikRef} data-foto-geri-birak-alani="">
+        {p.basliktaDugme}
+        <p className="havuz-sayim">
+          <b>{toplam}</b> <span className="havuz-uzun-kelime">{fotoKelimesi(toplam)}</span>{' '}
+          {dar ? null : <span className="havuz-uzun-kelime">{h('yuklendi')}</span>} · <b>{kullanilmayan}</b>{' '}
+          <span className="havuz-uzun-kelime">{fotoKelimesi(kullanilmayan)}</span> {h('kullanilmadi')}
+          {ipucu ? <span className="havuz-ipucu"> — {ipucu}</span> : null}
+        </p>
+        {dar && kullanilan.size > 0 ? (
+          <button
+            type="button"
+            className="havuz-dugme"
+            aria-pressed={suzgec.durum === 'kullanilmayan'}
+            onClick={() => suzgecKoy((s) => ({ ...s, durum: s.durum === 'kullanilmayan' ? 'hepsi' : 'kullanilmayan' }))}
+          >
+            {h('gizle')}
+          </button>
+        ) : null}
+        {dar ? (
+          <button type="button" className="havuz-dugme" aria-expanded={darArama} onClick={() => darAramaKoy((a) => !a)}>
+            {h('ara')}
+            {suzgec.arama.trim() ? ` · ${suzgec.arama.trim().slice(0, 6)}` : null}
+          </button>
+        ) : null}
+        <button type="button" className="havuz-dugme" onClick={tekSirayaGec}>
+          {tekSira ? h(dar ? 'izgara' : 'izgarayaAc') : h('tekSira')}
+        </button>
+        {!dar ? ayarlar : null}
+      </header>
+      {dar && darArama ? (
+        <input
+          type="search"
+          className="havuz-dar-arama"
+          autoFocus
+          value={suzgec.arama}
+          placeholder={h('dosyaAdiYertutucu')}
+          aria-label={h('dosyaAdinaGoreAra')}
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          onChange={(e) => {
+            const arama = e.currentTarget.value;
+            suzgecKoy((s) => ({ ...s, arama }));
+          }}
+        />
+      ) : null}
+      {dar ? ayarlar : null}
+      {toplam > 0 && gorunen.length === 0 && etkin ? (
+        <div role="status" className="havuz-bos">
+          {h('havuzEslesmeYok')}{' '}
+          <button type="button" className="havuz-dugme" onClick={tumunuGoster}>
+            {h('tumFotolariGoster')}
+          </button>
+        </div>
+      ) : (
+        <div
+          ref={izgaraRef}
+          className="havuz-izgarasi"
+          data-havuz-izgarasi=""
+          data-havuz-duzeni={tekSira ? 'serit' : 'izgara'}
+          data-havuz-adlari={adlar ? '' : undefined}
+          data-uygulanan-arama={arama}
+          style={izgaraStili}
+        >
+          {gorunen.map((f) => (
+            <HavuzKarti
+              key={f.id}
+              foto={f}
+              boy={boy}
+              dar={dar}
+              adGoster={adlar}
+              kullanildi={kullanilan.has(f.id)}
+              secili={seciliKume.has(f.id)}
+              elde={p.eldeFoto === f.id}
+              suruklenen={suruklenen === f.id}
+              olaylar={kartOlaylari}
+            />
+          ))}
+        </div>
+      )}
+      {hayalet ? <ParmakHayaletiGorunumu h={hayalet} foto={fotolar.find((f) => f.id === hayalet.foto)} /> : null}
+    </div>
+  );
+}
+
+export const FotoHavuzuBellekli = memo(FotoHavuzu);
+
+interface KartOlaylari {
+  tikla(id: string, e: MouseEvent<HTMLButtonElement>): void;
+  ciftTikla(id: string, e: MouseEvent<HTMLButtonElement>): void;
+  menu(id: string, e: MouseEvent<HTMLButtonElement>): void;
+  tus(id: string, e: KeyboardEvent<HTMLButtonElement>): void;
+  surukleBasla(f: HavuzKaydi, e: DragEvent<HTMLButtonElement>): void;
+  surukleBitti(): void;
+  isaretciBas(id: string, e: PointerEvent<HTMLButtonElement>): void;
+  isaretciHareket(e: PointerEvent<HTMLButtonElement>): void;
+  isaretciBirak(e: PointerEvent<HTMLButtonElement>): void;
+  isaretciIptal(e: PointerEvent<HTMLButtonElement>): void;
+}
+
+interface KartOzellikleri {
+  readonly foto: HavuzKaydi;
+  readonly boy: number;
+  readonly dar: boolean;
+  readonly adGoster: boolean;
+  readonly kullanildi: boolean;
+  readonly secili: boolean;
+  readonly elde: boolean;
+  readonly suruklenen: boolean;
+  readonly olaylar: KartOlaylari;
+}
+
+const HavuzKarti = memo(function HavuzKarti({ foto: f, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o }: KartOzellikleri) {
+  const { puan, renkEtiketi } = puanVeEtiket(f);
+  const olcu = dar ? { en: boy, yuk: boy } : kartOlcusu(f, boy);
+  const ad = [
+    f.dosyaAdi,
+    kullanildi ? h('ekKullanildi') : '',
+    secili ? h('ekSecili') : '',
+    puan > 0 ? h('ekPuan', { n: puan }) : '',
+    renkEtiketi ? h('ekRenk', { renk: renkEtiketiAdi(renkEtiketi) }) : '',
+  ].join('');
+  const soluk = kullanildi && !elde && !(dar && secili);
+  return (
+    <KayipFotoKarti id={f.id} ad={f.dosyaAdi}>
+      <button
+        type="button"
+        className="havuz-karti"
+        draggable
+        data-havuz-foto={f.id}
+        data-havuz-kullanildi={kullanildi ? '' : undefined}
+        data-secili={secili ? '' : undefined}
+        data-elde={elde ? '' : undefined}
+        aria-label={ad}
+        aria-pressed={elde || secili}
+        title={h('fotoKartIpucu', { ad: f.dosyaAdi, ipucu: h(dar ? 'kartIpucuParmak' : 'kartIpucuCiftTik') })}
+        style={{
+          opacity: suruklenen ? SURUKLENEN_OPAKLIK : soluk ? (dar ? 0.32 : 0.35) : undefined,
+          outline: suruklenen ? SURUKLENEN_CERCEVE : undefined,
+        }}
+        onClick={(e) => o.tikla(f.id, e)}
+        onDoubleClick={(e) => o.ciftTikla(f.id, e)}
+        onContextMenu={(e) => o.menu(f.id, e)}
+        onKeyDown={(e) => o.tus(f.id, e)}
+        onDragStart={(e) => o.surukleBasla(f, e)}
+        onDragEnd={o.surukleBitti}
+        onPointerDown={(e) => o.isaretciBas(f.id, e)}
+        onPointerMove={o.isaretciHareket}
+        onPointerUp={o.isaretciBirak}
+        onPointerCancel={o.isaretciIptal}
+      >
+        <span className="havuz-resim-kabi" style={{ width: dar ? undefined : boy, height: boy }}>
+          {f.onizlemeUrl ? (
+            <img src={f.onizlemeUrl} alt="" draggable={false} style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
+          ) : (
+            <span className="havuz-resim-yok" style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
+          )}
+          {puan > 0 ? (
+            <span className="havuz-puan" data-havuz-puan={puan}>
+              {puan}
+            </span>
+          ) : null}
+          {renkEtiketi ? <span className="havuz-renk" data-havuz-renk={renkEtiketi} style={{ background: RENK.get(renkEtiketi) }} /> : null}
+        </span>
+        {adGoster ? <span className="havuz-ad">{dar ? f.dosyaAdi : uzantisizAd(f.dosyaAdi)}</span> : null}
+      </button>
+    </KayipFotoKarti>
+  );
+});
+
+function ParmakHayaletiGorunumu({ h: g, foto }: { readonly h: ParmakHayaleti; readonly foto: HavuzKaydi | undefined }) {
+  return (
+    <div
+      className="parmak-hayalet"
+      data-parmak-hayalet=""
+      data-hedefte={g.hedefte ? '' : undefined}
+      aria-hidden="true"
+      style={{ left: g.x - 34, top: g.y - 34, backgroundImage: foto?.onizlemeUrl ? `url("${foto.onizlemeUrl}")` : undefined }}
+    />
+  );
+}
+

@@ -1,0 +1,406 @@
+/**
+ * The spread strip: every spread up to the last one with content as a card
+ * of small thumbnails in box order. Cards are reordered by dragging, photos
+ * move between spreads by dragging thumbnails, pool photos drop between
+ * thumbnails, and a spread is split before a photo or merged with the next
+ * one through the buttons between them.
+ */
+import { memo, useLayoutEffect, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
+import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
+import type { Duzen, Kutu } from '../lib/belge/duzen.ts';
+import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
+import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
+import { KayipFotoKarti } from '../ortak/KayipFoto.tsx';
+import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
+import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
+import { seritAraNoktasi, seritFotoVerisi, seritKucukGenisligi, seritteGosterilen, yayilmaVerisi } from './seritKurallari.ts';
+import { SURUKLE_FOTO, SURUKLE_SERIT_FOTO, SURUKLE_YAYILMA, SURUKLENEN_CERCEVE, SURUKLENEN_OPAKLIK, havuzSurukleVerisi, konumuSinirla } from './surukleVerisi.ts';
+import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
+import './serit.css';
+
+export interface SeritFotosu {
+  readonly id: string;
+  readonly dosyaAdi: string;
+  readonly genislikPx: number;
+  readonly yukseklikPx: number;
+  readonly onizlemeUrl?: string;
+}
+
+export interface YayilmaSeridiOzellikleri {
+  readonly duzen: Pick<Duzen, 'yayilmalar'>;
+  readonly fotolar: ReadonlyMap<string, SeritFotosu>;
+  readonly aktif: number;
+  readonly onGit: (i: number) => void;
+  readonly onBoslukTikla?: () => void;
+  readonly onFotoSec: (yayilma: number, kutu: number, shift: boolean, cmd: boolean) => void;
+  readonly onFotoMenu: (yayilma: number, kutu: number, x: number, y: number) => void;
+  readonly onTasi: (nereden: number, nereye: number) => void;
+  readonly onFotoTasi: (kaynak: { yayilma: number; kutu: number }, hedef: number, sira: number) => void;
+  readonly onHavuzdanEkle?: (yayilma: number, fotolar: readonly string[], sira: number) => void;
+  readonly onBol?: (yayilma: number, kutu: number) => void;
+  readonly onBirlestir?: (yayilma: number) => void;
+  readonly kucukBoy: number;
+  readonly seciliAdres: KutuAdresi | null;
+  readonly seciliAdresler?: readonly KutuAdresi[] | null;
+  readonly seciliSayfa: number | null;
+  readonly onOnizle: (yayilma: number, kutu: number) => void;
+}
+
+interface AraIsaret {
+  readonly kart: number;
+  readonly sira: number;
+  readonly x: number;
+}
+
+/** Clicks with a modifier or from a touch never split or merge. */
+const duzDokunus = (e: MouseEvent, tur: string) => tur !== 'touch' && !e.metaKey && !e.ctrlKey && !e.shiftKey;
+
+export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
+  const dar = useDarEkranMi();
+  const [suruklenenFoto, suruklenenFotoKoy] = useSurukleDurumu<KutuAdresi>();
+  const [suruklenenKart, suruklenenKartKoy] = useSurukleDurumu<number>();
+  // The card this page is dragging, read at the drop: the look's holder above is already cleared by then.
+  const kartSuruklemesi = useRef<number | null>(null);
+  const [hedefKart, hedefKartKoy] = useSurukleDurumu<number>();
+  const [isaret, isaretKoy] = useSurukleDurumu<AraIsaret>();
+  const [isaretciTuru, isaretciTuruKoy] = useState('mouse');
+  const seritRef = useRef<HTMLDivElement>(null);
+  const n = seritteGosterilen(p.duzen);
+  const yayilmalar = p.duzen.yayilmalar;
+  const seciliKume = new Set(p.seciliAdresler ?? []);
+
+  // The focused thumbnail, else the active card, is kept in view by the least horizontal scroll.
+  const onceki = useRef<{ aktif: number; adres: KutuAdresi | null; atla: boolean }>({ aktif: p.aktif, adres: p.seciliAdres, atla: false });
+  useLayoutEffect(() => {
+    const serit = seritRef.current;
+    if (!serit) return;
+    const o = onceki.current;
+    const yalnizTemizlendi = o.aktif === p.aktif && o.adres !== null && p.seciliAdres === null;
+    onceki.current = { aktif: p.aktif, adres: p.seciliAdres, atla: yalnizTemizlendi };
+    if (yalnizTemizlendi) return;
+    const hedef = () => {
+      const adres = p.seciliAdres;
+      const adresYayilmasi = adres ? Number(adres.split(':')[0]) : -1;
+      const foto = adres && (o.aktif === p.aktif || adresYayilmasi === p.aktif) ? serit.querySelector(`[data-serit-foto="${adres}"]`) : null;
+      return foto ?? serit.querySelector(`[data-serit-karti="${p.aktif}"]`);
+    };
+    const goster = () => {
+      const t = hedef();
+      if (!t || serit.clientWidth === 0) return;
+      const s = serit.getBoundingClientRect();
+      const r = t.getBoundingClientRect();
+      if (r.width > s.width && r.left < s.left && r.right > s.right) return;
+      if (r.left < s.left) serit.scrollLeft -= s.left - r.left;
+      else if (r.right > s.right) serit.scrollLeft += Math.min(r.right - s.right, r.left - s.left);
+    };
+    goster();
+    if (typeof ResizeObserver !== 'function') {
+      window.addEventListener('resize', goster);
+      return () => window.removeEventListener('resize', goster);
+    }
+    // Scrolled on the next frame: scrolling inside the observer's report would report again at once.
+    let kare = 0;
+    const g = new ResizeObserver(() => {
+      if (onceki.current.atla) {
+        onceki.current = { ...onceki.current, atla: false };
+        return;
+      }
+      cancelAnimationFrame(kare);
+      kare = requestAnimationFrame(goster);
+    });
+    g.observe(serit);
+    const t = hedef();
+    if (t) g.observe(t);
+    return () => {
+      cancelAnimationFrame(kare);
+      g.disconnect();
+    };
+  }, [p.aktif, p.seciliAdres, p.kucukBoy, n]);
+
+  const temizle = () => {
+    hedefKartKoy(null);
+    isaretKoy(null);
+  };
+
+  const kabul = (e: DragEvent, j: number): 'havuz' | 'foto' | 'kart' | null => {
+    const turler = e.dataTransfer.types;
+    if (turler.includes(SURUKLE_SERIT_FOTO)) return suruklenenFoto && Number(suruklenenFoto.split(':')[0]) === j ? null : 'foto';
+    if (turler.includes(SURUKLE_YAYILMA)) return kartSuruklemesi.current === null || kartSuruklemesi.current === j ? null : 'kart';
+    if (turler.includes(SURUKLE_FOTO) && p.onHavuzdanEkle) return 'havuz';
+    return null;
+  };
+
+  const ustunde = (e: DragEvent<HTMLDivElement>, j: number) => {
+    const tur = kabul(e, j);
+    if (!tur) {
+      if (hedefKart === j) temizle();
+      return;
+    }
+    e.preventDefault();
+    e.dataTransfer.dropEffect = tur === 'havuz' ? 'copy' : 'move';
+    if (hedefKart !== j) hedefKartKoy(j);
+    if (tur === 'kart') {
+      if (isaret) isaretKoy(null);
+      return;
+    }
+    const a = seritAraNoktasi(e.currentTarget, e.clientX);
+    if (!isaret || isaret.kart !== j || isaret.sira !== a.sira || Math.abs(isaret.x - a.x) >= 1) isaretKoy({ kart: j, sira: a.sira, x: a.x });
+  };
+
+  const birak = (e: DragEvent<HTMLDivElement>, j: number) => {
+    e.preventDefault();
+    temizle();
+    const sira = seritAraNoktasi(e.currentTarget, e.clientX).sira;
+    const veri = e.dataTransfer;
+    if (veri.types.includes(SURUKLE_FOTO) && p.onHavuzdanEkle) {
+      const k = havuzSurukleVerisi(veri);
+      if (k?.tip === 'havuz') p.onHavuzdanEkle(j, k.fotolar ?? [k.foto], sira);
+      return;
+    }
+    const foto = seritFotoVerisi(veri.getData(SURUKLE_SERIT_FOTO), p.duzen, j);
+    if (foto) {
+      p.onFotoTasi(foto, j, sira);
+      return;
+    }
+    // A card payload is only this page's own running drag of that card: another window's index names another album.
+    const kaynak = yayilmaVerisi(veri.getData(SURUKLE_YAYILMA), yayilmalar.length, j);
+    if (kaynak !== null && kaynak === kartSuruklemesi.current) p.onTasi(kaynak, j);
+  };
+
+  const kartlar = [];
+  for (let j = 0; j < n; j++) {
+    const y = yayilmalar[j];
+    const ilk = y.kutular.map((k) => p.fotolar.get(k.foto)).find((f) => f?.onizlemeUrl);
+    kartlar.push(
+      <div
+        key={`k${j}`}
+        className="yayilma-kart"
+        role="group"
+        tabIndex={0}
+        draggable
+        data-serit-karti={j}
+        data-serit-sayfa-secili={p.seciliSayfa === j ? '' : undefined}
+        data-serit-hedef={hedefKart === j ? '' : undefined}
+        aria-label={h('yayilmaNo', { n: j + 1 })}
+        aria-current={j === p.aktif ? 'true' : undefined}
+        title={h('seritKartBaslik', { i: j + 1, n: y.kutular.length })}
+        style={suruklenenKart === j ? { outline: SURUKLENEN_CERCEVE, opacity: SURUKLENEN_OPAKLIK } : undefined}
+        onClick={(e) => {
+          if (e.target !== e.currentTarget && (e.target as Element).closest('button')) return;
+          if (!p.onBoslukTikla) p.onGit(j);
+        }}
+        onKeyDown={(e) => {
+          if (e.target !== e.currentTarget) return;
+          if (e.key === 'Enter' && dar) p.onGit(j);
+          else if (e.key === ' ') e.preventDefault();
+        }}
+        onKeyUp={(e) => {
+          if (e.target !== e.currentTarget || e.key !== ' ') return;
+          e.preventDefault();
+          p.onGit(j);
+        }}
+        onDragStart={(e) => {
+          if (e.target !== e.currentTarget) return;
+          e.dataTransfer.setData(SURUKLE_YAYILMA, String(j));
+          e.dataTransfer.effectAllowed = 'move';
+          suruklenenKartKoy(j);
+          kartSuruklemesi.current = j;
+          suruklemeHayaletiBaslat(e.dataTransfer, ilk?.onizlemeUrl, ilk && ilk.yukseklikPx > 0 ? ilk.genislikPx / ilk.yukseklikPx : 1.5, e.clientX, e.clientY);
+        }}
+        onDragEnd={() => {
+          suruklenenKartKoy(null);
+          kartSuruklemesi.current = null;
+        }}
+        onDragOver={(e) => ustunde(e, j)}
+        onDragEnter={(e) => ustunde(e, j)}
+        onDragLeave={(e) => {
+          if (!(e.relatedTarget instanceof Node) || !e.currentTarget.contains(e.relatedTarget)) temizle();
+        }}
+        onDrop={(e) => birak(e, j)}
+      >
+        {!dar ? (
+          <span className="serit-tutamac" data-serit-tutamac="" title={h('seritTutamac')}>
+            {j + 1}
+          </span>
+        ) : null}
+        <div className="serit-kucukler">
+          {y.kutular.length === 0 ? (
+            <div className="serit-bos" data-serit-bos="" style={{ height: p.kucukBoy, width: Math.round(0.7 * p.kucukBoy) }} />
+          ) : (
+            y.kutular.map((kutu, k) => (
+              <SeritKucugu
+                key={k}
+                j={j}
+                k={k}
+                kutu={kutu}
+                foto={p.fotolar.get(kutu.foto)}
+                boy={p.kucukBoy}
+                dar={dar}
+                secili={seciliKume.has(kutuAdresi(j, k)) || p.seciliAdres === kutuAdresi(j, k)}
+                suruklenen={suruklenenFoto === kutuAdresi(j, k)}
+                bolunebilir={!!p.onBol && k > 0}
+                seritRef={seritRef}
+                onBol={(ev) => {
+                  ev.stopPropagation();
+                  if (duzDokunus(ev, isaretciTuru)) p.onBol?.(j, k);
+                }}
+                onSec={(shift, cmd) => p.onFotoSec(j, k, shift, cmd)}
+                onMenu={(x, yy) => p.onFotoMenu(j, k, x, yy)}
+                onOnizle={() => p.onOnizle(j, k)}
+                onSurukle={(adres) => suruklenenFotoKoy(adres)}
+              />
+            ))
+          )}
+        </div>
+        {isaret?.kart === j ? (
+          <span className="serit-araya" data-serit-araya={isaret.sira} style={{ left: isaret.x, height: p.kucukBoy + 10 }} />
+        ) : null}
+      </div>,
+    );
+    if (j + 1 < n && p.onBirlestir) {
+      kartlar.push(
+        <button
+          key={`a${j}`}
+          type="button"
+          tabIndex={-1}
+          className="serit-ayrac serit-birlestir"
+          data-serit-ayrac=""
+          data-serit-birlestir={j}
+          data-etiket={h('birlestir')}
+          aria-label={h('birlessin', { a: j + 1, b: j + 2 })}
+          onClick={(e) => {
+            e.stopPropagation();
+            if (duzDokunus(e, isaretciTuru)) p.onBirlestir?.(j);
+          }}
+        />,
+      );
+    } else kartlar.push(<span key={`a${j}`} className="serit-ayrac" data-serit-ayrac="" />);
+  }
+
+  return (
+    <div
+      ref={seritRef}
+      className="yayilma-seridi"
+      data-serit=""
+      style={{ minHeight: p.kucukBoy + (dar ? 24 : 46) }}
+      onPointerDownCapture={(e) => isaretciTuruKoy(e.pointerType)}
+      onClick={(e) => {
+        if ((e.target as Element).closest('button, [data-serit-foto]')) return;
+        p.onBoslukTikla?.();
+      }}
+    >
+      {kartlar}
+    </div>
+  );
+}
+
+export const YayilmaSeridiBellekli = memo(YayilmaSeridi);
+
+interface KucukOzellikleri {
+  readonly j: number;
+  readonly k: number;
+  readonly kutu: Kutu;
+  readonly foto: SeritFotosu | undefined;
+  readonly boy: number;
+  readonly dar: boolean;
+  readonly secili: boolean;
+  readonly suruklenen: boolean;
+  readonly bolunebilir: boolean;
+  readonly seritRef: { readonly current: HTMLDivElement | null };
+  onBol(e: MouseEvent): void;
+  onSec(shift: boolean, cmd: boolean): void;
+  onMenu(x: number, y: number): void;
+  onOnizle(): void;
+  onSurukle(adres: KutuAdresi): void;
+}
+
+function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebilir, seritRef, onBol, onSec, onMenu, onOnizle, onSurukle }: KucukOzellikleri) {
+  const adres = kutuAdresi(j, k);
+  const oran = foto && foto.genislikPx > 0 && foto.yukseklikPx > 0 ? foto.genislikPx / foto.yukseklikPx : 1;
+  const ad = foto?.dosyaAdi ?? h('fotograf');
+  const filtre = tonEkranFiltresi(gorunumDuzelt(kutu).ton);
+  const menuTusu = (e: KeyboardEvent<HTMLButtonElement>) => {
+    const menuMu = e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
+    if (menuMu && !e.altKey && !e.ctrlKey && !e.metaKey) {
+      e.preventDefault();
+      e.stopPropagation();
+      if (e.repeat) return;
+      const r = e.currentTarget.getBoundingClientRect();
+      const s = seritRef.current?.getBoundingClientRect() ?? r;
+      const sinir = {
+        sol: Math.max(r.left, s.left, 0),
+        ust: Math.max(r.top, s.top, 0),
+        sag: Math.min(r.right, s.right, window.innerWidth),
+        alt: Math.min(r.bottom, s.bottom, window.innerHeight),
+      };
+      const konum = konumuSinirla({ sol: r.left + 12, ust: r.top + 12 }, { en: 0, yuk: 0 }, sinir, 0);
+      // Shift+F10 opens the menu; it is no Shift-click.
+      if (!secili) onSec(false, false);
+      onMenu(konum.sol, konum.ust);
+    } else if (e.key === ' ') {
+      e.preventDefault();
+      e.stopPropagation();
+      onOnizle();
+    } else if (e.key === 'Enter' && dar) e.stopPropagation();
+  };
+  return (
+    <>
+      {bolunebilir ? (
+        <button
+          type="button"
+          tabIndex={-1}
+          className="serit-kes"
+          data-serit-kes={adres}
+          data-etiket={h('buradaBol')}
+          aria-label={h('buradaBolunsun', { n: j + 1 })}
+          onClick={onBol}
+        />
+      ) : null}
+      <KayipFotoKarti id={kutu.foto} ad={ad}>
+        <button
+          type="button"
+          className="serit-foto"
+          draggable
+          data-serit-foto={adres}
+          data-secili={secili ? '' : undefined}
+          aria-pressed={secili || suruklenen}
+          aria-label={h('seritFotoEtiketi', { ad, i: j + 1, k: k + 1 })}
+          title={`${ad} · ${h(dar ? 'seritIpucuDar' : 'seritIpucu')}`}
+          style={{
+            width: seritKucukGenisligi(boy, foto?.genislikPx, foto?.yukseklikPx),
+            height: boy,
+            outline: suruklenen ? SURUKLENEN_CERCEVE : undefined,
+            opacity: suruklenen ? SURUKLENEN_OPAKLIK : undefined,
+          }}
+          onClick={(e) => {
+            e.stopPropagation();
+            e.currentTarget.focus({ preventScroll: true });
+            onSec(e.shiftKey, e.metaKey || e.ctrlKey);
+          }}
+          onContextMenu={(e) => {
+            e.preventDefault();
+            e.stopPropagation();
+            e.currentTarget.focus({ preventScroll: true });
+            if (!secili) onSec(false, false);
+            onMenu(e.clientX, e.clientY);
+          }}
+          onKeyDown={menuTusu}
+          onKeyUp={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
+          }}
+          onDragStart={(e) => {
+            e.stopPropagation();
+            e.dataTransfer.setData(SURUKLE_SERIT_FOTO, adres);
+            e.dataTransfer.effectAllowed = 'move';
+            onSurukle(adres);
+            suruklemeHayaletiBaslat(e.dataTransfer, foto?.onizlemeUrl, oran, e.clientX, e.clientY);
+          }}
+        >
+          {foto?.onizlemeUrl ? <img src={foto.onizlemeUrl} alt="" draggable={false} style={filtre ? { filter: filtre } : undefined} /> : null}
+        </button>
+      </KayipFotoKarti>
+    </>
+  );
+}
+
