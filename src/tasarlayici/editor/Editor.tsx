@@ -87,6 +87,8 @@ import { EditorPencereYigini } from './EditorPencereYigini.tsx';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
 import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
 import { sayfaSec } from './secim.ts';
+import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
+import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -205,6 +207,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
   const [dosyaUzerinde, dosyaUzerindeKoy] = useState(false);
+  const alanRef = useRef<HTMLDivElement>(null);
+  const baslikRef = useRef<HTMLElement>(null);
+  const [sagPanelUstOgeleri] = useState(() => [baslikRef]);
+  const sagPanelAcik = !dar;
   const panoRef = useRef(panoDeposuOlustur());
   const canli = useRef({ dar, gorunum, orta, haritaAcik, dosyaUzerinde });
   canli.current = { dar, gorunum, orta, haritaAcik, dosyaUzerinde };
@@ -476,6 +482,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
   };
 
+  const sagPanelGenisligi = sagPanelAcik ? SAG_PANEL_GENISLIGI : 0;
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -494,8 +501,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       data-foto-sayisi={fotolar.length}
       data-hazir-olcu-sayisi={hazirOlculer.length}
       data-secili-yayilma={secim.seciliYayilma}
+      ref={alanRef}
+      style={sagPanelGenisligi ? ({ paddingRight: sagPanelGenisligi, '--sag-panel-genisligi': `${sagPanelGenisligi}px` } as React.CSSProperties) : undefined}
       {...alanOlaylari}
     >
+      {sagPanelAcik ? (
+        <EditorSagPaneli
+          ortam={komutOrtami}
+          gorunen={gorunen}
+          simdi={simdi}
+          secim={secim}
+          fotoHaritasi={fotoKayitlari}
+          toplamFoto={fotolar.length}
+          sanalSon={albumGorunumu && secim.sanalSonAcik && hedef.sanal}
+          kesikler={kesikler}
+          ustOgeler={sagPanelUstOgeleri}
+          alan={alanRef}
+        />
+      ) : null}
       <div className="editor-ana-sutun">
         {dar ? <EditorBildirimleri {...bildirimler} /> : null}
         {dosyaUzerinde ? (
@@ -503,7 +526,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             {t('birakinEklensin')}
           </div>
         ) : null}
-        <header className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
+        <header
+          ref={baslikRef}
+          className="editor-ust-araclar editor-ana-baslik"
+          data-foto-geri-birak-alani="dugmeler-dahil"
+          style={sagPanelGenisligi ? { marginRight: -sagPanelGenisligi } : undefined}
+        >
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
           {albumGorunumu ? (
             <ProjeMenusu

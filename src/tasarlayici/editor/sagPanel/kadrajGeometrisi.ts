@@ -4,9 +4,8 @@
  * The photo stays still and the window follows the pointer, also when the
  * photo is mirrored or turned inside its frame.
  */
-import type { Dikdortgen, Kirpma, Olcu } from '../../lib/belge/duzen.ts';
+import type { Dikdortgen, Gorunum, Kirpma, Olcu } from '../../lib/belge/duzen.ts';
 import { kirpmaPayi, kirpmaPenceresiHesapla } from '../../lib/geometri/kirpma.ts';
-import type { Gorunum } from '../../lib/geometri/kutuGorunumu.ts';
 import { EN_AZ_OLCEK, EN_FAZLA_OLCEK } from '../../ortak/OlcekKaydiragi.tsx';
 
 export const KADRAJ_ADIMI = 0.01;
