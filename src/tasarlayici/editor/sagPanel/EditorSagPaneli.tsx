@@ -3,7 +3,7 @@
  * callback to the current spread and box, and turns it into a preview (the
  * draft) or a committed step through the editor's commands.
  */
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { kesikMetni, type KesikUyarisi } from '../../../dil/basitMetinleri.ts';
 import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
 import { boslukOlc, projeAraligi } from '../../lib/bosluk/bosluk.ts';
@@ -32,7 +32,8 @@ export interface EditorSagPaneliOzellikleri {
 /** max(0, the lower bottom of the header elements − the work area's top), kept up to date by size observers. */
 function useUstOlcusu(ogeler: readonly RefObject<HTMLElement | null>[], alan: RefObject<HTMLElement | null>): number {
   const [ust, ustKoy] = useState(0);
-  useLayoutEffect(() => {
+  // After the whole commit: the header comes after the panel, and its ref is attached only in its own turn.
+  useEffect(() => {
     const olc = () => {
       const a = alan.current?.getBoundingClientRect().top ?? 0;
       const alt = Math.max(0, ...ogeler.map((r) => r.current?.getBoundingClientRect().bottom ?? 0));
