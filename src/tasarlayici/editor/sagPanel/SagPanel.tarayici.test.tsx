@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
+import { VARSAYILAN_KIRPMA, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { bekle, editorAc, foto, kare, type AcikEditor } from '../editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -189,5 +189,120 @@ describe('the border colour input', () => {
     expect(await adimSayisi()).toBe(1);
     await kutuSec('0:0');
     expect(gosterilenRenk()).toBe('#AA0000');
+  });
+});
+
+describe('the crop preview', () => {
+  const onizleme = () => panel().querySelector<HTMLElement>('[data-kadraj-onizleme]')!;
+  const pencere = () => panel().querySelector<HTMLElement>('[data-kadraj-penceresi]')!.getBoundingClientRect();
+  const tuvalKutusu = () => $('[data-yayilma] [data-kutu-adres="0:0"]')!.getBoundingClientRect();
+
+  it('a drag brought back to its start records nothing', async () => {
+    await ac();
+    await kutuSec('0:0');
+    const m = merkez(onizleme());
+    const once = pencere().left;
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 30, y: m.y, adim: 3 }]);
+    await kare();
+    expect(pencere().left).toBeGreaterThan(once + 10);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y, adim: 3 }, { tur: 'birak' }]);
+    await kare();
+    expect(pencere().left).toBeCloseTo(once, 0);
+    expect(geriAl().disabled).toBe(true);
+  });
+
+  it('drags under capture: released far outside, the window stops at the edge in one step', async () => {
+    await ac();
+    await kutuSec('0:0');
+    const o = onizleme().getBoundingClientRect();
+    const m = merkez(onizleme());
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: o.left - 400, y: m.y + 200, adim: 6 }, { tur: 'birak' }]);
+    await kare();
+    expect(pencere().left).toBeCloseTo(o.left, 0);
+    expect(await adimSayisi()).toBe(1);
+  });
+
+  it('takes the arrow keys itself: the window moves, the box stays, one press is one step', async () => {
+    await ac();
+    await kutuSec('0:0');
+    const kutuOnce = tuvalKutusu();
+    const once = pencere().left;
+    onizleme().focus();
+    await commands.fare([{ tur: 'tus', ad: 'Shift+ArrowRight' }]);
+    await kare();
+    expect(pencere().left).toBeGreaterThan(once + 10);
+    expect(tuvalKutusu().left).toBe(kutuOnce.left);
+    expect(await adimSayisi()).toBe(1);
+  });
+
+  it('a mirrored photo: the window follows the pointer on screen', async () => {
+    await ac([ucKutulu({ gorunum: { aynaX: true, aynaY: false, aciDerece: 0, fotoAciDerece: 0, opaklik: 1, kenarlik: { kalinlikMm: 0, renk: '#ffffff' }, ton: { parlaklik: 1, kontrast: 1, siyahBeyaz: false } } })]);
+    await kutuSec('0:0');
+    const m = merkez(onizleme());
+    const once = pencere().left;
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 20, y: m.y, adim: 2 }, { tur: 'birak' }]);
+    await kare();
+    expect(pencere().left - once).toBeCloseTo(20, 0);
+  });
+});
+
+describe('the gap field', () => {
+  const alan = () => panel().querySelector<HTMLInputElement>('[data-bosluk-alani]')!;
+  const mesaj = () => panel().querySelector('[data-bosluk-mesaj]')?.textContent ?? '';
+  async function yaz(metin: string, ...tuslar: string[]) {
+    alan().focus();
+    alan().select();
+    await commands.fare([...[...metin].map((ad) => ({ tur: 'tus' as const, ad })), ...tuslar.map((ad) => ({ tur: 'tus' as const, ad }))]);
+    await kare();
+  }
+
+  it('takes a decimal comma with Enter, shows the new reading and is one step', async () => {
+    await ac();
+    expect(alan().value).toBe('10');
+    await yaz('2,5', 'Enter');
+    await bekle(() => alan().value === '2,5');
+    expect(await adimSayisi()).toBe(1);
+  });
+
+  it('Escape restores the reading and applies nothing; leaving the field applies', async () => {
+    await ac();
+    await yaz('7', 'Escape');
+    expect(alan().value).toBe('10');
+    expect(document.activeElement).not.toBe(alan());
+    expect(geriAl().disabled).toBe(true);
+    await yaz('4', 'Tab');
+    await bekle(() => alan().value === '4');
+    expect(await adimSayisi()).toBe(1);
+  });
+
+  it('Shift+ArrowUp steps 5 mm at once; a value above 50 is refused with a message', async () => {
+    await ac();
+    alan().focus();
+    await commands.fare([{ tur: 'tus', ad: 'Shift+ArrowUp' }]);
+    await bekle(() => alan().value === '15');
+    expect(await adimSayisi()).toBe(1);
+    await yaz('60', 'Enter');
+    expect(mesaj()).toBe(t('boslukGecersiz', { ara: 50 }));
+    expect(alan().value).toBe('15');
+    expect(await adimSayisi()).toBe(1);
+  });
+
+  it('mixed gaps show the placeholder and disable the all-pages button; a single photo disables the field', async () => {
+    const karisik: Yayilma = { sablon: 'elle', kutular: [kutu('f0', 310, 20, 80, 260), kutu('f1', 400, 20, 80, 260), kutu('f2', 500, 20, 80, 260)] };
+    const tek: Yayilma = { sablon: 'elle', kutular: [kutu('f3', 20, 20, 260, 260)] };
+    acik = await editorAc([karisik, tek], FOTOLAR);
+    await bekle(() => !!$('[data-sag-panel] [data-bosluk-alani]'));
+    expect(alan().value).toBe('');
+    expect(alan().placeholder).toBe(t('boslukKarisik'));
+    expect(panel().querySelector<HTMLButtonElement>('[data-bosluk-hepsine]')!.disabled).toBe(true);
+    // The second spread: its photo selected, then the box selection cleared.
+    $('[data-yayilma="1"]')!.scrollIntoView({ inline: 'center' });
+    await kare();
+    await kutuSec('1:0');
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    await bekle(() => panel().querySelector('[data-sag-panel-yayilma]')?.getAttribute('data-sag-panel-yayilma') === '1');
+    expect(alan().disabled).toBe(true);
+    expect(alan().placeholder).toBe('');
+    expect(alan().title).toBe(t('boslukAraYok'));
   });
 });
