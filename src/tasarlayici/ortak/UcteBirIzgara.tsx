@@ -1,5 +1,6 @@
 /** The thirds grid over a photo being straightened: two lines each way, drawn only while a photo-angle slider moves. */
 import { useFotoAcisiEtkin } from './fotoAcisiKancasi.ts';
+import './ucteBirIzgara.css';
 
 export function UcteBirIzgara({ className }: { readonly className?: string }) {
   const etkin = useFotoAcisiEtkin();

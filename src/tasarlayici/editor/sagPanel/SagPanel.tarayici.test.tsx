@@ -146,6 +146,26 @@ describe('look panel sliders', () => {
   });
 });
 
+describe('the photo angle slider', () => {
+  it('draws the thirds grid over the canvas box and the crop preview while pressed, not after', async () => {
+    await ac();
+    await kutuSec('0:0');
+    const izgaralar = () => [...acik!.yer.querySelectorAll('[data-ucte-bir-izgara]')].map((o) => (o.closest('[data-kadraj-onizleme]') ? 'onizleme' : o.closest('[data-kutu-adres]') ? 'kutu' : 'baska'));
+    expect(izgaralar()).toEqual([]);
+    const aci = kaydirici(p('aci'));
+    const s = aci.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: s.left + s.width / 2, y: s.top + s.height / 2 }, { tur: 'bas' }, { tur: 'hareket', x: s.left + s.width * 0.6, y: s.top + s.height / 2, adim: 2 }]);
+    await kare();
+    expect(aci.getAttribute('data-foto-acisi')).toBe('etkin');
+    expect(izgaralar().sort()).toEqual(['kutu', 'onizleme']);
+    await commands.fare([{ tur: 'birak' }]);
+    await kare();
+    expect(izgaralar()).toEqual([]);
+    expect(aci.getAttribute('data-foto-acisi')).toBe('hazir');
+    expect(await adimSayisi()).toBe(1);
+  });
+});
+
 describe('the border colour input', () => {
   const renkGirdisi = () => panel().querySelector<HTMLInputElement>(`input[type=color][aria-label="${p('kenarlikRengi')}"]`)!;
   const renkVer = (renk: string, olay: 'input' | 'change' = 'input') => {
