@@ -69,7 +69,7 @@ export function KadrajOnizleme({ foto, kutu, olcu, onGecici, onUygula, onIptal }
       aria-label={p('kadraj')}
       title={oynar ? p('kadrajIpucu') : p('kadrajSabit')}
       tabIndex={oynar ? 0 : undefined}
-      style={{ aspectRatio: `${foto.genislikPx} / ${foto.yukseklikPx}` }}
+      style={{ aspectRatio: `${foto.genislikPx} / ${foto.yukseklikPx}`, '--kadraj-orani': foto.genislikPx / foto.yukseklikPx } as CSSProperties}
       onPointerDown={(e) => {
         if (!oynar || e.button !== 0 || surukleme.current) return;
         degisim.odakBitti();
