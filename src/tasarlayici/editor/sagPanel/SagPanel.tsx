@@ -198,12 +198,12 @@ function SayfaIcerigi({ s }: { readonly s: SagPanelOzellikleri }) {
     <>
       {yayilma ? (
         <>
-          <header className="sag-panel-basligi">
+          <div className="sag-panel-basligi">
             <h2 className="sag-panel-baslik" data-sag-panel-yayilma={s.seciliYayilma}>
               {p('yayilmaBaslik', { n: s.seciliYayilma + 1 })}
             </h2>
             <p className="panel-notu">{t('nFoto', { n: dolu })}</p>
-          </header>
+          </div>
           <section className="sag-panel-bolumu">
             <h3>{p('tasarim')}</h3>
             <div className="sayfa-rengi-satiri">
