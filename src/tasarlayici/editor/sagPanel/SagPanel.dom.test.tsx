@@ -7,6 +7,7 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../../lib/be
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { SagPanel, type SagPanelOzellikleri } from './SagPanel.tsx';
 import { OlcekYuzdesi } from './OlcekYuzdesi.tsx';
+import { HizliOnizleme } from '../HizliOnizleme.tsx';
 
 afterEach(cleanup);
 
@@ -93,5 +94,22 @@ describe('the scale percent field', () => {
     fireEvent.change(alan, { target: { value: '% 200' } });
     fireEvent.blur(alan);
     expect(g.onUygula).toHaveBeenCalledExactlyOnceWith({ ...k, olcek: 2 });
+  });
+});
+
+describe('the quick preview', () => {
+  it('lists the photo information with the resolution of the box it came from; a bare record lists nothing', () => {
+    const d = duzen();
+    const f = { ...kayit('a'), onizlemeUrl: 'blob:a', exif: { diyafram: 2.8 } };
+    const { container, unmount } = render(
+      <HizliOnizleme liste={{ ogeler: [{ fotoId: 'a', adres: { yayilma: 0, kutu: 0 } }], indis: 0 }} fotolar={new Map([['a', f]])} duzen={d} onListe={() => undefined} onKapat={() => undefined} />,
+    );
+    const satirlar = [...container.ownerDocument.querySelectorAll('[data-onizleme-bilgi] dd')].map((o) => o.textContent);
+    expect(satirlar[0]).toBe('600 x 400 px');
+    expect(satirlar).toContain('f/2.8');
+    expect(satirlar.at(-1)).toMatch(/^\d+ dpi$/);
+    unmount();
+    render(<HizliOnizleme liste={{ ogeler: [{ fotoId: 'a' }], indis: 0 }} fotolar={new Map([['a', { id: 'a', dosyaAdi: 'a.jpg' }]])} duzen={d} onListe={() => undefined} onKapat={() => undefined} />);
+    expect(document.querySelector('[data-onizleme-bilgi]')).toBeNull();
   });
 });
