@@ -26,6 +26,8 @@ const BOYUTLAR = [
   [1100, 680],
 ] as const;
 const TEMALAR = ['acik', 'koyu'] as const;
+/** `VELMORA_EKRANLAR=sag-panel`: only the right panel's screens. */
+const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
 
 interface Kutu {
   xMm: number;
@@ -180,7 +182,7 @@ async function main(): Promise<void> {
       console.log(yol);
     };
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of BOYUTLAR) {
+    for (const boyut of yalnizSagPanel ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -212,12 +214,24 @@ async function main(): Promise<void> {
     for (const boyut of BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
-        await ac(sayfa, tema, '/tasarla/?proje=p_bos', '[data-editor][data-yukleme="hazir"] [data-bos-cagri]');
-        await cek('bos-album', tema, boyut);
+        if (!yalnizSagPanel) {
+          await ac(sayfa, tema, '/tasarla/?proje=p_bos', '[data-editor][data-yukleme="hazir"] [data-bos-cagri]');
+          await cek('bos-album', tema, boyut);
+        }
 
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
         await sayfa.click('[data-yayilma="0"] [data-kutu-adres="0:1"]');
         await cek('album-gorunumu', tema, boyut);
+        // The right panel in both forms: the selected photo's settings, then the spread's page information.
+        await sayfa.waitForSelector('[data-sag-panel][aria-label] [data-kadraj-onizleme]');
+        await sayfa.waitForTimeout(300);
+        await cek('sag-panel-foto', tema, boyut);
+        await sayfa.keyboard.press('Escape');
+        await sayfa.waitForSelector('[data-sag-panel] [data-sayfa-renkleri]');
+        await sayfa.locator('[data-sag-panel] details').evaluateAll((d) => d.forEach((e) => ((e as HTMLDetailsElement).open = true)));
+        await sayfa.waitForTimeout(300);
+        await cek('sag-panel-yayilma', tema, boyut);
+        if (yalnizSagPanel) continue;
         // The bottom area: the spread strip over the photo pool, with the filter group open.
         await sayfa.locator('[data-havuz]').scrollIntoViewIfNeeded();
         await sayfa.click('.havuz-ek-filtreler > button');

@@ -101,6 +101,8 @@ import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDur
 import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
 import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
 import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
+import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
+import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -229,6 +231,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
   const [dosyaUzerinde, dosyaUzerindeKoy] = useState(false);
+  const alanRef = useRef<HTMLDivElement>(null);
+  const baslikRef = useRef<HTMLElement>(null);
+  const [sagPanelUstOgeleri] = useState(() => [baslikRef]);
+  const sagPanelAcik = !dar;
   const panoRef = useRef(panoDeposuOlustur());
   const canli = useRef({ dar, gorunum, orta, haritaAcik, dosyaUzerinde, kitapAcik, pdfAcik });
   canli.current = { dar, gorunum, orta, haritaAcik, dosyaUzerinde, kitapAcik, pdfAcik };
@@ -360,6 +366,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   // The header stays on one row by hiding labels step by step as the window narrows.
   const sikistirmaBirak = useRef<(() => void) | null>(null);
   const basligiSikistir = useCallback((oge: HTMLElement | null) => {
+    baslikRef.current = oge;
     sikistirmaBirak.current?.();
     sikistirmaBirak.current = oge ? aracCubuguSikistir(oge) : null;
   }, []);
@@ -578,6 +585,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       )}
     </FotoEkleDugmesi>
   );
+  const sagPanelGenisligi = sagPanelAcik ? SAG_PANEL_GENISLIGI : 0;
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -596,8 +604,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       data-foto-sayisi={fotolar.length}
       data-hazir-olcu-sayisi={hazirOlculer.length}
       data-secili-yayilma={secim.seciliYayilma}
+      ref={alanRef}
+      style={sagPanelGenisligi ? ({ paddingRight: sagPanelGenisligi, '--sag-panel-genisligi': `${sagPanelGenisligi}px` } as React.CSSProperties) : undefined}
       {...alanOlaylari}
     >
+      {sagPanelAcik ? (
+        <EditorSagPaneli
+          ortam={komutOrtami}
+          gorunen={gorunen}
+          simdi={simdi}
+          secim={secim}
+          fotoHaritasi={fotoKayitlari}
+          toplamFoto={fotolar.length}
+          sanalSon={albumGorunumu && secim.sanalSonAcik && hedef.sanal}
+          kesikler={kesikler}
+          ustOgeler={sagPanelUstOgeleri}
+          alan={alanRef}
+        />
+      ) : null}
       <div className="editor-ana-sutun">
         {dar ? <EditorBildirimleri {...bildirimler} /> : null}
         {dosyaUzerinde ? (
@@ -605,7 +629,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             {t('birakinEklensin')}
           </div>
         ) : null}
-        <header ref={basligiSikistir} className="editor-ust-araclar editor-ana-baslik" data-foto-geri-birak-alani="dugmeler-dahil">
+        <header
+          ref={basligiSikistir}
+          className="editor-ust-araclar editor-ana-baslik"
+          data-foto-geri-birak-alani="dugmeler-dahil"
+          style={sagPanelGenisligi ? { marginRight: -sagPanelGenisligi } : undefined}
+        >
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
           {albumGorunumu ? (
             <ProjeMenusu

@@ -11,12 +11,21 @@ import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { ModalPencere } from '../ortak/ModalPencere.tsx';
 import { hizliOnizlemeAdimi, type HizliOnizlemeListesi } from './hizliOnizleme.ts';
+import { etkinDpi } from '../cikti/baskiCozunurlugu.ts';
+import { fotoBilgiSatirlari, type BilgiFotosu } from './sagPanel/fotoBilgisi.ts';
 import './hizliOnizleme.css';
 
 export interface OnizlemeFotosu {
   readonly id: string;
   readonly dosyaAdi: string;
   readonly onizlemeUrl?: string;
+}
+
+/** A photo with its record's size, file and camera fields: the preview lists them under the photo. */
+type BilgiliFoto = OnizlemeFotosu & Partial<BilgiFotosu>;
+
+function bilgiliMi(f: BilgiliFoto): f is OnizlemeFotosu & BilgiFotosu {
+  return typeof f.genislikPx === 'number' && typeof f.yukseklikPx === 'number';
 }
 
 export interface HizliOnizlemeTusSecenekleri {
@@ -72,7 +81,7 @@ export function hizliOnizlemeTusu(e: TusOlayi, s: HizliOnizlemeTusSecenekleri): 
 }
 
 export interface HizliOnizlemeOzellikleri extends Omit<HizliOnizlemeTusSecenekleri, 'kapatDugmesi'> {
-  readonly fotolar: ReadonlyMap<string, OnizlemeFotosu>;
+  readonly fotolar: ReadonlyMap<string, BilgiliFoto>;
   /** The committed layout: a box that still holds the photo lends it its tone. */
   readonly duzen: Duzen;
 }
@@ -83,6 +92,12 @@ export function HizliOnizleme(p: HizliOnizlemeOzellikleri) {
   if (!oge || !foto) return null;
   const kutu = oge.adres ? p.duzen.yayilmalar[oge.adres.yayilma]?.kutular[oge.adres.kutu] : undefined;
   const filtre = kutu && kutu.foto === foto.id ? tonEkranFiltresi(gorunumDuzelt(kutu).ton) : '';
+  const bilgi = bilgiliMi(foto)
+    ? fotoBilgiSatirlari(
+        { ...foto, asilGenislikPx: foto.asilGenislikPx ?? 0, asilYukseklikPx: foto.asilYukseklikPx ?? 0, dosyaBoyutu: foto.dosyaBoyutu ?? 0 },
+        kutu && kutu.foto === foto.id ? etkinDpi(foto, kutu, kutu.kirpma) : undefined,
+      )
+    : [];
   const tus = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     hizliOnizlemeTusu(e, { ...p, kapatDugmesi: () => e.currentTarget.querySelector<HTMLElement>('[data-onizleme-kapat]') });
   };
@@ -101,6 +116,16 @@ export function HizliOnizleme(p: HizliOnizlemeOzellikleri) {
           {foto.dosyaAdi}
           {t('onizlemeYardim')}
         </p>
+        {bilgi.length > 0 ? (
+          <dl className="hizli-onizleme-bilgi" data-onizleme-bilgi="">
+            {bilgi.map((r) => (
+              <div key={r.etiket}>
+                <dt>{r.etiket}</dt>
+                <dd data-dpi-seviye={r.seviye}>{r.deger}</dd>
+              </div>
+            ))}
+          </dl>
+        ) : null}
       </div>
     </ModalPencere>
   );

@@ -5,6 +5,7 @@
  * native drag source and drop target. Moves are started here and run by the
  * canvas.
  */
+import { UcteBirIzgara } from '../ortak/UcteBirIzgara.tsx';
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
@@ -338,6 +339,7 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
             <div data-kutu-kenarlik="" style={{ position: 'absolute', inset: 0, boxShadow: `inset 0 0 0 ${kenarPx}px ${g.kenarlik.renk}`, pointerEvents: 'none' }} />
           )}
         </div>
+        {durum === 'secili' && <UcteBirIzgara />}
         {secimGorunur && (
           <div className="kutu-secim-katmani" data-kutu-secim={seciliMi ? '' : undefined} data-grup-uye={grupUyesi ? '' : undefined}>
             {birakma && <span>{panelMetinleri(birakma === 'takas' ? 'yerDegistir' : 'degistir')}</span>}

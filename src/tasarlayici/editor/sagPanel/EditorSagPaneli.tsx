@@ -1,0 +1,107 @@
+/**
+ * The right panel as the editor mounts it: reads the store, binds every
+ * callback to the current spread and box, and turns it into a preview (the
+ * draft) or a committed step through the editor's commands.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { kesikMetni, type KesikUyarisi } from '../../../dil/basitMetinleri.ts';
+import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
+import { boslukOlc, projeAraligi } from '../../lib/bosluk/bosluk.ts';
+import type { Duzen, Gorunum, Kirpma } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
+import { tonKopyalaKomutu, seciliKutularaTonYapistir } from '../komutlar/panoKomutlari.ts';
+import { kenarlikHepsineKomutu, kolajiYayKomutu, tumBoslukKomutu, yayilmaBoslukKomutu, zeminYapKomutu } from '../komutlar/yayilmaKomutlari.ts';
+import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../secim.ts';
+import { SagPanel } from './SagPanel.tsx';
+
+export interface EditorSagPaneliOzellikleri {
+  readonly ortam: KomutOrtami;
+  readonly gorunen: Duzen;
+  readonly simdi: Duzen;
+  readonly secim: SecimDurumu;
+  readonly fotoHaritasi: ReadonlyMap<string, FotoKaydi>;
+  readonly toplamFoto: number;
+  readonly sanalSon: boolean;
+  readonly kesikler?: ReadonlyMap<KutuAdresi, readonly KesikUyarisi[]>;
+  /** The header (and the page tools section under it), whose bottom the panel starts below. */
+  readonly ustOgeler: readonly RefObject<HTMLElement | null>[];
+  readonly alan: RefObject<HTMLElement | null>;
+}
+
+/** max(0, the lower bottom of the header elements − the work area's top), kept up to date by size observers. */
+function useUstOlcusu(ogeler: readonly RefObject<HTMLElement | null>[], alan: RefObject<HTMLElement | null>): number {
+  const [ust, ustKoy] = useState(0);
+  // After the whole commit: the header comes after the panel, and its ref is attached only in its own turn.
+  useEffect(() => {
+    const olc = () => {
+      const a = alan.current?.getBoundingClientRect().top ?? 0;
+      const alt = Math.max(0, ...ogeler.map((r) => r.current?.getBoundingClientRect().bottom ?? 0));
+      ustKoy(Math.max(0, Math.round(alt) - a));
+    };
+    olc();
+    if (typeof ResizeObserver === 'undefined') return;
+    const g = new ResizeObserver(olc);
+    for (const r of ogeler) if (r.current) g.observe(r.current);
+    return () => g.disconnect();
+  }, [ogeler, alan]);
+  return ust;
+}
+
+export function EditorSagPaneli(s: EditorSagPaneliOzellikleri) {
+  const { ortam } = s;
+  const { editor } = ortam;
+  const pano = useSyncExternalStore(ortam.pano.abone, ortam.pano.durum, ortam.pano.durum);
+  const ust = useUstOlcusu(s.ustOgeler, s.alan);
+  const baglam = editor.baglam();
+  const grup = nesneGrubu(s.secim, baglam);
+  const secim = grup ? null : s.secim.secim;
+  const adresler = seciliAdresler(s.secim, baglam);
+  const yayilma = s.secim.seciliYayilma;
+  // The history's present as last drawn: a crop commits only onto the very box it was shown on.
+  const cizilenSimdi = useRef(s.simdi);
+  useLayoutEffect(() => {
+    cizilenSimdi.current = s.simdi;
+  });
+  // Bound to the spread and box of this render: a colour or crop still pending when the selection moves on
+  // is committed to the box it was picked for.
+  const kutu = secim?.kutu ?? -1;
+  const kesik = secim && !grup && adresler.length <= 1 ? s.kesikler?.get(kutuAdresi(yayilma, secim.kutu)) : undefined;
+  const y = s.gorunen.yayilmalar[yayilma];
+  const olcum = y && y.kutular.length > 0 ? boslukOlc(y.kutular, s.gorunen.olcu) : null;
+  const gorunum = (g: Gorunum) => ({ tip: 'kutuGorunumUygula', yayilma, kutu, gorunum: g }) as const;
+  const kirpma = (k: Kirpma) => ({ tip: 'kirpmaDegistir', yayilma, kutu, kirpma: k }) as const;
+  return (
+    <SagPanel
+      ust={ust}
+      duzen={s.gorunen}
+      fotoHaritasi={s.fotoHaritasi}
+      seciliYayilma={yayilma}
+      sanalSon={s.sanalSon}
+      secim={secim}
+      kadrajUyarisi={kesik ? kesikMetni(kesik, false) : ''}
+      seciliFotoSayisi={adresler.length}
+      toplamFoto={s.toplamFoto}
+      panoTonu={pano.panoTonu}
+      bosluk={{
+        olcum,
+        onUygula: ({ araMm }) => yayilmaBoslukKomutu(ortam, araMm),
+        onHepsine: ({ araMm }) => tumBoslukKomutu(ortam, araMm),
+        proje: projeAraligi(s.gorunen.olcu),
+      }}
+      onGorunumGecici={(g) => editor.album.taslakGoster(gorunum(g))}
+      onGorunumUygula={(g) => editor.album.islemGonder(gorunum(g))}
+      onIptal={() => editor.album.taslakBirak()}
+      onKirpmaGecici={(k) => editor.album.taslakGoster(kirpma(k))}
+      onKirpmaUygula={(k) => editor.album.kirpmaSabitle(yayilma, kutu, k, cizilenSimdi.current)}
+      onTonKopyala={(ton, ad) => tonKopyalaKomutu(ortam, ton, ad)}
+      onTonYapistir={() => seciliKutularaTonYapistir(ortam)}
+      onSayfaRengiGecici={(taraf, renk) => editor.album.taslakGoster({ tip: 'sayfaRengi', yayilma, taraf, renk })}
+      onSayfaRengiBitti={() => editor.album.taslakSabitle()}
+      onSayfaRengiSifirla={() => editor.album.islemGonder({ tip: 'sayfaRengi', yayilma, taraf: 'ikisi', renk: null })}
+      onZeminYap={() => zeminYapKomutu(ortam, yayilma, kutu)}
+      onKolajiYay={() => void kolajiYayKomutu(ortam)}
+      onKenarlikHepsine={() => kenarlikHepsineKomutu(ortam)}
+    />
+  );
+}
