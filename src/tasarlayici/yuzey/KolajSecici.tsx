@@ -69,6 +69,7 @@ export function KolajSecici(p: KolajSeciciOzellikleri) {
   const [gosterilen, gosterilenKoy] = useState(KOLAJ_ILK_SAYI);
   const [baslikPx, baslikPxKoy] = useState(0);
   const satir = useRef<HTMLDivElement>(null);
+  const isaretDegistir = (ad: keyof typeof BOS_SUZGEC, deger: boolean) => isaretKoy((s) => ({ ...s, [ad]: deger }));
   const baslik = useRef<HTMLDivElement>(null);
   const suzgec: KolajSuzgecleri = useMemo(() => ({ ...isaret, cerceve }), [isaret, cerceve]);
   const l = useMemo(() => kolajListesi(n, fotolar, olcu, suzgec, begenilenler), [n, fotolar, olcu, suzgec, begenilenler]);
@@ -111,16 +112,16 @@ export function KolajSecici(p: KolajSeciciOzellikleri) {
         <strong>{h('kolajlar')}</strong>
         <span>{h('kolajUygun', { no: yayilmaNo, n })}</span>
         <label>
-          <input type="checkbox" checked={isaret.begenilenler} onChange={(e) => isaretKoy((s) => ({ ...s, begenilenler: e.currentTarget.checked }))} />
+          <input type="checkbox" checked={isaret.begenilenler} onChange={(e) => isaretDegistir('begenilenler', e.currentTarget.checked)} />
           {h('sadeceBegendiklerim', { n: l.begenilenSayisi })}
         </label>
         <label title={h('kivrimIpucu')}>
-          <input type="checkbox" checked={isaret.kivrimGuvenli} onChange={(e) => isaretKoy((s) => ({ ...s, kivrimGuvenli: e.currentTarget.checked }))} />
+          <input type="checkbox" checked={isaret.kivrimGuvenli} onChange={(e) => isaretDegistir('kivrimGuvenli', e.currentTarget.checked)} />
           {h('kivrimiKesmeyenler')}
         </label>
         {l.eslesmeMumkun ? (
           <label title={`${h('kolajEslesen', { a: l.sirali, b: l.siraDegisir })}. ${h('yalnizUyanlarIpucu')}`}>
-            <input type="checkbox" checked={isaret.uyanlar} onChange={(e) => isaretKoy((s) => ({ ...s, uyanlar: e.currentTarget.checked }))} />
+            <input type="checkbox" checked={isaret.uyanlar} onChange={(e) => isaretDegistir('uyanlar', e.currentTarget.checked)} />
             {`${h('yalnizUyanlar')} (${l.sirali + l.siraDegisir})`}
           </label>
         ) : null}

@@ -11,7 +11,7 @@ import {
   begeniyiDegistir,
   cerceveSuzgeciOku,
 } from './kolajBegenileri.ts';
-import { KOLAJ_ILK_SAYI, kolajListesi, kolajSayisiBuyut } from './kolajListesi.ts';
+import { KOLAJ_ILK_SAYI, kolajListesi, kolajSayisiBuyut, type KolajSuzgecleri } from './kolajListesi.ts';
 
 let depo: Map<string, string>;
 beforeEach(() => {
@@ -69,7 +69,7 @@ const dikey = { xMm: 0, yMm: 0, genislikMm: 100, yukseklikMm: 150 };
 const yatay = { xMm: 0, yMm: 0, genislikMm: 150, yukseklikMm: 100 };
 const sablon = (kod: string, kutular: Sablon['kutular'], kivrimGuvenli = true): Sablon => ({ kod, aile: kod, fotoSayisi: kutular.length, kivrimGuvenli, kutular });
 const foto = (g: number, y: number): FotoKaydi => ({ id: `${g}x${y}`, genislikPx: g, yukseklikPx: y, asilGenislikPx: g, asilYukseklikPx: y, dosyaAdi: 'a.jpg', dosyaBoyutu: 1 });
-const hepsi = { begenilenler: false, kivrimGuvenli: false, uyanlar: false, cerceve: 'hepsi' as const };
+const hepsi: KolajSuzgecleri = { begenilenler: false, kivrimGuvenli: false, uyanlar: false, cerceve: 'hepsi' };
 
 describe('the collage list', () => {
   const adaylar = [sablon('iki-dikey', [dikey, dikey]), sablon('yatay-dikey', [yatay, dikey]), sablon('dikey-yatay', [dikey, yatay], false), sablon('kareler', [kare, kare])];
