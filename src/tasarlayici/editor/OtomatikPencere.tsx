@@ -123,13 +123,10 @@ export function OtomatikPencere({ plan, olcu, onVazgec, onUygula }: OtomatikPenc
             data-oto-yerlestir=""
             onPointerDown={() => {
               dugmedeBasili.current = true;
-            }}
-            onPointerUp={() => {
-              // The click follows the release in the same task; the flag goes after it.
-              setTimeout(() => (dugmedeBasili.current = false), 0);
-            }}
-            onPointerCancel={() => {
-              dugmedeBasili.current = false;
+              // Released anywhere (also off the button): the click follows in the same task, the flag goes after it.
+              const birak = () => setTimeout(() => (dugmedeBasili.current = false), 0);
+              window.addEventListener('pointerup', birak, { once: true, capture: true });
+              window.addEventListener('pointercancel', birak, { once: true, capture: true });
             }}
           >
             {h('yerlestir')}
