@@ -85,6 +85,9 @@ kisiIncelemesiniKur();
 import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
 import { KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { EditorPencereYigini } from './EditorPencereYigini.tsx';
+import { otomatikPlaniYerlestir } from './komutlar/otomatikYerlesim.ts';
+import { OtomatikPencere } from './OtomatikPencere.tsx';
+import { otomatikPencereDurumuOlustur, type OtomatikPencereDurumu } from './otomatikPencereDurumu.ts';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
 import type { MenuBaglami, MenuEylemleri, MenuKaynagi } from './menuIcerikleri.ts';
 import { sayfaSec } from './secim.ts';
@@ -261,6 +264,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzenlemedenDon: () => canli.current.gorunum.duzenlemedenDon(),
   };
   const komutOrtami = ortamRef.current;
+  const otomatikRef = useRef<OtomatikPencereDurumu | null>(null);
+  // The pool header's auto-layout button calls `otomatikPencere.yerlestir` with the ids selected in the pool.
+  otomatikRef.current ??= otomatikPencereDurumuOlustur(komutOrtami);
+  const otomatikPencere = otomatikRef.current;
+  const otomatikPlani = useSyncExternalStore(otomatikPencere.abone, otomatikPencere.plan, otomatikPencere.plan);
   const menuEylemleriRef = useRef<Partial<MenuEylemleri> | null>(null);
   menuEylemleriRef.current ??= menuEylemleri(komutOrtami);
   const panelRef = useRef<PanelDurumu | null>(null);
@@ -956,6 +964,22 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       {hazirlik ? <HazirlikPenceresi bitti={hazirlik.bitti} toplam={hazirlik.toplam} onAtla={kurulum.hazirligiAtla} /> : null}
       <CubukIpucu />
       <EditorPencereYigini
+        otomatik={
+          otomatikPlani ? (
+            <OtomatikPencere
+              plan={otomatikPlani}
+              olcu={simdi.olcu}
+              onVazgec={otomatikPencere.kapat}
+              onUygula={(n) => {
+                otomatikPencere.kapat();
+                otomatikPlaniYerlestir(komutOrtami, otomatikPlani, n, {
+                  oku: () => ekleme.durum().yerlesimNotu,
+                  yaz: (not) => ekleme.ortam.yerlesimNotuYaz(not && { ...not, duzen: editor.album.simdi() }),
+                });
+              }}
+            />
+          ) : null
+        }
         ayniAd={
           eklemeDurumu.soru ? (
         <AyniAdSorusu
