@@ -937,7 +937,24 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           fotolar={fotolar}
           fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
           kullanilan={kullanilan}
-          basliktaDugme={fotoEkleEtiketi(basliktaFotoEkle ? 'data-havuz-foto-ekle' : 'data-foto-yukle')}
+          basliktaDugme={
+            <>
+              {fotoEkleEtiketi(basliktaFotoEkle ? 'data-havuz-foto-ekle' : 'data-foto-yukle')}
+              {!dar && albumGorunumu ? (
+                <button
+                  type="button"
+                  className="arac-dugme"
+                  data-otomatik-yerlestir=""
+                  data-bos-album={gorunen.yayilmalar.every((y) => y.kutular.length === 0 && !y.metinler?.length) ? '' : undefined}
+                  disabled={!!hazirlama}
+                  onClick={() => otomatikPencere.yerlestir(panel.durum().havuzSecimi.secili)}
+                >
+                  {t('otomatikKisa')}
+                  <span data-sikisik-yazi="">{t('otomatikKalan')}</span>
+                </button>
+              ) : null}
+            </>
+          }
           onizle={onizle}
         />
       </div>

@@ -76,6 +76,24 @@ async function surukle(a: { x: number; y: number }, b: { x: number; y: number },
   await kare();
 }
 
+describe('the pool header of the wide album view', () => {
+  it('offers auto layout, which opens the automatic-layout dialog over the editor', async () => {
+    await ac([yayilma('a', 'b'), yayilma()], ['a', 'b', 'c', 'd', 'e', 'f']);
+    const dugme = oge<HTMLButtonElement>('[data-havuz] [data-otomatik-yerlestir]');
+    expect(dugme.disabled).toBe(false);
+    expect(dugme.textContent).toBe(t('otomatikKisa') + t('otomatikKalan'));
+    // Nothing chosen in the pool: the message line says what to choose, no dialog.
+    dugme.click();
+    await bekle(() => !!document.querySelector('[data-editor-mesaji]')?.textContent);
+    expect(document.querySelector('dialog[open][data-otomatik-pencere]')).toBeNull();
+    kart('c').focus();
+    await commands.fare([{ tur: 'tus', ad: 'Control+a' }]);
+    await bekle(() => yer.querySelectorAll('[data-havuz-foto][data-secili]').length === 6);
+    dugme.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-otomatik-pencere]'));
+  });
+});
+
 describe('native drags of pool cards and strip thumbnails', () => {
   it('a pool card dropped on a box whose photo left the album fills it', async () => {
     await ac([yayilma('gone', 'a'), yayilma('b')], ['a', 'b', 'x']);
