@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mmCoz } from './mmCoz.ts';
+import { mmCoz } from './boslukKurallari.ts';
 
 describe('mmCoz', () => {
   it.each([
