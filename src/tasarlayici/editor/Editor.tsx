@@ -237,7 +237,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const alanRef = useRef<HTMLDivElement>(null);
   const baslikRef = useRef<HTMLElement>(null);
   const [sagPanelUstOgeleri] = useState(() => [baslikRef]);
-  const sagPanelAcik = !dar;
   const panoRef = useRef(panoDeposuOlustur());
   const canli = useRef({ dar, gorunum, orta, haritaAcik, dosyaUzerinde, kitapAcik, pdfAcik });
   canli.current = { dar, gorunum, orta, haritaAcik, dosyaUzerinde, kitapAcik, pdfAcik };
@@ -275,6 +274,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   panelRef.current ??= panelDurumuOlustur();
   const panel = panelRef.current;
   const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  // The right panel of the wide layout, hidden per view by its toggle (Cmd/Ctrl+Alt+3).
+  const sagPanelAcik = !dar && !(secim.duzenlemeGorunumu ? paneller.sagGizliDuzenle : paneller.sagGizliAlbum);
   const paneliAcKapat = (tur: PanelTuru) =>
     panel.paneliAcKapat(tur, {
       engelli: () =>

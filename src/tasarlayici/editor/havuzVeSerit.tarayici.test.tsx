@@ -319,6 +319,16 @@ describe('panel view group', () => {
     await commands.fare([{ tur: 'tus', ad: 'Control+Alt+Digit3' }]);
     await bekle(() => !yer.querySelector('[data-serit]'));
   });
+
+  it('Ctrl+Alt+2 hides the right panel of the album view; again shows it', async () => {
+    await ac([yayilma('a')], ['a', 'b']);
+    await bekle(() => !!yer.querySelector('[data-sag-panel]'));
+    oge('[data-tuval]').focus();
+    await commands.fare([{ tur: 'tus', ad: 'Control+Alt+Digit2' }]);
+    await bekle(() => !yer.querySelector('[data-sag-panel]'));
+    await commands.fare([{ tur: 'tus', ad: 'Control+Alt+Digit2' }]);
+    await bekle(() => !!yer.querySelector('[data-sag-panel]'));
+  });
 });
 
 describe('pool menu', () => {
