@@ -60,6 +60,15 @@ function baskaDugmede(hedef: EventTarget | null): boolean {
   return !!dugme && !dugme.classList.contains('sayfa-arac-numara');
 }
 
+/** A collage arrow: off without a neighbouring collage. */
+function KolajOku({ ad, simge, kod, onKolaj }: { ad: string; simge: string; kod: string | null; onKolaj: (kod: string) => void }) {
+  return (
+    <button type="button" aria-label={ad} data-arac-ipucu="" disabled={kod === null} onClick={() => kod !== null && onKolaj(kod)}>
+      <AracSimgesi ad={simge} />
+    </button>
+  );
+}
+
 export function SayfaBasligi(p: SayfaBasligiOzellikleri) {
   const { yayilma, fotolar, olcu } = p;
   const tasindi = useRef(false);
@@ -122,15 +131,7 @@ export function SayfaBasligi(p: SayfaBasligiOzellikleri) {
         <span className="sayfa-bos-etiketi">{t('bosYayilma')}</span>
       ) : (
         <>
-          <button
-            type="button"
-            aria-label={t('oncekiKolaj')}
-            data-arac-ipucu=""
-            disabled={onceki === null}
-            onClick={() => onceki !== null && p.onKolaj(onceki)}
-          >
-            <AracSimgesi ad="oncekiOk" />
-          </button>
+          <KolajOku ad={t('oncekiKolaj')} simge="oncekiOk" kod={onceki} onKolaj={p.onKolaj} />
           <button
             type="button"
             aria-label={t('kolajlar')}
@@ -141,15 +142,7 @@ export function SayfaBasligi(p: SayfaBasligiOzellikleri) {
           >
             <AracSimgesi ad="dortKare" />
           </button>
-          <button
-            type="button"
-            aria-label={t('sonrakiKolaj')}
-            data-arac-ipucu=""
-            disabled={sonraki === null}
-            onClick={() => sonraki !== null && p.onKolaj(sonraki)}
-          >
-            <AracSimgesi ad="sonrakiOk" />
-          </button>
+          <KolajOku ad={t('sonrakiKolaj')} simge="sonrakiOk" kod={sonraki} onKolaj={p.onKolaj} />
         </>
       )}
       <button type="button" className="sayfa-arac-numara" aria-label={t('sayfaBilgisiniGoster', { n: p.numara })} data-arac-ipucu="" onKeyDown={numaraTusu}>
