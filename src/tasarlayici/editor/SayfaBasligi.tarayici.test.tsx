@@ -115,6 +115,23 @@ describe('the spread header', () => {
     await bekle(() => kutuKonumlari(yer, 0) === once);
   });
 
+  it('hides every header while a box is dragged, and shows it again after the drop', async () => {
+    const yer = await ac(3, 2);
+    const b = await ustuneGel(yer, 1);
+    const yuzey = yayilmaOgesi(yer, 1).querySelector('.sayfa-yuzeyi')!;
+    expect(yuzey.hasAttribute('data-arac-gizli')).toBe(false);
+    const r = yayilmaOgesi(yer, 1).querySelector('[data-kutu-adres="1:0"]')!.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 10, y: y + 10, adim: 3 }, { tur: 'hareket', x: x + 30, y: y + 20, adim: 6 }]);
+    await bekle(() => yuzey.hasAttribute('data-arac-gizli'));
+    expect(getComputedStyle(b).pointerEvents).toBe('none');
+    expect(b.inert).toBe(true);
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }, { tur: 'birak' }]);
+    await bekle(() => !yuzey.hasAttribute('data-arac-gizli'));
+    expect(b.inert).toBe(false);
+  });
+
   it('on a coarse pointer is always shown and 44 px high', async () => {
     const yer = await ac(2, 2);
     await commands.fare([{ tur: 'hareket', x: 2, y: 2 }]);
