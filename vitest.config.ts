@@ -6,7 +6,7 @@ import { exiftoolOku } from './araclar/exiftool.mjs';
 import { zipDenetle } from './araclar/zipDenetimi.mjs';
 import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
-import { azHareket, tekerlek } from './araclar/gorunumKomutu.mjs';
+import { azHareket, kabaIsaretci, tekerlek } from './araclar/gorunumKomutu.mjs';
 
 const chromium = chromiumBul();
 
@@ -54,7 +54,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket },
+            commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket, kabaIsaretci },
           },
         },
       },

@@ -16,3 +16,21 @@ export const tekerlek = async (ctx, { x, y, dx, dy, ctrl = false }) => {
 export const azHareket = async (ctx, acik) => {
   await ctx.page.emulateMedia({ reducedMotion: acik ? 'reduce' : 'no-preference' });
 };
+
+/** The protocol session of a page for the pointer emulation, opened once. */
+const oturumlar = new WeakMap();
+
+/**
+ * A coarse (touch) primary pointer for the page's media queries, or back to
+ * the fine mouse: touch emulation switches `pointer` and `hover` as a touch
+ * screen would.
+ */
+/** @type {import('vitest/node').BrowserCommand<[boolean]>} */
+export const kabaIsaretci = async (ctx, acik) => {
+  let oturum = oturumlar.get(ctx.page);
+  if (!oturum) {
+    oturum = await ctx.page.context().newCDPSession(ctx.page);
+    oturumlar.set(ctx.page, oturum);
+  }
+  await oturum.send('Emulation.setTouchEmulationEnabled', { enabled: acik, maxTouchPoints: 1 });
+};

@@ -7,5 +7,6 @@ declare module 'vitest/browser' {
     fare(adimlar: readonly FareAdimi[]): Promise<void>;
     tekerlek(t: { x: number; y: number; dx: number; dy: number; ctrl?: boolean }): Promise<void>;
     azHareket(acik: boolean): Promise<void>;
+    kabaIsaretci(acik: boolean): Promise<void>;
   }
 }

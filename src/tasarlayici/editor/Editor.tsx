@@ -892,6 +892,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             bildir={bildir}
             komutOrtami={komutOrtami}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
+            dosyaUzerinde={dosyaUzerinde}
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}

@@ -42,10 +42,14 @@ function merkez(o: Element) {
   const r = o.getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
-/** A right click near the box's top-left corner, clear of the marks drawn in its middle. */
+/**
+ * A right click near the box's left edge, clear of the marks drawn in its middle and of the spread
+ * header that the pointer brings up over the spread's top edge.
+ */
 async function sagTikla(o: Element) {
   const r = o.getBoundingClientRect();
-  const m = { x: r.left + 6, y: r.top + 6 };
+  const baslik = o.closest('.sayfa-yuzeyi')?.querySelector('[data-sayfa-basligi]')?.getBoundingClientRect();
+  const m = { x: r.left + 6, y: Math.max(r.top + 6, (baslik?.bottom ?? 0) + 6) };
   await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas', tus: 'right' }, { tur: 'birak', tus: 'right' }]);
   await bekle(() => !!menu() && menu()!.style.visibility !== 'hidden');
 }

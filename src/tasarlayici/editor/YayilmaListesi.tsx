@@ -33,9 +33,14 @@ import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { metinSec, metinSil } from './komutlar/metinSecimi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
+import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
+import { basliktanCevir, basliktanKolaj, basliktanKolajlar } from './komutlar/sayfaBasligiKomutlari.ts';
+import { cevrilebilirMi } from '../lib/geometri/katman.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
+/** A press that moves further than this is a drag, not a click. */
+const SAYFA_TIKLAMA_PAYI_PX = 4;
 
 /** The canvas callbacks the list answers; every spread's canvas gets the same set. */
 const TUVAL_GERI_CAGRILARI = [
@@ -105,6 +110,43 @@ export interface YayilmaListesiOzellikleri {
   readonly onBoslukMenu?: (yayilma: number, x: number, y: number) => void;
   /** A click on a free place of a collage: the held or the one selected pool photo goes there. */
   readonly onDegisimYeriSec?: (yayilma: number, sira: number) => void;
+  /** The spread whose collage panel is open, if any. */
+  readonly kolajPaneliYayilma?: number | null;
+  /**
+   * A header's collage button, after its spread became current with nothing
+   * selected: `zatenSecili` tells whether it was the current spread already.
+   */
+  readonly onKolajPaneli?: (yayilma: number, zatenSecili: boolean) => void;
+  /** Files are being dragged over the window. */
+  readonly dosyaUzerinde?: boolean;
+}
+
+/**
+ * Until spreads can be reordered, a press on a header only watches the
+ * pointer: moving it more than 4 px marks the press moved, so that its
+ * release selects nothing.
+ */
+function basligiIzle(e: ReactPointerEvent<HTMLDivElement>, tasindi: () => void): void {
+  if (e.button !== 0 || !e.isPrimary) return;
+  const { pointerId, clientX: x, clientY: y } = e;
+  const hareket = (m: PointerEvent) => {
+    if (m.pointerId !== pointerId) return;
+    if (Math.hypot(m.clientX - x, m.clientY - y) > SAYFA_TIKLAMA_PAYI_PX) {
+      tasindi();
+      bitir();
+    }
+  };
+  const bitis = (m: PointerEvent) => {
+    if (m.pointerId === pointerId) bitir();
+  };
+  const bitir = () => {
+    window.removeEventListener('pointermove', hareket, true);
+    window.removeEventListener('pointerup', bitis, true);
+    window.removeEventListener('pointercancel', bitis, true);
+  };
+  window.addEventListener('pointermove', hareket, true);
+  window.addEventListener('pointerup', bitis, true);
+  window.addEventListener('pointercancel', bitis, true);
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -182,6 +224,20 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
       }),
     [onVurgu],
   );
+
+  // An HTML drag runs from its start anywhere in the page until it ends anywhere.
+  const [htmlSurukleme, htmlSuruklemeKoy] = useState(false);
+  useEffect(() => {
+    const basla = () => htmlSuruklemeKoy(true);
+    document.addEventListener('dragstart', basla, true);
+    const kaldir = suruklemeBitisiniDinle(() => htmlSuruklemeKoy(false));
+    return () => {
+      document.removeEventListener('dragstart', basla, true);
+      kaldir();
+    };
+  }, []);
+  const aracGizli =
+    (duzenlemeAcik && !!secim.secim) || htmlSurukleme || !!p.dosyaUzerinde || p.vurguluYayilma !== null || !!secim.elde;
 
   const cizilecek = useMemo(
     () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
@@ -388,6 +444,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
             data-ara-hedef={araIndis === i ? '' : undefined}
             onPointerDownCapture={(e) => {
               if (e.altKey) return;
+              if ((e.target as Element).closest?.('[data-sayfa-basligi]')) return;
               const kutuda = (e.target as Element).closest?.('[data-kutu]');
               if (!duzenlemeAcik && kutuda) return;
               editor.secimiDegistir((d) => yayilmayaBasildi(d, i, sanal));
@@ -395,8 +452,29 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           >
             <div
               className="sayfa-yuzeyi"
+              data-arac-gizli={aracGizli ? '' : undefined}
               style={dar ? { width: genislikPx, transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none' } : undefined}
             >
+              {albumGorunumu && !dar && etkilesimli && !sanal ? (
+                <SayfaBasligi
+                  yayilma={yayilma}
+                  fotolar={fotoHaritasi}
+                  olcu={gorunen.olcu}
+                  numara={i + 1}
+                  acik={p.kolajPaneliYayilma === i && secili}
+                  gizli={aracGizli}
+                  dar={genislikPx < SAYFA_BASLIGI_DAR_PX}
+                  cevrilebilir={
+                    cevrilebilirMi(yayilma.kutular, gorunen.olcu.genislikMm) || cevrilebilirMi(yayilma.metinler ?? [], gorunen.olcu.genislikMm)
+                  }
+                  onCevir={() => basliktanCevir(editor, i)}
+                  onKolaj={(kod) => basliktanKolaj(editor, i, kod)}
+                  onKolajlar={() => p.onKolajPaneli?.(i, basliktanKolajlar(editor, i))}
+                  onDuzenle={() => gorunum.duzenlemeGorunumuneGir(i)}
+                  onSayfaSec={() => editor.secimiDegistir((d, b) => sayfaSec(d, b, i))}
+                  onSurukleBasla={basligiIzle}
+                />
+              ) : null}
               {etkilesimli ? (
                 <BellekliTuval
                   yayilma={yayilma}

@@ -28,6 +28,17 @@ const CIZIMLER: Readonly<Record<string, ReactNode>> = {
     </>
   ),
   geri: <path d="M20 12H5M11 6l-6 6 6 6" />,
+  // Mirror a spread: a fold line, solid on the left half and dashed on the right.
+  sayfaCevir: (
+    <>
+      <path d="M12 3v18" />
+      <path d="M9 7L4 12l5 5z" />
+      <path d="M15 7l5 5-5 5z" strokeDasharray="2 2" />
+    </>
+  ),
+  dortKare: <path d="M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z" />,
+  oncekiOk: <path d="M15 5l-7 7 7 7" />,
+  sonrakiOk: <path d="M9 5l7 7-7 7" />,
   indir: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
   disaAktar: (
     <>

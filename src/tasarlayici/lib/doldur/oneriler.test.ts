@@ -13,6 +13,7 @@ import {
   kayipSiraliSablonlar,
   kolajiYayPlani,
   kolajOnerileri,
+  komsuKolajKodu,
   yogunKolajOnerileri,
   kutuBicimi,
   sablonKaybi,
@@ -200,5 +201,49 @@ describe('collage suggestions', () => {
     expect(y.every((s) => yogunMu(s.kutular, O))).toBe(true);
     expect(y).toEqual(l.filter((s) => yogunMu(s.kutular, O)));
     expect(y.length).toBeLessThanOrEqual(l.length);
+  });
+});
+
+describe('neighbour collage', () => {
+  const kalite = testKalitesi<BicimliFoto>();
+  const ikili = [YATAY, DIKEY];
+  const L = kolajOnerileri(2, ikili, O, kalite).map((s) => s.kod);
+  const son = L.length - 1;
+
+  it.each([
+    ['the next of the first', 0, 1, 1],
+    ['the previous of the second', 1, -1, 0],
+    ['the next of the last wraps to the first', son, 1, 0],
+    ['the previous of the first wraps to the last', 0, -1, son],
+  ] as const)('%s', (_ad, i, yon, beklenen) => {
+    expect(komsuKolajKodu(L[i], ikili, yon, O, kalite)).toBe(L[beklenen]);
+  });
+
+  it('an unknown code steps to the first (+1) or the last (−1) suggestion', () => {
+    expect(komsuKolajKodu('yok-boyle', ikili, 1, O, kalite)).toBe(L[0]);
+    expect(komsuKolajKodu('yok-boyle', ikili, -1, O, kalite)).toBe(L[son]);
+  });
+
+  it('counts the boxes, not the known photos: an unknown photo keeps the count', () => {
+    const yarim = kolajOnerileri(2, [YATAY, null], O, kalite).map((s) => s.kod);
+    expect(yarim.length).toBeGreaterThan(1);
+    expect(komsuKolajKodu(yarim[0], [YATAY, null], 1, O, kalite)).toBe(yarim[1]);
+  });
+
+  it('stepping +1 through the whole list visits every suggestion once and comes back', () => {
+    const gorulen: string[] = [];
+    let kod = L[0];
+    for (let i = 0; i < L.length; i++) {
+      gorulen.push(kod);
+      kod = komsuKolajKodu(kod, ikili, 1, O, kalite)!;
+    }
+    expect(kod).toBe(L[0]);
+    expect(new Set(gorulen).size).toBe(L.length);
+  });
+
+  it('gives null without two suggestions (no photo count the catalogue knows)', () => {
+    expect(L.length).toBeGreaterThan(1);
+    expect(komsuKolajKodu('x', [], 1, O, kalite)).toBeNull();
+    expect(komsuKolajKodu('x', Array.from({ length: 25 }, () => YATAY), -1, O, kalite)).toBeNull();
   });
 });

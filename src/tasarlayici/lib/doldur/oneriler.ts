@@ -254,6 +254,24 @@ export function yogunKolajOnerileri<F extends BicimliFoto>(
   return kolajOnerileri(n, fotolar, olcu, kalite).filter((s) => yogunMu(s.kutular, olcu));
 }
 
+/**
+ * The code of the previous (−1) or next (+1) suggestion for as many photos as the list holds, wrapping
+ * round; the first (+1) or the last (−1) when `kod` is not among them; null with fewer than two.
+ */
+export function komsuKolajKodu<F extends BicimliFoto>(
+  kod: string,
+  fotolar: readonly (F | undefined | null)[],
+  yon: 1 | -1,
+  olcu: Olcu = STANDART_OLCU,
+  kalite: OneriKalitesi<F>,
+): string | null {
+  const L = kolajOnerileri(fotolar.length, fotolar, olcu, kalite);
+  if (L.length < 2) return null;
+  const i = L.findIndex((s) => s.kod === kod);
+  if (i < 0) return (yon === 1 ? L[0] : L[L.length - 1]).kod;
+  return L[(i + yon + L.length) % L.length].kod;
+}
+
 export function albumSayimlari(duzen: Duzen, fotolar: readonly Foto[]): AlbumSayimlari {
   const sayim = { dikey: 0, yatay: 0, kare: 0, tonAyarli: 0 };
   for (const f of fotolar) {
