@@ -12,7 +12,7 @@ import { arsiviDenetle, pythonCalistir } from './arsivDenetimi.testYardimcisi.ts
 import { projeImzasi } from './imza.ts';
 import {
   MANIFEST_ADI,
-  PAKET_BUTUN_OKUMA,
+  PAKET_DILIMI,
   ProjeDosyaHatasi,
   ProjeIptal,
   paketBilgisiniDogrula,
@@ -77,8 +77,8 @@ describe('projePaketiYaz', () => {
     expect(denetim.unzip.durum).toBe(0);
   });
 
-  // Up to the bound an original is read whole and digested natively; one byte more goes slice by slice.
-  it.each([PAKET_BUTUN_OKUMA, PAKET_BUTUN_OKUMA + 1])('an original of %i bytes carries the SHA-256 and CRC-32 of its bytes, and reads back', async (n) => {
+  // Originals ending on a slice boundary and one byte past several slices.
+  it.each([PAKET_DILIMI, 3 * PAKET_DILIMI + 1])('an original of %i bytes carries the SHA-256 and CRC-32 of its bytes, and reads back', async (n) => {
     const bayt = new Uint8Array(n);
     for (let i = 0; i < n; i += 4093) bayt[i] = (i * 2654435761) >>> 24;
     bayt[n - 1] = 7;
