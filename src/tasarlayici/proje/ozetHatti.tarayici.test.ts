@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { rastgeleBayt } from '../lib/fotograf/sha256Serit.testYardimcisi.ts';
 import { sha256Hex } from '../lib/fotograf/sha256.ts';
-import { ozetHattiAc, PAKET_DILIMI } from './ozetHatti.ts';
+import { PAKET_DILIMI } from './ozetHatti.ts';
+import { hattaOzetle } from './ozetHatti.testYardimcisi.ts';
 
 const yerliOzet = async (bayt: Uint8Array<ArrayBuffer>): Promise<string> => sha256Hex(new Uint8Array(await crypto.subtle.digest('SHA-256', bayt)));
 
@@ -14,10 +14,7 @@ describe('the digest line on the page', () => {
         fc.array(fc.oneof(fc.nat({ max: 300 }), fc.nat({ max: 2 * PAKET_DILIMI + 100 })), { minLength: 1, maxLength: 6 }),
         fc.integer(),
         async (boylar, tohum) => {
-          const baytlar = boylar.map((n, i) => rastgeleBayt(n, tohum + i));
-          const hat = ozetHattiAc(true);
-          const sonuclar = await Promise.all(baytlar.map((b) => hat.ozetle(new Blob([b]))));
-          hat.kapat();
+          const { baytlar, sonuclar } = await hattaOzetle(boylar, tohum);
           expect(sonuclar.map((s) => s?.sha256)).toEqual(await Promise.all(baytlar.map(yerliOzet)));
         },
       ),

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { rastgeleBayt } from '../lib/fotograf/sha256Serit.testYardimcisi.ts';
 import { blobuOzetle, ozetHattiAc, PAKET_DILIMI } from './ozetHatti.ts';
+import { hattaOzetle } from './ozetHatti.testYardimcisi.ts';
 
 const beklenen = (b: Uint8Array) => ({ sha256: createHash('sha256').update(b).digest('hex'), crc32: crc32(b) });
 
@@ -30,10 +31,7 @@ describe('the digest line', () => {
         fc.array(fc.oneof(fc.nat({ max: 300 }), fc.nat({ max: 3 * PAKET_DILIMI }), fc.constantFrom(PAKET_DILIMI, 2 * PAKET_DILIMI - 1)), { minLength: 1, maxLength: 9 }),
         fc.integer(),
         async (boylar, tohum) => {
-          const baytlar = boylar.map((n, i) => rastgeleBayt(n, tohum + i));
-          const hat = ozetHattiAc(true);
-          const sonuclar = await Promise.all(baytlar.map((b) => hat.ozetle(new Blob([b]))));
-          hat.kapat();
+          const { baytlar, sonuclar } = await hattaOzetle(boylar, tohum);
           expect(sonuclar).toEqual(baytlar.map(beklenen));
         },
       ),
