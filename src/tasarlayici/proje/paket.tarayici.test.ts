@@ -33,12 +33,16 @@ afterEach(async () => {
   await sil();
 });
 
+// Only the files made here go: the origin-private folder is shared with other test files, whose
+// folders a plain removal refuses.
+const yapilanlar = new Set<string>();
 afterAll(async () => {
-  for await (const ad of (klasor as unknown as { keys(): AsyncIterable<string> }).keys()) await klasor.removeEntry(ad);
+  for (const ad of yapilanlar) await klasor.removeEntry(ad);
 });
 
 async function ozelDosya(ad: string, icerik?: Blob): Promise<FileSystemFileHandle> {
   const t = await klasor.getFileHandle(ad, { create: true });
+  yapilanlar.add(ad);
   if (icerik) {
     const w = await t.createWritable();
     await w.write(icerik);
