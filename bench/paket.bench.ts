@@ -1,8 +1,9 @@
-// Project packages. (1) Building a 2 GiB package reads every photo's bytes once for its CRC-32 and
-// SHA-256 (originals of 64 MiB, read whole and digested natively beside the CRC); the reference is
-// Node's native zlib.crc32 plus crypto SHA-256 over the same bytes in 2 MiB slices. (1b) The
-// incremental SHA-256 of the photo library alone (WebAssembly), which digests larger blobs and every
-// import, against crypto over the same 2 MiB slices of 256 MiB. (2) `zipYaz` of 20 print JPEGs
+// Project packages. (1) Building a 2 GiB package reads every photo's bytes once, in 2 MiB slices, for
+// its CRC-32 and SHA-256 (originals of 64 MiB and their previews, four blobs digested together in the
+// lanes of the vector SHA-256); the reference is Node's native zlib.crc32 plus crypto SHA-256 over the
+// same bytes in 2 MiB slices. (1b) The incremental SHA-256 of the photo library alone (WebAssembly),
+// one stream as imports digest, and four streams of 64 MiB together as the package writer does,
+// against crypto over the same 2 MiB slices of 256 MiB. (2) `zipYaz` of 20 print JPEGs
 // (600 × 300 mm at 300 dpi, 7087 × 3543 px) written to a file, against `cp` of the same files. The
 // sources are held in memory as the export holds the JPEGs it encoded (cp reads them from the page
 // cache), and the archive goes out as the save writes it: 8 MiB slices, each handed on as a blob
@@ -22,7 +23,7 @@ import type { FotoKaydi } from '../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { projePaketiYaz } from '../src/tasarlayici/proje/paket.ts';
 import { PARCA_BAYT } from '../src/tasarlayici/proje/paketKaydet.ts';
 import { crc32Hesapla, zipYaz } from '../src/tasarlayici/proje/zip.ts';
-import { sha256Baslat, sha256Bitir, sha256Ekle } from '../src/tasarlayici/lib/fotograf/sha256.ts';
+import { sha256Baslat, sha256BirlikteEkle, sha256Bitir, sha256Ekle } from '../src/tasarlayici/lib/fotograf/sha256.ts';
 
 const MIB = 1024 * 1024;
 const PARCA = 64 * MIB;
@@ -72,6 +73,12 @@ describe('SHA-256 artımlı, 256 MiB (2 MiB dilimler)', () => {
     const d = sha256Baslat();
     for (let o = 0; o < ARTIMLI.length; o += DILIM) sha256Ekle(d, ARTIMLI.subarray(o, o + DILIM));
     sha256Bitir(d);
+  }, buyukAyar);
+  bench('sha256BirlikteEkle, 4 × 64 MiB', () => {
+    const ceyrek = ARTIMLI.length / 4;
+    const d = [0, 1, 2, 3].map(() => sha256Baslat());
+    for (let o = 0; o < ceyrek; o += DILIM) sha256BirlikteEkle(d.map((durum, i) => ({ durum, bayt: ARTIMLI.subarray(i * ceyrek + o, i * ceyrek + o + DILIM) })));
+    for (const x of d) sha256Bitir(x);
   }, buyukAyar);
 });
 

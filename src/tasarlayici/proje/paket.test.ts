@@ -12,7 +12,7 @@ import { arsiviDenetle, pythonCalistir } from './arsivDenetimi.testYardimcisi.ts
 import { projeImzasi } from './imza.ts';
 import {
   MANIFEST_ADI,
-  PAKET_BUTUN_OKUMA,
+  PAKET_DILIMI,
   ProjeDosyaHatasi,
   ProjeIptal,
   paketBilgisiniDogrula,
@@ -22,7 +22,7 @@ import {
   projePaketiYaz,
   type PaketBilgisi,
 } from './paket.ts';
-import { ORNEK_PROJE, ornekDuzen, ornekFoto } from './paketFiksturu.testYardimcisi.ts';
+import { ORNEK_PROJE, ornekBaytlar, ornekDuzen, ornekFoto } from './paketFiksturu.testYardimcisi.ts';
 import { ZipHatasi, blobBaytlari, crc32Hesapla, zipDiziniOku, zipYaz } from './zip.ts';
 
 const gecici = mkdtempSync(join(tmpdir(), 'velmora-paket-test-'));
@@ -77,8 +77,8 @@ describe('projePaketiYaz', () => {
     expect(denetim.unzip.durum).toBe(0);
   });
 
-  // Up to the bound an original is read whole and digested natively; one byte more goes slice by slice.
-  it.each([PAKET_BUTUN_OKUMA, PAKET_BUTUN_OKUMA + 1])('an original of %i bytes carries the SHA-256 and CRC-32 of its bytes, and reads back', async (n) => {
+  // Originals ending on a slice boundary and one byte past several slices.
+  it.each([PAKET_DILIMI, 3 * PAKET_DILIMI + 1])('an original of %i bytes carries the SHA-256 and CRC-32 of its bytes, and reads back', async (n) => {
     const bayt = new Uint8Array(n);
     for (let i = 0; i < n; i += 4093) bayt[i] = (i * 2654435761) >>> 24;
     bayt[n - 1] = 7;
@@ -115,6 +115,43 @@ describe('projePaketiYaz', () => {
     expect(manifest.fotolar.map((f) => [f.asil?.tip, f.onizleme?.tip])).toEqual([['image/jpeg', 'image/jpeg'], ['image/png', 'image/jpeg']]);
     const okunan = await projePaketiOku(paket);
     expect((await paketGirdisiniOku(okunan, okunan.manifest.fotolar[0]!.asil!))?.type).toBe('image/jpeg');
+  });
+
+  // Blobs of several photos are digested together; a long first original finishes after the small ones.
+  it('keeps entries, cancel tests and progress in photo order while later photos finish first', async () => {
+    const boylar = [3 * PAKET_DILIMI + 11, 10, 0, 700, 2 * PAKET_DILIMI, 1, 5, 300];
+    const fotolar = boylar.map((n, i) => ornekFoto(i, { asilBlob: n > 0 ? new Blob([ornekBaytlar(i, n)], { type: 'image/jpeg' }) : undefined }));
+    const olaylar: string[] = [];
+    const { paket, manifest } = await projePaketiYaz(
+      { proje: ORNEK_PROJE, duzen: ornekDuzen(fotolar), fotolar },
+      { iptal: () => (olaylar.push('iptal'), false), ilerleme: (b, t) => olaylar.push(`${b}/${t}`) },
+    );
+    expect(olaylar).toEqual(boylar.flatMap((_, i) => ['iptal', `${i + 1}/${boylar.length}`]));
+    expect(manifest.ozet.eksikAsillar).toEqual([fotolar[2]!.id]);
+    const dizin = await zipDiziniOku(paket);
+    expect([...dizin.keys()]).toEqual([MANIFEST_ADI, ...fotolar.flatMap((f, i) => [...(boylar[i] ? [`asil/${f.id}`] : []), `onizleme/${f.id}`])]);
+    fotolar.forEach((f, i) => {
+      if (!boylar[i]) return;
+      const bayt = ornekBaytlar(i, boylar[i]);
+      expect(manifest.fotolar[i]!.asil!.sha256).toBe(createHash('sha256').update(bayt).digest('hex'));
+      expect(dizin.get(`asil/${f.id}`)!.crc32).toBe(crc32(bayt));
+    });
+  });
+
+  it('fails with ProjeIptal when cancelled while later photos are being digested, and reads no more of them', async () => {
+    let dilimler = 0;
+    const sayan = (bayt: Uint8Array<ArrayBuffer>): Blob => {
+      const blob = new Blob([bayt], { type: 'image/jpeg' });
+      return { size: blob.size, type: blob.type, slice: (a: number, b: number) => (dilimler++, blob.slice(a, b)) } as unknown as Blob;
+    };
+    const fotolar = Array.from({ length: 6 }, (_, i) => ornekFoto(i, { asilBlob: sayan(ornekBaytlar(i, 6 * PAKET_DILIMI)) }));
+    let testler = 0;
+    const is = projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen(fotolar), fotolar }, { iptal: () => testler++ === 1 });
+    await expect(is).rejects.toBeInstanceOf(ProjeIptal);
+    const okunan = dilimler;
+    expect(okunan).toBeLessThan(6 * 6);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(dilimler).toBe(okunan);
   });
 
   it('fails with ProjeIptal when the cancel test says so between photos', async () => {

@@ -15,9 +15,10 @@ import { duzeniYukselt } from '../lib/belge/yukselt.ts';
 import { exifTemizle, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { puanDuzelt, renkEtiketiMi } from '../lib/fotograf/puanVeEtiket.ts';
 import { saklanacakFoto, type SaklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
-import { sha256Baslat, sha256Bitir, sha256Ekle, sha256Hex } from '../lib/fotograf/sha256.ts';
+import { SHA256_SERIT } from '../lib/fotograf/sha256.ts';
 import { ISIMSIZ_ALBUM } from './bilgi.ts';
 import { kaynaksizFoto, KAYNAK_ALANLARI, projeImzasi } from './imza.ts';
+import { blobuOzetle, ozetHattiAc, type OzetHatti } from './ozetHatti.ts';
 import {
   ZipHatasi,
   blobBaytlari,
@@ -60,7 +61,7 @@ export const PAKET_SAYI_ALANLARI: readonly string[] = [
   'puan',
 ];
 /** Bytes read at a time for an entry's CRC-32 and SHA-256. */
-export const PAKET_DILIMI = 2 * 1024 * 1024;
+export { PAKET_DILIMI } from './ozetHatti.ts';
 /**
  * Nesting a manifest may have. A real one is about ten deep; a deeper one is
  * damaged or hostile, and signing or storing it could exhaust the stack.
@@ -141,31 +142,6 @@ export interface OkunanPaket {
   readonly sorun: PaketSorunu;
 }
 
-// ---------------------------------------------------------------------------
-// Reading blobs in slices.
-
-/**
- * A blob up to this size (a camera original or a print JPEG) is gathered into one buffer as its slices
- * come in and digested by the platform's native SHA-256, several times as fast as the incremental
- * digest; a larger one is digested slice by slice, so no buffer above this size is held for a digest.
- */
-export const PAKET_BUTUN_OKUMA = 64 * 1024 * 1024;
-
-/** The blob's SHA-256 (hex) and, when asked, its CRC-32, from one read of its bytes in 2 MiB slices. */
-async function blobuOzetle(blob: Blob, crcIle: boolean): Promise<{ sha256: string; crc32: number }> {
-  let crc = 0;
-  const butun = blob.size <= PAKET_BUTUN_OKUMA ? new Uint8Array(blob.size) : undefined;
-  const artimli = butun ? undefined : sha256Baslat();
-  for (let bas = 0; bas < blob.size; bas += PAKET_DILIMI) {
-    const p = await blobBaytlari(blob.slice(bas, bas + PAKET_DILIMI));
-    if (crcIle) crc = crc32Hesapla(p, crc);
-    if (butun) butun.set(p, bas);
-    else sha256Ekle(artimli!, p);
-  }
-  const ozet = butun ? new Uint8Array(await crypto.subtle.digest('SHA-256', butun)) : sha256Bitir(artimli!);
-  return { sha256: sha256Hex(ozet), crc32: crc };
-}
-
 /** Text faces of all text boxes in order of first use; a text without a face counts as `govde`. */
 export function yaziYuzleri(duzen: { readonly yayilmalar?: unknown }): string[] {
   const yuzler = new Set<string>();
@@ -197,18 +173,25 @@ function paketTipi(tip: string): string {
 }
 
 /** The entry and its description, or nothing for a missing, empty or unreadable blob. */
-async function paketGirdisiHazirla(yol: string, blob: Blob | undefined): Promise<{ girdi: ZipGirdisi; bilgi: PaketGirdiBilgisi } | undefined> {
+async function paketGirdisiHazirla(
+  hat: OzetHatti,
+  yol: string,
+  blob: Blob | undefined,
+): Promise<{ girdi: ZipGirdisi; bilgi: PaketGirdiBilgisi } | undefined> {
   if (!blob || blob.size === 0) return undefined;
-  try {
-    const { sha256, crc32 } = await blobuOzetle(blob, true);
-    return {
-      girdi: { ad: yol, veri: blob, crc32 },
-      bilgi: { yol, boyut: blob.size, sha256, tip: paketTipi(blob.type) },
-    };
-  } catch {
-    return undefined;
-  }
+  const ozet = await hat.ozetle(blob);
+  if (!ozet) return undefined;
+  return {
+    girdi: { ad: yol, veri: blob, crc32: ozet.crc32 },
+    bilgi: { yol, boyut: blob.size, sha256: ozet.sha256, tip: paketTipi(blob.type) },
+  };
 }
+
+/**
+ * Photos whose blobs are handed to the digest line ahead of the one the writer waits for, so that its
+ * lanes stay busy while a long original finishes; only their small digests wait, never their bytes.
+ */
+const ONDEN_FOTO = 4 * SHA256_SERIT;
 
 /** A version-9 layout without any change slots is written as version 8, which older readers take. */
 function yazilacakDuzen(duzen: Duzen): Duzen {
@@ -231,17 +214,29 @@ export async function projePaketiYaz(
   const eksikAsillar: string[] = [];
   const eksikOnizlemeler: string[] = [];
   const toplam = girdi.fotolar.length;
-  for (let i = 0; i < toplam; i += 1) {
-    if (secenek.iptal?.()) throw new ProjeIptal();
-    const foto = girdi.fotolar[i]!;
-    const asil = await paketGirdisiHazirla(`asil/${foto.id}`, foto.asilBlob);
-    const onizleme = await paketGirdisiHazirla(`onizleme/${foto.id}`, foto.onizlemeBlob);
-    if (asil) girdiler.push(asil.girdi);
-    else eksikAsillar.push(foto.id);
-    if (onizleme) girdiler.push(onizleme.girdi);
-    else eksikOnizlemeler.push(foto.id);
-    fotolar.push({ ...kaynaksizFoto(saklanacakFoto(foto)), asil: asil?.bilgi ?? null, onizleme: onizleme?.bilgi ?? null });
-    secenek.ilerleme?.(i + 1, toplam);
+  // The next photos' originals and previews are digested together; entries, the cancel test and
+  // progress still go photo by photo, in order.
+  const hat = ozetHattiAc(true);
+  const hazirlanan = new Map<number, Promise<Awaited<ReturnType<typeof paketGirdisiHazirla>>[]>>();
+  try {
+    for (let i = 0; i < toplam; i += 1) {
+      if (secenek.iptal?.()) throw new ProjeIptal();
+      for (let j = i + hazirlanan.size; j < Math.min(toplam, i + ONDEN_FOTO); j += 1) {
+        const f = girdi.fotolar[j]!;
+        hazirlanan.set(j, Promise.all([paketGirdisiHazirla(hat, `asil/${f.id}`, f.asilBlob), paketGirdisiHazirla(hat, `onizleme/${f.id}`, f.onizlemeBlob)]));
+      }
+      const foto = girdi.fotolar[i]!;
+      const [asil, onizleme] = await hazirlanan.get(i)!;
+      hazirlanan.delete(i);
+      if (asil) girdiler.push(asil.girdi);
+      else eksikAsillar.push(foto.id);
+      if (onizleme) girdiler.push(onizleme.girdi);
+      else eksikOnizlemeler.push(foto.id);
+      fotolar.push({ ...kaynaksizFoto(saklanacakFoto(foto)), asil: asil?.bilgi ?? null, onizleme: onizleme?.bilgi ?? null });
+      secenek.ilerleme?.(i + 1, toplam);
+    }
+  } finally {
+    hat.kapat();
   }
   const simdi = girdi.simdi ?? Date.now();
   const manifest: PaketBilgisi = {
@@ -477,7 +472,7 @@ export async function paketGirdisiniOku(paket: Pick<OkunanPaket, 'dosya' | 'kayi
   if (!kayit || kayit.boyut !== bilgi.boyut) return undefined;
   try {
     const blob = await zipKaydiOku(paket.dosya, kayit, bilgi.tip);
-    return (await blobuOzetle(blob, false)).sha256 === bilgi.sha256 ? blob : undefined;
+    return (await blobuOzetle(blob, false))?.sha256 === bilgi.sha256 ? blob : undefined;
   } catch {
     return undefined;
   }

@@ -1,24 +1,15 @@
 import { createHash } from 'node:crypto';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sha256, sha256Baslat, sha256Bitir, sha256Ekle, sha256Hex } from './sha256.ts';
+import { sha256, sha256Baslat, sha256BirlikteEkle, sha256Bitir, sha256Ekle, sha256Hex } from './sha256.ts';
+import { birlikteOzetle, rastgeleBayt, seritDeneyi } from './sha256Serit.testYardimcisi.ts';
 
 const MIB = 1024 * 1024;
-
-function rastgele(n: number, tohum: number): Uint8Array {
-  const bayt = new Uint8Array(n);
-  let s = tohum >>> 0;
-  for (let i = 0; i < n; i += 1) {
-    s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-    bayt[i] = s >>> 24;
-  }
-  return bayt;
-}
 
 const nodeOzeti = (bayt: Uint8Array): string => createHash('sha256').update(bayt).digest('hex');
 
 // One large random buffer, cut for every size of the table.
-const BUYUK = rastgele(MIB + 1, 7);
+const BUYUK = rastgeleBayt(MIB + 1, 7);
 
 describe('SHA-256', () => {
   it('gives the known digests of the empty text and "abc"', () => {
@@ -71,5 +62,36 @@ describe('SHA-256', () => {
     sha256Bitir(d);
     expect(() => sha256Ekle(d, new Uint8Array([2]))).toThrow();
     expect(() => sha256Bitir(d)).toThrow();
+  });
+});
+
+describe('SHA-256 of up to four streams together', () => {
+  it('gives each stream the digest of its own bytes, whatever the lengths, cuts and ends', () => {
+    fc.assert(
+      fc.property(seritDeneyi(5000), (deney) => {
+        for (const { bayt, ozet } of birlikteOzetle(deney)) expect(ozet).toBe(nodeOzeti(bayt));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  // Pieces longer than the lanes' buffers, of unequal lengths, so that the lanes run out one by one.
+  it.each([
+    [[MIB, MIB, MIB, MIB]],
+    [[MIB + 1, 300 * 1024, 2 * MIB - 63, 64]],
+    [[0, 2 * MIB, 55, 2 * MIB + 7]],
+    [[700_001, 700_000]],
+  ])('agrees with node:crypto on streams of %j bytes in 2 MiB pieces', (uzunluklar) => {
+    const deney = uzunluklar.map((uzunluk, i) => ({ uzunluk, tohum: i + 1, kesimler: [MIB / 2 + i, 2 * MIB] }));
+    for (const { bayt, ozet } of birlikteOzetle(deney)) expect(ozet).toBe(nodeOzeti(bayt));
+  });
+
+  it('takes more than four streams, and refuses the same digest twice or a finished one', () => {
+    const deney = Array.from({ length: 6 }, (_, i) => ({ uzunluk: 1000 * i + 3, tohum: i, kesimler: [500] }));
+    for (const { bayt, ozet } of birlikteOzetle(deney)) expect(ozet).toBe(nodeOzeti(bayt));
+    const d = sha256Baslat();
+    expect(() => sha256BirlikteEkle([{ durum: d, bayt: BUYUK }, { durum: d, bayt: BUYUK }])).toThrow();
+    sha256Bitir(d);
+    expect(() => sha256BirlikteEkle([{ durum: d, bayt: BUYUK }])).toThrow();
   });
 });

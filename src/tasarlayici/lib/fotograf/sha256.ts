@@ -8,12 +8,15 @@
  *   sha256Hex(sha256Bitir(d));   // 64 lower-case hex digits
  *
  * The compression runs in a small WebAssembly module written out below (`wasmModulu.ts`), faster than the
- * same rounds in JavaScript: imports and packages digest gigabytes of photos.
+ * same rounds in JavaScript: imports and packages digest gigabytes of photos. `sha256BirlikteEkle` feeds up
+ * to four digests at once through a second module that runs four independent message streams side by
+ * side, one in each 32-bit lane of the vector instructions: the package writer digests the next photos'
+ * blobs together, each still read one slice at a time.
  */
 
-import { get, modulKur, sabit, sakla, W, yukle } from './wasmModulu.ts';
+import { get, modulKur, sabit, sakla, VEKTOR, W, yukle } from './wasmModulu.ts';
 
-const { ADD, AND, BLOCK, BOS, BR_IF, END, GE_U, LOOP, LT_U, NE, OR, ROTL, ROTR, SET, SHR_U, TEE, XOR } = W;
+const { ADD, AND, BLOCK, BOS, BR_IF, END, GE_U, LOOP, LT_U, NE, OR, ROTL, ROTR, SET, SHR_U, SUB, TEE, XOR } = W;
 
 /** Round constants: the first 32 bits of the fractional parts of the cube roots of the first 64 primes. */
 const K = new Int32Array([
@@ -130,31 +133,194 @@ function sikistir(h: Int32Array, bayt: Uint8Array, bas: number, son: number): vo
   h.set(m.durum);
 }
 
+// ---------------------------------------------------------------------------
+// Four streams at once, one in each lane of 128-bit vectors.
+//
+// Memory: the four chaining values at DORT_DURUM (word r of lane l at 16r + 4l), the round constants
+// repeated in all four lanes at DORT_K, the schedule at DORT_W (64 vectors), and one region of
+// SERIT_BOYU bytes per lane from DORT_VERI. Export `s(p0, p1, p2, p3, n)` compresses n blocks of each
+// lane, lane l's from address pl on, into the lanes' chaining values.
+
+/** Streams the vector module compresses together. */
+export const SHA256_SERIT = 4;
+const DORT_DURUM = 0;
+const DORT_K = 128;
+const DORT_W = 1152;
+const DORT_VERI = 4096;
+const SERIT_BOYU = 256 * 1024;
+const DORT_SAYFA = Math.ceil((DORT_VERI + SHA256_SERIT * SERIT_BOYU) / 65536);
+
+/** The body of the four-lane compression function `s(p0, p1, p2, p3, n)`. */
+function dortluKodu(): number[] {
+  // Parameters 0..3 the lanes' block addresses, 4 the block count; locals 5 q, 6 j; vectors 7..14 the
+  // working variables a..h, 15 t1, 16..19 and 20..23 scratch for the message words.
+  const N = 4, Q = 5, J = 6;
+  const D = [7, 8, 9, 10, 11, 12, 13, 14];
+  const T1 = 15;
+  const L = [16, 17, 18, 19];
+  const M = [20, 21, 22, 23];
+  const { yukle: vYukle, sakla: vSakla, karistir } = VEKTOR;
+  const rotr = (l: number, n: number) => [...get(l), ...sabit(n), ...VEKTOR.SHR_U, ...get(l), ...sabit(32 - n), ...VEKTOR.SHL, ...VEKTOR.OR];
+  // Bytes of word w of the first (w < 4) or second operand.
+  const kelime = (w: number) => [4 * w, 4 * w + 1, 4 * w + 2, 4 * w + 3];
+  const tersKelime = (w: number) => kelime(w).reverse();
+  const kod: number[] = [];
+  for (let r = 0; r < 8; r += 1) kod.push(...sabit(0), ...vYukle(DORT_DURUM + 16 * r), SET, D[r]!);
+  kod.push(BLOCK, BOS, ...get(N), 0x45 /* i32.eqz */, BR_IF, 0, LOOP, BOS);
+  // W[0..15]: four words of each lane per pass, turned so that vector t holds word t of every lane,
+  // each word's bytes reversed (the message is big-endian).
+  kod.push(...sabit(0), SET, J, LOOP, BOS);
+  for (let l = 0; l < 4; l += 1) kod.push(...get(l), ...get(J), ADD, ...vYukle(0), SET, L[l]!);
+  const ciftler = [[...kelime(0), ...kelime(4), ...kelime(1), ...kelime(5)], [...kelime(2), ...kelime(6), ...kelime(3), ...kelime(7)]];
+  kod.push(...get(L[0]!), ...get(L[1]!), ...karistir(ciftler[0]!), SET, M[0]!);
+  kod.push(...get(L[2]!), ...get(L[3]!), ...karistir(ciftler[0]!), SET, M[1]!);
+  kod.push(...get(L[0]!), ...get(L[1]!), ...karistir(ciftler[1]!), SET, M[2]!);
+  kod.push(...get(L[2]!), ...get(L[3]!), ...karistir(ciftler[1]!), SET, M[3]!);
+  const alt = [...tersKelime(0), ...tersKelime(1), ...tersKelime(4), ...tersKelime(5)];
+  const ust = [...tersKelime(2), ...tersKelime(3), ...tersKelime(6), ...tersKelime(7)];
+  for (let k = 0; k < 4; k += 1) {
+    const [x, y] = k < 2 ? [M[0]!, M[1]!] : [M[2]!, M[3]!];
+    kod.push(...get(J), ...sabit(2), W.SHL, ...get(x), ...get(y), ...karistir(k % 2 === 0 ? alt : ust), ...vSakla(DORT_W + 16 * k));
+  }
+  kod.push(...get(J), ...sabit(16), ADD, TEE, J, ...sabit(64), NE, BR_IF, 0, END);
+  // W[16..63], q running over W[t - 16].
+  kod.push(...sabit(0), SET, Q, LOOP, BOS);
+  kod.push(...get(Q), ...get(Q), ...vYukle(DORT_W));
+  kod.push(...get(Q), ...vYukle(DORT_W + 16), TEE, L[0]!, ...sabit(7), ...VEKTOR.SHR_U, ...get(L[0]!), ...sabit(25), ...VEKTOR.SHL, ...VEKTOR.OR);
+  kod.push(...rotr(L[0]!, 18), ...VEKTOR.XOR, ...get(L[0]!), ...sabit(3), ...VEKTOR.SHR_U, ...VEKTOR.XOR, ...VEKTOR.ADD);
+  kod.push(...get(Q), ...vYukle(DORT_W + 144), ...VEKTOR.ADD);
+  kod.push(...get(Q), ...vYukle(DORT_W + 224), TEE, L[1]!, ...sabit(17), ...VEKTOR.SHR_U, ...get(L[1]!), ...sabit(15), ...VEKTOR.SHL, ...VEKTOR.OR);
+  kod.push(...rotr(L[1]!, 19), ...VEKTOR.XOR, ...get(L[1]!), ...sabit(10), ...VEKTOR.SHR_U, ...VEKTOR.XOR, ...VEKTOR.ADD);
+  kod.push(...vSakla(DORT_W + 256));
+  kod.push(...get(Q), ...sabit(16), ADD, TEE, Q, ...sabit(768), NE, BR_IF, 0, END);
+  // 64 rounds as eight passes of eight, as in the single-stream function.
+  kod.push(...sabit(0), SET, Q, LOOP, BOS);
+  for (let j = 0; j < 8; j += 1) {
+    const rol = (r: number) => D[(r - j + 8) % 8]!;
+    const [a, b, c, d, e, f, g, h] = [0, 1, 2, 3, 4, 5, 6, 7].map(rol) as [number, number, number, number, number, number, number, number];
+    // t1 = h + S1(e) + ch(e, f, g) + K[t] + W[t]; ch picks f where e is set, else g.
+    kod.push(...get(h), ...rotr(e, 6), ...rotr(e, 11), ...VEKTOR.XOR, ...rotr(e, 25), ...VEKTOR.XOR, ...VEKTOR.ADD);
+    kod.push(...get(f), ...get(g), ...get(e), ...VEKTOR.BITSELECT, ...VEKTOR.ADD);
+    kod.push(...get(Q), ...vYukle(DORT_K + 16 * j), ...VEKTOR.ADD, ...get(Q), ...vYukle(DORT_W + 16 * j), ...VEKTOR.ADD, SET, T1);
+    // d += t1; h = t1 + S0(a) + maj(a, b, c); maj is c where a and b differ, else a.
+    kod.push(...get(d), ...get(T1), ...VEKTOR.ADD, SET, d);
+    kod.push(...get(T1), ...rotr(a, 2), ...rotr(a, 13), ...VEKTOR.XOR, ...rotr(a, 22), ...VEKTOR.XOR, ...VEKTOR.ADD);
+    kod.push(...get(c), ...get(a), ...get(a), ...get(b), ...VEKTOR.XOR, ...VEKTOR.BITSELECT, ...VEKTOR.ADD, SET, h);
+  }
+  kod.push(...get(Q), ...sabit(128), ADD, TEE, Q, ...sabit(1024), NE, BR_IF, 0, END);
+  for (let r = 0; r < 8; r += 1) {
+    kod.push(...sabit(0), ...get(D[r]!), ...sabit(0), ...vYukle(DORT_DURUM + 16 * r), ...VEKTOR.ADD, TEE, D[r]!, ...vSakla(DORT_DURUM + 16 * r));
+  }
+  for (let l = 0; l < 4; l += 1) kod.push(...get(l), ...sabit(BLOK), ADD, SET, l);
+  kod.push(...get(N), ...sabit(1), SUB, TEE, N, BR_IF, 0, END, END);
+  return kod;
+}
+
+interface DortluMotor {
+  readonly bayt: Uint8Array;
+  readonly durum: Int32Array;
+  readonly sikistir: (p0: number, p1: number, p2: number, p3: number, n: number) => void;
+}
+
+let dortluMotor: DortluMotor | undefined;
+
+function dortluMotorAl(): DortluMotor {
+  if (dortluMotor) return dortluMotor;
+  const { bellek, islev } = modulKur<DortluMotor['sikistir']>({
+    parametre: 5, sonuc: 0, yerel: 2, yerelV128: 17, kod: dortluKodu(), sayfa: DORT_SAYFA,
+  });
+  const k = new Int32Array(bellek, DORT_K, 256);
+  for (let t = 0; t < 64; t += 1) k.fill(K[t]!, 4 * t, 4 * t + 4);
+  dortluMotor = { bayt: new Uint8Array(bellek), durum: new Int32Array(bellek, DORT_DURUM, 32), sikistir: islev };
+  return dortluMotor;
+}
+
+/** A stream's whole blocks still to compress: bytes [bas, son) of `bayt`. */
+interface Serit {
+  readonly durum: Sha256Durumu;
+  readonly bayt: Uint8Array;
+  bas: number;
+  readonly son: number;
+}
+
+/** Compresses the streams' blocks, four lanes at a time while two or more streams have blocks left. */
+function seritleriSikistir(seritler: Serit[]): void {
+  for (;;) {
+    const etkin = seritler.filter((s) => s.bas < s.son);
+    if (etkin.length < 2) break;
+    const secilen = etkin.slice(0, SHA256_SERIT);
+    const n = Math.min(SERIT_BOYU, ...secilen.map((s) => s.son - s.bas));
+    const m = dortluMotorAl();
+    secilen.forEach((s, l) => {
+      for (let r = 0; r < 8; r += 1) m.durum[4 * r + l] = s.durum.h[r]!;
+      m.bayt.set(s.bayt.subarray(s.bas, s.bas + n), DORT_VERI + l * SERIT_BOYU);
+    });
+    // A lane without a stream compresses whatever its region holds; its result is not read.
+    m.sikistir(DORT_VERI, DORT_VERI + SERIT_BOYU, DORT_VERI + 2 * SERIT_BOYU, DORT_VERI + 3 * SERIT_BOYU, n / BLOK);
+    secilen.forEach((s, l) => {
+      for (let r = 0; r < 8; r += 1) s.durum.h[r] = m.durum[4 * r + l]!;
+      s.bas += n;
+    });
+  }
+  // One stream left: the single-stream function is the faster one.
+  for (const s of seritler) if (s.bas < s.son) sikistir(s.durum.h, s.bayt, s.bas, s.son);
+}
+
+/**
+ * Adds each piece to its own digest, as `sha256Ekle` would for each in turn, compressing up to four
+ * streams together; the digests must be distinct. The pieces may differ in length; the longer ones'
+ * rest runs with fewer lanes. The caller may reuse or drop the pieces as soon as this returns.
+ */
+export function sha256BirlikteEkle(girdiler: readonly { readonly durum: Sha256Durumu; readonly bayt: Uint8Array }[]): void {
+  if (new Set(girdiler.map((g) => g.durum)).size !== girdiler.length) throw new Error('SHA-256: aynı durum iki kez');
+  const seritler: Serit[] = [];
+  for (const { durum, bayt } of girdiler) {
+    const kalan = blokOncesi(durum, bayt);
+    if (kalan < 0) continue;
+    const tam = kalan + Math.floor((bayt.length - kalan) / BLOK) * BLOK;
+    seritler.push({ durum, bayt, bas: kalan, son: tam });
+    blokSonrasi(durum, bayt, tam);
+  }
+  seritleriSikistir(seritler);
+}
+
+/**
+ * Takes the piece's length and tops up the unfinished block from its start (compressing the block once
+ * full); gives where the piece's whole blocks begin, or −1 when the piece ended inside the block.
+ */
+function blokOncesi(durum: Sha256Durumu, bayt: Uint8Array): number {
+  if (durum.bitti) throw new Error('SHA-256 zaten bitti');
+  const n = bayt.length;
+  durum.uzunluk += n;
+  if (durum.dolu === 0) return 0;
+  const al = Math.min(BLOK - durum.dolu, n);
+  durum.blok.set(bayt.subarray(0, al), durum.dolu);
+  durum.dolu += al;
+  if (durum.dolu < BLOK) return -1;
+  sikistir(durum.h, durum.blok, 0, BLOK);
+  durum.dolu = 0;
+  return al;
+}
+
+/** Keeps the bytes after the whole blocks (which end at `tam`) as the unfinished block. */
+function blokSonrasi(durum: Sha256Durumu, bayt: Uint8Array, tam: number): void {
+  if (tam < bayt.length) {
+    durum.blok.set(bayt.subarray(tam), 0);
+    durum.dolu = bayt.length - tam;
+  }
+}
+
 export function sha256Baslat(): Sha256Durumu {
   return { h: Int32Array.from(H0), blok: new Uint8Array(BLOK), dolu: 0, uzunluk: 0, bitti: false };
 }
 
 /** Adds the next bytes; the caller may reuse or drop `bayt` as soon as this returns. */
 export function sha256Ekle(durum: Sha256Durumu, bayt: Uint8Array): void {
-  if (durum.bitti) throw new Error('SHA-256 zaten bitti');
-  let i = 0;
-  const n = bayt.length;
-  durum.uzunluk += n;
-  if (durum.dolu > 0) {
-    const al = Math.min(BLOK - durum.dolu, n);
-    durum.blok.set(bayt.subarray(0, al), durum.dolu);
-    durum.dolu += al;
-    i = al;
-    if (durum.dolu < BLOK) return;
-    sikistir(durum.h, durum.blok, 0, BLOK);
-    durum.dolu = 0;
-  }
-  const tam = i + Math.floor((n - i) / BLOK) * BLOK;
-  if (tam > i) sikistir(durum.h, bayt, i, tam);
-  if (tam < n) {
-    durum.blok.set(bayt.subarray(tam), 0);
-    durum.dolu = n - tam;
-  }
+  const kalan = blokOncesi(durum, bayt);
+  if (kalan < 0) return;
+  const tam = kalan + Math.floor((bayt.length - kalan) / BLOK) * BLOK;
+  if (tam > kalan) sikistir(durum.h, bayt, kalan, tam);
+  blokSonrasi(durum, bayt, tam);
 }
 
 /** Pads, finishes and gives the 32-byte digest; the state takes no more bytes afterwards. */
