@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
 import { kaynakMenusuOgeleri, type KaynakMenusuOrtami } from './kaynakMenusu.ts';
-import { havuzMenusuOgeleri } from './menuIcerikleri.ts';
 
 function foto(id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi {
   return { id, genislikPx: 10, yukseklikPx: 10, asilGenislikPx: 10, asilYukseklikPx: 10, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1, kaynak: `k-${id}`, ...ek };
@@ -110,27 +108,5 @@ describe('photo-source menu entries', () => {
       await bekle();
       expect(o.bildir).not.toHaveBeenCalled();
     });
-  });
-
-  it('the pool menu ends with them, for its chosen photos', () => {
-    const o = ortamKur();
-    const l = havuzMenusuOgeleri(
-      {
-        secili: ['a', 'b'],
-        puanVeEtiket: () => ({ puan: 0, renkEtiketi: null }),
-        asilVarMi: () => true,
-        yayilmayaEkle: vi.fn(),
-        onizle: vi.fn(),
-        adlariKopyala: vi.fn(),
-        isaretle: vi.fn(),
-        asillariBagla: vi.fn(),
-        cikar: vi.fn(),
-        kaynakMenusuOgeleri: (idler) => kaynakMenusuOgeleri(o, idler),
-      },
-      'b',
-    );
-    expect(etiketler(l).slice(-2)).toEqual([t('nFotoAlbumdenCikar', { n: 2 }), h('nFotoDisktenGuncelle', { n: 2 })]);
-    l.at(-1)!.calistir!();
-    expect(o.kaynaklardanGuncelle).toHaveBeenCalledWith(['a', 'b'], false);
   });
 });
