@@ -579,6 +579,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       return f && f.genislikPx > 0 && f.yukseklikPx > 0 ? { en: f.genislikPx, boy: f.yukseklikPx } : null;
     },
     fotoAdi: (id) => fotoHaritasi.get(id)?.dosyaAdi,
+    kaynakMenusuOgeleri: isleriRef.current.kaynakMenusuOgeleri,
   };
 
   const havuzEtkinGizli = !dar && albumGorunumu && paneller.havuzGizli;
@@ -976,7 +977,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
-      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipDurumu.eksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} />
+      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipDurumu.eksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <GuncellemeBandi />

@@ -5,6 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { puanVeEtiket } from '../lib/fotograf/puanVeEtiket.ts';
 import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
+import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
 import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
 import { hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
 import { fotolariCikar, fotolariIsaretle, havuzdanSecilenleriEkle } from './komutlar/havuzKomutlari.ts';
@@ -19,6 +20,7 @@ export function HavuzMenusuKatmani(p: {
   readonly acilan: AcilanlarDurumu;
   readonly eksikler: ReadonlySet<string>;
   readonly asilGirdisiniAc: () => void;
+  readonly kaynakMenusuOgeleri?: (idler: readonly string[]) => MenuOgesi[];
 }) {
   const { panel, ortam, acilan } = p;
   const durum = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
@@ -40,6 +42,7 @@ export function HavuzMenusuKatmani(p: {
       isaretle: (idler, alan) => fotolariIsaretle(editor, idler, alan),
       asillariBagla: p.asilGirdisiniAc,
       cikar: (idler) => fotolariCikar(ortam, idler),
+      ...(p.kaynakMenusuOgeleri ? { kaynakMenusuOgeleri: p.kaynakMenusuOgeleri } : {}),
     },
     m.foto,
   );

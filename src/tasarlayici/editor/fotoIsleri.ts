@@ -20,6 +20,8 @@ import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
 import { kaynakTakibi, type OdakKaynagi } from './kaynakTakibi.ts';
+import { kaynakMenusuOgeleri } from './kaynakMenusu.ts';
+import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
 import { klasorSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
 import { klasordeEslestir } from '../lib/fotograf/klasorTaramasi.ts';
 
@@ -46,6 +48,8 @@ export interface FotoIsleri {
   readonly degistirme: FotoDegistirmesi;
   readonly kayip: KayipFotoOnarimi;
   readonly asillar: AsilBaglamasi;
+  /** The photo menus' source entries for these photo ids. */
+  kaynakMenusuOgeleri(idler: readonly string[]): MenuOgesi[];
   /** Starts following the linked files; the answer stops it and lets the controller go. */
   baslat(): () => void;
 }
@@ -147,6 +151,11 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     degistirme,
     kayip,
     asillar,
+    kaynakMenusuOgeleri: (idler) =>
+      kaynakMenusuOgeleri(
+        { kopru, fotolar: () => editor.fotolar(), kaynaklardanGuncelle: (i, otomatik) => ekleme.yenileme.kaynaklardanGuncelle(i, otomatik), bildir: o.bildir },
+        idler,
+      ),
     baslat() {
       // Each time the album becomes loaded with the lock held, the missing previews are made once.
       let yuklu = false;

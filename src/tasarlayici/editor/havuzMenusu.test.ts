@@ -23,6 +23,13 @@ function girdi(ek: Partial<HavuzMenusuGirdisi> = {}): HavuzMenusuGirdisi {
 const oge = (l: ReturnType<typeof havuzMenusuOgeleri>, etiket: string) => l.find((o) => o.etiket === etiket)!;
 
 describe('pool menu', () => {
+  it('ends with the photo-source entries for the photos it works on', () => {
+    const kaynak = vi.fn((idler: readonly string[]) => [{ etiket: `kaynak:${idler.join(',')}`, ayraclaBasla: true }]);
+    const l = havuzMenusuOgeleri(girdi({ kaynakMenusuOgeleri: kaynak }), 'b');
+    expect(l.map((o) => o.etiket).slice(-2)).toEqual([t('nFotoAlbumdenCikar', { n: 2 }), 'kaynak:a,b']);
+    expect(havuzMenusuOgeleri(girdi({ secili: ['a'], kaynakMenusuOgeleri: kaynak }), 'b').at(-1)!.etiket).toBe('kaynak:b');
+  });
+
   it('works on the selection when it holds the clicked photo; no rating is checked for two photos, choosing 3 sets both', () => {
     const g = girdi();
     const l = havuzMenusuOgeleri(g, 'a');

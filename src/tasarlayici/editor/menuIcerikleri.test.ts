@@ -153,6 +153,13 @@ describe('the box menu', () => {
     const ogeler = kutuMenusuOgeleri({ ...b, eylemler: {} }, 0, 1, 'tuval');
     expect(etiketler(ogeler)).toEqual([t('hizliOnizleme'), t('kirp'), t('dikeyCerceveyeCevir'), t('cerceveOrani'), t('dosyaAdiniKopyala')]);
   });
+
+  it('ends a lone box with the photo-source entries for its photo', () => {
+    const { b } = kur(DUZEN);
+    const kaynak = vi.fn((idler: readonly string[]) => [{ etiket: `kaynak:${idler.join(',')}`, ayraclaBasla: true }]);
+    const ogeler = kutuMenusuOgeleri({ ...b, kaynakMenusuOgeleri: kaynak }, 0, 1, 'tuval');
+    expect(etiketler(ogeler).slice(-2)).toEqual([t('albumdenCikar'), 'kaynak:b']);
+  });
 });
 
 describe('the spread menu', () => {

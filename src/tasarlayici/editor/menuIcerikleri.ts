@@ -61,6 +61,8 @@ export interface MenuBaglami {
   /** Photo id → its pixel sizes. */
   readonly fotoOlcusu: (foto: string) => { en: number; boy: number } | null;
   readonly fotoAdi: (foto: string) => string | undefined;
+  /** The photo-source entries (show the file, reload from disk) for these photo ids. */
+  readonly kaynakMenusuOgeleri?: (fotolar: readonly string[]) => MenuOgesi[];
 }
 
 const BOS: readonly number[] = Object.freeze([]);
@@ -212,6 +214,7 @@ export function kutuMenusuOgeleri(b: MenuBaglami, yayilma: number, kutu: number,
     { etiket: t('dosyaAdiniKopyala'), ayraclaBasla: true, calistir: () => dosyaAdiniYaz(b.fotoAdi(k.foto)) },
     e.yayilmayiBol && !b.duzenlemeAcik && kutu > 0 && { etiket: t('yayilmayiBol'), calistir: () => e.yayilmayiBol!(yayilma, kutu) },
     kaldir && { etiket: t('albumdenCikar'), yikici: true, ayraclaBasla: true, calistir: kaldir },
+    ...(b.kaynakMenusuOgeleri?.([k.foto]) ?? []),
   ]);
 }
 
@@ -334,7 +337,7 @@ export function yayilmaMenusuOgeleri(b: MenuBaglami, i: number, sayfadan: boolea
 }
 
 /** What the pool menu needs beyond the editor: the pool's selection and the operations its entries run. */
-export interface HavuzMenusuGirdisi {
+export interface HavuzMenusuGirdisi extends Pick<MenuBaglami, 'kaynakMenusuOgeleri'> {
   /** The pool selection. */
   readonly secili: readonly string[];
   readonly puanVeEtiket: (foto: string) => { puan: number; renkEtiketi: RenkEtiketiKodu | null };
@@ -381,6 +384,7 @@ export function havuzMenusuOgeleri(h: HavuzMenusuGirdisi, foto: string): MenuOge
     },
     asilsiz > 0 && { etiket: asilsiz > 1 ? t('nAsliYenidenBagla', { n: asilsiz }) : t('asliniYenidenBagla'), calistir: () => h.asillariBagla() },
     { etiket: cok ? t('nFotoAlbumdenCikar', { n }) : t('albumdenCikar'), yikici: true, ayraclaBasla: true, calistir: () => h.cikar(idler) },
+    ...(h.kaynakMenusuOgeleri?.(idler) ?? []),
   ];
   return ogeler.filter((o): o is MenuOgesi => o !== false);
 }

@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
+import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
+import { kaynakMenusuOgeleri, type KaynakMenusuOrtami } from './kaynakMenusu.ts';
+
+function foto(id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi {
+  return { id, genislikPx: 10, yukseklikPx: 10, asilGenislikPx: 10, asilYukseklikPx: 10, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1, kaynak: `k-${id}`, ...ek };
+}
+
+function ortamKur(ek: { kopru?: KaynakMenusuOrtami['kopru'] | null; fotolar?: FotoKaydi[]; platform?: string } = {}) {
+  const fotolar = ek.fotolar ?? [foto('a'), foto('b'), foto('c'), foto('d', { kaynak: undefined })];
+  const kopru =
+    ek.kopru === null
+      ? undefined
+      : (ek.kopru ?? {
+          goster: vi.fn(async () => true),
+          durum: vi.fn(async (idler: readonly string[]): Promise<KaynakDurumu[]> => idler.map((id) => ({ id, var: false, sebep: 'yok' }))),
+        });
+  const o = {
+    kopru,
+    fotolar: () => fotolar,
+    kaynaklardanGuncelle: vi.fn(),
+    bildir: vi.fn(),
+    platform: () => ek.platform ?? 'mac',
+  };
+  return o;
+}
+
+const etiketler = (l: readonly { etiket: string }[]) => l.map((o) => o.etiket);
+const bekle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('photo-source menu entries', () => {
+  it.each([
+    ['no bridge', { kopru: null }, ['a'], []],
+    ['no known photo', {}, ['x', 'y'], []],
+    ['one photo', {}, ['a'], [h('finderdaGoster'), h('disktenGuncelle')]],
+    ['one photo on Linux', { platform: 'linux' }, ['a'], [h('dosyaYoneticisindeGoster'), h('disktenGuncelle')]],
+    ['three photos (an unknown id and a repeat left out)', {}, ['a', 'b', 'x', 'c', 'a'], [h('nFotoDisktenGuncelle', { n: 3 })]],
+    ['a bridge that cannot show files', { kopru: { durum: vi.fn() } }, ['a'], [h('disktenGuncelle')]],
+  ] as const)('%s', (_ad, ek, idler, beklenen) => {
+    const l = kaynakMenusuOgeleri(ortamKur(ek as never), idler);
+    expect(etiketler(l)).toEqual(beklenen);
+    // Only the group's first entry opens it with a separator.
+    expect(l.map((o) => !!o.ayraclaBasla)).toEqual(beklenen.map((_e, i) => i === 0));
+  });
+
+  it('reload runs the refresh with the chosen known ids, not automatic', () => {
+    const o = ortamKur();
+    kaynakMenusuOgeleri(o, ['a', 'x', 'd']).at(-1)!.calistir!();
+    expect(o.kaynaklardanGuncelle).toHaveBeenCalledExactlyOnceWith(['a', 'd'], false);
+  });
+
+  it('in a plain browser: none when no chosen photo has a handle; reload asks read permission for the sources first', async () => {
+    const tutamac = {} as FileSystemFileHandle;
+    const izinIste = vi.fn(async (idler: readonly string[]) => idler.map(() => false));
+    const kopru = { durum: vi.fn(), izinIste };
+    expect(kaynakMenusuOgeleri(ortamKur({ kopru }), ['a'])).toEqual([]);
+    const o = ortamKur({ kopru, fotolar: [foto('a', { kaynakTutamaci: tutamac }), foto('b')] });
+    const l = kaynakMenusuOgeleri(o, ['a', 'b']);
+    expect(etiketler(l)).toEqual([h('nFotoDisktenGuncelle', { n: 2 })]);
+    l[0].calistir!();
+    expect(o.kaynaklardanGuncelle).not.toHaveBeenCalled();
+    await bekle();
+    expect(izinIste).toHaveBeenCalledWith(['k-a', 'k-b']);
+    // A refusal still runs the refresh, which reports what it could not read.
+    expect(o.kaynaklardanGuncelle).toHaveBeenCalledWith(['a', 'b'], false);
+  });
+
+  describe('show in the file browser', () => {
+    it.each([
+      ['shown', true, undefined, undefined],
+      ['no permission', false, 'izin', h('diskIzinYok', { n: 1 })],
+      ['no permission on Linux', false, 'izin', h('diskIzinYokLinux', { n: 1 }), 'linux'],
+      ['unreadable', false, 'okunamadi', h('diskOkunamiyor', { n: 1 })],
+      ['gone', false, 'yok', h('diskteBulunamadi', { n: 1 })],
+      ['present after all', false, null, h('diskteBulunamadi', { n: 1 })],
+    ] as const)('%s', async (_ad, gosterildi, sebep, mesaj, platform?: string) => {
+      const goster = vi.fn(async () => gosterildi);
+      const durum = vi.fn(
+        async (idler: readonly string[]): Promise<KaynakDurumu[]> =>
+          idler.map((id) => (sebep === null ? { id, var: true, degisti: 1, boyut: 1, surum: 's' } : { id, var: false, sebep: sebep ?? 'yok' })),
+      );
+      const o = ortamKur({ kopru: { goster, durum }, platform });
+      kaynakMenusuOgeleri(o, ['b'])[0].calistir!();
+      await bekle();
+      expect(goster).toHaveBeenCalledWith('k-b');
+      if (mesaj) {
+        expect(durum).toHaveBeenCalledWith(['k-b']);
+        expect(o.bildir).toHaveBeenCalledExactlyOnceWith(mesaj);
+      } else {
+        expect(durum).not.toHaveBeenCalled();
+        expect(o.bildir).not.toHaveBeenCalled();
+      }
+    });
+
+    it('an unlinked photo says its place on disk is not known, without asking the bridge', async () => {
+      const o = ortamKur();
+      kaynakMenusuOgeleri(o, ['d'])[0].calistir!();
+      await bekle();
+      expect(o.bildir).toHaveBeenCalledExactlyOnceWith(h('kaynakBilinmiyor'));
+      expect(o.kopru!.goster).not.toHaveBeenCalled();
+    });
+
+    it('a failing bridge call shows nothing', async () => {
+      const o = ortamKur({ kopru: { goster: vi.fn(async () => false), durum: vi.fn(async () => Promise.reject(new Error('kopuk'))) } });
+      kaynakMenusuOgeleri(o, ['a'])[0].calistir!();
+      await bekle();
+      expect(o.bildir).not.toHaveBeenCalled();
+    });
+  });
+});
