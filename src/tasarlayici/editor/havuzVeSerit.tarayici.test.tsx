@@ -12,8 +12,8 @@ let acik: AcikEditor | null = null;
 let yer: HTMLDivElement;
 
 beforeEach(async () => {
-  // At this size the test frame is drawn at full scale, so pointer points land where measured.
-  await page.viewport(1100, 680);
+  // Room for the header, the right panel, the strip and the pool at once; the pointer command scales its points to the test frame.
+  await page.viewport(1512, 940);
   await commands.azHareket(false);
 });
 afterEach(() => {
