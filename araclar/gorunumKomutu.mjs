@@ -6,7 +6,10 @@
 export const tekerlek = async (ctx, { x, y, dx, dy, ctrl = false }) => {
   const cerceve = await ctx.frame();
   const kutu = await (await cerceve.frameElement()).boundingBox();
-  await ctx.page.mouse.move((kutu?.x ?? 0) + x, (kutu?.y ?? 0) + y);
+  // The runner shrinks the test frame to fit its window when the frame is larger; the point is scaled with it.
+  const genislik = await cerceve.evaluate(() => innerWidth);
+  const o = kutu && genislik > 0 ? kutu.width / genislik : 1;
+  await ctx.page.mouse.move((kutu?.x ?? 0) + x * o, (kutu?.y ?? 0) + y * o);
   if (ctrl) await ctx.page.keyboard.down('Control');
   await ctx.page.mouse.wheel(dx, dy);
   if (ctrl) await ctx.page.keyboard.up('Control');
