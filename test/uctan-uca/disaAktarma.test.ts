@@ -105,6 +105,9 @@ describe('exporting from the editor through the shell', () => {
     // The run has ended once the button is free again.
     await sayfa.waitForSelector('[data-baski-indir]:not([aria-disabled])', { timeout: 30_000 });
     expect((await readdir(hedef)).sort()).toEqual(beklenen);
+    // The report notice over the canvas tells what was saved: two files at 300 dpi.
+    const rapor = await sayfa.waitForSelector('[data-editor-bildirimleri] [data-baski-notu]', { timeout: 10_000 });
+    expect(await rapor.textContent()).toMatch(/\b2\b.*\b300\b/);
 
     const soru = await satirlar(zenityKaydi);
     expect(soru).toContain('--file-selection');
