@@ -952,8 +952,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
                   disabled={!!hazirlama}
                   onClick={() => otomatikPencere.yerlestir(panel.durum().havuzSecimi.secili)}
                 >
-                  {t('otomatikKisa')}
-                  <span data-sikisik-yazi="">{t('otomatikKalan')}</span>
+                  <span>
+                    {t('otomatikKisa')}
+                    <span data-sikisik-yazi="">{t('otomatikKalan')}</span>
+                  </span>
                 </button>
               ) : null}
             </>
