@@ -5,6 +5,7 @@
  */
 import type { HizliOnizlemeListesi } from './hizliOnizleme.ts';
 import type { MenuKaynagi } from './menuIcerikleri.ts';
+import { alanDeposu } from '../ortak/alanDeposu.ts';
 
 export interface KutuMenusuDurumu {
   readonly yayilma: number;
@@ -39,18 +40,10 @@ export interface AcilanlarDurumu {
 const BOS: AcilanlarAnligi = Object.freeze({ kutuMenusu: null, yayilmaMenusu: null, onizleme: null });
 
 export function acilanlarDurumuOlustur(): AcilanlarDurumu {
-  let durum = BOS;
-  const dinleyiciler = new Set<() => void>();
-  const koy = (alanlar: Partial<AcilanlarAnligi>) => {
-    durum = { ...durum, ...alanlar };
-    for (const d of [...dinleyiciler]) d();
-  };
+  const { durum, abone, koy } = alanDeposu(BOS);
   return {
-    durum: () => durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    durum,
+    abone,
     kutuMenusuAc: (kutuMenusu) => koy({ kutuMenusu }),
     yayilmaMenusuAc: (yayilmaMenusu) => koy({ yayilmaMenusu }),
     onizlemeAc: (onizleme) => koy({ onizleme }),

@@ -4,6 +4,7 @@
  * pool's card selection. Nothing here is stored across sessions.
  */
 import { BOS_HAVUZ_SECIMI, type HavuzSecimi } from '../yuzey/havuzKurallari.ts';
+import { alanDeposu } from '../ortak/alanDeposu.ts';
 
 export type PanelTuru = 'havuz' | 'sag' | 'serit';
 
@@ -40,26 +41,19 @@ export interface PanelDurumu {
 const ILK: PanelAnligi = Object.freeze({ havuzGizli: false, seritGizli: false, sagGizliAlbum: false, sagGizliDuzenle: false, havuzSecimi: BOS_HAVUZ_SECIMI, havuzMenusu: null });
 
 export function panelDurumuOlustur(): PanelDurumu {
-  let durum = ILK;
-  const dinleyiciler = new Set<() => void>();
-  const koy = (alanlar: Partial<PanelAnligi>) => {
-    durum = { ...durum, ...alanlar };
-    for (const d of [...dinleyiciler]) d();
-  };
+  const { durum: anlik, abone, koy } = alanDeposu(ILK);
   return {
-    durum: () => durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    durum: anlik,
+    abone,
     koy,
     havuzSecimiKoy: (havuzSecimi) => {
-      if (havuzSecimi !== durum.havuzSecimi) koy({ havuzSecimi });
+      if (havuzSecimi !== anlik().havuzSecimi) koy({ havuzSecimi });
     },
     paneliAcKapat(tur, o) {
       const duzenle = o.duzenlemeGorunumu();
       if (o.engelli() || (duzenle && tur !== 'sag')) return false;
       if (o.odakPanelde(tur)) o.tuvaleOdaklan();
+      const durum = anlik();
       if (tur === 'havuz') koy({ havuzGizli: !durum.havuzGizli });
       else if (tur === 'serit') koy({ seritGizli: !durum.seritGizli });
       else if (duzenle) koy({ sagGizliDuzenle: !durum.sagGizliDuzenle });

@@ -1,0 +1,25 @@
+/**
+ * A small store of one record for state that lives outside React: read it,
+ * merge fields into it, and hear of every change (for `useSyncExternalStore`).
+ */
+export interface AlanDeposu<T extends object> {
+  durum(): T;
+  abone(dinleyici: () => void): () => void;
+  koy(alanlar: Partial<T>): void;
+}
+
+export function alanDeposu<T extends object>(ilk: T): AlanDeposu<T> {
+  let durum = ilk;
+  const dinleyiciler = new Set<() => void>();
+  return {
+    durum: () => durum,
+    abone(dinleyici) {
+      dinleyiciler.add(dinleyici);
+      return () => dinleyiciler.delete(dinleyici);
+    },
+    koy(alanlar) {
+      durum = { ...durum, ...alanlar };
+      for (const d of [...dinleyiciler]) d();
+    },
+  };
+}
