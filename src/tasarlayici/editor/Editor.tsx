@@ -61,13 +61,11 @@ import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
 import { DisaAktarPenceresi } from '../cikti/DisaAktarPenceresi.tsx';
-import { CiktiPaneli } from '../cikti/CiktiPaneli.tsx';
 import { beklenenHedefTuru } from '../cikti/hedef.ts';
 import type { CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
 import { useDisaAktarmaDurumu } from './disaAktarmaDurumu.ts';
 import { useCiktiAyari } from './ciktiAyari.ts';
 import { disaAktarKomutu } from './komutlar/disaAktarma.ts';
-import { UST_ARAC_KIMLIGI, UstAracPenceresi } from './UstAracPenceresi.tsx';
 import { KitapPenceresi } from '../cikti/KitapPenceresi.tsx';
 import { OnizlemePdfPenceresi } from '../cikti/OnizlemePdfPenceresi.tsx';
 import { panoDeposuOlustur } from './panoDeposu.ts';
@@ -106,6 +104,12 @@ import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
 import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
 import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
+import { useUstPaneller } from './ustPanelKancasi.ts';
+import { SayfaAraclari } from './SayfaAraclari.tsx';
+import { KolajPaneli, UstPaneller } from './UstPaneller.tsx';
+import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, KolajKaydetDugmesi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
+import { kolajKaydetDurumu, kolajiKaydet } from './komutlar/ustPanelKomutlari.ts';
+import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -274,12 +278,33 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   panelRef.current ??= panelDurumuOlustur();
   const panel = panelRef.current;
   const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  const tekAdresler = seciliAdresler(secim, editor.baglam());
+  const ust = useUstPaneller({
+    editor,
+    kip: arayuzKipi,
+    dar,
+    yayilma: secim.seciliYayilma,
+    duzenlemeGorunumu: secim.duzenlemeGorunumu,
+    tekKutu: tekAdresler.length === 1 && secim.secim ? tekAdresler[0] : null,
+    kaydirici: () => gorunum.kaydiriciRef.current,
+    boyutlariOlc: () => canli.current.gorunum.boyutlariOlc(),
+  });
+  const ustDepo = ust.depo;
+  komutOrtami.ustPaneliKapat ??= () => ustDepo.ustPanelleriKapat();
   // The right panel of the wide layout, hidden per view by its toggle (Cmd/Ctrl+Alt+3).
   const sagPanelAcik = !dar && !(secim.duzenlemeGorunumu ? paneller.sagGizliDuzenle : paneller.sagGizliAlbum);
   const paneliAcKapat = (tur: PanelTuru) =>
     panel.paneliAcKapat(tur, {
       engelli: () =>
-        editorMesgulMu({ darEkran: canli.current.dar, albumHaritasi: canli.current.haritaAcik, elde: !!editor.secim().elde, dosyaUzerinde: canli.current.dosyaUzerinde, menu: !!panel.durum().havuzMenusu }) ||
+        editorMesgulMu({
+          darEkran: canli.current.dar,
+          albumHaritasi: canli.current.haritaAcik,
+          elde: !!editor.secim().elde,
+          dosyaUzerinde: canli.current.dosyaUzerinde,
+          menu: !!panel.durum().havuzMenusu,
+          kolajPaneli: ustDepo.durum().kolajPaneli,
+          ustPanel: ustDepo.durum().ustPanel !== null,
+        }) ||
         editor.album.taslak() !== null,
       duzenlemeGorunumu: () => !canli.current.dar && editor.secim().duzenlemeGorunumu,
       odakPanelde: paneldeOdakVarMi,
@@ -340,6 +365,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   kolajlarRef.current ??= kayitliKolajlarOlustur();
   const olcu = simdi.olcu;
   useEffect(() => kolajlarRef.current!.kaynakDegisti(sahip, olcu), [sahip, olcu]);
+  const kayitlilar = useSyncExternalStore(kolajlarRef.current.abone, kolajlarRef.current.liste, kolajlarRef.current.liste);
+  const yazabilirRef = useRef<() => boolean>(() => false);
+  yazabilirRef.current = () => yazabilirMi(oturumDurumu.yukleme, oturumDurumu.tekSekme);
   // The person rules are fetched once some photo has people on record.
   const [kisiKurallari, kisiKurallariKoy] = useState<typeof import('../basit/lib/kisiyeGore.ts') | null>(null);
   const kisiVar = eklemeDurumu.kisiler.size > 0;
@@ -387,7 +415,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const disaDurumu = useDisaAktarmaDurumu(disaAktarma);
   const ayar = useCiktiAyari(ciktiAyari);
   const [disaAktarAcik, disaAktarAcikKoy] = useState(false);
-  const [ciktiAcik, ciktiAcikKoy] = useState(false);
+  const ciktiAcik = ust.durum.ustPanel === 'cikti';
   const disaAktarCalisiyor = disaDurumu.calisiyor || disaDurumu.hedefSeciliyor;
   const disaAktarilabilir = gorunen.yayilmalar.length > 0 && fotolar.length > 0;
   const disaAktar = useCallback(
@@ -473,6 +501,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const kitabiAc = (dugme: HTMLElement | null) => {
     kitapDonusu.current = dugme;
     taslagiBitir();
+    ustDepo.ustPanelleriKapat();
     kitapAcikKoy(true);
   };
 
@@ -567,7 +596,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   };
   const menuBaglami: MenuBaglami = {
     editor,
-    eylemler: menuEylemleriRef.current,
+    eylemler: { ...menuEylemleriRef.current, sayfalariAc: () => ustDepo.paneliAc('sayfalar') },
     duzenlemeAcik,
     genisDuzenleme: !dar && secim.duzenlemeGorunumu,
     bildir,
@@ -596,6 +625,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     </FotoEkleDugmesi>
   );
   const sagPanelGenisligi = sagPanelAcik ? SAG_PANEL_GENISLIGI : 0;
+  // The album counter and the narrow page count: the draft is kept, then the pages panel toggles.
+  const sayfalariAcKapat = () => {
+    editor.album.taslakSabitle();
+    ustDepo.paneliAcKapat('sayfalar');
+  };
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -669,9 +703,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
-          <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
-            {albumSayaci}
-          </span>
+          {dar ? (
+            <DarYayilmaGezintisi
+              aktif={secim.seciliYayilma}
+              sayi={gorunen.yayilmalar.length}
+              kolajAcik={ust.durum.kolajPaneli}
+              onGit={(i) => gorunum.yayilmayaGit(i)}
+              onKolaj={ustDepo.kolajDugmesi}
+            />
+          ) : (
+            <AlbumSayaci metin={albumSayaci} acik={ust.durum.ustPanel === 'sayfalar'} onTikla={sayfalariAcKapat} />
+          )}
           {etiket ? (
             <span data-kayit-durumu="" data-onemli={etiket.onemli ? '' : undefined} data-kalin={etiket.kalin ? '' : undefined} {...aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb'))}>
               {etiket.metin}
@@ -704,6 +746,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             className="arac-dugme"
             onClick={() => {
               taslagiBitir();
+              ustDepo.ustPanelleriKapat();
               haritaAcikKoy(true);
             }}
           >
@@ -728,7 +771,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               className="arac-dugme"
               aria-label={t('kadrajiDuzenle')}
               {...aracIpucuNitelikleri(t('kadrajIpucu'))}
-              onClick={(e) => kadrajAc(editor, e.detail === 0)}
+              onClick={(e) => {
+                if (editor.album.taslak() !== null) return;
+                ustDepo.ustPanelleriKapat();
+                kadrajAc(editor, e.detail === 0);
+              }}
             >
               <AracSimgesi ad="kirp" />
               <span className="kadraj-ac-yazisi">{t('kadrajiDuzenle')}</span>
@@ -750,6 +797,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             {t('sayfalar')}
           </button>
+          {dar ? null : <PanelDugmeleri durum={ust.durum} depo={ustDepo} duzenleme={secim.duzenlemeGorunumu} />}
+          {dar && ust.durum.albumAyarlari ? (
+            <>
+              <button type="button" className="arac-dugme" aria-label={t('sayfaSayisiniDuzenle')} aria-description={t('sayfalarSayi', { n: gorunen.yayilmalar.length })} aria-expanded={ust.durum.ustPanel === 'sayfalar'} onClick={sayfalariAcKapat}>
+                {t('sayfalarSayi', { n: gorunen.yayilmalar.length })}
+              </button>
+              <AlbumRengi editor={editor} duzen={gorunen} dar />
+              {gorunen.yayilmalar.length > 1 ? (
+                <button type="button" className="arac-dugme" data-yikici="" onClick={() => yayilmaSilmeKomutu(komutOrtami, secim.seciliYayilma)}>
+                  {t('yayilmaNSil', { n: secim.seciliYayilma + 1 })}
+                </button>
+              ) : null}
+            </>
+          ) : null}
           {basliktaFotoEkle ? fotoEkleEtiketi('data-foto-yukle') : null}
           <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
@@ -757,23 +818,23 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
               seritAcik={!paneller.seritGizli}
-              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik })}
+              etkin={
+                !editorMesgulMu({
+                  darEkran: dar,
+                  albumHaritasi: haritaAcik,
+                  elde: !!secim.elde,
+                  dosyaUzerinde,
+                  kitap: kitapAcik,
+                  pdf: pdfAcik,
+                  menu: !!paneller.havuzMenusu || yayilmaMenusuAcik,
+                  kolajPaneli: ust.durum.kolajPaneli,
+                  ustPanel: ust.durum.ustPanel !== null,
+                })
+              }
               onAcKapat={paneliAcKapat}
             />
           ) : null}
-          <button
-            type="button"
-            data-pro=""
-            className="arac-dugme"
-            aria-label={t('cikti')}
-            {...aracIpucuNitelikleri(t('baskiAyarlariIpucu'))}
-            aria-controls={UST_ARAC_KIMLIGI}
-            aria-expanded={ciktiAcik}
-            disabled={!disaAktarilabilir}
-            onClick={() => ciktiAcikKoy((a) => !a)}
-          >
-            <AracSimgesi ad="cikti" />
-          </button>
+          <CiktiDugmesi acik={ciktiAcik} etkin={disaAktarilabilir} onTikla={() => ustDepo.paneliAcKapat('cikti')} />
           <button
             type="button"
             data-baski-indir=""
@@ -788,7 +849,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             }}
             onClick={() => {
               if (disaAktarCalisiyor) return;
-              ciktiAcikKoy(false);
+              if (ciktiAcik) ustDepo.ustPanelleriKapat();
               disaAktarAcikKoy(true);
             }}
           >
@@ -822,6 +883,18 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <GeriAlSimgesi />
           </button>
+          {dar ? (
+            <button
+              type="button"
+              className="arac-dugme"
+              aria-label={t('albumAyarlari')}
+              {...aracIpucuNitelikleri(t('albumAyarlariIpucu'))}
+              aria-pressed={ust.durum.albumAyarlari}
+              onClick={ustDepo.albumAyarlariAcKapat}
+            >
+              <AracSimgesi ad="araclar" />
+            </button>
+          ) : null}
         </header>
         <div className="editor-orta-sutun">
           {haritaAcik ? (
@@ -833,18 +906,33 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               onKapat={() => haritaAcikKoy(false)}
             />
           ) : null}
-          {ciktiAcik ? (
-            <UstAracPenceresi baslik={t('cikti')} onKapat={() => ciktiAcikKoy(false)}>
-              <CiktiPaneli
-                toplam={simdi.yayilmalar.length}
-                olcu={simdi.olcu}
-                calisiyor={disaAktarCalisiyor}
-                ayar={ayar}
-                setAyar={ciktiAyari.koy}
-                onIndir={disaAktar}
-              />
-            </UstAracPenceresi>
-          ) : null}
+          <SayfaAraclari
+            ortam={komutOrtami}
+            depo={ustDepo}
+            durum={ust.durum}
+            dar={dar}
+            secim={secim}
+            gorunen={gorunen}
+            gorunur={dar || secim.duzenlemeGorunumu || ust.durum.sayfaAraclari}
+            sahipli={!!sahip}
+            sonra={
+              dar && ust.durum.kolajPaneli ? (
+                <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.seciliYayilma} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} />
+              ) : null
+            }
+          />
+          <UstPaneller
+            ortam={komutOrtami}
+            depo={ustDepo}
+            durum={ust.durum}
+            dar={dar}
+            secim={secim}
+            gorunen={gorunen}
+            simdi={simdi}
+            fotoHaritasi={fotoKayitlari}
+            kayitlilar={kayitlilar}
+            cikti={{ calisiyor: disaAktarCalisiyor, ayar, setAyar: ciktiAyari.koy, onIndir: disaAktar }}
+          />
           {kitapAcik ? (
             <KitapPenceresi
               duzen={simdi}
@@ -862,9 +950,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           {pdfAcik ? <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={() => pdfAcikKoy(false)} /> : null}
           {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
+          {!dar && secim.duzenlemeGorunumu && sahip ? (
+            <KolajKaydetDugmesi
+              key={`${secim.seciliYayilma}`}
+              durum={kolajKaydetDurumu(simdi.yayilmalar[secim.seciliYayilma], kayitlilar, simdi.olcu)}
+              onKaydet={async () => {
+                const sonuc = await kolajiKaydet(komutOrtami, sahip, editor.secim().seciliYayilma, () => yazabilirRef.current());
+                if (sonuc) kolajlarRef.current!.listeyiKur(sonuc.liste);
+                return sonuc?.durum === 'kaydedildi';
+              }}
+            />
+          ) : null}
           <KayitUyarisi {...kayitUyarisi} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
-          <div data-uyari-yeri="">
+          <div data-uyari-yeri="" data-araclar-kapali={albumGorunumu && !ust.durum.sayfaAraclari ? '' : undefined}>
             {uyarilar.length > 0 ? (
               <div data-uyari-cipi="">
                 <UyariListesi uyarilar={uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
@@ -897,6 +996,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+            kolajPaneliYayilma={ust.durum.kolajPaneli ? secim.seciliYayilma : null}
+            onKolajPaneli={ustDepo.baslikKolaji}
             onDegisimYeriSec={(yayilma, sira) =>
               degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
                 document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
@@ -926,6 +1027,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           ) : null}
         </div>
         <EditorAltAlani
+          kolajAcik={ust.durum.kolajPaneli}
           editor={editor}
           ortam={komutOrtami}
           panel={panel}

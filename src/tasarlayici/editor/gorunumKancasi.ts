@@ -56,6 +56,8 @@ export interface EditorGorunumu {
   yayilmayaGit(i: number, k?: number, aninda?: boolean): void;
   seritBoyuAyarla(boy: number): void;
   havuzBoyuAyarla(boy: number): void;
+  /** Measures the scroller's place now and fits the canvas to it (after a synchronous change above it). */
+  boyutlariOlc(): void;
   /** A spread element appeared: a pending target waiting for it is gone to now. */
   ogeKaydet(i: number, oge: HTMLElement | null): void;
 }
@@ -287,6 +289,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     yayilmayaGit: depo.yayilmayaGit,
     seritBoyuAyarla: depo.seritBoyuAyarla,
     havuzBoyuAyarla: depo.havuzBoyuAyarla,
+    boyutlariOlc: boyutla,
     ogeKaydet,
   };
 }
