@@ -28,6 +28,8 @@ const BOYUTLAR = [
 const TEMALAR = ['acik', 'koyu'] as const;
 /** `VELMORA_EKRANLAR=sag-panel`: only the right panel's screens. */
 const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
+/** `VELMORA_EKRANLAR=ust-panel`: only the page tools tray and the collage chooser. */
+const yalnizUstPanel = process.env.VELMORA_EKRANLAR === 'ust-panel';
 
 interface Kutu {
   xMm: number;
@@ -148,6 +150,28 @@ async function ac(sayfa: Page, tema: string, adres: string, bekle: string): Prom
   await sayfa.waitForTimeout(700);
 }
 
+/** The page tools tray in the album view and the edit view, and the docked collage chooser. */
+async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
+  await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
+  await sayfa.click('button[aria-controls="editor-sayfa-araclari"]');
+  await sayfa.waitForSelector('#editor-sayfa-araclari:not([hidden]) .arac-tepsi');
+  await sayfa.waitForTimeout(300);
+  await cek('sayfa-araclari');
+  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:1"]').first().click();
+  await sayfa.waitForTimeout(200);
+  await cek('sayfa-araclari-secim');
+  await sayfa.keyboard.press('Escape');
+  await sayfa.click('#editor-sayfa-araclari button[aria-label][aria-expanded="false"]');
+  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
+  await sayfa.waitForTimeout(600);
+  await cek('kolaj-paneli');
+  await sayfa.keyboard.press('Escape');
+  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+  await sayfa.waitForTimeout(600);
+  await cek('duzenleme-tepsisi');
+}
+
 async function main(): Promise<void> {
   const cikis = process.argv[2] ?? (await mkdtemp(join(tmpdir(), 'velmora-ekran-')));
   await mkdir(cikis, { recursive: true });
@@ -182,7 +206,7 @@ async function main(): Promise<void> {
       console.log(yol);
     };
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizUstPanel ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -214,6 +238,10 @@ async function main(): Promise<void> {
     for (const boyut of BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
+        if (yalnizUstPanel) {
+          await ustPaneller(sayfa, tema, (ad) => cek(ad, tema, boyut));
+          continue;
+        }
         if (!yalnizSagPanel) {
           await ac(sayfa, tema, '/tasarla/?proje=p_bos', '[data-editor][data-yukleme="hazir"] [data-bos-cagri]');
           await cek('bos-album', tema, boyut);
