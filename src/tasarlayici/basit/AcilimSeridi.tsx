@@ -71,13 +71,13 @@ export function AcilimSeridi(p: AcilimSeridiOzellikleri) {
   const surukleniyor = durum.suruklenen !== null;
   useEffect(() => {
     const o = serit.current;
-    if (!o || !surukleniyor) return;
+    if (!o) return;
     const engelle = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault();
+      if (e.cancelable && surukleme.suruklenen() !== null) e.preventDefault();
     };
     o.addEventListener('touchmove', engelle, { passive: false });
     return () => o.removeEventListener('touchmove', engelle);
-  }, [surukleniyor]);
+  }, [surukleme]);
 
   // The current spread's item, centred in the strip whenever it changes.
   useEffect(() => {

@@ -16,7 +16,9 @@ beforeEach(async () => {
   await page.viewport(1000, 800);
   await commands.azHareket(false);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A finger left down by a failed test would disturb the next one.
+  await commands.fare([{ tur: 'dokun', olay: 'bitir', x: 0, y: 0 }]).catch(() => undefined);
   kok?.unmount();
   kok = null;
   yer?.remove();
@@ -263,6 +265,18 @@ describe('strip: open and reorder', () => {
     // The click the release made is swallowed.
     expect(kayit.olaylar).toEqual(['tasi 1 3']);
     expect(dokunmaEngellendi(seritOgesi(1))).toBe(false);
+  });
+
+  it('the current spread’s item is centred in the strip when it changes', async () => {
+    kur();
+    const s = oge('[data-acilim-seridi]');
+    expect(s.scrollLeft).toBe(0);
+    await commands.fare([git(merkez(seritOgesi(7))), BAS, BIRAK]);
+    await bekle(() => seritOgesi(7).getAttribute('aria-current') === 'true');
+    await kare();
+    const r = s.getBoundingClientRect();
+    expect(s.scrollLeft).toBeGreaterThan(0);
+    expect(Math.abs(merkez(seritOgesi(7)).x - (r.left + s.clientWidth / 2))).toBeLessThan(1);
   });
 
   it('a mouse reorder to the left puts the bar on the left edge', async () => {

@@ -108,16 +108,15 @@ function BasitAcilimCizimi(p: BasitAcilimOzellikleri) {
   useEffect(() => () => surukleme.kapat(), [surukleme]);
 
   // While a drag runs the page must not scroll under the finger; React's touch listeners are passive.
-  const surukleniyor = durum.suruklenen !== null;
   useEffect(() => {
     const o = kok.current;
-    if (!o || !surukleniyor) return;
+    if (!o) return;
     const engelle = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault();
+      if (e.cancelable && surukleme.suruklenen() !== null) e.preventDefault();
     };
     o.addEventListener('touchmove', engelle, { passive: false });
     return () => o.removeEventListener('touchmove', engelle);
-  }, [surukleniyor]);
+  }, [surukleme]);
 
   const renkler = useMemo(() => yayilmaSayfaRenkleri({ arkaplan }, yayilma), [arkaplan, yayilma]);
   // The drawing depends on the spread alone; a drag's moves do not redraw it.
