@@ -106,7 +106,7 @@ import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
 import { useUstPaneller } from './ustPanelKancasi.ts';
 import { SayfaAraclari } from './SayfaAraclari.tsx';
-import { KolajPaneli, UstPaneller } from './UstPaneller.tsx';
+import { KisiselPaneli, KolajPaneli, UstPaneller } from './UstPaneller.tsx';
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, KolajKaydetDugmesi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { kolajKaydetDurumu, kolajiKaydet } from './komutlar/ustPanelKomutlari.ts';
 import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
@@ -367,6 +367,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   useEffect(() => kolajlarRef.current!.kaynakDegisti(sahip, olcu), [sahip, olcu]);
   const kayitlilar = useSyncExternalStore(kolajlarRef.current.abone, kolajlarRef.current.liste, kolajlarRef.current.liste);
   const yazabilirRef = useRef<() => boolean>(() => false);
+  const yerlesimNotuYazici = useMemo(() => ({ oku: () => ekleme.durum().yerlesimNotu, yaz: ekleme.ortam.yerlesimNotuYaz }), [ekleme]);
   yazabilirRef.current = () => yazabilirMi(oturumDurumu.yukleme, oturumDurumu.tekSekme);
   // The person rules are fetched once some photo has people on record.
   const [kisiKurallari, kisiKurallariKoy] = useState<typeof import('../basit/lib/kisiyeGore.ts') | null>(null);
@@ -916,8 +917,22 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             gorunur={dar || secim.duzenlemeGorunumu || ust.durum.sayfaAraclari}
             sahipli={!!sahip}
             sonra={
-              dar && ust.durum.kolajPaneli ? (
-                <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.seciliYayilma} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} />
+              dar ? (
+                <>
+                  {ust.durum.kolajPaneli ? (
+                    <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.seciliYayilma} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} />
+                  ) : null}
+                  {sahip ? (
+                    <KisiselPaneli
+                      ortam={komutOrtami}
+                      simdi={simdi}
+                      yazabilir={() => yazabilirRef.current()}
+                      onKayitlilar={(liste) => kolajlarRef.current!.listeyiKur(liste)}
+                      sahip={sahip}
+                      yayilma={secim.seciliYayilma}
+                    />
+                  ) : null}
+                </>
               ) : null
             }
           />
@@ -932,6 +947,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             fotoHaritasi={fotoKayitlari}
             kayitlilar={kayitlilar}
             cikti={{ calisiyor: disaAktarCalisiyor, ayar, setAyar: ciktiAyari.koy, onIndir: disaAktar }}
+            sahip={sahip}
+            yazabilir={() => yazabilirRef.current()}
+            yerlesimNotu={yerlesimNotuYazici}
+            onKayitlilar={(liste) => kolajlarRef.current!.listeyiKur(liste)}
           />
           {kitapAcik ? (
             <KitapPenceresi

@@ -22,6 +22,12 @@ import { kayitliKolajOnizle, kayitliKolajSec, kolajOnizle, kolajOnizlemesiniBiti
 import type { KomutOrtami } from './komutlar/ortam.ts';
 import { nesneGrubu, seciliAdresler, seciliMetinler, type SecimDurumu } from './secim.ts';
 import { UstAracPenceresi } from './UstAracPenceresi.tsx';
+import { KisiselKolajlar } from './ustPaneller/KisiselKolajlar.tsx';
+import { MetinAracPaneli } from './ustPaneller/MetinAracPaneli.tsx';
+import { SayfaYonetimi } from './ustPaneller/SayfaYonetimi.tsx';
+import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
+import type { PlanNotu } from './komutlar/otomatikPlan.ts';
+import { kisiselKolajUygula, metinPaneliCevaplari, sayfaEkle, sayfaSil, sayfalarUygula } from './komutlar/ustPanelKomutlari.ts';
 import { AlbumRengi } from './UstPanelDugmeleri.tsx';
 import type { UstPanel, UstPanelAnligi, UstPanelDurumu } from './ustPanelDurumu.ts';
 
@@ -36,8 +42,30 @@ export interface UstPencerelerOzellikleri {
   readonly fotoHaritasi: ReadonlyMap<string, FotoKaydi>;
   readonly kayitlilar: readonly KullaniciKolaji[];
   readonly cikti: Omit<CiktiPaneliOzellikleri, 'toplam' | 'olcu'>;
-  /** The contents of the pages, text and personal layouts panels, where the editor has them. */
-  readonly icerikler?: Partial<Record<'sayfalar' | 'yazi' | 'kisisel', ReactNode>>;
+  /** The editor's owner: personal layouts are offered. */
+  readonly sahip?: string;
+  /** May this window write now. */
+  readonly yazabilir: () => boolean;
+  /** The automatic-placement note, set by a re-layout of the pages panel. */
+  readonly yerlesimNotu: PlanNotu;
+  /** A save answered the saved-layout list. */
+  readonly onKayitlilar: (liste: readonly KullaniciKolaji[]) => void;
+}
+
+/** The personal layouts panel of the current spread, mounted anew for each owner and album size. */
+export function KisiselPaneli(p: Pick<UstPencerelerOzellikleri, 'ortam' | 'simdi' | 'yazabilir' | 'onKayitlilar'> & { readonly sahip: string; readonly yayilma: number }) {
+  const { simdi } = p;
+  return (
+    <KisiselKolajlar
+      key={`${p.sahip}|${simdi.olcu.genislikMm}x${simdi.olcu.yukseklikMm}`}
+      sahip={p.sahip}
+      olcu={simdi.olcu}
+      kutular={simdi.yayilmalar[p.yayilma]?.kutular ?? []}
+      yazabilir={p.yazabilir}
+      onUygula={(kutular) => kisiselKolajUygula(p.ortam, p.yayilma, kutular)}
+      onDegisti={p.onKayitlilar}
+    />
+  );
 }
 
 const BASLIKLAR: Record<UstPanel, Parameters<typeof t>[0]> = {
@@ -168,8 +196,24 @@ export function UstPaneller(p: UstPencerelerOzellikleri) {
     ) : null;
   } else if (tur === 'cikti') {
     icerik = <CiktiPaneli toplam={simdi.yayilmalar.length} olcu={simdi.olcu} {...p.cikti} />;
-  } else if (tur === 'sayfalar' || tur === 'yazi' || tur === 'kisisel') {
-    icerik = p.icerikler?.[tur] ?? null;
+  } else if (tur === 'sayfalar') {
+    const kapatHepsi = () => depo.ustPanelleriKapat();
+    icerik = (
+      <SayfaYonetimi
+        duzen={simdi}
+        fotoSayisi={o.editor.fotolar().length}
+        aktif={i}
+        onUygula={(n, yeniden) => sayfalarUygula(o, n, yeniden, p.yerlesimNotu, kapatHepsi)}
+        onEkle={(konum) => sayfaEkle(o, konum, kapatHepsi)}
+        onSil={(yayilma) => sayfaSil(o, yayilma, kapatHepsi)}
+      />
+    );
+  } else if (tur === 'yazi') {
+    const sira = seciliMetinler(d)[0];
+    const m = sira === undefined ? undefined : metinKutusuDuzelt(simdi.yayilmalar[i]?.metinler?.[sira]);
+    icerik = m && sira !== undefined ? <MetinAracPaneli key={`${i}:${sira}`} metin={m} {...metinPaneliCevaplari(o, i, sira, () => depo.ustPanelleriKapat())} /> : null;
+  } else if (tur === 'kisisel' && p.sahip) {
+    icerik = <KisiselPaneli ortam={o} simdi={simdi} yazabilir={p.yazabilir} onKayitlilar={p.onKayitlilar} sahip={p.sahip} yayilma={i} />;
   }
   if (icerik === null) return null;
   return (
