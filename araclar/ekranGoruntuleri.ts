@@ -170,6 +170,11 @@ async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promi
   await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
   await sayfa.waitForTimeout(600);
   await cek('duzenleme-tepsisi');
+  await sayfa.click('.editor-album-sayaci');
+  await sayfa.waitForSelector('[data-ust-arac-penceresi][data-genis]');
+  await sayfa.waitForTimeout(300);
+  await cek('sayfalar-paneli');
+  await sayfa.keyboard.press('Escape');
 }
 
 async function main(): Promise<void> {

@@ -110,6 +110,7 @@ import { KisiselPaneli, KolajPaneli, UstPaneller } from './UstPaneller.tsx';
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, KolajKaydetDugmesi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { kolajKaydetDurumu, kolajiKaydet } from './komutlar/ustPanelKomutlari.ts';
 import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
+import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -631,6 +632,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     editor.album.taslakSabitle();
     ustDepo.paneliAcKapat('sayfalar');
   };
+  const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust.durum, dar, secim, gorunen };
+  const kisiselOrtak = { yazabilir: () => yazabilirRef.current(), onKayitlilar: (liste: readonly KullaniciKolaji[]) => kolajlarRef.current!.listeyiKur(liste) };
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -908,12 +911,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           <SayfaAraclari
-            ortam={komutOrtami}
-            depo={ustDepo}
-            durum={ust.durum}
-            dar={dar}
-            secim={secim}
-            gorunen={gorunen}
+            {...ustOrtak}
             gorunur={dar || secim.duzenlemeGorunumu || ust.durum.sayfaAraclari}
             sahipli={!!sahip}
             sonra={
@@ -923,34 +921,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
                     <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.seciliYayilma} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} />
                   ) : null}
                   {sahip ? (
-                    <KisiselPaneli
-                      ortam={komutOrtami}
-                      simdi={simdi}
-                      yazabilir={() => yazabilirRef.current()}
-                      onKayitlilar={(liste) => kolajlarRef.current!.listeyiKur(liste)}
-                      sahip={sahip}
-                      yayilma={secim.seciliYayilma}
-                    />
+                    <KisiselPaneli ortam={komutOrtami} simdi={simdi} {...kisiselOrtak} sahip={sahip} yayilma={secim.seciliYayilma} />
                   ) : null}
                 </>
               ) : null
             }
           />
           <UstPaneller
-            ortam={komutOrtami}
-            depo={ustDepo}
-            durum={ust.durum}
-            dar={dar}
-            secim={secim}
-            gorunen={gorunen}
+            {...ustOrtak}
             simdi={simdi}
             fotoHaritasi={fotoKayitlari}
             kayitlilar={kayitlilar}
             cikti={{ calisiyor: disaAktarCalisiyor, ayar, setAyar: ciktiAyari.koy, onIndir: disaAktar }}
             sahip={sahip}
-            yazabilir={() => yazabilirRef.current()}
+            {...kisiselOrtak}
             yerlesimNotu={yerlesimNotuYazici}
-            onKayitlilar={(liste) => kolajlarRef.current!.listeyiKur(liste)}
           />
           {kitapAcik ? (
             <KitapPenceresi

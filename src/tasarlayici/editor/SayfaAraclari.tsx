@@ -34,7 +34,8 @@ import type { UstPanelAnligi, UstPanelDurumu } from './ustPanelDurumu.ts';
 import { acanNitelikleri } from './UstPanelDugmeleri.tsx';
 import './ustPanel.css';
 
-export interface SayfaAraclariOzellikleri {
+/** What the tray and the top windows share: the commands, the panel store and what is shown. */
+export interface UstPanelTemeli {
   readonly ortam: KomutOrtami;
   readonly depo: UstPanelDurumu;
   readonly durum: UstPanelAnligi;
@@ -42,6 +43,9 @@ export interface SayfaAraclariOzellikleri {
   readonly secim: SecimDurumu;
   /** The shown layout (with the draft). */
   readonly gorunen: Duzen;
+}
+
+export interface SayfaAraclariOzellikleri extends UstPanelTemeli {
   /** The section shows (always but in the wide album view with the page tools hidden). */
   readonly gorunur: boolean;
   /** The editor has an owner: personal layouts are offered. */

@@ -20,8 +20,9 @@ import { KolajSecici } from '../yuzey/KolajSecici.tsx';
 import { OlcuPaneli } from '../yuzey/OlcuPaneli.tsx';
 import { kayitliKolajOnizle, kayitliKolajSec, kolajOnizle, kolajOnizlemesiniBitir, kolajSec } from './komutlar/kolajSecimi.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
-import { nesneGrubu, seciliAdresler, seciliMetinler, type SecimDurumu } from './secim.ts';
+import { nesneGrubu, seciliAdresler, seciliMetinler } from './secim.ts';
 import { UstAracPenceresi } from './UstAracPenceresi.tsx';
+import type { UstPanelTemeli } from './SayfaAraclari.tsx';
 import { KisiselKolajlar } from './ustPaneller/KisiselKolajlar.tsx';
 import { MetinAracPaneli } from './ustPaneller/MetinAracPaneli.tsx';
 import { SayfaYonetimi } from './ustPaneller/SayfaYonetimi.tsx';
@@ -29,15 +30,9 @@ import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
 import type { PlanNotu } from './komutlar/otomatikPlan.ts';
 import { kisiselKolajUygula, metinPaneliCevaplari, sayfaEkle, sayfaSil, sayfalarUygula } from './komutlar/ustPanelKomutlari.ts';
 import { AlbumRengi } from './UstPanelDugmeleri.tsx';
-import type { UstPanel, UstPanelAnligi, UstPanelDurumu } from './ustPanelDurumu.ts';
+import type { UstPanel, UstPanelDurumu } from './ustPanelDurumu.ts';
 
-export interface UstPencerelerOzellikleri {
-  readonly ortam: KomutOrtami;
-  readonly depo: UstPanelDurumu;
-  readonly durum: UstPanelAnligi;
-  readonly dar: boolean;
-  readonly secim: SecimDurumu;
-  readonly gorunen: Duzen;
+export interface UstPencerelerOzellikleri extends UstPanelTemeli {
   readonly simdi: Duzen;
   readonly fotoHaritasi: ReadonlyMap<string, FotoKaydi>;
   readonly kayitlilar: readonly KullaniciKolaji[];
