@@ -164,3 +164,60 @@ describe('the page tools tray', () => {
     await bekle(() => tepsiYazilari(yer).includes(t('baskaDuzen')));
   });
 });
+
+describe('the pages panel', () => {
+  it('opens from the album counter and from the spread menu; its apply keeps the design on fewer spreads and closes', async () => {
+    const yer = await ac(4, 2);
+    const sayfalarPenceresi = () => document.querySelector<HTMLElement>(`[data-ust-arac-penceresi][aria-label="${t('sayfalar')}"]`);
+    await tikla(yer.querySelector('.editor-album-sayaci')!);
+    await bekle(() => !!sayfalarPenceresi());
+    await tikla(yer.querySelector('.editor-album-sayaci')!);
+    await bekle(() => !sayfalarPenceresi());
+    // The spread menu's page-count item.
+    await tikla(yer.querySelector('[data-yayilma-islemleri]')!);
+    const oge = await (async () => {
+      await bekle(() => [...document.querySelectorAll('[role="menuitem"]')].some((m) => m.textContent === t('sayfaSayisiniDuzenle')));
+      return [...document.querySelectorAll('[role="menuitem"]')].find((m) => m.textContent === t('sayfaSayisiniDuzenle'))!;
+    })();
+    await tikla(oge);
+    await bekle(() => !!sayfalarPenceresi());
+    const alan = sayfalarPenceresi()!.querySelector<HTMLInputElement>('input[name="cift-sayfa-sayisi"]')!;
+    alan.focus();
+    alan.select();
+    await commands.fare([{ tur: 'tus', ad: '3' }, { tur: 'tus', ad: 'Enter' }]);
+    // The fourth spread holds photos: the first submit asks, the second applies.
+    const sayi = () => yer.querySelector('[data-editor]')!.getAttribute('data-yayilma-sayisi');
+    for (let k = 0; k < 6; k++) await kare();
+    expect(sayi()).toBe('4');
+    await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+    await bekle(() => sayi() === '3');
+    await bekle(() => !sayfalarPenceresi());
+    expect(document.body.textContent).toContain(t('ciftSayfaKorunur', { n: 3 }));
+  });
+});
+
+describe('the narrow header', () => {
+  it('steps through spreads, opens the collage chooser inline and, with the album settings, sets the album colour', async () => {
+    await page.viewport(600, 900);
+    const yer = await ac(3, 2);
+    const konum = () => yer.querySelector('.dar-yayilma-konumu')!.textContent;
+    expect(konum()).toBe('1/3');
+    expect(dugme(yer, t('oncekiYayilma')).disabled).toBe(true);
+    await tikla(dugme(yer, t('sonrakiYayilma')));
+    await bekle(() => konum() === '2/3');
+    await tikla(dugme(yer.querySelector('.dar-yayilma-gezintisi')!, t('kolajlar')));
+    await bekle(() => !!yer.querySelector('#editor-sayfa-araclari [data-kolaj]'));
+    expect(document.querySelector('[data-ust-arac-penceresi]')).toBeNull();
+
+    expect(yer.querySelector('.album-rengi')).toBeNull();
+    await tikla(dugme(yer, t('albumAyarlari')));
+    const siyah = await (async () => {
+      await bekle(() => !!yer.querySelector('.album-rengi-ornek[data-renk="#111111"]'));
+      return yer.querySelector<HTMLButtonElement>('.album-rengi-ornek[data-renk="#111111"]')!;
+    })();
+    expect(siyah.getAttribute('aria-pressed')).toBe('false');
+    await tikla(siyah);
+    await bekle(() => siyah.getAttribute('aria-pressed') === 'true');
+    expect(dugme(yer, t('yayilmaNSil', { n: 2 }))).toBeTruthy();
+  });
+});
