@@ -6,6 +6,7 @@
  * of the bytes, cached per id while the file's time and size stay the same.
  */
 import { urunAdi } from '../../dil/metin.ts';
+import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { kaynakKoprusu, masaustuMu } from './kopru.ts';
 import type { KaynakDurumu, KaynakIcerigi, KaynakKaydi } from './sozlesme.ts';
@@ -95,6 +96,50 @@ export async function fotoDosyalariSec(coklu = true): Promise<File[]> {
   if (!sec) throw new DOMException('dosya seçici yok', 'NotSupportedError');
   const tutamaclar = await sec({ multiple: coklu, types: [{ description: urunAdi(), accept: { ...FOTO_TURLERI } }] });
   return ucerUcerIsle(tutamaclar, tutamactanDosya);
+}
+
+/**
+ * A temporary hidden file input, opened at once: its chosen files, none on
+ * a cancel. An input left over from a chooser that never answered is
+ * replaced, so that no stale one answers a later choice.
+ */
+export function gizliDosyaSec(belge: Document, kabul: string, nitelik: string, coklu = false): Promise<File[]> {
+  return new Promise((coz) => {
+    for (const eski of belge.querySelectorAll(`input[${nitelik}]`)) eski.remove();
+    const girdi = belge.createElement('input');
+    girdi.type = 'file';
+    girdi.accept = kabul;
+    girdi.multiple = coklu;
+    girdi.hidden = true;
+    girdi.setAttribute(nitelik, '');
+    let bitti = false;
+    const bitir = (dosyalar: File[]) => {
+      if (bitti) return;
+      bitti = true;
+      girdi.remove();
+      coz(dosyalar);
+    };
+    girdi.addEventListener('change', () => bitir([...(girdi.files ?? [])]));
+    girdi.addEventListener('cancel', () => bitir([]));
+    belge.body.append(girdi);
+    girdi.click();
+  });
+}
+
+/**
+ * One photo file: the handle picker where the browser has one, so that the
+ * file keeps its handle; else, or when that picker fails for another reason
+ * than a cancel, a plain file input. None when the user cancels.
+ */
+export async function tekFotoDosyasiSec(belge: Document = document): Promise<File | undefined> {
+  if (dosyaSeciciVarMi()) {
+    try {
+      return (await fotoDosyalariSec(false))[0];
+    } catch (hata) {
+      if (hataAdi(hata) === 'AbortError') return undefined;
+    }
+  }
+  return (await gizliDosyaSec(belge, KABUL_EDILEN_TURLER, 'data-foto-secici'))[0];
 }
 
 /**
