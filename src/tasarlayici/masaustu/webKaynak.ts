@@ -226,10 +226,22 @@ export function webKaynakKoprusu(secenekler: WebKaynakSecenekleri): SayfaKaynakK
       if (!t || dosya.size > WEB_EN_BUYUK_BAYT) return null;
       try {
         const id = (await bilinenKimlik(t)) ?? crypto.randomUUID();
-        const surum = await ozetHex(await dosya.arrayBuffer());
+        let simdiki: File = dosya;
+        let bayt: ArrayBuffer;
+        try {
+          bayt = await dosya.arrayBuffer();
+        } catch (hata) {
+          // The browser no longer reads a chosen file once it changed on disk: the record tells
+          // of the file as it is now, so that a check against the chosen bytes fails as changed.
+          if (hataAdi(hata) !== 'NotReadableError') throw hata;
+          simdiki = await t.getFile();
+          if (simdiki.size > WEB_EN_BUYUK_BAYT) return null;
+          bayt = await simdiki.arrayBuffer();
+        }
+        const surum = await ozetHex(bayt);
         kayitli.set(id, t);
-        ozetler.set(id, { degisti: dosya.lastModified, boyut: dosya.size, ozet: surum });
-        return { id, tutamac: t, degisti: dosya.lastModified, boyut: dosya.size, surum };
+        ozetler.set(id, { degisti: simdiki.lastModified, boyut: simdiki.size, ozet: surum });
+        return { id, tutamac: t, degisti: simdiki.lastModified, boyut: simdiki.size, surum };
       } catch {
         return null;
       }
