@@ -11,6 +11,7 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../lib/belge
 import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
+import { ozelKlasor, ozelKlasoruSil, tutamacaYaz } from '../masaustu/ozelDosyalar.testYardimcisi.ts';
 import { bekle, editoruAc, testFotosu, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -30,9 +31,7 @@ afterEach(() => {
   acik = null;
   document.body.innerHTML = '';
 });
-afterAll(async () => {
-  await (await navigator.storage.getDirectory()).removeEntry('dosyadan-yenile', { recursive: true }).catch(() => {});
-});
+afterAll(() => ozelKlasoruSil('dosyadan-yenile'));
 
 const kutu = (foto: string, xMm: number): Kutu => ({ xMm, yMm: 20, genislikMm: 200, yukseklikMm: 150, foto, kirpma: { ...VARSAYILAN_KIRPMA, olcek: 1.4, x: 0.2 } });
 const DUZEN: Duzen = { ...bosAlbum(), yayilmalar: [{ sablon: 'elle', kutular: [kutu('f0', 20), kutu('f1', 320)] }] };
@@ -133,11 +132,8 @@ describe('reload from a file in a plain browser', () => {
   }, 60_000);
 
   it('takes the file through the handle picker, which links the photo; a cancel of the picker opens nothing', async () => {
-    const kok = await (await navigator.storage.getDirectory()).getDirectoryHandle('dosyadan-yenile', { create: true });
-    const tutamac = await kok.getFileHandle('f1.jpg', { create: true });
-    const yazici = await tutamac.createWritable();
-    await yazici.write(await tekRenkJpeg('rgb(30, 60, 220)'));
-    await yazici.close();
+    const tutamac = await (await ozelKlasor('dosyadan-yenile')).getFileHandle('f1.jpg', { create: true });
+    await tutamacaYaz(tutamac, await tekRenkJpeg('rgb(30, 60, 220)'));
     const istekler: { multiple: boolean }[] = [];
     let cevap: 'vazgec' | 'tutamac' = 'vazgec';
     pencere.showOpenFilePicker = async (secenek) => {

@@ -2,57 +2,39 @@
  * Relinking and replacing one photo's file in a plain browser, where the
  * chosen file is a snapshot the browser refuses to read once the file on
  * disk changes: a file overwritten after it was chosen fails with the
- * changed-file message and leaves the album as it was. Origin-private files
- * stand in for the user's; their handles behave as the picker's do.
+ * changed-file message and leaves the album as it was.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
 import { bosAlbum } from '../lib/belge/duzen.ts';
 import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
-import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import { desenliJpeg } from '../lib/fotograf/resimler.testYardimcisi.ts';
 import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
 import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { dosyaTutamaclari, webKaynakKoprusu, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { ozelKlasor, ozelKlasoruSil, secilen, tutamacaYaz } from '../masaustu/ozelDosyalar.testYardimcisi.ts';
+import { webKaynakKoprusu, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import { sayfaKilitleri } from '../proje/kilit.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoIsleriOlustur } from './fotoIsleri.ts';
 import { oturumluProje } from './oturumluEditor.ts';
 
 const { ortam, sil: veritabaniniSil } = denemeVeritabani('foto-degistirme');
-let ilk: Uint8Array<ArrayBuffer>;
-let sonraki: Uint8Array<ArrayBuffer>;
+let ilk: Uint8Array;
+let sonraki: Uint8Array;
 let oturum: ProjeOturumu | undefined;
 let kok: FileSystemDirectoryHandle;
 
 beforeAll(async () => {
-  ilk = (await desenliJpeg(1200, 800)) as Uint8Array<ArrayBuffer>;
+  ilk = await desenliJpeg(1200, 800);
   // Another save of the same picture: same size on disk is not promised, other bytes are.
-  sonraki = (await desenliJpeg(1200, 800, 0.9, 0.5)) as Uint8Array<ArrayBuffer>;
-  const opfs = await navigator.storage.getDirectory();
-  await opfs.removeEntry('foto-degistirme', { recursive: true }).catch(() => {});
-  kok = await opfs.getDirectoryHandle('foto-degistirme', { create: true });
+  sonraki = await desenliJpeg(1200, 800, 0.9, 0.5);
+  kok = await ozelKlasor('foto-degistirme');
 });
 afterEach(() => {
   oturum?.kapat();
   oturum = undefined;
 });
-afterAll(async () => {
-  await (await navigator.storage.getDirectory()).removeEntry('foto-degistirme', { recursive: true }).catch(() => {});
-});
-
-async function yaz(t: FileSystemFileHandle, bayt: Uint8Array<ArrayBuffer>): Promise<void> {
-  const w = await t.createWritable();
-  await w.write(bayt);
-  await w.close();
-}
-
-/** The file a handle picker gives: read through its handle, the handle kept beside it. */
-async function secilen(t: FileSystemFileHandle): Promise<SecilenDosya> {
-  const dosya = await t.getFile();
-  dosyaTutamaclari.set(dosya, t);
-  return dosya as SecilenDosya;
-}
+afterAll(() => ozelKlasoruSil('foto-degistirme'));
 
 /** A project with one photo linked to `a.jpg` through its handle; `araya` runs when the chosen file is registered. */
 async function kur(araya: { once?: () => Promise<void>; sonra?: () => Promise<void> }) {
@@ -84,7 +66,7 @@ async function kur(araya: { once?: () => Promise<void>; sonra?: () => Promise<vo
     kurulum: { kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, sayi: 1, otomatik: true }) },
   });
   const t = await kok.getFileHandle('a.jpg', { create: true });
-  await yaz(t, ilk);
+  await tutamacaYaz(t, ilk);
   await isler.ekleme.fotoDosyalariniEkle([await secilen(t)]);
   const [foto] = editor.fotolar();
   expect(foto.kaynakTutamaci).toBeDefined();
@@ -105,7 +87,7 @@ describe('one photo relinked or replaced from a file overwritten after it was ch
     ['relink, overwritten right after it is registered', 'bagla', 'sonra'],
   ])('%s: fails with the changed-file message, the album as it was', async (_ad, kip, ne) => {
     const tutamac: { t?: FileSystemFileHandle } = {};
-    const d = await kur({ [ne]: () => yaz(tutamac.t!, sonraki) });
+    const d = await kur({ [ne]: () => tutamacaYaz(tutamac.t!, sonraki) });
     const { t } = d;
     tutamac.t = t;
     const album = d.editor.album.simdi();
