@@ -53,7 +53,8 @@ export function BasitHavuz({ fotolar, sayfalar, buSayfa, seciliFoto, ekle = fals
   const baslik = ekle ? b('ekleBaslik', { sayfa: buSayfa + 1 }) : b('fotograflar');
   useBelgeTuslari(
     (e) => {
-      if (e.target instanceof Element && e.target.closest('dialog[data-kayip-foto-penceresi]')) return;
+      // The missing-photo dialog opened from a card handles its own keys.
+      if (e.target instanceof Element && e.target.closest('[data-kayip-foto-penceresi]')) return;
       if (e.key === 'Escape') {
         e.stopPropagation();
         e.preventDefault();
