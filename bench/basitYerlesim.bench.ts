@@ -9,24 +9,14 @@ import { basitYerlestir, yenidenDiz, type YerlesimFotosu } from '../src/tasarlay
 import { STANDART_OLCU, bosAlbum, type Duzen } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
 import { secilebilirSablonlar } from '../src/tasarlayici/lib/katalog/katalog.ts';
-import { BICIMLER, kisiKaydi } from './yardimci/kisiFotolari.ts';
+import { yerlesimFotograflari } from './yardimci/kisiFotolari.ts';
 
 const FOTO_SAYISI = 90;
 const YAYILMA_SAYISI = 15;
 const secenek = { iterations: 10, time: 0, warmupIterations: 2, warmupTime: 0 };
 
 let tur = 0;
-function fotograflar(): { fotolar: YerlesimFotosu[]; kisiler: Map<string, KisiBilgisi> } {
-  tur++;
-  const kisiler = new Map<string, KisiBilgisi>();
-  const fotolar = Array.from({ length: FOTO_SAYISI }, (_, i): YerlesimFotosu => {
-    const [w, h] = BICIMLER[i % BICIMLER.length];
-    const id = `f${i}`;
-    kisiler.set(id, kisiKaydi(i, i >= 40 && i < 52));
-    return { id, genislikPx: w + tur, yukseklikPx: h, asilGenislikPx: w + tur, asilYukseklikPx: h };
-  });
-  return { fotolar, kisiler };
-}
+const fotograflar = (): { fotolar: YerlesimFotosu[]; kisiler: Map<string, KisiBilgisi> } => yerlesimFotograflari(++tur, FOTO_SAYISI);
 
 function dizilmisAlbum(): { duzen: Duzen; fotolar: YerlesimFotosu[]; kisiler: Map<string, KisiBilgisi> } {
   const { fotolar, kisiler } = fotograflar();

@@ -21,3 +21,18 @@ export function kisiKaydi(i: number, siyahBeyaz = false): KisiBilgisi {
     siyahBeyaz,
   };
 }
+
+/**
+ * 90 photos of the mixed set with person records, 12 of them (40 to 51) black and white; `tur`
+ * widens every photo by that many pixels, so that each run finds no collage suggestion cached.
+ */
+export function yerlesimFotograflari(tur: number, sayi = 90) {
+  const kisiler = new Map<string, KisiBilgisi>();
+  const fotolar = Array.from({ length: sayi }, (_, i) => {
+    const [w, h] = BICIMLER[i % BICIMLER.length];
+    const id = `f${i}`;
+    kisiler.set(id, kisiKaydi(i, i >= 40 && i < 52));
+    return { id, genislikPx: w + tur, yukseklikPx: h, asilGenislikPx: w + tur, asilYukseklikPx: h };
+  });
+  return { fotolar, kisiler };
+}
