@@ -97,6 +97,10 @@ import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
 import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
+import { BasitDuzenleyici } from '../basit/BasitDuzenleyici.tsx';
+import { ArayuzAnahtari } from './ArayuzAnahtari.tsx';
+import { basitGorunumAcik, basitYayilmaSecimi, basittenDonulduMu } from './basitGorunum.ts';
+import { basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
@@ -155,7 +159,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const kurulumRef = useRef<KurulumDurumu | null>(null);
   kurulumRef.current ??= kurulumDurumuOlustur();
   const kurulum = kurulumRef.current;
-  const [arayuzKipi] = useArayuzKipiDurumu();
+  const [arayuzKipi, arayuzKipiKoy] = useArayuzKipiDurumu();
   isleriRef.current ??= fotoIsleriOlustur({
     editor,
     oturum,
@@ -323,7 +327,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
   // Person reviews follow the committed layout: the photos placed in it that the pool holds.
-  const [, incelemeKoy] = useState<IncelemeIlerlemesi | undefined>(undefined);
+  const [inceleme, incelemeKoy] = useState<IncelemeIlerlemesi | undefined>(undefined);
   const incelemeRef = useRef<ReturnType<typeof kisiIncelemesiOlustur> | null>(null);
   incelemeRef.current ??= kisiIncelemesiOlustur({ incele: () => kisiHizmeti().kisileriIncele, ekle: (m) => ekleme.ortam.kisilerEkle?.(m), ilerleme: incelemeKoy });
   const havuzHaritasi = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
@@ -525,6 +529,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     },
   };
 
+  // The simple editor lies over this screen while its conditions hold; leaving it in the pro mode shows its spread here.
+  const basitAcik = basitGorunumAcik({ kip: arayuzKipi, hazirlikVar: !!eklemeDurumu.hazirlik, yukleme: oturumDurumu.yukleme, duzen: gorunen });
+  const basitOnceki = useRef(basitAcik);
+  useEffect(() => {
+    if (basittenDonulduMu(basitOnceki.current, basitAcik, arayuzKipi)) gorunum.yayilmayaGit(editor.secim().seciliYayilma, undefined, true);
+    basitOnceki.current = basitAcik;
+  });
+  useEffect(() => {
+    if (arayuzKipi === 'basit') ciktiAcikKoy(false);
+  }, [arayuzKipi]);
+
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
       <div className="tasarlayici-alan proje-kurulum" data-proje-aciliyor="" aria-busy="true">
@@ -582,6 +597,28 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     kaynakMenusuOgeleri: isleriRef.current.kaynakMenusuOgeleri,
   };
 
+  const projeMenusuOgesi = (onKitap: () => void) => (
+    <ProjeMenusu
+        ad={yonetim.ad()}
+        tarayici={tarayiciYazisi}
+        dosya={yonetim.dosyaYazisi()}
+        kayit={projeKaydi}
+        kaydedilebilir={yonetim.kaydedilebilir()}
+        mesgul={yonetim.mesgul()}
+        onYeni={yonetim.yeniProje}
+        onProjeler={yonetim.projeleriAc}
+        onAc={() => void yonetim.dosyaAc()}
+        onKaydet={() => void yonetim.kaydet()}
+        onFarkli={() => void yonetim.farkliKaydet()}
+        onAdDegistir={() => yonetim.adDegistir()}
+        onBaslangic={() => void yonetim.baslangicaDon()}
+        onKitap={onKitap}
+        onPdf={() => {
+          taslagiBitir();
+          pdfAcikKoy(true);
+        }}
+      />
+  );
   const havuzEtkinGizli = !dar && albumGorunumu && paneller.havuzGizli;
   // One label carries the mark others find it by: the header's while shown, else the pool's.
   const basliktaFotoEkle = fotolar.length === 0 || havuzEtkinGizli;
@@ -646,28 +683,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           style={sagPanelGenisligi ? { marginRight: -sagPanelGenisligi } : undefined}
         >
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
-          {albumGorunumu ? (
-            <ProjeMenusu
-              ad={yonetim.ad()}
-              tarayici={tarayiciYazisi}
-              dosya={yonetim.dosyaYazisi()}
-              kayit={projeKaydi}
-              kaydedilebilir={yonetim.kaydedilebilir()}
-              mesgul={yonetim.mesgul()}
-              onYeni={yonetim.yeniProje}
-              onProjeler={yonetim.projeleriAc}
-              onAc={() => void yonetim.dosyaAc()}
-              onKaydet={() => void yonetim.kaydet()}
-              onFarkli={() => void yonetim.farkliKaydet()}
-              onAdDegistir={() => yonetim.adDegistir()}
-              onBaslangic={() => void yonetim.baslangicaDon()}
-              onKitap={() => kitabiAc(null)}
-              onPdf={() => {
-                taslagiBitir();
-                pdfAcikKoy(true);
-              }}
-            />
-          ) : null}
+          {albumGorunumu ? projeMenusuOgesi(() => kitabiAc(null)) : null}
           {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
@@ -753,6 +769,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           {basliktaFotoEkle ? fotoEkleEtiketi('data-foto-yukle') : null}
           <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
+          <ArayuzAnahtari kip={arayuzKipi} onKip={arayuzKipiKoy} />
           {albumGorunumu && fotolar.length > 0 ? (
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
@@ -860,7 +877,30 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {pdfAcik ? <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={() => pdfAcikKoy(false)} /> : null}
-          {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
+          {basitAcik ? (
+            <BasitDuzenleyici
+              duzen={gorunen}
+              fotolar={fotolar}
+              fotoHaritasi={fotoKayitlari}
+              kisiler={eklemeDurumu.kisiler}
+              inceleme={inceleme ?? null}
+              aktif={secim.seciliYayilma}
+              onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
+              geriVar={basitGeriVar(album)}
+              ileriVar={basitIleriVar(album)}
+              islemler={editor.album.duzenIslemleri}
+              projeAdi={yonetim.ad()}
+              projeMenusu={projeMenusuOgesi}
+              onPro={() => arayuzKipiKoy('pro')}
+              ustBildirim={
+                bildirimler.hatalar.length > 0 ? (
+                  <EditorBildirimleri hatalar={bildirimler.hatalar} eklenen={bildirimler.eklenen} onHatalariKapat={bildirimler.onHatalariKapat} onAsilOnayla={bildirimler.onAsilOnayla} onAsilRaporuKapat={bildirimler.onAsilRaporuKapat} />
+                ) : null
+              }
+              hazirlama={cubuk ?? null}
+            />
+          ) : null}
+          {cubuk && !basitAcik ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
           <KayitUyarisi {...kayitUyarisi} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
