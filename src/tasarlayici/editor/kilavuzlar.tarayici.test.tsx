@@ -6,6 +6,7 @@ import { kaliciBayrak } from '../../dil/yerelDepo.ts';
 import { VARSAYILAN_KIRPMA, type Yayilma } from '../lib/belge/duzen.ts';
 import { KILAVUZ_GORUNUR_ANAHTARI, YAPISMA_ANAHTARI, kilavuzGorunurlugu, yapismaAyari } from '../yuzey/kilavuzAyarlari.ts';
 import { bekle, editorAc, kare, testFotosu, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { kalem, parmak } from '../yuzey/isaretciAdimlari.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -136,11 +137,6 @@ describe('guides and rulers in the edit view, with real mouse and keys', () => {
     expect(kaliciBayrak(KILAVUZ_GORUNUR_ANAHTARI).oku()).toBe(true);
   });
 });
-
-type Adim = Parameters<typeof commands.fare>[0][number];
-type Olay = 'bas' | 'hareket' | 'birak';
-const parmak = (olay: Olay, x: number, y: number): Adim => ({ tur: 'dokun', olay: ({ bas: 'basla', hareket: 'hareket', birak: 'bitir' } as const)[olay], x, y });
-const kalem = (olay: Olay, x: number, y: number): Adim => ({ tur: 'kalem', olay, x, y });
 
 describe('guides under a finger and a pen', () => {
   it.each([

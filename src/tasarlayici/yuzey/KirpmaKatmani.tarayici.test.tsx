@@ -9,6 +9,7 @@ import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
+import { kalem, parmak } from './isaretciAdimlari.testYardimcisi.ts';
 
 const FOTOLAR = new Map([['a', { id: 'a', dosyaAdi: 'a.jpg', genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000 }]]);
 
@@ -170,11 +171,6 @@ describe('crop editor with real mouse and keys', () => {
     expect(s2.top - kucuk.top).toBeCloseTo(8, 0);
   });
 });
-
-type Adim = Parameters<typeof commands.fare>[0][number];
-type Olay = 'bas' | 'hareket' | 'birak';
-const parmak = (olay: Olay, x: number, y: number): Adim => ({ tur: 'dokun', olay: ({ bas: 'basla', hareket: 'hareket', birak: 'bitir' } as const)[olay], x, y });
-const kalem = (olay: Olay, x: number, y: number): Adim => ({ tur: 'kalem', olay, x, y });
 
 describe('crop editor under a finger and a pen', () => {
   it.each([

@@ -12,6 +12,7 @@ import { grupBoyutIslemi, kutuBoyutIslemi } from '../editor/komutlar/boyutlandir
 import { cerceveSecimiUygula } from '../editor/komutlar/cerceveSecimi.ts';
 import { ILK_SECIM, hicbiriniSecme, kutuTiklamaSecimi, seciliMetinler, type SecimDurumu } from '../editor/secim.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+import { kalem, parmak } from './isaretciAdimlari.testYardimcisi.ts';
 
 /** 1.5 px per mm on the 600 × 300 mm spread. */
 const OLCEK = 1.5;
@@ -357,8 +358,8 @@ describe('marquee selection', () => {
   });
 
   it.each([
-    ['pen', 'pen', (olay: 'bas' | 'hareket' | 'birak', x: number, y: number): Adim => ({ tur: 'kalem', olay, x, y })],
-    ['finger', 'touch', (olay: 'bas' | 'hareket' | 'birak', x: number, y: number): Adim => ({ tur: 'dokun', olay: ({ bas: 'basla', hareket: 'hareket', birak: 'bitir' } as const)[olay], x, y })],
+    ['pen', 'pen', kalem],
+    ['finger', 'touch', parmak],
   ] as const)('a %s press and drag on the empty page selects the page and never draws a band', async (_ad, tur, adim) => {
     const k = kur(DONUK);
     await tikla('0:1');
