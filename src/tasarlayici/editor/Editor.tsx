@@ -42,7 +42,8 @@ import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
-import { kadrajAc, kadrajAcilabilirMi } from './komutlar/kadrajAcma.ts';
+import { KadrajDugmesi } from './KadrajDugmesi.tsx';
+import { haliKoy, suruklemeHalleriOlustur, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
 import { Cetveller } from '../yuzey/Cetveller.tsx';
@@ -237,7 +238,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
-  const [dosyaUzerinde, dosyaUzerindeKoy] = useState(false);
+  const suruklemeRef = useRef<SuruklemeHalleri | null>(null);
+  suruklemeRef.current ??= suruklemeHalleriOlustur();
+  const suruklemeHalleri = suruklemeRef.current;
+  const { dosyaUzerinde } = useSyncExternalStore(suruklemeHalleri.abone, suruklemeHalleri.durum, suruklemeHalleri.durum);
   const alanRef = useRef<HTMLDivElement>(null);
   const baslikRef = useRef<HTMLElement>(null);
   const [sagPanelUstOgeleri] = useState(() => [baslikRef]);
@@ -310,9 +314,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           menu: !!(a.kutuMenusu || a.yayilmaMenusu),
           hizliOnizleme: !!a.onizleme,
           dosyaUzerinde: c.dosyaUzerinde,
+          altSurukleme: suruklemeHalleri.durum().altGezinme,
+          htmlSurukleme: suruklemeHalleri.durum().htmlSurukleme,
         }),
         taslak: editor.album.taslak() !== null,
-        kaydirma: false,
+        kaydirma: suruklemeHalleri.durum().altGezinme,
         hizliOnizleme: !!a.onizleme,
         kaplama: c.haritaAcik,
         pano: panoRef.current.durum().pano,
@@ -431,21 +437,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   birakmaRef.current = { yonetim, dosyalariEkle };
   useEffect(() => {
     const girdi = (e: globalThis.DragEvent) => {
-      if (dosyaTasiyorMu(e.dataTransfer)) dosyaUzerindeKoy(true);
+      if (dosyaTasiyorMu(e.dataTransfer)) haliKoy(suruklemeHalleri, 'dosyaUzerinde', true);
     };
     const uzerinde = (e: globalThis.DragEvent) => {
       if (!dosyaTasiyorMu(e.dataTransfer)) return;
       e.preventDefault();
-      dosyaUzerindeKoy(true);
+      haliKoy(suruklemeHalleri, 'dosyaUzerinde', true);
     };
     const ayrildi = (e: globalThis.DragEvent) => {
-      if (e.relatedTarget === null) dosyaUzerindeKoy(false);
+      if (e.relatedTarget === null) haliKoy(suruklemeHalleri, 'dosyaUzerinde', false);
     };
-    const bitti = () => dosyaUzerindeKoy(false);
+    const bitti = () => haliKoy(suruklemeHalleri, 'dosyaUzerinde', false);
     const birakildi = (e: globalThis.DragEvent) => {
       if (!dosyaTasiyorMu(e.dataTransfer)) return;
       e.preventDefault();
-      dosyaUzerindeKoy(false);
+      haliKoy(suruklemeHalleri, 'dosyaUzerinde', false);
       const karar = dosyaBirakmaKarari([...(e.dataTransfer?.files ?? [])]);
       if (karar.tur === 'paket') void birakmaRef.current.yonetim.dosyaAc({ dosya: karar.dosya });
       else if (karar.tur === 'fotolar') {
@@ -467,7 +473,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       window.removeEventListener('dragend', bitti);
       window.removeEventListener('drop', birakildi);
     };
-  }, [editor, kurulum]);
+  }, [editor, kurulum, suruklemeHalleri]);
 
   /** A crop in progress is kept, any other draft dropped, before a preview or the map opens. */
   const taslagiBitir = () => {
@@ -737,19 +743,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <AracSimgesi ad="kitap" />
           </button>
-          {kadrajAcilabilirMi(secim, baglam, fotoKimlikleri) ? (
-            <button
-              type="button"
-              data-kadraj-ac=""
-              className="arac-dugme"
-              aria-label={t('kadrajiDuzenle')}
-              {...aracIpucuNitelikleri(t('kadrajIpucu'))}
-              onClick={(e) => kadrajAc(editor, e.detail === 0)}
-            >
-              <AracSimgesi ad="kirp" />
-              <span className="kadraj-ac-yazisi">{t('kadrajiDuzenle')}</span>
-            </button>
-          ) : null}
+          <KadrajDugmesi editor={editor} secim={secim} baglam={baglam} yukluFotolar={fotoKimlikleri} suruklemeHalleri={suruklemeHalleri} />
           <span className="editor-bosluk" />
           <button
             type="button"
@@ -934,6 +928,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             komutOrtami={komutOrtami}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             dosyaUzerinde={dosyaUzerinde}
+            suruklemeHalleri={suruklemeHalleri}
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
