@@ -12,7 +12,6 @@ import { boslukOlc } from '../lib/bosluk/bosluk.ts';
 import { cevrilebilirMi } from '../lib/geometri/katman.ts';
 import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { BoslukAraci } from './sagPanel/BoslukAraci.tsx';
-import { kadrajAc } from './komutlar/kadrajAcma.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
 import { nesneGrubunuSil } from './komutlar/panoKomutlari.ts';
 import {
@@ -24,6 +23,7 @@ import {
   duzeniCogalt,
   nesneSeciminiBirak,
   tepsiSecimiBirak,
+  tepsidenKirp,
   tepsidenKaldir,
   yatayCevir,
   yerleriDegistir,
@@ -183,9 +183,9 @@ export function SayfaAraclari(p: SayfaAraclariOzellikleri) {
                 type="button"
                 className="arac-dugme"
                 disabled={!tekKutu}
-                onClick={(e) => {
+                onClick={() => {
                   p.depo.ustPanelleriKapat();
-                  kadrajAc(o.editor, e.detail === 0);
+                  tepsidenKirp(o);
                 }}
               >
                 {t('kirp')}

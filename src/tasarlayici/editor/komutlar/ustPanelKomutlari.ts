@@ -176,6 +176,12 @@ export function tepsidenKaldir(o: KomutOrtami): void {
   o.tuvaleOdaklan();
 }
 
+/** The tray's crop in the edit view: the one selected box is cropped in place. */
+export function tepsidenKirp(o: KomutOrtami): void {
+  if (o.editor.album.taslak() !== null) return;
+  o.editor.secimiDegistir((d) => (d.secim && d.coklu.length < 2 ? { ...d, secim: { kutu: d.secim.kutu, mod: 'kirpma' } } : d));
+}
+
 export function cokluSecimAcKapat(o: KomutOrtami): void {
   o.editor.secimiDegistir((d) => cokluSecimKipiAyarla(d, !d.cokluSecimKipi));
 }
