@@ -249,7 +249,7 @@ async function main(): Promise<void> {
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
     // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.
-    for (const boyut of yalnizSagPanel ? [] : BASIT_BICIMLERI) {
+    for (const boyut of yalnizSagPanel || yalnizUstPanel ? [] : BASIT_BICIMLERI) {
       const cdp = await sayfa.context().newCDPSession(sayfa);
       await cdp.send('Emulation.setDeviceMetricsOverride', { width: boyut[0], height: boyut[1], deviceScaleFactor: 1, mobile: false });
       for (const tema of TEMALAR) {
