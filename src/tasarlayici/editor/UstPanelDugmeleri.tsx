@@ -153,21 +153,23 @@ export function KolajKaydetDugmesi(p: { readonly durum: KolajKaydetDurumu; reado
   const kayitli = p.durum === 'kayitli' && yeniKaydedildi;
   if (p.durum !== 'kaydedilebilir' && !kayitli) return null;
   return (
-    <button
-      type="button"
-      className="arac-dugme kolaj-kaydet-yuzen"
-      data-kolaj-kaydet={p.durum}
-      disabled={calisiyor || kayitli}
-      {...aracIpucuNitelikleri(kayitli ? t('kolajZatenKayitliIpucu') : t('kolajiKaydetIpucu'))}
-      onClick={() => {
-        calisiyorKoy(true);
-        void p.onKaydet().then((oldu) => {
-          calisiyorKoy(false);
-          if (oldu) yeniKaydedildiKoy(true);
-        });
-      }}
-    >
-      {kayitli ? t('kolajKaydedildiKisa') : t('kolajiKaydet')}
-    </button>
+    <div className="kolaj-kaydet-yeri">
+      <button
+        type="button"
+        className="arac-dugme kolaj-kaydet-yuzen"
+        data-kolaj-kaydet={p.durum}
+        disabled={calisiyor || kayitli}
+        {...aracIpucuNitelikleri(kayitli ? t('kolajZatenKayitliIpucu') : t('kolajiKaydetIpucu'))}
+        onClick={() => {
+          calisiyorKoy(true);
+          void p.onKaydet().then((oldu) => {
+            calisiyorKoy(false);
+            if (oldu) yeniKaydedildiKoy(true);
+          });
+        }}
+      >
+        {kayitli ? t('kolajKaydedildiKisa') : t('kolajiKaydet')}
+      </button>
+    </div>
   );
 }
