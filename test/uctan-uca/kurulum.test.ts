@@ -47,15 +47,21 @@ interface Kayit {
 
 const kayit = (sayfa: Page, proje: string) => albumKaydiOku(sayfa, `proje:yerel:${proje}:kayit`) as Promise<Kayit | undefined>;
 
+/** New project from the empty start screen, named: its setup screen, loaded. */
+async function yeniProje(sayfa: Page, ad: string) {
+  await sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
+  await sayfa.click('[data-yeni-proje]');
+  await sayfa.fill('[data-proje-adi-penceresi] input', ad);
+  await sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+  const ekran = sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
+  await ekran.waitFor();
+  return ekran;
+}
+
 describe('the new album setup in the real shell', () => {
   it('makes a 40 × 20 cm album with a 3 mm gap and four automatic spreads from six chosen photos, kept over a restart', async () => {
     const k = await baslat();
-    await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
-    await k.sayfa.click('[data-yeni-proje]');
-    await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Deniz & Can');
-    await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
-    const ekran = k.sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
-    await ekran.waitFor();
+    const ekran = await yeniProje(k.sayfa, 'Deniz & Can');
 
     await ekran.getByLabel('Custom size').check();
     await ekran.locator('[data-olcu-en]').fill('40');
@@ -88,12 +94,7 @@ describe('the new album setup in the real shell', () => {
 
   it('a simple-mode album shows the preparation dialog while its photos are analysed, then opens', async () => {
     const k = await baslat(`${klasorler.kok}/basit`);
-    await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
-    await k.sayfa.click('[data-yeni-proje]');
-    await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Ayşe & Mert');
-    await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
-    const ekran = k.sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
-    await ekran.waitFor();
+    const ekran = await yeniProje(k.sayfa, 'Ayşe & Mert');
     await ekran.locator('input[name="arayuz-kipi"][value="basit"]').check();
     await k.sayfa.waitForSelector('[data-proje-kurulum][data-arayuz="basit"]');
     // What the dialog showed while it was open: it may come and go between two polls.
