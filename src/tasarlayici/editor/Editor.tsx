@@ -554,6 +554,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           <KayitUyarisi {...kayitUyarisi} />
           <p className="proje-aciliyor" role="status">
             {t('projeAciliyor')}
+            <span className="yukleme-cubugu" aria-hidden="true" />
           </p>
         </div>
       </div>
