@@ -129,6 +129,8 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     const d = pencere.current;
     if (!d) return;
     const birak = modalAcikTut(d);
+    // The screen itself takes the focus, not its first button: Tab walks on from there.
+    d.focus({ preventScroll: true });
     return () => {
       sabitleRef.current();
       birak();
@@ -297,6 +299,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       data-kolaj-acik={kolajAcik ? '' : undefined}
       data-tasima={ekranKipi === 'tasi' ? '' : undefined}
       style={stil}
+      tabIndex={-1}
       onCancel={(e) => e.preventDefault()}
     >
       {baslik}
