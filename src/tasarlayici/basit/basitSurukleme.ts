@@ -76,6 +76,8 @@ export interface BasmaSuruklemesi<T> {
   /** False while a drag runs (a second pointer's click) and while clicks are swallowed after one. */
   tiklamaGecerliMi(): boolean;
   suruklenen(): T | null;
+  /** Whether a drag runs; a stable function, for listeners outside the render. */
+  readonly suruklenenVarMi: () => boolean;
   /** Unmount: the timer goes, nothing is reported. */
   kapat(): void;
 }
@@ -151,6 +153,7 @@ export function basmaSuruklemesiOlustur<T>(g: BasmaGeriCagrilari<T>, saat: Saat 
     tiklamaGecerliMi: () =>
       !kayit?.surukleniyor && (sonSurukleme === null || saat.simdi() - sonSurukleme >= SURUKLEME_SONRASI_SURE),
     suruklenen: () => (kayit?.surukleniyor ? kayit.oge : null),
+    suruklenenVarMi: () => kayit?.surukleniyor === true,
     kapat() {
       zamanlayiciyiDurdur();
       kayit = null;
