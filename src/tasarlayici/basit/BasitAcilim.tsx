@@ -107,6 +107,11 @@ function BasitAcilimCizimi(p: BasitAcilimOzellikleri) {
     }),
   );
   useEffect(() => () => surukleme.kapat(), [surukleme]);
+  // Dragging switched off (cropping) or another spread shown: a press in progress ends without effect.
+  useEffect(() => {
+    if (!surukleAcik) surukleme.vazgec();
+  }, [surukleme, surukleAcik]);
+  useEffect(() => () => surukleme.vazgec(), [surukleme, yi]);
 
   useSuruklemeKaydirmaEngeli(kok, surukleme.suruklenenVarMi);
 

@@ -73,6 +73,8 @@ export interface BasmaSuruklemesi<T> {
   iptal(isaretci: number): void;
   /** The capture was lost: during a drag it ends, with effect only when no button is pressed any more. */
   yakalamaKaybi(isaretci: number, tuslar: number): void;
+  /** Whatever press is tracked ends without effect (dragging was switched off under it). */
+  vazgec(): void;
   /** False while a drag runs (a second pointer's click) and while clicks are swallowed after one. */
   tiklamaGecerliMi(): boolean;
   suruklenen(): T | null;
@@ -149,6 +151,9 @@ export function basmaSuruklemesiOlustur<T>(g: BasmaGeriCagrilari<T>, saat: Saat 
     iptal: (isaretci) => bitir(isaretci, false),
     yakalamaKaybi(isaretci, tuslar) {
       if (kayit?.surukleniyor) bitir(isaretci, tuslar === 0);
+    },
+    vazgec() {
+      if (kayit) bitir(kayit.b.isaretci, false);
     },
     tiklamaGecerliMi: () =>
       !kayit?.surukleniyor && (sonSurukleme === null || saat.simdi() - sonSurukleme >= SURUKLEME_SONRASI_SURE),
