@@ -6,6 +6,7 @@ import { exiftoolOku } from './araclar/exiftool.mjs';
 import { zipDenetle } from './araclar/zipDenetimi.mjs';
 import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
+import { dosyaSecicisiniBekle, dosyaSecicisiniYanitla } from './araclar/dosyaSecicisiKomutu.mjs';
 import { azHareket, kabaIsaretci, tekerlek } from './araclar/gorunumKomutu.mjs';
 
 const chromium = chromiumBul();
@@ -54,7 +55,7 @@ export default defineConfig({
               contextOptions: { locale: 'de-DE' },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket, kabaIsaretci },
+            commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket, kabaIsaretci, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
           },
         },
       },

@@ -28,6 +28,14 @@ const BOYUTLAR = [
 const TEMALAR = ['acik', 'koyu'] as const;
 /** `VELMORA_EKRANLAR=sag-panel`: only the right panel's screens. */
 const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
+/** `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms. */
+const yalnizBasit = process.env.VELMORA_EKRANLAR === 'basit';
+/** The simple editor's forms: wide, landscape phone, portrait phone (page sizes, emulated). */
+const BASIT_BICIMLERI = [
+  [1280, 800],
+  [844, 390],
+  [390, 844],
+] as const;
 
 interface Kutu {
   xMm: number;
@@ -182,7 +190,7 @@ async function main(): Promise<void> {
       console.log(yol);
     };
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizBasit ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -211,7 +219,20 @@ async function main(): Promise<void> {
 
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
-    for (const boyut of BOYUTLAR) {
+    // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.
+    for (const boyut of yalnizSagPanel ? [] : BASIT_BICIMLERI) {
+      const cdp = await sayfa.context().newCDPSession(sayfa);
+      await cdp.send('Emulation.setDeviceMetricsOverride', { width: boyut[0], height: boyut[1], deviceScaleFactor: 1, mobile: false });
+      for (const tema of TEMALAR) {
+        await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'basit'));
+        await ac(sayfa, tema, '/tasarla/?proje=p_foto', 'dialog[data-basit-editor][open]');
+        await cek('basit-ekran', tema, boyut);
+      }
+      await cdp.send('Emulation.clearDeviceMetricsOverride');
+      await cdp.detach();
+    }
+    await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+    for (const boyut of yalnizBasit ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         if (!yalnizSagPanel) {

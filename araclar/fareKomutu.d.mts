@@ -9,6 +9,8 @@ export type FareAdimi =
   | { readonly tur: 'dokun'; readonly olay: 'basla' | 'hareket' | 'bitir' | 'iptal'; readonly x: number; readonly y: number }
   /** A pen touching the surface, moving (hovering when not down) or lifting; `basinc` 0..1 while down. */
   | { readonly tur: 'kalem'; readonly olay: 'bas' | 'hareket' | 'birak'; readonly x: number; readonly y: number; readonly basinc?: number }
+  /** The mouse moved with no button held, as after a release outside the window (the button state is not reset). */
+  | { readonly tur: 'tussuzHareket'; readonly x: number; readonly y: number }
   /** One character typed as its own key, for characters that no key of the US layout gives. */
   | { readonly tur: 'harf'; readonly ad: string };
 

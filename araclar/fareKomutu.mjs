@@ -57,6 +57,11 @@ export const fare = async (ctx, adimlar) => {
       });
       if (a.olay === 'birak') c.kalemTusu = 'none';
     }
+    // The mouse moving with no button held, whatever was pressed before: a release that happened outside the window.
+    else if (a.tur === 'tussuzHareket') {
+      const c = await cdp(ctx);
+      await c.oturum.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: ox + a.x * o, y: oy + a.y * o, button: 'none', buttons: 0, pointerType: 'mouse' });
+    }
     // A character that no key of the US layout gives (ı, ş): pressed as that key, with its text.
     else if (a.tur === 'harf') {
       const c = await cdp(ctx);

@@ -1,6 +1,7 @@
 // The browser test project's own commands (registered in vitest.config.ts), as the tests call them.
 import 'vitest/browser';
 import type { FareAdimi } from './fareKomutu.d.mts';
+import type { SeciciBilgisi, SecilecekDosya } from './dosyaSecicisiKomutu.d.mts';
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
@@ -8,5 +9,8 @@ declare module 'vitest/browser' {
     tekerlek(t: { x: number; y: number; dx: number; dy: number; ctrl?: boolean }): Promise<void>;
     azHareket(acik: boolean): Promise<void>;
     kabaIsaretci(acik: boolean): Promise<void>;
+    /** Catches the page's next file chooser; answer it with `dosyaSecicisiniYanitla`. */
+    dosyaSecicisiniBekle(): Promise<void>;
+    dosyaSecicisiniYanitla(dosyalar: readonly SecilecekDosya[]): Promise<SeciciBilgisi>;
   }
 }

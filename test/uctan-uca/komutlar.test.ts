@@ -1,19 +1,21 @@
 /**
  * The editor's clipboard commands and dropped files in the real shell: the
  * browser's copy, cut and paste commands act on a selected box as the keys
- * do, once each; a field with selected text keeps the system copy; files
- * dropped with their paths import, a package among them opens instead, and
- * the page never navigates to a dropped file.
+ * do, once each; a field with selected text keeps the system copy; Ctrl+D
+ * only clears the selection; the file names of chosen photos reach the
+ * system clipboard; files dropped with their paths import linked to those
+ * paths, a package among them opens instead, and the page never navigates
+ * to a dropped file.
  */
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { projePaketiYaz } from '../../src/tasarlayici/proje/paket.ts';
 import { ORNEK_PROJE, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
-import { albumTohumla, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
+import { albumKaydiOku, albumTohumla, projeBilgisiTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { kabukBaslat, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const ARAYUZ = inject('arayuz');
@@ -127,6 +129,67 @@ describe('the editor commands in the real shell', () => {
     await oturum.detach();
   }, 120_000);
 
+  it('Ctrl+D clears the selection and does nothing else, with or without a selection', async () => {
+    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const { sayfa } = kabuk;
+    await ac(sayfa);
+    const secimSayisi = () => sayfa.locator('[data-editor]').getAttribute('data-foto-secim-sayisi');
+    /** What a bookmark, a duplicate or any other action of the key would change. */
+    const durum = async () => ({
+      kutular: await sayfa.locator('[data-tuval] [data-kutu-adres]').evaluateAll((l) => l.map((o) => o.getAttribute('data-kutu-adres'))),
+      fotolar: await sayfa.locator('[data-editor]').getAttribute('data-foto-sayisi'),
+      yayilmalar: await sayfa.locator('[data-editor]').getAttribute('data-yayilma-sayisi'),
+      geriAl: await sayfa.locator('[data-geri-al]').first().isDisabled(),
+      mesaj: await mesaj(sayfa),
+      diyalog: await sayfa.locator('[role="dialog"], [role="alertdialog"]').count(),
+      adres: sayfa.url(),
+      sayfalar: sayfa.context().pages().length,
+    });
+    await sayfa.evaluate(() => {
+      const w = window as { dTuslari?: boolean[] };
+      w.dTuslari = [];
+      // Registered last on the window: it sees the key after the editor's own handling.
+      window.addEventListener('keydown', (e) => {
+        if (e.key === 'd' && e.ctrlKey) w.dTuslari!.push(e.defaultPrevented);
+      });
+    });
+    const onlenenler = () => sayfa.evaluate(() => (window as { dTuslari?: boolean[] }).dTuslari);
+    const once = await durum();
+
+    await sayfa.locator('[data-kutu-adres="0:0"]').click();
+    await sayfa.locator('[data-kutu-adres="0:2"]').click({ modifiers: ['Control'] });
+    await expect.poll(secimSayisi).toBe('2');
+    await sayfa.keyboard.press('Control+d');
+    await expect.poll(secimSayisi).toBe('0');
+    await bekle(300);
+    expect(await durum()).toEqual(once);
+
+    // Nothing selected: the key is still the editor's, and still changes nothing.
+    await sayfa.keyboard.press('Control+d');
+    await bekle(300);
+    expect(await secimSayisi()).toBe('0');
+    expect(await durum()).toEqual(once);
+    expect(await onlenenler()).toEqual([true, true]);
+  }, 120_000);
+
+  it('the file names of the chosen photos reach the system clipboard, one per line', async () => {
+    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const { sayfa } = kabuk;
+    await ac(sayfa);
+    await sayfa.locator('[data-kutu-adres="0:0"]').click();
+    await sayfa.locator('[data-kutu-adres="0:2"]').click({ modifiers: ['Control'] });
+    await expect.poll(() => sayfa.locator('[data-editor]').getAttribute('data-foto-secim-sayisi')).toBe('2');
+    await sayfa.locator('[data-kutu-adres="0:2"]').click({ button: 'right', position: { x: 12, y: 60 } });
+    await sayfa.locator('[data-havuz-menusu] [role="menuitem"]', { hasText: 'Copy file names' }).click();
+    await expect.poll(() => mesaj(sayfa)).toBe('2 file names copied');
+    // The page may only write the clipboard; the test reads it back through the browser, outside the page's rights.
+    const kok = await kabuk.tarayici.newBrowserCDPSession();
+    await kok.send('Browser.setPermission', { origin: 'http://uygulama.album.invalid', permission: { name: 'clipboard-read' }, setting: 'granted' });
+    await sayfa.bringToFront();
+    expect(await sayfa.evaluate(() => navigator.clipboard.readText())).toBe('a.jpg\nc.jpg');
+    await kok.detach();
+  }, 120_000);
+
   it('dropped JPEGs import; a package among photos opens and imports nothing; the page never goes to a file', async () => {
     kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
     const { sayfa } = kabuk;
@@ -136,6 +199,20 @@ describe('the editor commands in the real shell', () => {
     await birak(oturum, sayfa, yollar);
     await sayfa.waitForSelector('[data-editor][data-foto-sayisi="5"]', { timeout: 60_000 });
     expect(sayfa.url()).toBe(ADRES);
+    // The paths came from Chromium's own record of the dropped files: each new photo is linked to its file.
+    const kayitli = async () => {
+      const kayit = (await albumKaydiOku(sayfa, `proje:yerel:${PROJE}:kayit`)) as { fotolar: { dosyaAdi: string; kaynak?: string }[] } | undefined;
+      return (kayit?.fotolar ?? []).filter((f) => f.dosyaAdi.startsWith('kare-'));
+    };
+    await expect.poll(async () => (await kayitli()).filter((f) => f.kaynak).length, { timeout: 30_000 }).toBe(2);
+    const eklenen = (await kayitli()).sort((a, b) => a.dosyaAdi.localeCompare(b.dosyaAdi));
+    const konumlar = await sayfa.evaluate(
+      (idler) => Promise.all(idler.map((id) => (globalThis as { MASAUSTU?: { kaynak: { sonKonum(id: string): Promise<string | null> } } }).MASAUSTU!.kaynak.sonKonum(id))),
+      eklenen.map((f) => f.kaynak!),
+    );
+    expect(konumlar).toEqual(yollar);
+    const kaynaklar = JSON.parse(await readFile(join(klasorler.veri, VERI_KLASORU_ADI, 'foto-kaynaklari.json'), 'utf8')).kaynaklar;
+    expect(eklenen.map((f) => kaynaklar[f.kaynak!])).toEqual(yollar);
 
     const fotolar = [ornekFoto(0), ornekFoto(1)];
     const { paket } = await projePaketiYaz({ proje: { ...ORNEK_PROJE, ad: 'Düğün' }, duzen: ornekDuzen(fotolar), fotolar });

@@ -94,8 +94,9 @@ describe('going to a spread', () => {
     await kare();
     await kare();
     const m = merkez(kd);
-    // Below the middle, yet inside the scroller, which shares the window with the strip and the pool.
-    await commands.tekerlek({ x: m.x, y: m.y + Math.min(100, kd.clientHeight / 3), dx: 0, dy: 1 });
+    // Below the middle, yet inside the scroller, above the bottom area that the strip, the pool and their splitters take.
+    const altUst = yer!.querySelector('[data-editor-alt]')!.getBoundingClientRect().top;
+    await commands.tekerlek({ x: m.x, y: Math.min(m.y + Math.min(100, kd.clientHeight / 3), altUst - 8), dx: 0, dy: 1 });
     await bekle(() => !kd.hasAttribute('data-gezinme'));
     const yer1 = kd.scrollLeft;
     await kare();

@@ -42,7 +42,8 @@ import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { YayilmaListesi } from './YayilmaListesi.tsx';
-import { kadrajAc, kadrajAcilabilirMi } from './komutlar/kadrajAcma.ts';
+import { KadrajDugmesi } from './KadrajDugmesi.tsx';
+import { haliKoy, suruklemeHalleriOlustur, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
 import { Cetveller } from '../yuzey/Cetveller.tsx';
@@ -97,6 +98,10 @@ import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
 import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
+import { BasitDuzenleyici } from '../basit/BasitDuzenleyici.tsx';
+import { ArayuzAnahtari } from './ArayuzAnahtari.tsx';
+import { basitGorunumAcik, basitYayilmaSecimi, basittenDonulduMu } from './basitGorunum.ts';
+import { basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
@@ -155,7 +160,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const kurulumRef = useRef<KurulumDurumu | null>(null);
   kurulumRef.current ??= kurulumDurumuOlustur();
   const kurulum = kurulumRef.current;
-  const [arayuzKipi] = useArayuzKipiDurumu();
+  const [arayuzKipi, arayuzKipiKoy] = useArayuzKipiDurumu();
   isleriRef.current ??= fotoIsleriOlustur({
     editor,
     oturum,
@@ -233,7 +238,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
   const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
-  const [dosyaUzerinde, dosyaUzerindeKoy] = useState(false);
+  const suruklemeRef = useRef<SuruklemeHalleri | null>(null);
+  suruklemeRef.current ??= suruklemeHalleriOlustur();
+  const suruklemeHalleri = suruklemeRef.current;
+  const { dosyaUzerinde } = useSyncExternalStore(suruklemeHalleri.abone, suruklemeHalleri.durum, suruklemeHalleri.durum);
   const alanRef = useRef<HTMLDivElement>(null);
   const baslikRef = useRef<HTMLElement>(null);
   const [sagPanelUstOgeleri] = useState(() => [baslikRef]);
@@ -306,9 +314,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           menu: !!(a.kutuMenusu || a.yayilmaMenusu),
           hizliOnizleme: !!a.onizleme,
           dosyaUzerinde: c.dosyaUzerinde,
+          altSurukleme: suruklemeHalleri.durum().altGezinme,
+          htmlSurukleme: suruklemeHalleri.durum().htmlSurukleme,
         }),
         taslak: editor.album.taslak() !== null,
-        kaydirma: false,
+        kaydirma: suruklemeHalleri.durum().altGezinme,
         hizliOnizleme: !!a.onizleme,
         kaplama: c.haritaAcik,
         pano: panoRef.current.durum().pano,
@@ -323,7 +333,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
   // Person reviews follow the committed layout: the photos placed in it that the pool holds.
-  const [, incelemeKoy] = useState<IncelemeIlerlemesi | undefined>(undefined);
+  const [inceleme, incelemeKoy] = useState<IncelemeIlerlemesi | undefined>(undefined);
   const incelemeRef = useRef<ReturnType<typeof kisiIncelemesiOlustur> | null>(null);
   incelemeRef.current ??= kisiIncelemesiOlustur({ incele: () => kisiHizmeti().kisileriIncele, ekle: (m) => ekleme.ortam.kisilerEkle?.(m), ilerleme: incelemeKoy });
   const havuzHaritasi = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
@@ -427,21 +437,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   birakmaRef.current = { yonetim, dosyalariEkle };
   useEffect(() => {
     const girdi = (e: globalThis.DragEvent) => {
-      if (dosyaTasiyorMu(e.dataTransfer)) dosyaUzerindeKoy(true);
+      if (dosyaTasiyorMu(e.dataTransfer)) haliKoy(suruklemeHalleri, 'dosyaUzerinde', true);
     };
     const uzerinde = (e: globalThis.DragEvent) => {
       if (!dosyaTasiyorMu(e.dataTransfer)) return;
       e.preventDefault();
-      dosyaUzerindeKoy(true);
+      haliKoy(suruklemeHalleri, 'dosyaUzerinde', true);
     };
     const ayrildi = (e: globalThis.DragEvent) => {
-      if (e.relatedTarget === null) dosyaUzerindeKoy(false);
+      if (e.relatedTarget === null) haliKoy(suruklemeHalleri, 'dosyaUzerinde', false);
     };
-    const bitti = () => dosyaUzerindeKoy(false);
+    const bitti = () => haliKoy(suruklemeHalleri, 'dosyaUzerinde', false);
     const birakildi = (e: globalThis.DragEvent) => {
       if (!dosyaTasiyorMu(e.dataTransfer)) return;
       e.preventDefault();
-      dosyaUzerindeKoy(false);
+      haliKoy(suruklemeHalleri, 'dosyaUzerinde', false);
       const karar = dosyaBirakmaKarari([...(e.dataTransfer?.files ?? [])]);
       if (karar.tur === 'paket') void birakmaRef.current.yonetim.dosyaAc({ dosya: karar.dosya });
       else if (karar.tur === 'fotolar') {
@@ -463,7 +473,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       window.removeEventListener('dragend', bitti);
       window.removeEventListener('drop', birakildi);
     };
-  }, [editor, kurulum]);
+  }, [editor, kurulum, suruklemeHalleri]);
 
   /** A crop in progress is kept, any other draft dropped, before a preview or the map opens. */
   const taslagiBitir = () => {
@@ -525,6 +535,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     },
   };
 
+  // The simple editor lies over this screen while its conditions hold; leaving it in the pro mode shows its spread here.
+  const basitAcik = basitGorunumAcik({ kip: arayuzKipi, hazirlikVar: !!eklemeDurumu.hazirlik, yukleme: oturumDurumu.yukleme, duzen: gorunen });
+  const basitOnceki = useRef(basitAcik);
+  useEffect(() => {
+    if (basittenDonulduMu(basitOnceki.current, basitAcik, arayuzKipi)) gorunum.yayilmayaGit(editor.secim().seciliYayilma, undefined, true);
+    basitOnceki.current = basitAcik;
+  });
+  useEffect(() => {
+    if (arayuzKipi === 'basit') ciktiAcikKoy(false);
+  }, [arayuzKipi]);
+
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
       <div className="tasarlayici-alan proje-kurulum" data-proje-aciliyor="" aria-busy="true">
@@ -582,6 +603,28 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     kaynakMenusuOgeleri: isleriRef.current.kaynakMenusuOgeleri,
   };
 
+  const projeMenusuOgesi = (onKitap: () => void) => (
+    <ProjeMenusu
+        ad={yonetim.ad()}
+        tarayici={tarayiciYazisi}
+        dosya={yonetim.dosyaYazisi()}
+        kayit={projeKaydi}
+        kaydedilebilir={yonetim.kaydedilebilir()}
+        mesgul={yonetim.mesgul()}
+        onYeni={yonetim.yeniProje}
+        onProjeler={yonetim.projeleriAc}
+        onAc={() => void yonetim.dosyaAc()}
+        onKaydet={() => void yonetim.kaydet()}
+        onFarkli={() => void yonetim.farkliKaydet()}
+        onAdDegistir={() => yonetim.adDegistir()}
+        onBaslangic={() => void yonetim.baslangicaDon()}
+        onKitap={onKitap}
+        onPdf={() => {
+          taslagiBitir();
+          pdfAcikKoy(true);
+        }}
+      />
+  );
   const havuzEtkinGizli = !dar && albumGorunumu && paneller.havuzGizli;
   // One label carries the mark others find it by: the header's while shown, else the pool's.
   const basliktaFotoEkle = fotolar.length === 0 || havuzEtkinGizli;
@@ -646,28 +689,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           style={sagPanelGenisligi ? { marginRight: -sagPanelGenisligi } : undefined}
         >
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
-          {albumGorunumu ? (
-            <ProjeMenusu
-              ad={yonetim.ad()}
-              tarayici={tarayiciYazisi}
-              dosya={yonetim.dosyaYazisi()}
-              kayit={projeKaydi}
-              kaydedilebilir={yonetim.kaydedilebilir()}
-              mesgul={yonetim.mesgul()}
-              onYeni={yonetim.yeniProje}
-              onProjeler={yonetim.projeleriAc}
-              onAc={() => void yonetim.dosyaAc()}
-              onKaydet={() => void yonetim.kaydet()}
-              onFarkli={() => void yonetim.farkliKaydet()}
-              onAdDegistir={() => yonetim.adDegistir()}
-              onBaslangic={() => void yonetim.baslangicaDon()}
-              onKitap={() => kitabiAc(null)}
-              onPdf={() => {
-                taslagiBitir();
-                pdfAcikKoy(true);
-              }}
-            />
-          ) : null}
+          {albumGorunumu ? projeMenusuOgesi(() => kitabiAc(null)) : null}
           {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
           <span className="editor-album-sayaci" {...aracIpucuNitelikleri(`${albumSayaci}. ${t('albumSayaciIpucu')}`)}>
             {albumSayaci}
@@ -721,19 +743,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <AracSimgesi ad="kitap" />
           </button>
-          {kadrajAcilabilirMi(secim, baglam, fotoKimlikleri) ? (
-            <button
-              type="button"
-              data-kadraj-ac=""
-              className="arac-dugme"
-              aria-label={t('kadrajiDuzenle')}
-              {...aracIpucuNitelikleri(t('kadrajIpucu'))}
-              onClick={(e) => kadrajAc(editor, e.detail === 0)}
-            >
-              <AracSimgesi ad="kirp" />
-              <span className="kadraj-ac-yazisi">{t('kadrajiDuzenle')}</span>
-            </button>
-          ) : null}
+          <KadrajDugmesi editor={editor} secim={secim} baglam={baglam} yukluFotolar={fotoKimlikleri} suruklemeHalleri={suruklemeHalleri} />
           <span className="editor-bosluk" />
           <button
             type="button"
@@ -753,6 +763,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           {basliktaFotoEkle ? fotoEkleEtiketi('data-foto-yukle') : null}
           <RenkTemasiSecici />
           <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
+          <ArayuzAnahtari kip={arayuzKipi} onKip={arayuzKipiKoy} />
           {albumGorunumu && fotolar.length > 0 ? (
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
@@ -860,7 +871,30 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null}
           {pdfAcik ? <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={() => pdfAcikKoy(false)} /> : null}
-          {cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
+          {basitAcik ? (
+            <BasitDuzenleyici
+              duzen={gorunen}
+              fotolar={fotolar}
+              fotoHaritasi={fotoKayitlari}
+              kisiler={eklemeDurumu.kisiler}
+              inceleme={inceleme ?? null}
+              aktif={secim.seciliYayilma}
+              onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
+              geriVar={basitGeriVar(album)}
+              ileriVar={basitIleriVar(album)}
+              islemler={editor.album.duzenIslemleri}
+              projeAdi={yonetim.ad()}
+              projeMenusu={projeMenusuOgesi}
+              onPro={() => arayuzKipiKoy('pro')}
+              ustBildirim={
+                bildirimler.hatalar.length > 0 ? (
+                  <EditorBildirimleri hatalar={bildirimler.hatalar} eklenen={bildirimler.eklenen} onHatalariKapat={bildirimler.onHatalariKapat} onAsilOnayla={bildirimler.onAsilOnayla} onAsilRaporuKapat={bildirimler.onAsilRaporuKapat} />
+                ) : null
+              }
+              hazirlama={cubuk ?? null}
+            />
+          ) : null}
+          {cubuk && !basitAcik ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
           <KayitUyarisi {...kayitUyarisi} />
           {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
@@ -894,6 +928,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             komutOrtami={komutOrtami}
             vurguluYayilma={vurgu.dis ?? vurgu.ustunde}
             dosyaUzerinde={dosyaUzerinde}
+            suruklemeHalleri={suruklemeHalleri}
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}

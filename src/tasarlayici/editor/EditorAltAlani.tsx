@@ -20,6 +20,9 @@ import type { KomutOrtami } from './komutlar/ortam.ts';
 import { yayilmaBirlestirmeKomutu, yayilmaBolmeKomutu, yayilmaTasimaKomutu } from './komutlar/yayilmaKomutlari.ts';
 import type { MenuKaynagi } from './menuIcerikleri.ts';
 import type { PanelDurumu } from './panelDurumu.ts';
+import { HAVUZ_EN_AZ, SERIT_BOYU_EN_AZ, SERIT_BOYU_EN_COK } from './gorunumKurallari.ts';
+import { YatayAyirici } from './YatayAyirici.tsx';
+import { tasarlayiciMetinleri as tm } from '../../dil/tasarlayiciMetinleri.ts';
 import { gecerliAlbumSecimi, hicbiriniSecme, kutuTiklamaSecimi, seciliAdresler, type SecimDurumu } from './secim.ts';
 import './altAlan.css';
 
@@ -99,6 +102,9 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
 
   return (
     <div data-editor-alt="" className="editor-alt">
+      {!seritGizli ? (
+        <YatayAyirici isaret="serit" etiket={tm('seritYuksekligi')} value={gorunum.seritBoyu} min={SERIT_BOYU_EN_AZ} max={SERIT_BOYU_EN_COK} onChange={gorunum.seritBoyuAyarla} />
+      ) : null}
       {!seritGizli && (albumGorunumu || dar) ? (
         <YayilmaSeridiBellekli
           duzen={p.simdi}
@@ -130,6 +136,9 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
           onBol={albumGorunumu && !dar ? (y, k) => komutlar.bol(ortam, y, k) : undefined}
           onBirlestir={albumGorunumu && !dar ? (y) => komutlar.birlestir(ortam, y) : undefined}
         />
+      ) : null}
+      {!dar && !havuzGizli ? (
+        <YatayAyirici isaret="havuz" etiket={tm('havuzYuksekligi')} value={gorunum.havuzIzgaraYuksekligi} min={HAVUZ_EN_AZ} max={gorunum.havuzEnFazla} onChange={gorunum.havuzBoyuAyarla} />
       ) : null}
       <section data-havuz-bolumu="" className="havuz-bolumu" hidden={havuzGizli}>
         <FotoHavuzuBellekli

@@ -6,7 +6,7 @@
  * scroller also pans with Alt-drag and takes pool photos dropped into the
  * gap between two spreads.
  */
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type DragEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
 import { yayilmaSayfaRenkleri, type SayfaRenkCifti } from '../lib/belge/renk.ts';
@@ -33,6 +33,7 @@ import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { metinSec, metinSil } from './komutlar/metinSecimi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
+import { haliKoy, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
 import { basliktanCevir, basliktanKolaj, basliktanKolajlar } from './komutlar/sayfaBasligiKomutlari.ts';
 import { cevrilebilirMi } from '../lib/geometri/katman.ts';
@@ -119,6 +120,8 @@ export interface YayilmaListesiOzellikleri {
   readonly onKolajPaneli?: (yayilma: number, zatenSecili: boolean) => void;
   /** Files are being dragged over the window. */
   readonly dosyaUzerinde?: boolean;
+  /** The editor-wide drags: this list writes its Alt-drag pan and the page's HTML drags there. */
+  readonly suruklemeHalleri: SuruklemeHalleri;
 }
 
 /**
@@ -159,7 +162,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const [gorunur, gorunurKoy] = useState<ReadonlySet<number>>(() => new Set());
   const [araIndis, araIndisKoy] = useState<number | null>(null);
   const gezinme = useRef<{ pointerId: number; x: number; y: number; sol: number; ust: number } | null>(null);
-  const [gezinmeAcik, gezinmeAcikKoy] = useState(false);
+  const halleri = p.suruklemeHalleri;
+  const { altGezinme: gezinmeAcik, htmlSurukleme } = useSyncExternalStore(halleri.abone, halleri.durum, halleri.durum);
   const kaydirici = gorunum.kaydiriciRef;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list stands for the text selection, not the whole selection
   const metinSecimi = useMemo(() => seciliMetinler(secim), [secim.seciliMetin, secim.seciliYayilma]);
@@ -226,16 +230,16 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   );
 
   // An HTML drag runs from its start anywhere in the page until it ends anywhere.
-  const [htmlSurukleme, htmlSuruklemeKoy] = useState(false);
   useEffect(() => {
-    const basla = () => htmlSuruklemeKoy(true);
+    const basla = () => haliKoy(halleri, 'htmlSurukleme', true);
     document.addEventListener('dragstart', basla, true);
-    const kaldir = suruklemeBitisiniDinle(() => htmlSuruklemeKoy(false));
+    const kaldir = suruklemeBitisiniDinle(() => haliKoy(halleri, 'htmlSurukleme', false));
     return () => {
       document.removeEventListener('dragstart', basla, true);
       kaldir();
+      haliKoy(halleri, 'htmlSurukleme', false);
     };
-  }, []);
+  }, [halleri]);
   const aracGizli =
     (duzenlemeAcik && !!secim.secim) || htmlSurukleme || !!p.dosyaUzerinde || p.vurguluYayilma !== null || !!secim.elde;
 
@@ -261,7 +265,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     gorunum.yayilmayaGit(hedefi.yayilma);
   };
 
-  // Alt-drag pan.
+  // Alt-drag pan; one that runs when the list goes ends with it.
+  useEffect(() => () => haliKoy(halleri, 'altGezinme', false), [halleri]);
   const gezinmeBasla = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 || !e.altKey) return;
     const kd = kaydirici.current;
@@ -270,7 +275,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     e.preventDefault();
     e.stopPropagation();
     gezinme.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, sol: kd.scrollLeft, ust: kd.scrollTop };
-    gezinmeAcikKoy(true);
+    haliKoy(halleri, 'altGezinme', true);
     try {
       kd.setPointerCapture(e.pointerId);
     } catch {
@@ -281,7 +286,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     const g = gezinme.current;
     if (!g || g.pointerId !== e.pointerId) return;
     gezinme.current = null;
-    gezinmeAcikKoy(false);
+    haliKoy(halleri, 'altGezinme', false);
     try {
       kaydirici.current?.releasePointerCapture(e.pointerId);
     } catch {

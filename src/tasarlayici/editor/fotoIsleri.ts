@@ -153,7 +153,14 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     asillar,
     kaynakMenusuOgeleri: (idler) =>
       kaynakMenusuOgeleri(
-        { kopru, fotolar: () => editor.fotolar(), kaynaklardanGuncelle: (i, otomatik) => ekleme.yenileme.kaynaklardanGuncelle(i, otomatik), bildir: o.bildir },
+        {
+          kopru,
+          fotolar: () => editor.fotolar(),
+          kaynaklardanGuncelle: (i, otomatik) => ekleme.yenileme.kaynaklardanGuncelle(i, otomatik),
+          bildir: o.bildir,
+          // The picked file joins the import queue as the replacement of that one photo.
+          yerineEkle: (dosyalar, hedefFoto) => ekleme.fotoDosyalariniEkle(dosyalar, hedefFoto),
+        },
         idler,
       ),
     baslat() {

@@ -8,7 +8,9 @@ function foto(id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi {
   return { id, genislikPx: 10, yukseklikPx: 10, asilGenislikPx: 10, asilYukseklikPx: 10, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1, kaynak: `k-${id}`, ...ek };
 }
 
-function ortamKur(ek: { kopru?: KaynakMenusuOrtami['kopru'] | null; fotolar?: FotoKaydi[]; platform?: string } = {}) {
+function ortamKur(
+  ek: { kopru?: KaynakMenusuOrtami['kopru'] | null; fotolar?: FotoKaydi[]; platform?: string; tarayici?: boolean; dosya?: File | Error } = {},
+) {
   const fotolar = ek.fotolar ?? [foto('a'), foto('b'), foto('c'), foto('d', { kaynak: undefined })];
   const kopru =
     ek.kopru === null
@@ -23,6 +25,12 @@ function ortamKur(ek: { kopru?: KaynakMenusuOrtami['kopru'] | null; fotolar?: Fo
     kaynaklardanGuncelle: vi.fn(),
     bildir: vi.fn(),
     platform: () => ek.platform ?? 'mac',
+    masaustu: () => !ek.tarayici,
+    yerineEkle: vi.fn(async (_d: readonly File[], _h: string) => undefined),
+    dosyaSec: vi.fn(async () => {
+      if (ek.dosya instanceof Error) throw ek.dosya;
+      return ek.dosya;
+    }),
   };
   return o;
 }
@@ -51,12 +59,12 @@ describe('photo-source menu entries', () => {
     expect(o.kaynaklardanGuncelle).toHaveBeenCalledExactlyOnceWith(['a', 'd'], false);
   });
 
-  it('in a plain browser: none when no chosen photo has a handle; reload asks read permission for the sources first', async () => {
+  it('in a plain browser: nothing from the bridge when no chosen photo has a handle; reload asks read permission for the sources first', async () => {
     const tutamac = {} as FileSystemFileHandle;
     const izinIste = vi.fn(async (idler: readonly string[]) => idler.map(() => false));
     const kopru = { durum: vi.fn(), izinIste };
-    expect(kaynakMenusuOgeleri(ortamKur({ kopru }), ['a'])).toEqual([]);
-    const o = ortamKur({ kopru, fotolar: [foto('a', { kaynakTutamaci: tutamac }), foto('b')] });
+    expect(kaynakMenusuOgeleri(ortamKur({ kopru, tarayici: true }), ['a', 'b'])).toEqual([]);
+    const o = ortamKur({ kopru, tarayici: true, fotolar: [foto('a', { kaynakTutamaci: tutamac }), foto('b')] });
     const l = kaynakMenusuOgeleri(o, ['a', 'b']);
     expect(etiketler(l)).toEqual([h('nFotoDisktenGuncelle', { n: 2 })]);
     l[0].calistir!();
@@ -65,6 +73,39 @@ describe('photo-source menu entries', () => {
     expect(izinIste).toHaveBeenCalledWith(['k-a', 'k-b']);
     // A refusal still runs the refresh, which reports what it could not read.
     expect(o.kaynaklardanGuncelle).toHaveBeenCalledWith(['a', 'b'], false);
+  });
+
+  describe('reload from a file (plain browser)', () => {
+    const tutamac = {} as FileSystemFileHandle;
+    const webKopru = { durum: vi.fn(), izinIste: vi.fn(async () => []) };
+    it.each([
+      ['one photo, no bridge', { kopru: null, tarayici: true }, ['a'], [h('dosyadanYenile')]],
+      ['one photo without a handle', { kopru: webKopru, tarayici: true }, ['a'], [h('dosyadanYenile')]],
+      ['one photo with a handle: first, then reload from disk', { kopru: webKopru, tarayici: true, fotolar: [foto('a', { kaynakTutamaci: tutamac })] }, ['a'], [h('dosyadanYenile'), h('disktenGuncelle')]],
+      ['an unknown id and a repeat count as one photo', { kopru: null, tarayici: true }, ['a', 'x', 'a'], [h('dosyadanYenile')]],
+      ['two photos', { kopru: null, tarayici: true }, ['a', 'b'], []],
+      ['two photos with a handle', { kopru: webKopru, tarayici: true, fotolar: [foto('a', { kaynakTutamaci: tutamac }), foto('b')] }, ['a', 'b'], [h('nFotoDisktenGuncelle', { n: 2 })]],
+      ['inside the desktop shell', { kopru: null }, ['a'], []],
+      ['an unknown photo', { kopru: null, tarayici: true }, ['x'], []],
+    ] as const)('%s', (_ad, ek, idler, beklenen) => {
+      const l = kaynakMenusuOgeleri(ortamKur(ek as never), idler);
+      expect(etiketler(l)).toEqual(beklenen);
+      expect(l.map((o) => !!o.ayraclaBasla)).toEqual(beklenen.map((_e, i) => i === 0));
+    });
+
+    it.each([
+      ['a picked file goes to the import as that photo\'s replacement', new File(['x'], 'b.jpg', { type: 'image/jpeg' }), true],
+      ['a cancel hands nothing over', undefined, false],
+      ['a chooser that cannot open hands nothing over', new Error('yok'), false],
+    ] as const)('%s', async (_ad, dosya, verildi) => {
+      const o = ortamKur({ kopru: null, tarayici: true, dosya });
+      kaynakMenusuOgeleri(o, ['b'])[0].calistir!();
+      await bekle();
+      expect(o.dosyaSec).toHaveBeenCalledOnce();
+      if (verildi) expect(o.yerineEkle).toHaveBeenCalledExactlyOnceWith([dosya], 'b');
+      else expect(o.yerineEkle).not.toHaveBeenCalled();
+      expect(o.kaynaklardanGuncelle).not.toHaveBeenCalled();
+    });
   });
 
   describe('show in the file browser', () => {

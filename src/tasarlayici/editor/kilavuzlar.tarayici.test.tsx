@@ -6,6 +6,7 @@ import { kaliciBayrak } from '../../dil/yerelDepo.ts';
 import { VARSAYILAN_KIRPMA, type Yayilma } from '../lib/belge/duzen.ts';
 import { KILAVUZ_GORUNUR_ANAHTARI, YAPISMA_ANAHTARI, kilavuzGorunurlugu, yapismaAyari } from '../yuzey/kilavuzAyarlari.ts';
 import { bekle, editorAc, kare, testFotosu, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { kalem, parmak } from '../yuzey/isaretciAdimlari.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -134,5 +135,35 @@ describe('guides and rulers in the edit view, with real mouse and keys', () => {
     expect([kaliciBayrak(KILAVUZ_GORUNUR_ANAHTARI).oku(), kaliciBayrak(YAPISMA_ANAHTARI).oku()]).toEqual([false, false]);
     kilavuzGorunurlugu.yaz(true);
     expect(kaliciBayrak(KILAVUZ_GORUNUR_ANAHTARI).oku()).toBe(true);
+  });
+});
+
+describe('guides under a finger and a pen', () => {
+  it.each([
+    ['a finger', parmak],
+    ['a pen', kalem],
+  ] as const)('%s pulls a guide from the top ruler and drags an existing one onto the left ruler, without scrolling the view', async (_ad, adim) => {
+    await duzenlemeyeGir();
+    const kd = acik!.yer.querySelector<HTMLElement>('[data-tuval]')!;
+    const kaydirma = () => [kd.scrollLeft, kd.scrollTop, window.scrollX, window.scrollY];
+    const once = kaydirma();
+    const c = cetvel('.cetvel-yatay');
+    const s = sayfa();
+    const hedefY = s.top + 80 * olcek();
+    await commands.fare([adim('bas', c.left + 200, c.top + 8), adim('hareket', c.left + 200, c.top + 30), adim('hareket', s.left + 150, (c.top + hedefY) / 2), adim('hareket', s.left + 150, hedefY)]);
+    await bekle(() => document.querySelector('[data-kilavuz-etiket]')?.textContent === '80 mm');
+    await commands.fare([adim('birak', s.left + 150, hedefY)]);
+    await bekle(() => kilavuzlar().includes('yatay 80'));
+    expect(kilavuzlar()).toEqual(['dikey 400', 'yatay 80']);
+
+    const serit = acik!.yer.querySelector<HTMLElement>('[data-kilavuz-yon="dikey"] .kilavuz-tutma')!.getBoundingClientRect();
+    const x = serit.left + serit.width / 2;
+    const y = serit.top + serit.height - 20;
+    const sol = cetvel('.cetvel-dikey');
+    await commands.fare([adim('bas', x, y), adim('hareket', x - 20, y), adim('hareket', (x + sol.left) / 2, y), adim('hareket', sol.left + 8, y)]);
+    await bekle(() => document.querySelector('[data-kilavuz-surukleme][data-disarida]') !== null);
+    await commands.fare([adim('birak', sol.left + 8, y)]);
+    await bekle(() => kilavuzlar().join() === 'yatay 80');
+    expect(kaydirma()).toEqual(once);
   });
 });

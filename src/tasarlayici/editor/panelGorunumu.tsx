@@ -11,7 +11,7 @@ import type { PanelTuru } from './panelDurumu.ts';
 const PANEL_SECICILERI: Readonly<Record<PanelTuru, string>> = {
   havuz: '[data-havuz-bolumu]',
   sag: '[data-sag-panel]',
-  serit: '[data-serit]',
+  serit: '[data-serit], [data-serit-tutamaci]',
 };
 
 /** Whether the focused element lies inside that panel. */

@@ -10,11 +10,11 @@ import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
 import { bosAlbum } from '../lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import { desenliJpeg } from '../lib/fotograf/resimler.testYardimcisi.ts';
 import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
 import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { dosyaTutamaclari, webKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { ozelKlasor, ozelKlasoruSil, secilen, tutamacaYaz } from '../masaustu/ozelDosyalar.testYardimcisi.ts';
+import { webKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import { sayfaKilitleri } from '../proje/kilit.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
@@ -31,9 +31,7 @@ beforeAll(async () => {
   ilk = await desenliJpeg(2400, 1600);
   yeni = await desenliJpeg(2400, 1600, 0.9, 0.5);
   dikey = await desenliJpeg(1600, 2400);
-  const opfs = await navigator.storage.getDirectory();
-  await opfs.removeEntry('web-yenileme', { recursive: true }).catch(() => {});
-  kok = await opfs.getDirectoryHandle('web-yenileme', { create: true });
+  kok = await ozelKlasor('web-yenileme');
 });
 
 afterEach(() => {
@@ -43,23 +41,11 @@ afterEach(() => {
 
 async function yaz(ad: string, bayt: Uint8Array): Promise<FileSystemFileHandle> {
   const t = await kok.getFileHandle(ad, { create: true });
-  const w = await t.createWritable();
-  await w.write(bayt as Uint8Array<ArrayBuffer>);
-  await w.close();
+  await tutamacaYaz(t, bayt);
   return t;
 }
 
-/** The file a handle picker gives: read through its handle, the handle kept beside it. */
-async function secilen(t: FileSystemFileHandle): Promise<SecilenDosya> {
-  const dosya = await t.getFile();
-  dosyaTutamaclari.set(dosya, t);
-  return dosya as SecilenDosya;
-}
-
-// Other files clear the origin's private folder entry by entry: leave no folder with files in it.
-afterAll(async () => {
-  await (await navigator.storage.getDirectory()).removeEntry('web-yenileme', { recursive: true }).catch(() => {});
-});
+afterAll(() => ozelKlasoruSil('web-yenileme'));
 
 describe('linked photos in a plain browser', () => {
   it('links chosen files by their handles, takes a rewritten file in and tells of a deleted one', async () => {

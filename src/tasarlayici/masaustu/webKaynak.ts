@@ -6,6 +6,7 @@
  * of the bytes, cached per id while the file's time and size stay the same.
  */
 import { urunAdi } from '../../dil/metin.ts';
+import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { kaynakKoprusu, masaustuMu } from './kopru.ts';
 import type { KaynakDurumu, KaynakIcerigi, KaynakKaydi } from './sozlesme.ts';
@@ -98,6 +99,50 @@ export async function fotoDosyalariSec(coklu = true): Promise<File[]> {
 }
 
 /**
+ * A temporary hidden file input, opened at once: its chosen files, none on
+ * a cancel. An input left over from a chooser that never answered is
+ * replaced, so that no stale one answers a later choice.
+ */
+export function gizliDosyaSec(belge: Document, kabul: string, nitelik: string, coklu = false): Promise<File[]> {
+  return new Promise((coz) => {
+    for (const eski of belge.querySelectorAll(`input[${nitelik}]`)) eski.remove();
+    const girdi = belge.createElement('input');
+    girdi.type = 'file';
+    girdi.accept = kabul;
+    girdi.multiple = coklu;
+    girdi.hidden = true;
+    girdi.setAttribute(nitelik, '');
+    let bitti = false;
+    const bitir = (dosyalar: File[]) => {
+      if (bitti) return;
+      bitti = true;
+      girdi.remove();
+      coz(dosyalar);
+    };
+    girdi.addEventListener('change', () => bitir([...(girdi.files ?? [])]));
+    girdi.addEventListener('cancel', () => bitir([]));
+    belge.body.append(girdi);
+    girdi.click();
+  });
+}
+
+/**
+ * One photo file: the handle picker where the browser has one, so that the
+ * file keeps its handle; else, or when that picker fails for another reason
+ * than a cancel, a plain file input. None when the user cancels.
+ */
+export async function tekFotoDosyasiSec(belge: Document = document): Promise<File | undefined> {
+  if (dosyaSeciciVarMi()) {
+    try {
+      return (await fotoDosyalariSec(false))[0];
+    } catch (hata) {
+      if (hataAdi(hata) === 'AbortError') return undefined;
+    }
+  }
+  return (await gizliDosyaSec(belge, KABUL_EDILEN_TURLER, 'data-foto-secici'))[0];
+}
+
+/**
  * The files of a drop, each remembered with its handle where the browser
  * gives one. Must be called while the drop event is dispatched: the items
  * are readable only then.
@@ -181,10 +226,22 @@ export function webKaynakKoprusu(secenekler: WebKaynakSecenekleri): SayfaKaynakK
       if (!t || dosya.size > WEB_EN_BUYUK_BAYT) return null;
       try {
         const id = (await bilinenKimlik(t)) ?? crypto.randomUUID();
-        const surum = await ozetHex(await dosya.arrayBuffer());
+        let simdiki: File = dosya;
+        let bayt: ArrayBuffer;
+        try {
+          bayt = await dosya.arrayBuffer();
+        } catch (hata) {
+          // The browser no longer reads a chosen file once it changed on disk: the record tells
+          // of the file as it is now, so that a check against the chosen bytes fails as changed.
+          if (hataAdi(hata) !== 'NotReadableError') throw hata;
+          simdiki = await t.getFile();
+          if (simdiki.size > WEB_EN_BUYUK_BAYT) return null;
+          bayt = await simdiki.arrayBuffer();
+        }
+        const surum = await ozetHex(bayt);
         kayitli.set(id, t);
-        ozetler.set(id, { degisti: dosya.lastModified, boyut: dosya.size, ozet: surum });
-        return { id, tutamac: t, degisti: dosya.lastModified, boyut: dosya.size, surum };
+        ozetler.set(id, { degisti: simdiki.lastModified, boyut: simdiki.size, ozet: surum });
+        return { id, tutamac: t, degisti: simdiki.lastModified, boyut: simdiki.size, surum };
       } catch {
         return null;
       }

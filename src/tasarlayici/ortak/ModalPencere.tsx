@@ -8,6 +8,7 @@
  * closes anyway while its owner still renders it is opened again.
  */
 import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { modalAcikTut } from './modalAcikTut.ts';
 import './temel.css';
 import './pencere.css';
 
@@ -48,28 +49,12 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
     const d = pencere.current;
     if (!d) return;
     const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    let bagli = true;
-    const ac = () => {
-      if (!bagli || d.open || !d.isConnected) return;
-      try {
-        d.showModal();
-      } catch {
-        // A dialog that cannot be modal right now (detached) stays as it is.
-      }
-    };
-    ac();
+    const birak = modalAcikTut(d);
     const hedef = (odakRef.current ? d.querySelector<HTMLElement>(odakRef.current) : null) ?? d.querySelector<HTMLElement>('[autofocus], input, select, textarea, button:not(:disabled), [tabindex]:not([tabindex="-1"])');
     (hedef ?? d).focus({ preventScroll: true });
     if (hedef instanceof HTMLInputElement && hedef.type === 'text') hedef.select();
-    const kapandi = () => {
-      // Closed by the browser while still shown: open again in the next task.
-      setTimeout(ac, 0);
-    };
-    d.addEventListener('close', kapandi);
     return () => {
-      bagli = false;
-      d.removeEventListener('close', kapandi);
-      if (d.open) d.close();
+      birak();
       const geri = donusRef.current ? donusRef.current(onceki) : onceki;
       if (geri?.isConnected) geri.focus({ preventScroll: true });
     };

@@ -2,27 +2,17 @@
  * The narrow layout: the window is narrower than 768 px, read through one
  * media query for the page, with its change events for those who follow it.
  */
+import { medyaSorgusuAbone, medyaSorgusuSimdi } from './medyaSorgusu.ts';
 
 /** Narrower than 768 px: 767.98 keeps fractional widths (zoomed pages) on the right side. */
 export const DAR_EKRAN_SORGUSU = '(max-width: 767.98px)';
 
-let kayitli: MediaQueryList | null = null;
-
-/** One query list for the page: every render of every box reads it. */
-function sorgu(): MediaQueryList | null {
-  if (!kayitli && typeof globalThis.matchMedia === 'function') kayitli = globalThis.matchMedia(DAR_EKRAN_SORGUSU);
-  return kayitli;
-}
-
 /** The current answer outside React; false where the page has no media queries. */
 export function darEkranSimdi(): boolean {
-  return sorgu()?.matches ?? false;
+  return medyaSorgusuSimdi(DAR_EKRAN_SORGUSU);
 }
 
 /** Follows the query's changes; returns the remover. */
 export function darEkranAbone(bildir: () => void): () => void {
-  const s = sorgu();
-  if (!s) return () => {};
-  s.addEventListener('change', bildir);
-  return () => s.removeEventListener('change', bildir);
+  return medyaSorgusuAbone(DAR_EKRAN_SORGUSU, bildir);
 }

@@ -2,10 +2,10 @@
  * The narrow layout as a live value: a component re-renders when the window
  * crosses the limit, not on every resize.
  */
-import { useSyncExternalStore } from 'react';
-import { darEkranAbone, darEkranSimdi } from './darEkran.ts';
+import { DAR_EKRAN_SORGUSU } from './darEkran.ts';
+import { useMedyaSorgusu } from './medyaSorgusuKancasi.ts';
 
 /** True while the window is narrower than 768 px, following resizes. */
 export function useDarEkranMi(): boolean {
-  return useSyncExternalStore(darEkranAbone, darEkranSimdi, () => false);
+  return useMedyaSorgusu(DAR_EKRAN_SORGUSU);
 }

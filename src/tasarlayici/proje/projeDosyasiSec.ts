@@ -5,6 +5,7 @@
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 import { urunAdi } from '../../dil/metin.ts';
 import { hataAdi } from '../masaustu/nesneDeposu.ts';
+import { gizliDosyaSec } from '../masaustu/webKaynak.ts';
 import type { PaketSecimi } from './paketAc.ts';
 
 export const PAKET_UZANTISI = '.cwproje';
@@ -35,30 +36,6 @@ export async function projeDosyasiSec(pencere: AcmaSecicili & Pick<Window, 'docu
     if (!tutamac) return undefined;
     return { dosya: await tutamac.getFile(), tutamac };
   }
-  return gizliSecici(pencere.document);
-}
-
-/** A temporary hidden chooser; a cancel gives none. */
-function gizliSecici(belge: Document): Promise<PaketSecimi | undefined> {
-  return new Promise((coz) => {
-    const girdi = belge.createElement('input');
-    girdi.type = 'file';
-    girdi.accept = `${PAKET_UZANTISI},application/octet-stream`;
-    girdi.hidden = true;
-    girdi.setAttribute('data-paket-secici', '');
-    let bitti = false;
-    const bitir = (sonuc: PaketSecimi | undefined) => {
-      if (bitti) return;
-      bitti = true;
-      girdi.remove();
-      coz(sonuc);
-    };
-    girdi.addEventListener('change', () => {
-      const dosya = girdi.files?.[0];
-      bitir(dosya ? { dosya } : undefined);
-    });
-    girdi.addEventListener('cancel', () => bitir(undefined));
-    belge.body.append(girdi);
-    girdi.click();
-  });
+  const [dosya] = await gizliDosyaSec(pencere.document, `${PAKET_UZANTISI},application/octet-stream`, 'data-paket-secici');
+  return dosya ? { dosya } : undefined;
 }

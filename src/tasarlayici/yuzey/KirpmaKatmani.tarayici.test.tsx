@@ -9,6 +9,7 @@ import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
+import { kalem, parmak } from './isaretciAdimlari.testYardimcisi.ts';
 
 const FOTOLAR = new Map([['a', { id: 'a', dosyaAdi: 'a.jpg', genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000 }]]);
 
@@ -168,5 +169,48 @@ describe('crop editor with real mouse and keys', () => {
     const s2 = document.querySelector('[data-kirpma-seridi]')!.getBoundingClientRect();
     expect(s2.left - kucuk.left).toBeCloseTo(8, 0);
     expect(s2.top - kucuk.top).toBeCloseTo(8, 0);
+  });
+});
+
+describe('crop editor under a finger and a pen', () => {
+  it.each([
+    ['a finger', 'wide', parmak],
+    ['a pen', 'wide', kalem],
+    ['a finger', 'narrow', parmak],
+    ['a pen', 'narrow', kalem],
+  ] as const)('%s in the %s layout pans the photo along with it, one undo step, still cropping', async (_ad, yerlesim, adim) => {
+    await page.viewport(1000, 700);
+    const k = kur(ILK, yerlesim === 'narrow');
+    await bekle();
+    const once = merkez(hayaletResmi());
+    const m = merkez(net());
+    await commands.fare([adim('bas', m.x, m.y), adim('hareket', m.x + 8, m.y + 4), adim('hareket', m.x + 16, m.y + 8), adim('hareket', m.x + 24, m.y + 12)]);
+    await bekle();
+    const sonra = merkez(hayaletResmi());
+    expect(sonra.x - once.x).toBeCloseTo(24, 0);
+    expect(sonra.y - once.y).toBeCloseTo(12, 0);
+    await commands.fare([adim('birak', m.x + 24, m.y + 12)]);
+    await bekle();
+    expect(k.duzen.gecmis().gecmis).toHaveLength(1);
+    expect(k.duzen.taslak()).toBeNull();
+    expect(k.secim).toEqual({ kutu: 0, mod: 'kirpma' });
+  });
+
+  it.each([
+    ['wide', null],
+    ['narrow', { kutu: 0, mod: 'secili' }],
+  ] as const)('a finger beside the photo in the %s layout leaves crop mode without panning', async (yerlesim, beklenen) => {
+    await page.viewport(1000, 700);
+    const k = kur(ILK, yerlesim === 'narrow');
+    await bekle();
+    const katman = document.querySelector('[data-kirpma-katmani]')!.getBoundingClientRect();
+    const x = katman.left + 20;
+    const y = katman.bottom - 10;
+    await commands.fare([parmak('bas', x, y), parmak('hareket', x + 10, y - 5), parmak('birak', x + 10, y - 5)]);
+    await bekle();
+    // Wide: the press went through the overlay to the empty page; narrow: the overlay itself ends the crop.
+    expect(k.secim).toEqual(beklenen);
+    expect(document.querySelector('[data-kirpma-katmani]')).toBeNull();
+    expect(k.duzen.simdi()).toBe(ILK);
   });
 });

@@ -220,4 +220,58 @@ describe('text box with real keys and the Jost face', () => {
     expect(kisayolCalisti).toBe(0);
     expect(k.duzen.gecmis().gecmis).toHaveLength(1);
   });
+
+  it('draws the outline of a turned text along its turned edges, not its upright bounds', async () => {
+    await page.viewport(1200, 700);
+    // 160 × 40 mm turned by 30°; the other one, too low for its text, turned by −20°.
+    const uzun = 'Denizin kıyısında ince kumlar üstünde yürüdük uzun uzun';
+    kur(album([yayilma([], { metinler: [metin(60, 60, 160, 40, { metin: 'Bir', aciDerece: 30 }), metin(330, 110, 45, 20, { metin: uzun, puntoPt: 14, aciDerece: -20 })] })]));
+    const m = merkez(kutu(0));
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }]);
+    await expect.poll(() => kutu(0).hasAttribute('data-metin-secili')).toBe(true);
+    await bekle(50);
+    const sayfa = document.querySelector('[data-sayfa]')!;
+    const resim = new Image();
+    resim.src = `data:image/png;base64,${await page.screenshot({ element: sayfa, save: false })}`;
+    await resim.decode();
+    const c = new OffscreenCanvas(resim.width, resim.height).getContext('2d')!;
+    c.drawImage(resim, 0, 0);
+    const oran = resim.width / sayfa.getBoundingClientRect().width;
+    const renk = (xPx: number, yPx: number) => [...c.getImageData(Math.round(xPx * oran), Math.round(yPx * oran), 1, 1).data.slice(0, 3)];
+    const uzaklik = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+    /** A box turned about its centre, in page pixels: a point at (u, v) px from the centre along its own axes. */
+    const donuk = (xMm: number, yMm: number, wMm: number, hMm: number, aci: number) => {
+      const a = (aci * Math.PI) / 180;
+      const [cx, cy, w, h] = [(xMm + wMm / 2) * PX_MM, (yMm + hMm / 2) * PX_MM, wMm * PX_MM, hMm * PX_MM];
+      const nokta = (u: number, v: number) => [cx + u * Math.cos(a) - v * Math.sin(a), cy + u * Math.sin(a) + v * Math.cos(a)];
+      /** How near `hedef` the colour comes in the 2 px band just outside the edge, at each fraction along the four edges. */
+      const kenar = (hedef: number[]) =>
+        [0.2, 0.35, 0.5, 0.65, 0.8].flatMap((f) =>
+          (
+            [
+              [(u: number) => nokta(-w / 2 + f * w, -h / 2 - u)],
+              [(u: number) => nokta(-w / 2 + f * w, h / 2 + u)],
+              [(u: number) => nokta(-w / 2 - u, -h / 2 + f * h)],
+              [(u: number) => nokta(w / 2 + u, -h / 2 + f * h)],
+            ] as const
+          ).map(([yer]) => Math.min(...[0.5, 1, 1.5].map((u) => uzaklik(renk(...(yer(u) as [number, number])), hedef)))),
+        );
+      // The corners of the upright bounds, 2 px inwards: outside the turned box, away from its handles.
+      const kx = (Math.abs(w * Math.cos(a)) + Math.abs(h * Math.sin(a))) / 2 - 2;
+      const ky = (Math.abs(w * Math.sin(a)) + Math.abs(h * Math.cos(a))) / 2 - 2;
+      const koseler = [[cx - kx, cy - ky], [cx + kx, cy - ky], [cx - kx, cy + ky], [cx + kx, cy + ky]] as [number, number][];
+      return { kenar, koseler };
+    };
+    const rgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number);
+    const bordo = rgb(getComputedStyle(kutu(0)).outlineColor);
+    const secili = donuk(60, 60, 160, 40, 30);
+    expect(Math.max(...secili.kenar(bordo))).toBeLessThanOrEqual(40);
+    for (const k of secili.koseler) expect(renk(...k)).toEqual([255, 255, 255]);
+    // The dashed overflow outline: a good part of the points fall on dashes; none of the bounds' corners is drawn.
+    const kirmizi = [192, 57, 43];
+    expect(kutu(1).querySelector('[data-metin-tasma]')).not.toBeNull();
+    const tasan = donuk(330, 110, 45, 20, -20);
+    expect(tasan.kenar(kirmizi).filter((d) => d <= 40).length).toBeGreaterThanOrEqual(6);
+    for (const k of tasan.koseler) expect(renk(...k)).toEqual([255, 255, 255]);
+  });
 });

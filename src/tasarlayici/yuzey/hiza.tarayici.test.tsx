@@ -12,6 +12,7 @@ import { grupBoyutIslemi, kutuBoyutIslemi } from '../editor/komutlar/boyutlandir
 import { cerceveSecimiUygula } from '../editor/komutlar/cerceveSecimi.ts';
 import { ILK_SECIM, hicbiriniSecme, kutuTiklamaSecimi, seciliMetinler, type SecimDurumu } from '../editor/secim.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
+import { kalem, parmak } from './isaretciAdimlari.testYardimcisi.ts';
 
 /** 1.5 px per mm on the 600 × 300 mm spread. */
 const OLCEK = 1.5;
@@ -97,7 +98,7 @@ type Adim = Parameters<typeof commands.fare>[0][number];
 const fareGercek = (adimlar: readonly Adim[]) => commands.fare(adimlar);
 /** The mouse at points of this page, whatever the frame's scale. */
 const fare = (adimlar: readonly Adim[]) =>
-  fareGercek(adimlar.map((a) => (a.tur === 'hareket' ? { ...a, x: a.x * cerceveOrani, y: a.y * cerceveOrani } : a)));
+  fareGercek(adimlar.map((a) => ('x' in a ? { ...a, x: a.x * cerceveOrani, y: a.y * cerceveOrani } : a)));
 afterEach(() => {
   kok?.unmount();
   kok = null;
@@ -356,17 +357,25 @@ describe('marquee selection', () => {
     expect(k.secim.secim).toEqual({ kutu: 1, mod: 'secili' });
   });
 
-  it.each(['pen', 'touch'])('a %s press on the empty page selects the page and draws no band', async (pointerType) => {
+  it.each([
+    ['pen', 'pen', kalem],
+    ['finger', 'touch', parmak],
+  ] as const)('a %s press and drag on the empty page selects the page and never draws a band', async (_ad, tur, adim) => {
     const k = kur(DONUK);
-    const sayfa = document.querySelector('[data-sayfa]')!;
+    await tikla('0:1');
+    const turler: string[] = [];
+    const dinle = (e: PointerEvent) => turler.push(e.pointerType);
+    document.addEventListener('pointerdown', dinle, true);
     const b = nokta(400, 200);
-    const olay = (tur: string, x: number, y: number) =>
-      new PointerEvent(tur, { pointerId: 7, pointerType, isPrimary: true, button: tur === 'pointermove' ? -1 : 0, buttons: 1, clientX: x, clientY: y, bubbles: true });
-    sayfa.dispatchEvent(olay('pointerdown', b.x, b.y));
-    sayfa.dispatchEvent(olay('pointermove', b.x + 80, b.y + 80));
+    await fare([adim('bas', b.x, b.y), adim('hareket', b.x + 40, b.y + 40), adim('hareket', b.x + 80, b.y + 80)]);
     await bekle();
+    document.removeEventListener('pointerdown', dinle, true);
+    // The press reached the page as that kind of pointer.
+    expect(turler).toEqual([tur]);
     expect(document.querySelector('[data-secim-cercevesi]')).toBeNull();
-    sayfa.dispatchEvent(olay('pointerup', b.x + 80, b.y + 80));
+    expect(k.bosluk).toBe(1);
+    expect(k.secim.secim).toBeNull();
+    await fare([adim('birak', b.x + 80, b.y + 80)]);
     await bekle();
     expect(k.bosluk).toBe(1);
     expect(k.cerceve).toEqual([]);

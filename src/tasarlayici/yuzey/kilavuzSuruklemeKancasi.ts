@@ -44,6 +44,14 @@ export function useKilavuzSurukleme(s: KilavuzSuruklemeSecenekleri): KilavuzBasl
     e.preventDefault();
     e.stopPropagation();
     const { pointerId } = e;
+    // The pressed strip goes with its guide once the guide moves, and a finger's events would
+    // go with it: the scroll area, which stays, holds the pointer for the whole drag.
+    const tutan = o.tuvalRef.current;
+    try {
+      tutan?.setPointerCapture(pointerId);
+    } catch {
+      // A pointer that is already gone ends the drag by its own events.
+    }
     const bas = { x: e.clientX, y: e.clientY };
     let oynadi = sira === null;
     const hesapla = (x: number, y: number) => {
@@ -57,6 +65,11 @@ export function useKilavuzSurukleme(s: KilavuzSuruklemeSecenekleri): KilavuzBasl
       window.removeEventListener('pointerup', birakildi, true);
       window.removeEventListener('pointercancel', iptal, true);
       window.removeEventListener('keydown', tus, true);
+      try {
+        if (tutan?.hasPointerCapture(pointerId)) tutan.releasePointerCapture(pointerId);
+      } catch {
+        // Released already.
+      }
       bitir.current = null;
       setSurukleme(null);
     };

@@ -6,6 +6,7 @@
  */
 import type { EditorDurumu } from '../editorDurumu.ts';
 import { seciliAdresler, type SecimBaglami, type SecimDurumu } from '../secim.ts';
+import { suruklemeSuruyor, type SuruklemeHali } from '../suruklemeHalleri.ts';
 
 /** Whether the button is shown for this selection. */
 export function kadrajAcilabilirMi(d: SecimDurumu, b: SecimBaglami, yukluFotolar: ReadonlySet<string>): boolean {
@@ -23,8 +24,11 @@ function kaydiriciyaOdaklan(kalan = 10) {
   if (kalan > 0) requestAnimationFrame(() => kaydiriciyaOdaklan(kalan - 1));
 }
 
-export function kadrajAc(editor: EditorDurumu, klavyeden: boolean): void {
-  if (editor.album.taslak() !== null) return;
+/** Whether the shown button may be pressed: not while a pan, an HTML drag or a file drag runs. */
+export const kadrajEtkinMi = (h: SuruklemeHali): boolean => !suruklemeSuruyor(h);
+
+export function kadrajAc(editor: EditorDurumu, klavyeden: boolean, h: SuruklemeHali): void {
+  if (editor.album.taslak() !== null || !kadrajEtkinMi(h)) return;
   const yuklu = new Set(editor.fotolar().map((f) => f.id));
   const d = editor.secim();
   if (!kadrajAcilabilirMi(d, editor.baglam(), yuklu) || !d.secim) return;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { ILK_SECIM, type SecimBaglami, type SecimDurumu } from '../secim.ts';
-import { kadrajAcilabilirMi } from './kadrajAcma.ts';
+import { kadrajAc, kadrajAcilabilirMi } from './kadrajAcma.ts';
+import { ortamKur } from './komutOrtami.testYardimcisi.ts';
 import { metinSecimiSonucu } from './metinSecimi.ts';
 
 const DUZEN = album([yayilma([kutu('a', 0, 0, 50, 50), kutu('b', 100, 0, 50, 50)], { metinler: [metin(0, 100, 50, 20), metin(100, 100, 50, 20)] }), yayilma([kutu('c', 0, 0, 50, 50)])]);
@@ -20,6 +21,29 @@ describe('the header crop button', () => {
     ['a photo not loaded', { ...ILK_SECIM, seciliYayilma: 1, secim: { kutu: 0, mod: 'secili' } }, false],
   ])('%s: %s', (_ad, d, beklenen) => {
     expect(kadrajAcilabilirMi(d, B, YUKLU)).toBe(beklenen);
+  });
+});
+
+describe('opening the crop from the header', () => {
+  const SERBEST = { altGezinme: false, htmlSurukleme: false, dosyaUzerinde: false };
+  it.each<[string, Partial<typeof SERBEST>, boolean]>([
+    ['nothing running', {}, true],
+    ['an Alt-drag pan', { altGezinme: true }, false],
+    ['an HTML drag', { htmlSurukleme: true }, false],
+    ['files over the window', { dosyaUzerinde: true }, false],
+  ])('%s', (_ad, hal, acilir) => {
+    const o = ortamKur(DUZEN, ['a', 'b']);
+    o.editor.secimiDegistir(() => tek);
+    kadrajAc(o.editor, false, { ...SERBEST, ...hal });
+    expect(o.editor.secim().secim).toEqual({ kutu: 0, mod: acilir ? 'kirpma' : 'secili' });
+  });
+
+  it('does nothing while a draft exists', () => {
+    const o = ortamKur(DUZEN, ['a', 'b']);
+    o.editor.secimiDegistir(() => tek);
+    o.editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: 1, xMm: 120, yMm: 10, izgarasiz: true });
+    kadrajAc(o.editor, false, SERBEST);
+    expect(o.editor.secim().secim).toEqual({ kutu: 0, mod: 'secili' });
   });
 });
 

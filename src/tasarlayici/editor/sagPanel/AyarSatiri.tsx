@@ -23,6 +23,8 @@ export interface AyarSatiriOzellikleri {
   readonly aci?: boolean;
   /** Shown in place of the value text (the border's thickness list). */
   readonly deger2?: ReactNode;
+  /** No reset button (a tool whose values have no neutral one). */
+  readonly sifirsiz?: boolean;
   readonly onGecici: (v: number) => void;
   readonly onUygula: (v: number) => void;
   readonly onIptal: () => void;
@@ -91,6 +93,7 @@ export function AyarSatiri(s: AyarSatiriOzellikleri) {
       <span className="ayar-etiketi">{s.etiket}</span>
       {s.aci ? <FotoAcisiKaydiragi {...girdi} /> : <input type="range" {...girdi} />}
       {s.deger2 ?? <output className="ayar-degeri">{s.metin}</output>}
+      {s.sifirsiz ? null : (
       <button
         type="button"
         className="arac-sifirla"
@@ -102,6 +105,7 @@ export function AyarSatiri(s: AyarSatiriOzellikleri) {
       >
         ×
       </button>
+      )}
     </div>
   );
 }

@@ -1,0 +1,39 @@
+/**
+ * The header's crop button: shown for one selected box with a loaded photo
+ * in the album view, held back while a pan or a drag runs.
+ */
+import { useSyncExternalStore } from 'react';
+import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
+import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
+import type { EditorDurumu } from './editorDurumu.ts';
+import { kadrajAc, kadrajAcilabilirMi, kadrajEtkinMi } from './komutlar/kadrajAcma.ts';
+import type { SecimBaglami, SecimDurumu } from './secim.ts';
+import type { SuruklemeHalleri } from './suruklemeHalleri.ts';
+
+export interface KadrajDugmesiOzellikleri {
+  readonly editor: EditorDurumu;
+  readonly secim: SecimDurumu;
+  readonly baglam: SecimBaglami;
+  readonly yukluFotolar: ReadonlySet<string>;
+  readonly suruklemeHalleri: SuruklemeHalleri;
+}
+
+export function KadrajDugmesi({ editor, secim, baglam, yukluFotolar, suruklemeHalleri }: KadrajDugmesiOzellikleri) {
+  const hal = useSyncExternalStore(suruklemeHalleri.abone, suruklemeHalleri.durum, suruklemeHalleri.durum);
+  if (!kadrajAcilabilirMi(secim, baglam, yukluFotolar)) return null;
+  return (
+    <button
+      type="button"
+      data-kadraj-ac=""
+      className="arac-dugme"
+      aria-label={t('kadrajiDuzenle')}
+      {...aracIpucuNitelikleri(t('kadrajIpucu'))}
+      disabled={!kadrajEtkinMi(hal)}
+      onClick={(e) => kadrajAc(editor, e.detail === 0, suruklemeHalleri.durum())}
+    >
+      <AracSimgesi ad="kirp" />
+      <span className="kadraj-ac-yazisi">{t('kadrajiDuzenle')}</span>
+    </button>
+  );
+}

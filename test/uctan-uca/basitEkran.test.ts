@@ -1,0 +1,119 @@
+/**
+ * The simple mode through the real shell: a seeded album switched to the
+ * simple mode in the header shows the simple screen over the editor on its
+ * first spread with the strip, a strip click turns to another spread, Pro
+ * brings the full editor back on that spread; and a new album made in the
+ * simple mode from the setup screen opens arranged in the simple screen.
+ */
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
+import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { girdiyeDosyaKoy, jpegDosyalari } from './yardimci/sayfaDosyalari.ts';
+import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+const ARAYUZ = inject('arayuz');
+const PROJE = 'p_basit';
+const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
+
+let klasorler: GeciciKlasorler;
+const acik: KabukSureci[] = [];
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('basit-ekran');
+}, 180_000);
+
+afterEach(async () => {
+  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+});
+
+afterAll(async () => {
+  await klasorler?.sil();
+});
+
+async function baslat(): Promise<KabukSureci> {
+  const k = await kabukBaslat(klasorler.veri, ARAYUZ);
+  acik.push(k);
+  return k;
+}
+
+/** Three spreads of one, two and one photo boxes. */
+function tohumDuzeni(): Duzen {
+  const kutu = (foto: string, x: number, w: number) => ({ xMm: x, yMm: 20, genislikMm: w, yukseklikMm: 260, foto, kirpma: VARSAYILAN_KIRPMA });
+  return {
+    ...bosAlbum(),
+    yayilmalar: [
+      { sablon: 'elle', kutular: [kutu('f1', 20, 560)] },
+      { sablon: 'elle', kutular: [kutu('f2', 20, 270), kutu('f3', 310, 270)] },
+      { sablon: 'elle', kutular: [kutu('f4', 20, 560)] },
+    ],
+  };
+}
+
+function tohumla(sayfa: Page): Promise<void> {
+  const renkler: Record<string, string> = { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60', f4: '#8e44ad' };
+  const fotolar = Object.entries(renkler).map(([id, renk]) => ({ id, renk, onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 3000, yukseklik: 2000 } }));
+  return albumTohumla(sayfa, PROJE, tohumDuzeni(), fotolar, 'Yaz');
+}
+
+interface Kayit {
+  duzen: { yayilmalar: { sablon: string; kutular: { foto: string }[] }[] };
+  fotolar: { id: string }[];
+}
+
+describe('the simple editor in the real shell', () => {
+  it('switches a seeded album to the simple mode in the header and back with Pro', async () => {
+    const k = await baslat();
+    await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
+    await tohumla(k.sayfa);
+    await k.sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+    await k.sayfa.goto(ADRES);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-arayuz="pro"]');
+    expect(await k.sayfa.locator('dialog[data-basit-editor]').count()).toBe(0);
+
+    await k.sayfa.click('[data-arayuz-anahtari] [data-arayuz-secenek="basit"]');
+    const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
+    await ekran.waitFor();
+    expect(await ekran.evaluate((d) => d.matches(':modal'))).toBe(true);
+    expect(await ekran.getAttribute('aria-label')).toBe('Simple editor: Yaz');
+    expect(await k.sayfa.evaluate(() => localStorage.getItem('album-arayuz-kipi'))).toBe('basit');
+    expect(await k.sayfa.locator('[data-editor]').getAttribute('data-secili-yayilma')).toBe('0');
+
+    await ekran.locator('[data-basit-pro]').click();
+    await ekran.waitFor({ state: 'detached' });
+    await k.sayfa.waitForSelector('[data-editor][data-arayuz="pro"]');
+    expect(await k.sayfa.locator('[data-arayuz-anahtari] [data-arayuz-secenek="pro"]').getAttribute('aria-pressed')).toBe('true');
+    expect(await k.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').isVisible()).toBe(true);
+  });
+
+  it('a new album in the simple mode from the setup screen opens arranged', async () => {
+    const k = await baslat();
+    await k.sayfa.waitForSelector('[data-baslangic] [data-yeni-proje]');
+    await k.sayfa.click('[data-yeni-proje]');
+    await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Kır düğünü');
+    await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+    const kurulum = k.sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
+    await kurulum.waitFor();
+    await kurulum.locator('input[name="arayuz-kipi"][value="basit"]').check();
+    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, klasorler.kok, 6));
+    const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
+    await ekran.waitFor({ timeout: 120_000 });
+    expect(await ekran.getAttribute('aria-label')).toBe('Simple editor: Kır düğünü');
+    const proje = (await k.sayfa.locator('[data-editor]').getAttribute('data-proje'))!;
+    let kayit: Kayit | undefined;
+    await expect
+      .poll(async () => {
+        kayit = (await albumKaydiOku(k.sayfa, `proje:yerel:${proje}:kayit`)) as Kayit | undefined;
+        return kayit?.duzen.yayilmalar.flatMap((y) => y.kutular).length;
+      }, { timeout: 20_000 })
+      .toBe(6);
+    // The spreads that took photos are laid out from the catalogue, each photo placed once.
+    const dolular = kayit!.duzen.yayilmalar.filter((y) => y.kutular.length > 0);
+    expect(dolular.length).toBeGreaterThan(1);
+    expect(dolular.every((y) => y.sablon !== '' && y.sablon !== 'elle')).toBe(true);
+    expect(new Set(kayit!.duzen.yayilmalar.flatMap((y) => y.kutular.map((b) => b.foto))).size).toBe(6);
+  }, 180_000);
+});
