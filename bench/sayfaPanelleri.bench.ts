@@ -10,22 +10,15 @@ import { komsuKolajKodu, kolajOnerileri } from '../src/tasarlayici/lib/doldur/on
 import { albumSablonlari, secilebilirSablonlar } from '../src/tasarlayici/lib/katalog/katalog.ts';
 import { fnv1a } from '../src/tasarlayici/lib/sablon/uretici.ts';
 import { fotolariYenidenYerlestir } from '../src/tasarlayici/editor/komutlar/yenidenYerlestir.ts';
+import { bicim } from './yardimci/fotoBicimleri.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 
 const REFERANS_METNI = 'x'.repeat(2_000_000);
 const secenek = { iterations: 9, time: 0, warmupIterations: 1, warmupTime: 0 };
-const BICIMLER = [
-  [6000, 4000],
-  [4000, 6000],
-  [5000, 5000],
-  [9000, 3600],
-  [4500, 3000],
-  [3000, 4500],
-] as const;
 
 function fotolar(n: number, onek = 'f'): FotoKaydi[] {
   return Array.from({ length: n }, (_v, i) => {
-    const [w, h] = BICIMLER[(i * 7 + ((i * i) % 5)) % BICIMLER.length];
+    const [w, h] = bicim(i);
     return { id: `${onek}${i}`, dosyaAdi: `${onek}${i}.jpg`, dosyaBoyutu: 1, genislikPx: w, yukseklikPx: h, asilGenislikPx: w, asilYukseklikPx: h, onizlemeUrl: '' };
   });
 }

@@ -25,8 +25,8 @@ const yayilmaSayisi = () => yer().querySelectorAll('[data-tuval] > [data-yayilma
 const soru = () => document.querySelector<HTMLDialogElement>('dialog[data-bos-yayilma-sorusu]');
 const tus = (ad: string) => commands.fare([{ tur: 'tus', ad }]);
 
-/** The editor on `n` spreads of two boxes; spread 0 opened, emptied and left: the question is up. */
-async function soruyaKadar(n: number): Promise<Element | null> {
+/** The editor on `n` spreads of two boxes, spread 0 opened in the edit view and emptied there. */
+async function bosalt(n: number): Promise<void> {
   acik = await editoruAc({ n, kutu: 2 });
   const r = yer().querySelector('[data-kutu-adres="0:0"]')!.getBoundingClientRect();
   await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
@@ -35,6 +35,11 @@ async function soruyaKadar(n: number): Promise<Element | null> {
   await tus('Control+a');
   await tus('Delete');
   await bekle(() => yer().querySelectorAll('[data-yayilma="0"] [data-kutu-adres]').length === 0);
+}
+
+/** Spread 0 emptied and left: the question is up. Gives the element focused before it. */
+async function soruyaKadar(n: number): Promise<Element | null> {
+  await bosalt(n);
   const onceki = document.activeElement;
   await tus('Escape');
   await bekle(() => !!soru()?.open);
@@ -73,14 +78,7 @@ describe('the emptied-spread question', () => {
   });
 
   it('stays open while the Escape that asked it is still held', async () => {
-    acik = await editoruAc({ n: 2, kutu: 2 });
-    const r = yer().querySelector('[data-kutu-adres="0:0"]')!.getBoundingClientRect();
-    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
-    await tus('Enter');
-    await bekle(() => alan().dataset.editorKipi === 'duzenle');
-    await tus('Control+a');
-    await tus('Delete');
-    await bekle(() => yer().querySelectorAll('[data-yayilma="0"] [data-kutu-adres]').length === 0);
+    await bosalt(2);
     await commands.fare([{ tur: 'tusBas', ad: 'Escape' }]);
     await bekle(() => !!soru()?.open);
     await commands.fare([{ tur: 'tusBas', ad: 'Escape' }, { tur: 'tusBas', ad: 'Escape' }, { tur: 'tusBirak', ad: 'Escape' }]);
@@ -92,14 +90,7 @@ describe('the emptied-spread question', () => {
   });
 
   it('is not asked in an album of one spread', async () => {
-    acik = await editoruAc({ n: 1, kutu: 2 });
-    const r = yer().querySelector('[data-kutu-adres="0:0"]')!.getBoundingClientRect();
-    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
-    await tus('Enter');
-    await bekle(() => alan().dataset.editorKipi === 'duzenle');
-    await tus('Control+a');
-    await tus('Delete');
-    await bekle(() => yer().querySelectorAll('[data-yayilma="0"] [data-kutu-adres]').length === 0);
+    await bosalt(1);
     await tus('Escape');
     await bekle(() => alan().dataset.editorKipi === 'album');
     expect(soru()).toBeNull();
