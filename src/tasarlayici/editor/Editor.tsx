@@ -84,9 +84,10 @@ import { menuEylemleri } from './komutlar/menuEylemleri.ts';
 
 kisiIncelemesiniKur();
 import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
-import { KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
+import { BosYayilmaKatmani, KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { EditorPencereYigini } from './EditorPencereYigini.tsx';
 import { otomatikPlaniYerlestir } from './komutlar/otomatikYerlesim.ts';
+import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
 import { OtomatikPencere } from './OtomatikPencere.tsx';
 import { otomatikPencereDurumuOlustur, type OtomatikPencereDurumu } from './otomatikPencereDurumu.ts';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
@@ -234,6 +235,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     kirpma: secim.secim?.mod === 'kirpma',
     albumSonu: hedef.hedefIndis,
     tuslarKapali: () => haritaAcik || kitapAcik || pdfAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
+    bosalanYayilmaSorusu: (i) => acilan.bosYayilmaSor(i),
   });
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
@@ -1066,6 +1068,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null
         }
+        bosYayilma={<BosYayilmaKatmani acilan={acilan} cik={gorunum.duzenlemeGorunumundenCik} sil={(i) => yayilmaSilmeKomutu(komutOrtami, i)} />}
         yayilmaMenusu={<YayilmaMenusuKatmani acilan={acilan} baglam={menuBaglami} />}
         onizleme={<OnizlemeKatmani acilan={acilan} baglam={menuBaglami} fotolar={fotoHaritasi} duzen={simdi} />}
         bildirim={mesaj?.metin ?? null}

@@ -102,7 +102,8 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
 
   return (
     <div data-editor-alt="" className="editor-alt">
-      {!seritGizli ? (
+      {/* The strip's splitter goes with the strip: none in the wide edit view, where no strip is shown. */}
+      {!seritGizli && (albumGorunumu || dar) ? (
         <YatayAyirici isaret="serit" etiket={tm('seritYuksekligi')} value={gorunum.seritBoyu} min={SERIT_BOYU_EN_AZ} max={SERIT_BOYU_EN_COK} onChange={gorunum.seritBoyuAyarla} />
       ) : null}
       {!seritGizli && (albumGorunumu || dar) ? (

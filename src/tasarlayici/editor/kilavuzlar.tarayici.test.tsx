@@ -62,7 +62,8 @@ describe('guides and rulers in the edit view, with real mouse and keys', () => {
     await duzenlemeyeGir();
     const serit = acik!.yer.querySelector<HTMLElement>('[data-kilavuz-yon="dikey"] .kilavuz-tutma')!.getBoundingClientRect();
     const x = serit.left + serit.width / 2;
-    const y = serit.top + serit.height - 20;
+    // Low on the grip, yet above the bottom area (the pool and its splitter), which lies over the canvas's foot.
+    const y = Math.min(serit.top + serit.height - 20, acik!.yer.querySelector('[data-editor-alt]')!.getBoundingClientRect().top - 8);
     await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 2, y }, { tur: 'birak' }]);
     await kare();
     expect(kilavuzlar()).toEqual(['dikey 400']);
