@@ -226,19 +226,19 @@ const imlecYeri = (p: Nokta, ince: boolean, o: number, s = 1): Durus => {
 const imlecGirdisi = (ince: boolean): OgeGirdisi => ({ ad: ince ? 'imlec-fare' : 'imlec-el', genislik: IMLEC_BOYU, yukseklik: IMLEC_BOYU, koken: imlecUcu(ince) });
 const BASILI = 0.82;
 
-/** An element fully visible from b to c, invisible until a and again from d, standing still at `yer`. */
-function belirme(g: OgeGirdisi, yer: Nokta, a: number, b: number, c: number, d: number, sonGorunur: boolean, s = 1): DemoOgesi {
+/** An element standing still at `yer` whose opacity alone changes, stop by stop. */
+function seffaflik(g: OgeGirdisi, yer: Nokta, adimlar: readonly (readonly [number, number])[], sonOpaklik: number, s = 1): DemoOgesi {
   const x = { x: yer.x, y: yer.y, s };
   return oge(
     g,
-    [
-      [a, { ...x, o: 0 }],
-      [b, { ...x, o: 1 }],
-      [c, { ...x, o: 1 }],
-      [d, { ...x, o: 0 }],
-    ],
-    { ...x, o: sonGorunur ? 1 : 0 },
+    adimlar.map(([t, o]) => [t, { ...x, o }] as const),
+    { ...x, o: sonOpaklik },
   );
+}
+
+/** An element fully visible from b to c, invisible until a and again from d, standing still at `yer`. */
+function belirme(g: OgeGirdisi, yer: Nokta, a: number, b: number, c: number, d: number, sonGorunur: boolean, s = 1): DemoOgesi {
+  return seffaflik(g, yer, [[a, 0], [b, 1], [c, 1], [d, 0]], sonGorunur ? 1 : 0, s);
 }
 
 const ETIKET_YUKSEKLIGI = 28;
@@ -319,15 +319,7 @@ function dokunMenulu(p: Nokta, ince: boolean, W: number): DemoOgesi[] {
         ],
         { ...o, o: 1 },
       ),
-      oge(
-        { ad: 'menu-vurgusu', genislik, yukseklik: ust ? 52 : 30 },
-        [
-          [53 + 6 * k, { ...o, o: 0 }],
-          [54.5 + 6 * k, { ...o, o: 1 }],
-          [58 + 6 * k, { ...o, o: 0 }],
-        ],
-        { ...o, o: 0 },
-      ),
+      seffaflik({ ad: 'menu-vurgusu', genislik, yukseklik: ust ? 52 : 30 }, o, [[53 + 6 * k, 0], [54.5 + 6 * k, 1], [58 + 6 * k, 0]], 0),
     );
   });
   return ogeler;
@@ -464,26 +456,8 @@ function gorunum(a: Dikdortgen, resim: string, ince: boolean, W: number, H: numb
       ],
       topuz(0.5),
     ),
-    oge(
-      { ad: 'aci-metni', genislik: 40, yukseklik: 20, aci: 8 },
-      [
-        [40, { ...aciMetni, o: 1 }],
-        [42, { ...aciMetni, o: 0 }],
-        [99, { ...aciMetni, o: 0 }],
-        [100, { ...aciMetni, o: 1 }],
-      ],
-      { ...aciMetni, o: 0 },
-    ),
-    oge(
-      { ad: 'aci-metni', genislik: 40, yukseklik: 20, aci: 0 },
-      [
-        [42, { ...aciMetni, o: 0 }],
-        [44, { ...aciMetni, o: 1 }],
-        [97, { ...aciMetni, o: 1 }],
-        [99, { ...aciMetni, o: 0 }],
-      ],
-      { ...aciMetni, o: 1 },
-    ),
+    seffaflik({ ad: 'aci-metni', genislik: 40, yukseklik: 20, aci: 8 }, aciMetni, [[40, 1], [42, 0], [99, 0], [100, 1]], 0),
+    seffaflik({ ad: 'aci-metni', genislik: 40, yukseklik: 20, aci: 0 }, aciMetni, [[42, 0], [44, 1], [97, 1], [99, 0]], 1),
     belirme({ ad: 'gorunum-dugme', genislik: 76, yukseklik: 32, metin: 'aynala' }, { x: cubuk.left + 180, y: cubuk.top + 6 }, 56, 60, 97, 100, true),
     belirme({ ad: 'ayna-notu', genislik: cubuk.width, yukseklik: 24, metin: 'aynaNotu' }, { x: cubuk.left, y: cubuk.top + cubuk.height + 8 }, 64, 70, 90, 95, true),
     oge(
@@ -561,15 +535,11 @@ function tasi(a: Dikdortgen, b: Dikdortgen, resim: string, hedefNo: number, ince
       ],
       { ...satirYeri, o: 1 },
     ),
-    oge(
+    seffaflik(
       { ad: 'tasi-vurgu', genislik: satir.width / 2, yukseklik: satir.height },
-      [
-        [31, { x: satir.left + satir.width / 2, y: satir.top, o: 0 }],
-        [34, { x: satir.left + satir.width / 2, y: satir.top, o: 1 }],
-        [48, { x: satir.left + satir.width / 2, y: satir.top, o: 1 }],
-        [52, { x: satir.left + satir.width / 2, y: satir.top, o: 0 }],
-      ],
-      { x: satir.left + satir.width / 2, y: satir.top, o: 0 },
+      { x: satir.left + satir.width / 2, y: satir.top },
+      [[31, 0], [34, 1], [48, 1], [52, 0]],
+      0,
     ),
     oge(
       { ad: 'tasi-kopya', genislik: a.width, yukseklik: a.height, koken: { x: 0, y: 0 }, resim },
@@ -702,36 +672,9 @@ export function kolajOrnegiOgeleri(ikinciMerkez: Nokta, ince: boolean): DemoOges
   const imlec = (dx: number, dy: number, o: number, s = 1): Durus => ({ x: ikinciMerkez.x - u.x + dx, y: ikinciMerkez.y - u.y + dy, o, s });
   const halka = (o: number, s: number): Durus => ({ x: ikinciMerkez.x - 16, y: ikinciMerkez.y - 16, o, s });
   return [
-    oge(
-      { ad: 'kolaj-satiri', genislik: 0, yukseklik: 0 },
-      [
-        [38, { ...sifir, o: 0.35 }],
-        [46, { ...sifir, o: 1 }],
-        [94, { ...sifir, o: 1 }],
-        [100, { ...sifir, o: 0.35 }],
-      ],
-      { ...sifir, o: 1 },
-    ),
-    oge(
-      { ad: 'kolaj-cercevesi-1', genislik: 0, yukseklik: 0 },
-      [
-        [64, { ...sifir, o: 1 }],
-        [67, { ...sifir, o: 0 }],
-        [97, { ...sifir, o: 0 }],
-        [100, { ...sifir, o: 1 }],
-      ],
-      { ...sifir, o: 1 },
-    ),
-    oge(
-      { ad: 'kolaj-cercevesi-2', genislik: 0, yukseklik: 0 },
-      [
-        [64, { ...sifir, o: 0 }],
-        [67, { ...sifir, o: 1 }],
-        [97, { ...sifir, o: 1 }],
-        [100, { ...sifir, o: 0 }],
-      ],
-      { ...sifir, o: 0 },
-    ),
+    seffaflik({ ad: 'kolaj-satiri', genislik: 0, yukseklik: 0 }, sifir, [[38, 0.35], [46, 1], [94, 1], [100, 0.35]], 1),
+    seffaflik({ ad: 'kolaj-cercevesi-1', genislik: 0, yukseklik: 0 }, sifir, [[64, 1], [67, 0], [97, 0], [100, 1]], 1),
+    seffaflik({ ad: 'kolaj-cercevesi-2', genislik: 0, yukseklik: 0 }, sifir, [[64, 0], [67, 1], [97, 1], [100, 0]], 0),
     oge(
       { ad: ince ? 'kucuk-imlec-fare' : 'kucuk-imlec-el', genislik: 28, yukseklik: 28, koken: u },
       [
