@@ -162,7 +162,8 @@ export interface Durus {
   readonly r?: number;
 }
 
-export interface DemoOgesi {
+/** What a demo element is and shows, apart from its timeline. */
+export interface DemoOgesiTanimi {
   /** What the element is (`imlec`, `halka`, `etiket`, `menu`, …); the drawing picks its look by it. */
   readonly ad: string;
   readonly genislik: number;
@@ -176,6 +177,9 @@ export interface DemoOgesi {
   readonly resim?: string;
   /** The angle an angle text shows, formatted for the interface language with "°". */
   readonly aci?: number;
+}
+
+export interface DemoOgesi extends DemoOgesiTanimi {
   readonly kareler: readonly AnaKare[];
   /** Drawn instead of the timeline under reduced motion. */
   readonly son: { readonly opacity: number; readonly transform: string };
@@ -202,16 +206,7 @@ export function zamanCizelgesi(duruslar: readonly (readonly [number, Durus])[]):
 
 const son = (d: Durus) => ({ opacity: d.o, transform: donusum(d) });
 
-interface OgeGirdisi {
-  readonly ad: string;
-  readonly genislik: number;
-  readonly yukseklik: number;
-  readonly koken?: Nokta;
-  readonly metin?: BasitMetinAnahtari;
-  readonly metinParametreleri?: Readonly<Record<string, number>>;
-  readonly resim?: string;
-  readonly aci?: number;
-}
+type OgeGirdisi = DemoOgesiTanimi;
 const oge = (g: OgeGirdisi, duruslar: readonly (readonly [number, Durus])[], sonDurus: Durus): DemoOgesi => ({
   ...g,
   kareler: zamanCizelgesi(duruslar),
