@@ -277,7 +277,11 @@ describe('moves, adds and removals', () => {
   it('add from the pool: a new photo, one moved here from another spread, a lone one elsewhere', () => {
     const d = album([yayilma(satir('a', 2)), yayilma(satir('b', 3)), yayilma(satir('c', 1))]);
     const s = ekran(d, { fotolar: [...fotolari(d), kayit('yeni')] });
+    s.e.onKutu({ yayilma: 0, kutu: 0 });
+    s.e.ekleAc();
+    expect(s.e.oku()).toMatchObject({ ekranKipi: 'ekle', seciliKutu: null });
     s.e.havuzdanEkle('c0');
+    expect(s.e.oku().ekranKipi).toBe('ekle');
     expect(s.e.oku().ekranBildirimi.metin).toBe(b('kaynakTek', { n: 3 }));
     s.e.havuzdanEkle('yeni');
     expect(s.e.oku().ekranBildirimi.metin).toBe(b('eklendi', { sayfa: 1 }));

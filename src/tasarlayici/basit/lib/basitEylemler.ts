@@ -176,6 +176,8 @@ export interface BasitEylemleri {
   havuzdanEkle(id: string): void;
   havuzdanDegistir(id: string): void;
   havuzKapat(): void;
+  /** The add button: the pool of unplaced photos opens, the selection is cleared. */
+  ekleAc(): void;
   tasiVazgec(): void;
   /** The collage button: opens the chooser, or finishes it like OK while it is open. */
   kolajDugmesi(tiklamaSayisi: number): void;
@@ -438,6 +440,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       }
     },
     havuzKapat: () => koy({ ekranKipi: 'duz' }),
+    ekleAc: () => koy({ seciliKutu: null, ekranKipi: 'ekle' }),
     tasiVazgec: () => koy({ ekranKipi: 'duz' }),
 
     kolajDugmesi(tiklamaSayisi) {

@@ -82,7 +82,7 @@ export interface KirpmaHareketi {
   oynadi(id: number, x: number, y: number): void;
   /** Pointer up, cancel or lost capture. */
   birakildi(id: number): void;
-  /** A wheel event; `satir` when it counts in lines. Answers whether it was taken (then its default is to be prevented). */
+  /** A wheel event; `satir` when it counts in lines. Answers whether it zoomed; the listener prevents the default either way. */
   teker(deltaY: number, satir: boolean): boolean;
   olcekKaydirici(v: number): void;
   /** Release or blur of the zoom slider: a pending gesture ends at once. */
