@@ -102,7 +102,7 @@ import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
 import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDurumu.ts';
 import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
-import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
+import { PanelGorunumu, EldeNotu, SagPanelTutamaci, paneldeOdakVarMi } from './panelGorunumu.tsx';
 import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
 import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
@@ -596,6 +596,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     </FotoEkleDugmesi>
   );
   const sagPanelGenisligi = sagPanelAcik ? SAG_PANEL_GENISLIGI : 0;
+  const panelDugmeleriEtkin = !editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik });
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -757,7 +758,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
               seritAcik={!paneller.seritGizli}
-              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik })}
+              etkin={panelDugmeleriEtkin}
               onAcKapat={paneliAcKapat}
             />
           ) : null}
@@ -871,6 +872,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </div>
             ) : null}
           </div>
+          {!dar && fotolar.length > 0 ? <SagPanelTutamaci acik={sagPanelAcik} etkin={panelDugmeleriEtkin} onAcKapat={paneliAcKapat} /> : null}
           <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" />
           {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
             <div data-bos-cagri="">
