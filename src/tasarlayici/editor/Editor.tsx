@@ -27,7 +27,7 @@ import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
 import { useOrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
 import { kayitEtiketi } from './kayitEtiketi.ts';
 import { useProjeOturumu } from './projeOturumuKancasi.ts';
-import { albumSeciminiKur, seciliAdresler } from './secim.ts';
+import { albumSeciminiKur } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { ilerlemeleriTopla, type FotoEklemesi } from './fotoEklemeDurumu.ts';
@@ -41,9 +41,11 @@ import { platformParametreleri } from '../../dil/metin.ts';
 import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
-import { YayilmaListesi } from './YayilmaListesi.tsx';
 import { KadrajDugmesi } from './KadrajDugmesi.tsx';
 import { haliKoy, suruklemeHalleriOlustur, type SuruklemeHalleri } from './suruklemeHalleri.ts';
+import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
+import { sigEsit, useEditorDilimi } from './editorDilimiKancasi.ts';
+import { secimOzeti } from './secimOzeti.ts';
 import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
 import { Cetveller } from '../yuzey/Cetveller.tsx';
@@ -108,9 +110,9 @@ import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
 import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDurumu.ts';
 import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
-import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
+import { PanelGorunumu, EldeNotu, SagPanelTutamaci, paneldeOdakVarMi } from './panelGorunumu.tsx';
 import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
-import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
+import { EditorSagPaneliBellekli } from './sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
 
 
@@ -186,8 +188,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   acilanlarRef.current ??= acilanlarDurumuOlustur();
   const acilan = acilanlarRef.current;
   const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
-  const kayipDurumu = useSyncExternalStore(kayip.abone, kayip.durum, kayip.durum);
-  const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipDurumu.eksikler }), [kayip, kayipDurumu.eksikler]);
+  // The missing set alone: the controller tells of every store change, most of which leave it as it was.
+  const kayipEksikler = useSyncExternalStore(kayip.abone, () => kayip.durum().eksikler, () => kayip.durum().eksikler);
+  const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipEksikler }), [kayip, kayipEksikler]);
   const asilDurumu = oturumDurumu.asilDurumu;
   useEffect(() => {
     if (asilDurumu === 'yazilamadi') bildir(t('asilYazilamadiSekme', platformParametreleri()));
@@ -201,7 +204,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const cubuk = ilerlemeleriTopla(hazirlama, eklemeDurumu.yenileme);
   const fotoEkleMetni = hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : null;
   const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
-  const { album, fotolar, secim } = anlik;
+  const { album, fotolar } = anlik;
+  const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
+  // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing here.
+  const secim = useEditorDilimi(editor, (d) => secimOzeti(d.secim, editor.baglam(), fotoKimlikleri), sigEsit);
   const gorunen = album.taslak ?? album.gecmis.simdi;
   const simdi = album.gecmis.simdi;
   const dar = useDarEkranMi();
@@ -232,7 +238,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzen: gorunen,
     seciliYayilma: secim.seciliYayilma,
     duzenlemeGorunumu: secim.duzenlemeGorunumu,
-    kirpma: secim.secim?.mod === 'kirpma',
+    kirpma: secim.kirpma,
     albumSonu: hedef.hedefIndis,
     tuslarKapali: () => haritaAcik || kitapAcik || pdfAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
     bosalanYayilmaSorusu: (i) => acilan.bosYayilmaSor(i),
@@ -330,7 +336,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     },
   });
 
-  const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
@@ -363,8 +368,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     [kisiKurallari, kisiVar, gorunen, havuzHaritasi, eklemeDurumu.kisiler],
   );
   const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
-  const baglam = editor.baglam();
-  const seciliSayi = seciliAdresler(secim, baglam).length;
+  const seciliSayi = secim.seciliSayi;
 
   const projeYonetimi = useProjeYonetimi({
     sahip,
@@ -642,6 +646,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     </FotoEkleDugmesi>
   );
   const sagPanelGenisligi = sagPanelAcik ? SAG_PANEL_GENISLIGI : 0;
+  const panelDugmeleriEtkin = !editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik });
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -665,11 +670,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       {...alanOlaylari}
     >
       {sagPanelAcik ? (
-        <EditorSagPaneli
+        <EditorSagPaneliBellekli
           ortam={komutOrtami}
           gorunen={gorunen}
           simdi={simdi}
-          secim={secim}
           fotoHaritasi={fotoKayitlari}
           toplamFoto={fotolar.length}
           sanalSon={albumGorunumu && secim.sanalSonAcik && hedef.sanal}
@@ -746,7 +750,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <AracSimgesi ad="kitap" />
           </button>
-          <KadrajDugmesi editor={editor} secim={secim} baglam={baglam} yukluFotolar={fotoKimlikleri} suruklemeHalleri={suruklemeHalleri} />
+          <KadrajDugmesi editor={editor} acilabilir={secim.kadrajAcilabilir} suruklemeHalleri={suruklemeHalleri} />
           <span className="editor-bosluk" />
           <button
             type="button"
@@ -771,7 +775,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
               seritAcik={!paneller.seritGizli}
-              etkin={!editorMesgulMu({ darEkran: dar, albumHaritasi: haritaAcik, elde: !!secim.elde, dosyaUzerinde, kitap: kitapAcik, pdf: pdfAcik, menu: !!paneller.havuzMenusu || yayilmaMenusuAcik })}
+              etkin={panelDugmeleriEtkin}
               onAcKapat={paneliAcKapat}
             />
           ) : null}
@@ -908,6 +912,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </div>
             ) : null}
           </div>
+          {!dar && fotolar.length > 0 ? <SagPanelTutamaci acik={sagPanelAcik} etkin={panelDugmeleriEtkin} onAcKapat={paneliAcKapat} /> : null}
           <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" />
           {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
             <div data-bos-cagri="">
@@ -918,12 +923,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </FotoEkleDugmesi>
             </div>
           ) : null}
-          <YayilmaListesi
+          <SecimliYayilmaListesi
             editor={editor}
             gorunum={gorunum}
             gorunen={gorunen}
             simdi={simdi}
-            secim={secim}
             fotoHaritasi={fotoHaritasi}
             dar={dar}
             duzenlemeAcik={duzenlemeAcik}
@@ -937,7 +941,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
             onDegisimYeriSec={(yayilma, sira) =>
               degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
-                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
+                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi]):not([hidden])')?.focus(),
               )
             }
             onBoslukMenu={(yayilma, x, y) => {
@@ -971,7 +975,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           acilan={acilan}
           dar={dar}
           duzenlemeAcik={duzenlemeAcik}
-          secim={secim}
           simdi={simdi}
           aktif={aktifYayilma}
           albumSonu={hedef.hedefIndis}
@@ -1017,7 +1020,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
-      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipDurumu.eksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
+      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipEksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <GuncellemeBandi />

@@ -47,7 +47,9 @@ export function YayilmaMenusuKatmani({ acilan, baglam }: { acilan: AcilanlarDuru
 
 /** The spread menu's button is expanded while that menu is open. */
 export function useYayilmaMenusuAcik(acilan: AcilanlarDurumu): boolean {
-  return !!useAcilanlar(acilan).yayilmaMenusu;
+  // The flag alone is the snapshot: the box menu or the preview opening leaves it, and its reader, as they were.
+  const acik = () => !!acilan.durum().yayilmaMenusu;
+  return useSyncExternalStore(acilan.abone, acik, acik);
 }
 
 export function OnizlemeKatmani({ acilan, baglam, fotolar, duzen }: { acilan: AcilanlarDurumu; baglam: MenuBaglami; fotolar: ReadonlyMap<string, OnizlemeFotosu>; duzen: Duzen }) {
