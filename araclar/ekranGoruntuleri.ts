@@ -26,7 +26,7 @@ const BOYUTLAR = [
   [1100, 680],
 ] as const;
 const TEMALAR = ['acik', 'koyu'] as const;
-/** `VELMORA_EKRANLAR=sag-panel`: only the right panel's screens. */
+/** `VELMORA_EKRANLAR=sag-panel`: only the right panel's screens; `kurulum`: only the new album's setup and preparation. */
 const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
 /** `VELMORA_EKRANLAR=ust-panel`: only the page tools tray and the collage chooser. */
 const yalnizUstPanel = process.env.VELMORA_EKRANLAR === 'ust-panel';
@@ -38,6 +38,7 @@ const BASIT_BICIMLERI = [
   [844, 390],
   [390, 844],
 ] as const;
+const yalnizKurulum = process.env.VELMORA_EKRANLAR === 'kurulum';
 
 interface Kutu {
   xMm: number;
@@ -119,22 +120,22 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
   );
 }
 
-/** JPEG files on disk for the imports: `adlar` named, each `boyut` px wide. */
-async function dosyalar(sayfa: Page, klasor: string, adlar: string[], boyut: number): Promise<string[]> {
+/** JPEG files on disk for the imports: `adlar` named, each `boyut` px wide, their hues from `ilkTon` on. */
+async function dosyalar(sayfa: Page, klasor: string, adlar: string[], boyut: number, ilkTon = 0): Promise<string[]> {
   const yollar: string[] = [];
   for (const [i, ad] of adlar.entries()) {
     const b64 = await sayfa.evaluate(
-      async ([n, w]) => {
+      async ([n, w, t]) => {
         const c = new OffscreenCanvas(w, Math.round(w * 0.66));
         const g = c.getContext('2d')!;
-        g.fillStyle = `hsl(${n * 47} 45% 55%)`;
+        g.fillStyle = `hsl(${n * 47 + t} 45% 55%)`;
         g.fillRect(0, 0, c.width, c.height);
         const bayt = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer());
         let ikili = '';
         for (let j = 0; j < bayt.length; j += 8192) ikili += String.fromCharCode(...bayt.subarray(j, j + 8192));
         return btoa(ikili);
       },
-      [i, boyut] as const,
+      [i, boyut, ilkTon] as const,
     );
     const yol = join(klasor, ad);
     await writeFile(yol, Buffer.from(b64, 'base64'));
@@ -218,8 +219,44 @@ async function main(): Promise<void> {
       await sayfa.screenshot({ path: yol });
       console.log(yol);
     };
+    // A new simple-mode album: its setup screen, the preparation dialog while its photos are analysed, and the editor after it.
+    for (const boyut of yalnizKurulum ? BOYUTLAR : []) {
+      await boyutla(sayfa, boyut[0], boyut[1]);
+      for (const tema of TEMALAR) {
+        await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-yeni-proje]');
+        await sayfa.click('[data-yeni-proje]');
+        await sayfa.fill('[data-proje-adi-penceresi] input', `Basit ${tema} ${boyut[0]}`);
+        await sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+        await sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+        await sayfa.waitForTimeout(500);
+        await cek('yeni-album', tema, boyut);
+        await sayfa.check('input[name="arayuz-kipi"][value="basit"]');
+        await sayfa.waitForTimeout(200);
+        await cek('yeni-album-basit', tema, boyut);
+        // A file that is no photo: the setup stays, with its notice above the card.
+        const bozukSecici = sayfa.waitForEvent('filechooser');
+        await sayfa.click('[data-fotograflari-sec]');
+        await (await bozukSecici).setFiles([join(is, 'bozuk.jpg')]);
+        await sayfa.waitForSelector('[data-proje-kurulum] [data-editor-bildirimleri] .editor-bildirimi', { timeout: 30_000 });
+        await sayfa.waitForTimeout(300);
+        await cek('kurulum-bildirimi', tema, boyut);
+        // Photos of their own each time: a photo analysed once is not analysed again.
+        const klasor = join(is, `basit-${tema}-${boyut[0]}`);
+        await mkdir(klasor);
+        const yeni = await dosyalar(sayfa, klasor, Array.from({ length: 24 }, (_, i) => `basit-${i + 1}.jpg`), 3000, no * 7);
+        const secici = sayfa.waitForEvent('filechooser');
+        await sayfa.click('[data-fotograflari-sec]');
+        await (await secici).setFiles(yeni);
+        await sayfa.waitForSelector('dialog[open][data-hazirlik]', { timeout: 120_000 });
+        await sayfa.waitForTimeout(400);
+        await cek('hazirlik-penceresi', tema, boyut);
+        await sayfa.waitForSelector('[data-editor][data-foto-sayisi="24"]', { timeout: 180_000 });
+        await sayfa.waitForTimeout(800);
+        await cek('hazirliktan-sonra', tema, boyut);
+      }
+    }
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizUstPanel ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -246,6 +283,11 @@ async function main(): Promise<void> {
       }
     }
 
+    if (yalnizKurulum) {
+      await tarayici.close().catch(() => {});
+      console.log(`» ${no} screenshots in ${cikis}`);
+      return;
+    }
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
     // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.

@@ -6,13 +6,12 @@
 // 24 boxes beside the strip of 15 spreads; target under 4 ms, and no thumbnail of an unchanged
 // spread drawn again.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
-import { olcumKaydet } from './yardimci/olcum.ts';
+import { benchSayfasiAc, betikSaatiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
+import { TEK_SEFER, olcumKaydet, yuzdelik } from './yardimci/olcum.ts';
 
 let b: BenchSayfasi;
 let sahne = '';
 const HAREKET = 120;
-const tekSefer = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 beforeAll(async () => {
   b = await benchSayfasiAc({ uretim: process.env.VELMORA_BENCH_GELISTIRME !== '1' });
@@ -20,11 +19,6 @@ beforeAll(async () => {
   await b.sayfa.evaluate(async (adres) => void (await benchIceAktar(adres)), sahne);
 }, 120_000);
 afterAll(() => b?.kapat());
-
-const yuzdelik = (d: number[], p: number) => {
-  const s = [...d].sort((x, y) => x - y);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
 
 describe('basit kip, Chromium', () => {
   bench(
@@ -40,7 +34,7 @@ describe('basit kip, Chromium', () => {
       olcumKaydet(grup, 'yerleştir, en kötü', Math.max(...s.yerlestir), 'ms');
       olcumKaydet(grup, 'yenidenDiz, en kötü', Math.max(...s.yenidenDiz), 'ms');
     },
-    tekSefer,
+    TEK_SEFER,
   );
 
   bench(
@@ -51,13 +45,8 @@ describe('basit kip, Chromium', () => {
       for (let i = 0; i < 15; i++) referans.push(await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).referansIsi(), sahne));
       olcumKaydet(grup, 'referans', yuzdelik(referans, 50), 'ms');
       const { kutular } = await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).acilimiKur(), sahne);
-      const cdp = await b.baglam.newCDPSession(b.sayfa);
-      await cdp.send('Performance.enable');
-      const betik = async () => {
-        const { metrics } = await cdp.send('Performance.getMetrics');
-        return (metrics.find((x: { name: string }) => x.name === 'ScriptDuration')?.value ?? 0) * 1000;
-      };
-      const kare = () => b.sayfa.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+      const saat = await betikSaatiAc(b);
+      const { betik, kare } = saat;
       const ilk = kutular[0];
       await b.sayfa.mouse.move(ilk.x, ilk.y);
       await b.sayfa.mouse.down();
@@ -88,8 +77,8 @@ describe('basit kip, Chromium', () => {
       olcumKaydet(grup, 'ortanca', yuzdelik(net, 50), 'ms');
       olcumKaydet(grup, '95. yüzdelik', yuzdelik(net, 95), 'ms');
       olcumKaydet(grup, 'yeniden çizilen küçük resim fotoğrafı', bakilan, 'adet');
-      await cdp.detach();
+      await saat.kapat();
     },
-    tekSefer,
+    TEK_SEFER,
   );
 });

@@ -13,6 +13,7 @@ import {
   secilebilirSablonlar,
 } from '../src/tasarlayici/lib/katalog/katalog.ts';
 import { fnv1a, uretimOnbellekleriniBosalt } from '../src/tasarlayici/lib/sablon/uretici.ts';
+import { bicim } from './yardimci/fotoBicimleri.ts';
 
 const KARE_ARALI: Olcu = { ...STANDART_OLCU, genislikMm: 300, yukseklikMm: 300, araMm: 3 };
 const REFERANS_METNI = 'x'.repeat(2_000_000);
@@ -20,18 +21,10 @@ const soguk = { iterations: 7, time: 0, warmupIterations: 0, warmupTime: 0 };
 const sicak = { iterations: 15, time: 0, warmupIterations: 2, warmupTime: 0 };
 
 type Foto = BaskiFotosu & { readonly id: string };
-const BICIMLER = [
-  [6000, 4000],
-  [4000, 6000],
-  [5000, 5000],
-  [9000, 3600],
-  [4500, 3000],
-  [3000, 4500],
-] as const;
 /** Mixed shapes in an order without a short period. */
 function fotolar(n: number, tohum = 0): Foto[] {
   return Array.from({ length: n }, (_, i) => {
-    const [w, h] = BICIMLER[(i * 7 + ((i * i) % 5)) % BICIMLER.length];
+    const [w, h] = bicim(i);
     return { id: `f${i}`, genislikPx: w + tohum, yukseklikPx: h, asilGenislikPx: w + tohum, asilYukseklikPx: h };
   });
 }

@@ -39,16 +39,18 @@ describe('kutu menüsü, 7 × 24 kutu, Chromium', () => {
       const seciliyken: number[] = [];
       const seciliIsler: number[] = [];
       for (let i = 0; i < ACILIS; i++) {
-        // A box of a spread in view, its top-left part clear of the marks drawn in its middle.
-        const nokta = await b.sayfa.evaluate((n) => {
+        // A box of a spread in view, its bottom-left part clear of the marks drawn in its middle and of
+        // the spread's header, which shows over the top of the spread while the pointer is on it.
+        const kutuBul = () => b.sayfa.evaluate((n) => {
           const kutular = [...document.querySelectorAll<HTMLElement>('[data-editor] [data-tuval] [data-kutu-adres]')];
           const gorunen = kutular.filter((k) => {
             const r = k.getBoundingClientRect();
             const x = r.left + 6;
-            const y = r.top + 6;
+            const y = r.bottom - 6;
             return x > 0 && y > 0 && x < innerWidth - 400 && y < innerHeight - 400 && document.elementFromPoint(x, y)?.closest('[data-kutu-adres]') === k;
           });
-          const k = gorunen[n % gorunen.length]!;
+          const k = gorunen[n % gorunen.length];
+          if (!k) return null;
           const r = k.getBoundingClientRect();
           const w = window as unknown as { menuSuresi?: Promise<[number, number]> };
           w.menuSuresi = new Promise<[number, number]>((coz) => {
@@ -67,8 +69,15 @@ describe('kutu menüsü, 7 × 24 kutu, Chromium', () => {
             };
             window.addEventListener('contextmenu', basla, true);
           });
-          return { x: r.left + 6, y: r.top + 6 };
+          return { x: r.left + 6, y: r.bottom - 6 };
         }, i);
+        // While the view still settles (a centring after the last click), no box may be clear yet.
+        let nokta = await kutuBul();
+        for (let deneme = 0; !nokta && deneme < 40; deneme++) {
+          await b.sayfa.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+          nokta = await kutuBul();
+        }
+        if (!nokta) throw new Error('no box in view to right-click');
         await b.sayfa.mouse.move(nokta.x, nokta.y);
         // Every other run on a box selected beforehand: the menu's own cost apart from the selection's.
         if (i % 2 === 1) {

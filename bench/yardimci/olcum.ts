@@ -22,3 +22,12 @@ export function olcumKaydet(grup: string, ad: string, deger: number, birim: stri
   if (dosya) appendFileSync(dosya, `${JSON.stringify(olcum)}\n`);
   else console.log(`${grup} · ${ad}: ${deger.toFixed(1)} ${birim}`);
 }
+
+/** The p-th percentile (0..100) of the figures, by rank. */
+export function yuzdelik(d: readonly number[], p: number): number {
+  const s = [...d].sort((x, y) => x - y);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+}
+
+/** Vitest's options for a benchmark that runs its own measurements once. */
+export const TEK_SEFER = Object.freeze({ iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 });

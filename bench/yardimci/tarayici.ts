@@ -134,3 +134,25 @@ export async function benchSayfasiAc(secenek: BenchSayfasiSecenekleri = {}): Pro
     throw hata;
   }
 }
+
+export interface BetikSaati {
+  /** The page's script time so far, in ms (the protocol's ScriptDuration). */
+  betik(): Promise<number>;
+  /** Waits for the next animation frame and the task after it. */
+  kare(): Promise<unknown>;
+  kapat(): Promise<void>;
+}
+
+/** The page's script time through the debugging protocol, for costs per input event. */
+export async function betikSaatiAc(b: BenchSayfasi): Promise<BetikSaati> {
+  const cdp = await b.baglam.newCDPSession(b.sayfa);
+  await cdp.send('Performance.enable');
+  return {
+    async betik() {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((x: { name: string }) => x.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    },
+    kare: () => b.sayfa.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))),
+    kapat: () => cdp.detach(),
+  };
+}

@@ -40,7 +40,7 @@ async function baslat(): Promise<KabukSureci> {
   return k;
 }
 
-/** Three spreads of one, two and one photo boxes. */
+/** Three spreads of one, two and three photo boxes. */
 function tohumDuzeni(): Duzen {
   const kutu = (foto: string, x: number, w: number) => ({ xMm: x, yMm: 20, genislikMm: w, yukseklikMm: 260, foto, kirpma: VARSAYILAN_KIRPMA });
   return {
@@ -48,13 +48,13 @@ function tohumDuzeni(): Duzen {
     yayilmalar: [
       { sablon: 'elle', kutular: [kutu('f1', 20, 560)] },
       { sablon: 'elle', kutular: [kutu('f2', 20, 270), kutu('f3', 310, 270)] },
-      { sablon: 'elle', kutular: [kutu('f4', 20, 560)] },
+      { sablon: 'elle', kutular: [kutu('f4', 20, 180), kutu('f5', 210, 180), kutu('f6', 400, 180)] },
     ],
   };
 }
 
 function tohumla(sayfa: Page): Promise<void> {
-  const renkler: Record<string, string> = { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60', f4: '#8e44ad' };
+  const renkler: Record<string, string> = { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60', f4: '#8e44ad', f5: '#d35400', f6: '#16a085' };
   const fotolar = Object.entries(renkler).map(([id, renk]) => ({ id, renk, onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 3000, yukseklik: 2000 } }));
   return albumTohumla(sayfa, PROJE, tohumDuzeni(), fotolar, 'Yaz');
 }
@@ -81,12 +81,26 @@ describe('the simple editor in the real shell', () => {
     expect(await ekran.getAttribute('aria-label')).toBe('Simple editor: Yaz');
     expect(await k.sayfa.evaluate(() => localStorage.getItem('album-arayuz-kipi'))).toBe('basit');
     expect(await k.sayfa.locator('[data-editor]').getAttribute('data-secili-yayilma')).toBe('0');
+    // Spread 1 (one box) large, with every spread on the strip and the first one current.
+    const kutular = ekran.locator('[data-ana-acilim] [data-basit-acilim] [data-kutu]');
+    await expect.poll(() => kutular.count()).toBe(1);
+    const seritOgeleri = ekran.locator('[data-serit-kabi] [data-serit-oge]');
+    expect(await seritOgeleri.count()).toBe(3);
+    expect(await seritOgeleri.nth(0).getAttribute('aria-current')).toBe('true');
 
+    // A click on the third thumbnail shows spread 3 (three boxes).
+    await seritOgeleri.nth(2).click();
+    await expect.poll(() => kutular.count()).toBe(3);
+    expect(await seritOgeleri.nth(2).getAttribute('aria-current')).toBe('true');
+    expect(await k.sayfa.locator('[data-editor]').getAttribute('data-secili-yayilma')).toBe('2');
+
+    // Pro: the full editor, on the spread the simple screen showed.
     await ekran.locator('[data-basit-pro]').click();
     await ekran.waitFor({ state: 'detached' });
     await k.sayfa.waitForSelector('[data-editor][data-arayuz="pro"]');
     expect(await k.sayfa.locator('[data-arayuz-anahtari] [data-arayuz-secenek="pro"]').getAttribute('aria-pressed')).toBe('true');
-    expect(await k.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').isVisible()).toBe(true);
+    expect(await k.sayfa.locator('[data-editor]').getAttribute('data-secili-yayilma')).toBe('2');
+    await expect.poll(() => k.sayfa.locator('[data-yayilma="2"] [data-kutu-adres="2:2"]').first().isVisible()).toBe(true);
   });
 
   it('a new album in the simple mode from the setup screen opens arranged', async () => {

@@ -1,7 +1,8 @@
 /**
  * The new album setup screen through the real shell with a fresh data folder:
  * size, gap and the automatic first spreads chosen there shape the album the
- * chosen photos fill, and the record keeps them over a restart. A published
+ * chosen photos fill, and the record keeps them over a restart. A simple-mode
+ * album analyses its photos behind the preparation dialog. A published
  * minimum above this copy's version locks the start screen, the setup screen
  * and the editor behind the one dialog that only offers the download.
  */
@@ -46,15 +47,21 @@ interface Kayit {
 
 const kayit = (sayfa: Page, proje: string) => albumKaydiOku(sayfa, `proje:yerel:${proje}:kayit`) as Promise<Kayit | undefined>;
 
+/** New project from the empty start screen, named: its setup screen, loaded. */
+async function yeniProje(sayfa: Page, ad: string) {
+  await sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
+  await sayfa.click('[data-yeni-proje]');
+  await sayfa.fill('[data-proje-adi-penceresi] input', ad);
+  await sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+  const ekran = sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
+  await ekran.waitFor();
+  return ekran;
+}
+
 describe('the new album setup in the real shell', () => {
   it('makes a 40 × 20 cm album with a 3 mm gap and four automatic spreads from six chosen photos, kept over a restart', async () => {
     const k = await baslat();
-    await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
-    await k.sayfa.click('[data-yeni-proje]');
-    await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Deniz & Can');
-    await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
-    const ekran = k.sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
-    await ekran.waitFor();
+    const ekran = await yeniProje(k.sayfa, 'Deniz & Can');
 
     await ekran.getByLabel('Custom size').check();
     await ekran.locator('[data-olcu-en]').fill('40');
@@ -83,6 +90,43 @@ describe('the new album setup in the real shell', () => {
     expect(r.duzen.olcu).toMatchObject({ genislikMm: 400, yukseklikMm: 200, araMm: 3 });
     expect(r.duzen.yayilmalar.map((y) => y.kutular.length > 0)).toEqual([true, true, true, false]);
     expect(r.fotolar).toHaveLength(6);
+  });
+
+  it('a simple-mode album shows the preparation dialog while its photos are analysed, then opens', async () => {
+    const k = await baslat(`${klasorler.kok}/basit`);
+    const ekran = await yeniProje(k.sayfa, 'Ayşe & Mert');
+    await ekran.locator('input[name="arayuz-kipi"][value="basit"]').check();
+    await k.sayfa.waitForSelector('[data-proje-kurulum][data-arayuz="basit"]');
+    // What the dialog showed while it was open: it may come and go between two polls.
+    await k.sayfa.evaluate(() => {
+      const izler: { modal: boolean; bitti: number; toplam: number; baslik: string }[] = [];
+      (globalThis as { hazirlikIzleri?: typeof izler }).hazirlikIzleri = izler;
+      const bak = () => {
+        const d = document.querySelector<HTMLDialogElement>('dialog[data-hazirlik]');
+        const c = d?.querySelector('[role="progressbar"]');
+        if (!d || !c) return;
+        izler.push({
+          modal: d.open && d.matches(':modal'),
+          bitti: Number(c.getAttribute('aria-valuenow')),
+          toplam: Number(c.getAttribute('aria-valuemax')),
+          baslik: d.querySelector('h2')?.textContent ?? '',
+        });
+      };
+      new MutationObserver(bak).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, klasorler.kok, 8));
+    await k.sayfa.locator('[data-editor][data-arayuz="basit"][data-foto-sayisi="8"]').waitFor({ timeout: 90_000 });
+    const izler = (await k.sayfa.evaluate(() => (globalThis as { hazirlikIzleri?: unknown[] }).hazirlikIzleri)) as {
+      modal: boolean;
+      bitti: number;
+      toplam: number;
+      baslik: string;
+    }[];
+    expect(izler.length).toBeGreaterThan(0);
+    expect(izler.every((i) => i.modal && i.toplam === 8 && i.baslik === 'Looking at your photos')).toBe(true);
+    // The progress counted up to every photo analysed on this machine.
+    expect(Math.max(...izler.map((i) => i.bitti))).toBe(8);
+    expect(await k.sayfa.locator('dialog[data-hazirlik]').count()).toBe(0);
   });
 
   it('a published minimum above this version locks the start screen, the setup screen and the editor', async () => {

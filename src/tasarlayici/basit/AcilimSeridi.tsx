@@ -11,6 +11,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { KayipFotoBaglami, KayipFotoKarti } from '../ortak/KayipFoto.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
 import { BOS_SERIT_DURUMU, seritOgeGenisligi, seritSuruklemesiOlustur, seritYuvaGenisligi, type SeritSuruklemeDurumu } from './basitSurukleme.ts';
+import { useSuruklemeKaydirmaEngeli } from './suruklemeKaydirmaKancasi.ts';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 import './acilim.css';
 
@@ -69,15 +70,7 @@ export function AcilimSeridi(p: AcilimSeridiOzellikleri) {
   useEffect(() => () => surukleme.kapat(), [surukleme]);
 
   const surukleniyor = durum.suruklenen !== null;
-  useEffect(() => {
-    const o = serit.current;
-    if (!o) return;
-    const engelle = (e: TouchEvent) => {
-      if (e.cancelable && surukleme.suruklenen() !== null) e.preventDefault();
-    };
-    o.addEventListener('touchmove', engelle, { passive: false });
-    return () => o.removeEventListener('touchmove', engelle);
-  }, [surukleme]);
+  useSuruklemeKaydirmaEngeli(serit, surukleme.suruklenenVarMi);
 
   // The current spread's item, centred in the strip whenever it changes.
   useEffect(() => {

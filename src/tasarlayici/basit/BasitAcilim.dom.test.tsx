@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { basitMetinleri, inceIsaretciMi, isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
 import type { Yayilma } from '../lib/belge/duzen.ts';
@@ -76,6 +76,25 @@ describe('spread view: boxes and their marks', () => {
     const kucuk = acilim({ onTakas, kucuk: true });
     expect(kucuk.container.querySelector('[data-surukle-alani]')).toBeNull();
     expect(kutular(kucuk.container)).toEqual([]);
+  });
+
+  it('a drag in progress ends without effect when dragging is switched off under it', () => {
+    vi.useFakeTimers();
+    try {
+      const onTakas = vi.fn();
+      const ozellik = { yayilma: duzen.yayilmalar[1], olcu: duzen.olcu, arkaplan: '#ffffff', fotolar, yi: 1 };
+      const { container, rerender } = render(<BasitAcilim {...ozellik} onTakas={onTakas} />);
+      fireEvent.pointerDown(kutular(container)[0], { pointerId: 7, pointerType: 'touch', clientX: 5, clientY: 5 });
+      act(() => void vi.advanceTimersByTime(350));
+      expect(container.querySelector('[data-surukle-hayaleti]')).not.toBeNull();
+      rerender(<BasitAcilim {...ozellik} />);
+      expect(container.querySelector('[data-surukle-hayaleti]')).toBeNull();
+      rerender(<BasitAcilim {...ozellik} onTakas={onTakas} />);
+      fireEvent.pointerUp(container.firstElementChild!, { pointerId: 7, pointerType: 'touch' });
+      expect(onTakas).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the context menu is suppressed on a draggable box', () => {

@@ -292,6 +292,24 @@ describe('strip: open and reorder', () => {
     await bekle(() => kayit.olaylar.includes('tasi 4 2'));
   });
 
+  it('the strip losing its capture while the finger is down drops the reorder', async () => {
+    kur();
+    const s = oge('[data-acilim-seridi]');
+    const a = merkez(seritOgesi(1));
+    const hedef = merkez(seritOgesi(3));
+    await commands.fare([dokun('basla', a)]);
+    await bekle(() => seritOgesi(1).getAttribute('data-tasinan') === 'true');
+    await commands.fare([dokun('hareket', hedef)]);
+    await bekle(() => seritOgesi(3).getAttribute('data-birak') === 'true');
+    s.releasePointerCapture(isaretci);
+    await commands.fare([dokun('hareket', { x: hedef.x + 4, y: hedef.y })]);
+    await bekle(() => !yer.querySelector('[data-tasinan]'));
+    await commands.fare([dokun('bitir', hedef)]);
+    await uyu(50);
+    expect(kayit.olaylar).toEqual([]);
+    expect(dokunmaEngellendi(seritOgesi(1))).toBe(false);
+  });
+
   it('a finger that moves along the strip first pans it and reorders nothing', async () => {
     kur();
     const s = oge('[data-acilim-seridi]');

@@ -16,6 +16,7 @@ import { YayilmaOnizleme } from '../ortak/YayilmaOnizleme.tsx';
 import { acilimSuruklemesiOlustur, BOS_ACILIM_DURUMU, type AcilimSuruklemeDurumu } from './basitSurukleme.ts';
 import { kutuYuzdeKonumu } from './lib/basitIslemler.ts';
 import { Simge } from './Simge.tsx';
+import { useSuruklemeKaydirmaEngeli } from './suruklemeKaydirmaKancasi.ts';
 import './acilim.css';
 
 export interface BasitKutuSecimi {
@@ -106,17 +107,13 @@ function BasitAcilimCizimi(p: BasitAcilimOzellikleri) {
     }),
   );
   useEffect(() => () => surukleme.kapat(), [surukleme]);
-
-  // While a drag runs the page must not scroll under the finger; React's touch listeners are passive.
+  // Dragging switched off (cropping) or another spread shown: a press in progress ends without effect.
   useEffect(() => {
-    const o = kok.current;
-    if (!o) return;
-    const engelle = (e: TouchEvent) => {
-      if (e.cancelable && surukleme.suruklenen() !== null) e.preventDefault();
-    };
-    o.addEventListener('touchmove', engelle, { passive: false });
-    return () => o.removeEventListener('touchmove', engelle);
-  }, [surukleme]);
+    if (!surukleAcik) surukleme.vazgec();
+  }, [surukleme, surukleAcik]);
+  useEffect(() => () => surukleme.vazgec(), [surukleme, yi]);
+
+  useSuruklemeKaydirmaEngeli(kok, surukleme.suruklenenVarMi);
 
   const renkler = useMemo(() => yayilmaSayfaRenkleri({ arkaplan }, yayilma), [arkaplan, yayilma]);
   // The drawing depends on the spread alone; a drag's moves do not redraw it.

@@ -167,3 +167,31 @@ describe('layout forms', () => {
     expect(serit.bottom).toBeLessThanOrEqual(y + 0.5);
   });
 });
+
+describe('the strip in the screen', () => {
+  it('a tap turns to its spread; a reorder is one step and makes the moved spread current', async () => {
+    const duzen = albumDuzeniOlustur(gecmisBaslat(album([...DUZEN.yayilmalar, yayilma([kutu('d', 10, 10, 580, 280)])])));
+    const aktifler: number[] = [];
+    let aktif = 0;
+    const yeniden = () => ciz(ekran(duzen, { aktif, onAktif: (i) => (aktifler.push(i), (aktif = i), yeniden()) }));
+    duzen.abone(yeniden);
+    yeniden();
+    const oge = (i: number) => pencere().querySelector<HTMLElement>(`[data-serit-kabi] [data-serit-oge="${i}"]`)!;
+    const r = oge(1).getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
+    expect(aktifler).toEqual([1]);
+    await vi.waitFor(() => expect(pencere().querySelectorAll('[data-ana-acilim] [data-kutu]')).toHaveLength(1));
+    await bekle(450);
+    const a = oge(0).getBoundingClientRect();
+    const c = oge(2).getBoundingClientRect();
+    await commands.fare([
+      { tur: 'hareket', x: a.left + a.width / 2, y: a.top + a.height / 2 },
+      { tur: 'bas' },
+      { tur: 'hareket', x: c.left + c.width / 2, y: c.top + c.height / 2, adim: 8 },
+      { tur: 'birak' },
+    ]);
+    await vi.waitFor(() => expect(duzen.simdi().yayilmalar[2].kutular.map((k) => k.foto)).toEqual(['a', 'b']));
+    expect(duzen.gecmis().gecmis).toHaveLength(1);
+    expect(aktifler.at(-1)).toBe(2);
+  });
+});

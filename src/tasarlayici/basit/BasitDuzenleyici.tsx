@@ -5,7 +5,7 @@
  * the layout the editor passes and changes it only through the editor's
  * edit interface, so undo, autosave and the write lock work as everywhere.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { basitMetinleri as b, isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
@@ -42,6 +42,9 @@ import {
   type BasitKip,
   type BasitSecim,
 } from './lib/basitEkran.ts';
+import { AcilimSeridi } from './AcilimSeridi.tsx';
+import { BasitAcilim } from './BasitAcilim.tsx';
+import { yayilmayiTasi } from './lib/basitIslemler.ts';
 import { Simge } from './Simge.tsx';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 import './basit.css';
@@ -114,6 +117,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const yerlesmeyen = useMemo(() => yerlesmeyenFotolar(p.fotolar, yerlesim), [p.fotolar, yerlesim]);
   const [adaylar] = useState(adayBellegi);
   const kolajAcik = ekranKipi === 'kolaj' && !!kolajOncesi;
+  const kutuAdi = useCallback((kutu: number) => b('kutuAdi', { sayfa: indis + 1, sira: kutu + 1 }), [indis]);
   const kolajEtkin = kolajDugmesiEtkin(adaylar(duzen, indis, fotoHaritasi), yayilma, kolajAcik);
 
   // The dialog stays a modal for the screen's life; a pending draft is committed when the screen goes.
@@ -125,6 +129,8 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     const d = pencere.current;
     if (!d) return;
     const birak = modalAcikTut(d);
+    // The screen itself takes the focus, not its first button: Tab walks on from there.
+    d.focus({ preventScroll: true });
     return () => {
       sabitleRef.current();
       birak();
@@ -151,8 +157,12 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     sifirla();
     p.onAktif(i);
   };
-  // Until the spread view and strip are mounted here.
-  void [seritHedefi, seritHedefiKoy, seritteSec, dpi, kesik];
+  /** A strip reorder is one step; the moved spread becomes the current one. */
+  const seritteTasi = (nereden: number, nereye: number) => {
+    islemler.yaz((d) => yayilmayiTasi(d, nereden, nereye));
+    sifirla();
+    p.onAktif(nereye);
+  };
   const proyaGec = () => {
     islemler.sabitle();
     p.onPro();
@@ -289,6 +299,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       data-kolaj-acik={kolajAcik ? '' : undefined}
       data-tasima={ekranKipi === 'tasi' ? '' : undefined}
       style={stil}
+      tabIndex={-1}
       onCancel={(e) => e.preventDefault()}
     >
       {baslik}
@@ -324,7 +335,20 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                 data-kirpiyor={kirpiyor ? '' : undefined}
                 data-arac={kirpiyor ? arac : undefined}
                 data-alt-pay={yatay ? undefined : ''}
-              />
+              >
+                <BasitAcilim
+                  yayilma={yayilma}
+                  olcu={duzen.olcu}
+                  arkaplan={duzen.arkaplan}
+                  fotolar={fotoHaritasi}
+                  yi={indis}
+                  kutuAdi={kutuAdi}
+                  onSeritHedefi={seritHedefiKoy}
+                  secili={kirpiyor ? null : secim}
+                  dpi={dpi}
+                  kesik={kesik}
+                />
+              </div>
             </div>
             <div className="basit-yan-sutun" data-yan-sutun="">
               <p className="basit-bildirim" data-bildirim="" role="status">
@@ -347,7 +371,18 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
               ) : null}
             </div>
           </div>
-          <div className="basit-serit-kabi" data-serit-kabi="" data-gizli={kirpiyor && yatay ? '' : undefined} />
+          <div className="basit-serit-kabi" data-serit-kabi="" data-gizli={kirpiyor && yatay ? '' : undefined}>
+            <AcilimSeridi
+              yayilmalar={duzen.yayilmalar}
+              olcu={duzen.olcu}
+              arkaplan={duzen.arkaplan}
+              fotolar={fotoHaritasi}
+              aktif={indis}
+              onSec={seritteSec}
+              onTasi={seritteTasi}
+              fotoHedefi={seritHedefi}
+            />
+          </div>
           {bicim === 'dik' ? (
             <div className="basit-alt-satir">
               <button type="button" className="basit-dugme" data-bastan-diz="">

@@ -184,6 +184,7 @@ describe('box drag: drops and clicks', () => {
     ['pointer cancel ends without effect', (m: ReturnType<typeof acilim>['m']) => m.iptal(2), []],
     ['lost capture with the finger still down ends without effect', (m: ReturnType<typeof acilim>['m']) => m.yakalamaKaybi(2, 1), []],
     ['lost capture with no button pressed ends with effect', (m: ReturnType<typeof acilim>['m']) => m.yakalamaKaybi(2, 0), ['takas 0 1']],
+    ['dragging switched off under it ends without effect', (m: ReturnType<typeof acilim>['m']) => m.vazgec(), []],
   ])('%s', (_ad, bitir, beklenen) => {
     const { m, kayit, durumlar, ilerle } = acilim();
     m.bas(parmak(50, 50), 0);

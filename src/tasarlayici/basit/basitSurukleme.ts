@@ -73,9 +73,13 @@ export interface BasmaSuruklemesi<T> {
   iptal(isaretci: number): void;
   /** The capture was lost: during a drag it ends, with effect only when no button is pressed any more. */
   yakalamaKaybi(isaretci: number, tuslar: number): void;
+  /** Whatever press is tracked ends without effect (dragging was switched off under it). */
+  vazgec(): void;
   /** False while a drag runs (a second pointer's click) and while clicks are swallowed after one. */
   tiklamaGecerliMi(): boolean;
   suruklenen(): T | null;
+  /** Whether a drag runs; a stable function, for listeners outside the render. */
+  readonly suruklenenVarMi: () => boolean;
   /** Unmount: the timer goes, nothing is reported. */
   kapat(): void;
 }
@@ -148,9 +152,13 @@ export function basmaSuruklemesiOlustur<T>(g: BasmaGeriCagrilari<T>, saat: Saat 
     yakalamaKaybi(isaretci, tuslar) {
       if (kayit?.surukleniyor) bitir(isaretci, tuslar === 0);
     },
+    vazgec() {
+      if (kayit) bitir(kayit.b.isaretci, false);
+    },
     tiklamaGecerliMi: () =>
       !kayit?.surukleniyor && (sonSurukleme === null || saat.simdi() - sonSurukleme >= SURUKLEME_SONRASI_SURE),
     suruklenen: () => (kayit?.surukleniyor ? kayit.oge : null),
+    suruklenenVarMi: () => kayit?.surukleniyor === true,
     kapat() {
       zamanlayiciyiDurdur();
       kayit = null;

@@ -27,7 +27,7 @@ import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
 import { useOrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
 import { kayitEtiketi } from './kayitEtiketi.ts';
 import { useProjeOturumu } from './projeOturumuKancasi.ts';
-import { albumSeciminiKur, seciliAdresler } from './secim.ts';
+import { albumSeciminiKur } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { ilerlemeleriTopla, type FotoEklemesi } from './fotoEklemeDurumu.ts';
@@ -41,9 +41,11 @@ import { platformParametreleri } from '../../dil/metin.ts';
 import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
-import { YayilmaListesi } from './YayilmaListesi.tsx';
 import { KadrajDugmesi } from './KadrajDugmesi.tsx';
 import { haliKoy, suruklemeHalleriOlustur, type SuruklemeHalleri } from './suruklemeHalleri.ts';
+import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
+import { sigEsit, useEditorDilimi } from './editorDilimiKancasi.ts';
+import { secimOzeti } from './secimOzeti.ts';
 import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
 import { Cetveller } from '../yuzey/Cetveller.tsx';
@@ -82,9 +84,10 @@ import { menuEylemleri } from './komutlar/menuEylemleri.ts';
 
 kisiIncelemesiniKur();
 import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
-import { KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
+import { BosYayilmaKatmani, KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani, useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { EditorPencereYigini } from './EditorPencereYigini.tsx';
 import { otomatikPlaniYerlestir } from './komutlar/otomatikYerlesim.ts';
+import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
 import { OtomatikPencere } from './OtomatikPencere.tsx';
 import { otomatikPencereDurumuOlustur, type OtomatikPencereDurumu } from './otomatikPencereDurumu.ts';
 import { hizliOnizlemeAlbumden } from './hizliOnizleme.ts';
@@ -105,16 +108,16 @@ import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
 import { panelDurumuOlustur, type PanelDurumu, type PanelTuru } from './panelDurumu.ts';
 import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
-import { PanelGorunumu, EldeNotu, paneldeOdakVarMi } from './panelGorunumu.tsx';
+import { PanelGorunumu, EldeNotu, SagPanelTutamaci, paneldeOdakVarMi } from './panelGorunumu.tsx';
 import type { SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
-import { EditorSagPaneli } from './sagPanel/EditorSagPaneli.tsx';
+import { EditorSagPaneliBellekli } from './sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
 import { useUstPaneller } from './ustPanelKancasi.ts';
 import { SayfaAraclari } from './SayfaAraclari.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from './UstPaneller.tsx';
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, KolajKaydetDugmesi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { kolajKaydetDurumu, kolajiKaydet } from './komutlar/ustPanelKomutlari.ts';
-import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
+import { seciliAdresler } from './secim.ts';
 import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
 
 
@@ -190,8 +193,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   acilanlarRef.current ??= acilanlarDurumuOlustur();
   const acilan = acilanlarRef.current;
   const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
-  const kayipDurumu = useSyncExternalStore(kayip.abone, kayip.durum, kayip.durum);
-  const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipDurumu.eksikler }), [kayip, kayipDurumu.eksikler]);
+  // The missing set alone: the controller tells of every store change, most of which leave it as it was.
+  const kayipEksikler = useSyncExternalStore(kayip.abone, () => kayip.durum().eksikler, () => kayip.durum().eksikler);
+  const kayipBaglami = useMemo(() => ({ ac: kayip.ac, eksikler: kayipEksikler }), [kayip, kayipEksikler]);
   const asilDurumu = oturumDurumu.asilDurumu;
   useEffect(() => {
     if (asilDurumu === 'yazilamadi') bildir(t('asilYazilamadiSekme', platformParametreleri()));
@@ -205,7 +209,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const cubuk = ilerlemeleriTopla(hazirlama, eklemeDurumu.yenileme);
   const fotoEkleMetni = hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : null;
   const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
-  const { album, fotolar, secim } = anlik;
+  const { album, fotolar } = anlik;
+  const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
+  // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing here.
+  const secim = useEditorDilimi(editor, (d) => secimOzeti(d.secim, editor.baglam(), fotoKimlikleri), sigEsit);
   const gorunen = album.taslak ?? album.gecmis.simdi;
   const simdi = album.gecmis.simdi;
   const dar = useDarEkranMi();
@@ -236,9 +243,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     duzen: gorunen,
     seciliYayilma: secim.seciliYayilma,
     duzenlemeGorunumu: secim.duzenlemeGorunumu,
-    kirpma: secim.secim?.mod === 'kirpma',
+    kirpma: secim.kirpma,
     albumSonu: hedef.hedefIndis,
     tuslarKapali: () => haritaAcik || kitapAcik || pdfAcik || !!editor.secim().elde || editor.album.taslak() !== null || editor.secim().secim?.mod === 'kirpma',
+    bosalanYayilmaSorusu: (i) => acilan.bosYayilmaSor(i),
   });
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
@@ -287,14 +295,17 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   panelRef.current ??= panelDurumuOlustur();
   const panel = panelRef.current;
   const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
-  const tekAdresler = seciliAdresler(secim, editor.baglam());
+  const tekKutu = useEditorDilimi(editor, (d) => {
+    const a = seciliAdresler(d.secim, editor.baglam());
+    return a.length === 1 && d.secim.secim ? a[0] : null;
+  });
   const ust = useUstPaneller({
     editor,
     kip: arayuzKipi,
     dar,
     yayilma: secim.seciliYayilma,
     duzenlemeGorunumu: secim.duzenlemeGorunumu,
-    tekKutu: tekAdresler.length === 1 && secim.secim ? tekAdresler[0] : null,
+    tekKutu,
     kaydirici: () => gorunum.kaydiriciRef.current,
     boyutlariOlc: () => canli.current.gorunum.boyutlariOlc(),
   });
@@ -354,7 +365,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     },
   });
 
-  const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => new Set(gorunen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto))), [gorunen]);
@@ -391,8 +401,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     [kisiKurallari, kisiVar, gorunen, havuzHaritasi, eklemeDurumu.kisiler],
   );
   const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
-  const baglam = editor.baglam();
-  const seciliSayi = seciliAdresler(secim, baglam).length;
+  const seciliSayi = secim.seciliSayi;
 
   const projeYonetimi = useProjeYonetimi({
     sahip,
@@ -583,6 +592,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           <KayitUyarisi {...kayitUyarisi} />
           <p className="proje-aciliyor" role="status">
             {t('projeAciliyor')}
+            <span className="yukleme-cubugu" aria-hidden="true" />
           </p>
         </div>
       </div>
@@ -673,8 +683,19 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     editor.album.taslakSabitle();
     ustDepo.paneliAcKapat('sayfalar');
   };
-  const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust.durum, dar, secim, gorunen };
+  const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust.durum, dar, gorunen };
   const kisiselOrtak = { yazabilir: () => yazabilirRef.current(), onKayitlilar: (liste: readonly KullaniciKolaji[]) => kolajlarRef.current!.listeyiKur(liste) };
+  const panelDugmeleriEtkin = !editorMesgulMu({
+    darEkran: dar,
+    albumHaritasi: haritaAcik,
+    elde: !!secim.elde,
+    dosyaUzerinde,
+    kitap: kitapAcik,
+    pdf: pdfAcik,
+    menu: !!paneller.havuzMenusu || yayilmaMenusuAcik,
+    kolajPaneli: ust.durum.kolajPaneli,
+    ustPanel: ust.durum.ustPanel !== null,
+  });
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
@@ -698,11 +719,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       {...alanOlaylari}
     >
       {sagPanelAcik ? (
-        <EditorSagPaneli
+        <EditorSagPaneliBellekli
           ortam={komutOrtami}
           gorunen={gorunen}
           simdi={simdi}
-          secim={secim}
           fotoHaritasi={fotoKayitlari}
           toplamFoto={fotolar.length}
           sanalSon={albumGorunumu && secim.sanalSonAcik && hedef.sanal}
@@ -788,14 +808,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           >
             <AracSimgesi ad="kitap" />
           </button>
-          <KadrajDugmesi
-            editor={editor}
-            secim={secim}
-            baglam={baglam}
-            yukluFotolar={fotoKimlikleri}
-            suruklemeHalleri={suruklemeHalleri}
-            onAcilis={() => ustDepo.ustPanelleriKapat()}
-          />
+          <KadrajDugmesi editor={editor} acilabilir={secim.kadrajAcilabilir} suruklemeHalleri={suruklemeHalleri} onAcilis={() => ustDepo.ustPanelleriKapat()} />
           <span className="editor-bosluk" />
           <button
             type="button"
@@ -834,19 +847,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <PanelGorunumu
               havuzAcik={!paneller.havuzGizli}
               seritAcik={!paneller.seritGizli}
-              etkin={
-                !editorMesgulMu({
-                  darEkran: dar,
-                  albumHaritasi: haritaAcik,
-                  elde: !!secim.elde,
-                  dosyaUzerinde,
-                  kitap: kitapAcik,
-                  pdf: pdfAcik,
-                  menu: !!paneller.havuzMenusu || yayilmaMenusuAcik,
-                  kolajPaneli: ust.durum.kolajPaneli,
-                  ustPanel: ust.durum.ustPanel !== null,
-                })
-              }
+              etkin={panelDugmeleriEtkin}
               onAcKapat={paneliAcKapat}
             />
           ) : null}
@@ -1009,6 +1010,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </div>
             ) : null}
           </div>
+          {!dar && fotolar.length > 0 ? <SagPanelTutamaci acik={sagPanelAcik} etkin={panelDugmeleriEtkin} onAcKapat={paneliAcKapat} /> : null}
           <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" />
           {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
             <div data-bos-cagri="">
@@ -1019,12 +1021,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               </FotoEkleDugmesi>
             </div>
           ) : null}
-          <YayilmaListesi
+          <SecimliYayilmaListesi
             editor={editor}
             gorunum={gorunum}
             gorunen={gorunen}
             simdi={simdi}
-            secim={secim}
             fotoHaritasi={fotoHaritasi}
             dar={dar}
             duzenlemeAcik={duzenlemeAcik}
@@ -1040,7 +1041,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onKolajPaneli={ustDepo.baslikKolaji}
             onDegisimYeriSec={(yayilma, sira) =>
               degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
-                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
+                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi]):not([hidden])')?.focus(),
               )
             }
             onBoslukMenu={(yayilma, x, y) => {
@@ -1075,7 +1076,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           acilan={acilan}
           dar={dar}
           duzenlemeAcik={duzenlemeAcik}
-          secim={secim}
           simdi={simdi}
           aktif={aktifYayilma}
           albumSonu={hedef.hedefIndis}
@@ -1121,7 +1121,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
-      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipDurumu.eksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
+      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipEksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <GuncellemeBandi />
@@ -1172,6 +1172,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             />
           ) : null
         }
+        bosYayilma={<BosYayilmaKatmani acilan={acilan} cik={gorunum.duzenlemeGorunumundenCik} sil={(i) => yayilmaSilmeKomutu(komutOrtami, i)} />}
         yayilmaMenusu={<YayilmaMenusuKatmani acilan={acilan} baglam={menuBaglami} />}
         onizleme={<OnizlemeKatmani acilan={acilan} baglam={menuBaglami} fotolar={fotoHaritasi} duzen={simdi} />}
         bildirim={mesaj?.metin ?? null}

@@ -1,7 +1,8 @@
 /**
- * The box menu, the spread menu and the quick preview, each drawn by its own
- * subscriber to the editor's open-overlay holder: opening or closing one
- * draws that overlay alone, not the whole editor. Their entries are built
+ * The box menu, the spread menu, the quick preview and the emptied-spread
+ * question, each drawn by its own subscriber to the editor's open-overlay
+ * holder: opening or closing one draws that overlay alone, not the whole
+ * editor. Their entries are built
  * from the editor's latest state each time they are drawn.
  */
 import { useSyncExternalStore } from 'react';
@@ -9,6 +10,7 @@ import { tumAdresler, kutuAdresi } from '../lib/belge/adres.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
 import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
+import { BosYayilmaSorusu } from './BosYayilmaSorusu.tsx';
 import { HizliOnizleme, type OnizlemeFotosu } from './HizliOnizleme.tsx';
 import { kutuMenusuOgeleri, yayilmaMenusuOgeleri, type MenuBaglami } from './menuIcerikleri.ts';
 import { albumSeciminiKur, gecerliAlbumSecimi } from './secim.ts';
@@ -45,7 +47,9 @@ export function YayilmaMenusuKatmani({ acilan, baglam }: { acilan: AcilanlarDuru
 
 /** The spread menu's button is expanded while that menu is open. */
 export function useYayilmaMenusuAcik(acilan: AcilanlarDurumu): boolean {
-  return !!useAcilanlar(acilan).yayilmaMenusu;
+  // The flag alone is the snapshot: the box menu or the preview opening leaves it, and its reader, as they were.
+  const acik = () => !!acilan.durum().yayilmaMenusu;
+  return useSyncExternalStore(acilan.abone, acik, acik);
 }
 
 export function OnizlemeKatmani({ acilan, baglam, fotolar, duzen }: { acilan: AcilanlarDurumu; baglam: MenuBaglami; fotolar: ReadonlyMap<string, OnizlemeFotosu>; duzen: Duzen }) {
@@ -64,4 +68,23 @@ export function OnizlemeKatmani({ acilan, baglam, fotolar, duzen }: { acilan: Ac
           })
       : undefined;
   return <HizliOnizleme liste={liste} fotolar={fotolar} duzen={duzen} onListe={(l) => acilan.onizlemeAc(l)} onKapat={() => acilan.onizlemeAc(null)} onHepsiniSec={hepsiniSec} />;
+}
+
+/** The emptied-spread question: keep leaves the edit view; delete leaves it and deletes the spread. */
+export function BosYayilmaKatmani({ acilan, cik, sil }: { acilan: AcilanlarDurumu; cik: () => void; sil: (yayilma: number) => void }) {
+  const i = useAcilanlar(acilan).bosYayilma;
+  if (i === null) return null;
+  return (
+    <BosYayilmaSorusu
+      onTut={() => {
+        acilan.bosYayilmaSor(null);
+        cik();
+      }}
+      onSil={() => {
+        acilan.bosYayilmaSor(null);
+        cik();
+        sil(i);
+      }}
+    />
+  );
 }

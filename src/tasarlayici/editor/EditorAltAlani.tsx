@@ -24,6 +24,7 @@ import { HAVUZ_EN_AZ, SERIT_BOYU_EN_AZ, SERIT_BOYU_EN_COK } from './gorunumKural
 import { YatayAyirici } from './YatayAyirici.tsx';
 import { tasarlayiciMetinleri as tm } from '../../dil/tasarlayiciMetinleri.ts';
 import { gecerliAlbumSecimi, hicbiriniSecme, kutuTiklamaSecimi, seciliAdresler, type SecimDurumu } from './secim.ts';
+import { useEditorSecimi } from './editorDilimiKancasi.ts';
 import './altAlan.css';
 
 /** The strip's split, merge and move commands; the editor's own unless a test gives others. */
@@ -43,7 +44,6 @@ export interface EditorAltAlaniOzellikleri {
   readonly acilan: AcilanlarDurumu;
   readonly dar: boolean;
   readonly duzenlemeAcik: boolean;
-  readonly secim: SecimDurumu;
   readonly simdi: Duzen;
   readonly aktif: number;
   readonly albumSonu: number;
@@ -61,7 +61,8 @@ export interface EditorAltAlaniOzellikleri {
 const secimsiz = (d: SecimDurumu): SecimDurumu => ({ ...hicbiriniSecme(d), cokluSecimKipi: d.cokluSecimKipi });
 
 export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
-  const { editor, ortam, panel, gorunum, acilan, dar, duzenlemeAcik, secim } = p;
+  const { editor, ortam, panel, gorunum, acilan, dar, duzenlemeAcik } = p;
+  const secim = useEditorSecimi(editor);
   const komutlar = p.komutlar ?? SERIT_KOMUTLARI;
   const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
   const albumGorunumu = !duzenlemeAcik;
@@ -102,7 +103,8 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
 
   return (
     <div data-editor-alt="" className="editor-alt">
-      {!seritGizli ? (
+      {/* The strip's splitter goes with the strip: none in the wide edit view, where no strip is shown. */}
+      {!seritGizli && (albumGorunumu || dar) ? (
         <YatayAyirici isaret="serit" etiket={tm('seritYuksekligi')} value={gorunum.seritBoyu} min={SERIT_BOYU_EN_AZ} max={SERIT_BOYU_EN_COK} onChange={gorunum.seritBoyuAyarla} />
       ) : null}
       {!seritGizli && (albumGorunumu || dar) ? (

@@ -7,23 +7,21 @@ import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import type { EditorDurumu } from './editorDurumu.ts';
-import { kadrajAc, kadrajAcilabilirMi, kadrajEtkinMi } from './komutlar/kadrajAcma.ts';
-import type { SecimBaglami, SecimDurumu } from './secim.ts';
+import { kadrajAc, kadrajEtkinMi } from './komutlar/kadrajAcma.ts';
 import type { SuruklemeHalleri } from './suruklemeHalleri.ts';
 
 export interface KadrajDugmesiOzellikleri {
   readonly editor: EditorDurumu;
-  readonly secim: SecimDurumu;
-  readonly baglam: SecimBaglami;
-  readonly yukluFotolar: ReadonlySet<string>;
+  /** One box with a loaded photo is selected in the album view (`kadrajAcilabilirMi`). */
+  readonly acilabilir: boolean;
   readonly suruklemeHalleri: SuruklemeHalleri;
   /** Runs just before the crop opens (the editor closes its top panels). */
   readonly onAcilis?: () => void;
 }
 
-export function KadrajDugmesi({ editor, secim, baglam, yukluFotolar, suruklemeHalleri, onAcilis }: KadrajDugmesiOzellikleri) {
+export function KadrajDugmesi({ editor, acilabilir, suruklemeHalleri, onAcilis }: KadrajDugmesiOzellikleri) {
   const hal = useSyncExternalStore(suruklemeHalleri.abone, suruklemeHalleri.durum, suruklemeHalleri.durum);
-  if (!kadrajAcilabilirMi(secim, baglam, yukluFotolar)) return null;
+  if (!acilabilir) return null;
   return (
     <button
       type="button"

@@ -29,7 +29,8 @@ import {
   yerleriDegistir,
 } from './komutlar/ustPanelKomutlari.ts';
 import { katmanKomutu, kullanilmayanFotolar, tumBoslukKomutu, yayilmaBoslukKomutu } from './komutlar/yayilmaKomutlari.ts';
-import { nesneGrubu, seciliAdresler, seciliMetinler, type SecimDurumu } from './secim.ts';
+import { nesneGrubu, seciliAdresler, seciliMetinler } from './secim.ts';
+import { useEditorSecimi } from './editorDilimiKancasi.ts';
 import type { UstPanelAnligi, UstPanelDurumu } from './ustPanelDurumu.ts';
 import { acanNitelikleri } from './UstPanelDugmeleri.tsx';
 import './ustPanel.css';
@@ -40,7 +41,6 @@ export interface UstPanelTemeli {
   readonly depo: UstPanelDurumu;
   readonly durum: UstPanelAnligi;
   readonly dar: boolean;
-  readonly secim: SecimDurumu;
   /** The shown layout (with the draft). */
   readonly gorunen: Duzen;
 }
@@ -57,7 +57,8 @@ export interface SayfaAraclariOzellikleri extends UstPanelTemeli {
 const ipucu = aracIpucuNitelikleri;
 
 export function SayfaAraclari(p: SayfaAraclariOzellikleri) {
-  const { ortam: o, secim: d, dar, gorunen } = p;
+  const { ortam: o, dar, gorunen } = p;
+  const d = useEditorSecimi(o.editor);
   const i = d.seciliYayilma;
   const y = gorunen.yayilmalar[i];
   const duzenleme = !dar && d.duzenlemeGorunumu;

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import type { Duzen } from '../lib/belge/duzen.ts';
+import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { bekle, editoruAc, kare, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -144,5 +146,199 @@ describe('the spread header', () => {
     await commands.kabaIsaretci(false);
     await bekle(() => !matchMedia('(pointer: coarse)').matches);
     expect(b.getBoundingClientRect().height).toBeCloseTo(32, 0);
+  });
+});
+
+const kaydirici = (yer: HTMLElement) => yer.querySelector<HTMLElement>('[data-tuval]')!;
+const kaymasi = (yer: HTMLElement, i: number) => yayilmaOgesi(yer, i).style.transform;
+const suruklemede = (yer: HTMLElement) => kaydirici(yer).hasAttribute('data-sayfa-suruklemesi');
+/** The boxes' left edges within their spread, whatever the scroll. */
+const yerlesim = (yer: HTMLElement, i: number) => {
+  const sol = yayilmaOgesi(yer, i).getBoundingClientRect().left;
+  return [...yayilmaOgesi(yer, i).querySelectorAll('[data-kutu-adres]')].map((k) => Math.round(k.getBoundingClientRect().left - sol)).join(',');
+};
+
+/** The first photo of every stored spread: the spreads' order as the project record holds it. */
+async function kayitliSira(id: string): Promise<string> {
+  const r = (await sayfaDeposu().kayitOku(`proje:yerel:${id}:kayit`)) as { duzen: Duzen } | undefined;
+  return r?.duzen.yayilmalar.map((y) => y.kutular[0]?.foto ?? '-').join(',') ?? '';
+}
+async function sirayiBekle(id: string, beklenen: string): Promise<void> {
+  const son = performance.now() + 8000;
+  while ((await kayitliSira(id)) !== beklenen) {
+    if (performance.now() > son) throw new Error(`order stayed ${await kayitliSira(id)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Spread i scrolled to the scroller's left edge, its header shown; the point on its bare strip. */
+async function basliktanTut(yer: HTMLElement, i: number) {
+  const k = kaydirici(yer);
+  k.scrollLeft += yayilmaOgesi(yer, i).getBoundingClientRect().left - k.getBoundingClientRect().left - 24;
+  for (let j = 0; j < 3; j++) await kare();
+  const b = baslik(yer, i);
+  const r = yayilmaOgesi(yer, i).getBoundingClientRect();
+  await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }]);
+  await bekle(() => getComputedStyle(b).pointerEvents === 'auto');
+  return { b, ...boslukNoktasi(b) };
+}
+
+// Spread i of `editoruAc({ n: 6, kutu: 2 })` starts with photo f(31 i mod 40).
+const SIRA = 'f0,f31,f22,f13,f4,f35';
+
+describe('reordering spreads by dragging a header', () => {
+  it('drags spread 2 over spread 4: 3 and 4 step left meanwhile, the release moves it there as one step', async () => {
+    const yer = await ac(6, 2);
+    const id = acik!.id;
+    await sirayiBekle(id, SIRA);
+    const { b, x, y } = await basliktanTut(yer, 1);
+    const adim = yayilmaOgesi(yer, 1).getBoundingClientRect().left - yayilmaOgesi(yer, 0).getBoundingClientRect().left;
+    const yakalama: string[] = [];
+    b.addEventListener('gotpointercapture', () => yakalama.push('al'));
+    b.addEventListener('lostpointercapture', () => yakalama.push('birak'));
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 30, y, adim: 3 }]);
+    await bekle(() => suruklemede(yer));
+    expect(yakalama).toEqual(['al']);
+    expect(yayilmaOgesi(yer, 1).hasAttribute('data-sayfa-kaynak')).toBe(true);
+    expect(yayilmaOgesi(yer, 1).hasAttribute('data-secili')).toBe(true);
+    // The album scrolled on by two spreads while the pointer holds the header: the offset counts the scroll.
+    kaydirici(yer).scrollLeft += 2 * adim;
+    await kare();
+    await commands.fare([{ tur: 'hareket', x: x + 40, y, adim: 2 }]);
+    await bekle(() => kaymasi(yer, 3) !== '');
+    expect([0, 2, 3, 4, 5].map((i) => kaymasi(yer, i))).toEqual(['', `translateX(${-adim}px)`, `translateX(${-adim}px)`, '', '']);
+    expect(kaymasi(yer, 1)).toBe(`translateX(${2 * adim + 40}px)`);
+    // Other spreads' headers hide while one is dragged.
+    expect(getComputedStyle(baslik(yer, 2)).opacity).toBe('0');
+
+    await commands.fare([{ tur: 'birak' }]);
+    await sirayiBekle(id, 'f0,f22,f13,f31,f4,f35');
+    expect(yakalama).toEqual(['al', 'birak']);
+    expect(suruklemede(yer)).toBe(false);
+    expect([0, 1, 2, 3, 4, 5].map((i) => kaymasi(yer, i)).join('')).toBe('');
+    expect(yayilmaOgesi(yer, 3).hasAttribute('data-secili')).toBe(true);
+    expect([0, 1, 2, 3, 4, 5].some((i) => sayfaSecili(yer, i))).toBe(false);
+    geriAl(yer).click();
+    await sirayiBekle(id, SIRA);
+  });
+
+  it('released outside the scroller, everything goes back and the selection returns', async () => {
+    const yer = await ac(6, 2);
+    const id = acik!.id;
+    const kutu = yayilmaOgesi(yer, 0).querySelector<HTMLElement>('[data-kutu-adres="0:1"]')!;
+    const kr = kutu.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: kr.left + kr.width / 2, y: kr.top + kr.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => !!kutu.querySelector('[data-kutu-secim]'));
+    const { x, y } = await basliktanTut(yer, 1);
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 300, y, adim: 6 }]);
+    await bekle(() => kaymasi(yer, 1) !== '');
+    expect(kutu.querySelector('[data-kutu-secim]')).toBeNull();
+    const alt = kaydirici(yer).getBoundingClientRect().bottom + 30;
+    await commands.fare([{ tur: 'hareket', x: x + 300, y: alt, adim: 3 }, { tur: 'birak' }]);
+    await bekle(() => !suruklemede(yer));
+    expect(kaymasi(yer, 1) + kaymasi(yer, 2)).toBe('');
+    await bekle(() => !!kutu.querySelector('[data-kutu-secim]'));
+    expect(yayilmaOgesi(yer, 0).hasAttribute('data-secili')).toBe(true);
+    expect(sayfaSecili(yer, 1)).toBe(false);
+    expect(geriAl(yer).disabled).toBe(true);
+    expect(await kayitliSira(id)).toBe(SIRA);
+  });
+
+  it('starts at 4 px of horizontal travel; a vertical wobble only keeps the click from selecting the page', async () => {
+    const yer = await ac(4, 2);
+    const { x, y } = await basliktanTut(yer, 1);
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 3, y }]);
+    await kare();
+    expect(suruklemede(yer)).toBe(false);
+    await commands.fare([{ tur: 'hareket', x: x + 4, y }]);
+    await bekle(() => suruklemede(yer));
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'birak' }]);
+    await bekle(() => !suruklemede(yer));
+    // Dropped on its own place: no step, no page selected by the release.
+    expect(geriAl(yer).disabled).toBe(true);
+    expect(sayfaSecili(yer, 1)).toBe(false);
+
+    await commands.fare([{ tur: 'bas' }, { tur: 'hareket', x: x + 3, y: y + 5 }, { tur: 'hareket', x, y }, { tur: 'birak' }]);
+    await kare();
+    await kare();
+    expect(sayfaSecili(yer, 1)).toBe(false);
+    expect(suruklemede(yer)).toBe(false);
+  });
+
+  it('Escape cancels; Ctrl+Z during the drag undoes nothing, after it it does', async () => {
+    const yer = await ac(4, 2);
+    const id = acik!.id;
+    const once = yerlesim(yer, 0);
+    baslik(yer, 0).querySelector<HTMLButtonElement>(`button[aria-label="${h('buSayfayiCevir')}"]`)!.click();
+    await bekle(() => yerlesim(yer, 0) !== once);
+    const cevrik = yerlesim(yer, 0);
+    const { x, y } = await basliktanTut(yer, 1);
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 400, y, adim: 6 }]);
+    await bekle(() => suruklemede(yer));
+    await commands.fare([{ tur: 'tus', ad: 'Control+z' }]);
+    await kare();
+    await kare();
+    expect(suruklemede(yer)).toBe(true);
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    await bekle(() => !suruklemede(yer));
+    expect(kaymasi(yer, 1)).toBe('');
+    await commands.fare([{ tur: 'birak' }]);
+    await kare();
+    expect(sayfaSecili(yer, 1)).toBe(false);
+    expect(await kayitliSira(id)).toBe(SIRA.split(',').slice(0, 4).join(','));
+    expect(yerlesim(yer, 0)).toBe(cevrik);
+    await commands.fare([{ tur: 'tus', ad: 'Control+z' }]);
+    await bekle(() => yerlesim(yer, 0) === once);
+  });
+
+  it('the window losing the focus cancels the drag', async () => {
+    const yer = await ac(4, 2);
+    const { x, y } = await basliktanTut(yer, 1);
+    await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 400, y, adim: 6 }]);
+    await bekle(() => suruklemede(yer));
+    const disari = window.parent.document.createElement('input');
+    window.parent.document.body.append(disari);
+    disari.focus();
+    await bekle(() => !suruklemede(yer));
+    disari.remove();
+    window.focus();
+    await commands.fare([{ tur: 'birak' }]);
+    expect(geriAl(yer).disabled).toBe(true);
+    expect(kaymasi(yer, 1)).toBe('');
+  });
+
+  it('a pen or a finger on the header never drags', async () => {
+    const yer = await ac(4, 2);
+    await basliktanTut(yer, 1);
+    await commands.kabaIsaretci(true);
+    await bekle(() => matchMedia('(pointer: coarse)').matches);
+    const b = baslik(yer, 1);
+    await bekle(() => getComputedStyle(b).opacity === '1');
+    const { x, y } = boslukNoktasi(b);
+    const basanlar: string[] = [];
+    b.addEventListener('pointerdown', (e) => basanlar.push(e.pointerType));
+    let surukledi = false;
+    const gozcu = new MutationObserver(() => {
+      surukledi ||= suruklemede(yer);
+    });
+    gozcu.observe(kaydirici(yer), { attributes: true, subtree: true, attributeFilter: ['data-sayfa-suruklemesi', 'data-sayfa-kaynak', 'style'] });
+    await commands.fare([
+      { tur: 'kalem', olay: 'hareket', x, y },
+      { tur: 'kalem', olay: 'bas', x, y },
+      ...[20, 60, 120, 240].map((d) => ({ tur: 'kalem' as const, olay: 'hareket' as const, x: x + d, y })),
+      { tur: 'kalem', olay: 'birak', x: x + 240, y },
+    ]);
+    await commands.fare([
+      { tur: 'dokun', olay: 'basla', x, y },
+      ...[20, 60, 120, 240].map((d) => ({ tur: 'dokun' as const, olay: 'hareket' as const, x: x + d, y })),
+      { tur: 'dokun', olay: 'bitir', x: x + 240, y },
+    ]);
+    await kare();
+    await kare();
+    gozcu.disconnect();
+    expect(basanlar).toEqual(['pen', 'touch']);
+    expect(surukledi).toBe(false);
+    expect(kaymasi(yer, 1)).toBe('');
+    expect(geriAl(yer).disabled).toBe(true);
   });
 });

@@ -20,7 +20,8 @@ import { KolajSecici } from '../yuzey/KolajSecici.tsx';
 import { OlcuPaneli } from '../yuzey/OlcuPaneli.tsx';
 import { kayitliKolajOnizle, kayitliKolajSec, kolajOnizle, kolajOnizlemesiniBitir, kolajSec } from './komutlar/kolajSecimi.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
-import { nesneGrubu, seciliAdresler, seciliMetinler } from './secim.ts';
+import { nesneGrubu, seciliAdresler, seciliMetinler, type SecimDurumu } from './secim.ts';
+import { useEditorSecimi } from './editorDilimiKancasi.ts';
 import { UstAracPenceresi } from './UstAracPenceresi.tsx';
 import type { UstPanelTemeli } from './SayfaAraclari.tsx';
 import { KisiselKolajlar } from './ustPaneller/KisiselKolajlar.tsx';
@@ -74,7 +75,7 @@ const BASLIKLAR: Record<UstPanel, Parameters<typeof t>[0]> = {
 };
 
 /** Which window shows now: the collage chooser, a panel, or none. */
-export function gosterilenPencere(p: Pick<UstPencerelerOzellikleri, 'durum' | 'dar' | 'secim'> & { tekKutu: boolean; grup: boolean; metin: boolean }): UstPanel | 'kolaj' | null {
+export function gosterilenPencere(p: Pick<UstPencerelerOzellikleri, 'durum' | 'dar'> & { secim: SecimDurumu } & { tekKutu: boolean; grup: boolean; metin: boolean }): UstPanel | 'kolaj' | null {
   const { durum, dar } = p;
   const duzenleme = !dar && p.secim.duzenlemeGorunumu;
   if (dar) return durum.ustPanel === 'sayfalar' ? 'sayfalar' : null;
@@ -142,7 +143,8 @@ export function KolajPaneli(p: KolajPaneliOzellikleri) {
 }
 
 export function UstPaneller(p: UstPencerelerOzellikleri) {
-  const { ortam: o, depo, durum, secim: d, gorunen, simdi } = p;
+  const { ortam: o, depo, durum, gorunen, simdi } = p;
+  const d = useEditorSecimi(o.editor);
   const [kilavuzGorunur, kilavuzGorunurKoy] = useKaliciBayrak(kilavuzGorunurlugu);
   const [yapisma, yapismaKoy] = useKaliciBayrak(yapismaAyari);
   const i = d.seciliYayilma;

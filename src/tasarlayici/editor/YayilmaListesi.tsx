@@ -37,11 +37,10 @@ import { haliKoy, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
 import { basliktanCevir, basliktanKolaj, basliktanKolajlar } from './komutlar/sayfaBasligiKomutlari.ts';
 import { cevrilebilirMi } from '../lib/geometri/katman.ts';
+import { yayilmaSurukle } from './yayilmaSuruklemesi.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
-/** A press that moves further than this is a drag, not a click. */
-const SAYFA_TIKLAMA_PAYI_PX = 4;
 
 /** The canvas callbacks the list answers; every spread's canvas gets the same set. */
 const TUVAL_GERI_CAGRILARI = [
@@ -122,34 +121,6 @@ export interface YayilmaListesiOzellikleri {
   readonly dosyaUzerinde?: boolean;
   /** The editor-wide drags: this list writes its Alt-drag pan and the page's HTML drags there. */
   readonly suruklemeHalleri: SuruklemeHalleri;
-}
-
-/**
- * Until spreads can be reordered, a press on a header only watches the
- * pointer: moving it more than 4 px marks the press moved, so that its
- * release selects nothing.
- */
-function basligiIzle(e: ReactPointerEvent<HTMLDivElement>, tasindi: () => void): void {
-  if (e.button !== 0 || !e.isPrimary) return;
-  const { pointerId, clientX: x, clientY: y } = e;
-  const hareket = (m: PointerEvent) => {
-    if (m.pointerId !== pointerId) return;
-    if (Math.hypot(m.clientX - x, m.clientY - y) > SAYFA_TIKLAMA_PAYI_PX) {
-      tasindi();
-      bitir();
-    }
-  };
-  const bitis = (m: PointerEvent) => {
-    if (m.pointerId === pointerId) bitir();
-  };
-  const bitir = () => {
-    window.removeEventListener('pointermove', hareket, true);
-    window.removeEventListener('pointerup', bitis, true);
-    window.removeEventListener('pointercancel', bitis, true);
-  };
-  window.addEventListener('pointermove', hareket, true);
-  window.addEventListener('pointerup', bitis, true);
-  window.addEventListener('pointercancel', bitis, true);
 }
 
 export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
@@ -477,7 +448,9 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   onKolajlar={() => p.onKolajPaneli?.(i, basliktanKolajlar(editor, i))}
                   onDuzenle={() => gorunum.duzenlemeGorunumuneGir(i)}
                   onSayfaSec={() => editor.secimiDegistir((d, b) => sayfaSec(d, b, i))}
-                  onSurukleBasla={basligiIzle}
+                  onSurukleBasla={(e, tasindi) =>
+                    yayilmaSurukle({ komut: p.komutOrtami, kaydirici: kaydirici.current, ogeler: gorunum.ogeler, sayi: hedef.yayilmaIndisleri.length }, i, e.nativeEvent, e.currentTarget, tasindi)
+                  }
                 />
               ) : null}
               {etkilesimli ? (

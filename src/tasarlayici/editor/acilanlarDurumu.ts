@@ -1,7 +1,9 @@
 /**
  * What the editor lays over its work area for a moment: the box menu, the
  * spread menu and the quick preview. Each lives from the gesture that opens
- * it until it closes; opening the same kind again replaces it.
+ * it until it closes; opening the same kind again replaces it. The
+ * emptied-spread question lives here too, from the leave it held back until
+ * its answer.
  */
 import type { HizliOnizlemeListesi } from './hizliOnizleme.ts';
 import type { MenuKaynagi } from './menuIcerikleri.ts';
@@ -27,6 +29,8 @@ export interface AcilanlarAnligi {
   readonly kutuMenusu: KutuMenusuDurumu | null;
   readonly yayilmaMenusu: YayilmaMenusuDurumu | null;
   readonly onizleme: HizliOnizlemeListesi | null;
+  /** The emptied-spread question: the spread it asks about. */
+  readonly bosYayilma: number | null;
 }
 
 export interface AcilanlarDurumu {
@@ -35,9 +39,10 @@ export interface AcilanlarDurumu {
   kutuMenusuAc(m: KutuMenusuDurumu | null): void;
   yayilmaMenusuAc(m: YayilmaMenusuDurumu | null): void;
   onizlemeAc(l: HizliOnizlemeListesi | null): void;
+  bosYayilmaSor(yayilma: number | null): void;
 }
 
-const BOS: AcilanlarAnligi = Object.freeze({ kutuMenusu: null, yayilmaMenusu: null, onizleme: null });
+const BOS: AcilanlarAnligi = Object.freeze({ kutuMenusu: null, yayilmaMenusu: null, onizleme: null, bosYayilma: null });
 
 export function acilanlarDurumuOlustur(): AcilanlarDurumu {
   const { durum, abone, koy } = alanDeposu(BOS);
@@ -47,5 +52,6 @@ export function acilanlarDurumuOlustur(): AcilanlarDurumu {
     kutuMenusuAc: (kutuMenusu) => koy({ kutuMenusu }),
     yayilmaMenusuAc: (yayilmaMenusu) => koy({ yayilmaMenusu }),
     onizlemeAc: (onizleme) => koy({ onizleme }),
+    bosYayilmaSor: (bosYayilma) => koy({ bosYayilma }),
   };
 }

@@ -99,6 +99,19 @@ describe('album view and edit view', () => {
     expect(e.secim.duzenlemeGorunumu).toBe(soruldu);
   });
 
+  it.each([
+    ['from the empty spread 3 to spread 2, then emptied, asks about spread 2', 2, 1, true],
+    ['from spread 1 to the empty spread 3 leaves at once', 0, 2, false],
+  ])('moving inside the edit view %s', (_ad, giris, hedef, soruldu) => {
+    const sorular: number[] = [];
+    const { depo, e } = yerlesmis({ soru: (i) => sorular.push(i) });
+    depo.duzenlemeGorunumuneGir(giris);
+    depo.yayilmayaGit(hedef);
+    e.duzen = { ...ALBUM, yayilmalar: ALBUM.yayilmalar.map((s, i) => (i === hedef ? { ...s, kutular: [] } : s)) };
+    depo.duzenlemedenDon();
+    expect(sorular).toEqual(soruldu ? [hedef] : []);
+  });
+
   it('saves the zoom and scroll on the way in and puts them back once the sizes settle', () => {
     const { depo, e, kayit, yerlesim } = yerlesmis();
     depo.yakinlikAyarla(2);

@@ -199,7 +199,7 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
   let sonZoom = durum.zoom;
   let sonCapaAnahtari = '';
   let sonIslenen: number | null = null;
-  /** The current spread had content when the edit view opened. */
+  /** The current spread had content when the edit view opened or it became current there. */
   let giristeDolu = false;
 
   // Commands may nest (a page key goes to a spread): listeners hear once, when the outermost ends.
@@ -245,6 +245,9 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
         yuzey.ortala(i, aninda, gecerli);
         return;
       }
+      // Another spread made current inside the edit view is the one the emptied-spread question asks about.
+      const once = editor.secim();
+      if (once.duzenlemeGorunumu && i !== once.seciliYayilma) giristeDolu = yayilmaDoluMu(editor.album.gorunen().yayilmalar[i]);
       editor.secimiDegistir((d) => {
         const yeni = { ...d, sanalSonAcik: false, sayfaSecimi: null };
         if (i !== d.seciliYayilma) return { ...yeni, seciliYayilma: i, secim: k === undefined ? null : { kutu: k, mod: 'secili' as const }, coklu: BOS };

@@ -27,6 +27,8 @@ export interface GorunumGirdisi {
   readonly albumSonu: number;
   /** PageUp/PageDown are ignored while this holds (a dialog, a draft, a held item). */
   readonly tuslarKapali: () => boolean;
+  /** Asked instead of leaving the edit view of a spread that was just emptied. */
+  readonly bosalanYayilmaSorusu?: (yayilma: number) => void;
 }
 
 export interface EditorGorunumu {
@@ -121,6 +123,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     darEkran: () => son.current.dar,
     seritBoyu: seritBoyuOku(typeof window === 'undefined' ? 1280 : window.innerWidth),
     saklananHavuz: havuzBoyuOku(),
+    bosalanYayilmaSorusu: (i) => son.current.bosalanYayilmaSorusu?.(i),
   });
   const depo = depoRef.current;
   const d = useSyncExternalStore(depo.abone, depo.durum, depo.durum);

@@ -210,7 +210,7 @@ describe('finger drags from the pool', () => {
     const durum = oge<HTMLSelectElement>(`select[aria-label="${h('havuzDurumuSuzgeci')}"]`);
     durum.value = 'kullanilan';
     durum.dispatchEvent(new Event('change', { bubbles: true }));
-    await bekle(() => !yer.querySelector('[data-havuz-foto="x"]'));
+    await bekle(() => !yer.querySelector('[data-havuz-foto="x"]:not([hidden])'));
     await bekle(() => !yer.querySelector('[data-parmak-hayalet]'));
     expect(bloke()).toBe(false);
     await commands.fare([dokun('bitir', k)]);
@@ -264,7 +264,7 @@ describe('search popover and filter group', () => {
     const alan = oge<HTMLInputElement>('[data-havuz-arama-kutusu] input');
     expect(document.activeElement).toBe(alan);
     await commands.fare([{ tur: 'tus', ad: 'Shift+I' }]);
-    await bekle(() => yer.querySelectorAll('[data-havuz-foto]').length === 1);
+    await bekle(() => yer.querySelectorAll('[data-havuz-foto]:not([hidden])').length === 1);
     expect(kart('IŞIK')).toBeTruthy();
     // An outside press closes the popover and keeps the search.
     await tikla(oge('[data-tuval]'));
@@ -272,7 +272,7 @@ describe('search popover and filter group', () => {
     expect(aramaDugmesi().hasAttribute('data-arama-etkin')).toBe(true);
     await tikla(aramaDugmesi());
     await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
-    await bekle(() => yer.querySelectorAll('[data-havuz-foto]').length === 3);
+    await bekle(() => yer.querySelectorAll('[data-havuz-foto]:not([hidden])').length === 3);
     expect(yer.querySelector('[data-havuz-arama-kutusu]')).toBeNull();
     expect(document.activeElement).toBe(aramaDugmesi());
     // Focus moving out of the control closes it.

@@ -62,7 +62,8 @@ describe('guides and rulers in the edit view, with real mouse and keys', () => {
     await duzenlemeyeGir();
     const serit = acik!.yer.querySelector<HTMLElement>('[data-kilavuz-yon="dikey"] .kilavuz-tutma')!.getBoundingClientRect();
     const x = serit.left + serit.width / 2;
-    const y = serit.top + serit.height - 20;
+    // Low on the grip, yet above the bottom area (the pool and its splitter), which lies over the canvas's foot.
+    const y = Math.min(serit.top + serit.height - 20, acik!.yer.querySelector('[data-editor-alt]')!.getBoundingClientRect().top - 8);
     await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 2, y }, { tur: 'birak' }]);
     await kare();
     expect(kilavuzlar()).toEqual(['dikey 400']);
@@ -158,7 +159,7 @@ describe('guides under a finger and a pen', () => {
 
     const serit = acik!.yer.querySelector<HTMLElement>('[data-kilavuz-yon="dikey"] .kilavuz-tutma')!.getBoundingClientRect();
     const x = serit.left + serit.width / 2;
-    const y = serit.top + serit.height - 20;
+    const y = Math.min(serit.top + serit.height - 20, acik!.yer.querySelector('[data-editor-alt]')!.getBoundingClientRect().top - 8);
     const sol = cetvel('.cetvel-dikey');
     await commands.fare([adim('bas', x, y), adim('hareket', x - 20, y), adim('hareket', (x + sol.left) / 2, y), adim('hareket', sol.left + 8, y)]);
     await bekle(() => document.querySelector('[data-kilavuz-surukleme][data-disarida]') !== null);

@@ -73,3 +73,25 @@ export function PanelGorunumu(p: {
     </div>
   );
 }
+
+/** The right panel's toggle on the canvas edge beside it; its chevron points the way the panel would go. */
+export function SagPanelTutamaci(p: { readonly acik: boolean; readonly etkin: boolean; readonly onAcKapat: (tur: PanelTuru) => void }) {
+  const kisayol = panelKisayolu(2);
+  return (
+    <button
+      type="button"
+      className="arac-dugme sag-panel-tutamaci"
+      data-sag-panel-tutamaci=""
+      aria-label={t('sagPanel')}
+      aria-pressed={p.acik}
+      aria-keyshortcuts={kisayol.aria}
+      disabled={!p.etkin}
+      {...aracIpucuNitelikleri(t(p.acik ? 'sagPaneliGizle' : 'sagPaneliGoster', { kisayol: kisayol.metin }))}
+      onClick={() => p.onAcKapat('sag')}
+    >
+      <svg viewBox="0 0 16 16" width="12" height="16" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round">
+        <path d={p.acik ? 'M6 4l4 4-4 4' : 'M10 4l-4 4 4 4'} />
+      </svg>
+    </button>
+  );
+}

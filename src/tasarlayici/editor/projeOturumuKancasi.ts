@@ -6,6 +6,7 @@
  * once (development double effects) keeps the same running session.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { sigEsit, useEditorDilimi } from './editorDilimiKancasi.ts';
 import { bosAlbum } from '../lib/belge/duzen.ts';
 import type { Yerlesim } from '../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -42,13 +43,16 @@ export interface ProjeOturumuKancasi {
   readonly disaAktarma: DisaAktarmaTutucusu;
   /** The editor's export options, for its lifetime. */
   readonly ciktiAyari: CiktiAyariTutucusu;
-  readonly anlik: EditorDurumuAnligi;
+  /** The album and the photo list; the selection is read by the views that draw it (`useEditorSecimi`). */
+  readonly anlik: Pick<EditorDurumuAnligi, 'album' | 'fotolar'>;
   /** Leave without asking: set by whoever navigates away after writing. */
   cikisIzniVer(): void;
   /** Sets or clears the permission; a switch that failed clears it again. */
   cikisIzniKoy(izin: boolean): void;
   cikisIzni(): boolean;
 }
+
+const albumVeFotolar = (d: EditorDurumuAnligi) => ({ album: d.album, fotolar: d.fotolar });
 
 export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
   const bildirRef = useRef(s.bildir);
@@ -88,7 +92,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
   const { oturum, editor, depo, disaAktarma, ciktiAyari } = kurulan.current;
   const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
   useEffect(() => editor.gorunumDegisti(), [dar, editor]);
-  const anlik = useSyncExternalStore(editor.abone, editor.durum, editor.durum);
+  const anlik = useEditorDilimi(editor, albumVeFotolar, sigEsit);
 
   const kapatma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const basladi = useRef(false);

@@ -70,11 +70,11 @@ export function KayipFotoKatmani({ id, ad, style }: { readonly id: string; reado
 }
 
 /** A photo card wrapped with the marker after it when the photo is missing; the card unchanged otherwise. */
-export function KayipFotoKarti({ id, ad, children }: { readonly id: string; readonly ad: string; readonly children: ReactNode }) {
+export function KayipFotoKarti({ id, ad, gizli, children }: { readonly id: string; readonly ad: string; readonly gizli?: boolean; readonly children: ReactNode }) {
   const baglam = useContext(KayipFotoBaglami);
   if (!eksikMi(baglam, id)) return <>{children}</>;
   return (
-    <div className="kayip-foto-karti">
+    <div className="kayip-foto-karti" hidden={gizli}>
       {children}
       <KayipFotoIsareti id={id} ad={ad} />
     </div>

@@ -6,7 +6,7 @@
  */
 import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { puanVeEtiket, RENK_ETIKETLERI } from '../lib/fotograf/puanVeEtiket.ts';
+import { puanVeEtiket, RENK_ETIKETLERI, type RenkEtiketiKodu } from '../lib/fotograf/puanVeEtiket.ts';
 import { KayipFotoBaglami, KayipFotoKarti } from '../ortak/KayipFoto.tsx';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
@@ -128,6 +128,9 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
   const uygulanan = useMemo(() => ({ ...suzgec, arama }), [suzgec, arama]);
   const gorunen = useMemo(() => havuzuSuz(sirali, uygulanan, kullanilan, asilsizler), [sirali, uygulanan, kullanilan, asilsizler]);
   const gorunenIdler = useMemo(() => gorunen.map((f) => f.id), [gorunen]);
+  // Every card stays mounted in the sorted order and a filtered-out one is only hidden: a search typed and
+  // erased again shows the cards back without building them anew.
+  const gorunenKume = useMemo(() => (gorunen === sirali ? null : new Set(gorunen)), [gorunen, sirali]);
   const seciliKume = useMemo(() => new Set(secim.secili), [secim.secili]);
 
   // The selection keeps only visible cards.
@@ -364,10 +367,11 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
           data-uygulanan-arama={arama}
           style={izgaraStili}
         >
-          {gorunen.map((f) => (
+          {sirali.map((f) => (
             <HavuzKarti
               key={f.id}
               foto={f}
+              gizli={gorunenKume !== null && !gorunenKume.has(f)}
               boy={boy}
               dar={dar}
               adGoster={adlar}
@@ -402,6 +406,8 @@ interface KartOlaylari {
 
 interface KartOzellikleri {
   readonly foto: HavuzKaydi;
+  /** Filtered out: kept mounted, not shown. */
+  readonly gizli: boolean;
   readonly boy: number;
   readonly dar: boolean;
   readonly adGoster: boolean;
@@ -412,21 +418,28 @@ interface KartOzellikleri {
   readonly olaylar: KartOlaylari;
 }
 
-const HavuzKarti = memo(function HavuzKarti({ foto: f, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o }: KartOzellikleri) {
+const HavuzKarti = memo(function HavuzKarti({ foto: f, gizli, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o }: KartOzellikleri) {
+  // A card shown again after a search only changes its hidden flag: its texts and its picture are kept.
   const { puan, renkEtiketi } = puanVeEtiket(f);
-  const olcu = dar ? { en: boy, yuk: boy } : kartOlcusu(f, boy);
-  const ad = [
-    f.dosyaAdi,
-    kullanildi ? h('ekKullanildi') : '',
-    secili ? h('ekSecili') : '',
-    puan > 0 ? h('ekPuan', { n: puan }) : '',
-    renkEtiketi ? h('ekRenk', { renk: renkEtiketiAdi(renkEtiketi) }) : '',
-  ].join('');
+  const ad = useMemo(
+    () =>
+      [
+        f.dosyaAdi,
+        kullanildi ? h('ekKullanildi') : '',
+        secili ? h('ekSecili') : '',
+        puan > 0 ? h('ekPuan', { n: puan }) : '',
+        renkEtiketi ? h('ekRenk', { renk: renkEtiketiAdi(renkEtiketi) }) : '',
+      ].join(''),
+    [f.dosyaAdi, kullanildi, secili, puan, renkEtiketi],
+  );
+  const ipucu = useMemo(() => h('fotoKartIpucu', { ad: f.dosyaAdi, ipucu: h(dar ? 'kartIpucuParmak' : 'kartIpucuCiftTik') }), [f.dosyaAdi, dar]);
+  const icerik = useMemo(() => <KartResmi f={f} boy={boy} dar={dar} adGoster={adGoster} puan={puan} renkEtiketi={renkEtiketi} />, [f, boy, dar, adGoster, puan, renkEtiketi]);
   const soluk = kullanildi && !elde && !(dar && secili);
   return (
-    <KayipFotoKarti id={f.id} ad={f.dosyaAdi}>
+    <KayipFotoKarti id={f.id} ad={f.dosyaAdi} gizli={gizli}>
       <button
         type="button"
+        hidden={gizli}
         className="havuz-karti"
         draggable
         data-havuz-foto={f.id}
@@ -435,7 +448,7 @@ const HavuzKarti = memo(function HavuzKarti({ foto: f, boy, dar, adGoster, kulla
         data-elde={elde ? '' : undefined}
         aria-label={ad}
         aria-pressed={elde || secili}
-        title={h('fotoKartIpucu', { ad: f.dosyaAdi, ipucu: h(dar ? 'kartIpucuParmak' : 'kartIpucuCiftTik') })}
+        title={ipucu}
         style={{
           opacity: suruklenen ? SURUKLENEN_OPAKLIK : soluk ? (dar ? 0.32 : 0.35) : undefined,
           outline: suruklenen ? SURUKLENEN_CERCEVE : undefined,
@@ -451,24 +464,42 @@ const HavuzKarti = memo(function HavuzKarti({ foto: f, boy, dar, adGoster, kulla
         onPointerUp={o.isaretciBirak}
         onPointerCancel={o.isaretciIptal}
       >
-        <span className="havuz-resim-kabi" style={{ width: dar ? undefined : boy, height: boy }}>
-          {f.onizlemeUrl ? (
-            <img src={f.onizlemeUrl} alt="" draggable={false} style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
-          ) : (
-            <span className="havuz-resim-yok" style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
-          )}
-          {puan > 0 ? (
-            <span className="havuz-puan" data-havuz-puan={puan}>
-              {puan}
-            </span>
-          ) : null}
-          {renkEtiketi ? <span className="havuz-renk" data-havuz-renk={renkEtiketi} style={{ background: RENK.get(renkEtiketi) }} /> : null}
-        </span>
-        {adGoster ? <span className="havuz-ad">{dar ? f.dosyaAdi : uzantisizAd(f.dosyaAdi)}</span> : null}
+        {icerik}
       </button>
     </KayipFotoKarti>
   );
 });
+
+/** The picture, rating, colour and name of a card. */
+function KartResmi(p: {
+  readonly f: HavuzKaydi;
+  readonly boy: number;
+  readonly dar: boolean;
+  readonly adGoster: boolean;
+  readonly puan: number;
+  readonly renkEtiketi: RenkEtiketiKodu | null;
+}) {
+  const { f, boy, dar, adGoster, puan, renkEtiketi } = p;
+  const olcu = dar ? { en: boy, yuk: boy } : kartOlcusu(f, boy);
+  return (
+    <>
+      <span className="havuz-resim-kabi" style={{ width: dar ? undefined : boy, height: boy }}>
+        {f.onizlemeUrl ? (
+          <img src={f.onizlemeUrl} alt="" draggable={false} style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
+        ) : (
+          <span className="havuz-resim-yok" style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
+        )}
+        {puan > 0 ? (
+          <span className="havuz-puan" data-havuz-puan={puan}>
+            {puan}
+          </span>
+        ) : null}
+        {renkEtiketi ? <span className="havuz-renk" data-havuz-renk={renkEtiketi} style={{ background: RENK.get(renkEtiketi) }} /> : null}
+      </span>
+      {adGoster ? <span className="havuz-ad">{dar ? f.dosyaAdi : uzantisizAd(f.dosyaAdi)}</span> : null}
+    </>
+  );
+}
 
 function ParmakHayaletiGorunumu({ h: g, foto }: { readonly h: ParmakHayaleti; readonly foto: HavuzKaydi | undefined }) {
   return (

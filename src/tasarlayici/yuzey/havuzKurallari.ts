@@ -69,6 +69,17 @@ export function suzgecEtkinMi(s: HavuzSuzgeci): boolean {
 }
 
 /** The visible photos, in the given order. */
+// Each record's name in Turkish lower case, worked out once: a search keystroke then only compares.
+const kucukAdlar = new WeakMap<HavuzFotosu, string>();
+function kucukAd(f: HavuzFotosu): string {
+  let ad = kucukAdlar.get(f);
+  if (ad === undefined) {
+    ad = turkceKucuk(f.dosyaAdi);
+    kucukAdlar.set(f, ad);
+  }
+  return ad;
+}
+
 export function havuzuSuz<F extends HavuzFotosu>(
   fotolar: readonly F[],
   s: HavuzSuzgeci,
@@ -86,7 +97,7 @@ export function havuzuSuz<F extends HavuzFotosu>(
       if (pe.puan < s.enAzPuan) return false;
       if (s.renk !== null && pe.renkEtiketi !== s.renk) return false;
     }
-    return arama === '' || turkceKucuk(f.dosyaAdi).includes(arama);
+    return arama === '' || kucukAd(f).includes(arama);
   });
 }
 

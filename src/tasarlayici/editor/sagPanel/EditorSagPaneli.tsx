@@ -3,7 +3,7 @@
  * callback to the current spread and box, and turns it into a preview (the
  * draft) or a committed step through the editor's commands.
  */
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { kesikMetni, type KesikUyarisi } from '../../../dil/basitMetinleri.ts';
 import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
 import { boslukOlc, projeAraligi } from '../../lib/bosluk/bosluk.ts';
@@ -12,14 +12,14 @@ import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { KomutOrtami } from '../komutlar/ortam.ts';
 import { tonKopyalaKomutu, seciliKutularaTonYapistir } from '../komutlar/panoKomutlari.ts';
 import { kenarlikHepsineKomutu, kolajiYayKomutu, tumBoslukKomutu, yayilmaBoslukKomutu, zeminYapKomutu } from '../komutlar/yayilmaKomutlari.ts';
-import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../secim.ts';
+import { nesneGrubu, seciliAdresler } from '../secim.ts';
+import { useEditorSecimi } from '../editorDilimiKancasi.ts';
 import { SagPanel } from './SagPanel.tsx';
 
 export interface EditorSagPaneliOzellikleri {
   readonly ortam: KomutOrtami;
   readonly gorunen: Duzen;
   readonly simdi: Duzen;
-  readonly secim: SecimDurumu;
   readonly fotoHaritasi: ReadonlyMap<string, FotoKaydi>;
   readonly toplamFoto: number;
   readonly sanalSon: boolean;
@@ -53,11 +53,12 @@ export function EditorSagPaneli(s: EditorSagPaneliOzellikleri) {
   const { editor } = ortam;
   const pano = useSyncExternalStore(ortam.pano.abone, ortam.pano.durum, ortam.pano.durum);
   const ust = useUstOlcusu(s.ustOgeler, s.alan);
+  const secimDurumu = useEditorSecimi(editor);
   const baglam = editor.baglam();
-  const grup = nesneGrubu(s.secim, baglam);
-  const secim = grup ? null : s.secim.secim;
-  const adresler = seciliAdresler(s.secim, baglam);
-  const yayilma = s.secim.seciliYayilma;
+  const grup = nesneGrubu(secimDurumu, baglam);
+  const secim = grup ? null : secimDurumu.secim;
+  const adresler = seciliAdresler(secimDurumu, baglam);
+  const yayilma = secimDurumu.seciliYayilma;
   // The history's present as last drawn: a crop commits only onto the very box it was shown on.
   const cizilenSimdi = useRef(s.simdi);
   useLayoutEffect(() => {
@@ -105,3 +106,6 @@ export function EditorSagPaneli(s: EditorSagPaneliOzellikleri) {
     />
   );
 }
+
+/** Drawn again for its own inputs and the selection, not for every change of the editor around it. */
+export const EditorSagPaneliBellekli = memo(EditorSagPaneli);

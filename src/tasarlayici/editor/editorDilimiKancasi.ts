@@ -1,0 +1,34 @@
+/**
+ * Narrow subscriptions to the editor's store: a component reads only the part
+ * of the state it draws, and is drawn again only when that part changes, not
+ * on every selection or album change of the whole editor.
+ */
+import { useRef, useSyncExternalStore } from 'react';
+import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
+import type { SecimDurumu } from './secim.ts';
+
+/** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
+export function useEditorDilimi<T>(editor: EditorDurumu, secici: (d: EditorDurumuAnligi) => T, esit: (a: T, b: T) => boolean = Object.is): T {
+  const son = useRef<{ deger: T } | null>(null);
+  const oku = () => {
+    const yeni = secici(editor.durum());
+    if (son.current && esit(son.current.deger, yeni)) return son.current.deger;
+    son.current = { deger: yeni };
+    return yeni;
+  };
+  return useSyncExternalStore(editor.abone, oku, oku);
+}
+
+const secimOku = (d: EditorDurumuAnligi) => d.secim;
+
+/** The whole selection, for the views that draw it. */
+export function useEditorSecimi(editor: EditorDurumu): SecimDurumu {
+  return useEditorDilimi(editor, secimOku);
+}
+
+/** Equal records of the same keys, each value the same. */
+export function sigEsit<T extends object>(a: T, b: T): boolean {
+  if (a === b) return true;
+  const ka = Object.keys(a) as (keyof T)[];
+  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
+}
