@@ -34,31 +34,10 @@ export default defineConfig({
           include: ['src/**/*.dom.test.ts', 'src/**/*.dom.test.tsx'],
         },
       },
-      {
-        plugins: [kisiModelleri()],
-        test: {
-          name: 'tarayici',
-          include: ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'],
-          // One file at a time: real mouse and keyboard input, focus and the viewport belong to the whole page.
-          fileParallelism: false,
-          browser: {
-            enabled: true,
-            headless: true,
-            screenshotFailures: false,
-            provider: playwright({
-              launchOptions: {
-                ...(chromium ? { executablePath: chromium } : {}),
-                chromiumSandbox: !rootMu(),
-                args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-              },
-              // A fixed system language, so that language detection is tested against a known list.
-              contextOptions: { locale: 'de-DE' },
-            }),
-            instances: [{ browser: 'chromium' }],
-            commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket, kabaIsaretci, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
-          },
-        },
-      },
+      tarayiciProjesi('tarayici', ['src/**/*.tarayici.test.ts', 'src/**/*.tarayici.test.tsx'], ['src/**/*.kaba.tarayici.test.tsx']),
+      // Files that switch the primary pointer to touch run in a browser of their own: Chromium does not give
+      // the page back `(hover: hover)` when touch emulation is turned off, and every later file would see none.
+      tarayiciProjesi('tarayici-kaba', ['src/**/*.kaba.tarayici.test.tsx']),
       {
         test: {
           name: 'uctan-uca',
@@ -73,3 +52,33 @@ export default defineConfig({
     ],
   },
 });
+
+/** A project of tests in real Chromium, one file at a time in one browser. */
+function tarayiciProjesi(name: string, include: string[], exclude: string[] = []) {
+  return {
+    plugins: [kisiModelleri()],
+    test: {
+      name,
+      include,
+      exclude: [...exclude, 'node_modules/**'],
+      // One file at a time: real mouse and keyboard input, focus and the viewport belong to the whole page.
+      fileParallelism: false,
+      browser: {
+        enabled: true,
+        headless: true,
+        screenshotFailures: false,
+        provider: playwright({
+          launchOptions: {
+            ...(chromium ? { executablePath: chromium } : {}),
+            chromiumSandbox: !rootMu(),
+            args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+          },
+          // A fixed system language, so that language detection is tested against a known list.
+          contextOptions: { locale: 'de-DE' },
+        }),
+        instances: [{ browser: 'chromium' as const }],
+        commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket, kabaIsaretci, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
+      },
+    },
+  };
+}
