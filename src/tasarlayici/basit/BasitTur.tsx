@@ -76,11 +76,30 @@ export function BasitTur({ kok, onBitti, kolajOrnegi }: BasitTurOzellikleri) {
       olcumKoy((o) => ({ isik, alanlar: turHedefAlanlari(a.demo, kok, W, H), W, H, surum: o.surum + 1, guvenli: paylariOku(paylar.current) }));
     };
     olc();
-    addEventListener('resize', olc);
-    addEventListener('orientationchange', olc);
+    // The screen lays itself out anew after a resize (its media queries), so the reading waits for that frame;
+    // a target that changes size without a window resize is read again too.
+    let kare = 0;
+    const sonraOlc = () => {
+      cancelAnimationFrame(kare);
+      kare = requestAnimationFrame(olc);
+    };
+    addEventListener('resize', sonraOlc);
+    addEventListener('orientationchange', sonraOlc);
+    // The observer's first report is the size just read.
+    let ilk = true;
+    const gozcu =
+      typeof ResizeObserver === 'function' && hedef
+        ? new ResizeObserver(() => {
+            if (!ilk) sonraOlc();
+            ilk = false;
+          })
+        : null;
+    if (gozcu && hedef) gozcu.observe(hedef);
     return () => {
-      removeEventListener('resize', olc);
-      removeEventListener('orientationchange', olc);
+      cancelAnimationFrame(kare);
+      gozcu?.disconnect();
+      removeEventListener('resize', sonraOlc);
+      removeEventListener('orientationchange', sonraOlc);
     };
   }, [a, kok]);
 
