@@ -243,4 +243,36 @@ describe('the guided tour over the live simple editor', () => {
     expect(kart().querySelector('[data-tanitim-baslik]')!.textContent).toBe(b('tur2Baslik'));
     expect(document.querySelector('[data-tanitim-demosu]')!.textContent).toContain(b('turDokun'));
   });
+
+  it('changes step in one short task, and runs no script per frame while a demo plays', async () => {
+    ac();
+    await kare();
+    const sureler: number[] = [];
+    for (let tur = 0; tur < 3; tur += 1) {
+      for (let i = 0; i < TUR_ADIMLARI.length - 1; i += 1) {
+        const t0 = performance.now();
+        flushSync(() => dugme('data-tur-ileri').click());
+        sureler.push(performance.now() - t0);
+      }
+      for (let i = 0; i < TUR_ADIMLARI.length - 1; i += 1) flushSync(() => dugme('data-tur-geri').click());
+    }
+    sureler.sort((a, b_) => a - b_);
+    const orta = sureler[Math.floor(sureler.length / 2)];
+    console.log(`tour step change: median ${orta.toFixed(2)} ms, worst ${sureler[sureler.length - 1].toFixed(2)} ms (${sureler.length} changes)`);
+    expect(orta).toBeLessThan(16);
+    await ileri();
+    const asil = requestAnimationFrame;
+    let kareIstekleri = 0;
+    window.requestAnimationFrame = (f) => {
+      kareIstekleri += 1;
+      return asil(f);
+    };
+    try {
+      await bekle(500);
+    } finally {
+      window.requestAnimationFrame = asil;
+    }
+    expect(kareIstekleri).toBe(0);
+    expect(demoAnimasyonlari().length).toBeGreaterThan(3);
+  });
 });
