@@ -295,10 +295,24 @@ async function main(): Promise<void> {
       const cdp = await sayfa.context().newCDPSession(sayfa);
       await cdp.send('Emulation.setDeviceMetricsOverride', { width: boyut[0], height: boyut[1], deviceScaleFactor: 1, mobile: false });
       for (const tema of TEMALAR) {
-        await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'basit'));
+        await sayfa.evaluate(() => {
+          localStorage.setItem('album-arayuz-kipi', 'basit');
+          localStorage.setItem('cw-basit-tanitim', '1');
+        });
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', 'dialog[data-basit-editor][open]');
         await cek('basit-ekran', tema, boyut);
       }
+      // The first-run tour: three of its steps, each shot a second into its demo.
+      await sayfa.evaluate(() => localStorage.removeItem('cw-basit-tanitim'));
+      await ac(sayfa, TEMALAR[0], '/tasarla/?proje=p_foto', '[data-tanitim-karti]');
+      for (let adim = 1; adim <= 6; adim += 1) {
+        await sayfa.click('[data-tur-ileri]');
+        if (adim === 1 || adim === 3 || adim === 6) {
+          await sayfa.waitForTimeout(adim === 1 ? 1900 : 1300);
+          await cek(`basit-tur-${adim + 1}`, TEMALAR[0], boyut);
+        }
+      }
+      await sayfa.keyboard.press('Escape');
       await cdp.send('Emulation.clearDeviceMetricsOverride');
       await cdp.detach();
     }

@@ -69,7 +69,11 @@ describe('the simple editor in the real shell', () => {
     const k = await baslat();
     await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
     await tohumla(k.sayfa);
-    await k.sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+    await k.sayfa.evaluate(() => {
+      localStorage.setItem('album-arayuz-kipi', 'pro');
+      // The first-run tour would cover the screen this suite works on.
+      localStorage.setItem('cw-basit-tanitim', '1');
+    });
     await k.sayfa.goto(ADRES);
     await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-arayuz="pro"]');
     expect(await k.sayfa.locator('dialog[data-basit-editor]').count()).toBe(0);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -7,8 +7,10 @@ import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
-import { YAN_CEVIR_ANAHTARI } from './lib/basitEkran.ts';
+import { TANITIM_ANAHTARI, YAN_CEVIR_ANAHTARI } from './lib/basitEkran.ts';
 
+// These cases are about the screen itself: the first-run tour stays closed.
+beforeEach(() => localStorage.setItem(TANITIM_ANAHTARI, '1'));
 let kok: Root | null = null;
 let yer: HTMLDivElement | null = null;
 afterEach(async () => {
@@ -17,6 +19,7 @@ afterEach(async () => {
   kok = null;
   yer = null;
   localStorage.removeItem(YAN_CEVIR_ANAHTARI);
+  localStorage.removeItem(TANITIM_ANAHTARI);
   await page.viewport(1280, 800);
 });
 

@@ -24,6 +24,7 @@ import { kesikHaritasi } from './lib/kisiyeGore.ts';
 import {
   DAR_DIK_SORGU,
   GENIS_SORGU,
+  TANITIM_ANAHTARI,
   YAN_CEVIR_ANAHTARI,
   YATAY_SORGU,
   adayBellegi,
@@ -45,6 +46,7 @@ import {
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
 import { yayilmayiTasi } from './lib/basitIslemler.ts';
+import { BasitTur } from './BasitTur.tsx';
 import { Simge } from './Simge.tsx';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 import './basit.css';
@@ -103,6 +105,14 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const [seritHedefi, seritHedefiKoy] = useState<number | null>(null);
   const [yanIpucuKapali, yanIpucuKapaliKoy] = useState(() => basitDepoOku(YAN_CEVIR_ANAHTARI) === '1');
   const [onizlemeAcik, onizlemeAcikKoy] = useState(false);
+  const [turAcik, turAcikKoy] = useState(() => basitDepoOku(TANITIM_ANAHTARI) !== '1');
+  const [turKoku, turKokuKoy] = useState<HTMLDialogElement | null>(null);
+  useLayoutEffect(() => turKokuKoy(pencere.current), []);
+  const turuBitir = useCallback(() => {
+    turAcikKoy(false);
+    basitDepoYaz(TANITIM_ANAHTARI, '1');
+    pencere.current?.querySelector<HTMLElement>('[data-yardim]')?.focus({ preventScroll: true });
+  }, []);
   const onizlemeHedefi = useRef<number | null>(null);
   const onizleDugmesi = useRef<HTMLButtonElement | null>(null);
 
@@ -215,7 +225,14 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     </button>
   );
   const yardimDugmesi = (
-    <button type="button" className="basit-simge-dugme" data-yardim="" aria-label={b('yardim')} data-arac-ipucu="">
+    <button type="button" className="basit-simge-dugme" data-yardim=""
+      aria-label={b('yardim')}
+      data-arac-ipucu=""
+      onClick={() => {
+        sifirla();
+        turAcikKoy(true);
+      }}
+    >
       <Simge ad="yardim" />
     </button>
   );
@@ -321,7 +338,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
           </button>
         </div>
       ) : null}
-      {p.ustBildirim ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
+      {p.ustBildirim && !(turAcik && !onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
       {p.hazirlama ? <FotoHazirlamaCubugu biten={p.hazirlama.biten} toplam={p.hazirlama.toplam} /> : null}
       <div className="basit-govde" data-basit-govde="">
         <div className="basit-sutun" data-basit-sutun="">
@@ -396,6 +413,13 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
           ) : null}
         </div>
       </div>
+      {turAcik && !onizlemeAcik && turKoku ? (
+        <BasitTur
+          kok={turKoku}
+          onBitti={turuBitir}
+          kolajOrnegi={yayilma.kutular.length > 0 ? { secenekler: adaylar(duzen, indis, fotoHaritasi), simdiki: yayilma.sablon, olcu: duzen.olcu } : null}
+        />
+      ) : null}
       {onizlemeAcik ? (
         <KitapPenceresi
           duzen={duzen}
