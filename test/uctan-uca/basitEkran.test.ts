@@ -3,7 +3,8 @@
  * simple mode in the header shows the simple screen over the editor on its
  * first spread with the strip, a strip click turns to another spread, Pro
  * brings the full editor back on that spread; and a new album made in the
- * simple mode from the setup screen opens arranged in the simple screen.
+ * simple mode from the setup screen opens arranged in the simple screen; a
+ * mouse swap, its notice undo, start over and a quit keep the last step.
  */
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -133,5 +134,68 @@ describe('the simple editor in the real shell', () => {
     expect(dolular.length).toBeGreaterThan(1);
     expect(dolular.every((y) => y.sablon !== '' && y.sablon !== 'elle')).toBe(true);
     expect(new Set(kayit!.duzen.yayilmalar.flatMap((y) => y.kutular.map((b) => b.foto))).size).toBe(6);
+  }, 180_000);
+
+  it('a mouse swap, its notice undo and a start over survive a quit and restart', async () => {
+    const k = await baslat();
+    await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
+    await tohumla(k.sayfa);
+    await k.sayfa.evaluate(() => {
+      localStorage.setItem('album-arayuz-kipi', 'basit');
+      localStorage.setItem('cw-basit-tanitim', '1');
+    });
+    await k.sayfa.goto(ADRES);
+    const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
+    await ekran.waitFor();
+    const kutular = ekran.locator('[data-ana-acilim] [data-basit-acilim] [data-kutu]');
+    await ekran.locator('[data-serit-kabi] [data-serit-oge]').nth(1).click();
+    await expect.poll(() => kutular.count()).toBe(2);
+    const adresler = () => kutular.evaluateAll((o) => o.map((e) => e.getAttribute('data-foto-url')));
+    await expect.poll(async () => (await adresler()).every(Boolean)).toBe(true);
+    const once = await adresler();
+
+    // A mouse drags the first photo onto the second: they swap, and the notice offers the undo.
+    const a = (await kutular.nth(0).boundingBox())!;
+    const c = (await kutular.nth(1).boundingBox())!;
+    const surukle = async () => {
+      await k.sayfa.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+      await k.sayfa.mouse.down();
+      await k.sayfa.mouse.move(a.x + a.width / 2 + 14, a.y + a.height / 2);
+      await k.sayfa.mouse.move(c.x + c.width / 2, c.y + c.height / 2, { steps: 8 });
+      await k.sayfa.mouse.up();
+    };
+    await surukle();
+    await expect.poll(adresler).toEqual([once[1], once[0]]);
+    const geriAl = ekran.locator('[data-bildirim-geri-al]');
+    expect(await geriAl.getAttribute('aria-label')).toBe('Undo the swap');
+    await geriAl.click();
+    await expect.poll(adresler).toEqual(once);
+    await expect.poll(() => geriAl.count()).toBe(0);
+
+    // Start over, confirmed: the seeded records are too small for print, so nothing would stay placed;
+    // the screen says so and the album stays as it was.
+    await ekran.locator('[data-basit-baslik] [data-bastan-diz]').click();
+    await k.sayfa.locator('[data-onay-penceresi] [data-onay-evet]').click();
+    const bildirim = ekran.locator('[data-bildirim]');
+    await expect.poll(() => bildirim.textContent()).toContain('Starting over would drop 6 photos');
+    await expect.poll(adresler).toEqual(once);
+
+    // A second swap is the last step; the quit right after it must keep it.
+    await surukle();
+    await expect.poll(adresler).toEqual([once[1], once[0]]);
+    await k.sayfa.keyboard.press('Control+q');
+    await k.surec.bitti;
+    acik.splice(acik.indexOf(k), 1);
+
+    const yeni = await baslat();
+    await yeni.sayfa.goto(ADRES);
+    const ikinci = yeni.sayfa.locator('dialog[data-basit-editor][open]');
+    await ikinci.waitFor();
+    const kayit = (await albumKaydiOku(yeni.sayfa, `proje:yerel:${PROJE}:kayit`)) as Kayit;
+    expect(kayit.duzen.yayilmalar.map((y) => y.kutular.map((b) => b.foto))).toEqual([['f1'], ['f3', 'f2'], ['f4', 'f5', 'f6']]);
+    expect(kayit.duzen.yayilmalar.map((y) => y.sablon)).toEqual(['elle', 'elle', 'elle']);
+    // No tour: it was skipped before.
+    expect(await yeni.sayfa.locator('[data-basit-tur]').count()).toBe(0);
+    expect(await yeni.sayfa.evaluate(() => localStorage.getItem('cw-basit-tanitim'))).toBe('1');
   }, 180_000);
 });

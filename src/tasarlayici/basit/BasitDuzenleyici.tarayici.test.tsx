@@ -8,12 +8,16 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 import { TANITIM_ANAHTARI, YAN_CEVIR_ANAHTARI } from './lib/basitEkran.ts';
+import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
 
 // These cases are about the screen itself: the first-run tour stays closed.
 beforeEach(() => localStorage.setItem(TANITIM_ANAHTARI, '1'));
 let kok: Root | null = null;
 let yer: HTMLDivElement | null = null;
+/** Album subscriptions of live screens, dropped before the screen unmounts. */
+const abonelikler: (() => void)[] = [];
 afterEach(async () => {
+  for (const birak of abonelikler.splice(0)) birak();
   kok?.unmount();
   yer?.remove();
   kok = null;
@@ -196,5 +200,189 @@ describe('the strip in the screen', () => {
     await vi.waitFor(() => expect(duzen.simdi().yayilmalar[2].kutular.map((k) => k.foto)).toEqual(['a', 'b']));
     expect(duzen.gecmis().gecmis).toHaveLength(1);
     expect(aktifler.at(-1)).toBe(2);
+  });
+});
+
+describe('actions of the screen through real input', () => {
+  const merkez = (o: Element) => {
+    const r = o.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+  const tikla = async (o: Element) => {
+    const m = merkez(o);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }]);
+  };
+  const kutuOge = (i: number) => pencere().querySelector<HTMLElement>(`[data-ana-acilim] [data-kutu="${i}"]`)!;
+  const fotolar = (d: AlbumDuzeni) => d.gorunen().yayilmalar[0].kutular.map((k) => k.foto);
+
+  /** A screen that draws again whenever the album changes, as the editor does. */
+  function canli(ek: Partial<BasitDuzenleyiciOzellikleri> = {}) {
+    // The first-run tour stays closed; it would hold back the keys and outside clicks.
+    localStorage.setItem(TANITIM_ANAHTARI, '1');
+    const duzen = albumDuzeniOlustur(gecmisBaslat(DUZEN));
+    const yeniden = () => ciz(ekran(duzen, ek));
+    abonelikler.push(duzen.abone(yeniden));
+    yeniden();
+    return duzen;
+  }
+  const ekranaOdaklan = async () => {
+    // Taps right after the screen opens are ignored by the spread view.
+    await bekle(450);
+  };
+
+  it('a tap opens the photo menu of that box; Escape closes it', async () => {
+    canli();
+    await ekranaOdaklan();
+    await tikla(kutuOge(1));
+    await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu]')).not.toBeNull());
+    expect(kutuOge(1).getAttribute('data-secili')).toBe('true');
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu]')).toBeNull());
+    expect(pencere().open).toBe(true);
+  });
+
+  it('a drag swaps two photos as one step; the notice undo puts them back and focuses the header undo', async () => {
+    const duzen = canli();
+    // An earlier step keeps the header undo enabled after the notice's undo.
+    duzen.duzenIslemleri.yaz((d) => ({ ...d, arkaplan: '#010101' }));
+    await ekranaOdaklan();
+    const a = merkez(kutuOge(0));
+    const c = merkez(kutuOge(1));
+    await commands.fare([
+      { tur: 'hareket', x: a.x, y: a.y },
+      { tur: 'bas' },
+      { tur: 'hareket', x: a.x + 12, y: a.y },
+      { tur: 'hareket', x: c.x, y: c.y, adim: 6 },
+      { tur: 'birak' },
+    ]);
+    await vi.waitFor(() => expect(fotolar(duzen)).toEqual(['b', 'a']));
+    expect(duzen.gecmis().gecmis).toHaveLength(2);
+    const bildirim = pencere().querySelector('[data-bildirim]')!;
+    expect(bildirim.textContent).toContain(b('yerDegistiBurada'));
+    const geri = pencere().querySelector<HTMLElement>('[data-bildirim-geri-al]')!;
+    expect(geri.getAttribute('aria-label')).toBe(b('takasiGeriAl'));
+    await tikla(geri);
+    await vi.waitFor(() => expect(fotolar(duzen)).toEqual(['a', 'b']));
+    expect(pencere().querySelector('[data-bildirim-geri-al]')).toBeNull();
+    expect(bildirim.textContent).toBe('');
+    expect(document.activeElement).toBe(pencere().querySelector('[data-geri-al]'));
+  });
+
+  it('a draft after the swap hides the notice undo while the text stays', async () => {
+    const duzen = canli();
+    await ekranaOdaklan();
+    const a = merkez(kutuOge(0));
+    const c = merkez(kutuOge(1));
+    await commands.fare([{ tur: 'hareket', x: a.x, y: a.y }, { tur: 'bas' }, { tur: 'hareket', x: a.x + 12, y: a.y }, { tur: 'hareket', x: c.x, y: c.y, adim: 6 }, { tur: 'birak' }]);
+    await vi.waitFor(() => expect(pencere().querySelector('[data-bildirim-geri-al]')).not.toBeNull());
+    duzen.duzenIslemleri.gecici((d) => ({ ...d, arkaplan: '#111111' }));
+    await vi.waitFor(() => expect(pencere().querySelector('[data-bildirim-geri-al]')).toBeNull());
+    expect(pencere().querySelector('[data-bildirim]')!.textContent).toContain(b('yerDegistiBurada'));
+  });
+
+  describe('undo and redo keys', () => {
+    /** An album with one step done and one step undone, so both undo and redo have work. */
+    function ikiAdim(ek: Partial<BasitDuzenleyiciOzellikleri> = {}) {
+      const duzen = canli(ek);
+      duzen.duzenIslemleri.yaz((d) => ({ ...d, arkaplan: '#010101' }));
+      duzen.duzenIslemleri.yaz((d) => ({ ...d, arkaplan: '#020202' }));
+      duzen.duzenIslemleri.geri();
+      return duzen;
+    }
+    const basKey = (tuslar: string[], harf: string) => [
+      ...tuslar.map((ad) => ({ tur: 'tusBas' as const, ad })),
+      { tur: 'tus' as const, ad: harf },
+      ...tuslar.toReversed().map((ad) => ({ tur: 'tusBirak' as const, ad })),
+    ];
+
+    // The album starts between its two steps: undo leaves the original colour, redo the second, nothing the first.
+    it.each([
+      ['Control+Z undoes', ['Control'], 'KeyZ', DUZEN.arkaplan],
+      ['Meta+Z undoes', ['Meta'], 'KeyZ', DUZEN.arkaplan],
+      ['Control+Y redoes', ['Control'], 'KeyY', '#020202'],
+      ['Meta+Shift+Z redoes', ['Meta', 'Shift'], 'KeyZ', '#020202'],
+      ['Control+Shift+Z redoes', ['Control', 'Shift'], 'KeyZ', '#020202'],
+      ['Meta+Y does nothing', ['Meta'], 'KeyY', '#010101'],
+      ['Control+Alt+Z does nothing', ['Control', 'Alt'], 'KeyZ', '#010101'],
+      ['Z alone does nothing', [], 'KeyZ', '#010101'],
+    ])('%s', async (_ad, tuslar, harf, beklenen) => {
+      const duzen = ikiAdim();
+      pencere().focus();
+      await commands.fare(basKey(tuslar, harf));
+      await bekle(50);
+      expect(duzen.simdi().arkaplan).toBe(beklenen);
+    });
+
+    it('Meta+Z in a text field of the project menu does not undo the album', async () => {
+      const duzen = ikiAdim({
+        projeMenusu: () => (
+          <div data-proje-menusu="">
+            <input data-proje-adi="" defaultValue="Düğün" />
+          </div>
+        ),
+      });
+      const alan = pencere().querySelector<HTMLInputElement>('[data-proje-adi]')!;
+      await tikla(alan);
+      await vi.waitFor(() => expect(document.activeElement).toBe(alan));
+      await commands.fare(basKey(['Meta'], 'KeyZ'));
+      await commands.fare(basKey(['Control'], 'KeyZ'));
+      await bekle(50);
+      expect(duzen.simdi().arkaplan).toBe('#010101');
+      expect(pencere().querySelector('[data-bildirim]')!.textContent).toBe('');
+    });
+  });
+
+  describe('Escape in each mode', () => {
+    const kip = (s: string) => pencere().querySelector(s);
+    it.each([
+      ['pool for a change', 'degistir', '[data-foto-havuzu]'],
+      ['move', 'tasi', '[data-tasi-ipucu]'],
+      ['full-screen viewer', 'tamEkran', '.basit-goruntuleyici'],
+    ])('the %s closes and the screen stays', async (_ad, islem, secici) => {
+      canli();
+      await ekranaOdaklan();
+      await tikla(kutuOge(0));
+      await vi.waitFor(() => expect(kip(`[data-foto-menusu] [data-islem="${islem}"]`)).not.toBeNull());
+      await tikla(kip(`[data-foto-menusu] [data-islem="${islem}"]`)!);
+      await vi.waitFor(() => expect(document.querySelector(secici)).not.toBeNull());
+      await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+      await vi.waitFor(() => expect(document.querySelector(secici)).toBeNull());
+      expect(pencere().open).toBe(true);
+    });
+
+    it('the crop tool ends with Escape, the selection kept and focus on the menu button', async () => {
+      canli();
+      await ekranaOdaklan();
+      await tikla(kutuOge(0));
+      await vi.waitFor(() => expect(kip('[data-islem="kirp"]')).not.toBeNull());
+      await tikla(kip('[data-islem="kirp"]')!);
+      await vi.waitFor(() => expect(kip('[data-ana-acilim][data-kirpiyor]')).not.toBeNull());
+      await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+      await vi.waitFor(() => expect(kip('[data-ana-acilim][data-kirpiyor]')).toBeNull());
+      await vi.waitFor(() => expect(document.activeElement).toBe(kip('[data-islem="kirp"]')));
+    });
+
+    it('the collage chooser cancels with Escape, recording nothing', async () => {
+      const duzen = canli();
+      await ekranaOdaklan();
+      const dugme = pencere().querySelector<HTMLButtonElement>('[data-kolaj-dugmesi]')!;
+      expect(dugme.disabled).toBe(false);
+      await tikla(dugme);
+      await vi.waitFor(() => expect(kip('[data-kolaj-secici]')).not.toBeNull());
+      await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+      await vi.waitFor(() => expect(kip('[data-kolaj-secici]')).toBeNull());
+      expect(duzen.gecmis().gecmis).toHaveLength(0);
+      await vi.waitFor(() => expect(document.activeElement).toBe(dugme));
+    });
+
+    it('the start-over confirmation cancels with Escape', async () => {
+      const duzen = canli();
+      await tikla(kip('[data-basit-baslik] [data-bastan-diz]')!);
+      await vi.waitFor(() => expect(document.querySelector('[data-onay-penceresi]')).not.toBeNull());
+      await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+      await vi.waitFor(() => expect(document.querySelector('[data-onay-penceresi]')).toBeNull());
+      expect(duzen.gecmis().gecmis).toHaveLength(0);
+      expect(pencere().open).toBe(true);
+    });
   });
 });

@@ -5,7 +5,7 @@
  * the layout the editor passes and changes it only through the editor's
  * edit interface, so undo, autosave and the write lock work as everywhere.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { basitMetinleri as b, isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
@@ -33,20 +33,25 @@ import {
   ekleSatiriGorunur,
   gecerliIndis,
   gecerliSecim,
+  goruntuleyiciListesi,
   gosterilenYayilma,
   kolajDugmesiEtkin,
-  secimGecerliMi,
-  secimsizKip,
   yerlesimHaritasi,
   yerlesmeyenFotolar,
-  type BasitArac,
-  type BasitKip,
-  type BasitSecim,
 } from './lib/basitEkran.ts';
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
-import { yayilmayiTasi } from './lib/basitIslemler.ts';
+import { yayilmaSablonAdaylari } from './lib/basitIslemler.ts';
+import { kutuAdresi } from '../lib/belge/adres.ts';
+import { kesikMetni } from '../../dil/basitMetinleri.ts';
+import { basitEylemleriOlustur, bildirimGeriAlGorunur, type BasitEylemGirdileri, type OdakDonusu } from './lib/basitEylemler.ts';
+import { FotoMenusu } from './FotoMenusu.tsx';
+import { BasitHavuz } from './BasitHavuz.tsx';
+import { FotoGoruntuleyici } from './FotoGoruntuleyici.tsx';
+import { OnayPenceresi } from './OnayPenceresi.tsx';
+import { BasitKolajSecici } from './BasitKolajSecici.tsx';
 import { BasitTur } from './BasitTur.tsx';
+import { BasitKirpma } from './BasitKirpma.tsx';
 import { Simge } from './Simge.tsx';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 import './basit.css';
@@ -55,17 +60,40 @@ import './basit.css';
 export const basitDepoOku = depoOku;
 export const basitDepoYaz = depoYaz;
 
-export interface BasitBildirim {
-  readonly metin: string;
-  readonly geriAl?: Duzen;
-  readonly geriAlEtiketi?: string;
+export type { BasitBildirim, KolajOncesi } from './lib/basitEylemler.ts';
+
+/**
+ * What counts as a control for the outside click: a press and click on
+ * anything else (the body's empty space) ends a selection, a move or the chooser.
+ */
+export const ETKIN_OGE_SECICI = [
+  'button',
+  'a',
+  'input',
+  'select',
+  'textarea',
+  'label',
+  '[role="button"]',
+  '[role="slider"]',
+  '[data-kutu]',
+  '[data-foto-menusu]',
+  '[data-kolaj-secici]',
+  '[data-tasi-ipucu]',
+  '[data-serit-oge]',
+  '[data-bildirim]',
+].join(',');
+
+export function bosAlanMi(hedef: EventTarget | null): boolean {
+  return hedef instanceof Element && !hedef.closest(ETKIN_OGE_SECICI);
 }
 
-/** The snapshot taken when the collage chooser opens. */
-export interface KolajOncesi {
-  readonly duzen: Duzen;
-  readonly yi: number;
-  readonly kod: string;
+/** The element a focus-return key names, looked up inside the screen. */
+function odakHedefi(kok: HTMLElement, k: OdakDonusu): HTMLElement | null {
+  if (k === 'kirp' || k === 'gorunum' || k === 'tamEkran') {
+    return kok.querySelector<HTMLElement>(`[data-foto-menusu] [data-islem="${k}"]`) ?? kok.querySelector<HTMLElement>('[data-foto-menusu] button');
+  }
+  const secici = k === 'kolaj' ? '[data-kolaj-dugmesi]' : k === 'sil' ? '[data-yayilma-sil]' : '[data-bastan-diz]';
+  return kok.querySelector<HTMLElement>(secici);
 }
 
 export interface BasitDuzenleyiciOzellikleri {
@@ -86,10 +114,8 @@ export interface BasitDuzenleyiciOzellikleri {
   readonly hazirlama: { readonly biten: number; readonly toplam: number } | null;
 }
 
-const BOS_BILDIRIM: BasitBildirim = Object.freeze({ metin: '' });
-
 export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
-  const { duzen, fotoHaritasi, islemler } = p;
+  const { duzen, fotoHaritasi } = p;
   const pencere = useRef<HTMLDialogElement>(null);
   const ince = useInceIsaretci();
   const yatay = useMedyaSorgusu(YATAY_SORGU);
@@ -97,44 +123,56 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const darDik = useMedyaSorgusu(DAR_DIK_SORGU);
   const bicim = duzenBicimi(genis, yatay);
 
-  const [ekranKipi, ekranKipiKoy] = useState<BasitKip>('duz');
-  const [seciliKutu, seciliKutuKoy] = useState<BasitSecim | null>(null);
-  const [arac] = useState<BasitArac>('kirp');
-  const [kolajOncesi, kolajOncesiKoy] = useState<KolajOncesi | null>(null);
-  const [ekranBildirimi] = useState<BasitBildirim>(BOS_BILDIRIM);
+  // The screen's state and every action live in one store; the screen draws it and forwards events.
+  const girdiler = useRef<BasitEylemGirdileri>(p);
+  useLayoutEffect(() => {
+    girdiler.current = p;
+  });
+  const [e] = useState(() =>
+    basitEylemleriOlustur({
+      girdiler: () => girdiler.current,
+      turAcik: basitDepoOku(TANITIM_ANAHTARI) !== '1',
+      geriDugmesineOdaklan: () => pencere.current?.querySelector<HTMLElement>('[data-geri-al]')?.focus({ preventScroll: true }),
+      turKapandi: () => {
+        basitDepoYaz(TANITIM_ANAHTARI, '1');
+        pencere.current?.querySelector<HTMLElement>('[data-yardim]')?.focus({ preventScroll: true });
+      },
+    }),
+  );
+  const durum = useSyncExternalStore(e.abone, e.oku);
+  const { ekranKipi, seciliKutu, arac, kolajOncesi, ekranBildirimi } = durum;
   const [seritHedefi, seritHedefiKoy] = useState<number | null>(null);
   const [yanIpucuKapali, yanIpucuKapaliKoy] = useState(() => basitDepoOku(YAN_CEVIR_ANAHTARI) === '1');
-  const [onizlemeAcik, onizlemeAcikKoy] = useState(false);
-  const [turAcik, turAcikKoy] = useState(() => basitDepoOku(TANITIM_ANAHTARI) !== '1');
   const [turKoku, turKokuKoy] = useState<HTMLDialogElement | null>(null);
   useLayoutEffect(() => turKokuKoy(pencere.current), []);
-  const turuBitir = useCallback(() => {
-    turAcikKoy(false);
-    basitDepoYaz(TANITIM_ANAHTARI, '1');
-    pencere.current?.querySelector<HTMLElement>('[data-yardim]')?.focus({ preventScroll: true });
-  }, []);
-  const onizlemeHedefi = useRef<number | null>(null);
   const onizleDugmesi = useRef<HTMLButtonElement | null>(null);
 
   // Derived values.
   const indis = gecerliIndis(duzen, p.aktif);
   const yayilma = gosterilenYayilma(duzen, indis);
   const secim = gecerliSecim(duzen, seciliKutu, indis);
-  const kirpiyor = ekranKipi === 'kirp' && !!secim && fotoHaritasi.has(secim.foto);
+  const seciliFoto = secim ? fotoHaritasi.get(secim.foto) : undefined;
+  const kirpiyor = ekranKipi === 'kirp' && !!seciliFoto;
   const dpi = useMemo(() => dusukCozunurlukHaritasi(duzen, indis, fotoHaritasi), [duzen, indis, fotoHaritasi]);
-  const kesik = useMemo(() => new Set(kesikHaritasi(duzen, fotoHaritasi, p.kisiler).keys()), [duzen, fotoHaritasi, p.kisiler]);
+  const kesikler = useMemo(() => kesikHaritasi(duzen, fotoHaritasi, p.kisiler), [duzen, fotoHaritasi, p.kisiler]);
+  const kesik = useMemo(() => new Set(kesikler.keys()), [kesikler]);
   const yerlesim = useMemo(() => yerlesimHaritasi(duzen), [duzen]);
   const yerlesmeyen = useMemo(() => yerlesmeyenFotolar(p.fotolar, yerlesim), [p.fotolar, yerlesim]);
   const [adaylar] = useState(adayBellegi);
   const kolajAcik = ekranKipi === 'kolaj' && !!kolajOncesi;
   const kutuAdi = useCallback((kutu: number) => b('kutuAdi', { sayfa: indis + 1, sira: kutu + 1 }), [indis]);
   const kolajEtkin = kolajDugmesiEtkin(adaylar(duzen, indis, fotoHaritasi), yayilma, kolajAcik);
+  const kolajSecenekleri = useMemo(
+    () => (kolajOncesi ? yayilmaSablonAdaylari(kolajOncesi.duzen, kolajOncesi.yi, fotoHaritasi) : []),
+    [kolajOncesi, fotoHaritasi],
+  );
+  const goruntuleyiciAcik = durum.goruntuleyiciSirasi !== null;
+  const goruntuleyiciFotolari = useMemo(
+    () => (goruntuleyiciAcik ? goruntuleyiciListesi(duzen, fotoHaritasi) : []),
+    [goruntuleyiciAcik, duzen, fotoHaritasi],
+  );
 
   // The dialog stays a modal for the screen's life; a pending draft is committed when the screen goes.
-  const sabitleRef = useRef(islemler.sabitle);
-  useLayoutEffect(() => {
-    sabitleRef.current = islemler.sabitle;
-  });
   useLayoutEffect(() => {
     const d = pencere.current;
     if (!d) return;
@@ -142,51 +180,27 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     // The screen itself takes the focus, not its first button: Tab walks on from there.
     d.focus({ preventScroll: true });
     return () => {
-      sabitleRef.current();
+      e.kapat();
       birak();
     };
-  }, []);
+  }, [e]);
 
   // Selection upkeep: a selection whose box lost its photo is dropped, with the modes bound to it.
-  useEffect(() => {
-    if (!seciliKutu || secimGecerliMi(duzen, seciliKutu)) return;
-    seciliKutuKoy(null);
-    ekranKipiKoy(secimsizKip);
-  }, [duzen, seciliKutu]);
+  useEffect(() => e.duzenDegisti(), [e, duzen, seciliKutu]);
 
-  /** The common ending of most actions: the chooser's preview is kept, the selection cleared, the mode plain. */
-  const sifirla = () => {
-    if (ekranKipi === 'kolaj') {
-      islemler.sabitle();
-      kolajOncesiKoy(null);
-    }
-    seciliKutuKoy(null);
-    ekranKipiKoy('duz');
-  };
-  const seritteSec = (i: number) => {
-    sifirla();
-    p.onAktif(i);
-  };
-  /** A strip reorder is one step; the moved spread becomes the current one. */
-  const seritteTasi = (nereden: number, nereye: number) => {
-    islemler.yaz((d) => yayilmayiTasi(d, nereden, nereye));
-    sifirla();
-    p.onAktif(nereye);
-  };
-  const proyaGec = () => {
-    islemler.sabitle();
-    p.onPro();
-  };
-  const kitabiAc = () => {
-    onizlemeHedefi.current = null;
-    sifirla();
-    onizlemeAcikKoy(true);
-  };
-  const kitabiKapat = () => {
-    onizlemeAcikKoy(false);
-    const hedef = onizlemeHedefi.current;
-    if (hedef !== null && hedef >= 0 && hedef < duzen.yayilmalar.length) p.onAktif(hedef);
-  };
+  // An action that closed something hands the focus back to the control that opened it.
+  useEffect(() => {
+    const k = e.odakDonusunuAl();
+    const kok = pencere.current;
+    if (k && kok) odakHedefi(kok, k)?.focus({ preventScroll: true });
+  });
+
+  // Undo, redo and Escape for the screen's life; the dialogs over it catch their own Escape first.
+  useEffect(() => {
+    const dinle = (ev: KeyboardEvent) => e.tuslar(ev);
+    document.addEventListener('keydown', dinle);
+    return () => document.removeEventListener('keydown', dinle);
+  }, [e]);
 
   const baslikIpucu = (metin: string) => aracIpucuNitelikleri(metin);
   const kolajDugmesi = (
@@ -196,6 +210,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       data-kolaj-dugmesi=""
       aria-expanded={ekranKipi === 'kolaj'}
       disabled={!kolajEtkin}
+      onClick={(ev) => e.kolajDugmesi(ev.detail)}
       {...baslikIpucu(kolajAcik ? h('kolajlariGizle') : b('kolajSecIpucu'))}
     >
       <Simge ad="kolaj" />
@@ -204,35 +219,28 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     </button>
   );
   const silDugmesi = (
-    <button type="button" className="basit-dugme" data-yayilma-sil="">
+    <button type="button" className="basit-dugme" data-yayilma-sil="" onClick={e.yayilmaSilIste}>
       <Simge ad="sil" />
       <span>{b('yayilmaSil')}</span>
     </button>
   );
   const geriDugmesi = (
-    <button type="button" className="basit-simge-dugme" data-geri-al="" aria-label={b('geriAl')} {...baslikIpucu(t('sonIslemiGeriAl'))} disabled={!p.geriVar}>
+    <button type="button" className="basit-simge-dugme" data-geri-al="" aria-label={b('geriAl')} {...baslikIpucu(t('sonIslemiGeriAl'))} disabled={!p.geriVar} onClick={e.geriAl}>
       <Simge ad="geriAl" />
     </button>
   );
   const ileriDugmesi = (
-    <button type="button" className="basit-simge-dugme" data-ileri-al="" aria-label={b('ileriAl')} {...baslikIpucu(t('geriAlinaniYinele'))} disabled={!p.ileriVar}>
+    <button type="button" className="basit-simge-dugme" data-ileri-al="" aria-label={b('ileriAl')} {...baslikIpucu(t('geriAlinaniYinele'))} disabled={!p.ileriVar} onClick={e.ileriAl}>
       <Simge ad="ileriAl" />
     </button>
   );
   const bastanSimgesi = (
-    <button type="button" className="basit-simge-dugme" data-bastan-diz="" aria-label={b('bastanDiz')} {...baslikIpucu(b('bastanIpucu'))}>
+    <button type="button" className="basit-simge-dugme" data-bastan-diz="" aria-label={b('bastanDiz')} {...baslikIpucu(b('bastanIpucu'))} onClick={e.bastanIste}>
       <Simge ad="bastan" />
     </button>
   );
   const yardimDugmesi = (
-    <button type="button" className="basit-simge-dugme" data-yardim=""
-      aria-label={b('yardim')}
-      data-arac-ipucu=""
-      onClick={() => {
-        sifirla();
-        turAcikKoy(true);
-      }}
-    >
+    <button type="button" className="basit-simge-dugme" data-yardim="" aria-label={b('yardim')} data-arac-ipucu="" onClick={e.yardim}>
       <Simge ad="yardim" />
     </button>
   );
@@ -244,13 +252,19 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       data-onizle=""
       aria-label={ikincil ? b('onizleKisa') : undefined}
       {...baslikIpucu(t('kitapGibiOnizle'))}
-      onClick={kitabiAc}
+      onClick={e.kitapAc}
     >
       <Simge ad="kitap" />
       <span>{b('onizleKisa')}</span>
     </button>
   );
-  const projeMenusu = p.projeMenusu?.(kitabiAc) ?? null;
+  const projeMenusuOgesi = p.projeMenusu?.(e.kitapAc);
+  // A click in the project menu ends the chooser (its preview kept) before the menu acts.
+  const projeMenusu = projeMenusuOgesi ? (
+    <div className="basit-proje-menusu" onClickCapture={e.projeMenusuTiklandi}>
+      {projeMenusuOgesi}
+    </div>
+  ) : null;
   const incelemeGorunur = p.inceleme && p.inceleme.toplam > 0 && p.inceleme.bitti < p.inceleme.toplam;
 
   const baslik =
@@ -262,7 +276,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
             <button type="button" className="basit-kip-dugmesi" aria-pressed="true">
               {t('arayuzBasit')}
             </button>
-            <button type="button" className="basit-kip-dugmesi" aria-pressed="false" data-basit-pro="" onClick={proyaGec}>
+            <button type="button" className="basit-kip-dugmesi" aria-pressed="false" data-basit-pro="" onClick={e.proyaGec}>
               {t('arayuzPro')}
             </button>
           </div>
@@ -302,6 +316,20 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       </header>
     );
 
+  const seciliKesik = secim ? kesikler.get(kutuAdresi(secim.yayilma, secim.kutu)) : undefined;
+  const onay = e.onay();
+  const kolajSecici = kolajAcik ? (
+    <BasitKolajSecici
+      secenekler={kolajSecenekleri}
+      olcu={duzen.olcu}
+      secili={yayilma.sablon}
+      onSec={e.kolajSec}
+      onTamam={(ev: ReactMouseEvent<HTMLButtonElement>) => e.kolajTamam(ev.detail)}
+      onVazgec={e.kolajVazgec}
+      yatay={yatay}
+      genis={genis}
+    />
+  ) : null;
   const ekleGorunur = ekleSatiriGorunur({ secim, kip: ekranKipi, yerlesmeyen: yerlesmeyen.length, kutuSayisi: yayilma.kutular.length });
   const stil = { '--basit-oran': String(duzen.olcu.genislikMm / duzen.olcu.yukseklikMm) } as CSSProperties;
 
@@ -338,11 +366,18 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
           </button>
         </div>
       ) : null}
-      {p.ustBildirim && !(turAcik && !onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
+      {p.ustBildirim && !(durum.turAcik && !durum.onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
       {p.hazirlama ? <FotoHazirlamaCubugu biten={p.hazirlama.biten} toplam={p.hazirlama.toplam} /> : null}
-      <div className="basit-govde" data-basit-govde="">
+      <div
+        className="basit-govde"
+        data-basit-govde=""
+        onPointerDown={(ev) => e.govdeBasildi(bosAlanMi(ev.target))}
+        onClick={(ev) => e.govdeTiklandi(bosAlanMi(ev.target), ev.detail)}
+      >
         <div className="basit-sutun" data-basit-sutun="">
-          <div className="basit-kolaj-ust" data-kolaj-ust="" />
+          <div className="basit-kolaj-ust" data-kolaj-ust="">
+            {bicim === 'genis' ? kolajSecici : null}
+          </div>
           <div className="basit-satir" data-basit-satir="">
             <span className="basit-sol-bosluk" aria-hidden="true" />
             <div className="basit-acilim-hucresi" data-acilim-hucresi="">
@@ -360,26 +395,65 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                   fotolar={fotoHaritasi}
                   yi={indis}
                   kutuAdi={kutuAdi}
+                  onKutu={e.onKutu}
+                  onTakas={kirpiyor ? undefined : e.onTakas}
+                  onSeriteBirak={e.onSeriteBirak}
                   onSeritHedefi={seritHedefiKoy}
                   secili={kirpiyor ? null : secim}
                   dpi={dpi}
                   kesik={kesik}
                 />
+                {kirpiyor && secim && seciliFoto ? (
+                  <BasitKirpma
+                    key={durum.kirpmaAnahtari}
+                    kutu={yayilma.kutular[secim.kutu]!}
+                    foto={seciliFoto}
+                    olcu={duzen.olcu}
+                    arac={arac}
+                    uyari={seciliKesik ? kesikMetni(seciliKesik) : ''}
+                    onKirpma={e.kirpmaGecici}
+                    onGorunum={e.gorunumGecici}
+                    onHareketBitti={e.hareketBitti}
+                    onGorunumBitti={e.hareketBitti}
+                    onBitti={e.kirpmaBitti}
+                  />
+                ) : null}
               </div>
             </div>
             <div className="basit-yan-sutun" data-yan-sutun="">
               <p className="basit-bildirim" data-bildirim="" role="status">
                 {ekranBildirimi.metin}
+                {bildirimGeriAlGorunur(ekranBildirimi, duzen) ? (
+                  <button
+                    type="button"
+                    className="basit-dugme basit-bildirim-geri-al"
+                    data-bildirim-geri-al=""
+                    aria-label={ekranBildirimi.geriAlEtiketi}
+                    onClick={e.bildirimGeriAl}
+                  >
+                    {b('geriAl')}
+                  </button>
+                ) : null}
               </p>
-              {secim && ekranKipi === 'tasi' ? (
+              {secim && !kirpiyor && ekranKipi !== 'tasi' ? (
+                <FotoMenusu
+                  onIslem={e.fotoIslemi}
+                  dusuk={dpi.get(kutuAdresi(secim.yayilma, secim.kutu)) ?? null}
+                  profilsiz={seciliFoto?.exif?.renkProfiliYok === true}
+                  kesik={seciliKesik ? kesikMetni(seciliKesik) : ''}
+                  ortaKesik={seciliKesik?.includes('orta') ? (yayilma.kutular.length <= 1 ? 'tek' : 'cok') : null}
+                  kirpilabilir={!!seciliFoto}
+                  dikey={yatay}
+                />
+              ) : secim && ekranKipi === 'tasi' ? (
                 <div className="basit-tasi-ipucu" data-tasi-ipucu="">
                   <span>{isaretciyeGoreMetin('tasiIpucu', ince)}</span>
-                  <button type="button" className="basit-dugme" data-tasi-vazgec="" onClick={() => ekranKipiKoy('duz')}>
+                  <button type="button" className="basit-dugme" data-tasi-vazgec="" onClick={e.tasiVazgec}>
                     {b('vazgec')}
                   </button>
                 </div>
               ) : ekleGorunur ? (
-                <button type="button" className="basit-dugme basit-ekle-dugmesi" data-foto-ekle="">
+                <button type="button" className="basit-dugme basit-ekle-dugmesi" data-foto-ekle="" onClick={e.ekleAc}>
                   <Simge ad="ekle" />
                   <span>
                     {yerlesmeyen.length === 1 ? b('disaridanEkle', { sayfa: indis + 1 }) : b('disaridanEkleN', { sayfa: indis + 1, n: yerlesmeyen.length })}
@@ -389,20 +463,24 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
             </div>
           </div>
           <div className="basit-serit-kabi" data-serit-kabi="" data-gizli={kirpiyor && yatay ? '' : undefined}>
-            <AcilimSeridi
-              yayilmalar={duzen.yayilmalar}
-              olcu={duzen.olcu}
-              arkaplan={duzen.arkaplan}
-              fotolar={fotoHaritasi}
-              aktif={indis}
-              onSec={seritteSec}
-              onTasi={seritteTasi}
-              fotoHedefi={seritHedefi}
-            />
+            {bicim !== 'genis' && kolajSecici ? (
+              kolajSecici
+            ) : (
+              <AcilimSeridi
+                yayilmalar={duzen.yayilmalar}
+                olcu={duzen.olcu}
+                arkaplan={duzen.arkaplan}
+                fotolar={fotoHaritasi}
+                aktif={indis}
+                onSec={e.seritSec}
+                onTasi={e.seritTasi}
+                fotoHedefi={seritHedefi}
+              />
+            )}
           </div>
           {bicim === 'dik' ? (
             <div className="basit-alt-satir">
-              <button type="button" className="basit-dugme" data-bastan-diz="">
+              <button type="button" className="basit-dugme" data-bastan-diz="" onClick={e.bastanIste}>
                 <Simge ad="bastan" />
                 <span>{b('bastanDiz')}</span>
               </button>
@@ -413,24 +491,49 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
           ) : null}
         </div>
       </div>
-      {turAcik && !onizlemeAcik && turKoku ? (
+      {durum.turAcik && !durum.onizlemeAcik && turKoku ? (
         <BasitTur
           kok={turKoku}
-          onBitti={turuBitir}
+          onBitti={e.turBitti}
           kolajOrnegi={yayilma.kutular.length > 0 ? { secenekler: adaylar(duzen, indis, fotoHaritasi), simdiki: yayilma.sablon, olcu: duzen.olcu } : null}
         />
       ) : null}
-      {onizlemeAcik ? (
+      {ekranKipi === 'ekle' ? (
+        <BasitHavuz fotolar={yerlesmeyen} sayfalar={yerlesim} buSayfa={indis} ekle onSec={e.havuzdanEkle} onKapat={e.havuzKapat} />
+      ) : ekranKipi === 'havuz' && secim ? (
+        <BasitHavuz
+          fotolar={p.fotolar}
+          sayfalar={yerlesim}
+          buSayfa={secim.yayilma}
+          seciliFoto={secim.foto}
+          onSec={e.havuzdanDegistir}
+          onKapat={e.havuzKapat}
+        />
+      ) : null}
+      {onay ? (
+        <OnayPenceresi
+          {...onay}
+          onOnay={durum.bastanOnayi ? e.bastanOnayla : e.silOnayla}
+          onIptal={durum.bastanOnayi ? e.bastanIptal : e.silIptal}
+        />
+      ) : null}
+      {durum.goruntuleyiciSirasi !== null && durum.goruntuleyiciSirasi < goruntuleyiciFotolari.length ? (
+        <FotoGoruntuleyici
+          fotolar={goruntuleyiciFotolari}
+          index={durum.goruntuleyiciSirasi}
+          onIndex={e.goruntuleyiciIndex}
+          onKapat={e.goruntuleyiciKapat}
+        />
+      ) : null}
+      {durum.onizlemeAcik ? (
         <KitapPenceresi
           duzen={duzen}
           fotolar={fotoHaritasi}
           ad={p.projeAdi}
           baslangic={indis}
-          onHedef={(i) => {
-            onizlemeHedefi.current = i;
-          }}
+          onHedef={e.kitapHedefi}
           donus={() => onizleDugmesi.current}
-          onKapat={kitabiKapat}
+          onKapat={e.kitapKapat}
         />
       ) : null}
     </dialog>
