@@ -72,6 +72,9 @@ function kaydet(ad: string, agac: AgacBellegi): void {
   if (t.rssIle > 0) olcumKaydet(GRUP, `${ad}: RSS ile sayılan süreç`, t.rssIle, 'süreç');
   olcumKaydet(PSS_GRUBU, ad, MiB(agac.pssKiB), 'MiB');
   olcumKaydet('renderer zirvesi (VmHWM)', ad, MiB(rendererZirvesiKiB(agac)), 'MiB');
+  const turler = new Map<string, number[]>();
+  for (const s of agac.surecler) turler.set(s.tur || s.ad, [...(turler.get(s.tur || s.ad) ?? []), s.pid]);
+  for (const [tur, pidler] of turler) olcumKaydet(`süreç türüne göre: ${ad}`, tur, MiB(tekilSayfalar(pidler).kiB), 'MiB');
 }
 
 function uygulamaOrtami(xdg: string, denetim: boolean): NodeJS.ProcessEnv {
