@@ -60,6 +60,7 @@ function tarayiciProjesi(name: string, include: string[], exclude: string[] = []
     test: {
       name,
       include,
+      setupFiles: ['araclar/sayfaHali.testYardimcisi.ts'],
       exclude: [...exclude, 'node_modules/**'],
       // One file at a time: real mouse and keyboard input, focus and the viewport belong to the whole page.
       fileParallelism: false,
