@@ -241,6 +241,36 @@ describe('actions of the screen through real input', () => {
     expect(pencere().open).toBe(true);
   });
 
+  it('zoom and move opens the crop layer over the box; a drag on it pans the photo as one step, OK ends it', async () => {
+    const duzen = canli();
+    await ekranaOdaklan();
+    await tikla(kutuOge(0));
+    await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu] [data-islem="kirp"]')).not.toBeNull());
+    await tikla(pencere().querySelector('[data-foto-menusu] [data-islem="kirp"]')!);
+    const katman = await vi.waitFor(() => {
+      const k = pencere().querySelector<HTMLElement>('[data-ana-acilim] [data-kirpma-katmani]');
+      expect(k).not.toBeNull();
+      return k!;
+    });
+    // The layer lies over the box it crops.
+    const kr = katman.getBoundingClientRect();
+    const br = kutuOge(0).getBoundingClientRect();
+    expect(Math.abs(kr.left - br.left) + Math.abs(kr.top - br.top)).toBeLessThan(3);
+    expect(Math.abs(kr.width - br.width) + Math.abs(kr.height - br.height)).toBeLessThan(3);
+    const once = duzen.gorunen().yayilmalar[0].kutular[0].kirpma;
+    const m = merkez(katman);
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 40, y: m.y + 10, adim: 6 }, { tur: 'birak' }]);
+    await vi.waitFor(() => expect(duzen.gorunen().yayilmalar[0].kutular[0].kirpma).not.toEqual(once));
+    expect(duzen.taslak()).toBeNull();
+    const sonra = duzen.gorunen().yayilmalar[0].kutular[0].kirpma;
+    await tikla(pencere().querySelector('[data-kirpma-tamam]')!);
+    await vi.waitFor(() => expect(pencere().querySelector('[data-kirpma-katmani]')).toBeNull());
+    expect(duzen.gorunen().yayilmalar[0].kutular[0].kirpma).toEqual(sonra);
+    // The pan was one step: one undo brings the crop back as it was.
+    await tikla(pencere().querySelector('[data-geri-al]')!);
+    await vi.waitFor(() => expect(duzen.gorunen().yayilmalar[0].kutular[0].kirpma).toEqual(once));
+  });
+
   it('a drag swaps two photos as one step; the notice undo puts them back and focuses the header undo', async () => {
     const duzen = canli();
     // An earlier step keeps the header undo enabled after the notice's undo.
