@@ -7,31 +7,9 @@ import {
   seritSuruklemesiOlustur,
   type AcilimSuruklemeDurumu,
   type Basis,
-  type Saat,
   type SeritSuruklemeDurumu,
 } from './basitSurukleme.ts';
-
-/** A clock that runs only when told, and animation frames that run only when told. */
-function sahteSaat() {
-  let simdi = 0;
-  let bekleyen: { zaman: number; is: () => void }[] = [];
-  const saat: Saat = {
-    simdi: () => simdi,
-    sonra(ms, is) {
-      const g = { zaman: simdi + ms, is };
-      bekleyen.push(g);
-      return () => void (bekleyen = bekleyen.filter((b) => b !== g));
-    },
-  };
-  const ilerle = (ms: number) => {
-    simdi += ms;
-    for (const g of bekleyen.filter((b) => b.zaman <= simdi)) {
-      bekleyen = bekleyen.filter((b) => b !== g);
-      g.is();
-    }
-  };
-  return { saat, ilerle };
-}
+import { sahteSaat } from './lib/sahteSaat.testYardimcisi.ts';
 
 const fare = (x: number, y: number, tus = 0, isaretci = 1): Basis => ({ isaretci, x, y, fare: true, tus });
 const parmak = (x: number, y: number, isaretci = 2): Basis => ({ isaretci, x, y, fare: false, tus: 0 });
