@@ -7,39 +7,18 @@
  * mouse swap, its notice undo, start over and a quit keep the last step.
  */
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { girdiyeDosyaKoy, jpegDosyalari } from './yardimci/sayfaDosyalari.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 
 const ARAYUZ = inject('arayuz');
 const PROJE = 'p_basit';
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 
-let klasorler: GeciciKlasorler;
-const acik: KabukSureci[] = [];
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('basit-ekran');
-}, 180_000);
-
-afterEach(async () => {
-  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
-});
-
-async function baslat(): Promise<KabukSureci> {
-  const k = await kabukBaslat(klasorler.veri, ARAYUZ);
-  acik.push(k);
-  return k;
-}
+const deneme = kabukDenemesi('basit-ekran');
+const baslat = () => deneme.baslat(ARAYUZ);
 
 /** Three spreads of one, two and three photo boxes. */
 function tohumDuzeni(): Duzen {
@@ -117,7 +96,7 @@ describe('the simple editor in the real shell', () => {
     const kurulum = k.sayfa.locator('[data-proje-kurulum][data-yukleme="hazir"]');
     await kurulum.waitFor();
     await kurulum.locator('input[name="arayuz-kipi"][value="basit"]').check();
-    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, klasorler.kok, 6));
+    await girdiyeDosyaKoy(k.sayfa, '[data-proje-kurulum] input[type=file]', await jpegDosyalari(k.sayfa, deneme.klasorler.kok, 6));
     const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
     await ekran.waitFor({ timeout: 120_000 });
     expect(await ekran.getAttribute('aria-label')).toBe('Simple editor: Kır düğünü');
@@ -185,7 +164,6 @@ describe('the simple editor in the real shell', () => {
     await expect.poll(adresler).toEqual([once[1], once[0]]);
     await k.sayfa.keyboard.press('Control+q');
     await k.surec.bitti;
-    acik.splice(acik.indexOf(k), 1);
 
     const yeni = await baslat();
     await yeni.sayfa.goto(ADRES);

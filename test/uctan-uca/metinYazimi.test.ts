@@ -1,35 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 
 const ARAYUZ = inject('arayuz');
 const PROJE = 'p_metin';
 const KAYIT = `proje:yerel:${PROJE}:kayit`;
 const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
 
-let klasorler: GeciciKlasorler;
-const acik: KabukSureci[] = [];
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('metin');
-}, 180_000);
-afterEach(async () => {
-  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-});
-afterAll(async () => {
-  await klasorler?.sil();
-});
-
-async function baslat(): Promise<KabukSureci> {
-  const k = await kabukBaslat(klasorler.veri, ARAYUZ);
-  acik.push(k);
-  return k;
-}
+const deneme = kabukDenemesi('metin');
+const baslat = () => deneme.baslat(ARAYUZ);
 
 /** One spread: a photo box and a text. */
 const DUZEN: Duzen = {
@@ -60,7 +41,6 @@ describe('typing into a text in the real shell', () => {
     // Well within the 500 ms hand-over: the text is still waiting in the box.
     await k.sayfa.keyboard.press('Control+q');
     await k.surec.bitti;
-    acik.splice(acik.indexOf(k), 1);
 
     const yeni = await baslat();
     await yeni.sayfa.goto(ADRES);

@@ -17,14 +17,14 @@ export interface KabukDenemesi {
 
 export function kabukDenemesi(ad: string): KabukDenemesi {
   let klasorler: GeciciKlasorler | undefined;
-  let kabuk: KabukSureci | undefined;
+  // Every shell a test started (a restart starts a second), each one's browser closed after it.
+  const acik: KabukSureci[] = [];
   beforeAll(async () => {
     klasorler = await geciciKlasorler(ad);
   }, 180_000);
   afterEach(async () => {
-    await kabuk?.tarayici.close().catch(() => {});
+    for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
     await hepsiniDurdur();
-    kabuk = undefined;
   });
   afterAll(async () => {
     await klasorler?.sil();
@@ -35,8 +35,9 @@ export function kabukDenemesi(ad: string): KabukDenemesi {
       return klasorler;
     },
     async baslat(arayuz) {
-      kabuk = await kabukBaslat(this.klasorler.veri, arayuz);
-      return kabuk;
+      const k = await kabukBaslat(this.klasorler.veri, arayuz);
+      acik.push(k);
+      return k;
     },
   };
 }
