@@ -4,9 +4,9 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../ortak/temel.css';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
+import { EKRAN_DUZENI as DUZEN, ekranOzellikleri as ekran } from './basitEkran.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI, YAN_CEVIR_ANAHTARI } from './lib/basitEkran.ts';
 import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
 
@@ -28,34 +28,6 @@ afterEach(async () => {
 });
 
 const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const foto = (id: string): FotoKaydi => ({ id, genislikPx: 3000, yukseklikPx: 2000, dosyaAdi: `${id}.jpg` }) as FotoKaydi;
-const FOTOLAR = ['a', 'b', 'c', 'd'].map(foto);
-const DUZEN = album([
-  yayilma([kutu('a', 10, 10, 280, 280), kutu('b', 310, 10, 280, 280)]),
-  yayilma([kutu('c', 10, 10, 580, 280)]),
-]);
-
-function ekran(duzen: AlbumDuzeni, ek: Partial<BasitDuzenleyiciOzellikleri> = {}): BasitDuzenleyiciOzellikleri {
-  const d = duzen.durum();
-  return {
-    duzen: duzen.gorunen(),
-    fotolar: FOTOLAR,
-    fotoHaritasi: new Map(FOTOLAR.map((f) => [f.id, f])),
-    kisiler: new Map(),
-    inceleme: null,
-    aktif: 0,
-    onAktif: () => {},
-    geriVar: basitGeriVar(d),
-    ileriVar: basitIleriVar(d),
-    islemler: duzen.duzenIslemleri,
-    projeAdi: 'Düğün',
-    onPro: () => {},
-    ustBildirim: null,
-    hazirlama: null,
-    ...ek,
-  };
-}
-
 function ciz(o: BasitDuzenleyiciOzellikleri) {
   yer ??= document.body.appendChild(document.createElement('div'));
   kok ??= createRoot(yer);
