@@ -3,6 +3,9 @@
  * album of two spreads (two photos, then one) with one photo left unplaced,
  * and the screen's props drawn from a live album.
  */
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { basitGeriVar, basitIleriVar, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
@@ -35,5 +38,24 @@ export function ekranOzellikleri(duzen: AlbumDuzeni, ek: Partial<BasitDuzenleyic
     ustBildirim: null,
     hazirlama: null,
     ...ek,
+  };
+}
+
+/** One React root in a container of the page, drawn synchronously; `kaldir` unmounts it and takes the container away. */
+export function sayfaKoku() {
+  let kok: Root | null = null;
+  let yer: HTMLDivElement | null = null;
+  return {
+    ciz(oge: ReactNode) {
+      yer ??= document.body.appendChild(document.createElement('div'));
+      kok ??= createRoot(yer);
+      flushSync(() => kok!.render(oge));
+    },
+    kaldir() {
+      kok?.unmount();
+      yer?.remove();
+      kok = null;
+      yer = null;
+    },
   };
 }

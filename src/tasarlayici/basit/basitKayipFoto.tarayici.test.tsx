@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { useSyncExternalStore } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import '../ortak/temel.css';
 import { eksikFotoMetinleri as m } from '../../dil/eksikFotoMetinleri.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -11,7 +9,7 @@ import { KayipFotoDiyalogu } from '../editor/KayipFotoDiyalogu.tsx';
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from '../editor/kayipFotoOnarimi.ts';
 import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
 import { BasitDuzenleyici } from './BasitDuzenleyici.tsx';
-import { EKRAN_DUZENI, EKRAN_FOTOLARI, ekranOzellikleri } from './basitEkran.testYardimcisi.tsx';
+import { EKRAN_DUZENI, EKRAN_FOTOLARI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';
 
 /** Photo `a` (first spread) and the unplaced `d` have lost their originals; the others have theirs. */
@@ -19,8 +17,8 @@ const FOTOLAR: FotoKaydi[] = EKRAN_FOTOLARI.map((f) => (f.id === 'a' || f.id ===
 /** The smallest JPEG a file chooser can hand over: start and end of image. */
 const JPEG64 = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xd9));
 
-let kok: Root | null = null;
-let yer: HTMLDivElement | null = null;
+const sayfa = sayfaKoku();
+let birakAbone: (() => void) | null = null;
 let onarim: KayipFotoOnarimi;
 let onarilan: { foto: string; dosya: string; kip: string }[];
 
@@ -37,10 +35,9 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  kok?.unmount();
-  yer?.remove();
-  kok = null;
-  yer = null;
+  birakAbone?.();
+  birakAbone = null;
+  sayfa.kaldir();
   onarim.birak();
   localStorage.removeItem(TANITIM_ANAHTARI);
 });
@@ -57,10 +54,8 @@ function Sahne({ duzen }: { readonly duzen: AlbumDuzeni }) {
 }
 function kur() {
   const duzen = albumDuzeniOlustur(gecmisBaslat(EKRAN_DUZENI));
-  yer = document.body.appendChild(document.createElement('div'));
-  kok = createRoot(yer);
-  const ciz = () => flushSync(() => kok!.render(<Sahne duzen={duzen} />));
-  duzen.abone(ciz);
+  const ciz = () => sayfa.ciz(<Sahne duzen={duzen} />);
+  birakAbone = duzen.abone(ciz);
   ciz();
 }
 

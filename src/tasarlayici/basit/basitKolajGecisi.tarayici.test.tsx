@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import '../ortak/temel.css';
 import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { BasitDuzenleyici } from './BasitDuzenleyici.tsx';
-import { EKRAN_DUZENI, ekranOzellikleri } from './basitEkran.testYardimcisi.tsx';
+import { EKRAN_DUZENI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
 import { KOLAJ_KAPANIS_SINIFI } from './lib/basitEylemler.ts';
 import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';
 
 type GecisBaslat = (guncelle: () => void) => ViewTransition;
 
-let kok: Root | null = null;
-let yer: HTMLDivElement | null = null;
+const sayfa = sayfaKoku();
 let birakAbone: (() => void) | null = null;
 const asilBaslat = document.startViewTransition;
 /** What each transition the page started saw when its update had run: whether the chooser was still drawn. */
@@ -39,10 +36,7 @@ afterEach(async () => {
   document.startViewTransition = asilBaslat;
   birakAbone?.();
   birakAbone = null;
-  kok?.unmount();
-  yer?.remove();
-  kok = null;
-  yer = null;
+  sayfa.kaldir();
   localStorage.removeItem(TANITIM_ANAHTARI);
   await commands.azHareket(false);
   await vi.waitFor(() => expect(document.documentElement.classList.contains(KOLAJ_KAPANIS_SINIFI)).toBe(false), { timeout: 2000 });
@@ -51,9 +45,7 @@ afterEach(async () => {
 /** A screen that draws again whenever the album changes, as the editor does. */
 function canli(): AlbumDuzeni {
   const duzen = albumDuzeniOlustur(gecmisBaslat(EKRAN_DUZENI));
-  yer = document.body.appendChild(document.createElement('div'));
-  kok = createRoot(yer);
-  const ciz = () => flushSync(() => kok!.render(<BasitDuzenleyici {...ekranOzellikleri(duzen)} />));
+  const ciz = () => sayfa.ciz(<BasitDuzenleyici {...ekranOzellikleri(duzen)} />);
   birakAbone = duzen.abone(ciz);
   ciz();
   return duzen;
