@@ -115,6 +115,17 @@ describe('overlay shapes', () => {
     expect(dondurmeCubuguAlani(r(300, 600, 90, 180), 390, 844)).toEqual({ left: 118, top: 844 - 84, width: 264, height: 44 });
   });
 
+  it('a label stays inside the window: above its point, below the pointer for a header button', () => {
+    const yerler = (p: { x: number; y: number }) =>
+      demoOgeleri({}, { tur: 'dokun', p }, true, 390, 844)
+        .filter((o) => o.ad === 'etiket')
+        .map((o) => o.son.transform);
+    expect(yerler({ x: 200, y: 300 })).toEqual(['translate(224px, 260px)']);
+    // A collage or undo button in a 52 px header: above would leave the window.
+    expect(yerler({ x: 150, y: 26 })).toEqual(['translate(174px, 70px)']);
+    expect(yerler({ x: 150, y: 48 })).toEqual(['translate(174px, 8px)']);
+  });
+
   it('the rectangles a demo covers', () => {
     const cubuk = dondurmeCubuguAlani(kutuA, 844, 800);
     expect(demoAlanlari({}, SAHNELER[3][1], null, 844, 800)).toEqual([kutuA, { ...cubuk, height: 78 }]);

@@ -237,11 +237,23 @@ function belirme(g: OgeGirdisi, yer: Nokta, a: number, b: number, c: number, d: 
 }
 
 const ETIKET_YUKSEKLIGI = 28;
-/** A label's top-left corner lies 24 px right of and 40 px above its point. */
+/** Least room between a label and the window's top edge. */
+const ETIKET_UST_PAYI = 8;
+/** Below its point a label clears the pointer drawn there (44 px, hot spot 5 to 6 px from its top). */
+const ETIKET_ALT_ARALIGI = 44;
+/**
+ * A label's top-left corner lies 24 px right of and 40 px above its point; a point so near the
+ * window's top (a header button) that the label would leave the window puts it below the pointer.
+ */
+export function etiketYeri(p: Nokta): Nokta {
+  const ust = p.y - 40;
+  return { x: p.x + 24, y: ust < ETIKET_UST_PAYI ? p.y + ETIKET_ALT_ARALIGI : ust };
+}
+
 function etiket(metin: BasitMetinAnahtari, p: Nokta, zaman: readonly [number, number, number, number], sonGorunur: boolean, parametreler?: Record<string, number>) {
   return belirme(
     { ad: 'etiket', genislik: 0, yukseklik: ETIKET_YUKSEKLIGI, metin, metinParametreleri: parametreler },
-    { x: p.x + 24, y: p.y - 40 },
+    etiketYeri(p),
     ...zaman,
     sonGorunur,
   );
