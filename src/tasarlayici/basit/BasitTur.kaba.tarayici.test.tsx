@@ -108,6 +108,20 @@ function yerlesimiDenetle() {
   if (yerAdi === 'ust') expect(k.bottom).toBeLessThanOrEqual(r.top - 11);
 }
 
+/** The demo's labels stand still inside the window; those of a header button's tap not under the card either. */
+function etiketleriDenetle(kartDisinda: boolean) {
+  const k = kartKutusu();
+  for (const e of document.querySelectorAll('.tur-demo [data-demo-oge="etiket"]')) {
+    const r = e.getBoundingClientRect();
+    expect(r.width).toBeGreaterThan(0);
+    expect(r.left).toBeGreaterThanOrEqual(0);
+    expect(r.top).toBeGreaterThanOrEqual(0);
+    expect(r.right).toBeLessThanOrEqual(innerWidth);
+    expect(r.bottom).toBeLessThanOrEqual(innerHeight);
+    if (kartDisinda) expect(r.bottom <= k.top || r.top >= k.bottom || r.right <= k.left || r.left >= k.right).toBe(true);
+  }
+}
+
 describe('the guided tour over the live simple editor', () => {
   it.each([
     [1280, 800],
@@ -123,6 +137,7 @@ describe('the guided tour over the live simple editor', () => {
       expect(kart().textContent).toContain(`${i + 1} / ${TUR_ADIMLARI.length}`);
       yerlesimiDenetle();
       expect(document.activeElement).toBe(dugme('data-tur-ileri'));
+      etiketleriDenetle(TUR_ADIMLARI[i].demo?.tur === 'dokun' && !TUR_ADIMLARI[i].demo?.menu);
       const simdiki = demoAnimasyonlari();
       if (TUR_ADIMLARI[i].demo) {
         expect(simdiki.length).toBeGreaterThanOrEqual(3);

@@ -115,15 +115,16 @@ describe('overlay shapes', () => {
     expect(dondurmeCubuguAlani(r(300, 600, 90, 180), 390, 844)).toEqual({ left: 118, top: 844 - 84, width: 264, height: 44 });
   });
 
-  it('a label stays inside the window: above its point, below the pointer for a header button', () => {
+  it('a label stays inside the window and clear of the card: above its point, beside it for a header button', () => {
     const yerler = (p: { x: number; y: number }) =>
       demoOgeleri({}, { tur: 'dokun', p }, true, 390, 844)
         .filter((o) => o.ad === 'etiket')
-        .map((o) => o.son.transform);
-    expect(yerler({ x: 200, y: 300 })).toEqual(['translate(224px, 260px)']);
-    // A collage or undo button in a 52 px header: above would leave the window.
-    expect(yerler({ x: 150, y: 26 })).toEqual(['translate(174px, 70px)']);
-    expect(yerler({ x: 150, y: 48 })).toEqual(['translate(174px, 8px)']);
+        .map((o) => [o.son.transform, o.sagaDayali ?? false]);
+    expect(yerler({ x: 200, y: 300 })).toEqual([['translate(224px, 260px)', false]]);
+    expect(yerler({ x: 150, y: 48 })).toEqual([['translate(174px, 8px)', false]]);
+    // A collage or undo button in a 52 px header: above would leave the window, below lies the card.
+    expect(yerler({ x: 200, y: 26 })).toEqual([['translate(184px, 12px)', true]]);
+    expect(yerler({ x: 60, y: 26 })).toEqual([['translate(104px, 12px)', false]]);
   });
 
   it('the rectangles a demo covers', () => {

@@ -177,6 +177,8 @@ export interface DemoOgesiTanimi {
   readonly resim?: string;
   /** The angle an angle text shows, formatted for the interface language with "°". */
   readonly aci?: number;
+  /** Its right edge, not its left, stands at the timeline's x (a label left of its point). */
+  readonly sagaDayali?: true;
 }
 
 export interface DemoOgesi extends DemoOgesiTanimi {
@@ -239,21 +241,32 @@ function belirme(g: OgeGirdisi, yer: Nokta, a: number, b: number, c: number, d: 
 const ETIKET_YUKSEKLIGI = 28;
 /** Least room between a label and the window's top edge. */
 const ETIKET_UST_PAYI = 8;
-/** Below its point a label clears the pointer drawn there (44 px, hot spot 5 to 6 px from its top). */
-const ETIKET_ALT_ARALIGI = 44;
+/** Least x of a point whose label fits to its left; nearer the left edge it goes right of the pointer. */
+const ETIKET_SOL_ALANI = 140;
+
+export interface EtiketYeri extends Nokta {
+  /** The label's right edge, not its left, lies at x. */
+  readonly sagaDayali?: true;
+}
+
 /**
- * A label's top-left corner lies 24 px right of and 40 px above its point; a point so near the
- * window's top (a header button) that the label would leave the window puts it below the pointer.
+ * A label's top-left corner lies 24 px right of and 40 px above its point. A point so near the
+ * window's top (a header button) that the label would leave the window, or lie under the tour
+ * card below the header, puts it beside the point at its height: left of it, or right of the
+ * pointer (44 px, its hot spot 5 to 7 px in) near the left edge.
  */
-export function etiketYeri(p: Nokta): Nokta {
+export function etiketYeri(p: Nokta): EtiketYeri {
   const ust = p.y - 40;
-  return { x: p.x + 24, y: ust < ETIKET_UST_PAYI ? p.y + ETIKET_ALT_ARALIGI : ust };
+  if (ust >= ETIKET_UST_PAYI) return { x: p.x + 24, y: ust };
+  const y = p.y - ETIKET_YUKSEKLIGI / 2;
+  return p.x >= ETIKET_SOL_ALANI ? { x: p.x - 16, y, sagaDayali: true } : { x: p.x + 44, y };
 }
 
 function etiket(metin: BasitMetinAnahtari, p: Nokta, zaman: readonly [number, number, number, number], sonGorunur: boolean, parametreler?: Record<string, number>) {
+  const { sagaDayali, ...yer } = etiketYeri(p);
   return belirme(
-    { ad: 'etiket', genislik: 0, yukseklik: ETIKET_YUKSEKLIGI, metin, metinParametreleri: parametreler },
-    etiketYeri(p),
+    { ad: 'etiket', genislik: 0, yukseklik: ETIKET_YUKSEKLIGI, metin, metinParametreleri: parametreler, ...(sagaDayali ? { sagaDayali } : {}) },
+    yer,
     ...zaman,
     sonGorunur,
   );
