@@ -108,9 +108,14 @@ function yerlesimiDenetle() {
   if (yerAdi === 'ust') expect(k.bottom).toBeLessThanOrEqual(r.top - 11);
 }
 
-/** The demo's labels stand still inside the window; those of a header button's tap not under the card either. */
+const ortusmez = (a: { left: number; top: number; right: number; bottom: number }, c: { left: number; top: number; right: number; bottom: number }) =>
+  a.bottom <= c.top || a.top >= c.bottom || a.right <= c.left || a.left >= c.right;
+
+/** The demo's labels stand still inside the window; those of a header button's tap neither over the card nor over the button. */
 function etiketleriDenetle(kartDisinda: boolean) {
   const k = kartKutusu();
+  const hedefAdi = TUR_ADIMLARI.find((a) => a.hedef === tur()!.dataset.tanitimHedefi)?.hedef;
+  const hedef = hedefAdi ? pencere().querySelector(TUR_HEDEFLERI[hedefAdi])!.getBoundingClientRect() : null;
   for (const e of document.querySelectorAll('.tur-demo [data-demo-oge="etiket"]')) {
     const r = e.getBoundingClientRect();
     expect(r.width).toBeGreaterThan(0);
@@ -118,7 +123,8 @@ function etiketleriDenetle(kartDisinda: boolean) {
     expect(r.top).toBeGreaterThanOrEqual(0);
     expect(r.right).toBeLessThanOrEqual(innerWidth);
     expect(r.bottom).toBeLessThanOrEqual(innerHeight);
-    if (kartDisinda) expect(r.bottom <= k.top || r.top >= k.bottom || r.right <= k.left || r.left >= k.right).toBe(true);
+    if (kartDisinda) expect(ortusmez(r, k)).toBe(true);
+    if (kartDisinda && hedef) expect(ortusmez(r, hedef)).toBe(true);
   }
 }
 

@@ -85,7 +85,7 @@ export interface Nokta {
 
 /** What a demo reads from the page, in window pixels. */
 export type DemoSahnesi =
-  | { readonly tur: 'dokun'; readonly p: Nokta }
+  | { readonly tur: 'dokun'; readonly p: Nokta; /** The element tapped, when known. */ readonly a?: Dikdortgen }
   | { readonly tur: 'kirp' | 'gorunum'; readonly a: Dikdortgen; readonly resim: string }
   | { readonly tur: 'tasi'; readonly a: Dikdortgen; readonly b: Dikdortgen; readonly resim: string; readonly hedefNo: number }
   | { readonly tur: 'surukle'; readonly a: Dikdortgen; readonly b: Dikdortgen; readonly resimA?: string; readonly resimB?: string };
@@ -241,8 +241,10 @@ function belirme(g: OgeGirdisi, yer: Nokta, a: number, b: number, c: number, d: 
 const ETIKET_YUKSEKLIGI = 28;
 /** Least room between a label and the window's top edge. */
 const ETIKET_UST_PAYI = 8;
-/** Least x of a point whose label fits to its left; nearer the left edge it goes right of the pointer. */
-const ETIKET_SOL_ALANI = 140;
+/** Least x of a label's right edge for it to fit left of its point; nearer the left edge it goes right. */
+const ETIKET_SOL_ALANI = 100;
+/** Room between a label beside a tapped element and that element (its spotlight ring is 6 px out). */
+const ETIKET_YAN_PAYI = 12;
 
 export interface EtiketYeri extends Nokta {
   /** The label's right edge, not its left, lies at x. */
@@ -252,18 +254,28 @@ export interface EtiketYeri extends Nokta {
 /**
  * A label's top-left corner lies 24 px right of and 40 px above its point. A point so near the
  * window's top (a header button) that the label would leave the window, or lie under the tour
- * card below the header, puts it beside the point at its height: left of it, or right of the
- * pointer (44 px, its hot spot 5 to 7 px in) near the left edge.
+ * card below the header, puts it beside the point at its height, clear of the tapped element
+ * `a` when known: left of it, or right of it and of the pointer (44 px, its hot spot 5 to 7 px in)
+ * near the left edge.
  */
-export function etiketYeri(p: Nokta): EtiketYeri {
+export function etiketYeri(p: Nokta, a?: Dikdortgen): EtiketYeri {
   const ust = p.y - 40;
   if (ust >= ETIKET_UST_PAYI) return { x: p.x + 24, y: ust };
   const y = p.y - ETIKET_YUKSEKLIGI / 2;
-  return p.x >= ETIKET_SOL_ALANI ? { x: p.x - 16, y, sagaDayali: true } : { x: p.x + 44, y };
+  const sag = Math.min(p.x - 16, a ? a.left - ETIKET_YAN_PAYI : Infinity);
+  if (sag >= ETIKET_SOL_ALANI) return { x: sag, y, sagaDayali: true };
+  return { x: Math.max(p.x + 44, a ? a.left + a.width + ETIKET_YAN_PAYI : -Infinity), y };
 }
 
-function etiket(metin: BasitMetinAnahtari, p: Nokta, zaman: readonly [number, number, number, number], sonGorunur: boolean, parametreler?: Record<string, number>) {
-  const { sagaDayali, ...yer } = etiketYeri(p);
+function etiket(
+  metin: BasitMetinAnahtari,
+  p: Nokta,
+  zaman: readonly [number, number, number, number],
+  sonGorunur: boolean,
+  parametreler?: Record<string, number>,
+  oge?: Dikdortgen,
+) {
+  const { sagaDayali, ...yer } = etiketYeri(p, oge);
   return belirme(
     { ad: 'etiket', genislik: 0, yukseklik: ETIKET_YUKSEKLIGI, metin, metinParametreleri: parametreler, ...(sagaDayali ? { sagaDayali } : {}) },
     yer,
@@ -345,7 +357,7 @@ function dokunMenulu(p: Nokta, ince: boolean, W: number): DemoOgesi[] {
   return ogeler;
 }
 
-function duzDokun(p: Nokta, ince: boolean): DemoOgesi[] {
+function duzDokun(p: Nokta, ince: boolean, a?: Dikdortgen): DemoOgesi[] {
   const h = { x: p.x - HALKA_BOYU / 2, y: p.y - HALKA_BOYU / 2 };
   return [
     oge(
@@ -369,7 +381,7 @@ function duzDokun(p: Nokta, ince: boolean): DemoOgesi[] {
       ],
       { ...h, o: 0, s: 1.6 },
     ),
-    etiket('turDokun', p, [22, 28, 84, 92], true),
+    etiket('turDokun', p, [22, 28, 84, 92], true, undefined, a),
   ];
 }
 
@@ -664,7 +676,7 @@ function surukle(a: Dikdortgen, b: Dikdortgen, resimA: string | undefined, resim
 export function demoOgeleri(demo: Pick<TanitimDemosuTanimi, 'menu'>, sahne: DemoSahnesi, ince: boolean, W: number, H: number): DemoOgesi[] {
   switch (sahne.tur) {
     case 'dokun':
-      return demo.menu ? dokunMenulu(sahne.p, ince, W) : duzDokun(sahne.p, ince);
+      return demo.menu ? dokunMenulu(sahne.p, ince, W) : duzDokun(sahne.p, ince, sahne.a);
     case 'kirp':
       return kirp(sahne.a, sahne.resim, ince);
     case 'gorunum':
