@@ -36,6 +36,13 @@ async function tikla(secici: string): Promise<void> {
   await b.sayfa.mouse.click(m.x, m.y);
 }
 
+/** The fixed workload of the page, fifteen times, recorded as the group's reference. */
+async function referansKaydet(grup: string): Promise<void> {
+  const referans = [];
+  for (let i = 0; i < 15; i++) referans.push(await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).referansIsi(), sahne));
+  olcumKaydet(grup, 'referans', yuzdelik(referans, 50), 'ms');
+}
+
 async function bekleGorunsun(secici: string): Promise<void> {
   await b.sayfa.waitForSelector(secici, { timeout: 10_000 });
 }
@@ -45,9 +52,7 @@ describe('basit ekran, Chromium', () => {
     'kırpma kaydırması',
     async () => {
       const grup = 'basit ekran: kırpma kaydırmasında işaretçi hareketi başına betik süresi, 24 kutu, 15 yayılma';
-      const referans = [];
-      for (let i = 0; i < 15; i++) referans.push(await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).referansIsi(), sahne));
-      olcumKaydet(grup, 'referans', yuzdelik(referans, 50), 'ms');
+      await referansKaydet(grup);
       await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).ekraniKur(false), sahne);
       // The photo menu of box 0, then its zoom and move layer.
       await tikla('[data-ana-acilim] [data-kutu="0"]');
@@ -133,9 +138,7 @@ describe('basit ekran, Chromium', () => {
     'tanıtım',
     async () => {
       const grup = 'basit ekran: tanıtım adımı değişimi (ölçme, kart yeri, demo kurulumu) ve oynayan demo';
-      const referans = [];
-      for (let i = 0; i < 15; i++) referans.push(await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).referansIsi(), sahne));
-      olcumKaydet(grup, 'referans', yuzdelik(referans, 50), 'ms');
+      await referansKaydet(grup);
       await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).ekraniKur(true), sahne);
       await bekleGorunsun('[data-tanitim-karti] [data-tur-ileri]');
       const saat = await betikSaatiAc(b);
