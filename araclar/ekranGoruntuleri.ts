@@ -30,7 +30,7 @@ const TEMALAR = ['acik', 'koyu'] as const;
 const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
 /** `VELMORA_EKRANLAR=ust-panel`: only the page tools tray and the collage chooser. */
 const yalnizUstPanel = process.env.VELMORA_EKRANLAR === 'ust-panel';
-/** `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms. */
+/** `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms: the screen, a photo's crop layer and view tool, tour steps. */
 const yalnizBasit = process.env.VELMORA_EKRANLAR === 'basit';
 /** The simple editor's forms: wide, landscape phone, portrait phone (page sizes, emulated). */
 const BASIT_BICIMLERI = [
@@ -94,7 +94,8 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
           const asil = await jpeg(ton, w, h);
           const oran = Math.min(1, 1200 / Math.max(w, h));
           const onizleme = await jpeg(ton, Math.round(w * oran), Math.round(h * oran));
-          fotolar.push({ id, genislikPx: Math.round(w * oran), yukseklikPx: Math.round(h * oran), asilGenislikPx: w, asilYukseklikPx: h, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
+          // The record's size is the print source's (the original stored here), not the preview's.
+          fotolar.push({ id, genislikPx: w, yukseklikPx: h, asilGenislikPx: w, asilYukseklikPx: h, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
           // f6 lacks its original, as after a package saved without originals: it shows the missing-photo marker.
           if (id !== 'f6') ciftler.push([`${onek}asil:${id}`, asil]);
           ciftler.push([`${onek}onizleme:${id}`, onizleme]);
@@ -301,6 +302,23 @@ async function main(): Promise<void> {
         });
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', 'dialog[data-basit-editor][open]');
         await cek('basit-ekran', tema, boyut);
+        // A photo's zoom and move layer, then its straighten and mirror tool turned by a few degrees.
+        const ekran = sayfa.locator('dialog[data-basit-editor][open]');
+        await ekran.locator('[data-ana-acilim] [data-kutu="0"]').click();
+        await ekran.locator('[data-foto-menusu] [data-islem="kirp"]').click();
+        await ekran.locator('[data-kirpma-katmani]').waitFor();
+        await sayfa.waitForTimeout(500);
+        await cek('basit-kirpma', tema, boyut);
+        await ekran.locator('[data-kirpma-tamam]').click();
+        await ekran.locator('[data-foto-menusu] [data-islem="gorunum"]').click();
+        await ekran.locator('[data-gorunum-cubugu] input[type=range]').waitFor();
+        await ekran.locator('[data-gorunum-cubugu] input[type=range]').focus();
+        for (let i = 0; i < 6; i++) await sayfa.keyboard.press('ArrowRight');
+        await sayfa.waitForTimeout(500);
+        await cek('basit-gorunum', tema, boyut);
+        await ekran.locator('[data-kirpma-tamam]').click();
+        // Back to the album as it was: the straightening was one step.
+        await ekran.locator('[data-basit-baslik] [data-geri-al]').click();
       }
       // The first-run tour: three of its steps, each shot a second into its demo.
       await sayfa.evaluate(() => localStorage.removeItem('cw-basit-tanitim'));

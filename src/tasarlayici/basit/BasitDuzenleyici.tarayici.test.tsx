@@ -388,3 +388,50 @@ describe('actions of the screen through real input', () => {
     });
   });
 });
+
+describe('the crop layer in every layout form', () => {
+  const tikla = async (secici: string) => {
+    const o = await vi.waitFor(() => {
+      const e = pencere().querySelector(secici);
+      expect(e).not.toBeNull();
+      return e!;
+    });
+    const r = o.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
+  };
+
+  it.each([
+    [1280, 800],
+    [844, 390],
+    [390, 844],
+  ])('at %i × %i the zoom bar and the straighten bar lie inside the window, on one row when held sideways', async (g, y) => {
+    await page.viewport(g, y);
+    localStorage.setItem(YAN_CEVIR_ANAHTARI, '1');
+    const duzen = albumDuzeniOlustur(gecmisBaslat(DUZEN));
+    const yeniden = () => ciz(ekran(duzen));
+    abonelikler.push(duzen.abone(yeniden));
+    yeniden();
+    // Taps right after the screen opens are ignored by the spread view.
+    await bekle(450);
+    for (const islem of ['kirp', 'gorunum']) {
+      await tikla('[data-ana-acilim] [data-kutu="0"]');
+      await tikla(`[data-foto-menusu] [data-islem="${islem}"]`);
+      const cubuk = await vi.waitFor(() => {
+        const c = pencere().querySelector(`[data-kirpma-cubugu][data-arac="${islem}"]`);
+        expect(c).not.toBeNull();
+        return c!;
+      });
+      const r = cubuk.getBoundingClientRect();
+      expect(r.left).toBeGreaterThanOrEqual(0);
+      expect(r.right).toBeLessThanOrEqual(g);
+      expect(r.bottom).toBeLessThanOrEqual(y);
+      const tamam = cubuk.querySelector('[data-kirpma-tamam]')!.getBoundingClientRect();
+      if (g > y) expect(tamam.top).toBeLessThan(r.top + r.height / 2);
+      await tikla('[data-kirpma-tamam]');
+      await vi.waitFor(() => expect(pencere().querySelector('[data-kirpma-katmani]')).toBeNull());
+      // The photo menu is back with the selection; a tap on the box clears it for the next tool.
+      await tikla('[data-ana-acilim] [data-kutu="0"]');
+      await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu]')).toBeNull());
+    }
+  });
+});
