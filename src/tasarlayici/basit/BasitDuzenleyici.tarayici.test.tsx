@@ -213,17 +213,22 @@ describe('actions of the screen through real input', () => {
     expect(pencere().open).toBe(true);
   });
 
-  it('zoom and move opens the crop layer over the box; a drag on it pans the photo as one step, OK ends it', async () => {
-    const duzen = canli();
+  /** Zoom and move from the first box's photo menu; answers the crop layer once it shows. */
+  const kirpmayiAc = async () => {
     await ekranaOdaklan();
     await tikla(kutuOge(0));
     await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu] [data-islem="kirp"]')).not.toBeNull());
     await tikla(pencere().querySelector('[data-foto-menusu] [data-islem="kirp"]')!);
-    const katman = await vi.waitFor(() => {
+    return vi.waitFor(() => {
       const k = pencere().querySelector<HTMLElement>('[data-ana-acilim] [data-kirpma-katmani]');
       expect(k).not.toBeNull();
       return k!;
     });
+  };
+
+  it('zoom and move opens the crop layer over the box; a drag on it pans the photo as one step, OK ends it', async () => {
+    const duzen = canli();
+    const katman = await kirpmayiAc();
     // The layer lies over the box it crops.
     const kr = katman.getBoundingClientRect();
     const br = kutuOge(0).getBoundingClientRect();
@@ -241,6 +246,32 @@ describe('actions of the screen through real input', () => {
     // The pan was one step: one undo brings the crop back as it was.
     await tikla(pencere().querySelector('[data-geri-al]')!);
     await vi.waitFor(() => expect(duzen.gorunen().yayilmalar[0].kutular[0].kirpma).toEqual(once));
+  });
+
+  it('a pinch on the crop layer zooms the box as one undo step, recorded only when the last finger lifts', async () => {
+    const duzen = canli();
+    const katman = await kirpmayiAc();
+    const kirpma = () => duzen.gorunen().yayilmalar[0].kutular[0].kirpma;
+    const once = kirpma();
+    const m = merkez(katman);
+    const iki = (yari: number) => [{ id: 1, x: m.x - yari, y: m.y }, { id: 2, x: m.x + yari, y: m.y }];
+    await commands.fare([
+      { tur: 'dokunuslar', olay: 'basla', noktalar: iki(30) },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: iki(45) },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: iki(60) },
+    ]);
+    await vi.waitFor(() => expect(kirpma().olcek).toBeCloseTo(once.olcek * 2, 6));
+    expect(duzen.taslak()).not.toBeNull();
+    await commands.fare([{ tur: 'dokunuslar', olay: 'bitir', noktalar: [iki(60)[0]] }]);
+    await bekle(50);
+    expect(duzen.taslak()).not.toBeNull();
+    expect(duzen.gecmis().gecmis).toHaveLength(0);
+    await commands.fare([{ tur: 'dokunuslar', olay: 'bitir', noktalar: [] }]);
+    await vi.waitFor(() => expect(duzen.taslak()).toBeNull());
+    expect(duzen.gecmis().gecmis).toHaveLength(1);
+    expect(kirpma().olcek).toBeCloseTo(once.olcek * 2, 6);
+    await tikla(pencere().querySelector('[data-geri-al]')!);
+    await vi.waitFor(() => expect(kirpma()).toEqual(once));
   });
 
   it('a drag swaps two photos as one step; the notice undo puts them back and focuses the header undo', async () => {
