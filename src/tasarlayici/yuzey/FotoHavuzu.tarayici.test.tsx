@@ -9,6 +9,9 @@ import { BOS_HAVUZ_SECIMI, type HavuzSecimi } from './havuzKurallari.ts';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 let kok: Root | null = null;
+const oda = document.createElement('style');
+oda.textContent = '.foto-havuzu { flex: 1 1 0; min-height: 0 }';
+document.head.append(oda);
 let yer: HTMLDivElement | null = null;
 afterEach(() => {
   kok?.unmount();
@@ -54,10 +57,11 @@ function Sahne({ fotolar }: { readonly fotolar: readonly HavuzKaydi[] }) {
   );
 }
 
-async function kur(fotolar: readonly HavuzKaydi[]): Promise<void> {
-  await page.viewport(1400, 800);
+async function kur(fotolar: readonly HavuzKaydi[], genislik = 1400): Promise<void> {
+  await page.viewport(genislik, 800);
   yer = document.createElement('div');
-  yer.style.cssText = 'position:fixed;left:0;right:0;bottom:0';
+  // The editor gives the pool a bounded room; on a narrow window its grid takes what the header leaves.
+  yer.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:420px;display:flex;flex-direction:column';
   document.body.append(yer);
   kok = createRoot(yer);
   kok.render(<Sahne fotolar={fotolar} />);
@@ -158,6 +162,41 @@ describe('a long pool, of which only the cards in view and a margin are mounted'
     await kare();
     expect(gorunurde(kart('f200')!)).toBe(true);
     expect(noktadaki(merkez(kart('f200')!).x, merkez(kart('f200')!).y)).toBe('f200');
+    expect(kartlar().length).toBeLessThan(SAYI / 2);
+  });
+
+  it('on a narrow window lays the square cells and their names row under row, the gap between them kept, at any scroll position', async () => {
+    await kur(uzun, 600);
+    expect(yer!.querySelector('[data-havuz]')!.hasAttribute('data-dar')).toBe(true);
+    await commands.fare([{ tur: 'hareket', ...merkez(yer!.querySelector('[aria-label="' + h('fotoDosyaAdlari') + '"]')!) }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => !!yer!.querySelector('.havuz-ad'));
+    await kare();
+    const g = izgara();
+    expect(g.scrollHeight).toBeGreaterThan(g.clientHeight * 4);
+    const sutun = sutunSayisi();
+    for (const ust of [0, g.scrollHeight / 2, g.scrollHeight]) {
+      await kaydir(ust);
+      const gorunenler = kartlar().filter(gorunurde);
+      expect(gorunenler.length).toBeGreaterThan(sutun);
+      // Each card is a square and its whole name, and the next row starts one gap (6 px) below that name.
+      for (const k of gorunenler) {
+        const i = Number(k.dataset.havuzFoto!.slice(1));
+        const alti = kart(`f${i + sutun}`);
+        const resim = k.querySelector('.havuz-resim-kabi')!.getBoundingClientRect();
+        expect(Math.abs(resim.width - resim.height)).toBeLessThan(1);
+        if (!alti) continue;
+        // The name whole, not squeezed by a row too short for it.
+        const adOgesi = k.querySelector<HTMLElement>('.havuz-ad')!;
+        expect(adOgesi.scrollHeight).toBeLessThanOrEqual(adOgesi.clientHeight);
+        const ad = adOgesi.getBoundingClientRect();
+        expect(alti.getBoundingClientRect().top - ad.bottom).toBeCloseTo(6, 0);
+        expect(Math.abs(alti.getBoundingClientRect().left - k.getBoundingClientRect().left)).toBeLessThan(1);
+      }
+      const ilk = Math.min(...gorunenler.map((k) => Number(k.dataset.havuzFoto!.slice(1))));
+      expect(ilk % sutun).toBe(0);
+      expect(noktadaki(merkez(kart(`f${ilk}`)!).x, merkez(kart(`f${ilk}`)!).y)).toBe(`f${ilk}`);
+    }
+    expect(gorunurde(kart(`f${SAYI - 1}`)!)).toBe(true);
     expect(kartlar().length).toBeLessThan(SAYI / 2);
   });
 

@@ -230,12 +230,12 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
     };
   }, [olc, izgaraVar]);
 
-  const tek = tekSira;
+  // Until the grid is measured (before the first paint), the window's width and the style's gaps stand in.
   const geo = havuzGeometrisi({
     icEn: olcu?.icEn ?? Math.max(0, (typeof window === 'undefined' ? 0 : window.innerWidth) - 28),
     boy,
-    bosluk: olcu && olcu.tek === tek ? olcu.bosluk : dar || tek ? 6 : 20,
-    tekSira: tek,
+    bosluk: olcu && olcu.tek === tekSira ? olcu.bosluk : dar || tekSira ? 6 : 20,
+    tekSira,
     dar,
     adlar,
   });
@@ -249,7 +249,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
   const takilanSonra = takilan.filter((i) => i >= pencereSon);
   const baglanan = [...takilanOnce, ...Array.from({ length: pencereSon - pencereBas }, (_v, i) => pencereBas + i), ...takilanSonra];
 
-  /** Focuses the visible card at `sira`, mounting it first when it lies outside the window; focusing scrolls it into view. */
+  /** Focuses a visible card, mounting it first when it lies outside the window; focusing scrolls it into view. */
   const kartaOdaklan = (id: string) => {
     flushSync(() => odakKoy(id));
     izgaraRef.current?.querySelector<HTMLElement>(`[data-havuz-foto="${CSS.escape(id)}"]`)?.focus();
@@ -475,7 +475,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
                 suruklenen={suruklenen === f.id}
                 olaylar={kartOlaylari}
               />
-              );
+            );
           })}
         </div>
       )}
