@@ -30,16 +30,17 @@ export function useEditorSecimi(editor: EditorDurumu): SecimDurumu {
 const secimVeAlbum = (d: EditorDurumuAnligi) => ({ secim: d.secim, album: d.album });
 
 /**
- * The selection for the views that follow it from aside (the right panel, the
- * top panels, the page tools). While the box menu is open, a change of the
- * selection alone (the right click that opens the menu also selects its box)
- * is drawn there in a later, interruptible render, so that the menu and the
- * box's own frame reach the screen first. Otherwise, and whenever the album
- * changed with it, the new selection is drawn at once: an older selection may
- * name boxes the new album no longer holds.
+ * The selection for a view that follows it from aside (the right panel). While
+ * the box menu is open, a change of the selection alone (the right click that
+ * opens the menu also selects its box) is drawn there in a later,
+ * interruptible render, so that the menu and the box's own frame reach the
+ * screen first. Otherwise, and whenever the album changed with it, the new
+ * selection is drawn at once: an older selection may name boxes the new album
+ * no longer holds.
  */
 export function useErtelenenSecim(editor: EditorDurumu, acilan: AcilanlarDurumu): SecimDurumu {
-  const menuAcik = useSyncExternalStore(acilan.abone, () => acilan.durum().kutuMenusu !== null, () => acilan.durum().kutuMenusu !== null);
+  const kutuMenusuAcik = () => acilan.durum().kutuMenusu !== null;
+  const menuAcik = useSyncExternalStore(acilan.abone, kutuMenusuAcik, kutuMenusuAcik);
   const simdi = useEditorDilimi(editor, secimVeAlbum, sigEsit);
   const ertelenen = useDeferredValue(simdi);
   return menuAcik && ertelenen.album === simdi.album ? ertelenen.secim : simdi.secim;
