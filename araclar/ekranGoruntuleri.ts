@@ -39,6 +39,13 @@ const BASIT_BICIMLERI = [
   [390, 844],
 ] as const;
 const yalnizKurulum = process.env.VELMORA_EKRANLAR === 'kurulum';
+/** `VELMORA_EKRANLAR=alt-alan`: only the edit area's fit above the bottom area, at three window sizes. */
+const yalnizAltAlan = process.env.VELMORA_EKRANLAR === 'alt-alan';
+const ALT_ALAN_BOYUTLARI = [
+  [1280, 800],
+  [1100, 680],
+  [1600, 1000],
+] as const;
 
 interface Kutu {
   xMm: number;
@@ -186,6 +193,52 @@ async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promi
   await sayfa.keyboard.press('Escape');
 }
 
+/** How far the current spread's foot lies below the bottom area's top (positive: hidden under it), px. */
+async function altAlanOrtusmesi(sayfa: Page): Promise<string> {
+  return sayfa.evaluate(() => {
+    const yayilma = document.querySelector('[data-yayilma][data-secili] [data-sayfa]')?.closest('[data-yayilma]') ?? document.querySelector('[data-yayilma="0"]');
+    const alt = document.querySelector('[data-editor-alt]');
+    const kaydirici = document.querySelector('.editor-kaydirici');
+    if (!yayilma || !alt || !kaydirici) return 'missing';
+    const y = yayilma.getBoundingClientRect();
+    const a = alt.getBoundingClientRect();
+    const k = kaydirici.getBoundingClientRect();
+    return `spread ${Math.round(y.top)}..${Math.round(y.bottom)} scroller ${Math.round(k.top)}..${Math.round(k.bottom)} bottom area from ${Math.round(a.top)}, overlap ${Math.round(y.bottom - a.top)}`;
+  });
+}
+
+/** The album view, the pool hidden, the collage chooser open, the edit view and its collage chooser. */
+async function altAlan(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
+  const cekVeOlc = async (ad: string) => {
+    await cek(ad);
+    console.log(`  ${ad}: ${await altAlanOrtusmesi(sayfa)}`);
+  };
+  const kolajAc = async () => {
+    await sayfa.click('[data-yayilma][data-secili] button[aria-controls="ust-arac-icerigi"]', { force: true });
+    await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
+    await sayfa.waitForTimeout(600);
+  };
+  await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
+  await cekVeOlc('alt-album');
+  await kolajAc();
+  await cekVeOlc('alt-album-kolaj');
+  await sayfa.keyboard.press('Escape');
+  await sayfa.waitForTimeout(300);
+  await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
+  await sayfa.waitForTimeout(400);
+  await cekVeOlc('alt-havuzsuz');
+  await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
+  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+  await sayfa.waitForTimeout(600);
+  await cekVeOlc('alt-duzenleme');
+  await sayfa.click('#editor-sayfa-araclari button[aria-controls="ust-arac-icerigi"]');
+  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
+  await sayfa.waitForTimeout(600);
+  await cekVeOlc('alt-duzenleme-kolaj');
+  await sayfa.keyboard.press('Escape');
+}
+
 async function main(): Promise<void> {
   const cikis = process.argv[2] ?? (await mkdtemp(join(tmpdir(), 'velmora-ekran-')));
   await mkdir(cikis, { recursive: true });
@@ -256,7 +309,7 @@ async function main(): Promise<void> {
       }
     }
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel || yalnizAltAlan ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -291,7 +344,7 @@ async function main(): Promise<void> {
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
     // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.
-    for (const boyut of yalnizSagPanel || yalnizUstPanel ? [] : BASIT_BICIMLERI) {
+    for (const boyut of yalnizSagPanel || yalnizUstPanel || yalnizAltAlan ? [] : BASIT_BICIMLERI) {
       const cdp = await sayfa.context().newCDPSession(sayfa);
       await cdp.send('Emulation.setDeviceMetricsOverride', { width: boyut[0], height: boyut[1], deviceScaleFactor: 1, mobile: false });
       for (const tema of TEMALAR) {
@@ -317,6 +370,15 @@ async function main(): Promise<void> {
       await cdp.detach();
     }
     await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+    for (const boyut of yalnizAltAlan ? ALT_ALAN_BOYUTLARI : []) {
+      await boyutla(sayfa, boyut[0], boyut[1]);
+      for (const tema of TEMALAR) await altAlan(sayfa, tema, (ad) => cek(ad, tema, boyut));
+    }
+    if (yalnizAltAlan) {
+      await tarayici.close().catch(() => {});
+      console.log(`» ${no} screenshots in ${cikis}`);
+      return;
+    }
     for (const boyut of yalnizBasit ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
