@@ -160,7 +160,8 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
       pencereYuksekligi: window.innerHeight,
       ust: k.getBoundingClientRect().top + window.scrollY,
       kaydirmaCubugu: k.offsetHeight - k.clientHeight - k.clientTop * 2,
-      ...altAlanOlc(altRef.current),
+      // The narrow layout's bottom area stretches over the rest of the window: its height follows the canvas, not the reverse.
+      ...(son.current.dar ? {} : altAlanOlc(altRef.current)),
     });
   }, [depo]);
   useLayoutEffect(boyutla, [boyutla, g.dar, g.duzenlemeGorunumu, d.seritBoyu, d.saklananHavuz, kaydirici, alt]);
