@@ -166,6 +166,19 @@ async function ac(sayfa: Page, tema: string, adres: string, bekle: string): Prom
   await sayfa.waitForTimeout(700);
 }
 
+/** The first spread's edit view, opened by a double click on its first box, settled. */
+async function duzenlemeyeGir(sayfa: Page): Promise<void> {
+  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+  await sayfa.waitForTimeout(600);
+}
+
+/** The docked collage chooser shown with its cards, settled. */
+async function kolajPaneliBekle(sayfa: Page): Promise<void> {
+  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
+  await sayfa.waitForTimeout(600);
+}
+
 /** The page tools tray in the album view and the edit view, and the docked collage chooser. */
 async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
   await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
@@ -178,13 +191,10 @@ async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promi
   await cek('sayfa-araclari-secim');
   await sayfa.keyboard.press('Escape');
   await sayfa.click('#editor-sayfa-araclari button[aria-label][aria-expanded="false"]');
-  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
-  await sayfa.waitForTimeout(600);
+  await kolajPaneliBekle(sayfa);
   await cek('kolaj-paneli');
   await sayfa.keyboard.press('Escape');
-  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
-  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
-  await sayfa.waitForTimeout(600);
+  await duzenlemeyeGir(sayfa);
   await cek('duzenleme-tepsisi');
   await sayfa.click('.editor-album-sayaci');
   await sayfa.waitForSelector('[data-ust-arac-penceresi][data-genis]');
@@ -215,8 +225,7 @@ async function altAlan(sayfa: Page, tema: string, cek: (ad: string) => Promise<v
   };
   const kolajAc = async () => {
     await sayfa.click('[data-yayilma][data-secili] button[aria-controls="ust-arac-icerigi"]', { force: true });
-    await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
-    await sayfa.waitForTimeout(600);
+    await kolajPaneliBekle(sayfa);
   };
   await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
   await cekVeOlc('alt-album');
@@ -228,13 +237,10 @@ async function altAlan(sayfa: Page, tema: string, cek: (ad: string) => Promise<v
   await sayfa.waitForTimeout(400);
   await cekVeOlc('alt-havuzsuz');
   await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
-  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
-  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
-  await sayfa.waitForTimeout(600);
+  await duzenlemeyeGir(sayfa);
   await cekVeOlc('alt-duzenleme');
   await sayfa.click('#editor-sayfa-araclari button[aria-controls="ust-arac-icerigi"]');
-  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
-  await sayfa.waitForTimeout(600);
+  await kolajPaneliBekle(sayfa);
   await cekVeOlc('alt-duzenleme-kolaj');
   await sayfa.keyboard.press('Escape');
 }
