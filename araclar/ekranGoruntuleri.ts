@@ -39,6 +39,13 @@ const BASIT_BICIMLERI = [
   [390, 844],
 ] as const;
 const yalnizKurulum = process.env.VELMORA_EKRANLAR === 'kurulum';
+/** `VELMORA_EKRANLAR=alt-alan`: only the edit area's fit above the bottom area, at three window sizes. */
+const yalnizAltAlan = process.env.VELMORA_EKRANLAR === 'alt-alan';
+const ALT_ALAN_BOYUTLARI = [
+  [1280, 800],
+  [1100, 680],
+  [1600, 1000],
+] as const;
 
 interface Kutu {
   xMm: number;
@@ -160,6 +167,19 @@ async function ac(sayfa: Page, tema: string, adres: string, bekle: string): Prom
   await sayfa.waitForTimeout(700);
 }
 
+/** The first spread's edit view, opened by a double click on its first box, settled. */
+async function duzenlemeyeGir(sayfa: Page): Promise<void> {
+  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+  await sayfa.waitForTimeout(600);
+}
+
+/** The docked collage chooser shown with its cards, settled. */
+async function kolajPaneliBekle(sayfa: Page): Promise<void> {
+  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
+  await sayfa.waitForTimeout(600);
+}
+
 /** The page tools tray in the album view and the edit view, and the docked collage chooser. */
 async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
   await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
@@ -172,18 +192,57 @@ async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promi
   await cek('sayfa-araclari-secim');
   await sayfa.keyboard.press('Escape');
   await sayfa.click('#editor-sayfa-araclari button[aria-label][aria-expanded="false"]');
-  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
-  await sayfa.waitForTimeout(600);
+  await kolajPaneliBekle(sayfa);
   await cek('kolaj-paneli');
   await sayfa.keyboard.press('Escape');
-  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
-  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
-  await sayfa.waitForTimeout(600);
+  await duzenlemeyeGir(sayfa);
   await cek('duzenleme-tepsisi');
   await sayfa.click('.editor-album-sayaci');
   await sayfa.waitForSelector('[data-ust-arac-penceresi][data-genis]');
   await sayfa.waitForTimeout(300);
   await cek('sayfalar-paneli');
+  await sayfa.keyboard.press('Escape');
+}
+
+/** How far the current spread's foot lies below the bottom area's top (positive: hidden under it), px. */
+async function altAlanOrtusmesi(sayfa: Page): Promise<string> {
+  return sayfa.evaluate(() => {
+    const yayilma = document.querySelector('[data-yayilma][data-secili] [data-sayfa]')?.closest('[data-yayilma]') ?? document.querySelector('[data-yayilma="0"]');
+    const alt = document.querySelector('[data-editor-alt]');
+    const kaydirici = document.querySelector('.editor-kaydirici');
+    if (!yayilma || !alt || !kaydirici) return 'missing';
+    const y = yayilma.getBoundingClientRect();
+    const a = alt.getBoundingClientRect();
+    const k = kaydirici.getBoundingClientRect();
+    return `spread ${Math.round(y.top)}..${Math.round(y.bottom)} scroller ${Math.round(k.top)}..${Math.round(k.bottom)} bottom area from ${Math.round(a.top)}, overlap ${Math.round(y.bottom - a.top)}`;
+  });
+}
+
+/** The album view, the pool hidden, the collage chooser open, the edit view and its collage chooser. */
+async function altAlan(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
+  const cekVeOlc = async (ad: string) => {
+    await cek(ad);
+    console.log(`  ${ad}: ${await altAlanOrtusmesi(sayfa)}`);
+  };
+  const kolajAc = async () => {
+    await sayfa.click('[data-yayilma][data-secili] button[aria-controls="ust-arac-icerigi"]', { force: true });
+    await kolajPaneliBekle(sayfa);
+  };
+  await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
+  await cekVeOlc('alt-album');
+  await kolajAc();
+  await cekVeOlc('alt-album-kolaj');
+  await sayfa.keyboard.press('Escape');
+  await sayfa.waitForTimeout(300);
+  await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
+  await sayfa.waitForTimeout(400);
+  await cekVeOlc('alt-havuzsuz');
+  await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
+  await duzenlemeyeGir(sayfa);
+  await cekVeOlc('alt-duzenleme');
+  await sayfa.click('#editor-sayfa-araclari button[aria-controls="ust-arac-icerigi"]');
+  await kolajPaneliBekle(sayfa);
+  await cekVeOlc('alt-duzenleme-kolaj');
   await sayfa.keyboard.press('Escape');
 }
 
@@ -257,7 +316,7 @@ async function main(): Promise<void> {
       }
     }
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel || yalnizAltAlan ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -292,7 +351,7 @@ async function main(): Promise<void> {
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
     // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.
-    for (const boyut of yalnizSagPanel || yalnizUstPanel ? [] : BASIT_BICIMLERI) {
+    for (const boyut of yalnizSagPanel || yalnizUstPanel || yalnizAltAlan ? [] : BASIT_BICIMLERI) {
       const cdp = await sayfa.context().newCDPSession(sayfa);
       await cdp.send('Emulation.setDeviceMetricsOverride', { width: boyut[0], height: boyut[1], deviceScaleFactor: 1, mobile: false });
       for (const tema of TEMALAR) {
@@ -335,6 +394,15 @@ async function main(): Promise<void> {
       await cdp.detach();
     }
     await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+    for (const boyut of yalnizAltAlan ? ALT_ALAN_BOYUTLARI : []) {
+      await boyutla(sayfa, boyut[0], boyut[1]);
+      for (const tema of TEMALAR) await altAlan(sayfa, tema, (ad) => cek(ad, tema, boyut));
+    }
+    if (yalnizAltAlan) {
+      await tarayici.close().catch(() => {});
+      console.log(`» ${no} screenshots in ${cikis}`);
+      return;
+    }
     for (const boyut of yalnizBasit ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
