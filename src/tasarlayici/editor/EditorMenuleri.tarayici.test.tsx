@@ -141,7 +141,11 @@ describe('the box menu with real input', () => {
   });
 
   it('a right click on another box selects it with the menu, whose entries are that box alone; the right panel follows to it while the menu is open', async () => {
-    acik = await editoruAc(DUZEN);
+    // Both boxes low and large enough that the spread header over the top edge never covers them.
+    acik = await editoruAc({
+      ...DUZEN,
+      yayilmalar: [{ sablon: 'elle', kutular: [kutu('f0', 20, 120, 200, 150), kutu('f1', 320, 20, 200, 150)] }, DUZEN.yayilmalar[1]],
+    });
     const baslik = () => acik!.yer.querySelector('[data-sag-panel] .sag-panel-baslik')?.getAttribute('title');
     const m = merkez(kutuOgesi('0:1'));
     await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }]);
