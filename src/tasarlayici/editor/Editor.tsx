@@ -999,7 +999,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
           {!dar && secim.duzenlemeGorunumu && sahip ? (
             <KolajKaydetDugmesi
-              key={`${secim.seciliYayilma}`}
+              key={`kaydet-${secim.seciliYayilma}`}
               durum={kolajKaydetDurumu(simdi.yayilmalar[secim.seciliYayilma], kayitlilar, simdi.olcu)}
               onKaydet={async () => {
                 const sonuc = await kolajiKaydet(komutOrtami, sahip, editor.secim().seciliYayilma, () => yazabilirRef.current());
@@ -1057,7 +1057,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             }}
           />
           {kilavuz.etkin ? (
-            <Cetveller key={secim.seciliYayilma} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
+            <Cetveller key={`cetvel-${secim.seciliYayilma}`} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
           ) : null}
           {dar ? (
             <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu">
