@@ -67,8 +67,11 @@ describe('kaydırma, 15 yayılma × 24 kutu, Chromium', () => {
     'ortalama',
     async () => {
       await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).basaDon(), sahne);
+      // The map opens before the trace: its opening is no frame of the scroll. The click that goes
+      // to the spread (the editor switching its current spread, the map closing) is traced.
+      await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).haritayiAc(), sahne);
       await olc('ortalama', async () => {
-        await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).haritadanGit(14), sahne);
+        await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).haritadaSec(14), sahne);
         await b.sayfa.waitForTimeout(300);
       });
       if ((await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).kaydirmaKonumu(), sahne)) < 1000) throw new Error('the centring did not move the album');

@@ -64,11 +64,16 @@ export async function basaDon(): Promise<void> {
   await new Promise((r) => setTimeout(r, 500));
 }
 
-/** Opens the album map and goes to spread `i`; resolves when the centring has ended. */
-export async function haritadanGit(i: number): Promise<void> {
-  const kd = kaydirici();
+/** Opens the album map; resolves once its thumbnails are drawn and two frames have passed. */
+export async function haritayiAc(): Promise<void> {
   document.querySelector<HTMLButtonElement>('[data-editor] header button[aria-haspopup="dialog"]')!.click();
-  await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+  await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi] .album-haritasi-izgara button'));
+  for (let k = 0; k < 2; k++) await new Promise((r) => requestAnimationFrame(r));
+}
+
+/** On the open album map, goes to spread `i`; resolves when the centring has ended. */
+export async function haritadaSec(i: number): Promise<void> {
+  const kd = kaydirici();
   document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[i]!.click();
   await bekle(() => kd.hasAttribute('data-gezinme'));
   await bekle(() => !kd.hasAttribute('data-gezinme'));
