@@ -30,7 +30,7 @@ const TEMALAR = ['acik', 'koyu'] as const;
 const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
 /** `VELMORA_EKRANLAR=ust-panel`: only the page tools tray and the collage chooser. */
 const yalnizUstPanel = process.env.VELMORA_EKRANLAR === 'ust-panel';
-/** `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms. */
+/** `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms: the screen, a photo's crop layer and view tool, tour steps. */
 const yalnizBasit = process.env.VELMORA_EKRANLAR === 'basit';
 /** The simple editor's forms: wide, landscape phone, portrait phone (page sizes, emulated). */
 const BASIT_BICIMLERI = [
@@ -39,6 +39,13 @@ const BASIT_BICIMLERI = [
   [390, 844],
 ] as const;
 const yalnizKurulum = process.env.VELMORA_EKRANLAR === 'kurulum';
+/** `VELMORA_EKRANLAR=alt-alan`: only the edit area's fit above the bottom area, at three window sizes. */
+const yalnizAltAlan = process.env.VELMORA_EKRANLAR === 'alt-alan';
+const ALT_ALAN_BOYUTLARI = [
+  [1280, 800],
+  [1100, 680],
+  [1600, 1000],
+] as const;
 
 interface Kutu {
   xMm: number;
@@ -94,7 +101,8 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
           const asil = await jpeg(ton, w, h);
           const oran = Math.min(1, 1200 / Math.max(w, h));
           const onizleme = await jpeg(ton, Math.round(w * oran), Math.round(h * oran));
-          fotolar.push({ id, genislikPx: Math.round(w * oran), yukseklikPx: Math.round(h * oran), asilGenislikPx: w, asilYukseklikPx: h, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
+          // The record's size is the print source's (the original stored here), not the preview's.
+          fotolar.push({ id, genislikPx: w, yukseklikPx: h, asilGenislikPx: w, asilYukseklikPx: h, dosyaAdi: `${id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '' });
           // f6 lacks its original, as after a package saved without originals: it shows the missing-photo marker.
           if (id !== 'f6') ciftler.push([`${onek}asil:${id}`, asil]);
           ciftler.push([`${onek}onizleme:${id}`, onizleme]);
@@ -159,6 +167,19 @@ async function ac(sayfa: Page, tema: string, adres: string, bekle: string): Prom
   await sayfa.waitForTimeout(700);
 }
 
+/** The first spread's edit view, opened by a double click on its first box, settled. */
+async function duzenlemeyeGir(sayfa: Page): Promise<void> {
+  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+  await sayfa.waitForTimeout(600);
+}
+
+/** The docked collage chooser shown with its cards, settled. */
+async function kolajPaneliBekle(sayfa: Page): Promise<void> {
+  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
+  await sayfa.waitForTimeout(600);
+}
+
 /** The page tools tray in the album view and the edit view, and the docked collage chooser. */
 async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
   await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
@@ -171,18 +192,57 @@ async function ustPaneller(sayfa: Page, tema: string, cek: (ad: string) => Promi
   await cek('sayfa-araclari-secim');
   await sayfa.keyboard.press('Escape');
   await sayfa.click('#editor-sayfa-araclari button[aria-label][aria-expanded="false"]');
-  await sayfa.waitForSelector('.editor-arac-penceresi[data-dayali] [data-kolaj]');
-  await sayfa.waitForTimeout(600);
+  await kolajPaneliBekle(sayfa);
   await cek('kolaj-paneli');
   await sayfa.keyboard.press('Escape');
-  await sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
-  await sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
-  await sayfa.waitForTimeout(600);
+  await duzenlemeyeGir(sayfa);
   await cek('duzenleme-tepsisi');
   await sayfa.click('.editor-album-sayaci');
   await sayfa.waitForSelector('[data-ust-arac-penceresi][data-genis]');
   await sayfa.waitForTimeout(300);
   await cek('sayfalar-paneli');
+  await sayfa.keyboard.press('Escape');
+}
+
+/** How far the current spread's foot lies below the bottom area's top (positive: hidden under it), px. */
+async function altAlanOrtusmesi(sayfa: Page): Promise<string> {
+  return sayfa.evaluate(() => {
+    const yayilma = document.querySelector('[data-yayilma][data-secili] [data-sayfa]')?.closest('[data-yayilma]') ?? document.querySelector('[data-yayilma="0"]');
+    const alt = document.querySelector('[data-editor-alt]');
+    const kaydirici = document.querySelector('.editor-kaydirici');
+    if (!yayilma || !alt || !kaydirici) return 'missing';
+    const y = yayilma.getBoundingClientRect();
+    const a = alt.getBoundingClientRect();
+    const k = kaydirici.getBoundingClientRect();
+    return `spread ${Math.round(y.top)}..${Math.round(y.bottom)} scroller ${Math.round(k.top)}..${Math.round(k.bottom)} bottom area from ${Math.round(a.top)}, overlap ${Math.round(y.bottom - a.top)}`;
+  });
+}
+
+/** The album view, the pool hidden, the collage chooser open, the edit view and its collage chooser. */
+async function altAlan(sayfa: Page, tema: string, cek: (ad: string) => Promise<void>): Promise<void> {
+  const cekVeOlc = async (ad: string) => {
+    await cek(ad);
+    console.log(`  ${ad}: ${await altAlanOrtusmesi(sayfa)}`);
+  };
+  const kolajAc = async () => {
+    await sayfa.click('[data-yayilma][data-secili] button[aria-controls="ust-arac-icerigi"]', { force: true });
+    await kolajPaneliBekle(sayfa);
+  };
+  await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
+  await cekVeOlc('alt-album');
+  await kolajAc();
+  await cekVeOlc('alt-album-kolaj');
+  await sayfa.keyboard.press('Escape');
+  await sayfa.waitForTimeout(300);
+  await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
+  await sayfa.waitForTimeout(400);
+  await cekVeOlc('alt-havuzsuz');
+  await sayfa.click('[data-panel-gorunumu] button[aria-keyshortcuts$="+1"]');
+  await duzenlemeyeGir(sayfa);
+  await cekVeOlc('alt-duzenleme');
+  await sayfa.click('#editor-sayfa-araclari button[aria-controls="ust-arac-icerigi"]');
+  await kolajPaneliBekle(sayfa);
+  await cekVeOlc('alt-duzenleme-kolaj');
   await sayfa.keyboard.press('Escape');
 }
 
@@ -256,7 +316,7 @@ async function main(): Promise<void> {
       }
     }
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel || yalnizAltAlan ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -291,7 +351,7 @@ async function main(): Promise<void> {
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
     // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.
-    for (const boyut of yalnizSagPanel || yalnizUstPanel ? [] : BASIT_BICIMLERI) {
+    for (const boyut of yalnizSagPanel || yalnizUstPanel || yalnizAltAlan ? [] : BASIT_BICIMLERI) {
       const cdp = await sayfa.context().newCDPSession(sayfa);
       await cdp.send('Emulation.setDeviceMetricsOverride', { width: boyut[0], height: boyut[1], deviceScaleFactor: 1, mobile: false });
       for (const tema of TEMALAR) {
@@ -301,6 +361,23 @@ async function main(): Promise<void> {
         });
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', 'dialog[data-basit-editor][open]');
         await cek('basit-ekran', tema, boyut);
+        // A photo's zoom and move layer, then its straighten and mirror tool turned by a few degrees.
+        const ekran = sayfa.locator('dialog[data-basit-editor][open]');
+        await ekran.locator('[data-ana-acilim] [data-kutu="0"]').click();
+        await ekran.locator('[data-foto-menusu] [data-islem="kirp"]').click();
+        await ekran.locator('[data-kirpma-katmani]').waitFor();
+        await sayfa.waitForTimeout(500);
+        await cek('basit-kirpma', tema, boyut);
+        await ekran.locator('[data-kirpma-tamam]').click();
+        await ekran.locator('[data-foto-menusu] [data-islem="gorunum"]').click();
+        await ekran.locator('[data-gorunum-cubugu] input[type=range]').waitFor();
+        await ekran.locator('[data-gorunum-cubugu] input[type=range]').focus();
+        for (let i = 0; i < 6; i++) await sayfa.keyboard.press('ArrowRight');
+        await sayfa.waitForTimeout(500);
+        await cek('basit-gorunum', tema, boyut);
+        await ekran.locator('[data-kirpma-tamam]').click();
+        // Back to the album as it was: the straightening was one step.
+        await ekran.locator('[data-basit-baslik] [data-geri-al]').click();
       }
       // The first-run tour: three of its steps, each shot a second into its demo.
       await sayfa.evaluate(() => localStorage.removeItem('cw-basit-tanitim'));
@@ -317,6 +394,15 @@ async function main(): Promise<void> {
       await cdp.detach();
     }
     await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+    for (const boyut of yalnizAltAlan ? ALT_ALAN_BOYUTLARI : []) {
+      await boyutla(sayfa, boyut[0], boyut[1]);
+      for (const tema of TEMALAR) await altAlan(sayfa, tema, (ad) => cek(ad, tema, boyut));
+    }
+    if (yalnizAltAlan) {
+      await tarayici.close().catch(() => {});
+      console.log(`» ${no} screenshots in ${cikis}`);
+      return;
+    }
     for (const boyut of yalnizBasit ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {

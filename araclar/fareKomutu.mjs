@@ -1,9 +1,9 @@
 // A browser command for tests that need real input at exact points: mouse
 // moves, presses and releases and keys go through the browser's own input
 // pipeline (pointer capture, lost capture and native drags behave as for a
-// user); touch points and pen points go in through the debugging protocol, so
-// that the page sees pointers of type touch and pen. Points are the test
-// frame's client coordinates.
+// user); touch points (one finger, or several at once) and pen points go in
+// through the debugging protocol, so that the page sees pointers of type touch
+// and pen. Points are the test frame's client coordinates.
 
 /** The protocol session of a page, opened once. */
 const oturumlar = new WeakMap();
@@ -28,6 +28,7 @@ export const fare = async (ctx, adimlar) => {
   // The runner shrinks the test frame to fit its window when the frame is larger; points are scaled with it.
   const genislik = await cerceve.evaluate(() => innerWidth);
   const o = kutu && genislik > 0 ? kutu.width / genislik : 1;
+  const dokunusNoktasi = (id, x, y) => ({ x: ox + x * o, y: oy + y * o, id, radiusX: 1, radiusY: 1, force: 1 });
   for (const a of adimlar) {
     if (a.tur === 'hareket') await ctx.page.mouse.move(ox + a.x * o, oy + a.y * o, { steps: a.adim ?? 1 });
     else if (a.tur === 'bas') await ctx.page.mouse.down({ button: a.tus ?? 'left', clickCount: a.sayi ?? 1 });
@@ -37,10 +38,16 @@ export const fare = async (ctx, adimlar) => {
     else if (a.tur === 'tusBirak') await ctx.page.keyboard.up(a.ad);
     else if (a.tur === 'dokun') {
       const c = await cdp(ctx);
-      // One finger: the protocol does not reliably tell several points apart when one of them lifts.
-      const nokta = { x: ox + a.x * o, y: oy + a.y * o, id: 1, radiusX: 1, radiusY: 1, force: 1 };
+      // One finger, id 1; its end lifts every finger down.
       const bitis = a.olay === 'bitir' || a.olay === 'iptal';
-      await c.oturum.send('Input.dispatchTouchEvent', { type: DOKUNUS_TURLERI[a.olay], touchPoints: bitis ? [] : [nokta] });
+      await c.oturum.send('Input.dispatchTouchEvent', { type: DOKUNUS_TURLERI[a.olay], touchPoints: bitis ? [] : [dokunusNoktasi(1, a.x, a.y)] });
+    }
+    // Several fingers at once, told apart by id. Chromium takes the listed points as the ones that change:
+    // a start puts them down beside those already down, a move moves them, an end lifts them; an end or
+    // cancel with no points lifts or cancels every finger.
+    else if (a.tur === 'dokunuslar') {
+      const c = await cdp(ctx);
+      await c.oturum.send('Input.dispatchTouchEvent', { type: DOKUNUS_TURLERI[a.olay], touchPoints: a.noktalar.map((n) => dokunusNoktasi(n.id, n.x, n.y)) });
     } else if (a.tur === 'kalem') {
       const c = await cdp(ctx);
       if (a.olay === 'bas') c.kalemTusu = 'left';

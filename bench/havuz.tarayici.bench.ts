@@ -14,7 +14,7 @@ beforeAll(async () => {
   b = await benchSayfasiAc({ uretim: process.env.VELMORA_BENCH_GELISTIRME !== '1' });
   await b.sayfa.setViewportSize({ width: 1512, height: 940 });
   sahne = b.modul('bench/yardimci/havuzSahnesi.tsx');
-  await b.sayfa.evaluate(async (adres) => void (await benchIceAktar(adres)).havuzuKur(), sahne);
+  await b.sayfa.evaluate(async (adres) => await (await benchIceAktar(adres)).havuzuKur(), sahne);
 }, 120_000);
 afterAll(() => b?.kapat());
 

@@ -49,7 +49,7 @@ export function siralaVeSuz(): Record<string, number> {
   return sure;
 }
 
-/** The pool mounted over the 2000 photos, at the editor's bottom; resolves once its cards are drawn. */
+/** The pool mounted over the 2000 photos, at the editor's bottom; resolves once its grid shows cards. */
 export async function havuzuKur(): Promise<void> {
   const yer = document.createElement('div');
   yer.style.cssText = 'position:fixed;left:0;right:0;bottom:0';
@@ -68,7 +68,8 @@ export async function havuzuKur(): Promise<void> {
       onSil={bos}
     />,
   );
-  while (document.querySelectorAll('[data-havuz-foto]').length < SAYI) await new Promise((r) => setTimeout(r, 16));
+  // The grid mounts the cards in view, not all of them.
+  while (!document.querySelector('[data-havuz-izgarasi] [data-havuz-foto]')) await new Promise((r) => setTimeout(r, 16));
 }
 
 /** Opens the search popover; gives nothing back until its field has the focus. */
@@ -79,7 +80,7 @@ export async function aramayiAc(): Promise<void> {
 
 /**
  * Arms the measure of the next keystroke in the search field: from the key's
- * time stamp to the frame after the grid shows the new visible count.
+ * time stamp to the frame after the grid shows the new search.
  */
 export function tusOlcumuKur(): void {
   const w = window as unknown as { tusSuresi?: Promise<{ alan: number; izgara: number }> };
@@ -87,8 +88,10 @@ export function tusOlcumuKur(): void {
     const alan = document.querySelector<HTMLInputElement>('[data-havuz-arama-kutusu] input')!;
     const izgara = () => document.querySelector('[data-havuz-izgarasi]')?.getAttribute('data-uygulanan-arama') ?? '';
     const onceki = alan.value;
-    const bas = (e: KeyboardEvent) => {
+    // A character put in without a key (a composed letter) starts the measure at its input event.
+    const bas = (e: Event) => {
       alan.removeEventListener('keydown', bas, true);
+      alan.removeEventListener('beforeinput', bas, true);
       const t0 = e.timeStamp;
       let alanda = -1;
       // Each frame: the first one after the field shows the new text, then the one after the grid applied it.
@@ -100,6 +103,7 @@ export function tusOlcumuKur(): void {
       requestAnimationFrame(bak);
     };
     alan.addEventListener('keydown', bas, true);
+    alan.addEventListener('beforeinput', bas, true);
   });
 }
 

@@ -3,8 +3,10 @@
  * simple mode in the header shows the simple screen over the editor on its
  * first spread with the strip, a strip click turns to another spread, Pro
  * brings the full editor back on that spread; and a new album made in the
- * simple mode from the setup screen opens arranged in the simple screen; a
- * mouse swap, its notice undo, start over and a quit keep the last step.
+ * simple mode from the setup screen opens arranged in the simple screen; on
+ * a seeded album with its tour skipped, a mouse swap and its notice undo, a
+ * wheel zoom and a start over, then a quit: the restart shows the album as
+ * the last step left it and no tour.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
@@ -40,7 +42,7 @@ function tohumla(sayfa: Page): Promise<void> {
 }
 
 interface Kayit {
-  duzen: { yayilmalar: { sablon: string; kutular: { foto: string }[] }[] };
+  duzen: { yayilmalar: { sablon: string; kutular: { foto: string; kirpma: { olcek: number } }[] }[] };
   fotolar: { id: string }[];
 }
 
@@ -115,35 +117,42 @@ describe('the simple editor in the real shell', () => {
     expect(new Set(kayit!.duzen.yayilmalar.flatMap((y) => y.kutular.map((b) => b.foto))).size).toBe(6);
   }, 180_000);
 
-  it('a mouse swap, its notice undo and a start over survive a quit and restart', async () => {
+  it('a mouse swap and its notice undo, a wheel zoom and a start over: the last step survives a quit, and the skipped tour stays away', async () => {
     const k = await baslat();
     await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
     await tohumla(k.sayfa);
     await k.sayfa.evaluate(() => {
       localStorage.setItem('album-arayuz-kipi', 'basit');
-      localStorage.setItem('cw-basit-tanitim', '1');
+      // The suite's earlier tests share this profile and skipped the tour through the flag.
+      localStorage.removeItem('cw-basit-tanitim');
     });
     await k.sayfa.goto(ADRES);
     const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
     await ekran.waitFor();
+    // The first use shows the tour over the screen; skipping it leaves the screen to the mouse.
+    const tur = k.sayfa.locator('[data-tanitim]');
+    await tur.waitFor();
+    await tur.locator('[data-tur-gec]').click();
+    await tur.waitFor({ state: 'detached' });
+    expect(await k.sayfa.evaluate(() => localStorage.getItem('cw-basit-tanitim'))).toBe('1');
+
     const kutular = ekran.locator('[data-ana-acilim] [data-basit-acilim] [data-kutu]');
     await ekran.locator('[data-serit-kabi] [data-serit-oge]').nth(1).click();
     await expect.poll(() => kutular.count()).toBe(2);
     const adresler = () => kutular.evaluateAll((o) => o.map((e) => e.getAttribute('data-foto-url')));
     await expect.poll(async () => (await adresler()).every(Boolean)).toBe(true);
     const once = await adresler();
+    // Photos of 3000 × 2000 px are fit to print in these boxes: none is marked red (the previews alone would be).
+    expect(await ekran.locator('[data-ana-acilim] [data-kutu][data-dusuk="kirmizi"]').count()).toBe(0);
 
     // A mouse drags the first photo onto the second: they swap, and the notice offers the undo.
     const a = (await kutular.nth(0).boundingBox())!;
     const c = (await kutular.nth(1).boundingBox())!;
-    const surukle = async () => {
-      await k.sayfa.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-      await k.sayfa.mouse.down();
-      await k.sayfa.mouse.move(a.x + a.width / 2 + 14, a.y + a.height / 2);
-      await k.sayfa.mouse.move(c.x + c.width / 2, c.y + c.height / 2, { steps: 8 });
-      await k.sayfa.mouse.up();
-    };
-    await surukle();
+    await k.sayfa.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await k.sayfa.mouse.down();
+    await k.sayfa.mouse.move(a.x + a.width / 2 + 14, a.y + a.height / 2);
+    await k.sayfa.mouse.move(c.x + c.width / 2, c.y + c.height / 2, { steps: 8 });
+    await k.sayfa.mouse.up();
     await expect.poll(adresler).toEqual([once[1], once[0]]);
     const geriAl = ekran.locator('[data-bildirim-geri-al]');
     expect(await geriAl.getAttribute('aria-label')).toBe('Undo the swap');
@@ -151,17 +160,47 @@ describe('the simple editor in the real shell', () => {
     await expect.poll(adresler).toEqual(once);
     await expect.poll(() => geriAl.count()).toBe(0);
 
-    // Start over, confirmed: the seeded records are too small for print, so nothing would stay placed;
-    // the screen says so and the album stays as it was.
-    await ekran.locator('[data-basit-baslik] [data-bastan-diz]').click();
-    await k.sayfa.locator('[data-onay-penceresi] [data-onay-evet]').click();
-    const bildirim = ekran.locator('[data-bildirim]');
-    await expect.poll(() => bildirim.textContent()).toContain('Starting over would drop 6 photos');
-    await expect.poll(adresler).toEqual(once);
+    // A wheel over the photo in its zoom and move layer zooms it; the burst is one undo step.
+    const olcek = async () => ((await albumKaydiOku(k.sayfa, `proje:yerel:${PROJE}:kayit`)) as Kayit).duzen.yayilmalar[1].kutular[0].kirpma.olcek;
+    expect(await olcek()).toBe(1);
+    await kutular.nth(0).click();
+    await ekran.locator('[data-foto-menusu] [data-islem="kirp"]').click();
+    const katman = ekran.locator('[data-ana-acilim] [data-kirpma-katmani]');
+    await katman.waitFor();
+    const kb = (await katman.boundingBox())!;
+    await k.sayfa.mouse.move(kb.x + kb.width / 2, kb.y + kb.height / 2);
+    for (let i = 0; i < 5; i++) await k.sayfa.mouse.wheel(0, -100);
+    // The page under the layer neither scrolled nor zoomed.
+    expect(await k.sayfa.evaluate(() => [scrollX, scrollY, visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
+    await expect.poll(olcek, { timeout: 10_000 }).toBeCloseTo(1.08 ** 5, 4);
+    await ekran.locator('[data-kirpma-tamam]').click();
+    await katman.waitFor({ state: 'detached' });
+    await ekran.locator('[data-basit-baslik] [data-geri-al]').click();
+    await expect.poll(olcek, { timeout: 10_000 }).toBe(1);
+    await ekran.locator('[data-basit-baslik] [data-ileri-al]').click();
+    await expect.poll(olcek, { timeout: 10_000 }).toBeCloseTo(1.08 ** 5, 4);
 
-    // A second swap is the last step; the quit right after it must keep it.
-    await surukle();
-    await expect.poll(adresler).toEqual([once[1], once[0]]);
+    // Start over, confirmed: the photos are arranged again from the catalogue, and the screen says so.
+    await ekran.locator('[data-basit-baslik] [data-bastan-diz]').first().click();
+    await k.sayfa.locator('[data-onay-penceresi] [data-onay-evet]').click();
+    await expect.poll(() => ekran.locator('[data-bildirim]').textContent()).toContain('The album was arranged from scratch');
+    expect(await k.sayfa.locator('[data-editor]').getAttribute('data-secili-yayilma')).toBe('0');
+    // What the screen shows of the new arrangement: boxes per strip item, and the first spread's boxes as fractions of it.
+    const gorunen = (s: Page) =>
+      s.locator('dialog[data-basit-editor][open]').evaluate((d) => {
+        const alan = d.querySelector('[data-ana-acilim] [data-basit-acilim]')!.getBoundingClientRect();
+        const kes = (v: number) => Math.round(v * 1000) / 1000;
+        return {
+          serit: [...d.querySelectorAll('[data-serit-kabi] [data-serit-oge]')].map((o) => o.querySelectorAll('svg image').length),
+          kutular: [...d.querySelectorAll('[data-ana-acilim] [data-basit-acilim] > [data-kutu]')].map((o) => {
+            const r = o.getBoundingClientRect();
+            return [kes((r.left - alan.left) / alan.width), kes((r.top - alan.top) / alan.height), kes(r.width / alan.width), kes(r.height / alan.height)];
+          }),
+        };
+      });
+    const sonHali = await gorunen(k.sayfa);
+    expect(sonHali.serit).not.toEqual([1, 2, 3]);
+    // The quit right after the start over must keep it.
     await k.sayfa.keyboard.press('Control+q');
     await k.surec.bitti;
 
@@ -170,10 +209,15 @@ describe('the simple editor in the real shell', () => {
     const ikinci = yeni.sayfa.locator('dialog[data-basit-editor][open]');
     await ikinci.waitFor();
     const kayit = (await albumKaydiOku(yeni.sayfa, `proje:yerel:${PROJE}:kayit`)) as Kayit;
-    expect(kayit.duzen.yayilmalar.map((y) => y.kutular.map((b) => b.foto))).toEqual([['f1'], ['f3', 'f2'], ['f4', 'f5', 'f6']]);
-    expect(kayit.duzen.yayilmalar.map((y) => y.sablon)).toEqual(['elle', 'elle', 'elle']);
-    // No tour: it was skipped before.
-    expect(await yeni.sayfa.locator('[data-basit-tur]').count()).toBe(0);
+    expect(kayit.duzen.yayilmalar).toHaveLength(3);
+    expect(kayit.duzen.yayilmalar.map((y) => y.kutular.length)).toEqual(sonHali.serit);
+    expect(kayit.duzen.yayilmalar.every((y) => y.kutular.length > 0 && y.sablon !== '' && y.sablon !== 'elle')).toBe(true);
+    expect(kayit.duzen.yayilmalar.flatMap((y) => y.kutular.map((b) => b.foto)).sort()).toEqual(['f1', 'f2', 'f3', 'f4', 'f5', 'f6']);
+    await expect.poll(() => ikinci.locator('[data-ana-acilim] [data-basit-acilim] [data-kutu]').count()).toBe(sonHali.kutular.length);
+    expect(await gorunen(yeni.sayfa)).toEqual(sonHali);
+    // No tour: it was skipped before the quit.
+    await yeni.sayfa.waitForTimeout(500);
+    expect(await yeni.sayfa.locator('[data-tanitim]').count()).toBe(0);
     expect(await yeni.sayfa.evaluate(() => localStorage.getItem('cw-basit-tanitim'))).toBe('1');
   }, 180_000);
 });

@@ -4,9 +4,9 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../ortak/temel.css';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
+import { EKRAN_DUZENI as DUZEN, ekranOzellikleri as ekran } from './basitEkran.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI, YAN_CEVIR_ANAHTARI } from './lib/basitEkran.ts';
 import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
 
@@ -28,34 +28,6 @@ afterEach(async () => {
 });
 
 const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const foto = (id: string): FotoKaydi => ({ id, genislikPx: 3000, yukseklikPx: 2000, dosyaAdi: `${id}.jpg` }) as FotoKaydi;
-const FOTOLAR = ['a', 'b', 'c', 'd'].map(foto);
-const DUZEN = album([
-  yayilma([kutu('a', 10, 10, 280, 280), kutu('b', 310, 10, 280, 280)]),
-  yayilma([kutu('c', 10, 10, 580, 280)]),
-]);
-
-function ekran(duzen: AlbumDuzeni, ek: Partial<BasitDuzenleyiciOzellikleri> = {}): BasitDuzenleyiciOzellikleri {
-  const d = duzen.durum();
-  return {
-    duzen: duzen.gorunen(),
-    fotolar: FOTOLAR,
-    fotoHaritasi: new Map(FOTOLAR.map((f) => [f.id, f])),
-    kisiler: new Map(),
-    inceleme: null,
-    aktif: 0,
-    onAktif: () => {},
-    geriVar: basitGeriVar(d),
-    ileriVar: basitIleriVar(d),
-    islemler: duzen.duzenIslemleri,
-    projeAdi: 'Düğün',
-    onPro: () => {},
-    ustBildirim: null,
-    hazirlama: null,
-    ...ek,
-  };
-}
-
 function ciz(o: BasitDuzenleyiciOzellikleri) {
   yer ??= document.body.appendChild(document.createElement('div'));
   kok ??= createRoot(yer);
@@ -241,17 +213,22 @@ describe('actions of the screen through real input', () => {
     expect(pencere().open).toBe(true);
   });
 
-  it('zoom and move opens the crop layer over the box; a drag on it pans the photo as one step, OK ends it', async () => {
-    const duzen = canli();
+  /** Zoom and move from the first box's photo menu; answers the crop layer once it shows. */
+  const kirpmayiAc = async () => {
     await ekranaOdaklan();
     await tikla(kutuOge(0));
     await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu] [data-islem="kirp"]')).not.toBeNull());
     await tikla(pencere().querySelector('[data-foto-menusu] [data-islem="kirp"]')!);
-    const katman = await vi.waitFor(() => {
+    return vi.waitFor(() => {
       const k = pencere().querySelector<HTMLElement>('[data-ana-acilim] [data-kirpma-katmani]');
       expect(k).not.toBeNull();
       return k!;
     });
+  };
+
+  it('zoom and move opens the crop layer over the box; a drag on it pans the photo as one step, OK ends it', async () => {
+    const duzen = canli();
+    const katman = await kirpmayiAc();
     // The layer lies over the box it crops.
     const kr = katman.getBoundingClientRect();
     const br = kutuOge(0).getBoundingClientRect();
@@ -269,6 +246,32 @@ describe('actions of the screen through real input', () => {
     // The pan was one step: one undo brings the crop back as it was.
     await tikla(pencere().querySelector('[data-geri-al]')!);
     await vi.waitFor(() => expect(duzen.gorunen().yayilmalar[0].kutular[0].kirpma).toEqual(once));
+  });
+
+  it('a pinch on the crop layer zooms the box as one undo step, recorded only when the last finger lifts', async () => {
+    const duzen = canli();
+    const katman = await kirpmayiAc();
+    const kirpma = () => duzen.gorunen().yayilmalar[0].kutular[0].kirpma;
+    const once = kirpma();
+    const m = merkez(katman);
+    const iki = (yari: number) => [{ id: 1, x: m.x - yari, y: m.y }, { id: 2, x: m.x + yari, y: m.y }];
+    await commands.fare([
+      { tur: 'dokunuslar', olay: 'basla', noktalar: iki(30) },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: iki(45) },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: iki(60) },
+    ]);
+    await vi.waitFor(() => expect(kirpma().olcek).toBeCloseTo(once.olcek * 2, 6));
+    expect(duzen.taslak()).not.toBeNull();
+    await commands.fare([{ tur: 'dokunuslar', olay: 'bitir', noktalar: [iki(60)[0]] }]);
+    await bekle(50);
+    expect(duzen.taslak()).not.toBeNull();
+    expect(duzen.gecmis().gecmis).toHaveLength(0);
+    await commands.fare([{ tur: 'dokunuslar', olay: 'bitir', noktalar: [] }]);
+    await vi.waitFor(() => expect(duzen.taslak()).toBeNull());
+    expect(duzen.gecmis().gecmis).toHaveLength(1);
+    expect(kirpma().olcek).toBeCloseTo(once.olcek * 2, 6);
+    await tikla(pencere().querySelector('[data-geri-al]')!);
+    await vi.waitFor(() => expect(kirpma()).toEqual(once));
   });
 
   it('a drag swaps two photos as one step; the notice undo puts them back and focuses the header undo', async () => {
@@ -414,5 +417,52 @@ describe('actions of the screen through real input', () => {
       expect(duzen.gecmis().gecmis).toHaveLength(0);
       expect(pencere().open).toBe(true);
     });
+  });
+});
+
+describe('the crop layer in every layout form', () => {
+  const tikla = async (secici: string) => {
+    const o = await vi.waitFor(() => {
+      const e = pencere().querySelector(secici);
+      expect(e).not.toBeNull();
+      return e!;
+    });
+    const r = o.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
+  };
+
+  it.each([
+    [1280, 800],
+    [844, 390],
+    [390, 844],
+  ])('at %i × %i the zoom bar and the straighten bar lie inside the window, on one row when held sideways', async (g, y) => {
+    await page.viewport(g, y);
+    localStorage.setItem(YAN_CEVIR_ANAHTARI, '1');
+    const duzen = albumDuzeniOlustur(gecmisBaslat(DUZEN));
+    const yeniden = () => ciz(ekran(duzen));
+    abonelikler.push(duzen.abone(yeniden));
+    yeniden();
+    // Taps right after the screen opens are ignored by the spread view.
+    await bekle(450);
+    for (const islem of ['kirp', 'gorunum']) {
+      await tikla('[data-ana-acilim] [data-kutu="0"]');
+      await tikla(`[data-foto-menusu] [data-islem="${islem}"]`);
+      const cubuk = await vi.waitFor(() => {
+        const c = pencere().querySelector(`[data-kirpma-cubugu][data-arac="${islem}"]`);
+        expect(c).not.toBeNull();
+        return c!;
+      });
+      const r = cubuk.getBoundingClientRect();
+      expect(r.left).toBeGreaterThanOrEqual(0);
+      expect(r.right).toBeLessThanOrEqual(g);
+      expect(r.bottom).toBeLessThanOrEqual(y);
+      const tamam = cubuk.querySelector('[data-kirpma-tamam]')!.getBoundingClientRect();
+      if (g > y) expect(tamam.top).toBeLessThan(r.top + r.height / 2);
+      await tikla('[data-kirpma-tamam]');
+      await vi.waitFor(() => expect(pencere().querySelector('[data-kirpma-katmani]')).toBeNull());
+      // The photo menu is back with the selection; a tap on the box clears it for the next tool.
+      await tikla('[data-ana-acilim] [data-kutu="0"]');
+      await vi.waitFor(() => expect(pencere().querySelector('[data-foto-menusu]')).toBeNull());
+    }
   });
 });

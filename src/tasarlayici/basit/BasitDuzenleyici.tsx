@@ -5,6 +5,7 @@
  * the layout the editor passes and changes it only through the editor's
  * edit interface, so undo, autosave and the write lock work as everywhere.
  */
+import { flushSync } from 'react-dom';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { basitMetinleri as b, isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
@@ -132,6 +133,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     basitEylemleriOlustur({
       girdiler: () => girdiler.current,
       turAcik: basitDepoOku(TANITIM_ANAHTARI) !== '1',
+      hemenCiz: (is) => flushSync(is),
       geriDugmesineOdaklan: () => pencere.current?.querySelector<HTMLElement>('[data-geri-al]')?.focus({ preventScroll: true }),
       turKapandi: () => {
         basitDepoYaz(TANITIM_ANAHTARI, '1');

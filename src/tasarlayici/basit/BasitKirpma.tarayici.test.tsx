@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { Kirpma, Kutu } from '../lib/belge/duzen.ts';
 import { BasitKirpma } from './BasitKirpma.tsx';
+import { kirpmaKaydir } from './lib/basitIslemler.ts';
 import type { Gorunus } from './lib/kirpmaHareketi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -141,6 +142,93 @@ describe('crop layer: panning', () => {
     await commands.fare([BIRAK]);
     expect(kayit.kutu.kirpma.x).toBeGreaterThan(0.5);
     expect(kayit.olaylar.filter((o) => o !== 'taslak')).toEqual(['bitti']);
+  });
+});
+
+describe('crop layer: two fingers', () => {
+  type Nokta = { x: number; y: number };
+  const parmak = (olay: 'basla' | 'hareket' | 'bitir', ...noktalar: (Nokta & { id: number })[]) => ({ tur: 'dokunuslar' as const, olay, noktalar });
+  const p1 = (n: Nokta) => ({ id: 1, ...n });
+  const p2 = (n: Nokta) => ({ id: 2, ...n });
+  /** Two fingers on a horizontal line through the layer's centre, `yari` px either side of it. */
+  const iki = (m: Nokta, yari: number) => [p1({ x: m.x - yari, y: m.y }), p2({ x: m.x + yari, y: m.y })] as const;
+  const taslaklar = () => kayit.olaylar.filter((o) => o === 'taslak').length;
+
+  it('a pinch zooms by the change of finger spacing, keeps the photo where it was, and is one step when both lift', async () => {
+    kur();
+    const m = merkez(oge('[data-kirpma-katmani]'));
+    await commands.fare([parmak('basla', ...iki(m, 40))]);
+    for (const yari of [50, 60, 70, 80]) await commands.fare([parmak('hareket', ...iki(m, yari))]);
+    // Spacing 80 → 160 px: twice the zoom, the crop's place in its slack unchanged.
+    expect(kayit.kutu.kirpma.olcek).toBeCloseTo(3, 6);
+    expect(kayit.kutu.kirpma).toMatchObject({ x: 0.5, y: 0.5 });
+    expect(taslaklar()).toBeGreaterThan(1);
+    expect(adimlar()).toBe(0);
+    await commands.fare([parmak('bitir', iki(m, 80)[0])]);
+    expect(adimlar()).toBe(0);
+    await commands.fare([parmak('bitir')]);
+    expect(adimlar()).toBe(1);
+    expect(kayit.olaylar.at(-1)).toBe('bitti');
+  });
+
+  it('a pinch far apart stops at the zoom maximum and pinching in stops at 1, the crop in bounds throughout', async () => {
+    kur();
+    const m = merkez(oge('[data-kirpma-katmani]'));
+    const olcekler: number[] = [];
+    await commands.fare([parmak('basla', ...iki(m, 20))]);
+    for (const yari of [40, 80, 140, 150, 100, 40, 10, 5]) {
+      await commands.fare([parmak('hareket', ...iki(m, yari))]);
+      const k = kayit.kutu.kirpma;
+      expect(k.x).toBeGreaterThanOrEqual(0);
+      expect(k.x).toBeLessThanOrEqual(1);
+      expect(k.y).toBeGreaterThanOrEqual(0);
+      expect(k.y).toBeLessThanOrEqual(1);
+      olcekler.push(k.olcek);
+    }
+    await commands.fare([parmak('bitir')]);
+    expect(Math.max(...olcekler)).toBe(4);
+    expect(olcekler.at(-1)).toBe(1);
+    expect(adimlar()).toBe(1);
+  });
+
+  it('lifting one finger ends nothing: the other pans on from where it was, and the whole is one step', async () => {
+    kur();
+    const katman = oge('[data-kirpma-katmani]');
+    const m = merkez(katman);
+    await commands.fare([parmak('basla', ...iki(m, 40)), parmak('hareket', ...iki(m, 60))]);
+    const sikistirma = kayit.kutu.kirpma;
+    expect(sikistirma.olcek).toBeCloseTo(1.5 * 1.5, 6);
+    await commands.fare([parmak('bitir', iki(m, 60)[0])]);
+    const ikinci = iki(m, 60)[1];
+    await commands.fare([parmak('hareket', p2({ x: ikinci.x - 30, y: ikinci.y + 20 }))]);
+    // A pan by exactly this finger's own movement, from its last position: no jump, no zoom.
+    const beklenen = kirpmaKaydir(sikistirma, 3000, 2000, kayit.kutu, -30, 20, katman.getBoundingClientRect().width);
+    expect(kayit.kutu.kirpma.olcek).toBe(sikistirma.olcek);
+    expect(kayit.kutu.kirpma.x).toBeCloseTo(beklenen.x, 6);
+    expect(kayit.kutu.kirpma.y).toBeCloseTo(beklenen.y, 6);
+    expect(kayit.kutu.kirpma.x).toBeGreaterThan(0.5);
+    expect(adimlar()).toBe(0);
+    await commands.fare([parmak('bitir')]);
+    expect(adimlar()).toBe(1);
+  });
+
+  it('a second finger added mid-pan turns the pan into a pinch, within the same step', async () => {
+    kur();
+    const m = merkez(oge('[data-kirpma-katmani]'));
+    await commands.fare([parmak('basla', p1(m)), parmak('hareket', p1({ x: m.x + 40, y: m.y }))]);
+    const kaydirma = kayit.kutu.kirpma;
+    expect(kaydirma.x).toBeLessThan(0.5);
+    expect(kaydirma.olcek).toBe(1.5);
+    const birinci = { x: m.x + 40, y: m.y };
+    await commands.fare([parmak('basla', p2({ x: birinci.x + 50, y: m.y }))]);
+    for (const d of [75, 100]) await commands.fare([parmak('hareket', p2({ x: birinci.x + d, y: m.y }))]);
+    // Spacing 50 → 100 px doubles the zoom; the pan stays as the first finger left it.
+    expect(kayit.kutu.kirpma.olcek).toBeCloseTo(3, 6);
+    expect(kayit.kutu.kirpma.x).toBe(kaydirma.x);
+    expect(kayit.kutu.kirpma.y).toBe(kaydirma.y);
+    expect(adimlar()).toBe(0);
+    await commands.fare([parmak('bitir')]);
+    expect(adimlar()).toBe(1);
   });
 });
 

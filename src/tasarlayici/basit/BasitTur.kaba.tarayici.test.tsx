@@ -108,6 +108,26 @@ function yerlesimiDenetle() {
   if (yerAdi === 'ust') expect(k.bottom).toBeLessThanOrEqual(r.top - 11);
 }
 
+const ortusmez = (a: { left: number; top: number; right: number; bottom: number }, c: { left: number; top: number; right: number; bottom: number }) =>
+  a.bottom <= c.top || a.top >= c.bottom || a.right <= c.left || a.left >= c.right;
+
+/** The demo's labels stand still inside the window; those of a header button's tap neither over the card nor over the button. */
+function etiketleriDenetle(kartDisinda: boolean) {
+  const k = kartKutusu();
+  const hedefAdi = TUR_ADIMLARI.find((a) => a.hedef === tur()!.dataset.tanitimHedefi)?.hedef;
+  const hedef = hedefAdi ? pencere().querySelector(TUR_HEDEFLERI[hedefAdi])!.getBoundingClientRect() : null;
+  for (const e of document.querySelectorAll('.tur-demo [data-demo-oge="etiket"]')) {
+    const r = e.getBoundingClientRect();
+    expect(r.width).toBeGreaterThan(0);
+    expect(r.left).toBeGreaterThanOrEqual(0);
+    expect(r.top).toBeGreaterThanOrEqual(0);
+    expect(r.right).toBeLessThanOrEqual(innerWidth);
+    expect(r.bottom).toBeLessThanOrEqual(innerHeight);
+    if (kartDisinda) expect(ortusmez(r, k)).toBe(true);
+    if (kartDisinda && hedef) expect(ortusmez(r, hedef)).toBe(true);
+  }
+}
+
 describe('the guided tour over the live simple editor', () => {
   it.each([
     [1280, 800],
@@ -123,6 +143,7 @@ describe('the guided tour over the live simple editor', () => {
       expect(kart().textContent).toContain(`${i + 1} / ${TUR_ADIMLARI.length}`);
       yerlesimiDenetle();
       expect(document.activeElement).toBe(dugme('data-tur-ileri'));
+      etiketleriDenetle(TUR_ADIMLARI[i].demo?.tur === 'dokun' && !TUR_ADIMLARI[i].demo?.menu);
       const simdiki = demoAnimasyonlari();
       if (TUR_ADIMLARI[i].demo) {
         expect(simdiki.length).toBeGreaterThanOrEqual(3);

@@ -152,6 +152,7 @@ function ogeNitelikleri(o: DemoOgesi): Record<string, string> {
   const n: Record<string, string> = { 'data-demo-oge': o.ad };
   const ozel = OZEL_ISARET[o.ad];
   if (ozel) n[ozel] = '';
+  if (o.sagaDayali) n['data-saga-dayali'] = '';
   if (o.ad.endsWith('imlec-fare')) n['data-demo-imlec'] = 'fare';
   if (o.ad.endsWith('imlec-el')) n['data-demo-imlec'] = 'el';
   return n;

@@ -218,6 +218,15 @@ describe('the spread list', () => {
   });
 });
 
+/**
+ * A point in the box's lower part: the boxes of these spreads lie along the spread's top edge, where the
+ * spread header (32 px) comes up under the pointer and would take the press.
+ */
+const tutamak = (o: Element) => {
+  const r = o.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.bottom - Math.min(8, r.height / 4) };
+};
+
 describe('the write lock between two windows', () => {
   it('shows the album read-only while another window holds the lock, and takes over when it goes', async () => {
     // At the minimum window the test frame is drawn at full scale, so mouse points land where measured.
@@ -225,6 +234,8 @@ describe('the write lock between two windows', () => {
     const id = yeniKimlik();
     // A same-origin frame is another window: its own lock client, whose locks end when it goes.
     const cerceve = document.createElement('iframe');
+    // Out of the page's flow, as a window of its own would be: the editor keeps the whole window height.
+    cerceve.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px; border: 0; opacity: 0';
     const yuklendi = new Promise((r) => cerceve.addEventListener('load', r, { once: true }));
     cerceve.srcdoc = '<!doctype html><title>ilk pencere</title>';
     document.body.append(cerceve);
@@ -244,9 +255,12 @@ describe('the write lock between two windows', () => {
     expect(etiket().hasAttribute('data-onemli')).toBe(true);
     // The storage warning says so, over the foot of the work area, and leaves the spreads where they are.
     expect(yer!.querySelector('[data-kayit-uyarisi] [data-uyari-bolumu="ikinci"]')).not.toBeNull();
+    // It lies over the bottom area, not over the spread being looked at.
+    const uyari = yer!.querySelector('[data-kayit-uyarisi]')!.getBoundingClientRect();
+    expect(uyari.top).toBeGreaterThanOrEqual(kd.querySelector('[data-yayilma="0"]')!.getBoundingClientRect().bottom);
     // A change in the read-only window is shown but never written.
     const kutu = kd.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!;
-    const m = merkez(kutu);
+    const m = tutamak(kutu);
     const baslik = merkez(yer!.querySelector('header')!);
     await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'hareket', x: m.x + 10, y: m.y - 10, adim: 3 }, { tur: 'hareket', x: baslik.x, y: baslik.y, adim: 12 }, { tur: 'birak' }]);
     await bekle(() => !dugme(t('geriAl')).disabled);
@@ -259,8 +273,7 @@ describe('the write lock between two windows', () => {
     // Taken over and read again: the stored album shows, and the next change is written.
     const kd2 = yer!.querySelector<HTMLElement>('[data-tuval]')!;
     await bekle(() => !!kd2.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]'));
-    const k2 = merkez(kd2.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!);
-    // The frame is gone, so the page moved up: the header is measured again.
+    const k2 = tutamak(kd2.querySelector('[data-yayilma="0"] [data-kutu-adres="0:1"]')!);
     const baslik2 = merkez(yer!.querySelector('header')!);
     await commands.fare([{ tur: 'hareket', x: k2.x, y: k2.y }, { tur: 'bas' }, { tur: 'hareket', x: k2.x + 10, y: k2.y - 10, adim: 3 }, { tur: 'hareket', x: baslik2.x, y: baslik2.y, adim: 12 }, { tur: 'birak' }]);
     const yazildi = async () => ((await sayfaDeposu().kayitOku(anahtar)) as { duzen: Duzen }).duzen.yayilmalar[0]!.kutular.length;

@@ -142,6 +142,9 @@ function kaynakAdresi(veri: DataTransfer | null): string {
   }
 }
 
+/** One box selected, its address not needed: the top panels read it only in the wide edit view. */
+const TEK_KUTU_ADRESSIZ = 'tek';
+
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzellikleri) {
   useRenkTemasiUygula();
   const [projeKimligi] = useState(() => acikProjeKimligi(sahip, typeof location === 'undefined' ? '' : location.search));
@@ -296,9 +299,12 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   panelRef.current ??= panelDurumuOlustur();
   const panel = panelRef.current;
   const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  // The top panels follow the one selected box's address in the wide edit view only; elsewhere they ask
+  // whether there is one, so that selecting another box there does not draw the whole editor again.
   const tekKutu = useEditorDilimi(editor, (d) => {
     const a = seciliAdresler(d.secim, editor.baglam());
-    return a.length === 1 && d.secim.secim ? a[0] : null;
+    if (a.length !== 1 || !d.secim.secim) return null;
+    return d.secim.duzenlemeGorunumu && !dar ? a[0]! : TEK_KUTU_ADRESSIZ;
   });
   const ust = useUstPaneller({
     editor,
@@ -751,6 +757,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           kesikler={kesikler}
           ustOgeler={sagPanelUstOgeleri}
           alan={alanRef}
+          acilan={acilan}
         />
       ) : null}
       <div className="editor-ana-sutun">

@@ -102,7 +102,7 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
   };
 
   return (
-    <div data-editor-alt="" className="editor-alt">
+    <div ref={gorunum.altAlanBagla} data-editor-alt="" className="editor-alt">
       {/* The strip's splitter goes with the strip: none in the wide edit view, where no strip is shown. */}
       {!seritGizli && (albumGorunumu || dar) ? (
         <YatayAyirici isaret="serit" etiket={tm('seritYuksekligi')} value={gorunum.seritBoyu} min={SERIT_BOYU_EN_AZ} max={SERIT_BOYU_EN_COK} onChange={gorunum.seritBoyuAyarla} />

@@ -140,6 +140,25 @@ describe('the box menu with real input', () => {
     else expect(document.activeElement?.closest('[data-kutu-adres]')).not.toBe(hedef);
   });
 
+  it('a right click on another box selects it with the menu, whose entries are that box alone; the right panel follows to it while the menu is open', async () => {
+    acik = await editoruAc(DUZEN);
+    const baslik = () => acik!.yer.querySelector('[data-sag-panel] .sag-panel-baslik')?.getAttribute('title');
+    const m = merkez(kutuOgesi('0:1'));
+    await commands.fare([{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => baslik() === 'f1.jpg');
+    await sagTikla(kutuOgesi('0:0'));
+    expect(kutuOgesi('0:0').getAttribute('aria-pressed')).toBe('true');
+    expect(kutuOgesi('0:1').getAttribute('aria-pressed')).toBe('false');
+    const girdiler = [...menu()!.querySelectorAll('[role="menuitem"]')].map((o) => o.firstElementChild?.textContent);
+    expect(girdiler).toContain(t('kirp'));
+    expect(girdiler).toContain(t('albumdenCikar'));
+    await bekle(() => baslik() === 'f0.jpg');
+    expect(menu()).not.toBeNull();
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    await bekle(() => !menu());
+    expect(baslik()).toBe('f0.jpg');
+  });
+
   it('disables a frame ratio that leaves a side under 30 mm and names the reason on the line under the row', async () => {
     acik = await editoruAc(DUZEN);
     kutuOgesi('0:0').focus();

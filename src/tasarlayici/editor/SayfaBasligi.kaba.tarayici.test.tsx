@@ -245,6 +245,8 @@ describe('reordering spreads by dragging a header', () => {
   });
 
   it('starts at 4 px of horizontal travel; a vertical wobble only keeps the click from selecting the page', async () => {
+    // At the minimum window the test frame is drawn at full scale: the pointer travels exactly the pixels asked.
+    await page.viewport(1100, 680);
     const yer = await ac(4, 2);
     const { x, y } = await basliktanTut(yer, 1);
     await commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'hareket', x: x + 3, y }]);

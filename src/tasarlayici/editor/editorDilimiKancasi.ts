@@ -3,9 +3,10 @@
  * of the state it draws, and is drawn again only when that part changes, not
  * on every selection or album change of the whole editor.
  */
-import { useRef, useSyncExternalStore } from 'react';
+import { useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
 import type { SecimDurumu } from './secim.ts';
+import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
 
 /** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
 export function useEditorDilimi<T>(editor: EditorDurumu, secici: (d: EditorDurumuAnligi) => T, esit: (a: T, b: T) => boolean = Object.is): T {
@@ -24,6 +25,25 @@ const secimOku = (d: EditorDurumuAnligi) => d.secim;
 /** The whole selection, for the views that draw it. */
 export function useEditorSecimi(editor: EditorDurumu): SecimDurumu {
   return useEditorDilimi(editor, secimOku);
+}
+
+const secimVeAlbum = (d: EditorDurumuAnligi) => ({ secim: d.secim, album: d.album });
+
+/**
+ * The selection for a view that follows it from aside (the right panel). While
+ * the box menu is open, a change of the selection alone (the right click that
+ * opens the menu also selects its box) is drawn there in a later,
+ * interruptible render, so that the menu and the box's own frame reach the
+ * screen first. Otherwise, and whenever the album changed with it, the new
+ * selection is drawn at once: an older selection may name boxes the new album
+ * no longer holds.
+ */
+export function useErtelenenSecim(editor: EditorDurumu, acilan: AcilanlarDurumu): SecimDurumu {
+  const kutuMenusuAcik = () => acilan.durum().kutuMenusu !== null;
+  const menuAcik = useSyncExternalStore(acilan.abone, kutuMenusuAcik, kutuMenusuAcik);
+  const simdi = useEditorDilimi(editor, secimVeAlbum, sigEsit);
+  const ertelenen = useDeferredValue(simdi);
+  return menuAcik && ertelenen.album === simdi.album ? ertelenen.secim : simdi.secim;
 }
 
 /** Equal records of the same keys, each value the same. */

@@ -101,6 +101,12 @@ export interface BoyutOlcumu {
   /** The scroller's top in page coordinates. */
   readonly ust: number;
   readonly kaydirmaCubugu: number;
+  /** The bottom area's height plus its top margin; none while it is not laid out. */
+  readonly alt?: number;
+  /** The pool grid's height while the pool is shown. */
+  readonly havuzIzgarasi?: number;
+  /** The pool section's height minus its grid's, 0 while either is missing. */
+  readonly havuzCercevesi?: number;
 }
 
 export interface TekerlekOlcumu {
@@ -385,9 +391,9 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
           genisDuzenleme: !d && acik,
           seritBoyu: durum.seritBoyu,
           saklananHavuz: durum.saklananHavuz,
-          havuzCercevesi: 0,
-          alt: undefined,
-          havuzIzgarasi: undefined,
+          havuzCercevesi: o.havuzCercevesi ?? 0,
+          alt: o.alt,
+          havuzIzgarasi: o.havuzIzgarasi,
         });
         hesaplanan = b.hesaplanan;
         koy({

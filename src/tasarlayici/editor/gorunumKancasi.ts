@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
-import { gorunumDeposuOlustur, type GorunumDeposu, type GorunumDeposuDurumu, type KaydiriciYuzeyi } from './gorunumDeposu.ts';
+import { gorunumDeposuOlustur, type BoyutOlcumu, type GorunumDeposu, type GorunumDeposuDurumu, type KaydiriciYuzeyi } from './gorunumDeposu.ts';
 import { havuzBoyuOku, seritBoyuOku, yayilmaPikselleri, type CapaOlcumu, type SayfaGorunumu } from './gorunumKurallari.ts';
 import { odaktakiYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmayaKaydir } from './kaydirma.ts';
 
@@ -50,6 +50,8 @@ export interface EditorGorunumu {
   /** Spread elements by index, so that they can be measured and centred. */
   readonly ogeler: Map<number, HTMLElement>;
   editorKaydiriciBagla(oge: HTMLDivElement | null): void;
+  /** Attaches the bottom area, whose height the canvas leaves free. */
+  altAlanBagla(oge: HTMLElement | null): void;
   genislikOlcuBagla(oge: HTMLElement | null): void;
   yakinlikAyarla(zoom: number): void;
   duzenlemeGorunumuneGir(i: number, k?: number): void;
@@ -80,6 +82,24 @@ function capaOlc(kaydirici: HTMLElement, ogeler: Map<number, HTMLElement>, sayi:
     en = r.width;
   }
   return en === 0 ? undefined : { merkezler, en, tuvalEn: kaydirici.clientWidth, zoom };
+}
+
+/** A laid-out element's height, px; none while it is not displayed. */
+function yukseklik(oge: Element | null | undefined): number | undefined {
+  return oge && oge.getClientRects().length > 0 ? oge.getBoundingClientRect().height : undefined;
+}
+
+/** The bottom area's height with its top margin, and the pool grid and its chrome while the pool shows. */
+function altAlanOlc(alt: HTMLElement | null): Pick<BoyutOlcumu, 'alt' | 'havuzIzgarasi' | 'havuzCercevesi'> {
+  const boy = alt?.isConnected ? yukseklik(alt) : undefined;
+  if (!alt || boy === undefined) return {};
+  const bolum = yukseklik(alt.querySelector('[data-havuz-bolumu]'));
+  const izgara = yukseklik(alt.querySelector('[data-havuz-bolumu] [data-havuz-izgarasi]'));
+  return {
+    alt: boy + (parseFloat(getComputedStyle(alt).marginTop) || 0),
+    ...(izgara === undefined ? {} : { havuzIzgarasi: izgara }),
+    havuzCercevesi: bolum !== undefined && izgara !== undefined ? bolum - izgara : 0,
+  };
 }
 
 /** The scroller and its spread elements as the holder drives them. */
@@ -113,6 +133,8 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   const ogeler = useRef(new Map<number, HTMLElement>()).current;
   const kaydiriciRef = useRef<HTMLDivElement | null>(null);
   const [kaydirici, kaydiriciKoy] = useState<HTMLDivElement | null>(null);
+  const altRef = useRef<HTMLElement | null>(null);
+  const [alt, altKoy] = useState<HTMLElement | null>(null);
   const depoRef = useRef<GorunumDeposu | null>(null);
   depoRef.current ??= gorunumDeposuOlustur({
     editor: {
@@ -129,7 +151,8 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   const d = useSyncExternalStore(depo.abone, depo.durum, depo.durum);
   const capaIstegi = useRef(0);
 
-  // Sizes: at attach, on size changes of the scroller's parent, on window resize, and when the view or a stored height changes.
+  // Sizes: at attach, on size changes of the scroller's parent and of the bottom area, on window resize,
+  // and when the view or a stored height changes. The canvas takes what the bottom area leaves.
   const boyutla = useCallback(() => {
     const k = kaydiriciRef.current;
     if (!k) return;
@@ -137,19 +160,26 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
       pencereYuksekligi: window.innerHeight,
       ust: k.getBoundingClientRect().top + window.scrollY,
       kaydirmaCubugu: k.offsetHeight - k.clientHeight - k.clientTop * 2,
+      // The narrow layout's bottom area stretches over the rest of the window: its height follows the canvas, not the reverse.
+      ...(son.current.dar ? {} : altAlanOlc(altRef.current)),
     });
   }, [depo]);
-  useLayoutEffect(boyutla, [boyutla, g.dar, g.duzenlemeGorunumu, d.seritBoyu, d.saklananHavuz, kaydirici]);
+  useLayoutEffect(boyutla, [boyutla, g.dar, g.duzenlemeGorunumu, d.seritBoyu, d.saklananHavuz, kaydirici, alt]);
   useEffect(() => {
     if (!kaydirici) return;
     const gozlemci = typeof ResizeObserver === 'function' ? new ResizeObserver(() => boyutla()) : null;
     if (kaydirici.parentElement) gozlemci?.observe(kaydirici.parentElement);
+    if (alt) gozlemci?.observe(alt);
     window.addEventListener('resize', boyutla);
     return () => {
       gozlemci?.disconnect();
       window.removeEventListener('resize', boyutla);
     };
-  }, [kaydirici, boyutla]);
+  }, [kaydirici, alt, boyutla]);
+  const altAlanBagla = useCallback((oge: HTMLElement | null) => {
+    altRef.current = oge;
+    altKoy(oge);
+  }, []);
 
   const genislikOlcuBagla = useCallback(
     (oge: HTMLElement | null) => {
@@ -284,6 +314,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     kaydiriciRef,
     ogeler,
     editorKaydiriciBagla,
+    altAlanBagla,
     genislikOlcuBagla,
     yakinlikAyarla: depo.yakinlikAyarla,
     duzenlemeGorunumuneGir: depo.duzenlemeGorunumuneGir,

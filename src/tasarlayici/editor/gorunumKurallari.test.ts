@@ -154,6 +154,18 @@ describe('canvas sizing', () => {
     expect(boyutlariHesapla({ ...taban, seritBoyu: 132 }).hesaplanan).toBe(622 - 48);
     expect(boyutlariHesapla({ ...taban, pencereYuksekligi: 300 }).hesaplanan).toBe(160);
   });
+  it.each([
+    // The grid drawn at 170 goes to the stored 100: the canvas takes the 70 px at once.
+    ['a pool grid changing to the stored height', { alt: 300, havuzIzgarasi: 170, saklananHavuz: 100 }, 1000 - 60 - (130 + 100)],
+    // A grid larger than the window allows is cut to the largest height: the canvas keeps 220 px at least.
+    ['a stored grid above the largest height', { ust: 300, alt: 600, havuzIzgarasi: 470, saklananHavuz: 500 }, 220],
+    // The pool hidden (the collage chooser, or the toggle): the strip alone stays below the canvas.
+    ['the pool hidden', { alt: 112, havuzIzgarasi: undefined, havuzCercevesi: 0 }, 1000 - 60 - 112],
+    // Neither strip nor pool in the edit view with the collage chooser open: the canvas reaches the window foot.
+    ['an empty bottom area', { alt: 0, havuzIzgarasi: undefined, havuzCercevesi: 0 }, 1000 - 60],
+  ] as const)('leaves the canvas what the bottom area leaves: %s', (_ad, g, tuval) => {
+    expect(boyutlariHesapla({ ...taban, ...g }).hesaplanan).toBe(tuval);
+  });
   it('ignores small growth of the canvas height', () => {
     expect(tuvalYuksekligiGuncelle(420, 423)).toBe(420);
     expect(tuvalYuksekligiGuncelle(420, 425)).toBe(425);

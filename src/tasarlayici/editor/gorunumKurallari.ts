@@ -164,7 +164,10 @@ export function boyutlariHesapla(g: BoyutGirdisi): Boyutlar {
   const ilk = !g.dar && d !== undefined ? g.pencereYuksekligi - g.ust - d - 220 : a + izgara - 220;
   const havuzEnFazla = Math.max(HAVUZ_EN_AZ, Math.floor(Math.min(ilk, g.pencereYuksekligi / 2 - g.havuzCercevesi)));
   const p = g.dar ? izgara : tamSayiSinirla(g.saklananHavuz ?? izgara, HAVUZ_EN_AZ, havuzEnFazla);
-  const m = g.alt !== undefined && (!g.dar || g.alt > pay) ? g.alt : undefined;
+  // The bottom area as it will be with this grid height, so that a pool grid that changes here does
+  // not leave the canvas one measurement behind (and the spreads jumping once more).
+  const alt = !g.dar && d !== undefined ? d + p : g.alt;
+  const m = alt !== undefined && (!g.dar || alt > pay) ? alt : undefined;
   const h = m === undefined ? a - (p - izgara) : g.pencereYuksekligi - g.ust - m;
   return { havuzEnFazla, havuzIzgaraYuksekligi: p, hesaplanan: Math.max(160, Math.round(h)) };
 }

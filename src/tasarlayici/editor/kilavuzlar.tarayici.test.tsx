@@ -113,11 +113,17 @@ describe('guides and rulers in the edit view, with real mouse and keys', () => {
     const sifir = () => acik!.yer.querySelector<HTMLElement>('.cetvel-yatay [data-mm="0"]')!.getBoundingClientRect().left;
     const sayfaSol = () => sayfa().left;
     expect(sifir()).toBeCloseTo(sayfaSol(), 0);
+    // Zoomed to 2, the spread is wider than the scroller whatever its fitted size, so the scroll below moves it.
+    const sigan = sayfa().width;
     acik!.yer.querySelector<HTMLButtonElement>(`button[aria-label="${t('yakinlas')}"]`)!.click();
-    await bekle(() => Math.abs(sifir() - sayfaSol()) < 1 && sayfa().width > 1000);
+    await bekle(() => sayfa().width > sigan * 1.4);
+    acik!.yer.querySelector<HTMLButtonElement>(`button[aria-label="${t('yakinlas')}"]`)!.click();
+    await bekle(() => Math.abs(sifir() - sayfaSol()) < 1 && sayfa().width > sigan * 1.9);
     const kd = acik!.yer.querySelector<HTMLElement>('[data-tuval]')!;
+    const solOnce = sayfaSol();
     kd.scrollLeft += 150;
     await kare();
+    expect(sayfaSol()).toBeLessThan(solOnce - 100);
     await kare();
     expect(sifir()).toBeCloseTo(sayfaSol(), 0);
     const onceki = olcek();

@@ -70,11 +70,11 @@ export function KayipFotoKatmani({ id, ad, style }: { readonly id: string; reado
 }
 
 /** A photo card wrapped with the marker after it when the photo is missing; the card unchanged otherwise. */
-export function KayipFotoKarti({ id, ad, gizli, children }: { readonly id: string; readonly ad: string; readonly gizli?: boolean; readonly children: ReactNode }) {
+export function KayipFotoKarti({ id, ad, style, children }: { readonly id: string; readonly ad: string; readonly style?: CSSProperties; readonly children: ReactNode }) {
   const baglam = useContext(KayipFotoBaglami);
   if (!eksikMi(baglam, id)) return <>{children}</>;
   return (
-    <div className="kayip-foto-karti" hidden={gizli}>
+    <div className="kayip-foto-karti" style={style}>
       {children}
       <KayipFotoIsareti id={id} ad={ad} />
     </div>

@@ -2,11 +2,15 @@
  * The missing-photo dialog: names the file, says what is missing and where
  * the file was last seen, and offers to relink it or replace the photo.
  * It draws and forwards; the controller decides (`kayipFotoOnarimi`).
+ * A modal <dialog> of its own: opened over another modal screen (the simple
+ * editor, its pool) it is the top one, so it takes the pointer and the keys
+ * while what lies below is inert.
  */
 import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { eksikFotoMetinleri as m } from '../../dil/eksikFotoMetinleri.ts';
 import { klasordenBulMetinleri } from '../../dil/klasordenBulMetinleri.ts';
 import { KlasorTaramaIcerigi, type KlasorGorunumu } from './KlasorTaramaIcerigi.tsx';
+import { modalAcikTut } from './modalAcikTut.ts';
 import './temel.css';
 import './pencere.css';
 import './bildirim.css';
@@ -35,13 +39,14 @@ export interface KayipFotoPenceresiOzellikleri {
 export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
   const baslikId = useId();
   const baslikRef = useRef<HTMLHeadingElement>(null);
-  // Focus goes back, when the dialog goes, to what had it when it opened.
-  const onceki = useRef<Element | null>(null);
+  const pencere = useRef<HTMLDialogElement>(null);
+  // Focus goes back, when the dialog goes, to what had it when it opened: after it closed, when nothing is inert any more.
   useLayoutEffect(() => {
-    onceki.current = document.activeElement;
+    const onceki = document.activeElement as HTMLElement | null;
+    const birak = pencere.current ? modalAcikTut(pencere.current) : () => undefined;
     return () => {
-      const el = onceki.current as HTMLElement | null;
-      if (el && el.isConnected && typeof el.focus === 'function') el.focus({ preventScroll: true });
+      birak();
+      if (onceki && onceki.isConnected && typeof onceki.focus === 'function') onceki.focus({ preventScroll: true });
     };
   }, []);
   const gorunum = p.klasorIcerigi ? `klasor:${p.klasorIcerigi.asama}` : `foto:${p.dosyaAdi}`;
@@ -49,7 +54,7 @@ export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
   const kapali = p.saltOkunur || p.mesgul;
   const konum = p.sonKonum && p.sonKonum !== p.dosyaAdi ? p.sonKonum : undefined;
 
-  const tusaBasildi = (olay: KeyboardEvent<HTMLDivElement>) => {
+  const tusaBasildi = (olay: KeyboardEvent<HTMLDialogElement>) => {
     olay.stopPropagation();
     if (olay.key !== 'Escape') return;
     olay.preventDefault();
@@ -58,76 +63,74 @@ export function KayipFotoPenceresi(p: KayipFotoPenceresiOzellikleri) {
   };
 
   return (
-    <div className="pencere-perdesi">
-      <div
-        className="pencere-karti kayip-foto-penceresi"
-        data-kayip-foto-penceresi=""
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={baslikId}
-        onKeyDown={tusaBasildi}
-      >
-        <h2 id={baslikId} ref={baslikRef} tabIndex={-1}>
-          {p.klasorIcerigi ? klasordenBulMetinleri('baslik') : m('baslik')}
-        </h2>
-        {p.klasorIcerigi ? (
-          <KlasorTaramaIcerigi
-            akis={p.klasorIcerigi}
-            eksikler={p.eksikler ?? new Set()}
-            saltOkunur={p.saltOkunur}
-            onOnayla={() => p.onKlasorOnayla?.()}
-            onElle={(id) => p.onElle?.(id)}
-            onKapat={p.onKapat}
-          />
-        ) : (
-        <>
-        <p className="kayip-foto-adi" dir="auto">
-          {p.dosyaAdi}
+    <dialog
+      ref={pencere}
+      className="pencere-karti kayip-foto-penceresi"
+      data-kayip-foto-penceresi=""
+      aria-labelledby={baslikId}
+      onKeyDown={tusaBasildi}
+      onCancel={(e) => e.preventDefault()}
+    >
+      <h2 id={baslikId} ref={baslikRef} tabIndex={-1}>
+        {p.klasorIcerigi ? klasordenBulMetinleri('baslik') : m('baslik')}
+      </h2>
+      {p.klasorIcerigi ? (
+        <KlasorTaramaIcerigi
+          akis={p.klasorIcerigi}
+          eksikler={p.eksikler ?? new Set()}
+          saltOkunur={p.saltOkunur}
+          onOnayla={() => p.onKlasorOnayla?.()}
+          onElle={(id) => p.onElle?.(id)}
+          onKapat={p.onKapat}
+        />
+      ) : (
+      <>
+      <p className="kayip-foto-adi" dir="auto">
+        {p.dosyaAdi}
+      </p>
+      <p>{p.diskKayip ? m('diskteEksik') : m('asliEksik')}</p>
+      {konum ? (
+        <dl className="kayip-foto-konumu">
+          <dt>{m('sonKonum')}</dt>
+          <dd dir="auto">{konum}</dd>
+        </dl>
+      ) : (
+        <p className="kayip-foto-konumu" data-konum-yok="">
+          {m('konumYok')}
         </p>
-        <p>{p.diskKayip ? m('diskteEksik') : m('asliEksik')}</p>
-        {konum ? (
-          <dl className="kayip-foto-konumu">
-            <dt>{m('sonKonum')}</dt>
-            <dd dir="auto">{konum}</dd>
-          </dl>
-        ) : (
-          <p className="kayip-foto-konumu" data-konum-yok="">
-            {m('konumYok')}
-          </p>
-        )}
-        <div className="pencere-dugmeleri kayip-foto-dugmeleri">
-          <button type="button" className="tasarlayici-birincil" disabled={kapali} onClick={p.onYenidenBagla}>
-            {m('bagla')}
+      )}
+      <div className="pencere-dugmeleri kayip-foto-dugmeleri">
+        <button type="button" className="tasarlayici-birincil" disabled={kapali} onClick={p.onYenidenBagla}>
+          {m('bagla')}
+        </button>
+        <button type="button" disabled={kapali} onClick={p.onDegistir}>
+          {m('degistir')}
+        </button>
+        {p.onKlasordenBul ? (
+          <button type="button" disabled={kapali} onClick={p.onKlasordenBul}>
+            {klasordenBulMetinleri('baslik')}
           </button>
-          <button type="button" disabled={kapali} onClick={p.onDegistir}>
-            {m('degistir')}
-          </button>
-          {p.onKlasordenBul ? (
-            <button type="button" disabled={kapali} onClick={p.onKlasordenBul}>
-              {klasordenBulMetinleri('baslik')}
-            </button>
-          ) : null}
-        </div>
-        <p className="kayip-foto-notu">{m('kullanim')}</p>
-        {p.saltOkunur ? <p className="kayip-foto-salt-okunur">{m('saltOkunur')}</p> : null}
-        {p.mesgul ? (
-          <p role="status" className="kayip-foto-durumu">
-            {m('mesgul')}
-          </p>
         ) : null}
-        {p.hata ? (
-          <p role="alert" className="kayip-foto-hatasi">
-            {p.hata}
-          </p>
-        ) : null}
-        <div className="pencere-dugmeleri">
-          <button type="button" disabled={p.mesgul} onClick={p.onKapat}>
-            {p.kalanaDon ? klasordenBulMetinleri('geri') : m('kapat')}
-          </button>
-        </div>
-        </>
-        )}
       </div>
-    </div>
+      <p className="kayip-foto-notu">{m('kullanim')}</p>
+      {p.saltOkunur ? <p className="kayip-foto-salt-okunur">{m('saltOkunur')}</p> : null}
+      {p.mesgul ? (
+        <p role="status" className="kayip-foto-durumu">
+          {m('mesgul')}
+        </p>
+      ) : null}
+      {p.hata ? (
+        <p role="alert" className="kayip-foto-hatasi">
+          {p.hata}
+        </p>
+      ) : null}
+      <div className="pencere-dugmeleri">
+        <button type="button" disabled={p.mesgul} onClick={p.onKapat}>
+          {p.kalanaDon ? klasordenBulMetinleri('geri') : m('kapat')}
+        </button>
+      </div>
+      </>
+      )}
+    </dialog>
   );
 }

@@ -43,6 +43,46 @@ describe('the fare command: touch and pen points', () => {
     expect(ozet.at(-1)?.[0]).toBe('pointerup');
   });
 
+  it('several fingers go down, move and lift one by one as separate touch pointers', async () => {
+    const { olaylar } = hedefKur();
+    const p = (id: number, x: number, y: number) => ({ id, x, y });
+    await commands.fare([
+      { tur: 'dokunuslar', olay: 'basla', noktalar: [p(1, 50, 60)] },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: [p(1, 70, 60)] },
+      // A second finger joins the first mid-move, both move, the first lifts and the second goes on alone.
+      { tur: 'dokunuslar', olay: 'basla', noktalar: [p(2, 200, 100)] },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: [p(1, 60, 60), p(2, 220, 110)] },
+      { tur: 'dokunuslar', olay: 'bitir', noktalar: [p(1, 60, 60)] },
+      { tur: 'dokunuslar', olay: 'hareket', noktalar: [p(2, 240, 130)] },
+      { tur: 'dokunuslar', olay: 'bitir', noktalar: [] },
+    ]);
+    expect(olaylar.every((o) => o.tip === 'touch')).toBe(true);
+    const [bir, iki] = [...new Set(olaylar.map((o) => o.id))];
+    expect(bir).not.toBe(iki);
+    const ozet = olaylar.map((o) => `${o.tur} ${o.id === bir ? 1 : 2} ${o.x},${o.y}`);
+    // The two moves of one step come in either order.
+    ozet.splice(3, 2, ...ozet.slice(3, 5).sort());
+    expect(ozet).toEqual([
+      'pointerdown 1 50,60',
+      'pointermove 1 70,60',
+      'pointerdown 2 200,100',
+      'pointermove 1 60,60',
+      'pointermove 2 220,110',
+      'pointerup 1 60,60',
+      'pointermove 2 240,130',
+      'pointerup 2 240,130',
+    ]);
+  });
+
+  it('a cancel with no points cancels every finger down', async () => {
+    const { olaylar } = hedefKur();
+    await commands.fare([
+      { tur: 'dokunuslar', olay: 'basla', noktalar: [{ id: 1, x: 40, y: 40 }, { id: 2, x: 140, y: 40 }] },
+      { tur: 'dokunuslar', olay: 'iptal', noktalar: [] },
+    ]);
+    expect(olaylar.map((o) => o.tur)).toEqual(['pointerdown', 'pointerdown', 'pointercancel', 'pointercancel']);
+  });
+
   it('a pen presses, drags with its button down and lifts as a pen pointer', async () => {
     const { olaylar } = hedefKur();
     await commands.fare([

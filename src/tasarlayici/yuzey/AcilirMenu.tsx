@@ -45,24 +45,26 @@ export function AcilirMenu({ x, y, ogeler, onKapat }: AcilirMenuOzellikleri) {
   });
 
   const sayi = ogeler.length;
+  // One read of the menu's size; on the first placement the position is also written straight to the
+  // element and the focus moved in the same step, so that the menu is shown in the frame of the click
+  // without a second layout pass for its own redraw.
   useLayoutEffect(() => {
     const m = kok.current;
     if (!m) return;
     const r = m.getBoundingClientRect();
     const yeni = konumuSinirla({ sol: x, ust: y }, { en: r.width, yuk: r.height }, { sol: 0, ust: 0, sag: window.innerWidth, alt: window.innerHeight }, PAY_PX);
+    if (m.style.visibility === 'hidden') {
+      m.style.left = `${yeni.sol}px`;
+      m.style.top = `${yeni.ust}px`;
+      m.style.visibility = '';
+      const aktif = document.activeElement;
+      if (!(aktif instanceof Node && m.contains(aktif))) {
+        onceki.current = aktif instanceof HTMLElement ? aktif : null;
+        m.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+      }
+    }
     konumKoy((k) => (k && k.sol === yeni.sol && k.ust === yeni.ust ? k : yeni));
   }, [x, y, sayi]);
-
-  const yerlesti = konum !== null;
-  useLayoutEffect(() => {
-    const m = kok.current;
-    if (!yerlesti || !m) return;
-    const aktif = document.activeElement;
-    if (!(aktif instanceof Node && m.contains(aktif))) {
-      onceki.current = aktif instanceof HTMLElement ? aktif : null;
-      m.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-    }
-  }, [yerlesti]);
 
   useEffect(() => {
     const basildi = (e: PointerEvent) => {

@@ -4,7 +4,8 @@
  * strip cards, previewed, opened in a menu and removed. A finger or pen
  * picks a photo up with a long press; on narrow windows a tap puts it in hand.
  */
-import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type FocusEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { puanVeEtiket, RENK_ETIKETLERI, type RenkEtiketiKodu } from '../lib/fotograf/puanVeEtiket.ts';
 import { KayipFotoBaglami, KayipFotoKarti } from '../ortak/KayipFoto.tsx';
@@ -36,6 +37,7 @@ import {
 } from './havuzKurallari.ts';
 import { HavuzArama, HavuzFiltreleri } from './HavuzDenetimleri.tsx';
 import { havuzBasliginiIzle } from './havuzBasligi.ts';
+import { ILK_PENCERE, havuzGeometrisi, havuzPenceresi, kartYeri } from './havuzPenceresi.ts';
 import { parmakSuruklemesiOlustur, type ParmakHayaleti, type ParmakSuruklemesi } from './parmakSuruklemesi.ts';
 import { renkEtiketiAdi } from './renkEtiketiAdi.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLENEN_CERCEVE, SURUKLENEN_OPAKLIK, ogedekiBirakmaHedefi, type BirakmaHedefi } from './surukleVerisi.ts';
@@ -122,15 +124,9 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
     [kayipBaglami?.eksikler, fotolar],
   );
   const sirali = useMemo(() => havuzuSirala(fotolar, sira), [fotolar, sira]);
-  // The field shows each keystroke at once; the grid follows the search as soon as it can, a fast typist's
-  // intermediate searches being dropped rather than drawn.
-  const arama = useDeferredValue(suzgec.arama);
-  const uygulanan = useMemo(() => ({ ...suzgec, arama }), [suzgec, arama]);
-  const gorunen = useMemo(() => havuzuSuz(sirali, uygulanan, kullanilan, asilsizler), [sirali, uygulanan, kullanilan, asilsizler]);
+  // The grid mounts only the cards in view (below), so it follows each keystroke in the field's own frame.
+  const gorunen = useMemo(() => havuzuSuz(sirali, suzgec, kullanilan, asilsizler), [sirali, suzgec, kullanilan, asilsizler]);
   const gorunenIdler = useMemo(() => gorunen.map((f) => f.id), [gorunen]);
-  // Every card stays mounted in the sorted order and a filtered-out one is only hidden: a search typed and
-  // erased again shows the cards back without building them anew.
-  const gorunenKume = useMemo(() => (gorunen === sirali ? null : new Set(gorunen)), [gorunen, sirali]);
   const seciliKume = useMemo(() => new Set(secim.secili), [secim.secili]);
 
   // The selection keeps only visible cards.
@@ -182,7 +178,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
 
   const toplam = fotolar.length;
   const kullanilmayan = fotolar.reduce((n, f) => n + (kullanilan.has(f.id) ? 0 : 1), 0);
-  const etkin = suzgecEtkinMi(uygulanan);
+  const etkin = suzgecEtkinMi(suzgec);
 
   const tekSirayaGec = () => {
     if (!tekSira && !dar) izgaraKaydirma.current = izgaraRef.current?.scrollTop ?? 0;
@@ -191,6 +187,82 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
   useLayoutEffect(() => {
     if (!tekSira && !dar && izgaraRef.current) izgaraRef.current.scrollTop = izgaraKaydirma.current;
   }, [tekSira, dar]);
+
+  // Only the lines in view and a margin around them are mounted (`havuzPenceresi`), and the card that has
+  // the focus or is being dragged stays mounted wherever it is, so that its keys and its drag end still reach it.
+  const [olcu, olcuKoy] = useState<IzgaraOlcusu | null>(null);
+  const [odak, odakKoy] = useState<string | null>(null);
+  const ayar = useRef({ boy, dar, adlar });
+  ayar.current = { boy, dar, adlar };
+  const olcuRef = useRef(olcu);
+  olcuRef.current = olcu;
+  const olc = useRef(() => {
+    const el = izgaraRef.current;
+    // Not laid out (the pool hidden, or a page without layout): the last window stays.
+    if (!el || (el.clientWidth === 0 && el.clientHeight === 0)) return;
+    const cs = getComputedStyle(el);
+    const tek = el.dataset.havuzDuzeni === 'serit';
+    const sol = parseFloat(cs.paddingLeft) || 0;
+    const ic = tek ? sol : parseFloat(cs.paddingTop) || 0;
+    const icEn = el.clientWidth - sol - (parseFloat(cs.paddingRight) || 0);
+    const bosluk = parseFloat(tek ? cs.columnGap : cs.rowGap) || 0;
+    const g = havuzGeometrisi({ icEn, bosluk, tekSira: tek, ...ayar.current });
+    const { bas, son } = havuzPenceresi(g, tek ? el.scrollLeft : el.scrollTop, tek ? el.clientWidth : el.clientHeight, ic);
+    const o = olcuRef.current;
+    if (o && o.icEn === icEn && o.bosluk === bosluk && o.bas === bas && o.son === son && o.tek === tek) return;
+    olcuRef.current = { icEn, bosluk, bas, son, tek };
+    olcuKoy(olcuRef.current);
+  }).current;
+  const izgaraVar = !(toplam > 0 && gorunen.length === 0 && etkin);
+  useLayoutEffect(olc, [olc, izgaraVar, gorunen.length, boy, dar, tekSira, adlar]);
+  useEffect(() => {
+    const el = izgaraRef.current;
+    if (!el) return;
+    // Mounted before the frame is painted, so that a scroll never shows an empty stretch. A resize renders in
+    // its own time: drawn inside the observer, the new tracks (and a scroll bar they bring) would resize the grid again.
+    const simdi = () => flushSync(olc);
+    el.addEventListener('scroll', simdi, { passive: true });
+    const gozlem = typeof ResizeObserver === 'function' ? new ResizeObserver(olc) : null;
+    gozlem?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', simdi);
+      gozlem?.disconnect();
+    };
+  }, [olc, izgaraVar]);
+
+  // Until the grid is measured (before the first paint), the window's width and the style's gaps stand in.
+  const geo = havuzGeometrisi({
+    icEn: olcu?.icEn ?? Math.max(0, (typeof window === 'undefined' ? 0 : window.innerWidth) - 28),
+    boy,
+    bosluk: olcu && olcu.tek === tekSira ? olcu.bosluk : dar || tekSira ? 6 : 20,
+    tekSira,
+    dar,
+    adlar,
+  });
+  const pencereBas = Math.min(olcu?.bas ?? 0, gorunen.length);
+  const pencereSon = Math.min(olcu?.son ?? ILK_PENCERE, gorunen.length);
+  const takilan = [odak, suruklenen]
+    .map((id) => (id === null ? -1 : gorunenIdler.indexOf(id)))
+    .filter((i, j, d) => i >= 0 && (i < pencereBas || i >= pencereSon) && d.indexOf(i) === j)
+    .sort((a, b) => a - b);
+  const takilanOnce = takilan.filter((i) => i < pencereBas);
+  const takilanSonra = takilan.filter((i) => i >= pencereSon);
+  const baglanan = [...takilanOnce, ...Array.from({ length: pencereSon - pencereBas }, (_v, i) => pencereBas + i), ...takilanSonra];
+
+  /** Focuses a visible card, mounting it first when it lies outside the window; focusing scrolls it into view. */
+  const kartaOdaklan = (id: string) => {
+    flushSync(() => odakKoy(id));
+    izgaraRef.current?.querySelector<HTMLElement>(`[data-havuz-foto="${CSS.escape(id)}"]`)?.focus();
+  };
+  const pencereRef = useRef({ pencereBas, pencereSon, kartaOdaklan });
+  pencereRef.current = { pencereBas, pencereSon, kartaOdaklan };
+  const odakGeldi = (e: FocusEvent<HTMLDivElement>) => {
+    const id = (e.target as HTMLElement).getAttribute('data-havuz-foto');
+    if (id !== null) odakKoy(id);
+  };
+  const odakGitti = (e: FocusEvent<HTMLDivElement>) => {
+    if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) odakKoy(null);
+  };
 
   const tumunuGoster = () => {
     suzgecKoy(VARSAYILAN_HAVUZ_SUZGECI);
@@ -234,6 +306,15 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
           c.p.onSil(c.secim.secili.includes(id) ? c.secim.secili : [id]);
         } else if (e.key === 'Escape' && c.secim.secili.length > 0) {
           c.onSecim({ secili: [], capa: null });
+        } else if (e.key === 'Tab' && !cmd && !e.altKey) {
+          // The browser's own order holds inside the mounted stretch; towards a card outside it the pool moves the focus.
+          const w = pencereRef.current;
+          const i = c.gorunenIdler.indexOf(id);
+          const j = i + (e.shiftKey ? -1 : 1);
+          if (i < 0 || j < 0 || j >= c.gorunenIdler.length) return;
+          if (i >= w.pencereBas && i < w.pencereSon && j >= w.pencereBas && j < w.pencereSon) return;
+          e.preventDefault();
+          w.kartaOdaklan(c.gorunenIdler[j]!);
         }
       },
       surukleBasla: (f, e) => {
@@ -293,12 +374,19 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
     </div>
   );
 
+  // Explicit tracks for every visible card keep the scroll size of the whole result with only the window mounted.
+  const satirSayisi = Math.ceil(gorunen.length / geo.sutun);
   const izgaraStili = tekSira
-    ? { height: dar ? undefined : (p.izgaraYukseklik ?? 240), gridAutoColumns: `${boy}px`, gridTemplateRows: `${boy}px` }
+    ? {
+        height: dar ? undefined : (p.izgaraYukseklik ?? 240),
+        gridAutoColumns: `${boy}px`,
+        gridTemplateColumns: gorunen.length > 0 ? `repeat(${gorunen.length}, ${boy}px)` : undefined,
+        gridTemplateRows: `${boy}px`,
+      }
     : {
         height: dar ? undefined : (p.izgaraYukseklik ?? 240),
-        gridTemplateColumns: `repeat(auto-fill, minmax(${boy}px, 1fr))`,
-        gridAutoRows: dar ? undefined : `${boy + (adlar ? 20 : 0)}px`,
+        gridTemplateColumns: `repeat(${geo.sutun}, minmax(${boy}px, 1fr))`,
+        gridTemplateRows: satirSayisi > 0 ? `repeat(${satirSayisi}, ${geo.satirBoyu}px)` : undefined,
       };
 
   return (
@@ -350,7 +438,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
         />
       ) : null}
       {dar ? ayarlar : null}
-      {toplam > 0 && gorunen.length === 0 && etkin ? (
+      {!izgaraVar ? (
         <div role="status" className="havuz-bos">
           {h('havuzEslesmeYok')}{' '}
           <button type="button" className="havuz-dugme" onClick={tumunuGoster}>
@@ -364,24 +452,31 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
           data-havuz-izgarasi=""
           data-havuz-duzeni={tekSira ? 'serit' : 'izgara'}
           data-havuz-adlari={adlar ? '' : undefined}
-          data-uygulanan-arama={arama}
+          data-uygulanan-arama={suzgec.arama}
           style={izgaraStili}
+          onFocus={odakGeldi}
+          onBlur={odakGitti}
         >
-          {sirali.map((f) => (
-            <HavuzKarti
-              key={f.id}
-              foto={f}
-              gizli={gorunenKume !== null && !gorunenKume.has(f)}
-              boy={boy}
-              dar={dar}
-              adGoster={adlar}
-              kullanildi={kullanilan.has(f.id)}
-              secili={seciliKume.has(f.id)}
-              elde={p.eldeFoto === f.id}
-              suruklenen={suruklenen === f.id}
-              olaylar={kartOlaylari}
-            />
-          ))}
+          {baglanan.map((i) => {
+            const f = gorunen[i]!;
+            const yer = kartYeri(geo, i, tekSira);
+            return (
+              <HavuzKarti
+                key={f.id}
+                foto={f}
+                satir={yer.satir}
+                sutun={yer.sutun}
+                boy={boy}
+                dar={dar}
+                adGoster={adlar}
+                kullanildi={kullanilan.has(f.id)}
+                secili={seciliKume.has(f.id)}
+                elde={p.eldeFoto === f.id}
+                suruklenen={suruklenen === f.id}
+                olaylar={kartOlaylari}
+              />
+            );
+          })}
         </div>
       )}
       {hayalet ? <ParmakHayaletiGorunumu h={hayalet} foto={fotolar.find((f) => f.id === hayalet.foto)} /> : null}
@@ -404,10 +499,22 @@ interface KartOlaylari {
   isaretciIptal(e: PointerEvent<HTMLButtonElement>): void;
 }
 
+interface IzgaraOlcusu {
+  /** Width inside the grid's padding, px. */
+  readonly icEn: number;
+  readonly bosluk: number;
+  /** Visible positions [bas, son) to mount. */
+  readonly bas: number;
+  readonly son: number;
+  /** Measured in single row. */
+  readonly tek: boolean;
+}
+
 interface KartOzellikleri {
   readonly foto: HavuzKaydi;
-  /** Filtered out: kept mounted, not shown. */
-  readonly gizli: boolean;
+  /** Grid row and column, from 1. */
+  readonly satir: number;
+  readonly sutun: number;
   readonly boy: number;
   readonly dar: boolean;
   readonly adGoster: boolean;
@@ -418,8 +525,7 @@ interface KartOzellikleri {
   readonly olaylar: KartOlaylari;
 }
 
-const HavuzKarti = memo(function HavuzKarti({ foto: f, gizli, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o }: KartOzellikleri) {
-  // A card shown again after a search only changes its hidden flag: its texts and its picture are kept.
+const HavuzKarti = memo(function HavuzKarti({ foto: f, satir, sutun, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o }: KartOzellikleri) {
   const { puan, renkEtiketi } = puanVeEtiket(f);
   const ad = useMemo(
     () =>
@@ -435,11 +541,12 @@ const HavuzKarti = memo(function HavuzKarti({ foto: f, gizli, boy, dar, adGoster
   const ipucu = useMemo(() => h('fotoKartIpucu', { ad: f.dosyaAdi, ipucu: h(dar ? 'kartIpucuParmak' : 'kartIpucuCiftTik') }), [f.dosyaAdi, dar]);
   const icerik = useMemo(() => <KartResmi f={f} boy={boy} dar={dar} adGoster={adGoster} puan={puan} renkEtiketi={renkEtiketi} />, [f, boy, dar, adGoster, puan, renkEtiketi]);
   const soluk = kullanildi && !elde && !(dar && secili);
+  // On the wrapper when the photo is missing (the grid's item then), else on the card.
+  const yer = useMemo(() => ({ gridRow: satir, gridColumn: sutun }), [satir, sutun]);
   return (
-    <KayipFotoKarti id={f.id} ad={f.dosyaAdi} gizli={gizli}>
+    <KayipFotoKarti id={f.id} ad={f.dosyaAdi} style={yer}>
       <button
         type="button"
-        hidden={gizli}
         className="havuz-karti"
         draggable
         data-havuz-foto={f.id}
@@ -450,6 +557,7 @@ const HavuzKarti = memo(function HavuzKarti({ foto: f, gizli, boy, dar, adGoster
         aria-pressed={elde || secili}
         title={ipucu}
         style={{
+          ...yer,
           opacity: suruklenen ? SURUKLENEN_OPAKLIK : soluk ? (dar ? 0.32 : 0.35) : undefined,
           outline: suruklenen ? SURUKLENEN_CERCEVE : undefined,
         }}

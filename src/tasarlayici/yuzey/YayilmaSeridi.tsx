@@ -5,7 +5,7 @@
  * thumbnails, and a spread is split before a photo or merged with the next
  * one through the buttons between them.
  */
-import { memo, useLayoutEffect, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
 import type { Duzen, Kutu } from '../lib/belge/duzen.ts';
@@ -69,6 +69,24 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const n = seritteGosterilen(p.duzen);
   const yayilmalar = p.duzen.yayilmalar;
   const seciliKume = new Set(p.seciliAdresler ?? []);
+  // The thumbnails' callbacks stay the same across renders and read the latest props through this holder,
+  // so that a selection change redraws the thumbnails whose marks changed, not every one of the strip.
+  const canli = { p, isaretciTuru };
+  const son = useMemo(() => ({ c: canli }), []); // eslint-disable-line react-hooks/exhaustive-deps -- one holder for the latest values
+  son.c = canli;
+  const eylemler = useMemo<KucukEylemleri>(
+    () => ({
+      bol: (ev, j, k) => {
+        ev.stopPropagation();
+        if (duzDokunus(ev, son.c.isaretciTuru)) son.c.p.onBol?.(j, k);
+      },
+      sec: (j, k, shift, cmd) => son.c.p.onFotoSec(j, k, shift, cmd),
+      menu: (j, k, x, y) => son.c.p.onFotoMenu(j, k, x, y),
+      onizle: (j, k) => son.c.p.onOnizle(j, k),
+      surukle: (adres) => suruklenenFotoKoy(adres),
+    }),
+    [son, suruklenenFotoKoy],
+  );
 
   // The focused thumbnail, else the active card, is kept in view by the least horizontal scroll.
   const onceki = useRef<{ aktif: number; adres: KutuAdresi | null; atla: boolean }>({ aktif: p.aktif, adres: p.seciliAdres, atla: false });
@@ -229,7 +247,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
             <div className="serit-bos" data-serit-bos="" style={{ height: p.kucukBoy, width: Math.round(0.7 * p.kucukBoy) }} />
           ) : (
             y.kutular.map((kutu, k) => (
-              <SeritKucugu
+              <SeritKucuguBellekli
                 key={k}
                 j={j}
                 k={k}
@@ -241,14 +259,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
                 suruklenen={suruklenenFoto === kutuAdresi(j, k)}
                 bolunebilir={!!p.onBol && k > 0}
                 seritRef={seritRef}
-                onBol={(ev) => {
-                  ev.stopPropagation();
-                  if (duzDokunus(ev, isaretciTuru)) p.onBol?.(j, k);
-                }}
-                onSec={(shift, cmd) => p.onFotoSec(j, k, shift, cmd)}
-                onMenu={(x, yy) => p.onFotoMenu(j, k, x, yy)}
-                onOnizle={() => p.onOnizle(j, k)}
-                onSurukle={(adres) => suruklenenFotoKoy(adres)}
+                eylemler={eylemler}
               />
             ))
           )}
@@ -308,15 +319,23 @@ interface KucukOzellikleri {
   readonly suruklenen: boolean;
   readonly bolunebilir: boolean;
   readonly seritRef: { readonly current: HTMLDivElement | null };
-  onBol(e: MouseEvent): void;
-  onSec(shift: boolean, cmd: boolean): void;
-  onMenu(x: number, y: number): void;
-  onOnizle(): void;
-  onSurukle(adres: KutuAdresi): void;
+  readonly eylemler: KucukEylemleri;
 }
 
-function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebilir, seritRef, onBol, onSec, onMenu, onOnizle, onSurukle }: KucukOzellikleri) {
+/** What a thumbnail's gestures ask of the strip, for the thumbnail at spread j, box k. */
+interface KucukEylemleri {
+  bol(e: MouseEvent, j: number, k: number): void;
+  sec(j: number, k: number, shift: boolean, cmd: boolean): void;
+  menu(j: number, k: number, x: number, y: number): void;
+  onizle(j: number, k: number): void;
+  surukle(adres: KutuAdresi): void;
+}
+
+const SeritKucuguBellekli = memo(function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebilir, seritRef, eylemler }: KucukOzellikleri) {
   const adres = kutuAdresi(j, k);
+  const onSec = (shift: boolean, cmd: boolean) => eylemler.sec(j, k, shift, cmd);
+  const onMenu = (x: number, y: number) => eylemler.menu(j, k, x, y);
+  const onOnizle = () => eylemler.onizle(j, k);
   const oran = foto && foto.genislikPx > 0 && foto.yukseklikPx > 0 ? foto.genislikPx / foto.yukseklikPx : 1;
   const ad = foto?.dosyaAdi ?? h('fotograf');
   const filtre = tonEkranFiltresi(gorunumDuzelt(kutu).ton);
@@ -354,7 +373,7 @@ function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebil
           data-serit-kes={adres}
           data-etiket={h('buradaBol')}
           aria-label={h('buradaBolunsun', { n: j + 1 })}
-          onClick={onBol}
+          onClick={(e) => eylemler.bol(e, j, k)}
         />
       ) : null}
       <KayipFotoKarti id={kutu.foto} ad={ad}>
@@ -393,7 +412,7 @@ function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebil
             e.stopPropagation();
             e.dataTransfer.setData(SURUKLE_SERIT_FOTO, adres);
             e.dataTransfer.effectAllowed = 'move';
-            onSurukle(adres);
+            eylemler.surukle(adres);
             suruklemeHayaletiBaslat(e.dataTransfer, foto?.onizlemeUrl, oran, e.clientX, e.clientY);
           }}
         >
@@ -402,5 +421,4 @@ function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebil
       </KayipFotoKarti>
     </>
   );
-}
-
+});

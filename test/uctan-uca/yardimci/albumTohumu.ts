@@ -7,6 +7,7 @@ export interface TohumFotosu {
   /** The photo's colour; a white rectangle sits in its middle. */
   renk: string;
   onizleme: { genislik: number; yukseklik: number };
+  /** The stored original, the print source: the photo record's size. */
   asil: { genislik: number; yukseklik: number };
 }
 
@@ -32,8 +33,10 @@ export async function albumTohumla(sayfa: Page, proje: string, duzen: Duzen, fot
       for (const f of liste) {
         const asil = await jpeg(f.renk, f.asil.genislik, f.asil.yukseklik);
         const onizleme = await jpeg(f.renk, f.onizleme.genislik, f.onizleme.yukseklik);
+        // The photo's size is its print source's (the original stored here), never the preview's:
+        // print resolution, start over and the low-resolution marks all read it.
         kayitlar.push({
-          id: f.id, genislikPx: f.onizleme.genislik, yukseklikPx: f.onizleme.yukseklik, asilGenislikPx: f.asil.genislik,
+          id: f.id, genislikPx: f.asil.genislik, yukseklikPx: f.asil.yukseklik, asilGenislikPx: f.asil.genislik,
           asilYukseklikPx: f.asil.yukseklik, dosyaAdi: `${f.id}.jpg`, dosyaBoyutu: asil.size, onizlemeUrl: '',
         });
         ciftler.push([`${onek}asil:${f.id}`, asil], [`${onek}onizleme:${f.id}`, onizleme]);

@@ -89,6 +89,8 @@ export interface BasitEylemOrtami {
   readonly turAcik?: boolean;
   readonly saat?: Saat;
   readonly gecis?: GecisOrtami;
+  /** Draws a change at once: inside a view transition's update, so that the new picture is complete when captured. */
+  readonly hemenCiz?: (is: () => void) => void;
   /** Focus to the header's undo button without scrolling. */
   readonly geriDugmesineOdaklan?: () => void;
   /** The tour ended (finish, skip or Escape): the screen stores its flag and focuses help. */
@@ -303,7 +305,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
   };
 
   const kolajKapanisi = (tiklamaSayisi: number, is: () => void) => {
-    if (tiklamaSayisi > 0) gecisleUygula(KOLAJ_KAPANIS_SINIFI, () => is(), ortam.gecis);
+    if (tiklamaSayisi > 0) gecisleUygula(KOLAJ_KAPANIS_SINIFI, (gecisIcinde) => (gecisIcinde && ortam.hemenCiz ? ortam.hemenCiz(is) : is()), ortam.gecis);
     else is();
   };
   const kolajTamam = (tiklamaSayisi: number) => {

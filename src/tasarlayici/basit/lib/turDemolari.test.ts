@@ -115,6 +115,21 @@ describe('overlay shapes', () => {
     expect(dondurmeCubuguAlani(r(300, 600, 90, 180), 390, 844)).toEqual({ left: 118, top: 844 - 84, width: 264, height: 44 });
   });
 
+  it('a label stays inside the window and clear of the card: above its point, beside the element for a header button', () => {
+    const yerler = (p: { x: number; y: number }, a?: ReturnType<typeof r>) =>
+      demoOgeleri({}, { tur: 'dokun', p, ...(a ? { a } : {}) }, true, 390, 844)
+        .filter((o) => o.ad === 'etiket')
+        .map((o) => [o.son.transform, o.sagaDayali ?? false]);
+    expect(yerler({ x: 200, y: 300 })).toEqual([['translate(224px, 260px)', false]]);
+    expect(yerler({ x: 150, y: 48 })).toEqual([['translate(174px, 8px)', false]]);
+    // A button in a 52 px header: above would leave the window, below lies the card; beside it then.
+    expect(yerler({ x: 200, y: 26 })).toEqual([['translate(184px, 12px)', true]]);
+    expect(yerler({ x: 60, y: 26 })).toEqual([['translate(104px, 12px)', false]]);
+    // A wide button: the label keeps off its text, left of it or, near the left edge, right of it.
+    expect(yerler({ x: 530, y: 30 }, r(462, 8, 136, 44))).toEqual([['translate(450px, 16px)', true]]);
+    expect(yerler({ x: 90, y: 30 }, r(20, 8, 140, 44))).toEqual([['translate(172px, 16px)', false]]);
+  });
+
   it('the rectangles a demo covers', () => {
     const cubuk = dondurmeCubuguAlani(kutuA, 844, 800);
     expect(demoAlanlari({}, SAHNELER[3][1], null, 844, 800)).toEqual([kutuA, { ...cubuk, height: 78 }]);

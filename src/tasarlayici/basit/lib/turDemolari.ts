@@ -85,7 +85,7 @@ export interface Nokta {
 
 /** What a demo reads from the page, in window pixels. */
 export type DemoSahnesi =
-  | { readonly tur: 'dokun'; readonly p: Nokta }
+  | { readonly tur: 'dokun'; readonly p: Nokta; /** The element tapped, when known. */ readonly a?: Dikdortgen }
   | { readonly tur: 'kirp' | 'gorunum'; readonly a: Dikdortgen; readonly resim: string }
   | { readonly tur: 'tasi'; readonly a: Dikdortgen; readonly b: Dikdortgen; readonly resim: string; readonly hedefNo: number }
   | { readonly tur: 'surukle'; readonly a: Dikdortgen; readonly b: Dikdortgen; readonly resimA?: string; readonly resimB?: string };
@@ -177,6 +177,8 @@ export interface DemoOgesiTanimi {
   readonly resim?: string;
   /** The angle an angle text shows, formatted for the interface language with "°". */
   readonly aci?: number;
+  /** Its right edge, not its left, stands at the timeline's x (a label left of its point). */
+  readonly sagaDayali?: true;
 }
 
 export interface DemoOgesi extends DemoOgesiTanimi {
@@ -237,11 +239,46 @@ function belirme(g: OgeGirdisi, yer: Nokta, a: number, b: number, c: number, d: 
 }
 
 const ETIKET_YUKSEKLIGI = 28;
-/** A label's top-left corner lies 24 px right of and 40 px above its point. */
-function etiket(metin: BasitMetinAnahtari, p: Nokta, zaman: readonly [number, number, number, number], sonGorunur: boolean, parametreler?: Record<string, number>) {
+/** Least room between a label and the window's top edge. */
+const ETIKET_UST_PAYI = 8;
+/** Least x of a label's right edge for it to fit left of its point; nearer the left edge it goes right. */
+const ETIKET_SOL_ALANI = 100;
+/** Room between a label beside a tapped element and that element (its spotlight ring is 6 px out). */
+const ETIKET_YAN_PAYI = 12;
+
+export interface EtiketYeri extends Nokta {
+  /** The label's right edge, not its left, lies at x. */
+  readonly sagaDayali?: true;
+}
+
+/**
+ * A label's top-left corner lies 24 px right of and 40 px above its point. A point so near the
+ * window's top (a header button) that the label would leave the window, or lie under the tour
+ * card below the header, puts it beside the point at its height, clear of the tapped element
+ * `a` when known: left of it, or right of it and of the pointer (44 px, its hot spot 5 to 7 px in)
+ * near the left edge.
+ */
+export function etiketYeri(p: Nokta, a?: Dikdortgen): EtiketYeri {
+  const ust = p.y - 40;
+  if (ust >= ETIKET_UST_PAYI) return { x: p.x + 24, y: ust };
+  const y = p.y - ETIKET_YUKSEKLIGI / 2;
+  const sag = Math.min(p.x - 16, a ? a.left - ETIKET_YAN_PAYI : Infinity);
+  if (sag >= ETIKET_SOL_ALANI) return { x: sag, y, sagaDayali: true };
+  return { x: Math.max(p.x + 44, a ? a.left + a.width + ETIKET_YAN_PAYI : -Infinity), y };
+}
+
+function etiket(
+  metin: BasitMetinAnahtari,
+  p: Nokta,
+  zaman: readonly [number, number, number, number],
+  sonGorunur: boolean,
+  parametreler?: Record<string, number>,
+  oge?: Dikdortgen,
+) {
+  const { sagaDayali, ...yer } = etiketYeri(p, oge);
   return belirme(
-    { ad: 'etiket', genislik: 0, yukseklik: ETIKET_YUKSEKLIGI, metin, metinParametreleri: parametreler },
-    { x: p.x + 24, y: p.y - 40 },
+    { ad: 'etiket', genislik: 0, yukseklik: ETIKET_YUKSEKLIGI, metin, metinParametreleri: parametreler, ...(sagaDayali ? { sagaDayali } : {}) },
+    yer,
     ...zaman,
     sonGorunur,
   );
@@ -320,7 +357,7 @@ function dokunMenulu(p: Nokta, ince: boolean, W: number): DemoOgesi[] {
   return ogeler;
 }
 
-function duzDokun(p: Nokta, ince: boolean): DemoOgesi[] {
+function duzDokun(p: Nokta, ince: boolean, a?: Dikdortgen): DemoOgesi[] {
   const h = { x: p.x - HALKA_BOYU / 2, y: p.y - HALKA_BOYU / 2 };
   return [
     oge(
@@ -344,7 +381,7 @@ function duzDokun(p: Nokta, ince: boolean): DemoOgesi[] {
       ],
       { ...h, o: 0, s: 1.6 },
     ),
-    etiket('turDokun', p, [22, 28, 84, 92], true),
+    etiket('turDokun', p, [22, 28, 84, 92], true, undefined, a),
   ];
 }
 
@@ -639,7 +676,7 @@ function surukle(a: Dikdortgen, b: Dikdortgen, resimA: string | undefined, resim
 export function demoOgeleri(demo: Pick<TanitimDemosuTanimi, 'menu'>, sahne: DemoSahnesi, ince: boolean, W: number, H: number): DemoOgesi[] {
   switch (sahne.tur) {
     case 'dokun':
-      return demo.menu ? dokunMenulu(sahne.p, ince, W) : duzDokun(sahne.p, ince);
+      return demo.menu ? dokunMenulu(sahne.p, ince, W) : duzDokun(sahne.p, ince, sahne.a);
     case 'kirp':
       return kirp(sahne.a, sahne.resim, ince);
     case 'gorunum':

@@ -30,7 +30,7 @@ describe('demo scenes from the page', () => {
 
   it('the tap on box 0 is its centre; the tap on the collage button covers the button', () => {
     const k = kok([kutu(100, 'blob:a'), kutu(320, 'blob:b')]);
-    expect(demoSahnesi(k, demo(1))).toEqual({ tur: 'dokun', p: { x: 200, y: 175 } });
+    expect(demoSahnesi(k, demo(1))).toEqual({ tur: 'dokun', p: { x: 200, y: 175 }, a: { left: 100, top: 100, width: 200, height: 150 } });
     expect(turHedefAlanlari(demo(1), k, 844, 800)).toEqual([{ left: 100, top: 100, width: 200, height: 150 }, fotoMenusuAlani({ x: 200, y: 175 }, 844)]);
     expect(turHedefAlanlari(demo(6), k, 844, 800)).toEqual([{ left: 400, top: 10, width: 100, height: 40 }]);
   });

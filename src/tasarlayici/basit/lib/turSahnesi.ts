@@ -45,7 +45,7 @@ export function demoSahnesi(kok: SahneOgesi, demo: TanitimDemosuTanimi): DemoSah
       const o = ogeler[sira];
       if (!o) return null;
       const r = dikdortgen(o);
-      return { tur: 'dokun', p: { x: r.left + r.width / 2, y: r.top + r.height / 2 } };
+      return { tur: 'dokun', p: { x: r.left + r.width / 2, y: r.top + r.height / 2 }, a: r };
     }
     case 'kirp':
     case 'gorunum': {

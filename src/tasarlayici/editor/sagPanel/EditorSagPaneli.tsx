@@ -12,8 +12,9 @@ import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { KomutOrtami } from '../komutlar/ortam.ts';
 import { tonKopyalaKomutu, seciliKutularaTonYapistir } from '../komutlar/panoKomutlari.ts';
 import { kenarlikHepsineKomutu, kolajiYayKomutu, tumBoslukKomutu, yayilmaBoslukKomutu, zeminYapKomutu } from '../komutlar/yayilmaKomutlari.ts';
-import { nesneGrubu, seciliAdresler } from '../secim.ts';
-import { useEditorSecimi } from '../editorDilimiKancasi.ts';
+import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../secim.ts';
+import { useErtelenenSecim } from '../editorDilimiKancasi.ts';
+import type { AcilanlarDurumu } from '../acilanlarDurumu.ts';
 import { SagPanel } from './SagPanel.tsx';
 
 export interface EditorSagPaneliOzellikleri {
@@ -27,6 +28,8 @@ export interface EditorSagPaneliOzellikleri {
   /** The header (and the page tools section under it), whose bottom the panel starts below. */
   readonly ustOgeler: readonly RefObject<HTMLElement | null>[];
   readonly alan: RefObject<HTMLElement | null>;
+  /** The open menus: while the box menu opens, the panel follows the selection after it. */
+  readonly acilan: AcilanlarDurumu;
 }
 
 /** max(0, the lower bottom of the header elements − the work area's top), kept up to date by size observers. */
@@ -49,11 +52,16 @@ function useUstOlcusu(ogeler: readonly RefObject<HTMLElement | null>[], alan: Re
 }
 
 export function EditorSagPaneli(s: EditorSagPaneliOzellikleri) {
-  const { ortam } = s;
+  const secimDurumu = useErtelenenSecim(s.ortam.editor, s.acilan);
+  return <SagPanelCizimi {...s} secimDurumu={secimDurumu} />;
+}
+
+/** Drawn for its inputs and the selection as the panel follows it: a selection still deferred redraws nothing here. */
+const SagPanelCizimi = memo(function SagPanelCizimi(s: EditorSagPaneliOzellikleri & { readonly secimDurumu: SecimDurumu }) {
+  const { ortam, secimDurumu } = s;
   const { editor } = ortam;
   const pano = useSyncExternalStore(ortam.pano.abone, ortam.pano.durum, ortam.pano.durum);
   const ust = useUstOlcusu(s.ustOgeler, s.alan);
-  const secimDurumu = useEditorSecimi(editor);
   const baglam = editor.baglam();
   const grup = nesneGrubu(secimDurumu, baglam);
   const secim = grup ? null : secimDurumu.secim;
@@ -105,7 +113,7 @@ export function EditorSagPaneli(s: EditorSagPaneliOzellikleri) {
       onKenarlikHepsine={() => kenarlikHepsineKomutu(ortam)}
     />
   );
-}
+});
 
 /** Drawn again for its own inputs and the selection, not for every change of the editor around it. */
 export const EditorSagPaneliBellekli = memo(EditorSagPaneli);
