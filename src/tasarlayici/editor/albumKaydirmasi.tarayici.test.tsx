@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
-import { useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ortalamaHedefi, ortalamayiDurdur, yayilmayaKaydir } from './kaydirma.ts';
 import { useOrtadakiIndis, useOrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
@@ -16,8 +16,32 @@ let kaydirici: HTMLElement;
 const ortadakiler: number[] = [];
 const kumeler: number[][] = [];
 
-/** A scroller of 14 spreads 600 px wide with 28 px gaps; records what the two trackers hand to drawing. */
-function Sahne() {
+const yerlesikler: number[][] = [];
+
+/** A spread's slow content: eight parts that each take 3 ms to draw, so that its render yields between them. */
+const AgirIcerik = memo(function AgirIcerik({ etkin }: { readonly etkin: boolean }) {
+  if (!etkin) return null;
+  return (
+    <>
+      {Array.from({ length: 8 }, (_v, j) => (
+        <AgirParca key={j} />
+      ))}
+    </>
+  );
+});
+function AgirParca() {
+  const son = performance.now() + 3;
+  while (performance.now() < son) {
+    // Drawing work.
+  }
+  return <span />;
+}
+
+/**
+ * A scroller of 14 spreads 600 px wide with 28 px gaps; records what the two trackers hand to
+ * drawing, and (`agir`) gives each spread of the visible set a content slower to draw than a frame.
+ */
+function Sahne({ agir = false }: { readonly agir?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const ogeler = useRef(new Map<number, HTMLElement>());
   const orta = useOrtadakiYayilma(ref, true, N);
@@ -26,6 +50,9 @@ function Sahne() {
   if (ortadakiler[ortadakiler.length - 1] !== merkez) ortadakiler.push(merkez);
   const k = [...gorunur].sort((a, b) => a - b);
   if (kumeler[kumeler.length - 1]?.join() !== k.join()) kumeler.push(k);
+  useLayoutEffect(() => {
+    yerlesikler.push([...gorunur].sort((a, b) => a - b));
+  }, [gorunur]);
   return (
     <div ref={ref} data-sahne="" style={{ width: 1000, height: 200, overflow: 'auto', display: 'flex', gap: 28, padding: '0 200px', boxSizing: 'border-box' }}>
       {listelenen.map((i) => (
@@ -34,7 +61,9 @@ function Sahne() {
           data-yayilma={i}
           ref={(o) => void (o ? ogeler.current.set(i, o) : ogeler.current.delete(i))}
           style={{ flex: `0 0 ${GENISLIK}px`, height: 150, background: '#ccc' }}
-        />
+        >
+          {agir ? <AgirIcerik etkin={gorunur.has(i)} /> : null}
+        </div>
       ))}
     </div>
   );
@@ -61,6 +90,7 @@ beforeEach(async () => {
   await commands.azHareket(false);
   ortadakiler.length = 0;
   kumeler.length = 0;
+  yerlesikler.length = 0;
   const kap = document.createElement('div');
   document.body.append(kap);
   kok = createRoot(kap);
@@ -127,4 +157,31 @@ describe('spreads near the view', () => {
       expect(fark).toBe(1);
     }
   });
+});
+
+describe('spreads near the view, slower to draw than a frame', () => {
+  it('reach the screen one at a time: a step waits for the last one to be committed', async () => {
+    kok?.unmount();
+    document.body.innerHTML = '';
+    yerlesikler.length = 0;
+    const kap = document.createElement('div');
+    document.body.append(kap);
+    kok = createRoot(kap);
+    kok.render(<Sahne agir />);
+    await bekle(() => !!document.querySelector('[data-sahne]') && yerlesikler.length > 1);
+    kaydirici = document.querySelector<HTMLElement>('[data-sahne]')!;
+
+    const once = yerlesikler.length;
+    kaydirici.scrollLeft = 6 * (GENISLIK + 28);
+    await new Promise((r) => setTimeout(r, GORUNUR_SAKIN_MS));
+    const hedef = yakindakiler();
+    await bekle(() => yerlesikler[yerlesikler.length - 1]!.join() === hedef.join(), 15_000);
+    const adimlar = yerlesikler.slice(once - 1);
+    expect(adimlar.length).toBeGreaterThan(3);
+    const farklar = adimlar.slice(1).map((b, i) => {
+      const a = new Set(adimlar[i]);
+      return [...a].filter((x) => !b.includes(x)).length + b.filter((x) => !a.has(x)).length;
+    });
+    expect(farklar).toEqual(farklar.map(() => 1));
+  }, 30_000);
 });

@@ -28,6 +28,14 @@ export function useGorunurYayilmalar(
   const son = useRef(gorunur);
   son.current = gorunur;
   const hedef = useRef<Set<number>>(new Set());
+  /** Called once the step last asked for has committed: it schedules the next one. */
+  const islendi = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const sonraki = islendi.current;
+    islendi.current = null;
+    sonraki?.();
+  }, [gorunur]);
 
   useEffect(() => {
     const kd = kaydiriciRef.current;
@@ -38,6 +46,7 @@ export function useGorunurYayilmalar(
     let kare = 0;
     const adim = () => {
       zamanlayici = 0;
+      if (islendi.current) return;
       const kalan = sonKaydirma + GORUNUR_SAKIN_MS - performance.now();
       if (kalan > 0) {
         zamanlayici = pencere.setTimeout(adim, kalan);
@@ -46,9 +55,12 @@ export function useGorunurYayilmalar(
       const yeni = gorunurKumeAdimi(son.current, hedef.current);
       if (!yeni) return;
       son.current = yeni;
+      // The next spread waits until this one is on screen (see the effect below): a low-priority
+      // render may land a frame late, and two pending steps would then commit together.
+      islendi.current = () => {
+        kare = pencere.requestAnimationFrame(planla);
+      };
       startTransition(() => gorunurKoy(yeni));
-      // The next spread waits for the frame after this one.
-      kare = pencere.requestAnimationFrame(planla);
     };
     function planla() {
       if (!zamanlayici) zamanlayici = pencere.setTimeout(adim, 0);
@@ -74,6 +86,7 @@ export function useGorunurYayilmalar(
       if (o) gozlemci.observe(o);
     }
     return () => {
+      islendi.current = null;
       gozlemci.disconnect();
       kd.removeEventListener('scroll', kaydi);
       pencere.clearTimeout(zamanlayici);
