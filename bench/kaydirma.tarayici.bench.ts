@@ -4,6 +4,8 @@
 // two of the renderer's main-frame starts (input, scroll and rAF handlers, React renders, style,
 // layout, paint, observers), so a frame over 16.7 ms is one the display misses. Frames whose work
 // took over 50 ms are also collected with the Long Animation Frames API. Target: worst under 16 ms.
+// Every photo has a JPEG preview, so spreads coming into view decode and draw real pictures;
+// VELMORA_BENCH_ONIZLEMESIZ=1 runs the same with photos that have none (grey boxes), for comparison.
 // VELMORA_BENCH_GELISTIRME=1 runs the same on React's development build, for comparison.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
@@ -21,7 +23,8 @@ beforeAll(async () => {
   await b.sayfa.setViewportSize({ width: 1280, height: 800 });
   sahne = b.modul('bench/yardimci/editorSahnesi.tsx');
   referansSahnesi = b.modul('bench/yardimci/tuvalSahnesi.tsx');
-  merkez = await b.sayfa.evaluate(async (adres) => (await benchIceAktar(adres)).editoruKur(15, 24), sahne);
+  const onizlemeli = process.env.VELMORA_BENCH_ONIZLEMESIZ !== '1';
+  merkez = await b.sayfa.evaluate(async ([adres, o]) => (await benchIceAktar(adres)).editoruKur(15, 24, 0, o), [sahne, onizlemeli] as const);
 }, 120_000);
 afterAll(() => b?.kapat());
 
@@ -67,8 +70,11 @@ describe('kaydırma, 15 yayılma × 24 kutu, Chromium', () => {
     'ortalama',
     async () => {
       await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).basaDon(), sahne);
+      // The map opens before the trace: its opening is no frame of the scroll. The click that goes
+      // to the spread (the editor switching its current spread, the map closing) is traced.
+      await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).haritayiAc(), sahne);
       await olc('ortalama', async () => {
-        await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).haritadanGit(14), sahne);
+        await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).haritadaSec(14), sahne);
         await b.sayfa.waitForTimeout(300);
       });
       if ((await b.sayfa.evaluate(async (a) => (await benchIceAktar(a)).kaydirmaKonumu(), sahne)) < 1000) throw new Error('the centring did not move the album');

@@ -10,6 +10,7 @@ import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { sonProjeyiYaz } from '../../src/tasarlayici/proje/kimlik.ts';
 import { Editor } from '../../src/tasarlayici/editor/Editor.tsx';
 import { tasarlayiciMetinleri } from '../../src/dil/tasarlayiciMetinleri.ts';
+import { kisiHizmeti, kisiHizmetiniKur } from '../../src/tasarlayici/editor/kisiHizmeti.ts';
 
 const FOTO_SAYISI = 40;
 
@@ -39,18 +40,69 @@ const bekle = async (kosul: () => boolean, ms = 10_000) => {
 
 const kaydirici = () => document.querySelector<HTMLElement>('[data-editor] [data-tuval]')!;
 
-/** Stores and opens a project of `n` spreads of `kutu` boxes (and `kilavuz` guides each); gives the scroller's centre in client px. */
-export async function editoruKur(n: number, kutu: number, kilavuz = 0): Promise<{ x: number; y: number }> {
+/** A 600 × 400 JPEG preview of its own colours for photo `i`. */
+async function onizlemeJpeg(i: number): Promise<Blob> {
+  const tuval = new OffscreenCanvas(600, 400);
+  const c = tuval.getContext('2d')!;
+  const gecis = c.createLinearGradient(0, 0, 600, 400);
+  gecis.addColorStop(0, `hsl(${(i * 47) % 360} 60% 45%)`);
+  gecis.addColorStop(1, `hsl(${(i * 47 + 150) % 360} 50% 70%)`);
+  c.fillStyle = gecis;
+  c.fillRect(0, 0, 600, 400);
+  for (let k = 0; k < 40; k++) {
+    c.fillStyle = `hsl(${(i * 31 + k * 17) % 360} 70% ${30 + (k % 5) * 10}%)`;
+    c.beginPath();
+    c.arc((k * 97 + i * 13) % 600, (k * 61 + i * 29) % 400, 10 + (k % 7) * 6, 0, Math.PI * 2);
+    c.fill();
+  }
+  return tuval.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+}
+
+/**
+ * Stores and opens a project of `n` spreads of `kutu` boxes (and `kilavuz` guides each); gives the
+ * scroller's centre in client px. With `onizlemeli` every photo has a JPEG preview to decode and draw.
+ */
+export async function editoruKur(n: number, kutu: number, kilavuz = 0, onizlemeli = false): Promise<{ x: number; y: number }> {
   const id = `p_bench_${Date.now().toString(36)}`;
   const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_v, i) => yayilma(kutu, i, kilavuz)) };
-  const fotolar = Array.from({ length: FOTO_SAYISI }, (_v, i) => ({ id: `f${i}`, genislikPx: 600, yukseklikPx: 400, asilGenislikPx: 600, asilYukseklikPx: 400, dosyaAdi: `f${i}.jpg`, dosyaBoyutu: 1, onizlemeUrl: '' }));
+  const onizlemeler = onizlemeli ? await Promise.all(Array.from({ length: FOTO_SAYISI }, (_v, i) => onizlemeJpeg(i))) : [];
+  const fotolar = Array.from({ length: FOTO_SAYISI }, (_v, i) => ({
+    id: `f${i}`,
+    genislikPx: 600,
+    yukseklikPx: 400,
+    asilGenislikPx: 600,
+    asilYukseklikPx: 400,
+    dosyaAdi: `f${i}.jpg`,
+    dosyaBoyutu: 1,
+    onizlemeUrl: '',
+    ...(onizlemeler[i] ? { onizlemeBlob: onizlemeler[i] } : {}),
+  }));
   await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
   sonProjeyiYaz('yerel', id);
+  // Photos with previews get the editor's person review in the background, once after they are
+  // first seen (later openings take its cached records). It ends before anything is timed.
+  let incelemeler = 0;
+  const incele = kisiHizmeti().kisileriIncele;
+  if (onizlemeli) {
+    kisiHizmetiniKur({
+      ...kisiHizmeti(),
+      kisileriIncele: async (f, s) => {
+        incelemeler++;
+        try {
+          return await incele(f, s);
+        } finally {
+          incelemeler--;
+        }
+      },
+    });
+  }
   const yer = document.createElement('div');
   document.body.append(yer);
   createRoot(yer).render(<Editor sahip="yerel" />);
   await bekle(() => !!document.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma] [data-kutu]'));
   await new Promise((r) => setTimeout(r, 500));
+  await bekle(() => incelemeler === 0, 90_000);
+  await new Promise((r) => setTimeout(r, 300));
   const r = kaydirici().getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
@@ -64,11 +116,16 @@ export async function basaDon(): Promise<void> {
   await new Promise((r) => setTimeout(r, 500));
 }
 
-/** Opens the album map and goes to spread `i`; resolves when the centring has ended. */
-export async function haritadanGit(i: number): Promise<void> {
-  const kd = kaydirici();
+/** Opens the album map; resolves once its thumbnails are drawn and two frames have passed. */
+export async function haritayiAc(): Promise<void> {
   document.querySelector<HTMLButtonElement>('[data-editor] header button[aria-haspopup="dialog"]')!.click();
-  await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+  await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi] .album-haritasi-izgara button'));
+  for (let k = 0; k < 2; k++) await new Promise((r) => requestAnimationFrame(r));
+}
+
+/** On the open album map, goes to spread `i`; resolves when the centring has ended. */
+export async function haritadaSec(i: number): Promise<void> {
+  const kd = kaydirici();
   document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[i]!.click();
   await bekle(() => kd.hasAttribute('data-gezinme'));
   await bekle(() => !kd.hasAttribute('data-gezinme'));

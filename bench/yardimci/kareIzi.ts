@@ -1,5 +1,9 @@
 // Main-thread work per frame from a CDP trace: every main-thread task grouped by the main frame it
 // starts in, so that a frame over 16.7 ms is one the display misses.
+// VELMORA_BENCH_IZ=<path prefix> also records the timeline's detail (style, layout, paint, script)
+// and writes each run's raw trace to <prefix>-<time>.json, for looking into slow frames; the extra
+// categories cost time of their own, so figures of such a run are not comparable.
+import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
 
 export interface IzOlayi {
@@ -12,7 +16,13 @@ export interface IzOlayi {
   args?: { name?: string };
 }
 
-const KATEGORILER = ['toplevel', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+const IZ_DOSYASI = process.env.VELMORA_BENCH_IZ;
+const KATEGORILER = [
+  'toplevel',
+  'disabled-by-default-devtools.timeline.frame',
+  '__metadata',
+  ...(IZ_DOSYASI ? ['devtools.timeline', 'blink', 'v8.execute', 'disabled-by-default-devtools.timeline'] : []),
+];
 
 export async function izle(cdp: CDPSession, calis: () => Promise<void>): Promise<IzOlayi[]> {
   const olaylar: IzOlayi[] = [];
@@ -24,6 +34,7 @@ export async function izle(cdp: CDPSession, calis: () => Promise<void>): Promise
   await cdp.send('Tracing.end');
   await bitti;
   cdp.off('Tracing.dataCollected', topla);
+  if (IZ_DOSYASI) writeFileSync(`${IZ_DOSYASI}-${Date.now()}.json`, JSON.stringify(olaylar));
   return olaylar;
 }
 

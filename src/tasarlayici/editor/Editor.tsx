@@ -5,7 +5,7 @@
  * and the message line. Controls whose parts are not in this build yet are
  * not shown.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type DragEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type DragEvent, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
@@ -24,7 +24,7 @@ import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
 import { AlbumHaritasi } from './AlbumHaritasi.tsx';
 import { useEditorGorunumu } from './gorunumKancasi.ts';
 import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
-import { useOrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
+import { useOrtadakiIndis, useOrtadakiYayilma, type OrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
 import { kayitEtiketi } from './kayitEtiketi.ts';
 import { useProjeOturumu } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur } from './secim.ts';
@@ -253,7 +253,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   });
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`);
-  const aktifYayilma = duzenlemeAcik ? secim.seciliYayilma : orta.merkez;
+  // The middle spread changes many times in one scroll: only what shows it draws again (`AktifYayilmaIle`).
+  const sabitAktif = duzenlemeAcik ? secim.seciliYayilma : null;
   const suruklemeRef = useRef<SuruklemeHalleri | null>(null);
   suruklemeRef.current ??= suruklemeHalleriOlustur();
   const suruklemeHalleri = suruklemeRef.current;
@@ -703,6 +704,27 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     ustPanel: ust.durum.ustPanel !== null,
   });
   const albumSayaci = t('albumSayaci', { n: gorunen.yayilmalar.length, kul: kullanilan.size, top: fotolar.length });
+  // Made once per editor render, so the memoised pool skips the strip's redraws when the middle spread moves.
+  const havuzBaslikDugmeleri = (
+    <>
+      {fotoEkleEtiketi(basliktaFotoEkle ? 'data-havuz-foto-ekle' : 'data-foto-yukle')}
+      {!dar && albumGorunumu ? (
+        <button
+          type="button"
+          className="arac-dugme"
+          data-otomatik-yerlestir=""
+          data-bos-album={gorunen.yayilmalar.every((y) => y.kutular.length === 0 && !y.metinler?.length) ? '' : undefined}
+          disabled={!!hazirlama}
+          onClick={() => otomatikPencere.yerlestir(panel.durum().havuzSecimi.secili)}
+        >
+          <span>
+            {t('otomatikKisa')}
+            <span data-sikisik-yazi="">{t('otomatikKalan')}</span>
+          </span>
+        </button>
+      ) : null}
+    </>
+  );
   return (
     <KayipFotoBaglami.Provider value={kayipBaglami}>
     <KayipFotoDiyalogu onarim={kayip} />
@@ -777,17 +799,21 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               {t('albumeDon')}
             </button>
           ) : !dar ? (
-            <button
-              type="button"
-              aria-label={t('sayfayiDuzenle')}
-              {...aracIpucuNitelikleri(t('sayfayiDuzenle'))}
-              aria-description={t('ciftTiklaDuzenle')}
-              disabled={!gorunen.yayilmalar[aktifYayilma]}
-              className="arac-dugme"
-              onClick={() => gorunum.duzenlemeGorunumuneGir(aktifYayilma)}
-            >
-              <AracSimgesi ad="duzenle" />
-            </button>
+            <AktifYayilmaIle orta={orta} sabit={sabitAktif}>
+              {(aktifYayilma) => (
+                <button
+                  type="button"
+                  aria-label={t('sayfayiDuzenle')}
+                  {...aracIpucuNitelikleri(t('sayfayiDuzenle'))}
+                  aria-description={t('ciftTiklaDuzenle')}
+                  disabled={!gorunen.yayilmalar[aktifYayilma]}
+                  className="arac-dugme"
+                  onClick={() => gorunum.duzenlemeGorunumuneGir(aktifYayilma)}
+                >
+                  <AracSimgesi ad="duzenle" />
+                </button>
+              )}
+            </AktifYayilmaIle>
           ) : null}
           <button
             type="button"
@@ -1074,43 +1100,28 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             </div>
           ) : null}
         </div>
-        <EditorAltAlani
-          kolajAcik={ust.durum.kolajPaneli}
-          editor={editor}
-          ortam={komutOrtami}
-          panel={panel}
-          gorunum={gorunum}
-          acilan={acilan}
-          dar={dar}
-          duzenlemeAcik={duzenlemeAcik}
-          simdi={simdi}
-          aktif={aktifYayilma}
-          albumSonu={hedef.hedefIndis}
-          fotolar={fotolar}
-          fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
-          kullanilan={kullanilan}
-          basliktaDugme={
-            <>
-              {fotoEkleEtiketi(basliktaFotoEkle ? 'data-havuz-foto-ekle' : 'data-foto-yukle')}
-              {!dar && albumGorunumu ? (
-                <button
-                  type="button"
-                  className="arac-dugme"
-                  data-otomatik-yerlestir=""
-                  data-bos-album={gorunen.yayilmalar.every((y) => y.kutular.length === 0 && !y.metinler?.length) ? '' : undefined}
-                  disabled={!!hazirlama}
-                  onClick={() => otomatikPencere.yerlestir(panel.durum().havuzSecimi.secili)}
-                >
-                  <span>
-                    {t('otomatikKisa')}
-                    <span data-sikisik-yazi="">{t('otomatikKalan')}</span>
-                  </span>
-                </button>
-              ) : null}
-            </>
-          }
-          onizle={onizle}
-        />
+        <AktifYayilmaIle orta={orta} sabit={sabitAktif}>
+          {(aktifYayilma) => (
+            <EditorAltAlani
+              kolajAcik={ust.durum.kolajPaneli}
+              editor={editor}
+              ortam={komutOrtami}
+              panel={panel}
+              gorunum={gorunum}
+              acilan={acilan}
+              dar={dar}
+              duzenlemeAcik={duzenlemeAcik}
+              simdi={simdi}
+              aktif={aktifYayilma}
+              albumSonu={hedef.hedefIndis}
+              fotolar={fotolar}
+              fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
+              kullanilan={kullanilan}
+              basliktaDugme={havuzBaslikDugmeleri}
+              onizle={onizle}
+            />
+          )}
+        </AktifYayilmaIle>
       </div>
       {kilavuz.etkin && kilavuz.surukleme ? <KilavuzSuruklemeEtiketi s={kilavuz.surukleme} /> : null}
       <input
@@ -1187,4 +1198,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     </div>
     </KayipFotoBaglami.Provider>
   );
+}
+
+/** Draws its children with the middle spread (or the fixed one), again whenever that changes. */
+function AktifYayilmaIle({ orta, sabit, children }: { orta: OrtadakiYayilma; sabit: number | null; children: (aktif: number) => ReactNode }) {
+  const merkez = useOrtadakiIndis(orta);
+  return children(sabit ?? merkez);
 }

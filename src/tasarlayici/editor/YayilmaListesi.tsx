@@ -19,7 +19,8 @@ import { YayilmaTuvali, type YayilmaTuvaliOzellikleri } from '../yuzey/YayilmaTu
 import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
-import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from './sabitler.ts';
+import { ILK_CIZIM_SAYISI } from './sabitler.ts';
+import { useGorunurYayilmalar } from './gorunurYayilmalarKancasi.ts';
 import { hicbiriniSecme, nesneGrubu, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
 import { grupBoyutIslemi, kutuBoyutIslemi } from './komutlar/boyutlandirma.ts';
 import { cerceveSecimiUygula } from './komutlar/cerceveSecimi.ts';
@@ -130,12 +131,11 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const listelenen: number[] = duzenlemeAcik ? [secim.seciliYayilma] : [...hedef.yayilmaIndisleri, hedef.hedefIndis];
   const albumSonu = duzenlemeAcik ? -1 : hedef.hedefIndis;
   const listeAnahtari = listelenen.join(',');
-  const [gorunur, gorunurKoy] = useState<ReadonlySet<number>>(() => new Set());
+  const kaydirici = gorunum.kaydiriciRef;
   const [araIndis, araIndisKoy] = useState<number | null>(null);
   const gezinme = useRef<{ pointerId: number; x: number; y: number; sol: number; ust: number } | null>(null);
   const halleri = p.suruklemeHalleri;
   const { altGezinme: gezinmeAcik, htmlSurukleme } = useSyncExternalStore(halleri.abone, halleri.durum, halleri.durum);
-  const kaydirici = gorunum.kaydiriciRef;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list stands for the text selection, not the whole selection
   const metinSecimi = useMemo(() => seciliMetinler(secim), [secim.seciliMetin, secim.seciliYayilma]);
   const sonCevaplar = useRef(new Map<number, TuvalGeriCagrilari>());
@@ -162,32 +162,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     return yeni;
   };
 
-  // The visible set: spreads within 900 px of the view, wide layout only.
-  useEffect(() => {
-    const kd = kaydirici.current;
-    if (dar || duzenlemeAcik || !kd || typeof IntersectionObserver !== 'function') return;
-    const gozlemci = new IntersectionObserver(
-      (girdiler) => {
-        gorunurKoy((eski) => {
-          const yeni = new Set(eski);
-          for (const g of girdiler) {
-            const i = Number((g.target as HTMLElement).dataset.yayilma);
-            if (g.isIntersecting) yeni.add(i);
-            else yeni.delete(i);
-          }
-          return yeni.size === eski.size && [...yeni].every((i) => eski.has(i)) ? eski : yeni;
-        });
-      },
-      { root: kd, rootMargin: `0px ${GORUNUR_PAY_PX}px` },
-    );
-    for (const i of listelenen) {
-      const o = gorunum.ogeler.get(i);
-      if (o) gozlemci.observe(o);
-    }
-    return () => gozlemci.disconnect();
-    // The observer is rebuilt when the list, the edit view or the narrow flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listeAnahtari, dar, duzenlemeAcik]);
+  // The visible set: spreads within 900 px of the view, wide layout only; rebuilt when the list, the edit view or the narrow flag changes.
+  const gorunur = useGorunurYayilmalar(kaydirici, gorunum.ogeler, listelenen, !dar && !duzenlemeAcik, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
 
   // The gap marker and the drag-over highlight end with every drag, wherever it ends.
   const onVurgu = p.onVurgu;

@@ -1,35 +1,49 @@
 /** The tracking of the spread in the middle of the editor's scroller. */
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { merkezeEnYakinYayilma, ortalamayiDurdur, yayilmaIndisi, yayilmaOgeleri } from './kaydirma.ts';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { merkezeEnYakinYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmaOgeleri } from './kaydirma.ts';
+
+/**
+ * The middle spread as a small store: scrolling changes it often, and only the
+ * pieces that show it (the strip's marker, the edit button) should draw again,
+ * not the whole editor.
+ */
+export interface OrtadakiYayilma {
+  /** Index of the spread in the middle, 0 until first measured. */
+  merkez(): number;
+  abone(dinleyici: () => void): () => void;
+  /**
+   * Measures the middle spread now. While a centring animation runs, a change
+   * is kept back (true: measure again next frame) and told once it has ended:
+   * the spreads it sweeps past are not each drawn as the middle one.
+   */
+  guncelle(): boolean;
+}
 
 /**
  * The index of the spread in the scroller's middle, tracked while active: once
  * before paint, then at most once per frame on scroll and on size changes.
+ * The returned store keeps its identity for the life of the component.
  */
-export function useOrtadakiYayilma(
-  kaydiriciRef: RefObject<HTMLElement | null>,
-  aktif: boolean,
-  anahtar: unknown,
-): { merkez: number; guncelle: () => void } {
-  const [merkez, merkezKoy] = useState(0);
-  const guncelle = useRef(() => {});
-  guncelle.current = () => {
-    const i = yayilmaIndisi(merkezeEnYakinYayilma(kaydiriciRef.current));
-    if (i !== null) merkezKoy(i);
-  };
+export function useOrtadakiYayilma(kaydiriciRef: RefObject<HTMLElement | null>, aktif: boolean, anahtar: unknown): OrtadakiYayilma {
+  const depo = useRef<OrtadakiYayilma | null>(null);
+  depo.current ??= ortadakiYayilmaDeposu(() => kaydiriciRef.current);
+  const orta = depo.current;
   useLayoutEffect(() => {
     const kaydirici = kaydiriciRef.current;
     if (!aktif || !kaydirici) return;
     const pencere = kaydirici.ownerDocument.defaultView ?? window;
-    guncelle.current();
+    const bekliyor = orta.guncelle();
     let kare = 0;
     const iste = () => {
       pencere.cancelAnimationFrame(kare);
-      kare = pencere.requestAnimationFrame(() => guncelle.current());
+      kare = pencere.requestAnimationFrame(() => {
+        if (orta.guncelle()) iste();
+      });
     };
     kaydirici.addEventListener('scroll', iste, { passive: true });
     kaydirici.addEventListener('scrollsnapchange', iste);
     const gozlemci = typeof ResizeObserver === 'function' ? new ResizeObserver(iste) : null;
+    if (bekliyor) iste();
     gozlemci?.observe(kaydirici);
     for (const o of yayilmaOgeleri(kaydirici)) gozlemci?.observe(o);
     return () => {
@@ -39,6 +53,43 @@ export function useOrtadakiYayilma(
       kaydirici.removeEventListener('scrollsnapchange', iste);
       gozlemci?.disconnect();
     };
-  }, [kaydiriciRef, aktif, anahtar]);
-  return { merkez, guncelle: () => guncelle.current() };
+  }, [kaydiriciRef, aktif, anahtar, orta]);
+  return orta;
+}
+
+/**
+ * The middle spread's index, drawing again only when it changes. The redraw it
+ * causes (the strip's marker) runs at low priority, in slices between the
+ * scroll's frames.
+ */
+export function useOrtadakiIndis(orta: OrtadakiYayilma): number {
+  const [merkez, merkezKoy] = useState(orta.merkez);
+  useEffect(() => {
+    merkezKoy(orta.merkez());
+    return orta.abone(() => startTransition(() => merkezKoy(orta.merkez())));
+  }, [orta]);
+  return merkez;
+}
+
+function ortadakiYayilmaDeposu(kaydirici: () => HTMLElement | null): OrtadakiYayilma {
+  let merkez = 0;
+  let olculen = 0;
+  const dinleyiciler = new Set<() => void>();
+  return {
+    merkez: () => merkez,
+    abone(dinleyici) {
+      dinleyiciler.add(dinleyici);
+      return () => void dinleyiciler.delete(dinleyici);
+    },
+    guncelle() {
+      const kd = kaydirici();
+      const i = yayilmaIndisi(merkezeEnYakinYayilma(kd));
+      if (i !== null) olculen = i;
+      if (olculen === merkez) return false;
+      if (ortalamaHedefi(kd)) return true;
+      merkez = olculen;
+      for (const d of [...dinleyiciler]) d();
+      return false;
+    },
+  };
 }

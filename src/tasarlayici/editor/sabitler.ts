@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 
 /** Horizontal margin of the observer of spreads near the view, px. */
 export const GORUNUR_PAY_PX = 900;
+/** Quiet time after the scroller last moved before spreads near the view swap picture and canvas, ms. */
+export const GORUNUR_SAKIN_MS = 120;
 /** Spreads drawn in full while none is known to be visible. */
 export const ILK_CIZIM_SAYISI = 3;
 /** Default height of the pool grid, px. */

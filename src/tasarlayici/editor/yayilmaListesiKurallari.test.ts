@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
-import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, surukleKaynagiGecerli, cizilecekYayilmalar, gorunenYayilmalar, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesiKurallari.ts';
+import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, surukleKaynagiGecerli, cizilecekYayilmalar, gorunenYayilmalar, gorunurKumeAdimi, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesiKurallari.ts';
 import { islemUygula } from '../lib/islem/islemUygula.ts';
 
 function yayilma(...fotolar: string[]): Yayilma {
@@ -38,6 +38,33 @@ describe('listed and rendered spreads', () => {
     [12, [11, 12, 13], 20, [11]],
   ])('of %s spreads, visible %j and current %s draws %j', (sayi, gorunen, secili, beklenen) => {
     expect([...cizilecekYayilmalar(sayi, new Set(gorunen), secili, 3)].sort((a, b) => a - b)).toEqual(beklenen);
+  });
+});
+
+describe('the visible set follows the observer one spread at a time', () => {
+  const sirali = (k: ReadonlySet<number> | null) => (k ? [...k].sort((a, b) => a - b) : null);
+  it.each([
+    ['takes the first report whole', [], [0, 1, 2, 3], [0, 1, 2, 3]],
+    ['adds the lowest new spread first', [3, 4, 5], [4, 5, 6, 7], [3, 4, 5, 6]],
+    ['removes one spread once nothing is left to add', [3, 4, 5, 6, 7], [5, 6, 7], [4, 5, 6, 7]],
+    ['may empty the set again', [9], [], []],
+    ['stops when they agree', [2, 3], [3, 2], null],
+    ['stops with nothing known and nothing reported', [], [], null],
+  ])('%s', (_ad, simdiki, hedef, beklenen) => {
+    expect(sirali(gorunurKumeAdimi(new Set(simdiki), new Set(hedef)))).toEqual(beklenen);
+  });
+
+  it('reaches a far report within one step per swapped spread, never handing back the set it was given', () => {
+    let k: ReadonlySet<number> = new Set([0, 1, 2, 3]);
+    const hedef = new Set([11, 12, 13, 14]);
+    let adim = 0;
+    for (let yeni = gorunurKumeAdimi(k, hedef); yeni; yeni = gorunurKumeAdimi(k, hedef)) {
+      expect(yeni).not.toBe(k);
+      k = yeni;
+      adim++;
+    }
+    expect(sirali(k)).toEqual([11, 12, 13, 14]);
+    expect(adim).toBe(8);
   });
 });
 

@@ -25,6 +25,23 @@ export function cizilecekYayilmalar(sayi: number, gorunen: ReadonlySet<number>, 
   return sonuc;
 }
 
+/**
+ * One step of the visible set towards the observer's latest report: the whole
+ * report while nothing is known yet, else one spread added (the lowest index
+ * first) or, with none left to add, one removed; null once they agree. Each
+ * step swaps one spread between its picture and its interactive canvas.
+ */
+export function gorunurKumeAdimi(simdiki: ReadonlySet<number>, hedef: ReadonlySet<number>): ReadonlySet<number> | null {
+  if (simdiki.size === 0) return hedef.size === 0 ? null : new Set(hedef);
+  const eklenecek = [...hedef].filter((i) => !simdiki.has(i)).sort((a, b) => a - b)[0];
+  if (eklenecek !== undefined) return new Set([...simdiki, eklenecek]);
+  const cikacak = [...simdiki].filter((i) => !hedef.has(i)).sort((a, b) => a - b)[0];
+  if (cikacak === undefined) return null;
+  const sonuc = new Set(simdiki);
+  sonuc.delete(cikacak);
+  return sonuc;
+}
+
 export interface YayilmaAraligi {
   readonly indis: number;
   readonly sol: number;

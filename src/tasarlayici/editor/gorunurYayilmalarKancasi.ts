@@ -1,0 +1,100 @@
+/**
+ * The visible set of the album view: the spreads within `GORUNUR_PAY_PX` of the
+ * scroller's view, from an intersection observer. Turning a spread's picture
+ * into its interactive canvas (and back) is the heaviest drawing the album view
+ * does, so it never shares a frame with scrolling: the set follows the
+ * observer once the scroller has been still for `GORUNUR_SAKIN_MS`, one spread
+ * per frame, each at low priority.
+ */
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from './sabitler.ts';
+import { gorunurKumeAdimi } from './yayilmaListesiKurallari.ts';
+
+const BOS: ReadonlySet<number> = new Set();
+
+/**
+ * `listelenen` are the listed indices, observed through their elements in
+ * `ogeler`; the observer is rebuilt when `anahtar` changes and runs only while
+ * `etkin`. The set lives as long as the component and starts empty.
+ */
+export function useGorunurYayilmalar(
+  kaydiriciRef: RefObject<HTMLElement | null>,
+  ogeler: ReadonlyMap<number, HTMLElement>,
+  listelenen: readonly number[],
+  etkin: boolean,
+  anahtar: unknown,
+): ReadonlySet<number> {
+  const [gorunur, gorunurKoy] = useState<ReadonlySet<number>>(BOS);
+  const son = useRef(gorunur);
+  son.current = gorunur;
+  const hedef = useRef<Set<number>>(new Set());
+  /** Called once the step last asked for has committed: it schedules the next one. */
+  const islendi = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const sonraki = islendi.current;
+    islendi.current = null;
+    sonraki?.();
+  }, [gorunur]);
+
+  useEffect(() => {
+    const kd = kaydiriciRef.current;
+    if (!etkin || !kd || typeof IntersectionObserver !== 'function') return;
+    const pencere = kd.ownerDocument.defaultView ?? window;
+    let sonKaydirma = -Infinity;
+    let zamanlayici = 0;
+    let kare = 0;
+    const adim = () => {
+      zamanlayici = 0;
+      if (islendi.current) return;
+      const kalan = sonKaydirma + GORUNUR_SAKIN_MS - performance.now();
+      if (kalan > 0) {
+        zamanlayici = pencere.setTimeout(adim, kalan);
+        return;
+      }
+      const yeni = gorunurKumeAdimi(son.current, hedef.current);
+      if (!yeni) return;
+      son.current = yeni;
+      // The next spread waits until this one is on screen (see the effect below): a low-priority
+      // render may land a frame late, and two pending steps would then commit together.
+      islendi.current = () => {
+        kare = pencere.requestAnimationFrame(planla);
+      };
+      startTransition(() => gorunurKoy(yeni));
+    };
+    function planla() {
+      if (!zamanlayici) zamanlayici = pencere.setTimeout(adim, 0);
+    }
+    const kaydi = () => {
+      sonKaydirma = performance.now();
+    };
+    kd.addEventListener('scroll', kaydi, { passive: true });
+    const gozlemci = new IntersectionObserver(
+      (girdiler) => {
+        for (const g of girdiler) {
+          const i = Number((g.target as HTMLElement).dataset.yayilma);
+          if (g.isIntersecting) hedef.current.add(i);
+          else hedef.current.delete(i);
+        }
+        planla();
+      },
+      { root: kd, rootMargin: `0px ${GORUNUR_PAY_PX}px` },
+    );
+    hedef.current = new Set();
+    for (const i of listelenen) {
+      const o = ogeler.get(i);
+      if (o) gozlemci.observe(o);
+    }
+    return () => {
+      islendi.current = null;
+      gozlemci.disconnect();
+      kd.removeEventListener('scroll', kaydi);
+      pencere.clearTimeout(zamanlayici);
+      pencere.cancelAnimationFrame(kare);
+    };
+    // The observer is rebuilt when the key (the listed indices, the view, the layout) changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [anahtar, etkin]);
+
+  return gorunur;
+}
