@@ -163,7 +163,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   };
 
   // The visible set: spreads within 900 px of the view, wide layout only; rebuilt when the list, the edit view or the narrow flag changes.
-  const gorunur = useGorunurYayilmalar(kaydirici, gorunum.ogeler, listelenen, !dar && !duzenlemeAcik, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
+  const { gorunur, hazirlanan } = useGorunurYayilmalar(kaydirici, gorunum.ogeler, listelenen, !dar && !duzenlemeAcik, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
 
   // The gap marker and the drag-over highlight end with every drag, wherever it ends.
   const onVurgu = p.onVurgu;
@@ -318,6 +318,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const genislikPx = dar ? gorunum.darGenislik * (sayfaTek ? 2 : 1) : gorunum.yayilmaGenislikPx;
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
+        // A canvas built behind its picture, shown in a later frame; the current spread is shown at once.
+        const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && hazirlanan.has(i);
         const arkaplan = sayfaRenkleri(i, yayilma);
         const grup = secili && !sanal ? nesneGrubu(secim, { darEkran: dar }) : null;
         const aktaran = aktarici(i, {
@@ -385,6 +387,9 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           },
         });
         const kilavuz = p.kilavuz?.etkin && secili ? p.kilavuz : undefined;
+        const resim = (
+          <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />
+        );
         return (
           <div
             key={sanal ? 'son' : i}
@@ -404,6 +409,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           >
             <div
               className="sayfa-yuzeyi"
+              data-hazirlaniyor={hazirlaniyor ? '' : undefined}
               data-arac-gizli={aracGizli ? '' : undefined}
               style={dar ? { width: genislikPx, transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none' } : undefined}
             >
@@ -454,8 +460,9 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   onKilavuzBasla={kilavuz?.gorunur ? aktaran.onKilavuzBasla : undefined}
                 />
               ) : (
-                <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />
+                resim
               )}
+              {hazirlaniyor ? resim : null}
               {sanal ? (
                 <div className="album-sonu-ipucu">
                   <AracSimgesi ad="fotoEkle" />

@@ -17,6 +17,14 @@ const ortadakiler: number[] = [];
 const kumeler: number[][] = [];
 
 const yerlesikler: number[][] = [];
+/** Each commit of the visible set: the set, the spreads still behind their picture, and the frame it landed in. */
+const kayitlar: { kume: number[]; hazirlanan: number[]; kare: number }[] = [];
+let kareSayaci = 0;
+let kareDongusu = 0;
+const kareSay = () => {
+  kareSayaci++;
+  kareDongusu = requestAnimationFrame(kareSay);
+};
 
 /** A spread's slow content: eight parts that each take 3 ms to draw, so that its render yields between them. */
 const AgirIcerik = memo(function AgirIcerik({ etkin }: { readonly etkin: boolean }) {
@@ -46,13 +54,16 @@ function Sahne({ agir = false }: { readonly agir?: boolean }) {
   const ogeler = useRef(new Map<number, HTMLElement>());
   const orta = useOrtadakiYayilma(ref, true, N);
   const merkez = useOrtadakiIndis(orta);
-  const gorunur = useGorunurYayilmalar(ref, ogeler.current, listelenen, true, N);
+  const { gorunur, hazirlanan } = useGorunurYayilmalar(ref, ogeler.current, listelenen, true, N);
   if (ortadakiler[ortadakiler.length - 1] !== merkez) ortadakiler.push(merkez);
   const k = [...gorunur].sort((a, b) => a - b);
   if (kumeler[kumeler.length - 1]?.join() !== k.join()) kumeler.push(k);
   useLayoutEffect(() => {
     yerlesikler.push([...gorunur].sort((a, b) => a - b));
   }, [gorunur]);
+  useLayoutEffect(() => {
+    kayitlar.push({ kume: [...gorunur].sort((a, b) => a - b), hazirlanan: [...hazirlanan].sort((a, b) => a - b), kare: kareSayaci });
+  }, [gorunur, hazirlanan]);
   return (
     <div ref={ref} data-sahne="" style={{ width: 1000, height: 200, overflow: 'auto', display: 'flex', gap: 28, padding: '0 200px', boxSizing: 'border-box' }}>
       {listelenen.map((i) => (
@@ -91,6 +102,9 @@ beforeEach(async () => {
   ortadakiler.length = 0;
   kumeler.length = 0;
   yerlesikler.length = 0;
+  kayitlar.length = 0;
+  kareSayaci = 0;
+  kareDongusu = requestAnimationFrame(kareSay);
   const kap = document.createElement('div');
   document.body.append(kap);
   kok = createRoot(kap);
@@ -99,6 +113,7 @@ beforeEach(async () => {
   kaydirici = document.querySelector<HTMLElement>('[data-sahne]')!;
 });
 afterEach(() => {
+  cancelAnimationFrame(kareDongusu);
   ortalamayiDurdur(kaydirici);
   kok?.unmount();
   kok = null;
@@ -156,6 +171,39 @@ describe('spreads near the view', () => {
       const fark = [...a].filter((x) => !b.has(x)).length + [...b].filter((x) => !a.has(x)).length;
       expect(fark).toBe(1);
     }
+  });
+});
+
+describe('a spread added to the set near the view', () => {
+  it('is built behind its picture first and shown in a later frame, before the next spread is added', async () => {
+    // The first report is shown whole at once: nothing stood there to wait behind.
+    expect(kayitlar.filter((k) => k.kume.length > 0)[0]!.hazirlanan).toEqual([]);
+    const once = kayitlar.length;
+    kaydirici.scrollLeft = 6 * (GENISLIK + 28);
+    await new Promise((r) => setTimeout(r, GORUNUR_SAKIN_MS));
+    const hedef = yakindakiler();
+    await bekle(() => {
+      const son = kayitlar[kayitlar.length - 1]!;
+      return son.kume.join() === hedef.join() && son.hazirlanan.length === 0;
+    });
+    const adimlar = kayitlar.slice(once - 1);
+    let eklenen = 0;
+    for (let i = 1; i < adimlar.length; i++) {
+      const a = adimlar[i - 1]!;
+      const b = adimlar[i]!;
+      const yeni = b.kume.filter((x) => !a.kume.includes(x));
+      if (yeni.length === 0) continue;
+      eklenen++;
+      // Built hidden: the added spread waits behind its picture, while nothing else does.
+      expect(a.hazirlanan).toEqual([]);
+      expect(b.hazirlanan).toEqual(yeni);
+      // Shown in the next step, in a later frame, with the set unchanged.
+      const sonraki = adimlar[i + 1]!;
+      expect(sonraki.kume).toEqual(b.kume);
+      expect(sonraki.hazirlanan).toEqual([]);
+      expect(sonraki.kare).toBeGreaterThan(b.kare);
+    }
+    expect(eklenen).toBeGreaterThan(2);
   });
 });
 

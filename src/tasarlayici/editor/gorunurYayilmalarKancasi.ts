@@ -4,13 +4,23 @@
  * into its interactive canvas (and back) is the heaviest drawing the album view
  * does, so it never shares a frame with scrolling: the set follows the
  * observer once the scroller has been still for `GORUNUR_SAKIN_MS`, one spread
- * per frame, each at low priority.
+ * per frame, each at low priority. A spread added to the set is first built
+ * behind its picture (`hazirlanan`) and shown in a later frame, so that no frame
+ * holds both the canvas's build and its painting.
  */
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from './sabitler.ts';
 import { gorunurKumeAdimi } from './yayilmaListesiKurallari.ts';
 
 const BOS: ReadonlySet<number> = new Set();
+
+export interface GorunurYayilmalar {
+  /** The spreads near the view: each has its interactive canvas built. */
+  readonly gorunur: ReadonlySet<number>;
+  /** Spreads of `gorunur` whose canvas is built but not shown yet: their picture still stands. */
+  readonly hazirlanan: ReadonlySet<number>;
+}
+const BASTA: GorunurYayilmalar = { gorunur: BOS, hazirlanan: BOS };
 
 /**
  * `listelenen` are the listed indices, observed through their elements in
@@ -23,8 +33,8 @@ export function useGorunurYayilmalar(
   listelenen: readonly number[],
   etkin: boolean,
   anahtar: unknown,
-): ReadonlySet<number> {
-  const [gorunur, gorunurKoy] = useState<ReadonlySet<number>>(BOS);
+): GorunurYayilmalar {
+  const [gorunur, gorunurKoy] = useState<GorunurYayilmalar>(BASTA);
   const son = useRef(gorunur);
   son.current = gorunur;
   const hedef = useRef<Set<number>>(new Set());
@@ -52,8 +62,18 @@ export function useGorunurYayilmalar(
         zamanlayici = pencere.setTimeout(adim, kalan);
         return;
       }
-      const yeni = gorunurKumeAdimi(son.current, hedef.current);
-      if (!yeni) return;
+      const simdiki = son.current;
+      let yeni: GorunurYayilmalar;
+      if (simdiki.hazirlanan.size > 0) {
+        // The canvas built in the last step is shown: a frame of painting only.
+        yeni = { gorunur: simdiki.gorunur, hazirlanan: BOS };
+      } else {
+        const kume = gorunurKumeAdimi(simdiki.gorunur, hedef.current);
+        if (!kume) return;
+        // The first report is shown at once (nothing stood there before); a later added spread waits behind its picture.
+        const eklenen = simdiki.gorunur.size === 0 ? [] : [...kume].filter((i) => !simdiki.gorunur.has(i));
+        yeni = { gorunur: kume, hazirlanan: eklenen.length > 0 ? new Set(eklenen) : BOS };
+      }
       son.current = yeni;
       // The next spread waits until this one is on screen (see the effect below): a low-priority
       // render may land a frame late, and two pending steps would then commit together.
