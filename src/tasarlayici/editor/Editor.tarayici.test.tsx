@@ -5,6 +5,7 @@ import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { bekle, editoruAc, foto, yeniKimlik, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { GORUNUR_SAKIN_MS } from './sabitler.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -155,6 +156,42 @@ describe('the spread list', () => {
     kd.scrollLeft = kd.scrollWidth;
     await bekle(() => etkilesimli().includes(14));
     expect(etkilesimli()).toContain(0);
+  });
+
+  it('builds a spread near the view behind its picture, a press there reaching the spread, then shows it', async () => {
+    const kd = await ac(15, 24);
+    // The first report of the spreads near the view is taken whole; the test starts after it.
+    await new Promise((r) => setTimeout(r, 3 * GORUNUR_SAKIN_MS));
+    const gorulen: { yayilma: number; resim: boolean; isabet: string }[] = [];
+    const gozlemci = new MutationObserver(() => {
+      for (const y of kd.querySelectorAll<HTMLElement>('.sayfa-yuzeyi[data-hazirlaniyor]')) {
+        const o = y.closest<HTMLElement>('[data-yayilma]')!;
+        const r = y.querySelector('[data-sayfa]')!.getBoundingClientRect();
+        const g = kd.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y0 = r.top + r.height / 2;
+        // Only a spread whose middle lies in the view can be pressed there.
+        if (x < g.left || x > g.right) continue;
+        const isabet = document.elementFromPoint(x, y0);
+        gorulen.push({
+          yayilma: Number(o.dataset.yayilma),
+          resim: !!y.querySelector(':scope > [data-gezinme-onizleme]'),
+          isabet: isabet?.closest('[data-kutu]') ? 'kutu' : isabet?.closest('[data-sayfa]') ? 'tuval' : o.contains(isabet) ? 'yayilma' : 'baska',
+        });
+      }
+    });
+    gozlemci.observe(kd, { subtree: true, attributes: true, attributeFilter: ['data-hazirlaniyor'] });
+    const orta = kd.querySelector<HTMLElement>('[data-yayilma="7"]')!;
+    kd.scrollLeft = orta.offsetLeft + orta.offsetWidth / 2 - kd.clientWidth / 2;
+    await bekle(() => kd.querySelector('[data-yayilma="7"] [data-kutu]') !== null && !kd.querySelector('[data-hazirlaniyor]'));
+    gozlemci.disconnect();
+    expect(gorulen.map((g) => g.yayilma)).toContain(7);
+    // While hidden, the picture stands and a press in the middle of the page goes to the spread, as on a picture.
+    for (const g of gorulen) expect(g).toEqual({ yayilma: g.yayilma, resim: true, isabet: 'yayilma' });
+    // Then the canvas is shown and its picture gone: a press in the middle reaches the canvas.
+    const r = kd.querySelector('[data-yayilma="7"] [data-sayfa]')!.getBoundingClientRect();
+    expect(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-sayfa]')).not.toBeNull();
+    expect(kd.querySelector('[data-yayilma="7"] [data-gezinme-onizleme]')).toBeNull();
   });
 
   it('pans with Alt-drag over a box without moving or selecting it', async () => {
