@@ -1074,7 +1074,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onKolajPaneli={ustDepo.baslikKolaji}
             onDegisimYeriSec={(yayilma, sira) =>
               degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
-                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi]):not([hidden])')?.focus(),
+                document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
               )
             }
             onBoslukMenu={(yayilma, x, y) => {

@@ -71,21 +71,20 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const seciliKume = new Set(p.seciliAdresler ?? []);
   // The thumbnails' callbacks stay the same across renders and read the latest props through this holder,
   // so that a selection change redraws the thumbnails whose marks changed, not every one of the strip.
-  const canli = { p, isaretciTuru };
-  const son = useMemo(() => ({ c: canli }), []); // eslint-disable-line react-hooks/exhaustive-deps -- one holder for the latest values
-  son.c = canli;
+  const son = useRef({ p, isaretciTuru });
+  son.current = { p, isaretciTuru };
   const eylemler = useMemo<KucukEylemleri>(
     () => ({
       bol: (ev, j, k) => {
         ev.stopPropagation();
-        if (duzDokunus(ev, son.c.isaretciTuru)) son.c.p.onBol?.(j, k);
+        if (duzDokunus(ev, son.current.isaretciTuru)) son.current.p.onBol?.(j, k);
       },
-      sec: (j, k, shift, cmd) => son.c.p.onFotoSec(j, k, shift, cmd),
-      menu: (j, k, x, y) => son.c.p.onFotoMenu(j, k, x, y),
-      onizle: (j, k) => son.c.p.onOnizle(j, k),
+      sec: (j, k, shift, cmd) => son.current.p.onFotoSec(j, k, shift, cmd),
+      menu: (j, k, x, y) => son.current.p.onFotoMenu(j, k, x, y),
+      onizle: (j, k) => son.current.p.onOnizle(j, k),
       surukle: (adres) => suruklenenFotoKoy(adres),
     }),
-    [son, suruklenenFotoKoy],
+    [suruklenenFotoKoy],
   );
 
   // The focused thumbnail, else the active card, is kept in view by the least horizontal scroll.
