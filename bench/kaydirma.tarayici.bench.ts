@@ -4,8 +4,10 @@
 // two of the renderer's main-frame starts (input, scroll and rAF handlers, React renders, style,
 // layout, paint, observers), so a frame over 16.7 ms is one the display misses. Frames whose work
 // took over 50 ms are also collected with the Long Animation Frames API. Target: worst under 16 ms.
-// Every photo has a JPEG preview, so spreads coming into view decode and draw real pictures;
-// VELMORA_BENCH_ONIZLEMESIZ=1 runs the same with photos that have none (grey boxes), for comparison.
+// Every photo has a JPEG preview and its original in the project's store, as after an import, so
+// spreads coming into view decode and draw real pictures and no box shows the missing-photo marker;
+// VELMORA_BENCH_ONIZLEMESIZ=1 runs the same with photos that have none (grey boxes), for comparison;
+// VELMORA_BENCH_ASILSIZ=1 with previews but no originals (every box marked missing).
 // VELMORA_BENCH_GELISTIRME=1 runs the same on React's development build, for comparison.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
@@ -24,7 +26,8 @@ beforeAll(async () => {
   sahne = b.modul('bench/yardimci/editorSahnesi.tsx');
   referansSahnesi = b.modul('bench/yardimci/tuvalSahnesi.tsx');
   const onizlemeli = process.env.VELMORA_BENCH_ONIZLEMESIZ !== '1';
-  merkez = await b.sayfa.evaluate(async ([adres, o]) => (await benchIceAktar(adres)).editoruKur(15, 24, 0, o), [sahne, onizlemeli] as const);
+  const asilsiz = process.env.VELMORA_BENCH_ASILSIZ === '1';
+  merkez = await b.sayfa.evaluate(async ([adres, o, a]) => (await benchIceAktar(adres)).editoruKur(15, 24, 0, o, a), [sahne, onizlemeli, asilsiz] as const);
 }, 120_000);
 afterAll(() => b?.kapat());
 

@@ -60,9 +60,11 @@ async function onizlemeJpeg(i: number): Promise<Blob> {
 
 /**
  * Stores and opens a project of `n` spreads of `kutu` boxes (and `kilavuz` guides each); gives the
- * scroller's centre in client px. With `onizlemeli` every photo has a JPEG preview to decode and draw.
+ * scroller's centre in client px. With `onizlemeli` every photo has a JPEG preview to decode and draw,
+ * and unless `asilsiz` its original in the project's store, as after an import (without, every box
+ * shows the missing-photo marker, as when the originals' drive is gone).
  */
-export async function editoruKur(n: number, kutu: number, kilavuz = 0, onizlemeli = false): Promise<{ x: number; y: number }> {
+export async function editoruKur(n: number, kutu: number, kilavuz = 0, onizlemeli = false, asilsiz = false): Promise<{ x: number; y: number }> {
   const id = `p_bench_${Date.now().toString(36)}`;
   const duzen: Duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: n }, (_v, i) => yayilma(kutu, i, kilavuz)) };
   const onizlemeler = onizlemeli ? await Promise.all(Array.from({ length: FOTO_SAYISI }, (_v, i) => onizlemeJpeg(i))) : [];
@@ -78,6 +80,7 @@ export async function editoruKur(n: number, kutu: number, kilavuz = 0, onizlemel
     ...(onizlemeler[i] ? { onizlemeBlob: onizlemeler[i] } : {}),
   }));
   await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
+  if (!asilsiz) for (const [i, blob] of onizlemeler.entries()) await sayfaDeposu().kayitYaz(`proje:yerel:${id}:asil:f${i}`, blob);
   sonProjeyiYaz('yerel', id);
   // Photos with previews get the editor's person review in the background, once after they are
   // first seen (later openings take its cached records). It ends before anything is timed.

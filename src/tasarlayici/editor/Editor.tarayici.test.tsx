@@ -158,14 +158,22 @@ describe('the spread list', () => {
     expect(etkilesimli()).toContain(0);
   });
 
-  it('builds a spread near the view behind its picture, a press there reaching the spread, then shows it', async () => {
+  it('builds a spread near the view behind its picture, half its boxes first, a press there reaching the spread, then shows it', async () => {
     const kd = await ac(15, 24);
     // The first report of the spreads near the view is taken whole; the test starts after it.
     await new Promise((r) => setTimeout(r, 3 * GORUNUR_SAKIN_MS));
     const gorulen: { yayilma: number; resim: boolean; isabet: string }[] = [];
+    /** The box counts of spread 7 seen while it is hidden, in order, and whether its picture was the one it had before. */
+    const gizliKutular: number[] = [];
+    const ilkResim = kd.querySelector('[data-yayilma="7"] [data-gezinme-onizleme]');
+    expect(ilkResim).not.toBeNull();
+    const resimler = new Set<Element | null>();
     const gozlemci = new MutationObserver(() => {
       for (const y of kd.querySelectorAll<HTMLElement>('.sayfa-yuzeyi[data-hazirlaniyor]')) {
         const o = y.closest<HTMLElement>('[data-yayilma]')!;
+        const kutular = y.querySelectorAll('[data-kutu]').length;
+        if (o.dataset.yayilma === '7' && gizliKutular[gizliKutular.length - 1] !== kutular) gizliKutular.push(kutular);
+        if (o.dataset.yayilma === '7') resimler.add(y.querySelector(':scope > [data-gezinme-onizleme]'));
         const r = y.querySelector('[data-sayfa]')!.getBoundingClientRect();
         const g = kd.getBoundingClientRect();
         const x = r.left + r.width / 2;
@@ -180,12 +188,17 @@ describe('the spread list', () => {
         });
       }
     });
-    gozlemci.observe(kd, { subtree: true, attributes: true, attributeFilter: ['data-hazirlaniyor'] });
+    gozlemci.observe(kd, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-hazirlaniyor'] });
     const orta = kd.querySelector<HTMLElement>('[data-yayilma="7"]')!;
     kd.scrollLeft = orta.offsetLeft + orta.offsetWidth / 2 - kd.clientWidth / 2;
     await bekle(() => kd.querySelector('[data-yayilma="7"] [data-kutu]') !== null && !kd.querySelector('[data-hazirlaniyor]'));
     gozlemci.disconnect();
     expect(gorulen.map((g) => g.yayilma)).toContain(7);
+    // Its canvas is built in two steps behind the picture: half the boxes, then all of them.
+    expect(gizliKutular).toEqual([12, 24]);
+    // The picture standing meanwhile is the one drawn before, not drawn again.
+    expect(resimler.size).toBe(1);
+    expect(resimler.has(ilkResim)).toBe(true);
     // While hidden, the picture stands and a press in the middle of the page goes to the spread, as on a picture.
     for (const g of gorulen) expect(g).toEqual({ yayilma: g.yayilma, resim: true, isabet: 'yayilma' });
     // Then the canvas is shown and its picture gone: a press in the middle reaches the canvas.

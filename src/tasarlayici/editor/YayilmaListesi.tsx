@@ -163,7 +163,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   };
 
   // The visible set: spreads within 900 px of the view, wide layout only; rebuilt when the list, the edit view or the narrow flag changes.
-  const { gorunur, hazirlanan } = useGorunurYayilmalar(kaydirici, gorunum.ogeler, listelenen, !dar && !duzenlemeAcik, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
+  const { gorunur, hazirlanan, yarim } = useGorunurYayilmalar(kaydirici, gorunum.ogeler, listelenen, !dar && !duzenlemeAcik, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
 
   // The gap marker and the drag-over highlight end with every drag, wherever it ends.
   const onVurgu = p.onVurgu;
@@ -319,6 +319,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
         // A canvas built behind its picture, shown in a later frame; the current spread is shown at once.
+        // The picture keeps its place among the children while the canvas is built, so it is not drawn anew.
         const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && hazirlanan.has(i);
         const arkaplan = sayfaRenkleri(i, yayilma);
         const grup = secili && !sanal ? nesneGrubu(secim, { darEkran: dar }) : null;
@@ -435,6 +436,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   }
                 />
               ) : null}
+              {!etkilesimli || hazirlaniyor ? resim : null}
               {etkilesimli ? (
                 <BellekliTuval
                   yayilma={yayilma}
@@ -452,6 +454,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   eldeVar={!!secim.elde}
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
+                  kutuSiniri={hazirlaniyor && yarim.has(i) ? Math.ceil(yayilma.kutular.length / 2) : undefined}
                   yapisma={p.kilavuz?.yapisma ?? p.yapisma ?? true}
                   {...aktaran}
                   onNesneleriTasi={grup ? aktaran.onNesneleriTasi : undefined}
@@ -459,10 +462,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   kilavuzGizli={kilavuz?.gorunur ? kilavuz.surukleme?.sira : undefined}
                   onKilavuzBasla={kilavuz?.gorunur ? aktaran.onKilavuzBasla : undefined}
                 />
-              ) : (
-                resim
-              )}
-              {hazirlaniyor ? resim : null}
+              ) : null}
               {sanal ? (
                 <div className="album-sonu-ipucu">
                   <AracSimgesi ad="fotoEkle" />

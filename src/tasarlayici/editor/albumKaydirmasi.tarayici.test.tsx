@@ -17,8 +17,8 @@ const ortadakiler: number[] = [];
 const kumeler: number[][] = [];
 
 const yerlesikler: number[][] = [];
-/** Each commit of the visible set: the set, the spreads still behind their picture, and the frame it landed in. */
-const kayitlar: { kume: number[]; hazirlanan: number[]; kare: number }[] = [];
+/** Each commit of the visible set: the set, the spreads still behind their picture (those half built), and the frame it landed in. */
+const kayitlar: { kume: number[]; hazirlanan: number[]; yarim: number[]; kare: number }[] = [];
 let kareSayaci = 0;
 let kareDongusu = 0;
 const kareSay = () => {
@@ -54,7 +54,7 @@ function Sahne({ agir = false }: { readonly agir?: boolean }) {
   const ogeler = useRef(new Map<number, HTMLElement>());
   const orta = useOrtadakiYayilma(ref, true, N);
   const merkez = useOrtadakiIndis(orta);
-  const { gorunur, hazirlanan } = useGorunurYayilmalar(ref, ogeler.current, listelenen, true, N);
+  const { gorunur, hazirlanan, yarim } = useGorunurYayilmalar(ref, ogeler.current, listelenen, true, N);
   if (ortadakiler[ortadakiler.length - 1] !== merkez) ortadakiler.push(merkez);
   const k = [...gorunur].sort((a, b) => a - b);
   if (kumeler[kumeler.length - 1]?.join() !== k.join()) kumeler.push(k);
@@ -62,8 +62,9 @@ function Sahne({ agir = false }: { readonly agir?: boolean }) {
     yerlesikler.push([...gorunur].sort((a, b) => a - b));
   }, [gorunur]);
   useLayoutEffect(() => {
-    kayitlar.push({ kume: [...gorunur].sort((a, b) => a - b), hazirlanan: [...hazirlanan].sort((a, b) => a - b), kare: kareSayaci });
-  }, [gorunur, hazirlanan]);
+    const sirali = (k: ReadonlySet<number>) => [...k].sort((a, b) => a - b);
+    kayitlar.push({ kume: sirali(gorunur), hazirlanan: sirali(hazirlanan), yarim: sirali(yarim), kare: kareSayaci });
+  }, [gorunur, hazirlanan, yarim]);
   return (
     <div ref={ref} data-sahne="" style={{ width: 1000, height: 200, overflow: 'auto', display: 'flex', gap: 28, padding: '0 200px', boxSizing: 'border-box' }}>
       {listelenen.map((i) => (
@@ -175,7 +176,7 @@ describe('spreads near the view', () => {
 });
 
 describe('a spread added to the set near the view', () => {
-  it('is built behind its picture first and shown in a later frame, before the next spread is added', async () => {
+  it('is built behind its picture in two steps, half and whole, and shown in a later frame, before the next spread is added', async () => {
     // The first report is shown whole at once: nothing stood there to wait behind.
     expect(kayitlar.filter((k) => k.kume.length > 0)[0]!.hazirlanan).toEqual([]);
     const once = kayitlar.length;
@@ -194,14 +195,17 @@ describe('a spread added to the set near the view', () => {
       const yeni = b.kume.filter((x) => !a.kume.includes(x));
       if (yeni.length === 0) continue;
       eklenen++;
-      // Built hidden: the added spread waits behind its picture, while nothing else does.
+      // Built hidden: the added spread waits behind its picture, half built, while nothing else does.
       expect(a.hazirlanan).toEqual([]);
       expect(b.hazirlanan).toEqual(yeni);
-      // Shown in the next step, in a later frame, with the set unchanged.
-      const sonraki = adimlar[i + 1]!;
-      expect(sonraki.kume).toEqual(b.kume);
-      expect(sonraki.hazirlanan).toEqual([]);
-      expect(sonraki.kare).toBeGreaterThan(b.kare);
+      expect(b.yarim).toEqual(yeni);
+      // Built whole in the next step, still hidden, then shown in the one after, each in a later frame, with the set unchanged.
+      const butun = adimlar[i + 1]!;
+      const gosterilen = adimlar[i + 2]!;
+      expect(butun).toMatchObject({ kume: b.kume, hazirlanan: yeni, yarim: [] });
+      expect(gosterilen).toMatchObject({ kume: b.kume, hazirlanan: [], yarim: [] });
+      expect(butun.kare).toBeGreaterThan(b.kare);
+      expect(gosterilen.kare).toBeGreaterThan(butun.kare);
     }
     expect(eklenen).toBeGreaterThan(2);
   });

@@ -4,9 +4,10 @@
  * into its interactive canvas (and back) is the heaviest drawing the album view
  * does, so it never shares a frame with scrolling: the set follows the
  * observer once the scroller has been still for `GORUNUR_SAKIN_MS`, one spread
- * per frame, each at low priority. A spread added to the set is first built
- * behind its picture (`hazirlanan`) and shown in a later frame, so that no frame
- * holds both the canvas's build and its painting.
+ * per frame, each at low priority. A spread added to the set is built behind
+ * its picture (`hazirlanan`) in two steps, first half of its boxes (`yarim`) and
+ * then the rest, and shown in a later frame, so that no frame holds more than
+ * half a canvas's build, and none both a build and its painting.
  */
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from './sabitler.ts';
@@ -19,8 +20,10 @@ export interface GorunurYayilmalar {
   readonly gorunur: ReadonlySet<number>;
   /** Spreads of `gorunur` whose canvas is built but not shown yet: their picture still stands. */
   readonly hazirlanan: ReadonlySet<number>;
+  /** Spreads of `hazirlanan` built with the first half of their boxes only: the rest comes in the next step. */
+  readonly yarim: ReadonlySet<number>;
 }
-const BASTA: GorunurYayilmalar = { gorunur: BOS, hazirlanan: BOS };
+const BASTA: GorunurYayilmalar = { gorunur: BOS, hazirlanan: BOS, yarim: BOS };
 
 /**
  * `listelenen` are the listed indices, observed through their elements in
@@ -64,15 +67,19 @@ export function useGorunurYayilmalar(
       }
       const simdiki = son.current;
       let yeni: GorunurYayilmalar;
-      if (simdiki.hazirlanan.size > 0) {
-        // The canvas built in the last step is shown: a frame of painting only.
-        yeni = { gorunur: simdiki.gorunur, hazirlanan: BOS };
+      if (simdiki.yarim.size > 0) {
+        // The second half of the canvas begun in the last step, still hidden.
+        yeni = { ...simdiki, yarim: BOS };
+      } else if (simdiki.hazirlanan.size > 0) {
+        // The canvas built in the last steps is shown: a frame of painting only.
+        yeni = { gorunur: simdiki.gorunur, hazirlanan: BOS, yarim: BOS };
       } else {
         const kume = gorunurKumeAdimi(simdiki.gorunur, hedef.current);
         if (!kume) return;
         // The first report is shown at once (nothing stood there before); a later added spread waits behind its picture.
-        const eklenen = simdiki.gorunur.size === 0 ? [] : [...kume].filter((i) => !simdiki.gorunur.has(i));
-        yeni = { gorunur: kume, hazirlanan: eklenen.length > 0 ? new Set(eklenen) : BOS };
+        const eklenenler = simdiki.gorunur.size === 0 ? [] : [...kume].filter((i) => !simdiki.gorunur.has(i));
+        const eklenen = eklenenler.length > 0 ? new Set(eklenenler) : BOS;
+        yeni = { gorunur: kume, hazirlanan: eklenen, yarim: eklenen };
       }
       son.current = yeni;
       // The next spread waits until this one is on screen (see the effect below): a low-priority

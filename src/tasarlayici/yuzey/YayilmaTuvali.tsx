@@ -71,6 +71,8 @@ export interface YayilmaTuvaliOzellikleri {
   readonly eldeVar?: boolean;
   readonly eldeKutu?: number | null;
   readonly vurgulu?: boolean;
+  /** A canvas built in steps behind its picture draws only its first boxes, this many, until it is lifted. */
+  readonly kutuSiniri?: number;
   readonly kilavuzlar?: readonly Kilavuz[];
   readonly yapisma?: boolean;
   readonly onSecim: (secim: KutuSecimi | null, ekle: boolean, menudan: boolean) => void;
@@ -483,6 +485,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       continue;
     }
     const i = oge.i;
+    if (p.kutuSiniri !== undefined && i >= p.kutuSiniri) continue;
     const k = yayilma.kutular[i];
     const durum: KutuGosterimi = secim?.kutu === i ? secim.mod : cokluSecili.includes(i) ? 'coklu' : 'normal';
     const c = kutuGeriCagrilari(i);
