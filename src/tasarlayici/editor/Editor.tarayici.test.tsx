@@ -201,10 +201,12 @@ describe('the spread list', () => {
     expect(resimler.has(ilkResim)).toBe(true);
     // While hidden, the picture stands and a press in the middle of the page goes to the spread, as on a picture.
     for (const g of gorulen) expect(g).toEqual({ yayilma: g.yayilma, resim: true, isabet: 'yayilma' });
-    // Then the canvas is shown and its picture gone: a press in the middle reaches the canvas.
+    // Then the canvas is shown and its picture hidden: a press in the middle reaches the canvas.
     const r = kd.querySelector('[data-yayilma="7"] [data-sayfa]')!.getBoundingClientRect();
     expect(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-sayfa]')).not.toBeNull();
-    expect(kd.querySelector('[data-yayilma="7"] [data-gezinme-onizleme]')).toBeNull();
+    // The picture is kept, hidden, for when the spread leaves the view again.
+    expect(kd.querySelector<HTMLElement>('[data-yayilma="7"] [data-gezinme-onizleme]')).toBe(ilkResim);
+    expect((ilkResim as HTMLElement).hidden).toBe(true);
   });
 
   it('pans with Alt-drag over a box without moving or selecting it', async () => {

@@ -319,8 +319,10 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
         // A canvas built behind its picture, shown in a later frame; the current spread is shown at once.
-        // The picture keeps its place among the children while the canvas is built, so it is not drawn anew.
         const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && hazirlanan.has(i);
+        // In the album view the picture stays, hidden while the canvas stands, so that a spread turning
+        // interactive and back neither draws nor drops a picture (nor leaves it to the garbage collector).
+        const resimVar = !sanal && !duzenlemeAcik;
         const arkaplan = sayfaRenkleri(i, yayilma);
         const grup = secili && !sanal ? nesneGrubu(secim, { darEkran: dar }) : null;
         const aktaran = aktarici(i, {
@@ -389,7 +391,15 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         });
         const kilavuz = p.kilavuz?.etkin && secili ? p.kilavuz : undefined;
         const resim = (
-          <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotoHaritasi} olcu={gorunen.olcu} arkaplan={arkaplan} genislik={genislikPx} yukseklik={yukseklikPx} />
+          <GezinmeOnizlemesi
+            yayilma={yayilma}
+            fotolar={fotoHaritasi}
+            olcu={gorunen.olcu}
+            arkaplan={arkaplan}
+            genislik={genislikPx}
+            yukseklik={yukseklikPx}
+            gizli={etkilesimli && !hazirlaniyor}
+          />
         );
         return (
           <div
@@ -436,7 +446,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   }
                 />
               ) : null}
-              {!etkilesimli || hazirlaniyor ? resim : null}
+              {resimVar ? resim : null}
               {etkilesimli ? (
                 <BellekliTuval
                   yayilma={yayilma}

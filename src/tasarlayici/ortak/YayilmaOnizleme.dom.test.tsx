@@ -68,4 +68,22 @@ describe('spread preview structure', () => {
     expect(container.querySelectorAll('image')).toHaveLength(1);
     expect(container.querySelectorAll('rect[fill="#999"]')).toHaveLength(1);
   });
+
+  it('is not redrawn while hidden, and shows the latest spread once shown again', () => {
+    const olcu = { ...OLCU, tasmaMm: 0, guvenliMm: 0, kivrimMm: 0 };
+    const fotolar = new Map([['a', FOTO]]);
+    const bir = { sablon: 'x', kutular: [kutu('a', 0, 0, 50, 50)] };
+    const iki = { sablon: 'x', kutular: [kutu('a', 0, 0, 50, 50), kutu('a', 60, 0, 50, 50)] };
+    const ciz = (yayilma: typeof bir, gizli: boolean) => <GezinmeOnizlemesi yayilma={yayilma} fotolar={fotolar} olcu={olcu} genislik={240} yukseklik={120} gizli={gizli} />;
+    const { container, rerender } = render(ciz(bir, false));
+    const oge = container.querySelector<HTMLElement>('[data-gezinme-onizleme]')!;
+    rerender(ciz(bir, true));
+    expect(oge.hidden).toBe(true);
+    rerender(ciz(iki, true));
+    expect(container.querySelectorAll('image')).toHaveLength(1);
+    rerender(ciz(iki, false));
+    expect(container.querySelector('[data-gezinme-onizleme]')).toBe(oge);
+    expect(oge.hidden).toBe(false);
+    expect(container.querySelectorAll('image')).toHaveLength(2);
+  });
 });

@@ -143,12 +143,24 @@ export interface GezinmeOnizlemesiOzellikleri {
   readonly arkaplan?: string | SayfaRenkCifti;
   readonly genislik: number;
   readonly yukseklik: number;
+  /** Kept but not shown (the spread's canvas stands in its place): it is not redrawn until shown again. */
+  readonly gizli?: boolean;
 }
 
-/** A spread drawn at a fixed pixel size for the editor; redrawn only when an input changes identity. */
-export const GezinmeOnizlemesi = memo(function GezinmeOnizlemesi({ yayilma, fotolar, olcu, arkaplan, genislik, yukseklik }: GezinmeOnizlemesiOzellikleri) {
+const ayniGezinme = (a: GezinmeOnizlemesiOzellikleri, b: GezinmeOnizlemesiOzellikleri) =>
+  (!!a.gizli && !!b.gizli) ||
+  (a.yayilma === b.yayilma &&
+    a.fotolar === b.fotolar &&
+    a.olcu === b.olcu &&
+    a.arkaplan === b.arkaplan &&
+    a.genislik === b.genislik &&
+    a.yukseklik === b.yukseklik &&
+    a.gizli === b.gizli);
+
+/** A spread drawn at a fixed pixel size for the editor; redrawn only when an input changes identity, and never while hidden. */
+export const GezinmeOnizlemesi = memo(function GezinmeOnizlemesi({ yayilma, fotolar, olcu, arkaplan, genislik, yukseklik, gizli }: GezinmeOnizlemesiOzellikleri) {
   return (
-    <div data-gezinme-onizleme="" aria-hidden="true" style={{ width: genislik, height: yukseklik, pointerEvents: 'none' }}>
+    <div data-gezinme-onizleme="" aria-hidden="true" hidden={gizli} style={{ width: genislik, height: yukseklik, pointerEvents: 'none' }}>
       <YayilmaOnizleme
         kutular={yayilma.kutular}
         fotolar={yayilma.kutular.map((k) => fotolar.get(k.foto) ?? null)}
@@ -158,4 +170,4 @@ export const GezinmeOnizlemesi = memo(function GezinmeOnizlemesi({ yayilma, foto
       />
     </div>
   );
-});
+}, ayniGezinme);
