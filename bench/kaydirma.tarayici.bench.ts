@@ -4,6 +4,7 @@
 // two of the renderer's main-frame starts (input, scroll and rAF handlers, React renders, style,
 // layout, paint, observers), so a frame over 16.7 ms is one the display misses. Frames whose work
 // took over 50 ms are also collected with the Long Animation Frames API. Target: worst under 16 ms.
+// The frames over 16 ms that a full pause of the garbage collector fell into are counted apart.
 // Every photo has a JPEG preview and its original in the project's store, as after an import, so
 // spreads coming into view decode and draw real pictures and no box shows the missing-photo marker;
 // VELMORA_BENCH_ONIZLEMESIZ=1 runs the same with photos that have none (grey boxes), for comparison;
@@ -12,7 +13,7 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
-import { izle, kareIsleri } from './yardimci/kareIzi.ts';
+import { izle, kareBuyukGcDuraklamalari, kareIsleri } from './yardimci/kareIzi.ts';
 
 let b: BenchSayfasi;
 let sahne = '';
@@ -49,6 +50,11 @@ async function olc(ad: string, calis: () => Promise<void>) {
   olcumKaydet(grup, 'ortanca', ortanca(isler), 'ms');
   olcumKaydet(grup, 'en kötü', Math.max(...isler), 'ms');
   olcumKaydet(grup, '16 ms üstü kare', isler.filter((s) => s > 16).length, 'kare');
+  // Of those, the frames that a full pause of the garbage collector fell into, and the worst frame
+  // with such a pause left out.
+  const gc = kareBuyukGcDuraklamalari(olaylar);
+  olcumKaydet(grup, '16 ms üstü, GC duraklamalı', isler.filter((s, i) => s > 16 && (gc[i] ?? 0) > 0).length, 'kare');
+  olcumKaydet(grup, 'GC duraklamasız en kötü', Math.max(...isler.map((s, i) => s - (gc[i] ?? 0))), 'ms');
   olcumKaydet(grup, '50 ms üstü (LoAF)', uzun.length, 'kare');
   olcumKaydet(grup, 'LoAF en uzun', Math.max(0, ...uzun.map((u) => u.sure)), 'ms');
   olcumKaydet(grup, 'LoAF betik', Math.max(0, ...uzun.map((u) => u.betik)), 'ms');

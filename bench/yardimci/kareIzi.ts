@@ -1,5 +1,7 @@
 // Main-thread work per frame from a CDP trace: every main-thread task grouped by the main frame it
 // starts in, so that a frame over 16.7 ms is one the display misses.
+// The garbage collector's full pauses (mark-compact) are traced too, so that a slow frame can be told
+// apart by whether one fell into it (`kareBuyukGcDuraklamalari`).
 // VELMORA_BENCH_IZ=<path prefix> also records the timeline's detail (style, layout, paint, script)
 // and writes each run's raw trace to <prefix>-<time>.json, for looking into slow frames; the extra
 // categories cost time of their own, so figures of such a run are not comparable.
@@ -21,6 +23,7 @@ const KATEGORILER = [
   'toplevel',
   'disabled-by-default-devtools.timeline.frame',
   '__metadata',
+  'disabled-by-default-v8.gc',
   ...(IZ_DOSYASI ? ['devtools.timeline', 'blink', 'v8.execute', 'disabled-by-default-devtools.timeline'] : []),
 ];
 
@@ -40,6 +43,16 @@ export async function izle(cdp: CDPSession, calis: () => Promise<void>): Promise
 
 /** Work per frame on the renderer's main thread, ms: tasks grouped by the main frame they start in. */
 export function kareIsleri(olaylar: IzOlayi[]): number[] {
+  return karelereTopla(olaylar, 'ThreadControllerImpl::RunTask');
+}
+
+/** Per frame of `kareIsleri`, ms of the garbage collector's full (mark-compact) pauses on the main thread. */
+export function kareBuyukGcDuraklamalari(olaylar: IzOlayi[]): number[] {
+  return karelereTopla(olaylar, 'V8.GC_MARK_COMPACTOR');
+}
+
+/** Durations of the main thread's complete events named `ad`, summed by the main frame they start in. */
+function karelereTopla(olaylar: IzOlayi[], ad: string): number[] {
   const anaIplikler = new Set(olaylar.filter((o) => o.ph === 'M' && o.name === 'thread_name' && o.args?.name === 'CrRendererMain').map((o) => `${o.pid}:${o.tid}`));
   const kareBaslari = new Map<string, number[]>();
   for (const o of olaylar) {
@@ -53,7 +66,7 @@ export function kareIsleri(olaylar: IzOlayi[]): number[] {
   if (baslar.length < 3) return [];
   const isler = new Array<number>(baslar.length - 1).fill(0);
   for (const o of olaylar) {
-    if (o.ph !== 'X' || o.name !== 'ThreadControllerImpl::RunTask' || `${o.pid}:${o.tid}` !== iplik) continue;
+    if (o.ph !== 'X' || o.name !== ad || `${o.pid}:${o.tid}` !== iplik) continue;
     if (o.ts < baslar[0]! || o.ts >= baslar[baslar.length - 1]!) continue;
     let alt = 0;
     let ust = baslar.length - 1;
@@ -67,4 +80,3 @@ export function kareIsleri(olaylar: IzOlayi[]): number[] {
   // The first frame holds the run's start-up, the last one its end.
   return isler.slice(1, -1);
 }
-
