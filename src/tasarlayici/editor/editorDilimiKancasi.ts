@@ -7,6 +7,7 @@ import { useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
 import type { SecimDurumu } from './secim.ts';
 import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
+import { sigEsit } from '../ortak/sigEsit.ts';
 
 /** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
 export function useEditorDilimi<T>(editor: EditorDurumu, secici: (d: EditorDurumuAnligi) => T, esit: (a: T, b: T) => boolean = Object.is): T {
@@ -44,11 +45,4 @@ export function useErtelenenSecim(editor: EditorDurumu, acilan: AcilanlarDurumu)
   const simdi = useEditorDilimi(editor, secimVeAlbum, sigEsit);
   const ertelenen = useDeferredValue(simdi);
   return menuAcik && ertelenen.album === simdi.album ? ertelenen.secim : simdi.secim;
-}
-
-/** Equal records of the same keys, each value the same. */
-export function sigEsit<T extends object>(a: T, b: T): boolean {
-  if (a === b) return true;
-  const ka = Object.keys(a) as (keyof T)[];
-  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
 }

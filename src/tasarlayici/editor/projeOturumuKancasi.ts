@@ -6,7 +6,8 @@
  * once (development double effects) keeps the same running session.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { sigEsit, useEditorDilimi } from './editorDilimiKancasi.ts';
+import { useEditorDilimi } from './editorDilimiKancasi.ts';
+import { sigEsit } from '../ortak/sigEsit.ts';
 import { bosAlbum } from '../lib/belge/duzen.ts';
 import type { Yerlesim } from '../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';

@@ -16,6 +16,7 @@ import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { METIN_IC_PAYI_MM, metinHizaX, puntoMm, satirYuksekligiMm, yaziAilesi } from '../lib/metin/olcu.ts';
 import { metinSatirlari, metinTabanKaymasi } from '../lib/metin/satirlar.ts';
 import { useYaziTipleriniYukle } from './yaziTipleriKancasi.ts';
+import { sigEsit } from './sigEsit.ts';
 
 export type OnizlemeFotosu = Pick<FotoKaydi, 'genislikPx' | 'yukseklikPx' | 'onizlemeUrl'>;
 
@@ -147,15 +148,7 @@ export interface GezinmeOnizlemesiOzellikleri {
   readonly gizli?: boolean;
 }
 
-const ayniGezinme = (a: GezinmeOnizlemesiOzellikleri, b: GezinmeOnizlemesiOzellikleri) =>
-  (!!a.gizli && !!b.gizli) ||
-  (a.yayilma === b.yayilma &&
-    a.fotolar === b.fotolar &&
-    a.olcu === b.olcu &&
-    a.arkaplan === b.arkaplan &&
-    a.genislik === b.genislik &&
-    a.yukseklik === b.yukseklik &&
-    a.gizli === b.gizli);
+const ayniGezinme = (a: GezinmeOnizlemesiOzellikleri, b: GezinmeOnizlemesiOzellikleri) => (!!a.gizli && !!b.gizli) || sigEsit(a, b);
 
 /** A spread drawn at a fixed pixel size for the editor; redrawn only when an input changes identity, and never while hidden. */
 export const GezinmeOnizlemesi = memo(function GezinmeOnizlemesi({ yayilma, fotolar, olcu, arkaplan, genislik, yukseklik, gizli }: GezinmeOnizlemesiOzellikleri) {
