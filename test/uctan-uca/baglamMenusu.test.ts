@@ -164,4 +164,24 @@ describe('right clicks in the shell window', () => {
     await sagTikla(sayfa, '[data-baslangic] input[type="search"]', (k) => ({ x: k.x + 10, y: k.y + k.height / 2 }));
     await expect.poll(() => menuOgeleri(cdp)).toEqual(['Ausschneiden', 'Kopieren', 'Einsetzen', 'Alles auswählen']);
   }, 60_000);
+
+  it('opens over a modal dialog and takes a click there', async () => {
+    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
+    const { sayfa } = kabuk;
+    const cdp = await sayfa.context().newCDPSession(sayfa);
+    await sayfa.click('[data-yeni-proje]');
+    const alan = sayfa.locator('dialog[open] input').first();
+    await alan.fill('Yeni albüm');
+    await alan.selectText();
+    const k = (await alan.boundingBox())!;
+    const x = k.x + 10;
+    const y = k.y + k.height / 2;
+    await sayfa.mouse.click(x, y, { button: 'right' });
+    await expect.poll(() => menuOgeleri(cdp)).toHaveLength(4);
+    // The menu lies on top, where its first line is: a real click there cuts the field's text.
+    expect(await sayfa.evaluate(([a, b]) => document.elementFromPoint(a, b)?.hasAttribute('data-kabuk-menusu') ?? false, [x + 30, y + 14])).toBe(true);
+    await sayfa.mouse.click(x + 30, y + 14);
+    await expect.poll(() => alan.inputValue()).toBe('');
+    expect(await menuOgeleri(cdp)).toEqual([]);
+  }, 60_000);
 });

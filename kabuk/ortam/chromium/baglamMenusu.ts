@@ -130,7 +130,9 @@ export function cizilecekler(ogeler: readonly MenuOgesi[]): { cizilen: CizilenOg
 export function sayfadaMenuCiz(menu: { ogeler: ({ etiket: string } | null)[]; x: number; y: number }): Promise<number> {
   return new Promise((tamam) => {
     const kap = document.createElement('div');
-    kap.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
+    kap.setAttribute('data-kabuk-menusu', '');
+    kap.style.cssText =
+      'position:fixed;inset:0;z-index:2147483647;margin:0;padding:0;border:0;background:transparent;width:auto;height:auto;max-width:none;max-height:none;overflow:visible';
     const kok = kap.attachShadow({ mode: 'closed' });
     const liste = document.createElement('div');
     liste.setAttribute('role', 'menu');
@@ -172,12 +174,15 @@ export function sayfadaMenuCiz(menu: { ogeler: ({ etiket: string } | null)[]; x:
       hedef.addEventListener(ad, f, yakala);
       olaylar.push([hedef, ad, f, yakala]);
     };
-    // A press on a line keeps the focus where it was; a press anywhere else closes the menu.
-    dinle(kap, 'pointerdown', (o) => {
-      o.preventDefault();
-      if (o.target === kap) bitir(-1);
+    // Inside the shadow root the events name their real targets: a press on a line keeps the focus where it
+    // was, a press anywhere else closes the menu.
+    const ortu = document.createElement('div');
+    ortu.style.cssText = 'position:fixed;inset:0';
+    dinle(kok, 'pointerdown', (o) => {
+      if (!liste.contains(o.target as Node)) bitir(-1);
     }, false);
-    dinle(kap, 'contextmenu', (o) => {
+    dinle(kok, 'mousedown', (o) => o.preventDefault(), false);
+    dinle(kok, 'contextmenu', (o) => {
       o.preventDefault();
       o.stopPropagation();
       bitir(-1);
@@ -199,8 +204,16 @@ export function sayfadaMenuCiz(menu: { ogeler: ({ etiket: string } | null)[]; x:
     dinle(window, 'blur', () => bitir(-1));
     dinle(window, 'resize', () => bitir(-1));
     dinle(window, 'wheel', () => bitir(-1));
-    kok.append(liste);
-    document.documentElement.append(kap);
+    ortu.append(liste);
+    kok.append(ortu);
+    // Over an open modal dialog the menu must sit inside it, or the dialog would cover it and keep its clicks,
+    // and in the top layer, above the dialog's own content.
+    const modallar = [...document.querySelectorAll('dialog')].filter((d) => d.matches(':modal'));
+    (modallar.at(-1) ?? document.documentElement).append(kap);
+    if (typeof kap.showPopover === 'function') {
+      kap.popover = 'manual';
+      kap.showPopover();
+    }
     const { width, height } = liste.getBoundingClientRect();
     liste.style.left = `${Math.max(0, Math.min(menu.x, innerWidth - width))}px`;
     liste.style.top = `${Math.max(0, Math.min(menu.y, innerHeight - height))}px`;
