@@ -266,6 +266,21 @@ export const M = Object.freeze({
     en: "The file could not be saved",
     de: "Die Datei konnte nicht gespeichert werden",
   },
+  dosyaKaydedildi: {
+    tr: "Dosya kaydedildi",
+    en: "The file was saved",
+    de: "Die Datei wurde gespeichert",
+  },
+  dosyaNerede: {
+    tr: "{ad} şu klasöre kaydedildi: {klasor}",
+    en: "{ad} was saved in this folder: {klasor}",
+    de: "{ad} wurde in diesem Ordner gespeichert: {klasor}",
+  },
+  klasordeGoster: {
+    tr: "Klasörde göster",
+    en: "Show in folder",
+    de: "Im Ordner zeigen",
+  },
   dosyaInmedi: {
     tr: "{ad} inmedi ({sebep}). Tekrar deneyin.",
     en: "{ad} was not downloaded ({sebep}). Please try again.",

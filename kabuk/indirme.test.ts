@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bosYol, GOSTERME_GECIKMESI_MS, guvenliAd } from './indirme.ts';
@@ -82,9 +82,51 @@ describe('the download handler', () => {
       s.ortam.indir(`${n}.jpg`, sayfa).bitir('tamamlandi');
       vi.advanceTimersByTime(100);
     }
-    expect(s.ortam.gosterilenDosyalar).toEqual([]);
+    expect(s.ortam.mesajlar).toEqual([]);
     vi.advanceTimersByTime(GOSTERME_GECIKMESI_MS - 100);
-    expect(s.ortam.gosterilenDosyalar).toEqual([join(cikti, '10.jpg')]);
+    // One box names the last file and its folder, and shows it only when asked to.
+    const kutu = s.ortam.siradakiMesaj()!;
+    expect(s.ortam.siradakiMesaj()).toBeUndefined();
+    expect(kutu.secenek).toEqual({
+      tur: 'bilgi',
+      mesaj: 'The file was saved',
+      detay: `10.jpg was saved in this folder: ${cikti}`,
+      dugmeler: ['Show in folder', 'OK'],
+      varsayilan: 1,
+      iptal: 1,
+    });
+    expect(kutu.ebeveyn).toBeUndefined();
+    expect(s.ortam.gosterilenDosyalar).toEqual([]);
+    kutu.yanitla(0);
+    await vi.waitFor(() => expect(s.ortam.gosterilenDosyalar).toEqual([join(cikti, '10.jpg')]));
+  });
+
+  it('shows nothing more when the box is answered OK', async () => {
+    vi.useFakeTimers();
+    const { indirilenler } = await hazir();
+    s.ortam.indir('album-onizleme.pdf', s.ortam.sayfalar[0]).bitir('tamamlandi');
+    vi.advanceTimersByTime(GOSTERME_GECIKMESI_MS);
+    const kutu = s.ortam.siradakiMesaj()!;
+    expect(kutu.secenek.detay).toBe(`album-onizleme.pdf was saved in this folder: ${indirilenler}`);
+    kutu.yanitla(1);
+    await Promise.resolve();
+    expect(s.ortam.gosterilenDosyalar).toEqual([]);
+  });
+
+  it('makes a missing Downloads folder for the owner alone, and never an output folder', async () => {
+    const { indirilenler, cikti } = await hazir();
+    const yeni = join(s.kok, 'Yeni indirilenler');
+    Object.assign(s.ortam, { yol: (ad: string) => (ad === 'indirilenler' ? yeni : join(s.kok, 'uygulama')) });
+    const sayfa = s.ortam.sayfalar[0];
+    expect(s.ortam.indir('album-onizleme.pdf', sayfa).yol()).toBe(join(yeni, 'album-onizleme.pdf'));
+    expect(statSync(yeni).isDirectory()).toBe(true);
+    expect(statSync(yeni).mode & 0o777).toBe(0o700);
+    // A folder that exists keeps its mode.
+    expect(statSync(indirilenler).mode & 0o777).not.toBe(0o700);
+    const gitmis = join(cikti, 'silindi');
+    s.kabuk.durum.ciktiKlasoru = gitmis;
+    s.ortam.indir('01.jpg', sayfa);
+    expect(() => statSync(gitmis)).toThrow();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 /**
  * Downloads of the pages are saved without asking: into the output folder of
- * a running print series, else into Downloads, always under a free name. A
- * series ends in one reveal of its last file in the file manager.
+ * a running print series, else into Downloads (made for the owner alone when
+ * it is missing), always under a free name. A series ends in one box that
+ * names the folder of its last file and offers to show it in the file manager.
  */
-import { existsSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { t } from './dil.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Indirme, IndirmeSonu, Sayfa } from './ortam/tipler.ts';
@@ -44,6 +45,29 @@ export function guvenliAd(onerilen: unknown): string {
   return ad === '' || ad === '.' || ad === '..' ? YEDEK_AD : ad;
 }
 
+/** Makes the user's download folder when it is missing; a failure shows later as a download that was not saved. */
+function indirilenlerHazirla(klasor: string): void {
+  try {
+    mkdirSync(klasor, { mode: 0o700 });
+  } catch {
+    // It exists already, or it cannot be made: the save itself then fails and is reported.
+  }
+}
+
+/** Tells where a finished download went; its folder is shown when the user asks for it. */
+async function nereyeGittiginiSoyle(kabuk: Kabuk, yol: string): Promise<void> {
+  const { ortam } = kabuk;
+  const secim = await ortam.mesajKutusu({
+    tur: 'bilgi',
+    mesaj: t('dosyaKaydedildi'),
+    detay: t('dosyaNerede', { ad: basename(yol), klasor: dirname(yol) }),
+    dugmeler: [t('klasordeGoster'), t('tamam')],
+    varsayilan: 1,
+    iptal: 1,
+  });
+  if (secim === 0) ortam.dosyayiGoster(yol);
+}
+
 /**
  * The download handler of the pages' profile. The names of downloads still
  * in flight are reserved, so two downloads of one name at once never get the
@@ -56,6 +80,7 @@ export function indirmeIsleyicisi(kabuk: Kabuk): (indirme: Indirme, sayfa: Sayfa
 
   return (indirme) => {
     const klasor = durum.ciktiKlasoru ?? ortam.yol('indirilenler');
+    if (durum.ciktiKlasoru === undefined) indirilenlerHazirla(klasor);
     const yol = bosYol(klasor, guvenliAd(indirme.onerilenAd), (y) => suruyor.has(y));
     suruyor.add(yol);
     indirme.kayitYoluAyarla(yol);
@@ -68,7 +93,7 @@ export function indirmeIsleyicisi(kabuk: Kabuk): (indirme: Indirme, sayfa: Sayfa
         if (gosterme !== undefined) clearTimeout(gosterme);
         gosterme = setTimeout(() => {
           gosterme = undefined;
-          ortam.dosyayiGoster(yol);
+          void nereyeGittiginiSoyle(kabuk, yol).catch(() => {});
         }, GOSTERME_GECIKMESI_MS);
         return;
       }

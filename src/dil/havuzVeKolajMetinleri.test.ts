@@ -55,7 +55,6 @@ const PARAMETRELER: Record<string, string> = {
   diskGuncellendi: 'n',
   diskteBulunamadi: 'n',
   diskIzinYok: 'n',
-  diskIzinYokLinux: 'n',
   yenilemeDosyaAdi: 'ad',
   diskOkunamiyor: 'n',
   diskGuncelleBaskaSekme: 'sekme sekmede',
@@ -84,21 +83,21 @@ const girdiler = havuzVeKolajMetinleri.girdiler;
 const OZEL_ISLEVLER = ['otoKartCiftSayfa', 'albumEnFazla', 'hedefOzet', 'haritaOzet'];
 
 describe('havuzVeKolajMetinleri: shape of the table', () => {
-  it('holds 246 entries, each with three sound values and only the placeholders it takes', () => {
-    expect(Object.keys(girdiler)).toHaveLength(246);
+  it('holds 244 entries, each with three sound values and only the placeholders it takes', () => {
+    expect(Object.keys(girdiler)).toHaveLength(244);
     expect(tabloKusurlari(girdiler, { parametreler: PARAMETRELER })).toEqual([]);
   });
 
-  it('has 33 two-form entries, four function values in all languages, kolajEslesen and kayitYapamiyor', () => {
+  it('has 32 two-form entries, four function values in all languages, kolajEslesen and kayitYapamiyor', () => {
     expect(islevliAnahtarlar(girdiler, 'tr')).toEqual(OZEL_ISLEVLER);
     const en = islevliAnahtarlar(girdiler, 'en');
     const de = islevliAnahtarlar(girdiler, 'de');
-    expect(en).toHaveLength(33 + 5);
+    expect(en).toHaveLength(32 + 5);
     expect(en).toEqual(expect.arrayContaining([...OZEL_ISLEVLER, 'kolajEslesen']));
     expect(de.filter((k) => !en.includes(k))).toEqual(['kayitYapamiyor']);
     expect(en.filter((k) => !de.includes(k))).toEqual([]);
     const duz = Object.keys(girdiler).filter((k) => !de.includes(k));
-    expect(duz).toHaveLength(207);
+    expect(duz).toHaveLength(206);
   });
 
   it('keeps reasons that follow a file name in lower case and without a full stop', () => {

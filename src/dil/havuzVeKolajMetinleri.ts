@@ -1040,23 +1040,6 @@ export const HAVUZ_VE_KOLAJ_GIRDILERI = {
       'Für die Dateien von {n} Fotos fehlt die Zugriffsberechtigung (macOS oder Ordnerrechte). Prüfen Sie die Berechtigungen der App unter Systemeinstellungen › Datenschutz & Sicherheit oder die Rechte des Ordners im Finder.',
     ),
   },
-  // On Linux there is neither Finder nor a privacy pane: the file manager and the folder's permissions alone.
-  dosyaYoneticisindeGoster: {
-    tr: 'Dosya yöneticisinde göster',
-    en: 'Show in file manager',
-    de: 'Im Dateimanager zeigen',
-  },
-  diskIzinYokLinux: {
-    tr: '{n} fotoğrafın dosyasına erişim izni yok. Klasörün izinlerine bakın.',
-    en: tekilCogul(
-      "There is no permission to access the file of 1 photo. Check the folder's permissions.",
-      "There is no permission to access the files of {n} photos. Check the folders' permissions.",
-    ),
-    de: tekilCogul(
-      'Für die Datei von 1 Foto fehlt die Zugriffsberechtigung. Prüfen Sie die Rechte des Ordners.',
-      'Für die Dateien von {n} Fotos fehlt die Zugriffsberechtigung. Prüfen Sie die Rechte der Ordner.',
-    ),
-  },
   webDosyaIzni: {
     tr: 'Otomatik güncelleme için dosya izni gerekiyor. Fotoğrafa sağ tıklayıp “Diskten güncelle” ile izin verin veya “Dosyadan yenile…” ile dosyayı yeniden seçin.',
     en: 'Automatic updates need file access. Right-click the photo and choose “Reload from disk” to grant access or “Reload from a file…” to select it again.',

@@ -406,10 +406,16 @@ export function macDisiKabukMu(): boolean {
   }
 }
 
-// The desktop texts were written for the Mac; elsewhere every such phrase names the computer instead.
-// Longer phrases come first so that a shorter one never cuts them.
-const BILGISAYAR_SOZLERI: Readonly<Record<Dil, readonly (readonly [RegExp, string])[]>> = {
+// The desktop texts were written for the Mac; elsewhere every such phrase names what that computer has:
+// "this computer", a folder instead of Finder, Ctrl instead of Cmd, a download to install instead of the
+// Applications folder, the folder's permissions instead of the privacy pane. This one table decides those
+// words on every desktop that is no Mac. Longer phrases come first so that a shorter one never cuts them.
+type Yerine = string | ((...parcalar: string[]) => string);
+const BILGISAYAR_SOZLERI: Readonly<Record<Dil, readonly (readonly [RegExp, Yerine])[]>> = {
   tr: [
+    [/ \(macOS ya da klasörün izinleri\)\. Sistem Ayarları › Gizlilik ve Güvenlik bölümünde uygulamanın izinlerine ya da Finder'da klasörün izinlerine bakın\./g, '. Klasörün izinlerine bakın.'],
+    [/: Uygulamalar klasöründe değil\. Yeni sürümü indirip Uygulamalar klasörüne sürükleyin\./g, '. Yeni sürümü indirip kurun.'],
+    [/Finder'da göster/g, 'Klasörde göster'],
     [/([Bb])u Mac'tekini/g, '$1u bilgisayardakini'],
     [/([Bb])u Mac'teki/g, '$1u bilgisayardaki'],
     [/([Bb])u Mac'ten/g, '$1u bilgisayardan'],
@@ -420,29 +426,46 @@ const BILGISAYAR_SOZLERI: Readonly<Record<Dil, readonly (readonly [RegExp, strin
     [/Aynı macOS kullanıcı hesabını/g, 'Bu bilgisayarda aynı kullanıcı hesabını'],
     [/macOS ya da/g, 'sistemin ya da'],
     [/macOS /g, 'Sistem '],
+    [/\bCmd\b/g, 'Ctrl'],
   ],
   en: [
+    [
+      /(files?) of ([^()]+) \(macOS or the folder's permissions\)\. Check the app's permissions in System Settings › Privacy & Security, or the folder's permissions in Finder\./g,
+      (_butun, dosya, ne) => `${dosya} of ${ne}. Check the ${dosya === 'file' ? "folder's" : "folders'"} permissions.`,
+    ],
+    [/ because it isn't in the Applications folder\. Download the new version and drag it to the Applications folder\./g, '. Download the new version and install it.'],
+    [/Show in Finder/g, 'Show in folder'],
     [/this Mac\b/g, 'this computer'],
     [/Your Mac's/g, "Your computer's"],
     [/the same macOS user account/g, 'the same user account'],
     [/\(macOS or/g, '(the system or'],
     [/macOS /g, 'The system '],
+    [/\bCmd\b/g, 'Ctrl'],
   ],
   de: [
+    [
+      /(Datei|Dateien) von ([^()]+) fehlt die Zugriffsberechtigung \(macOS oder Ordnerrechte\)\. Prüfen Sie die Berechtigungen der App unter Systemeinstellungen › Datenschutz & Sicherheit oder die Rechte des Ordners im Finder\./g,
+      (_butun, dosya, ne) => `${dosya} von ${ne} fehlt die Zugriffsberechtigung. Prüfen Sie die Rechte ${dosya === 'Datei' ? 'des Ordners' : 'der Ordner'}.`,
+    ],
+    [/, da sie nicht im Ordner „Programme“ liegt\. Laden Sie die neue Version herunter und ziehen Sie sie in den Ordner „Programme“\./g, '. Laden Sie die neue Version herunter und installieren Sie sie.'],
+    [/Im Finder zeigen/g, 'Im Ordner zeigen'],
     [/diesem Mac\b/g, 'diesem Computer'],
     [/diesen Mac\b/g, 'diesen Computer'],
     [/Ihres Macs/g, 'Ihres Computers'],
     [/(demselben|dasselbe) macOS-Benutzerkonto/g, '$1 Benutzerkonto'],
     [/\(macOS oder/g, '(System oder'],
     [/macOS hat/g, 'Das System hat'],
+    [/\bCmd\b/g, 'Strg'],
   ],
 };
 
 /** The text as the machine under the shell calls itself: unchanged on a Mac and outside the shell. */
 export function bilgisayarYazimi(metin: string, dil: Dil = gecerliDil()): string {
-  if (!macDisiKabukMu() || !/Mac|macOS/.test(metin)) return metin;
+  if (!macDisiKabukMu() || !/Mac|macOS|Finder|Cmd|Uygulamalar|Applications|Programme/.test(metin)) return metin;
   let sonuc = metin;
-  for (const [kalip, yerine] of BILGISAYAR_SOZLERI[dil]) sonuc = sonuc.replace(kalip, yerine);
+  for (const [kalip, yerine] of BILGISAYAR_SOZLERI[dil]) {
+    sonuc = typeof yerine === 'string' ? sonuc.replace(kalip, yerine) : sonuc.replace(kalip, yerine);
+  }
   return sonuc;
 }
 

@@ -1,17 +1,15 @@
 // Export through the real shell: the header's export button, the dialog, the folder asked of a
 // stand-in `zenity` on PATH, the print files written by the shell, and the folder released after.
 import { chmod, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { exiftoolOku } from '../../araclar/exiftool.mjs';
-import { INDIRME_ONEKI } from '../../kabuk/ortam/chromium/tarayici.ts';
 import { sayfaDosyaAdi } from '../../src/tasarlayici/cikti/dosyaAdlari.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Yayilma } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { indirmeleriKabugaVer, kabukBaslat, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const ARAYUZ = inject('arayuz');
@@ -128,10 +126,7 @@ describe('exporting from the editor through the shell', () => {
 
     // A later download goes to Downloads again, not among the print files. The test's connection
     // took Chromium's downloads over when it attached; they are handed back to the shell's folder.
-    const shellIndirmeleri = (await readdir(tmpdir())).find((ad) => ad.startsWith(`${INDIRME_ONEKI}${k.surec.cocuk.pid}-`));
-    expect(shellIndirmeleri).toBeDefined();
-    const cdp = await k.tarayici.newBrowserCDPSession();
-    await cdp.send('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: join(tmpdir(), shellIndirmeleri!), eventsEnabled: true });
+    await indirmeleriKabugaVer(k);
     await sayfa.evaluate(() => {
       const a = document.createElement('a');
       a.href = URL.createObjectURL(new Blob(['sonra'], { type: 'text/plain' }));

@@ -52,6 +52,7 @@ import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
 import { kisayolBetigi, kisayolEslestir, KISAYOL_BAGLAMASI, yakalananTuslar, type KisayolHedefi } from './kisayollar.ts';
 import { kopruBetigiMetni } from '../../kopruBetigi.ts';
+import { BAGLAM_BAGLAMASI, baglamBilgisiCoz, cizilecekler, duzenlemeKomutu, sagTikBetigi, sayfadaMenuCiz } from './baglamMenusu.ts';
 import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
 import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 import { urununKendisi } from '../../adres.ts';
@@ -603,8 +604,24 @@ export class ChromiumOrtami implements Ortam {
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
     this.menu = ogeler;
   }
-  baglamMenusuAc(): void {
-    // Chromium shows its own context menu in the page; the shell's is not drawn.
+  /** Draws the shell's menu inside the window, at the pointer, and carries out the item chosen. */
+  baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void {
+    const sayfa = (pencere as ChromiumPencere).sayfa.sayfa;
+    const { cizilen, kaynak } = cizilecekler(ogeler);
+    if (!sayfa || cizilen.every((o) => o === null)) return;
+    void sayfa
+      .calistir<number>(sayfadaMenuCiz, { ogeler: cizilen, x: konum.x, y: konum.y })
+      .then(async (i) => {
+        const oge = kaynak[i];
+        if (oge?.tur === 'eylem') oge.eylem();
+        const komut = oge?.tur === 'rol' ? duzenlemeKomutu(oge.rol) : undefined;
+        if (komut) {
+          // Chromium's own editing command, as its menu would run it, on the focused field and the system clipboard.
+          await sayfa.oturum.gonder('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [komut] });
+          await sayfa.oturum.gonder('Input.dispatchKeyEvent', { type: 'keyUp' });
+        }
+      })
+      .catch((hata: unknown) => this.logla(`[MENU] the context menu failed: ${hataMetni(hata)}`));
   }
 
   /** Whether a question can be put to the user outside the page (zenity). */
@@ -846,7 +863,10 @@ export class ChromiumOrtami implements Ortam {
       sayfa = await this.sekmeAl(pencere.ayarlar);
     }
     this.sayfaBagla(pencere, sayfa);
-    if (pencere.ayarlar.kopruBetigi) await this.kopruyuKur(pencere, sayfa);
+    if (pencere.ayarlar.kopruBetigi) {
+      await this.kopruyuKur(pencere, sayfa);
+      await this.sagTikKur(pencere, sayfa);
+    }
     await this.kisayollariKur(pencere, sayfa);
     await this.temaUygula(sayfa).catch(() => {});
     const bg = pencere.ayarlar.arkaPlanRengi;
@@ -974,6 +994,16 @@ export class ChromiumOrtami implements Ortam {
       dosyaYolu: (dosya) => dosyaYoluBul(cagri.sayfa, cagri.cerceve, dosya),
     };
     return this.baytYolu.yanitiSar(await isleyici(gonderen, ...this.baytYolu.argumanlariCoz(cagri.argumanlar)));
+  }
+
+  /** Right clicks that the page's own menus leave alone reach the shell, which gives its menu; Chromium's is never shown. */
+  private async sagTikKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
+    await sayfa.baglamaEkle(BAGLAM_BAGLAMASI, (kaynak, rapor: unknown) => {
+      if (kaynak.sayfa !== sayfa || !kaynak.ustCerceveMi) return;
+      const bilgi = baglamBilgisiCoz(rapor);
+      if (bilgi) pencere.sayfa.olaylar.yay('sagTik', bilgi);
+    });
+    await sayfa.betikEkle(sagTikBetigi());
   }
 
   /** Routes the menu's shortcuts and Chromium's own reload and close keys through the shell. */

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 import { kisayolAdi, kisayolEslestir, yakalananTuslar } from './kisayollar.ts';
-import { chromiumCevresi, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
+import { chromiumCevresi, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru, xdgIndirilenler } from './sistem.ts';
 import type { MenuOgesi } from '../tipler.ts';
 
 describe('the user’s folders and languages', () => {
@@ -8,6 +11,29 @@ describe('the user’s folders and languages', () => {
     expect(uygulamaVerisiKlasoru({ HOME: '/home/a', XDG_CONFIG_HOME: '/x/conf' })).toBe('/x/conf');
     expect(uygulamaVerisiKlasoru({ HOME: '/home/a', XDG_CONFIG_HOME: 'goreli' })).toBe('/home/a/.config');
     expect(indirilenlerKlasoru({ HOME: '/home/a' })).toBe('/home/a/Downloads');
+  });
+
+  describe('the download folder that xdg-user-dir names', () => {
+    const ev = mkdtempSync(join(tmpdir(), 'velmora-ev-'));
+    mkdirSync(join(ev, 'İndirilenler'));
+    afterAll(() => rmSync(ev, { recursive: true, force: true }));
+    it.each([
+      ['a folder that exists', join(ev, 'İndirilenler'), join(ev, 'İndirilenler')],
+      ['a new folder inside one, trailing slash dropped', `${join(ev, 'Yeni')}/`, join(ev, 'Yeni')],
+      ['the home folder itself (none set)', `${ev}/`, join(ev, 'Downloads')],
+      ['a relative path', 'Downloads', join(ev, 'Downloads')],
+      ['a path two levels below anything that exists', join(ev, 'yok', 'Downloads'), join(ev, 'Downloads')],
+      ['two lines', `${ev}\n/etc`, join(ev, 'Downloads')],
+      ['nothing (the tool is missing, failed or took too long)', undefined, join(ev, 'Downloads')],
+    ])('%s', (_ad, cevap, beklenen) => {
+      expect(indirilenlerKlasoru({ HOME: ev }, () => cevap)).toBe(beklenen);
+    });
+
+    it('asks the real tool without a shell and reads its line', () => {
+      // With no user-dirs.dirs the tool answers the home folder, which counts as no answer.
+      expect(xdgIndirilenler({ HOME: ev, XDG_CONFIG_HOME: join(ev, '.config'), PATH: process.env.PATH })).toBe(ev);
+      expect(indirilenlerKlasoru({ HOME: ev, XDG_CONFIG_HOME: join(ev, '.config'), PATH: process.env.PATH })).toBe(join(ev, 'Downloads'));
+    });
   });
 
   it.each([

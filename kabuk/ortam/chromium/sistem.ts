@@ -3,10 +3,10 @@
  * languages, the screen, and the system tools (opener, zenity) where they are
  * installed. Every tool runs without a shell, its arguments as a list.
  */
-import { execFile, spawn } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import { homedir } from 'node:os';
-import { delimiter, isAbsolute, join } from 'node:path';
-import { accessSync, constants } from 'node:fs';
+import { delimiter, dirname, isAbsolute, join, normalize } from 'node:path';
+import { accessSync, constants, statSync } from 'node:fs';
 import type { Ekran } from '../tipler.ts';
 
 /** The per-user application-data folder (XDG). */
@@ -15,10 +15,55 @@ export function uygulamaVerisiKlasoru(ortam: NodeJS.ProcessEnv = process.env): s
   return xdg && isAbsolute(xdg) ? xdg : join(ortam.HOME || homedir(), '.config');
 }
 
-/** The user's Downloads folder (XDG), else `~/Downloads`. */
-export function indirilenlerKlasoru(ortam: NodeJS.ProcessEnv = process.env): string {
-  const xdg = ortam.XDG_DOWNLOAD_DIR;
-  return xdg && isAbsolute(xdg) ? xdg : join(ortam.HOME || homedir(), 'Downloads');
+/** How long `xdg-user-dir` may take before its answer is given up. */
+const XDG_SURESI_MS = 2000;
+
+/** The download folder that `xdg-user-dir` names, as it printed it; undefined when it is missing or fails. */
+export function xdgIndirilenler(ortam: NodeJS.ProcessEnv = process.env): string | undefined {
+  const arac = aracBul('xdg-user-dir', ortam);
+  if (!arac) return undefined;
+  try {
+    const cikti = execFileSync(arac, ['DOWNLOAD'], {
+      env: ortam,
+      encoding: 'utf8',
+      timeout: XDG_SURESI_MS,
+      maxBuffer: 64 * 1024,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return cikti.replace(/\n$/, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/** An absolute path that is a folder, or that names a new entry inside one; normalised, without a trailing slash. */
+export function klasorYoluMu(yol: string): string | undefined {
+  if (!yol || !isAbsolute(yol) || /[\0\n]/.test(yol)) return undefined;
+  const temiz = normalize(yol).replace(/(.)\/+$/, '$1');
+  const klasorMu = (y: string) => {
+    try {
+      return statSync(y).isDirectory();
+    } catch {
+      return undefined;
+    }
+  };
+  const kendisi = klasorMu(temiz);
+  if (kendisi !== undefined) return kendisi ? temiz : undefined;
+  return klasorMu(dirname(temiz)) ? temiz : undefined;
+}
+
+/**
+ * The user's download folder: XDG's variable, else what `xdg-user-dir` names
+ * (its answer of the home folder itself means that none is set), else
+ * `~/Downloads`. It may not exist yet; the downloads make it.
+ */
+export function indirilenlerKlasoru(ortam: NodeJS.ProcessEnv = process.env, sor: (ortam: NodeJS.ProcessEnv) => string | undefined = xdgIndirilenler): string {
+  const ev = normalize(ortam.HOME || homedir()).replace(/(.)\/+$/, '$1');
+  const degisken = ortam.XDG_DOWNLOAD_DIR;
+  if (degisken && isAbsolute(degisken)) return degisken;
+  const cevap = sor(ortam);
+  const klasor = cevap === undefined ? undefined : klasorYoluMu(cevap);
+  return klasor && klasor !== ev ? klasor : join(ev, 'Downloads');
 }
 
 /** A POSIX locale name as a language tag: "tr_TR.UTF-8" → "tr-TR"; "C" and "POSIX" name no language. */

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
+import { masaustuDilBaglantisiKur } from '../../dil/metin.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
 import { kaynakMenusuOgeleri, type KaynakMenusuOrtami } from './kaynakMenusu.ts';
@@ -9,8 +10,10 @@ function foto(id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi {
 }
 
 function ortamKur(
-  ek: { kopru?: KaynakMenusuOrtami['kopru'] | null; fotolar?: FotoKaydi[]; platform?: string; tarayici?: boolean; dosya?: File | Error } = {},
+  ek: { kopru?: KaynakMenusuOrtami['kopru'] | null; fotolar?: FotoKaydi[]; linux?: boolean; tarayici?: boolean; dosya?: File | Error } = {},
 ) {
+  // The shell on a computer that is no Mac: the texts name what that computer has.
+  if (ek.linux) masaustuDilBaglantisiKur({ kopruDili: () => 'en', masaustuMu: () => true, dilDegistirebilirMi: () => false, dilDegistirIste: async () => false, macMi: () => false });
   const fotolar = ek.fotolar ?? [foto('a'), foto('b'), foto('c'), foto('d', { kaynak: undefined })];
   const kopru =
     ek.kopru === null
@@ -24,7 +27,6 @@ function ortamKur(
     fotolar: () => fotolar,
     kaynaklardanGuncelle: vi.fn(),
     bildir: vi.fn(),
-    platform: () => ek.platform ?? 'mac',
     masaustu: () => !ek.tarayici,
     yerineEkle: vi.fn(async (_d: readonly File[], _h: string) => undefined),
     dosyaSec: vi.fn(async () => {
@@ -38,12 +40,14 @@ function ortamKur(
 const etiketler = (l: readonly { etiket: string }[]) => l.map((o) => o.etiket);
 const bekle = () => new Promise((r) => setTimeout(r, 0));
 
+afterEach(() => masaustuDilBaglantisiKur(undefined));
+
 describe('photo-source menu entries', () => {
   it.each([
     ['no bridge', { kopru: null }, ['a'], []],
     ['no known photo', {}, ['x', 'y'], []],
     ['one photo', {}, ['a'], [h('finderdaGoster'), h('disktenGuncelle')]],
-    ['one photo on Linux', { platform: 'linux' }, ['a'], [h('dosyaYoneticisindeGoster'), h('disktenGuncelle')]],
+    ['one photo on Linux', { linux: true }, ['a'], ['Klasörde göster', 'Diskten güncelle']],
     ['three photos (an unknown id and a repeat left out)', {}, ['a', 'b', 'x', 'c', 'a'], [h('nFotoDisktenGuncelle', { n: 3 })]],
     ['a bridge that cannot show files', { kopru: { durum: vi.fn() } }, ['a'], [h('disktenGuncelle')]],
   ] as const)('%s', (_ad, ek, idler, beklenen) => {
@@ -112,17 +116,17 @@ describe('photo-source menu entries', () => {
     it.each([
       ['shown', true, undefined, undefined],
       ['no permission', false, 'izin', h('diskIzinYok', { n: 1 })],
-      ['no permission on Linux', false, 'izin', h('diskIzinYokLinux', { n: 1 }), 'linux'],
+      ['no permission on Linux', false, 'izin', '1 fotoğrafın dosyasına erişim izni yok. Klasörün izinlerine bakın.', true],
       ['unreadable', false, 'okunamadi', h('diskOkunamiyor', { n: 1 })],
       ['gone', false, 'yok', h('diskteBulunamadi', { n: 1 })],
       ['present after all', false, null, h('diskteBulunamadi', { n: 1 })],
-    ] as const)('%s', async (_ad, gosterildi, sebep, mesaj, platform?: string) => {
+    ] as const)('%s', async (_ad, gosterildi, sebep, mesaj, linux?: boolean) => {
       const goster = vi.fn(async () => gosterildi);
       const durum = vi.fn(
         async (idler: readonly string[]): Promise<KaynakDurumu[]> =>
           idler.map((id) => (sebep === null ? { id, var: true, degisti: 1, boyut: 1, surum: 's' } : { id, var: false, sebep: sebep ?? 'yok' })),
       );
-      const o = ortamKur({ kopru: { goster, durum }, platform });
+      const o = ortamKur({ kopru: { goster, durum }, linux });
       kaynakMenusuOgeleri(o, ['b'])[0].calistir!();
       await bekle();
       expect(goster).toHaveBeenCalledWith('k-b');

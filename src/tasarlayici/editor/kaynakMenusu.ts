@@ -11,7 +11,6 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { tekFotoDosyasiSec, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
-import { kaynakMetni } from './kaynakMetinleri.ts';
 
 export interface KaynakMenusuOrtami {
   readonly kopru?: Pick<SayfaKaynakKoprusu, 'durum' | 'goster' | 'izinIste'>;
@@ -19,8 +18,6 @@ export interface KaynakMenusuOrtami {
   /** The refresh from disk. */
   kaynaklardanGuncelle(idler: readonly string[], otomatik: boolean): void;
   bildir(metin: string): void;
-  /** The shell's platform name; the bridge's by default. */
-  readonly platform?: () => string | undefined;
   /** The import, given one file as the replacement of photo `hedefFoto`; without it there is no reload from a file. */
   readonly yerineEkle?: (dosyalar: readonly File[], hedefFoto: string) => Promise<unknown>;
   /** Whether the page runs inside the desktop shell; asked of the bridge by default. */
@@ -49,7 +46,7 @@ export function kaynakMenusuOgeleri(o: KaynakMenusuOrtami, idler: readonly strin
     const goster = kopru.goster?.bind(kopru);
     if (goster && secilen.length === 1) {
       const id = secilen[0];
-      ogeler.push({ etiket: kaynakMetni('finderdaGoster', 1, o.platform?.()), calistir: () => void dosyayiGoster(o, goster, id) });
+      ogeler.push({ etiket: havuzVeKolajMetinleri('finderdaGoster'), calistir: () => void dosyayiGoster(o, goster, id) });
     }
     const n = secilen.length;
     ogeler.push({
@@ -85,7 +82,7 @@ async function dosyayiGoster(o: KaynakMenusuOrtami, goster: (id: string) => Prom
     const sebep = durum && !durum.var ? durum.sebep : undefined;
     o.bildir(
       sebep === 'izin'
-        ? kaynakMetni('diskIzinYok', 1, o.platform?.())
+        ? havuzVeKolajMetinleri('diskIzinYok', { n: 1 })
         : sebep === 'okunamadi'
           ? havuzVeKolajMetinleri('diskOkunamiyor', { n: 1 })
           : havuzVeKolajMetinleri('diskteBulunamadi', { n: 1 }),

@@ -25,7 +25,6 @@ import type { HazirlamaOlcusu } from '../lib/fotograf/hamFoto.ts';
 import type { KaynakIcerigi } from '../masaustu/sozlesme.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { FotoDegisimi } from '../proje/oturum.ts';
-import { kaynakMetni } from './kaynakMetinleri.ts';
 
 /** Linked photos an automatic pass looks at. */
 export const YENILEME_PAYI = 8;
@@ -187,7 +186,7 @@ export function kaynakYenilemesi(o: YenilemeOrtami): KaynakYenilemesi {
           const { izinsiz, okunamayan, kayip } = siniflar;
           o.bildir(
             izinsiz.length > 0
-              ? kaynakMetni('diskIzinYok', izinsiz.length)
+              ? havuzVeKolajMetinleri('diskIzinYok', { n: izinsiz.length })
               : okunamayan.length > 0
                 ? havuzVeKolajMetinleri('diskOkunamiyor', { n: okunamayan.length })
                 : kayip.length > 0

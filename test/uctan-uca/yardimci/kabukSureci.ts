@@ -3,10 +3,12 @@
  * (a test dependency only) to its window through the shell's test-only control channel (a Unix
  * socket of this user's alone; no debugging port).
  */
-import { stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { INDIRME_ONEKI } from '../../../kabuk/ortam/chromium/tarayici.ts';
 import { denetimSoketi } from '../../../kabuk/ortam/chromium/tekOrnek.ts';
 import { surecBaslat, type Surec } from './surec.ts';
 
@@ -76,4 +78,15 @@ export function anaSayfa(tarayici: Browser, desen = /^http:\/\/uygulama\.album\.
     }
     return undefined;
   });
+}
+
+/**
+ * The test's connection takes Chromium's downloads over when it attaches; this hands them back to
+ * the shell's own download folder, so that the shell's download handling saves them.
+ */
+export async function indirmeleriKabugaVer(kabuk: KabukSureci): Promise<void> {
+  const klasor = (await readdir(tmpdir())).find((ad) => ad.startsWith(`${INDIRME_ONEKI}${kabuk.surec.cocuk.pid}-`));
+  if (!klasor) throw new Error("the shell's download folder was not found");
+  const cdp = await kabuk.tarayici.newBrowserCDPSession();
+  await cdp.send('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: join(tmpdir(), klasor), eventsEnabled: true });
 }
