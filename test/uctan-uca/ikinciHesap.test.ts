@@ -48,6 +48,16 @@ async function baskasiYapsin(yol: string): Promise<void> {
   await chmod(yol, 0o777);
 }
 
+/** Runs a command as the other account (`runuser`), without a shell. */
+function baskasiOlarak(komut: string[], secenek: { timeout?: number } = {}) {
+  return spawnSync('runuser', ['-u', hesap!.ad, '--', ...komut], { encoding: 'utf8', timeout: secenek.timeout ?? 20_000 });
+}
+
+/** The shell's end, or 'ready' when it started after all. */
+function bitisVeyaAcilis(surec: ReturnType<typeof kabukCalistir>): Promise<number | null | 'ready'> {
+  return Promise.race([surec.bitti, surec.satir(/^\[ACILIS\] ready$/).then(() => 'ready' as const, () => surec.bitti)]);
+}
+
 /** A shared application-data folder (as a misconfigured session's XDG_CONFIG_HOME would be). */
 async function paylasilanXdg(ad: string): Promise<string> {
   const xdg = join(klasorler.kok, ad);
@@ -79,6 +89,25 @@ describe.skipIf(!HESAP_ACILABILIR)('another account of the machine (needs root t
     const veri = join(xdg, VERI_KLASORU_ADI);
     expect((await readdir(veri)).filter((d) => d !== PROFIL_KLASORU)).toEqual([]);
     expect(existsSync(join(veri, PROFIL_KLASORU, 'Default'))).toBe(false);
+  });
+
+  it('cannot rename the data folder away: a parent every account may write without the sticky bit stops the start', async () => {
+    const xdg = join(klasorler.kok, 'xdg-acik');
+    await mkdir(xdg);
+    await chmod(xdg, 0o777);
+    // What the other account could do there: rename away a folder the owner keeps in it.
+    await mkdir(join(xdg, 'sahibin'), { mode: 0o700 });
+    const mv = baskasiOlarak(['mv', join(xdg, 'sahibin'), join(xdg, 'alindi')]);
+    expect(mv.status, mv.stderr).toBe(0);
+    const surec = kabukCalistir(xdg, klasorler.arayuz);
+    expect(await bitisVeyaAcilis(surec)).toBe(1);
+    const veri = join(xdg, VERI_KLASORU_ADI);
+    expect(surec.hatalar()).toContain(
+      `Velmora: Velmora's data folder ${veri} lies in ${xdg}, which can be written by other accounts (mode 777), ` +
+        'so another account could rename or replace the albums in it. Velmora does not start with it.',
+    );
+    expect(surec.satirlar.some((s) => s.startsWith('[ACILIS]'))).toBe(false);
+    expect(await readdir(xdg)).toEqual(['alindi']);
   });
 
   it("refuses a control-channel folder of the other account's, naming the channel, before the ready line", async () => {
