@@ -1,6 +1,8 @@
 // Another local account against the real shell: folders it made before the owner's first start are
-// refused before anything is written, and so is a control-channel folder that is not the owner's.
-// These need a second account: as root (CI) a throwaway one is made with useradd and removed after.
+// refused before anything is written, and so are a control-channel folder that is not the owner's and
+// a data folder whose parent it may write; its connections to the loopback port never keep the
+// window's own out. These need a second account: as root (CI) a throwaway one is made with useradd
+// and removed after; it acts through runuser and setpriv.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chmod, chown, mkdir, readdir } from 'node:fs/promises';
@@ -15,7 +17,7 @@ import { dinleyenSoketler } from './yardimci/soketler.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
 const ROOT = process.getuid?.() === 0;
-const HESAP_ACILABILIR = ROOT && aracBul('useradd') !== undefined && aracBul('userdel') !== undefined;
+const HESAP_ACILABILIR = ROOT && ['useradd', 'userdel', 'runuser', 'setpriv'].every((arac) => aracBul(arac) !== undefined);
 const ARAYUZ = { 'tasarla/index.html': '<!doctype html><meta charset="utf-8"><title>Velmora</title>' };
 
 let klasorler: GeciciKlasorler;

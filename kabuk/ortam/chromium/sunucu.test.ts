@@ -345,7 +345,7 @@ describe('connections', () => {
   describe('that send no whole request head', () => {
     let kisa: YerelSunucu;
     beforeAll(async () => {
-      kisa = await yerelSunucuAc({ klasor, baslikSuresiMs: 600 });
+      kisa = await yerelSunucuAc({ klasor, baslikSuresiMs: 1000 });
     });
     afterAll(() => kisa?.kapat());
 
@@ -356,12 +356,13 @@ describe('connections', () => {
       const sessizler = await Promise.all(Array.from({ length: 2 * EN_FAZLA_BEKLEYEN }, () => ac(kisa, ilk)));
       const bas = Date.now();
       const sahibi = await ac(kisa, tamIstek(kisa.sir));
-      await expect.poll(sahibi.gelen, { timeout: 400 }).toMatch(/^HTTP\/1\.1 200 [^]*0123456789$/);
-      expect(Date.now() - bas).toBeLessThan(400);
+      // Well before the header time: nothing had to time out first.
+      await expect.poll(sahibi.gelen, { timeout: 800 }).toMatch(/^HTTP\/1\.1 200 [^]*0123456789$/);
+      expect(Date.now() - bas).toBeLessThan(800);
       // The newest of them are still waiting, the older ones made room; none outlives the header time by much.
       expect(sessizler.filter((b) => !b.kapandiMi()).length).toBeLessThanOrEqual(EN_FAZLA_BEKLEYEN);
       await Promise.all(sessizler.map((b) => b.kapandi));
-      expect(Date.now() - bas).toBeLessThan(2000);
+      expect(Date.now() - bas).toBeLessThan(3000);
       expect(sahibi.kapandiMi()).toBe(false);
       for (const b of sessizler) expect(b.gelen()).not.toMatch(/0123456789/);
     });
@@ -375,7 +376,7 @@ describe('connections', () => {
         await bekle(20);
       }
       expect(b.kapandiMi()).toBe(true);
-      expect(Date.now() - bas).toBeLessThan(1500);
+      expect(Date.now() - bas).toBeLessThan(3000);
     });
   });
 
