@@ -68,17 +68,18 @@ export function ustKlasorSorunu(bilgi: Stats, kullanici: number, grup: number): 
 /** Every folder above `yol`, nearest first, up to the root: as written, and as they are once links are followed. */
 function ustKlasorler(yol: string): string[] {
   const liste: string[] = [];
-  const ekle = (bas: string) => {
-    for (let k = dirname(bas); ; k = dirname(k)) {
+  const ekle = (klasor: string) => {
+    for (let k = klasor; ; k = dirname(k)) {
       if (!liste.includes(k)) liste.push(k);
       if (dirname(k) === k) break;
     }
   };
-  ekle(resolve(yol));
+  const ust = dirname(resolve(yol));
+  ekle(ust);
   // The nearest folder that exists, with its links followed: its real parents decide as well.
-  for (let k = dirname(resolve(yol)); ; k = dirname(k)) {
+  for (let k = ust; ; k = dirname(k)) {
     try {
-      ekle(join(realpathSync(k), 'x'));
+      ekle(realpathSync(k));
       break;
     } catch {
       if (dirname(k) === k) break;
@@ -95,10 +96,11 @@ function veriKlasoruHatasi(ad: string, yol: string, sorun: string): KlasorHatasi
 }
 
 /**
- * Checks the folders above the data folder (see `ustKlasorSorunu`), then the data folder, the profile inside it and the profile's `Default`
- * (where the albums are) as far as they exist: each owned by this user, not
- * writable by others, not a symbolic link. Folders that do not exist yet are
- * created for the owner only later.
+ * Checks the folders above the data folder (`ustKlasorSorunu`), then the data
+ * folder, the profile inside it and the profile's `Default` (where the albums
+ * are) as far as they exist: each owned by this user, not writable by others,
+ * not a symbolic link. Folders that do not exist yet are created for the
+ * owner only later.
  */
 export function veriKlasorleriniDenetle(veri: string, profilKlasoru: string, kullanici = kullaniciKimligi(), grup = process.getgid?.() ?? -1): void {
   for (const ust of ustKlasorler(veri)) {
