@@ -305,6 +305,9 @@ describe('paketBilgisiniDogrula', () => {
     ['a negative photo gap', (m) => (m.duzen.olcu.araMm = -1), 'bozuk', 'paketBozuk'],
     ['a photo gap that is text', (m) => (m.duzen.olcu.araMm = '5'), 'bozuk', 'paketBozuk'],
     ['a photo gap of null (NaN written as JSON)', (m) => (m.duzen.olcu.araMm = null), 'bozuk', 'paketBozuk'],
+    ['a box 1e308 mm wide', (m) => (m.duzen.yayilmalar[0].kutular[0].genislikMm = 1e308), 'bozuk', 'paketBozuk'],
+    ['a box more than a spread left of the spread', (m) => (m.duzen.yayilmalar[0].kutular[0].xMm = -601), 'bozuk', 'paketBozuk'],
+    ['a box more than a spread below the spread', (m) => (m.duzen.yayilmalar[0].kutular[0].yMm = 600), 'bozuk', 'paketBozuk'],
     ['a negative creation time', (m) => (m.proje.olusturma = -1), 'bozuk', 'paketBozuk'],
     ['an update time past the last date', (m) => (m.proje.guncelleme = 1e308), 'bozuk', 'paketBozuk'],
   ])('%s', async (_ad, boz, sebep, anahtar) => {
@@ -346,6 +349,13 @@ describe('paketBilgisiniDogrula', () => {
       if (araMm === undefined) delete olcu.araMm;
       expect(paketBilgisiniDogrula(m).manifest.duzen.olcu).toEqual({ ...olcu });
     }
+  });
+
+  it('keeps boxes that pass the edges of the spread, as a full bleed does', async () => {
+    const m = await gecerliManifest();
+    const kutu = (m.duzen as { yayilmalar: { kutular: Record<string, number>[] }[] }).yayilmalar[0]!.kutular[0]!;
+    Object.assign(kutu, { xMm: -3, yMm: -3, genislikMm: 606, yukseklikMm: 306 });
+    expect(paketBilgisiniDogrula(m).manifest.duzen.yayilmalar[0]!.kutular[0]).toMatchObject({ xMm: -3, genislikMm: 606 });
   });
 
   it('trims the name and fills a blank one', async () => {

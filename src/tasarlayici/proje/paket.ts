@@ -362,6 +362,17 @@ function olcuOlabilirMi(olcu: Record<string, unknown>): boolean {
   return ara === undefined || (sonluSayiMi(ara) && ara >= 0 && ara <= EN_FAZLA_ARA_MM);
 }
 
+/**
+ * A box (already of finite numbers) that an album can hold: the editor keeps
+ * every box inside its spread; one that reaches more than a whole spread
+ * beyond an edge was never drawn there.
+ */
+function kutuYayilmadaOlabilirMi(k: Record<string, number>, olcu: Record<string, number>): boolean {
+  const g = olcu.genislikMm!;
+  const y = olcu.yukseklikMm!;
+  return k.xMm! >= -g && k.yMm! >= -y && k.xMm! + k.genislikMm! <= 2 * g && k.yMm! + k.yukseklikMm! <= 2 * y;
+}
+
 /** Checks and cleans a parsed manifest; the first failing rule wins. */
 export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; sorun: PaketSorunu } {
   if (!kayitMi(ham) || ham.bicim !== PAKET_BICIMI) throw paketHatasi('uyumsuz', 'paketUyumsuz');
@@ -409,6 +420,9 @@ export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; s
       throw paketHatasi('bozuk', 'paketSayfa');
     }
     if (!(y.kutular as unknown[]).every((k) => kutuGecerliMi(k, fotoIdleri))) throw paketHatasi('bozuk', 'paketEksikFoto');
+    if (!(y.kutular as Record<string, number>[]).every((k) => kutuYayilmadaOlabilirMi(k, olcu as Record<string, number>))) {
+      throw paketHatasi('bozuk', 'paketBozuk');
+    }
     if (y.metinler !== undefined) {
       const { metinler } = y;
       if (!Array.isArray(metinler) || metinler.length > PAKET_EN_FAZLA_METIN || !(metinler as unknown[]).every(kayitMi)) {
