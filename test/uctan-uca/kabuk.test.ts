@@ -1,9 +1,10 @@
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
-import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { COKME_RAPORLARI, ONBELLEK_KLASORU, PROFIL_KLASORU } from '../../kabuk/ortam/chromium/baslat.ts';
+import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
 import type { SayfaPenceresi } from './yardimci/pencere.ts';
 
@@ -139,6 +140,26 @@ describe('the shell on Chromium', () => {
     expect(await ilk.surec.bitti).toBe(0);
     const ikinci = await baslat();
     expect(await kayitOku(ikinci.sayfa, 'album')).toEqual({ ad: 'düğün albümü', yayilma: 12 });
+  });
+
+  it("keeps every file Chromium writes inside the data folder: nothing in the home, cache or config folders beside it", async () => {
+    const ev = join(klasorler.kok, 'ev');
+    const onbellek = join(klasorler.kok, 'onbellek');
+    const xdg = join(klasorler.kok, 'xdg-yazim');
+    for (const k of [ev, onbellek, xdg]) await mkdir(k);
+    const k = await kabukBaslat(xdg, klasorler.arayuz, [], { HOME: ev, XDG_CACHE_HOME: onbellek });
+    baglantilar.push(k);
+    // The page fetches, so the disk cache has something to keep.
+    await k.sayfa.reload();
+    await k.tarayici.close();
+    await surecDurdur(k.surec);
+    expect(await k.surec.bitti).toBe(0);
+    expect(await readdir(xdg)).toEqual([VERI_KLASORU_ADI]);
+    expect(await readdir(ev)).toEqual([]);
+    expect(await readdir(onbellek)).toEqual([]);
+    const veri = join(xdg, VERI_KLASORU_ADI);
+    expect(await readdir(veri)).toEqual(expect.arrayContaining([PROFIL_KLASORU, ONBELLEK_KLASORU]));
+    expect(await readdir(join(veri, PROFIL_KLASORU))).toContain(COKME_RAPORLARI);
   });
 
   it('takes the project file of a second launch into the first window; the second quits', async () => {

@@ -14,6 +14,27 @@ import { ozelKlasorKur } from '../../dosyalar.ts';
 /** Profile folder inside the data folder. Its origin data are the albums: it is never cleared. */
 export const PROFIL_KLASORU = 'chromium-profili';
 
+/**
+ * Folder inside the data folder that Chromium takes as its cache home: its
+ * disk cache, and the cache files of the libraries it loads (dconf), which
+ * would otherwise go under the user's `~/.cache`.
+ */
+export const ONBELLEK_KLASORU = 'chromium-onbellegi';
+/** Crash reports inside the profile, where Chromium keeps them on the other systems (on Linux it uses `$XDG_CONFIG_HOME/chromium`). */
+export const COKME_RAPORLARI = 'Crash Reports';
+
+/**
+ * Chromium's environment with everything it writes kept inside the data
+ * folder: cache home and crash reports (`BREAKPAD_DUMP_LOCATION`, which its
+ * `--crash-dumps-dir` switch does not replace on Linux). The cache folder is
+ * made for the owner only.
+ */
+export function veriKlasorundeTut(cevre: NodeJS.ProcessEnv, veriKlasoru: string): NodeJS.ProcessEnv {
+  const onbellek = join(veriKlasoru, ONBELLEK_KLASORU);
+  ozelKlasorKur(onbellek);
+  return { ...cevre, XDG_CACHE_HOME: onbellek, BREAKPAD_DUMP_LOCATION: join(veriKlasoru, PROFIL_KLASORU, COKME_RAPORLARI) };
+}
+
 /** Without these Chromium keeps trying to reach outside services, which a closed network refuses many times over. */
 export const ARKA_PLAN_BAYRAKLARI = Object.freeze([
   '--disable-background-networking',
@@ -70,7 +91,7 @@ export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Prom
     argumanlar: chromiumArgumanlari(secenek.port, secenek.pencere),
     basliksiz: hazirlik.basliksiz,
     sandbox: hazirlik.sandbox,
-    ortam: secenek.ortam,
+    ortam: veriKlasorundeTut(secenek.ortam ?? process.env, secenek.veriKlasoru),
     basliklar: { [SIR_BASLIGI]: secenek.sir },
     izinliMi: (adres) => urunKokenindeMi(adres) || secenek.izinliMi?.(adres) === true,
     engellendi: (adres) => secenek.engellenince?.(adres),

@@ -57,3 +57,63 @@ describe('the folders of the albums', () => {
     expect((hata as Error).message).toMatch(/Velmora does not start with it\. .*XDG_CONFIG_HOME/);
   });
 });
+
+describe('the folders above the data folder', () => {
+  /** `x/ust/Rüvenka` with `ust` (and `x`) set to the given modes; `ust` given to uid 65534 when asked. */
+  function ustKur(ustKipi: number, xKipi = 0o700, baskasinin = false): string {
+    const x = join(kok, 'x');
+    const ust = join(x, 'ust');
+    mkdirSync(ust, { recursive: true });
+    chmodSync(ust, ustKipi);
+    chmodSync(x, xKipi);
+    if (baskasinin) chownSync(ust, 65534, 65534);
+    return join(ust, 'Rüvenka');
+  }
+  const hatasi = (veri: string, grup?: number): string | undefined => {
+    try {
+      veriKlasorleriniDenetle(veri, 'chromium-profili', undefined, grup);
+      return undefined;
+    } catch (h) {
+      expect(h).toBeInstanceOf(KlasorHatasi);
+      return (h as Error).message;
+    }
+  };
+  const kendiGrubum = process.getgid!();
+
+  it.each([
+    ['private', 0o700, 0o700],
+    ['readable by all', 0o755, 0o755],
+    ['writable by all with the sticky bit (as /tmp)', 0o1777, 0o700],
+    ['writable by its group when the group is this user\'s own', 0o775, 0o700],
+  ])('passes a parent that is %s, before and after the data folder exists', (_ad, ustKipi, xKipi) => {
+    const veri = ustKur(ustKipi, xKipi);
+    expect(hatasi(veri)).toBeUndefined();
+    mkdirSync(veri, { mode: 0o700 });
+    expect(hatasi(veri)).toBeUndefined();
+  });
+
+  it.each([
+    ['writable by all without the sticky bit', () => ustKur(0o777), 'x/ust', 'can be written by other accounts (mode 777)'],
+    ['writable by another group', () => ustKur(0o770), 'x/ust', 'can be written by other accounts (mode 770)', kendiGrubum + 1],
+    ['inside a folder writable by all (a grandparent)', () => ustKur(0o700, 0o777), 'x', 'can be written by other accounts (mode 777)'],
+    ...(root ? ([['owned by another account', () => ustKur(0o755, 0o700, true), 'x/ust', 'belongs to another account (owner uid 65534)']] as const) : []),
+  ] as const)('refuses a parent %s, as it refuses the data folder itself', (_ad, kur, ust, sorun, grup?: number) => {
+    const veri = kur();
+    for (const varMi of [false, true]) {
+      if (varMi) mkdirSync(veri, { mode: 0o700 });
+      expect(hatasi(veri, grup)).toBe(
+        `Velmora's data folder ${veri} lies in ${join(kok, ust)}, which ${sorun}, ` +
+          'so another account could rename or replace the albums in it. Velmora does not start with it. ' +
+          'Make the folder yours alone (or remove it), or set XDG_CONFIG_HOME to a private folder of your own, and start again.',
+      );
+    }
+  });
+
+  it('follows a link to the real parent and checks that one too', () => {
+    const gercek = join(kok, 'x', 'acik');
+    mkdirSync(gercek, { recursive: true });
+    chmodSync(gercek, 0o777);
+    symlinkSync(gercek, join(kok, 'x', 'bag'));
+    expect(hatasi(join(kok, 'x', 'bag', 'Rüvenka'))).toMatch(/lies in .*\/x\/acik, which can be written by other accounts \(mode 777\)/);
+  });
+});

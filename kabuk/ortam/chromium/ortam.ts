@@ -43,7 +43,7 @@ import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { httpsIstemcisi } from '../https.ts';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
-import { chromiumArgumanlari, PROFIL_KLASORU } from './baslat.ts';
+import { chromiumArgumanlari, PROFIL_KLASORU, veriKlasorundeTut } from './baslat.ts';
 import type { Protocol } from 'devtools-protocol';
 import type { CdpOturumu } from './cdp.ts';
 import { GezinmeHatasi, tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
@@ -724,7 +724,7 @@ export class ChromiumOrtami implements Ortam {
       this.sandboxUyarildi = true;
       this.logla(SANDBOX_UYARISI);
     }
-    const cevre = chromiumCevresi(this.cevre, dil);
+    const cevre = veriKlasorundeTut(chromiumCevresi(this.cevre, dil), this.veri);
     let calistirilabilir = hazirlik.yol;
     if (this.uzaktanDenetim) {
       // Chromium starts behind the control channel; no debugging port is opened.

@@ -1,9 +1,10 @@
 import { mkdir, mkdtemp, open, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { aralikOku, SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from './sunucu.ts';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { aralikOku, EN_FAZLA_BAGLANTI, EN_FAZLA_BEKLEYEN, SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from './sunucu.ts';
 
 interface Cevap {
   durum: number;
@@ -277,6 +278,120 @@ describe('streaming', () => {
       expect(enFazla).toBeLessThan(64 * 1024 * 1024);
     } finally {
       await rm(dosya, { force: true });
+    }
+  });
+});
+
+/** A raw connection: what the server sent so far, and whether it closed it. */
+interface HamBaglanti {
+  soket: Socket;
+  gelen(): string;
+  kapandiMi(): boolean;
+  kapandi: Promise<void>;
+}
+
+async function hamBaglan(s: YerelSunucu, ilk?: string): Promise<HamBaglanti> {
+  const soket = connect(s.port, '127.0.0.1');
+  let gelen = '';
+  let kapali = false;
+  soket.setEncoding('latin1').on('data', (p: string) => (gelen += p));
+  soket.on('error', () => {});
+  const kapandi = new Promise<void>((tamam) => soket.once('close', () => ((kapali = true), tamam())));
+  await new Promise<void>((tamam, hata) => soket.once('connect', tamam).once('error', hata));
+  if (ilk !== undefined) soket.write(ilk);
+  return { soket, gelen: () => gelen, kapandiMi: () => kapali, kapandi };
+}
+
+const istekBasi = (ek = '') => `GET /veri.bin HTTP/1.1\r\nHost: uygulama.album.invalid\r\n${ek}`;
+const tamIstek = (sir?: string) => `${istekBasi(sir === undefined ? '' : `${SIR_BASLIGI}: ${sir}\r\n`)}\r\n`;
+const bekle = (ms: number) => new Promise((tamam) => setTimeout(tamam, ms));
+
+describe('connections', () => {
+  const acik: HamBaglanti[] = [];
+  afterEach(() => {
+    for (const b of acik.splice(0)) b.soket.destroy();
+  });
+  const ac = async (s: YerelSunucu, ilk?: string) => {
+    const b = await hamBaglan(s, ilk);
+    acik.push(b);
+    return b;
+  };
+
+  it('close at once after refusing a request without the secret, so that refused requests never fill the places', async () => {
+    const refused = await Promise.all(Array.from({ length: EN_FAZLA_BAGLANTI + EN_FAZLA_BEKLEYEN + 8 }, () => ac(sunucu, tamIstek())));
+    await Promise.all(refused.map((b) => b.kapandi));
+    for (const b of refused) expect(b.gelen()).toMatch(/^HTTP\/1\.1 403 /);
+    const sahibi = await ac(sunucu, tamIstek(sunucu.sir));
+    await expect.poll(sahibi.gelen, { timeout: 2000 }).toMatch(/^HTTP\/1\.1 200 [^]*0123456789$/);
+  });
+
+  it('keep a connection that proved the secret open for its next request', async () => {
+    const b = await ac(sunucu, tamIstek(sunucu.sir));
+    await expect.poll(b.gelen, { timeout: 2000 }).toMatch(/0123456789$/);
+    b.soket.write(tamIstek(sunucu.sir));
+    await expect.poll(() => b.gelen().split('0123456789').length, { timeout: 2000 }).toBe(3);
+    await bekle(300);
+    expect(b.kapandiMi()).toBe(false);
+  });
+
+  it('close a proven connection that then sends a request without the secret', async () => {
+    const b = await ac(sunucu, tamIstek(sunucu.sir));
+    await expect.poll(b.gelen, { timeout: 2000 }).toMatch(/0123456789$/);
+    b.soket.write(tamIstek());
+    await b.kapandi;
+    expect(b.gelen()).toMatch(/HTTP\/1\.1 403 [^]*$/);
+  });
+
+  describe('that send no whole request head', () => {
+    let kisa: YerelSunucu;
+    beforeAll(async () => {
+      kisa = await yerelSunucuAc({ klasor, baslikSuresiMs: 1000 });
+    });
+    afterAll(() => kisa?.kapat());
+
+    it.each([
+      ['nothing', undefined],
+      ['half a head', istekBasi()],
+    ])('(%s) do not keep a new connection of the browser out, and close at the header time', async (_ad, ilk) => {
+      const sessizler = await Promise.all(Array.from({ length: 2 * EN_FAZLA_BEKLEYEN }, () => ac(kisa, ilk)));
+      const bas = Date.now();
+      const sahibi = await ac(kisa, tamIstek(kisa.sir));
+      // Well before the header time: nothing had to time out first.
+      await expect.poll(sahibi.gelen, { timeout: 800 }).toMatch(/^HTTP\/1\.1 200 [^]*0123456789$/);
+      expect(Date.now() - bas).toBeLessThan(800);
+      // The newest of them are still waiting, the older ones made room; none outlives the header time by much.
+      expect(sessizler.filter((b) => !b.kapandiMi()).length).toBeLessThanOrEqual(EN_FAZLA_BEKLEYEN);
+      await Promise.all(sessizler.map((b) => b.kapandi));
+      expect(Date.now() - bas).toBeLessThan(3000);
+      expect(sahibi.kapandiMi()).toBe(false);
+      for (const b of sessizler) expect(b.gelen()).not.toMatch(/0123456789/);
+    });
+
+    it('close one that sends its head a byte at a time at the header time', async () => {
+      const b = await ac(kisa);
+      const bas = Date.now();
+      const metin = istekBasi('X-Dolgu: ' + 'a'.repeat(200));
+      for (let i = 0; i < metin.length && !b.kapandiMi(); i += 1) {
+        b.soket.write(metin[i]!);
+        await bekle(20);
+      }
+      expect(b.kapandiMi()).toBe(true);
+      expect(Date.now() - bas).toBeLessThan(3000);
+    });
+  });
+
+  it('answer a proven connection beyond the cap with 503 and close it; the proven ones stay', async () => {
+    const s = await yerelSunucuAc({ klasor });
+    try {
+      const tutulan = [];
+      for (let i = 0; i < EN_FAZLA_BAGLANTI; i += 1) tutulan.push(await ac(s, tamIstek(s.sir)));
+      for (const b of tutulan) await expect.poll(b.gelen, { timeout: 2000 }).toMatch(/0123456789$/);
+      const fazla = await ac(s, tamIstek(s.sir));
+      await fazla.kapandi;
+      expect(fazla.gelen()).toMatch(/^HTTP\/1\.1 503 /);
+      expect(tutulan.some((b) => b.kapandiMi())).toBe(false);
+    } finally {
+      await s.kapat();
     }
   });
 });

@@ -7,7 +7,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { realpath, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -52,6 +52,8 @@ export interface YerelSunucuSecenekleri {
   yedekDosya?: string;
   /** The secret; a fresh random one when left out. */
   sir?: string;
+  /** Time a connection has to send a whole request head, ms; `BASLIK_SURESI_MS` when left out. */
+  baslikSuresiMs?: number;
 }
 
 export interface YerelSunucu {
@@ -75,10 +77,18 @@ const BOSTA_SURESI_MS = 60_000;
 /** How often those limits are checked, ms. */
 const DENETIM_ARALIGI_MS = 1_000;
 /**
- * Open connections at most. Chromium keeps six to one origin, and a few more
- * for its workers; the rest are refused as they come.
+ * Connections that proved the secret, at most. Chromium keeps six to one
+ * origin, and a few more for its workers; one beyond is answered 503 and closed.
  */
 export const EN_FAZLA_BAGLANTI = 64;
+/**
+ * Connections that have not yet sent a request with the secret, at most. They
+ * are counted apart from the proven ones, so whoever can reach the loopback
+ * port cannot take the browser's places; when another one comes, the oldest
+ * of them is closed, so a new connection always has its chance to send its
+ * head while the header time runs.
+ */
+export const EN_FAZLA_BEKLEYEN = 64;
 
 /** 32 random bytes as hex. */
 export function yeniSir(): string {
@@ -89,13 +99,14 @@ export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<Ye
   const kok = secenek.klasor === undefined ? undefined : await realpath(secenek.klasor);
   const sir = secenek.sir ?? yeniSir();
   const sirBaytlari = Buffer.from(sir, 'utf8');
+  const baslikSuresi = secenek.baslikSuresiMs ?? BASLIK_SURESI_MS;
 
   const sunucu = createServer(
     {
-      headersTimeout: BASLIK_SURESI_MS,
-      requestTimeout: ISTEK_SURESI_MS,
-      connectionsCheckingInterval: DENETIM_ARALIGI_MS,
-      // The browser's idle connections stay, so that its requests go through while the cap is reached.
+      headersTimeout: baslikSuresi,
+      requestTimeout: Math.max(ISTEK_SURESI_MS, baslikSuresi),
+      connectionsCheckingInterval: Math.min(DENETIM_ARALIGI_MS, Math.max(50, Math.floor(baslikSuresi / 4))),
+      // The browser's idle connections stay, so that its next requests need no new connection.
       keepAliveTimeout: BOSTA_SURESI_MS,
     },
     (istek, yanit) => {
@@ -105,17 +116,47 @@ export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<Ye
       });
     },
   );
-  // Connections beyond the cap are closed as they come: whoever can reach the loopback port cannot exhaust the shell's handles.
-  sunucu.maxConnections = EN_FAZLA_BAGLANTI;
-  // A connection that sends nothing is closed as one that sends half a head; its first request lifts the limit.
-  sunucu.on('connection', (soket) => soket.setTimeout(BASLIK_SURESI_MS));
-  sunucu.on('request', (istek) => istek.socket.setTimeout(0));
+
+  // Connections are of two kinds: those whose requests carried the secret (the browser's), and the
+  // rest, which have sent no request yet. Only the first kind stays open past a request, or idles.
+  const kanitlanmis = new Set<Socket>();
+  const bekleyenler = new Set<Socket>();
+  sunucu.on('connection', (soket: Socket) => {
+    if (bekleyenler.size >= EN_FAZLA_BEKLEYEN) {
+      const enEski = bekleyenler.values().next().value!;
+      bekleyenler.delete(enEski);
+      enEski.destroy();
+    }
+    bekleyenler.add(soket);
+    soket.once('close', () => {
+      bekleyenler.delete(soket);
+      kanitlanmis.delete(soket);
+    });
+    // A connection that sends nothing is closed as one that sends half a head; proving the secret lifts the limit.
+    soket.setTimeout(baslikSuresi);
+  });
+
+  /** Whether the request may be answered; otherwise it has been refused and its connection closes. */
+  function baglantiKabul(istek: IncomingMessage, yanit: ServerResponse): boolean {
+    const soket = istek.socket;
+    if (!sirDogruMu(istek.headers[SIR_BASLIGI], sirBaytlari)) {
+      bekleyenler.delete(soket);
+      yaz(yanit, istek.method, { durum: 403, basliklar: { Connection: 'close' } });
+      return false;
+    }
+    if (kanitlanmis.has(soket)) return true;
+    bekleyenler.delete(soket);
+    if (kanitlanmis.size >= EN_FAZLA_BAGLANTI) {
+      yaz(yanit, istek.method, { durum: 503, basliklar: { Connection: 'close' } });
+      return false;
+    }
+    kanitlanmis.add(soket);
+    soket.setTimeout(0);
+    return true;
+  }
 
   async function isle(istek: IncomingMessage, yanit: ServerResponse): Promise<void> {
-    if (!sirDogruMu(istek.headers[SIR_BASLIGI], sirBaytlari)) {
-      yaz(yanit, istek.method, { durum: 403 });
-      return;
-    }
+    if (!baglantiKabul(istek, yanit)) return;
     const hedef = istek.url ?? '';
     const adres = hedef.startsWith('/') ? albumAdresine(URUN_KOKENI + hedef) : null;
     if (!adres) {

@@ -1,5 +1,5 @@
 /** Preset album sizes offered by the setup screen. */
-import { STANDART_OLCU, type Olcu } from '../lib/belge/duzen.ts';
+import { STANDART_OLCU, albumKenariMi, type Olcu } from '../lib/belge/duzen.ts';
 
 export interface HazirOlcuGirdisi {
   readonly id: string;
@@ -14,8 +14,6 @@ export interface HazirOlcu {
   readonly olcu: Olcu;
 }
 
-const gecerliKenar = (d: unknown): d is number => typeof d === 'number' && Number.isFinite(d) && d >= 100 && d <= 1000;
-
 /**
  * Keeps entries whose sides are finite numbers from 100 to 1000 mm, the first
  * of each size; the standard size comes first under its own name unless an
@@ -24,7 +22,7 @@ const gecerliKenar = (d: unknown): d is number => typeof d === 'number' && Numbe
 export function hazirOlculeriHazirla(girdiler: readonly HazirOlcuGirdisi[]): HazirOlcu[] {
   const liste: HazirOlcu[] = [];
   for (const g of girdiler) {
-    if (!gecerliKenar(g.en_mm) || !gecerliKenar(g.boy_mm)) continue;
+    if (!albumKenariMi(g.en_mm) || !albumKenariMi(g.boy_mm)) continue;
     const en = g.en_mm;
     const boy = g.boy_mm;
     if (liste.some((h) => h.olcu.genislikMm === en && h.olcu.yukseklikMm === boy)) continue;

@@ -1,10 +1,10 @@
 /** The rules of the new album setup screen's fields: sizes in centimetres, the spread count. */
 import { gecerliDil, yerelSayi } from '../../dil/metin.ts';
-import { STANDART_OLCU, type Olcu } from '../lib/belge/duzen.ts';
+import { ALBUM_EN_KISA_KENAR_MM, ALBUM_EN_UZUN_KENAR_MM, STANDART_OLCU, type Olcu } from '../lib/belge/duzen.ts';
 import { YEREL_ETIKETLER } from '../../dil/diller.ts';
 
-export const OLCU_EN_AZ_CM = 10;
-export const OLCU_EN_FAZLA_CM = 100;
+export const OLCU_EN_AZ_CM = ALBUM_EN_KISA_KENAR_MM / 10;
+export const OLCU_EN_FAZLA_CM = ALBUM_EN_UZUN_KENAR_MM / 10;
 /** The largest gap the setup screen accepts, in millimetres. */
 export const KURULUM_EN_FAZLA_ARA_MM = 50;
 

@@ -233,6 +233,18 @@ describe('projePaketiOku', () => {
     ['a manifest nested thousands deep', async () => manifestliPaket(`{"bicim":"cinderwell-proje","x":${'['.repeat(5000)}${']'.repeat(5000)}}`), 'bozuk', 'paketBilgiBozuk'],
     ['a deflated archive of another kind', async () => pythonArsivi({ 'word/document.xml': 'x'.repeat(50) }), 'uyumsuz', 'paketUyumsuz'],
     ['a recompressed package', async () => pythonArsivi({ 'proje.json': '{}', 'asil/a': 'y'.repeat(50) }), 'uyumsuz', 'zip'],
+    ['an album width of 1e308 mm', async () => {
+      const { manifest } = await ornekPaket(1);
+      return manifestliPaket(JSON.stringify(manifest).replace('"genislikMm":600', '"genislikMm":1e308'));
+    }, 'bozuk', 'paketBozuk'],
+    ['an album width beyond the numbers (1e400 reads as Infinity)', async () => {
+      const { manifest } = await ornekPaket(1);
+      return manifestliPaket(JSON.stringify(manifest).replace('"genislikMm":600', '"genislikMm":1e400'));
+    }, 'bozuk', 'paketOlcu'],
+    ['package version -1', async () => {
+      const { manifest } = await ornekPaket(1);
+      return manifestliPaket(JSON.stringify(manifest).replace('"surum":1,', '"surum":-1,'));
+    }, 'bozuk', 'paketBozuk'],
   ])('%s', async (_ad, yap, sebep, anahtar) => {
     const h = await paketHatasi(projePaketiOku(await yap()));
     expect(h.sebep).toBe(sebep);
@@ -279,6 +291,25 @@ describe('paketBilgisiniDogrula', () => {
     ['a box naming a missing photo', (m) => (m.duzen.yayilmalar[0].kutular[0].foto = 'toString'), 'bozuk', 'paketEksikFoto'],
     ['a box with zoom 0', (m) => (m.duzen.yayilmalar[0].kutular[0].kirpma = { x: 0, y: 0, olcek: 0 }), 'bozuk', 'paketEksikFoto'],
     ['texts not a list', (m) => (m.duzen.yayilmalar[0].metinler = 'x'), 'bozuk', 'paketYazi'],
+    // Numbers no album of this application can have.
+    ['format version -1', (m) => (m.surum = -1), 'bozuk', 'paketBozuk'],
+    ['format version 0', (m) => (m.surum = 0), 'bozuk', 'paketBozuk'],
+    ['an album 1e308 mm wide', (m) => (m.duzen.olcu.genislikMm = 1e308), 'bozuk', 'paketBozuk'],
+    ['an album 1001 mm wide', (m) => (m.duzen.olcu.genislikMm = 1001), 'bozuk', 'paketBozuk'],
+    ['an album 99 mm high', (m) => (m.duzen.olcu.yukseklikMm = 99), 'bozuk', 'paketBozuk'],
+    ['an album 1e308 mm high', (m) => (m.duzen.olcu.yukseklikMm = 1e308), 'bozuk', 'paketBozuk'],
+    ['a safe margin past the middle of the page', (m) => (m.duzen.olcu.guvenliMm = 151), 'bozuk', 'paketBozuk'],
+    ['a bleed of 1e308 mm', (m) => (m.duzen.olcu.tasmaMm = 1e308), 'bozuk', 'paketBozuk'],
+    ['a fold of 1e308 mm', (m) => (m.duzen.olcu.kivrimMm = 1e308), 'bozuk', 'paketBozuk'],
+    ['a photo gap of 51 mm', (m) => (m.duzen.olcu.araMm = 51), 'bozuk', 'paketBozuk'],
+    ['a negative photo gap', (m) => (m.duzen.olcu.araMm = -1), 'bozuk', 'paketBozuk'],
+    ['a photo gap that is text', (m) => (m.duzen.olcu.araMm = '5'), 'bozuk', 'paketBozuk'],
+    ['a photo gap of null (NaN written as JSON)', (m) => (m.duzen.olcu.araMm = null), 'bozuk', 'paketBozuk'],
+    ['a box 1e308 mm wide', (m) => (m.duzen.yayilmalar[0].kutular[0].genislikMm = 1e308), 'bozuk', 'paketBozuk'],
+    ['a box more than a spread left of the spread', (m) => (m.duzen.yayilmalar[0].kutular[0].xMm = -601), 'bozuk', 'paketBozuk'],
+    ['a box more than a spread below the spread', (m) => (m.duzen.yayilmalar[0].kutular[0].yMm = 600), 'bozuk', 'paketBozuk'],
+    ['a negative creation time', (m) => (m.proje.olusturma = -1), 'bozuk', 'paketBozuk'],
+    ['an update time past the last date', (m) => (m.proje.guncelleme = 1e308), 'bozuk', 'paketBozuk'],
   ])('%s', async (_ad, boz, sebep, anahtar) => {
     const m = await gecerliManifest();
     boz(m);
@@ -308,6 +339,23 @@ describe('paketBilgisiniDogrula', () => {
     f.onizleme.yol = 'onizleme/toString';
     (m.duzen as { yayilmalar: { kutular: { foto: string }[] }[] }).yayilmalar[0].kutular[0].foto = 'toString';
     expect(paketBilgisiniDogrula(m).manifest.fotolar[0]!.id).toBe('toString');
+  });
+
+  it('keeps every size the setup screen can make, margins up to half the shorter side and gaps of 0 to 50 mm', async () => {
+    for (const [genislikMm, yukseklikMm, araMm, guvenliMm] of [[100, 100, 0, 50], [1000, 1000, 50, 0], [1000, 100, undefined, 50], [455, 1000, 2.4, 0]]) {
+      const m = await gecerliManifest();
+      const olcu = (m.duzen as { olcu: Record<string, unknown> }).olcu;
+      Object.assign(olcu, { genislikMm, yukseklikMm, guvenliMm, tasmaMm: 3, kivrimMm: 10, araMm });
+      if (araMm === undefined) delete olcu.araMm;
+      expect(paketBilgisiniDogrula(m).manifest.duzen.olcu).toEqual({ ...olcu });
+    }
+  });
+
+  it('keeps boxes that pass the edges of the spread, as a full bleed does', async () => {
+    const m = await gecerliManifest();
+    const kutu = (m.duzen as { yayilmalar: { kutular: Record<string, number>[] }[] }).yayilmalar[0]!.kutular[0]!;
+    Object.assign(kutu, { xMm: -3, yMm: -3, genislikMm: 606, yukseklikMm: 306 });
+    expect(paketBilgisiniDogrula(m).manifest.duzen.yayilmalar[0]!.kutular[0]).toMatchObject({ xMm: -3, genislikMm: 606 });
   });
 
   it('trims the name and fills a blank one', async () => {

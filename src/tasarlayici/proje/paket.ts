@@ -9,7 +9,7 @@
  */
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from '../../dil/masaustuMetinleri.ts';
 import { urunAdi } from '../../dil/metin.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
+import { albumKenariMi, EN_FAZLA_ARA_MM, type Duzen } from '../lib/belge/duzen.ts';
 import { kayitMi, sonluSayiMi } from '../lib/belge/sayi.ts';
 import { duzeniYukselt } from '../lib/belge/yukselt.ts';
 import { exifTemizle, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -342,10 +342,43 @@ function kutuGecerliMi(kutu: unknown, fotoIdleri: ReadonlySet<string>): boolean 
   );
 }
 
+/** The latest time a date can hold, ms since the epoch. */
+const EN_SON_ZAMAN_MS = 8.64e15;
+
+function zamanMi(deger: number): boolean {
+  return deger >= 0 && deger <= EN_SON_ZAMAN_MS;
+}
+
+/**
+ * A size (already finite, with margins of at least 0) that an album can have:
+ * sides the setup screen offers, margins within half the shorter side, and a
+ * photo gap, when there is one, from 0 to 50 mm.
+ */
+function olcuOlabilirMi(olcu: Record<string, unknown>): boolean {
+  if (!albumKenariMi(olcu.genislikMm) || !albumKenariMi(olcu.yukseklikMm)) return false;
+  const yari = Math.min(olcu.genislikMm, olcu.yukseklikMm) / 2;
+  if ([olcu.tasmaMm, olcu.guvenliMm, olcu.kivrimMm].some((x) => (x as number) > yari)) return false;
+  const ara = olcu.araMm;
+  return ara === undefined || (sonluSayiMi(ara) && ara >= 0 && ara <= EN_FAZLA_ARA_MM);
+}
+
+/**
+ * A box (already of finite numbers) that an album can hold: the editor keeps
+ * every box inside its spread; one that reaches more than a whole spread
+ * beyond an edge was never drawn there.
+ */
+function kutuYayilmadaOlabilirMi(k: Record<string, number>, olcu: Record<string, number>): boolean {
+  const g = olcu.genislikMm!;
+  const y = olcu.yukseklikMm!;
+  return k.xMm! >= -g && k.yMm! >= -y && k.xMm! + k.genislikMm! <= 2 * g && k.yMm! + k.yukseklikMm! <= 2 * y;
+}
+
 /** Checks and cleans a parsed manifest; the first failing rule wins. */
 export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; sorun: PaketSorunu } {
   if (!kayitMi(ham) || ham.bicim !== PAKET_BICIMI) throw paketHatasi('uyumsuz', 'paketUyumsuz');
   if (!sonluSayiMi(ham.surum) || ham.surum > PAKET_SURUMU) throw paketHatasi('yeni-surum', 'paketYeniSurum');
+  // No writer ever gave a package a version below the first.
+  if (ham.surum < 1) throw paketHatasi('bozuk', 'paketBozuk');
   const { proje } = ham;
   if (
     !kayitMi(proje) ||
@@ -357,6 +390,8 @@ export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; s
   ) {
     throw paketHatasi('bozuk', 'paketBilgiYok');
   }
+  // A time before 1970 or past the last date a clock can show was never a save.
+  if (!zamanMi(proje.olusturma) || !zamanMi(proje.guncelleme)) throw paketHatasi('bozuk', 'paketBozuk');
   if (!Array.isArray(ham.fotolar) || ham.fotolar.length > PAKET_EN_FAZLA_FOTO) throw paketHatasi('bozuk', 'paketFotoListesi');
   const fotolar: PaketFotoKaydi[] = [];
   const fotoIdleri = new Set<string>();
@@ -377,6 +412,7 @@ export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; s
   if (!pozitifMi(olcu.genislikMm) || !pozitifMi(olcu.yukseklikMm) || !enAzSifir(olcu.tasmaMm) || !enAzSifir(olcu.guvenliMm) || !enAzSifir(olcu.kivrimMm)) {
     throw paketHatasi('bozuk', 'paketOlcu');
   }
+  if (!olcuOlabilirMi(olcu)) throw paketHatasi('bozuk', 'paketBozuk');
   const yayilmalar = duzen.yayilmalar as unknown[];
   if (yayilmalar.length > PAKET_EN_FAZLA_YAYILMA) throw paketHatasi('bozuk', 'paketDuzen');
   for (const y of yayilmalar) {
@@ -384,6 +420,9 @@ export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; s
       throw paketHatasi('bozuk', 'paketSayfa');
     }
     if (!(y.kutular as unknown[]).every((k) => kutuGecerliMi(k, fotoIdleri))) throw paketHatasi('bozuk', 'paketEksikFoto');
+    if (!(y.kutular as Record<string, number>[]).every((k) => kutuYayilmadaOlabilirMi(k, olcu as Record<string, number>))) {
+      throw paketHatasi('bozuk', 'paketBozuk');
+    }
     if (y.metinler !== undefined) {
       const { metinler } = y;
       if (!Array.isArray(metinler) || metinler.length > PAKET_EN_FAZLA_METIN || !(metinler as unknown[]).every(kayitMi)) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri } from '../../dil/metin.ts';
+import type { Duzen } from '../lib/belge/duzen.ts';
 import { saklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
 import { projeBilgiAnahtari, projeKayitAnahtari } from './anahtarlar.ts';
 import { projeBilgisiOku, projeBilgisiYaz, yeniProjeBilgisi, type ProjeBilgisi } from './bilgi.ts';
@@ -8,10 +9,10 @@ import type { ProjeIlerlemesi } from './bildirim.ts';
 import { depoFiksturu, type DepoFiksturu } from './depoFiksturu.testYardimcisi.ts';
 import { imzayiYenile, projeImzasi } from './imza.ts';
 import { yazmaKilidiAdi } from './kilit.ts';
-import { ProjeDosyaHatasi, ProjeIptal, projePaketiYaz } from './paket.ts';
+import { MANIFEST_ADI, ProjeDosyaHatasi, ProjeIptal, projePaketiYaz } from './paket.ts';
 import { projeDosyasiniAc, type AcmaSecenekleri, type CakismaCevabi, type CakismaSorusu } from './paketAc.ts';
 import { ORNEK_PROJE, ornekDuzen, ornekFoto } from './paketFiksturu.testYardimcisi.ts';
-import { blobBaytlari, zipDiziniOku } from './zip.ts';
+import { blobBaytlari, crc32Hesapla, zipDiziniOku, zipKaydiOku, zipYaz } from './zip.ts';
 
 let f: DepoFiksturu;
 beforeEach(() => {
@@ -27,6 +28,20 @@ async function paketDosyasi(fotoSayisi = 3, proje = ORNEK_PROJE) {
   const { paket } = await projePaketiYaz({ proje, duzen, fotolar });
   const dosya = new File([paket], 'Düğün.cwproje', { lastModified: 1_700_000_777_000 });
   return { fotolar, duzen, dosya };
+}
+
+/** A package of our own writer whose manifest carries a changed layout (and format version). */
+async function degistirilmisPaket(degistir: (d: Duzen) => unknown, surum = 1): Promise<File> {
+  const fotolar = [ornekFoto(0)];
+  const { paket, manifest } = await projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen(fotolar), fotolar });
+  const dizin = await zipDiziniOku(paket);
+  const girdiler = [];
+  for (const kayit of dizin.values()) {
+    if (kayit.ad === MANIFEST_ADI) continue;
+    girdiler.push({ ad: kayit.ad, veri: await zipKaydiOku(paket, kayit), crc32: kayit.crc32 });
+  }
+  const bayt = new TextEncoder().encode(JSON.stringify({ ...manifest, surum, duzen: degistir(manifest.duzen) }));
+  return new File([zipYaz([{ ad: MANIFEST_ADI, veri: new Blob([bayt]), crc32: crc32Hesapla(bayt) }, ...girdiler])], 'Bozuk.cwproje');
 }
 
 function secenek(ek: Partial<AcmaSecenekleri> = {}): AcmaSecenekleri & { sorular: CakismaSorusu[]; ilerlemeler: (ProjeIlerlemesi | undefined)[] } {
@@ -193,10 +208,14 @@ describe('an import that does not finish leaves nothing behind', () => {
     expect(await f.anahtarlar()).toEqual([]);
   });
 
-  it('a refused package gives the message and leaves the store as it was', async () => {
+  it.each<[string, () => Promise<File>]>([
+    ['bytes that are no package', async () => new File(['bu bir paket değil ama 22 bayttan uzun'], 'x.cwproje')],
+    ['an album 1e308 mm wide', () => degistirilmisPaket((d) => ({ ...d, olcu: { ...d.olcu, genislikMm: 1e308 } }))],
+    ['package version -1', () => degistirilmisPaket((d) => d, -1)],
+  ])('a refused package (%s) gives the message and leaves the store as it was', async (_ad, yap) => {
     await f.depo.kayitYaz(projeBilgiAnahtari('yerel', 'p_a'), yeniProjeBilgisi('p_a', 'A') satisfies ProjeBilgisi);
     const once = await f.anahtarlar();
-    const h = await projeDosyasiniAc({ dosya: new File(['bu bir paket değil ama 22 bayttan uzun'], 'x.cwproje') }, secenek()).catch((e) => e);
+    const h = await projeDosyasiniAc({ dosya: await yap() }, secenek()).catch((e) => e);
     expect(h).toBeInstanceOf(ProjeDosyaHatasi);
     expect(h.message).toBe(masaustuMetinleri('paketBozuk'));
     expect(await f.anahtarlar()).toEqual(once);

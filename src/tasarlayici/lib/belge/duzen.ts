@@ -19,6 +19,13 @@ export const EN_KUCUK_KUTU_MM = 30;
 export const EN_FAZLA_KILAVUZ = 40;
 export const EN_FAZLA_METIN_KUTUSU = 12;
 export const EN_FAZLA_ARA_MM = 50;
+/**
+ * The shortest and longest side of an album, in millimetres (the spread's
+ * width and its height alike): the sizes a new album can be given, and what
+ * the print renderer can still draw at its lowest resolution.
+ */
+export const ALBUM_EN_KISA_KENAR_MM = 100;
+export const ALBUM_EN_UZUN_KENAR_MM = 1000;
 /** A box may pass the spread's edge by this much and still count as inside. */
 export const ICERIDE_TOLERANSI_MM = 0.001;
 
@@ -165,6 +172,11 @@ export function bosAlbum(): Duzen {
 
 // ---------------------------------------------------------------------------
 // Size and project gap.
+
+/** A side an album can have: a finite number of millimetres from 100 to 1000. */
+export function albumKenariMi(mm: unknown): mm is number {
+  return sonluSayiMi(mm) && mm >= ALBUM_EN_KISA_KENAR_MM && mm <= ALBUM_EN_UZUN_KENAR_MM;
+}
 
 /** {araMm} when the record's `araMm` is a finite number from 0 to 50, else an empty record. */
 export function araAlani(kaynak: unknown): { araMm?: number } {
