@@ -55,6 +55,7 @@ import { BasitTur } from './BasitTur.tsx';
 import { BasitKirpma } from './BasitKirpma.tsx';
 import { Simge } from './Simge.tsx';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
+import { useBildirimYeri } from './bildirimYeriKancasi.ts';
 import './basit.css';
 
 /** The page's key-value storage as this screen reads and writes it: failures count as absent and are ignored. */
@@ -148,6 +149,14 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const [turKoku, turKokuKoy] = useState<HTMLDialogElement | null>(null);
   useLayoutEffect(() => turKokuKoy(pencere.current), []);
   const onizleDugmesi = useRef<HTMLButtonElement | null>(null);
+  // The notice waits while the pointer is over it or the focus is inside it, and its room stays when it goes.
+  const bildirimSatiri = useRef<HTMLDivElement | null>(null);
+  useBildirimYeri(bildirimSatiri, bicim);
+  const bildirimTutma = useRef({ isaretci: false, odak: false });
+  const bildirimTutucu = (neden: 'isaretci' | 'odak', tut: boolean) => {
+    bildirimTutma.current[neden] = tut;
+    e.bildirimTut(bildirimTutma.current.isaretci || bildirimTutma.current.odak);
+  };
 
   // Derived values.
   const indis = gecerliIndis(duzen, p.aktif);
@@ -423,20 +432,35 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
               </div>
             </div>
             <div className="basit-yan-sutun" data-yan-sutun="">
-              <p className="basit-bildirim" data-bildirim="" role="status">
-                {ekranBildirimi.metin}
-                {bildirimGeriAlGorunur(ekranBildirimi, duzen) ? (
-                  <button
-                    type="button"
-                    className="basit-dugme basit-bildirim-geri-al"
-                    data-bildirim-geri-al=""
-                    aria-label={ekranBildirimi.geriAlEtiketi}
-                    onClick={e.bildirimGeriAl}
-                  >
-                    {b('geriAl')}
-                  </button>
+              <div
+                ref={bildirimSatiri}
+                className="basit-bildirim"
+                data-bildirim=""
+                role="status"
+                onPointerEnter={() => bildirimTutucu('isaretci', true)}
+                onPointerLeave={() => bildirimTutucu('isaretci', false)}
+                onFocus={() => bildirimTutucu('odak', true)}
+                onBlur={(ev) => {
+                  if (!ev.currentTarget.contains(ev.relatedTarget as Node | null)) bildirimTutucu('odak', false);
+                }}
+              >
+                {ekranBildirimi.metin ? (
+                  <div className="basit-bildirim-karti">
+                    <span className="basit-bildirim-metni">{ekranBildirimi.metin}</span>
+                    {bildirimGeriAlGorunur(ekranBildirimi, duzen) ? (
+                      <button
+                        type="button"
+                        className="basit-dugme basit-bildirim-geri-al"
+                        data-bildirim-geri-al=""
+                        aria-label={ekranBildirimi.geriAlEtiketi}
+                        onClick={e.bildirimGeriAl}
+                      >
+                        {b('geriAl')}
+                      </button>
+                    ) : null}
+                  </div>
                 ) : null}
-              </p>
+              </div>
               {secim && !kirpiyor && ekranKipi !== 'tasi' ? (
                 <FotoMenusu
                   onIslem={e.fotoIslemi}

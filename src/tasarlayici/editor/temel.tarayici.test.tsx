@@ -8,13 +8,13 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import jetonlarCss from './jetonlar.css?raw';
-import './temel.css';
+import jetonlarCss from '../ortak/jetonlar.css?raw';
+import '../ortak/temel.css';
 import '../basit/basit.css';
-import { jetonDegeri, jetonlariOku, renkCoz } from './jetonOkuma.ts';
+import { jetonDegeri, jetonlariOku, renkCoz } from '../ortak/jetonOkuma.ts';
 import { KitapGorunumu } from '../cikti/KitapGorunumu.tsx';
 import { BasitKolajSecici } from '../basit/BasitKolajSecici.tsx';
-import { RenkTemasiSecici } from './RenkTemasiSecici.tsx';
+import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { STANDART_OLCU } from '../lib/belge/duzen.ts';
 
 const JETONLAR = jetonlariOku(jetonlarCss);

@@ -1,0 +1,153 @@
+/**
+ * How the simple editor screen looks and holds still, in real Chromium with a
+ * real mouse and keys: its notices wait under the pointer and keep their room,
+ * the crop layer's texts stay off the photo, and the marks on boxes name
+ * themselves.
+ */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import '../ortak/temel.css';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
+import { EKRAN_DUZENI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
+import { GERI_ALLI_BILDIRIM_SURESI } from './lib/basitEylemler.ts';
+import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';
+import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
+
+const kok = sayfaKoku();
+const abonelikler: (() => void)[] = [];
+beforeEach(async () => {
+  localStorage.setItem(TANITIM_ANAHTARI, '1');
+  await page.viewport(1280, 800);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  for (const birak of abonelikler.splice(0)) birak();
+  kok.kaldir();
+  localStorage.removeItem(TANITIM_ANAHTARI);
+});
+
+const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const cerceve = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+/** Moves the fake clock on, then lets the screen draw what came of it. */
+async function ilerle(ms: number) {
+  vi.advanceTimersByTime(ms);
+  await cerceve();
+  await cerceve();
+}
+const pencere = () => document.querySelector<HTMLDialogElement>('dialog[data-basit-editor]')!;
+const ogesi = <T extends HTMLElement = HTMLElement>(secici: string) => pencere().querySelector<T>(secici);
+const merkez = (o: Element) => {
+  const r = o.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
+const git = (x: number, y: number) => commands.fare([{ tur: 'hareket', x, y }]);
+const tikla = async (x: number, y: number) => commands.fare([{ tur: 'hareket', x, y }, { tur: 'bas' }, { tur: 'birak' }]);
+const kutuOge = (i: number) => ogesi(`[data-ana-acilim] [data-kutu="${i}"]`)!;
+
+/** A screen that draws again whenever the album changes, as the editor does. */
+function canli(ek: Partial<BasitDuzenleyiciOzellikleri> = {}, duzen = EKRAN_DUZENI): AlbumDuzeni {
+  const gecmis = albumDuzeniOlustur(gecmisBaslat(duzen));
+  const yeniden = () => kok.ciz(<BasitDuzenleyici {...ekranOzellikleri(gecmis, ek)} />);
+  abonelikler.push(gecmis.abone(yeniden));
+  yeniden();
+  return gecmis;
+}
+
+/** Drags the first box's photo onto the second with the mouse: the swap notice with its undo button shows. */
+async function takasEt(): Promise<HTMLElement> {
+  const a = merkez(kutuOge(0));
+  const c = merkez(kutuOge(1));
+  await commands.fare([{ tur: 'hareket', x: a.x, y: a.y }, { tur: 'bas' }, { tur: 'hareket', x: a.x + 12, y: a.y }, { tur: 'hareket', x: c.x, y: c.y, adim: 6 }, { tur: 'birak' }]);
+  return vi.waitFor(() => {
+    const geri = ogesi('[data-bildirim-geri-al]');
+    expect(geri).not.toBeNull();
+    return geri!;
+  });
+}
+
+/** The screen over a live album with a fake clock for the notice's life; taps right after opening are ignored, so it waits first. */
+async function hazirla(): Promise<AlbumDuzeni> {
+  const gecmis = canli();
+  await bekle(450);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return gecmis;
+}
+const bosYer = () => {
+  const r = ogesi('[data-basit-baslik]')!.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + 4 };
+};
+
+describe('the notice line', () => {
+  it('draws the notice as a card with its undo button beside the text', async () => {
+    await hazirla();
+    const geri = await takasEt();
+    const kart = geri.closest<HTMLElement>('.basit-bildirim-karti')!;
+    const metin = kart.querySelector('.basit-bildirim-metni')!;
+    expect(metin.textContent).toBe(b('yerDegistiBurada'));
+    const s = getComputedStyle(kart);
+    expect(s.borderTopStyle).toBe('solid');
+    expect(s.backgroundColor).not.toBe('rgba(0, 0, 0, 0)');
+    const mr = metin.getBoundingClientRect();
+    const gr = geri.getBoundingClientRect();
+    // Beside, not under: the button starts right of the text and their rows overlap.
+    expect(gr.left).toBeGreaterThanOrEqual(mr.right);
+    expect(gr.top).toBeLessThan(mr.bottom);
+    expect(gr.bottom).toBeGreaterThan(mr.top);
+  });
+
+  it('stays while the pointer is over it, and goes its full time after the pointer leaves', async () => {
+    await hazirla();
+    const geri = await takasEt();
+    const m = merkez(geri.closest('.basit-bildirim-karti')!.querySelector('.basit-bildirim-metni')!);
+    await git(m.x, m.y);
+    await ilerle(GERI_ALLI_BILDIRIM_SURESI * 4);
+    expect(ogesi('[data-bildirim]')!.textContent).toContain(b('yerDegistiBurada'));
+    expect(ogesi('[data-bildirim-geri-al]')).not.toBeNull();
+    const bos = bosYer();
+    await git(bos.x, bos.y);
+    await ilerle(GERI_ALLI_BILDIRIM_SURESI - 10);
+    expect(ogesi('[data-bildirim-geri-al]')).not.toBeNull();
+    await ilerle(10);
+    await vi.waitFor(() => expect(ogesi('[data-bildirim]')!.textContent).toBe(''));
+  });
+
+  it('stays while its undo button holds the focus, and goes once Tab takes the focus on', async () => {
+    await hazirla();
+    const geri = await takasEt();
+    const bos = bosYer();
+    await git(bos.x, bos.y);
+    geri.focus();
+    await ilerle(GERI_ALLI_BILDIRIM_SURESI * 4);
+    expect(document.activeElement).toBe(geri);
+    expect(ogesi('[data-bildirim]')!.textContent).toContain(b('yerDegistiBurada'));
+    await commands.fare([{ tur: 'tus', ad: 'Tab' }]);
+    expect(document.activeElement).not.toBe(geri);
+    await ilerle(GERI_ALLI_BILDIRIM_SURESI);
+    await vi.waitFor(() => expect(ogesi('[data-bildirim]')!.textContent).toBe(''));
+  });
+
+  it('keeps its room when the notice goes: the add button stays put and a click at the undo place opens nothing', async () => {
+    const gecmis = await hazirla();
+    const ekle = ogesi('[data-foto-ekle]')!;
+    const ekleOnce = ekle.getBoundingClientRect();
+    const geri = await takasEt();
+    const geriYeri = geri.getBoundingClientRect();
+    const geriMerkez = merkez(geri);
+    // The notice came without moving the add button either.
+    expect(ogesi('[data-foto-ekle]')!.getBoundingClientRect().toJSON()).toEqual(ekleOnce.toJSON());
+    const bos = bosYer();
+    await git(bos.x, bos.y);
+    await ilerle(GERI_ALLI_BILDIRIM_SURESI);
+    await vi.waitFor(() => expect(ogesi('[data-bildirim-geri-al]')).toBeNull());
+    expect(ogesi('[data-foto-ekle]')!.getBoundingClientRect().toJSON()).toEqual(ekleOnce.toJSON());
+    const altinda = document.elementFromPoint(geriMerkez.x, geriMerkez.y);
+    expect(altinda?.closest('button')).toBeNull();
+    expect(ogesi('[data-foto-ekle]')!.getBoundingClientRect().bottom <= geriYeri.top || ogesi('[data-foto-ekle]')!.getBoundingClientRect().top >= geriYeri.bottom).toBe(true);
+    const adimlar = gecmis.gecmis().gecmis.length;
+    await tikla(geriMerkez.x, geriMerkez.y);
+    await vi.waitFor(() => expect(ogesi('[data-foto-havuzu]')).toBeNull());
+    expect(ogesi('[data-foto-havuzu]')).toBeNull();
+    expect(gecmis.gecmis().gecmis.length).toBe(adimlar);
+  });
+});
