@@ -43,7 +43,7 @@ import {
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
 import { yayilmaSablonAdaylari } from './lib/basitIslemler.ts';
-import { kutuAdresi } from '../lib/belge/adres.ts';
+import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
 import { kesikMetni } from '../../dil/basitMetinleri.ts';
 import { basitEylemleriOlustur, bildirimGeriAlGorunur, type BasitEylemGirdileri, type OdakDonusu } from './lib/basitEylemler.ts';
 import { FotoMenusu } from './FotoMenusu.tsx';
@@ -149,6 +149,8 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const [turKoku, turKokuKoy] = useState<HTMLDialogElement | null>(null);
   useLayoutEffect(() => turKokuKoy(pencere.current), []);
   const onizleDugmesi = useRef<HTMLButtonElement | null>(null);
+  // The crop layer's texts go beside the spread (under it on a phone held upright), never over the photo.
+  const [kirpmaMetinYeri, kirpmaMetinYeriKoy] = useState<HTMLDivElement | null>(null);
   // The notice waits while the pointer is over it or the focus is inside it, and its room stays when it goes.
   const bildirimSatiri = useRef<HTMLDivElement | null>(null);
   useBildirimYeri(bildirimSatiri, bicim);
@@ -167,6 +169,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const dpi = useMemo(() => dusukCozunurlukHaritasi(duzen, indis, fotoHaritasi), [duzen, indis, fotoHaritasi]);
   const kesikler = useMemo(() => kesikHaritasi(duzen, fotoHaritasi, p.kisiler), [duzen, fotoHaritasi, p.kisiler]);
   const kesik = useMemo(() => new Set(kesikler.keys()), [kesikler]);
+  const kesikAciklamasi = useCallback((adres: KutuAdresi) => kesikMetni(kesikler.get(adres) ?? []), [kesikler]);
   const yerlesim = useMemo(() => yerlesimHaritasi(duzen), [duzen]);
   const yerlesmeyen = useMemo(() => yerlesmeyenFotolar(p.fotolar, yerlesim), [p.fotolar, yerlesim]);
   const [adaylar] = useState(adayBellegi);
@@ -230,7 +233,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     </button>
   );
   const silDugmesi = (
-    <button type="button" className="basit-dugme" data-yayilma-sil="" onClick={e.yayilmaSilIste}>
+    <button type="button" className="basit-dugme" data-yayilma-sil="" data-arac-ipucu="" onClick={e.yayilmaSilIste}>
       <Simge ad="sil" />
       <span>{b('yayilmaSil')}</span>
     </button>
@@ -413,6 +416,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                   secili={kirpiyor ? null : secim}
                   dpi={dpi}
                   kesik={kesik}
+                  kesikAciklamasi={kesikAciklamasi}
                 />
                 {kirpiyor && secim && seciliFoto ? (
                   <BasitKirpma
@@ -427,6 +431,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                     onHareketBitti={e.hareketBitti}
                     onGorunumBitti={e.hareketBitti}
                     onBitti={e.kirpmaBitti}
+                    metinYeri={kirpmaMetinYeri}
                   />
                 ) : null}
               </div>
@@ -461,6 +466,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                   </div>
                 ) : null}
               </div>
+              <div ref={kirpmaMetinYeriKoy} className="basit-kirpma-metin-yeri" data-kirpma-metin-yeri="" />
               {secim && !kirpiyor && ekranKipi !== 'tasi' ? (
                 <FotoMenusu
                   onIslem={e.fotoIslemi}

@@ -9,10 +9,11 @@ import { commands, page } from 'vitest/browser';
 import '../ortak/temel.css';
 import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
-import { EKRAN_DUZENI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
+import { EKRAN_DUZENI, EKRAN_FOTOLARI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
 import { GERI_ALLI_BILDIRIM_SURESI } from './lib/basitEylemler.ts';
 import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';
-import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
+import { basitMetinleri as b, kesikMetni } from '../../dil/basitMetinleri.ts';
+import { kesikHaritasi } from './lib/kisiyeGore.ts';
 
 const kok = sayfaKoku();
 const abonelikler: (() => void)[] = [];
@@ -149,5 +150,70 @@ describe('the notice line', () => {
     await vi.waitFor(() => expect(ogesi('[data-foto-havuzu]')).toBeNull());
     expect(ogesi('[data-foto-havuzu]')).toBeNull();
     expect(gecmis.gecmis().gecmis.length).toBe(adimlar);
+  });
+});
+
+describe('the crop layer', () => {
+  const KISILER = new Map([['a', { alan: { x0: 0.05, y0: 0.2, x1: 0.3, y1: 0.95 }, baslar: [{ x0: 0.1, y0: 0.25, x1: 0.24, y1: 0.42 }], uyariBaslari: [{ x0: 0.1, y0: 0.25, x1: 0.24, y1: 0.42 }], siyahBeyaz: false }]]);
+  it.each([
+    [1280, 800, 'kirp'],
+    [1280, 800, 'gorunum'],
+    [844, 390, 'kirp'],
+    [390, 844, 'kirp'],
+    [390, 844, 'gorunum'],
+  ] as const)('at %i × %i keeps the hint and the cut warning of the %s tool off the photo being framed', async (g, y, islem) => {
+    await page.viewport(g, y);
+    canli({ kisiler: KISILER });
+    await bekle(450);
+    const m = merkez(kutuOge(0));
+    await tikla(m.x, m.y);
+    const dugme = await vi.waitFor(() => {
+      const d = ogesi(`[data-foto-menusu] [data-islem="${islem}"]`);
+      expect(d).not.toBeNull();
+      return d!;
+    });
+    const dm = merkez(dugme);
+    await tikla(dm.x, dm.y);
+    const katman = await vi.waitFor(() => {
+      const k = ogesi('[data-kirpma-katmani]');
+      expect(k).not.toBeNull();
+      return k!.getBoundingClientRect();
+    });
+    const ipucu = ogesi('[data-kirpma-ipucu]')!;
+    const uyari = ogesi('[data-kirpma-uyari]')!;
+    expect(uyari.textContent).not.toBe('');
+    for (const metin of [ipucu, uyari]) {
+      const r = metin.getBoundingClientRect();
+      expect(r.width, metin.textContent!).toBeGreaterThan(0);
+      const kesisir = r.left < katman.right && katman.left < r.right && r.top < katman.bottom && katman.top < r.bottom;
+      expect(kesisir, `${metin.textContent} over the photo`).toBe(false);
+      // Inside the window, where it can be read.
+      expect(r.left).toBeGreaterThanOrEqual(0);
+      expect(r.right).toBeLessThanOrEqual(g);
+      expect(r.bottom).toBeLessThanOrEqual(y);
+    }
+  });
+});
+
+describe('the marks on the boxes', () => {
+  const KISILER = new Map([['b', { alan: { x0: 0.05, y0: 0.2, x1: 0.3, y1: 0.95 }, baslar: [{ x0: 0.1, y0: 0.25, x1: 0.24, y1: 0.42 }], uyariBaslari: [{ x0: 0.1, y0: 0.25, x1: 0.24, y1: 0.42 }], siyahBeyaz: false }]]);
+  it.each([
+    ['the resolution dot', '[data-kutu="0"] .basit-kutu-nokta', (): string | null => b('dusukSari')],
+    ['the scissors mark', '[data-kutu="1"] .basit-kutu-makas', (): string | null => null],
+  ] as const)('%s names what it means in a tooltip', async (_ad, secici, beklenen) => {
+    canli({ kisiler: KISILER });
+    await bekle(450);
+    const isaret = ogesi(`[data-ana-acilim] ${secici}`)!;
+    expect(isaret).not.toBeNull();
+    const m = merkez(isaret);
+    await git(m.x, m.y);
+    const ipucu = await vi.waitFor(() => {
+      const i = document.querySelector<HTMLElement>('.cubuk-ipucu:not([hidden])');
+      expect(i).not.toBeNull();
+      return i!;
+    });
+    const metin = ipucu.textContent ?? '';
+    expect(metin).toBe(beklenen() ?? kesikMetni(kesikHaritasi(EKRAN_DUZENI, new Map(EKRAN_FOTOLARI.map((f) => [f.id, f])), KISILER).get('0:1') ?? []));
+    expect(metin).not.toBe('');
   });
 });
