@@ -217,3 +217,33 @@ describe('the marks on the boxes', () => {
     expect(metin).not.toBe('');
   });
 });
+
+describe('the pool to add a photo', () => {
+  it.each([
+    [1280, 800],
+    [1920, 1200],
+  ])('at %i × %i opens as a panel along the bottom, its photos shown whole on cards of the editor pool size', async (g, y) => {
+    await page.viewport(g, y);
+    const resimli = EKRAN_FOTOLARI.map((f) => (f.id === 'd' ? { ...f, onizlemeUrl: 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=' } : f));
+    canli({ fotolar: resimli });
+    await bekle(450);
+    const ekle = merkez(ogesi('[data-foto-ekle]')!);
+    await tikla(ekle.x, ekle.y);
+    const havuz = await vi.waitFor(() => {
+      const h = ogesi('[data-havuz-ekle]');
+      expect(h).not.toBeNull();
+      return h!;
+    });
+    const panel = havuz.querySelector('.basit-havuz-paneli')!.getBoundingClientRect();
+    // Not a full screen with a few thumbnails in its corner: the spread stays in view above the panel.
+    expect(Math.abs(panel.bottom - y)).toBeLessThan(1);
+    expect(panel.top).toBeGreaterThan(y * 0.4);
+    expect(panel.left).toBeLessThan(1);
+    expect(Math.abs(panel.right - g)).toBeLessThan(1);
+    const kart = havuz.querySelector<HTMLElement>('[data-havuz-foto]')!;
+    const kr = kart.getBoundingClientRect();
+    expect(Math.round(kr.width)).toBe(128);
+    expect(Math.round(kr.height)).toBe(128);
+    expect(getComputedStyle(kart.querySelector('img')!).objectFit).toBe('contain');
+  });
+});
