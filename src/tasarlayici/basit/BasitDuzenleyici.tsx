@@ -159,6 +159,10 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     bildirimTutma.current[neden] = tut;
     e.bildirimTut(bildirimTutma.current.isaretci || bildirimTutma.current.odak);
   };
+  // A focused undo button that went away (a later change hid it) takes no blur with it: let the notice go on.
+  useEffect(() => {
+    if (bildirimTutma.current.odak && !bildirimSatiri.current?.contains(document.activeElement)) bildirimTutucu('odak', false);
+  });
 
   // Derived values.
   const indis = gecerliIndis(duzen, p.aktif);

@@ -128,6 +128,19 @@ describe('the notice line', () => {
     await vi.waitFor(() => expect(ogesi('[data-bildirim]')!.textContent).toBe(''));
   });
 
+  it('goes its time once a later change hides its focused undo button', async () => {
+    const gecmis = await hazirla();
+    const geri = await takasEt();
+    const bos = bosYer();
+    await git(bos.x, bos.y);
+    geri.focus();
+    gecmis.duzenIslemleri.gecici((d) => ({ ...d, arkaplan: '#121212' }));
+    await vi.waitFor(() => expect(ogesi('[data-bildirim-geri-al]')).toBeNull());
+    expect(ogesi('[data-bildirim]')!.textContent).toContain(b('yerDegistiBurada'));
+    await ilerle(GERI_ALLI_BILDIRIM_SURESI);
+    await vi.waitFor(() => expect(ogesi('[data-bildirim]')!.textContent).toBe(''));
+  });
+
   it('keeps its room when the notice goes: the add button stays put and a click at the undo place opens nothing', async () => {
     const gecmis = await hazirla();
     const ekle = ogesi('[data-foto-ekle]')!;
