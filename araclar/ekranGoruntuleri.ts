@@ -30,14 +30,26 @@ const TEMALAR = ['acik', 'koyu'] as const;
 const yalnizSagPanel = process.env.VELMORA_EKRANLAR === 'sag-panel';
 /** `VELMORA_EKRANLAR=ust-panel`: only the page tools tray and the collage chooser. */
 const yalnizUstPanel = process.env.VELMORA_EKRANLAR === 'ust-panel';
-/** `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms: the screen, a photo's crop layer and view tool, tour steps. */
-const yalnizBasit = process.env.VELMORA_EKRANLAR === 'basit';
-/** The simple editor's forms: wide, landscape phone, portrait phone (page sizes, emulated). */
-const BASIT_BICIMLERI = [
-  [1280, 800],
-  [844, 390],
-  [390, 844],
-] as const;
+/**
+ * `VELMORA_EKRANLAR=basit`: only the simple editor, in its three layout forms: the screen, a photo's menu, its crop layer
+ * and view tool, a notice, the add pool, tour steps. `basit-pencere`: the same at the window's minimum and at 1920 × 1200.
+ * `VELMORA_EKRAN_DILI=tr|en|de`: the interface language of the run (default English).
+ */
+const basitPencere = process.env.VELMORA_EKRANLAR === 'basit-pencere';
+const yalnizBasit = process.env.VELMORA_EKRANLAR === 'basit' || basitPencere;
+const EKRAN_DILLERI: Record<string, string> = { tr: 'tr_TR.UTF-8', en: 'en_US.UTF-8', de: 'de_DE.UTF-8' };
+const ekranDili = EKRAN_DILLERI[process.env.VELMORA_EKRAN_DILI ?? 'en'] ? (process.env.VELMORA_EKRAN_DILI ?? 'en') : 'en';
+/** The simple editor's forms: wide, landscape phone, portrait phone (page sizes, emulated); or two window sizes. */
+const BASIT_BICIMLERI: readonly (readonly [number, number])[] = basitPencere
+  ? [
+      [1100, 680],
+      [1920, 1200],
+    ]
+  : [
+      [1280, 800],
+      [844, 390],
+      [390, 844],
+    ];
 const yalnizKurulum = process.env.VELMORA_EKRANLAR === 'kurulum';
 /** `VELMORA_EKRANLAR=alt-alan`: only the edit area's fit above the bottom area, at three window sizes. */
 const yalnizAltAlan = process.env.VELMORA_EKRANLAR === 'alt-alan';
@@ -93,7 +105,7 @@ async function tohumla(sayfa: Page, proje: string, duzen: unknown, fotolu: boole
         g.fill();
         return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
       };
-      const tonlar: Record<string, [number, number, number]> = { f1: [20, 3000, 2000], f2: [200, 3000, 2000], f3: [120, 2000, 3000], f4: [300, 3000, 3000], f5: [40, 4000, 2000], f6: [260, 3000, 2000], kucuk: [90, 400, 300] };
+      const tonlar: Record<string, [number, number, number]> = { f1: [20, 3000, 2000], f2: [200, 3000, 2000], f3: [120, 2000, 3000], f4: [300, 3000, 3000], f5: [40, 4000, 2000], f6: [260, 3000, 2000], kucuk: [90, 400, 300], f7: [160, 3000, 2000] };
       const fotolar = [];
       const ciftler: [string, unknown][] = [];
       if (fotoVar) {
@@ -258,7 +270,7 @@ async function main(): Promise<void> {
     XDG_CONFIG_HOME: veri,
     VELMORA_ARAYUZ: arayuz,
     VELMORA_UZAKTAN_DENETIM: '1',
-    LANG: 'en_US.UTF-8',
+    LANG: EKRAN_DILLERI[ekranDili],
     LANGUAGE: '',
   });
   try {
@@ -275,7 +287,7 @@ async function main(): Promise<void> {
     const dort = await dosyalar(sayfa, is, ['kapak-1.jpg', 'kapak-2.jpg', 'kapak-3.jpg', 'kapak-4.jpg'], 2400);
     let no = 0;
     const cek = async (ad: string, tema: string, [w, h]: readonly [number, number]) => {
-      const yol = join(cikis, `${String(++no).padStart(2, '0')}-${ad}-${tema}-${w}x${h}.png`);
+      const yol = join(cikis, `${String(++no).padStart(2, '0')}-${ad}-${tema}-${w}x${h}${ekranDili === 'en' ? '' : `-${ekranDili}`}.png`);
       await sayfa.screenshot({ path: yol });
       console.log(yol);
     };
@@ -361,9 +373,12 @@ async function main(): Promise<void> {
         });
         await ac(sayfa, tema, '/tasarla/?proje=p_foto', 'dialog[data-basit-editor][open]');
         await cek('basit-ekran', tema, boyut);
-        // A photo's zoom and move layer, then its straighten and mirror tool turned by a few degrees.
+        // A photo's menu, its zoom and move layer, then its straighten and mirror tool turned by a few degrees.
         const ekran = sayfa.locator('dialog[data-basit-editor][open]');
         await ekran.locator('[data-ana-acilim] [data-kutu="0"]').click();
+        await ekran.locator('[data-foto-menusu]').waitFor();
+        await sayfa.waitForTimeout(300);
+        await cek('basit-menu', tema, boyut);
         await ekran.locator('[data-foto-menusu] [data-islem="kirp"]').click();
         await ekran.locator('[data-kirpma-katmani]').waitFor();
         await sayfa.waitForTimeout(500);
@@ -378,11 +393,41 @@ async function main(): Promise<void> {
         await ekran.locator('[data-kirpma-tamam]').click();
         // Back to the album as it was: the straightening was one step.
         await ekran.locator('[data-basit-baslik] [data-geri-al]').click();
+        if (basitPencere) {
+          // A swap's notice with its undo, shown while the pointer rests on it; then the notice undone.
+          const a = await ekran.locator('[data-ana-acilim] [data-kutu="0"]').boundingBox();
+          const c = await ekran.locator('[data-ana-acilim] [data-kutu="1"]').boundingBox();
+          if (a && c) {
+            await sayfa.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+            await sayfa.mouse.down();
+            await sayfa.mouse.move(a.x + a.width / 2 + 12, a.y + a.height / 2);
+            await sayfa.mouse.move(c.x + c.width / 2, c.y + c.height / 2, { steps: 6 });
+            await sayfa.mouse.up();
+            await ekran.locator('[data-bildirim-geri-al]').hover();
+            await sayfa.waitForTimeout(400);
+            await cek('basit-bildirim', tema, boyut);
+            await ekran.locator('[data-bildirim-geri-al]').click();
+          }
+          // The strip and the album as a book, and the pool of all photos of a box.
+          await ekran.locator('[data-ana-acilim] [data-kutu="1"]').click();
+          await ekran.locator('[data-foto-menusu] [data-islem="degistir"]').click();
+          await ekran.locator('[data-foto-havuzu]').waitFor();
+          await sayfa.waitForTimeout(500);
+          await cek('basit-havuz', tema, boyut);
+          await sayfa.keyboard.press('Escape');
+          await sayfa.keyboard.press('Escape');
+          // The pool of the photos on no page, to add one to this page.
+          await ekran.locator('[data-foto-ekle]').click();
+          await ekran.locator('[data-foto-havuzu]').waitFor();
+          await sayfa.waitForTimeout(500);
+          await cek('basit-ekle', tema, boyut);
+          await sayfa.keyboard.press('Escape');
+        }
       }
       // The first-run tour: three of its steps, each shot a second into its demo.
       await sayfa.evaluate(() => localStorage.removeItem('cw-basit-tanitim'));
       await ac(sayfa, TEMALAR[0], '/tasarla/?proje=p_foto', '[data-tanitim-karti]');
-      for (let adim = 1; adim <= 6; adim += 1) {
+      for (let adim = 1; adim <= (basitPencere ? 0 : 6); adim += 1) {
         await sayfa.click('[data-tur-ileri]');
         if (adim === 1 || adim === 3 || adim === 6) {
           await sayfa.waitForTimeout(adim === 1 ? 1900 : 1300);

@@ -11,6 +11,8 @@ import type { Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
+import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
+import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
 import { YayilmaOnizleme } from '../ortak/YayilmaOnizleme.tsx';
 import { acilimSuruklemesiOlustur, BOS_ACILIM_DURUMU, type AcilimSuruklemeDurumu } from './basitSurukleme.ts';
@@ -37,6 +39,8 @@ export interface BasitAcilimOzellikleri {
   readonly secili?: BasitKutuSecimi | null;
   readonly dpi?: ReadonlyMap<KutuAdresi, 'sari' | 'kirmizi'>;
   readonly kesik?: ReadonlySet<KutuAdresi>;
+  /** The cut text of a marked box, shown as the tooltip of its scissors mark. */
+  readonly kesikAciklamasi?: (adres: KutuAdresi) => string;
   /** Drawing only: no box elements, no dragging. */
   readonly kucuk?: boolean;
   /** A box dropped on another box of this spread; dragging is on only with it, and not in the small form. */
@@ -64,7 +68,7 @@ function seritOgesiNoktada(x: number, y: number): number | null {
 }
 
 function BasitAcilimCizimi(p: BasitAcilimOzellikleri) {
-  const { yayilma, olcu, arkaplan, fotolar, yi, onKutu, secili = null, dpi = BOS_DPI, kesik = BOS_KESIK, kucuk = false, kutuAdi } = p;
+  const { yayilma, olcu, arkaplan, fotolar, yi, onKutu, secili = null, dpi = BOS_DPI, kesik = BOS_KESIK, kucuk = false, kutuAdi, kesikAciklamasi } = p;
   const surukleAcik = !!p.onTakas && !kucuk;
   const kok = useRef<HTMLDivElement>(null);
   const [durum, setDurum] = useState<AcilimSuruklemeDurumu>(BOS_ACILIM_DURUMU);
@@ -217,8 +221,12 @@ function BasitAcilimCizimi(p: BasitAcilimOzellikleri) {
                   }
                 : {})}
             >
-              {dusuk && <span className="basit-kutu-nokta" aria-hidden="true" />}
-              {kesikMi && <Simge ad="makas" boy={12} kalinlik={2} className="basit-kutu-makas" />}
+              {dusuk && <span className="basit-kutu-nokta" aria-hidden="true" {...aracIpucuNitelikleri(b(dusuk === 'kirmizi' ? 'dusukKirmizi' : 'dusukSari'))} />}
+              {kesikMi && (
+                <span className="basit-kutu-makas" aria-hidden="true" {...aracIpucuNitelikleri(kesikAciklamasi?.(adres) || b('kesikBas'))}>
+                  <Simge ad="makas" boy={12} kalinlik={2} />
+                </span>
+              )}
             </div>,
             <KayipFotoKatmani key={`e${i}`} id={k.foto} ad={foto?.dosyaAdi ?? k.foto} style={stil} />,
           ];

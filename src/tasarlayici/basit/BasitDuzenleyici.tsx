@@ -43,7 +43,7 @@ import {
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
 import { yayilmaSablonAdaylari } from './lib/basitIslemler.ts';
-import { kutuAdresi } from '../lib/belge/adres.ts';
+import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
 import { kesikMetni } from '../../dil/basitMetinleri.ts';
 import { basitEylemleriOlustur, bildirimGeriAlGorunur, type BasitEylemGirdileri, type OdakDonusu } from './lib/basitEylemler.ts';
 import { FotoMenusu } from './FotoMenusu.tsx';
@@ -55,6 +55,7 @@ import { BasitTur } from './BasitTur.tsx';
 import { BasitKirpma } from './BasitKirpma.tsx';
 import { Simge } from './Simge.tsx';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
+import { useBildirimYeri } from './bildirimYeriKancasi.ts';
 import './basit.css';
 
 /** The page's key-value storage as this screen reads and writes it: failures count as absent and are ignored. */
@@ -148,6 +149,20 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const [turKoku, turKokuKoy] = useState<HTMLDialogElement | null>(null);
   useLayoutEffect(() => turKokuKoy(pencere.current), []);
   const onizleDugmesi = useRef<HTMLButtonElement | null>(null);
+  // The crop layer's texts go beside the spread (under it on a phone held upright), never over the photo.
+  const [kirpmaMetinYeri, kirpmaMetinYeriKoy] = useState<HTMLDivElement | null>(null);
+  // The notice waits while the pointer is over it or the focus is inside it, and its room stays when it goes.
+  const bildirimSatiri = useRef<HTMLDivElement | null>(null);
+  useBildirimYeri(bildirimSatiri, bicim);
+  const bildirimTutma = useRef({ isaretci: false, odak: false });
+  const bildirimTutucu = (neden: 'isaretci' | 'odak', tut: boolean) => {
+    bildirimTutma.current[neden] = tut;
+    e.bildirimTut(bildirimTutma.current.isaretci || bildirimTutma.current.odak);
+  };
+  // A focused undo button that went away (a later change hid it) takes no blur with it: let the notice go on.
+  useEffect(() => {
+    if (bildirimTutma.current.odak && !bildirimSatiri.current?.contains(document.activeElement)) bildirimTutucu('odak', false);
+  });
 
   // Derived values.
   const indis = gecerliIndis(duzen, p.aktif);
@@ -158,6 +173,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
   const dpi = useMemo(() => dusukCozunurlukHaritasi(duzen, indis, fotoHaritasi), [duzen, indis, fotoHaritasi]);
   const kesikler = useMemo(() => kesikHaritasi(duzen, fotoHaritasi, p.kisiler), [duzen, fotoHaritasi, p.kisiler]);
   const kesik = useMemo(() => new Set(kesikler.keys()), [kesikler]);
+  const kesikAciklamasi = useCallback((adres: KutuAdresi) => kesikMetni(kesikler.get(adres) ?? []), [kesikler]);
   const yerlesim = useMemo(() => yerlesimHaritasi(duzen), [duzen]);
   const yerlesmeyen = useMemo(() => yerlesmeyenFotolar(p.fotolar, yerlesim), [p.fotolar, yerlesim]);
   const [adaylar] = useState(adayBellegi);
@@ -221,7 +237,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
     </button>
   );
   const silDugmesi = (
-    <button type="button" className="basit-dugme" data-yayilma-sil="" onClick={e.yayilmaSilIste}>
+    <button type="button" className="basit-dugme" data-yayilma-sil="" data-arac-ipucu="" onClick={e.yayilmaSilIste}>
       <Simge ad="sil" />
       <span>{b('yayilmaSil')}</span>
     </button>
@@ -404,6 +420,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                   secili={kirpiyor ? null : secim}
                   dpi={dpi}
                   kesik={kesik}
+                  kesikAciklamasi={kesikAciklamasi}
                 />
                 {kirpiyor && secim && seciliFoto ? (
                   <BasitKirpma
@@ -418,25 +435,42 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
                     onHareketBitti={e.hareketBitti}
                     onGorunumBitti={e.hareketBitti}
                     onBitti={e.kirpmaBitti}
+                    metinYeri={kirpmaMetinYeri}
                   />
                 ) : null}
               </div>
             </div>
             <div className="basit-yan-sutun" data-yan-sutun="">
-              <p className="basit-bildirim" data-bildirim="" role="status">
-                {ekranBildirimi.metin}
-                {bildirimGeriAlGorunur(ekranBildirimi, duzen) ? (
-                  <button
-                    type="button"
-                    className="basit-dugme basit-bildirim-geri-al"
-                    data-bildirim-geri-al=""
-                    aria-label={ekranBildirimi.geriAlEtiketi}
-                    onClick={e.bildirimGeriAl}
-                  >
-                    {b('geriAl')}
-                  </button>
+              <div
+                ref={bildirimSatiri}
+                className="basit-bildirim"
+                data-bildirim=""
+                role="status"
+                onPointerEnter={() => bildirimTutucu('isaretci', true)}
+                onPointerLeave={() => bildirimTutucu('isaretci', false)}
+                onFocus={() => bildirimTutucu('odak', true)}
+                onBlur={(ev) => {
+                  if (!ev.currentTarget.contains(ev.relatedTarget as Node | null)) bildirimTutucu('odak', false);
+                }}
+              >
+                {ekranBildirimi.metin ? (
+                  <div className="basit-bildirim-karti">
+                    <span className="basit-bildirim-metni">{ekranBildirimi.metin}</span>
+                    {bildirimGeriAlGorunur(ekranBildirimi, duzen) ? (
+                      <button
+                        type="button"
+                        className="basit-dugme basit-bildirim-geri-al"
+                        data-bildirim-geri-al=""
+                        aria-label={ekranBildirimi.geriAlEtiketi}
+                        onClick={e.bildirimGeriAl}
+                      >
+                        {b('geriAl')}
+                      </button>
+                    ) : null}
+                  </div>
                 ) : null}
-              </p>
+              </div>
+              <div ref={kirpmaMetinYeriKoy} className="basit-kirpma-metin-yeri" data-kirpma-metin-yeri="" />
               {secim && !kirpiyor && ekranKipi !== 'tasi' ? (
                 <FotoMenusu
                   onIslem={e.fotoIslemi}

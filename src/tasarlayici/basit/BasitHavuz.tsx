@@ -67,43 +67,45 @@ export function BasitHavuz({ fotolar, sayfalar, buSayfa, seciliFoto, ekle = fals
   );
   return (
     <div ref={kok} className="basit-havuz" role="dialog" aria-modal="true" aria-label={baslik} data-foto-havuzu="" data-havuz-ekle={ekle ? '' : undefined}>
-      <div className="basit-havuz-basi">
-        <h2>{baslik}</h2>
-        <button ref={kapat} type="button" className="basit-simge-dugme" aria-label={b('kapat')} onClick={onKapat}>
-          <Simge ad="kapat" />
-        </button>
-      </div>
-      {ekle ? (
-        <p className="basit-havuz-ipucu" data-havuz-ekle-ipucu="">
-          {isaretciyeGoreMetin('ekleIpucu', ince, { sayfa: buSayfa + 1 })}
-        </p>
-      ) : null}
-      <div className="basit-havuz-izgarasi">
-        {fotolar.map((f, i) => {
-          const { rozet, not } = havuzKartBilgisi(f.id, { sayfalar, buSayfa, seciliFoto, ekle });
-          const ek = rozet ?? not;
-          return (
-            <KayipFotoKarti key={f.id} id={f.id} ad={f.dosyaAdi}>
-              <button
-                type="button"
-                className="basit-havuz-foto"
-                data-havuz-foto={f.id}
-                aria-current={f.id === seciliFoto ? 'true' : undefined}
-                aria-label={`${b('fotograflar')} ${i + 1}${ek ? `, ${ek}` : ''}`}
-                onClick={() => onSec(f.id)}
-              >
-                {f.onizlemeUrl ? <img src={f.onizlemeUrl} alt="" loading="lazy" decoding="async" /> : null}
-                {rozet ? <span className="basit-havuz-rozet">{rozet}</span> : null}
-                {not ? (
-                  <span className="basit-havuz-not" data-havuz-takas="">
-                    <Simge ad={ekle ? 'ileriTasi' : 'takas'} boy={12} kalinlik={1.8} />
-                    {not}
-                  </span>
-                ) : null}
-              </button>
-            </KayipFotoKarti>
-          );
-        })}
+      <div className="basit-havuz-paneli">
+        <div className="basit-havuz-basi">
+          <h2>{baslik}</h2>
+          <button ref={kapat} type="button" className="basit-simge-dugme" aria-label={b('kapat')} onClick={onKapat}>
+            <Simge ad="kapat" />
+          </button>
+        </div>
+        {ekle ? (
+          <p className="basit-havuz-ipucu" data-havuz-ekle-ipucu="">
+            {isaretciyeGoreMetin('ekleIpucu', ince, { sayfa: buSayfa + 1 })}
+          </p>
+        ) : null}
+        <div className="basit-havuz-izgarasi">
+          {fotolar.map((f, i) => {
+            const { rozet, not } = havuzKartBilgisi(f.id, { sayfalar, buSayfa, seciliFoto, ekle });
+            const ek = rozet ?? not;
+            return (
+              <KayipFotoKarti key={f.id} id={f.id} ad={f.dosyaAdi}>
+                <button
+                  type="button"
+                  className="basit-havuz-foto"
+                  data-havuz-foto={f.id}
+                  aria-current={f.id === seciliFoto ? 'true' : undefined}
+                  aria-label={`${b('fotograflar')} ${i + 1}${ek ? `, ${ek}` : ''}`}
+                  onClick={() => onSec(f.id)}
+                >
+                  {f.onizlemeUrl ? <img src={f.onizlemeUrl} alt="" loading="lazy" decoding="async" /> : null}
+                  {rozet ? <span className="basit-havuz-rozet">{rozet}</span> : null}
+                  {not ? (
+                    <span className="basit-havuz-not" data-havuz-takas="">
+                      <Simge ad={ekle ? 'ileriTasi' : 'takas'} boy={12} kalinlik={1.8} />
+                      {not}
+                    </span>
+                  ) : null}
+                </button>
+              </KayipFotoKarti>
+            );
+          })}
+        </div>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@
  * copy, the direction arrows, the hint, the warning and the bar below.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { basitMetinleri as b, isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
 import { yerelSayi } from '../../dil/metin.ts';
 import type { Kirpma, Kutu, Olcu } from '../lib/belge/duzen.ts';
@@ -31,6 +32,8 @@ export interface BasitKirpmaOzellikleri {
   readonly onGorunum?: (g: Gorunus) => void;
   readonly onGorunumBitti?: () => void;
   readonly onBitti: () => void;
+  /** Where the hint, the mirror note and the cut warning go, beside the spread; without it they follow the bar. */
+  readonly metinYeri?: HTMLElement | null;
 }
 
 const OK_SIMGELERI: Readonly<Record<KirpmaYonu, SimgeAdi>> = { sol: 'sol', sag: 'sag', ust: 'yukari', alt: 'asagi' };
@@ -111,6 +114,24 @@ export function BasitKirpma(p: BasitKirpmaOzellikleri) {
   const filtre = tonDegisikMi(gorunum.ton) ? tonEkranFiltresi(gorunum.ton) : undefined;
   const donuk = gorunum.aciDerece !== 0 ? `rotate(${gorunum.aciDerece}deg)` : undefined;
 
+  // The hint, the mirror note and the cut warning never lie over the photo being framed.
+  const metinler = (
+    <div className="basit-kirpma-metinleri" data-kirpma-metinleri="">
+      <span className="basit-kirpma-ipucu" data-kirpma-ipucu="">
+        {gorunumFormu ? isaretciyeGoreMetin('duzeltIpucu', ince) : isaretciyeGoreMetin('kirpIpucu', ince)}
+      </span>
+      {gorunumFormu && gorunus.ayna ? (
+        <span className="basit-kirpma-not" data-ayna-notu="" role="status">
+          {b('aynaNotu')}
+        </span>
+      ) : null}
+      {p.uyari ? (
+        <p className="basit-kirpma-uyari" data-kirpma-uyari="" role="status">
+          {p.uyari}
+        </p>
+      ) : null}
+    </div>
+  );
   return (
     <>
       <div
@@ -134,25 +155,12 @@ export function BasitKirpma(p: BasitKirpmaOzellikleri) {
           .map((y) => (
             <Ok key={y} yon={y} />
           ))}
-        <div className="basit-kirpma-ust">
-          <span className="basit-kirpma-ipucu" data-kirpma-ipucu="">
-            {gorunumFormu ? isaretciyeGoreMetin('duzeltIpucu', ince) : isaretciyeGoreMetin('kirpIpucu', ince)}
-          </span>
-          {gorunumFormu && gorunus.ayna ? (
-            <span className="basit-kirpma-not" data-ayna-notu="" role="status">
-              {b('aynaNotu')}
-            </span>
-          ) : null}
-          {oklar.includes('ust') ? <Ok yon="ust" /> : null}
-        </div>
-        {p.uyari ? (
-          <p className="basit-kirpma-uyari" data-kirpma-uyari="" role="status">
-            {p.uyari}
-          </p>
-        ) : null}
+        <div className="basit-kirpma-ust">{oklar.includes('ust') ? <Ok yon="ust" /> : null}</div>
         {gorunumFormu ? <UcteBirIzgara /> : null}
       </div>
+      {p.metinYeri ? createPortal(metinler, p.metinYeri) : null}
       <div className="basit-kirpma-cubugu" data-kirpma-cubugu="" data-arac={gorunumFormu ? 'gorunum' : 'kirp'} data-gorunum-cubugu={gorunumFormu ? '' : undefined}>
+        {p.metinYeri ? null : metinler}
         {gorunumFormu ? (
           <>
             <Simge ad="dondur" />

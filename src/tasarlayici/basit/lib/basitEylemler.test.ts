@@ -92,6 +92,35 @@ describe('swap and its notice', () => {
     expect(s.e.oku().ekranBildirimi.metin).toBe(b('yerDegistiBurada'));
   });
 
+  it.each([
+    ['a swap notice, with undo', 2, (s: ReturnType<typeof ekran>) => s.e.onTakas(0, 1), GERI_ALLI_BILDIRIM_SURESI],
+    ['a refusal, without undo', 1, (s: ReturnType<typeof ekran>) => (s.e.onKutu({ yayilma: 0, kutu: 0 }), s.e.fotoIslemi('cikar')), BILDIRIM_SURESI],
+  ])('%s stays while held (pointer over it or focus in it) and gets its full time again once let go', (_ad, kutuSayisi, tetikle, omur) => {
+    const s = ekran(album([yayilma(satir('a', kutuSayisi))]));
+    tetikle(s);
+    const metin = s.e.oku().ekranBildirimi.metin;
+    expect(metin).not.toBe('');
+    s.e.bildirimTut(true);
+    s.ilerle(omur * 5);
+    expect(s.e.oku().ekranBildirimi.metin).toBe(metin);
+    s.e.bildirimTut(false);
+    s.ilerle(omur - 1);
+    expect(s.e.oku().ekranBildirimi.metin).toBe(metin);
+    s.ilerle(1);
+    expect(s.e.oku().ekranBildirimi.metin).toBe('');
+  });
+
+  it('a notice that comes while the notice line is held waits until it is let go', () => {
+    const s = ekran(album([yayilma(satir('a', 3))]));
+    s.e.bildirimTut(true);
+    s.e.onTakas(0, 1);
+    s.ilerle(GERI_ALLI_BILDIRIM_SURESI * 2);
+    expect(s.e.oku().ekranBildirimi.metin).toBe(b('yerDegistiBurada'));
+    s.e.bildirimTut(false);
+    s.ilerle(GERI_ALLI_BILDIRIM_SURESI);
+    expect(s.e.oku().ekranBildirimi.metin).toBe('');
+  });
+
   it('a later draft hides the undo button while the text stays until it expires', () => {
     const s = ekran(album([yayilma(satir('a', 2))]));
     s.e.onTakas(0, 1);

@@ -204,6 +204,8 @@ export interface BasitEylemleri {
   geriAl(): void;
   ileriAl(): void;
   bildirimGeriAl(): void;
+  /** The pointer is over the notice or the focus is inside it (true), or neither any more (false). */
+  bildirimTut(tut: boolean): void;
   yardim(): void;
   turBitti(): void;
   kitapAc(): void;
@@ -238,6 +240,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
   const dinleyiciler = new Set<() => void>();
   let odakDonusu: OdakDonusu | null = null;
   let bildirimIptali: (() => void) | undefined;
+  let bildirimTutuluyor = false;
   let kitapHedef: number | null = null;
   let basilanBos = false;
 
@@ -255,14 +258,20 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     bildirimIptali?.();
     bildirimIptali = undefined;
   };
-  const bildir = (metin: string, geriAl?: Duzen, geriAlEtiketi?: string) => {
+  /** The notice's life starts afresh, unless the pointer is over it or it holds the focus: then it waits. */
+  const bildirimSuresiBaslat = () => {
     bildirimDurdur();
-    const bildirim: BasitBildirim = geriAl ? { metin, geriAl, geriAlEtiketi: geriAlEtiketi ?? b('takasiGeriAl') } : { metin };
-    koy({ ekranBildirimi: bildirim });
-    bildirimIptali = saat.sonra(geriAl ? GERI_ALLI_BILDIRIM_SURESI : BILDIRIM_SURESI, () => {
+    const n = durum.ekranBildirimi;
+    if (!n.metin || bildirimTutuluyor) return;
+    bildirimIptali = saat.sonra(n.geriAl ? GERI_ALLI_BILDIRIM_SURESI : BILDIRIM_SURESI, () => {
       bildirimIptali = undefined;
       koy({ ekranBildirimi: BOS_BILDIRIM });
     });
+  };
+  const bildir = (metin: string, geriAl?: Duzen, geriAlEtiketi?: string) => {
+    const bildirim: BasitBildirim = geriAl ? { metin, geriAl, geriAlEtiketi: geriAlEtiketi ?? b('takasiGeriAl') } : { metin };
+    koy({ ekranBildirimi: bildirim });
+    bildirimSuresiBaslat();
   };
   /** Commits a new layout as one step; answers the layout now shown, or null when nothing changed. */
   const yaz = (yeni: Duzen): Duzen | null => {
@@ -545,6 +554,12 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       koy({ ekranBildirimi: BOS_BILDIRIM });
       adim(false);
       ortam.geriDugmesineOdaklan?.();
+    },
+    bildirimTut(tut) {
+      if (tut === bildirimTutuluyor) return;
+      bildirimTutuluyor = tut;
+      if (tut) bildirimDurdur();
+      else bildirimSuresiBaslat();
     },
 
     yardim() {
