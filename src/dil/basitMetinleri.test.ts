@@ -28,7 +28,8 @@ const PARAMETRELER: Record<string, string> = {
   yayilmadakiyleDegisir: 'n',
   yayilmaSilBaslik: 'n',
   yayilmaSilindi: 'n',
-  bastanSigmaz: 'n',
+  bastanSigmaz: 'n adlar',
+  bastanDahasi: 'n',
   yayilmaDolu: 'n max',
   disaridanEkle: 'sayfa',
   ekleBaslik: 'sayfa',
@@ -49,8 +50,8 @@ const girdiler = basitMetinleri.girdiler;
 const DILLER: Dil[] = ['tr', 'en', 'de'];
 
 describe('basitMetinleri: shape of the table', () => {
-  it('holds 140 sound entries with only the placeholders each takes', () => {
-    expect(Object.keys(girdiler)).toHaveLength(140);
+  it('holds 141 sound entries with only the placeholders each takes', () => {
+    expect(Object.keys(girdiler)).toHaveLength(141);
     expect(tabloKusurlari(girdiler, { parametreler: PARAMETRELER })).toEqual([]);
   });
 
@@ -60,11 +61,11 @@ describe('basitMetinleri: shape of the table', () => {
     for (const k of WEB_ANAHTARLARI) expect(girdiler).toHaveProperty(k);
   });
 
-  it('counts only in English and German, and only for the three counted entries', () => {
+  it('counts only in English and German, and only for the counted entries', () => {
     expect(islevliAnahtarlar(girdiler, 'tr')).toEqual([]);
     const sayili = ['bastanSigmaz', 'yayilmaSilMetin', 'yayilmaSilMetinYazili'];
     expect(islevliAnahtarlar(girdiler, 'en').sort()).toEqual(sayili);
-    expect(islevliAnahtarlar(girdiler, 'de').sort()).toEqual(sayili);
+    expect(islevliAnahtarlar(girdiler, 'de').sort()).toEqual(['bastanDahasi', ...sayili]);
   });
 
   it('names other controls by their labels in the same language', () => {
@@ -77,6 +78,7 @@ describe('basitMetinleri: shape of the table', () => {
       ['tur2MetinWeb', ['fotoSec', 'buyutKaydir', 'dondurAynala', 'tamEkranGor', 'yayilmadanCikar', 'baskaYayilmayaTasi']],
       ['tur7Metin', ['bastanDiz', 'onizleKisa']],
       ['cikarildi', ['fotoSec']],
+      ['bastanSigmaz', ['yayilmadanCikar']],
       ['turTasiMetin', ['fotoSec']],
     ];
     for (const dil of DILLER) {
@@ -90,11 +92,12 @@ describe('basitMetinleri: shape of the table', () => {
 
 describe('basitMetinleri: texts', () => {
   it.each<[BasitMetinAnahtari, Parametreler, Dil, string]>([
-    ['bastanSigmaz', { n: 1 }, 'en', 'Starting over would drop 1 photo from the album (they don’t fit the pages or their resolution is too low for print). The album was not changed.'],
-    ['bastanSigmaz', { n: 2 }, 'en', 'Starting over would drop 2 photos from the album (they don’t fit the pages or their resolution is too low for print). The album was not changed.'],
-    ['bastanSigmaz', { n: '1' }, 'de', 'Beim Neuanordnen würden 1 Foto aus dem Album fallen (sie passen nicht auf die Seiten oder ihre Auflösung reicht für den Druck nicht). Das Album wurde nicht geändert.'],
-    ['bastanSigmaz', { n: 1 }, 'tr', 'Baştan dizilseydi 1 fotoğraf albümden düşecekti (sayfalara sığmıyor ya da çözünürlüğü baskıya yetmiyor). Albüm değişmedi.'],
-    ['bastanSigmaz', { n: 2 }, 'tr', 'Baştan dizilseydi 2 fotoğraf albümden düşecekti (sayfalara sığmıyor ya da çözünürlüğü baskıya yetmiyor). Albüm değişmedi.'],
+    ['bastanSigmaz', { n: 1, adlar: 'a.jpg' }, 'en', 'Starting over would drop 1 photo from the album: a.jpg (it doesn’t fit the pages or its resolution is too low for print). The album was not changed. Add a page in Pro, or take this photo off its page with Remove from page, then try again.'],
+    ['bastanSigmaz', { n: 2, adlar: 'a.jpg, b.jpg' }, 'en', 'Starting over would drop 2 photos from the album: a.jpg, b.jpg (they don’t fit the pages or their resolution is too low for print). The album was not changed. Add a page in Pro, or take these photos off their pages with Remove from page, then try again.'],
+    ['bastanSigmaz', { n: '1', adlar: 'a.jpg' }, 'de', 'Beim Neuanordnen würde 1 Foto aus dem Album fallen: a.jpg (es passt nicht auf die Seiten oder seine Auflösung reicht für den Druck nicht). Das Album wurde nicht geändert. Fügen Sie in Pro eine Seite hinzu oder nehmen Sie dieses Foto mit „Von der Seite entfernen“ von seiner Seite und versuchen Sie es erneut.'],
+    ['bastanSigmaz', { n: 1, adlar: 'a.jpg' }, 'tr', 'Baştan dizilseydi 1 fotoğraf albümden düşecekti: a.jpg (sayfalara sığmıyor ya da çözünürlüğü baskıya yetmiyor). Albüm değişmedi. Pro’da bir sayfa ekleyin ya da bu fotoğrafları Sayfadan çıkar ile sayfalarından alın, sonra yeniden deneyin.'],
+    ['bastanDahasi', { n: 1 }, 'de', 'und 1 weiteres'],
+    ['bastanDahasi', { n: 4 }, 'de', 'und 4 weitere'],
     ['yayilmaSilMetin', { k: 1 }, 'en', 'Its photo leaves the album but stay in the project. If it was a mistake, use Undo to bring it back.'],
     ['yayilmaSilMetin', { k: 3 }, 'en', 'Its 3 photos leave the album but stay in the project. If it was a mistake, use Undo to bring it back.'],
     ['yayilmaSilMetinYazili', { k: 3 }, 'en', 'Its 3 photos leave the album but stay in the project; its text is deleted. If it was a mistake, use Undo to bring it back.'],

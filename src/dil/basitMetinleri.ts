@@ -269,12 +269,22 @@ export const BASIT_GIRDILERI = {
     en: 'Some photos are missing from this project, so the album could not be started over.',
     de: 'Einige Fotos fehlen in diesem Projekt, daher konnte das Album nicht neu angeordnet werden.',
   },
+  // {adlar}: the first three file names, then `bastanDahasi` for the rest.
   bastanSigmaz: {
-    tr: 'Baştan dizilseydi {n} fotoğraf albümden düşecekti (sayfalara sığmıyor ya da çözünürlüğü baskıya yetmiyor). Albüm değişmedi.',
+    tr: 'Baştan dizilseydi {n} fotoğraf albümden düşecekti: {adlar} (sayfalara sığmıyor ya da çözünürlüğü baskıya yetmiyor). Albüm değişmedi. Pro’da bir sayfa ekleyin ya da bu fotoğrafları Sayfadan çıkar ile sayfalarından alın, sonra yeniden deneyin.',
     en: (p: Parametreler) =>
-      `Starting over would drop ${cogulKurali(p) ? '1 photo' : '{n} photos'} from the album (they don’t fit the pages or their resolution is too low for print). The album was not changed.`,
+      cogulKurali(p)
+        ? 'Starting over would drop 1 photo from the album: {adlar} (it doesn’t fit the pages or its resolution is too low for print). The album was not changed. Add a page in Pro, or take this photo off its page with Remove from page, then try again.'
+        : 'Starting over would drop {n} photos from the album: {adlar} (they don’t fit the pages or their resolution is too low for print). The album was not changed. Add a page in Pro, or take these photos off their pages with Remove from page, then try again.',
     de: (p: Parametreler) =>
-      `Beim Neuanordnen würden ${cogulKurali(p) ? '1 Foto' : '{n} Fotos'} aus dem Album fallen (sie passen nicht auf die Seiten oder ihre Auflösung reicht für den Druck nicht). Das Album wurde nicht geändert.`,
+      cogulKurali(p)
+        ? 'Beim Neuanordnen würde 1 Foto aus dem Album fallen: {adlar} (es passt nicht auf die Seiten oder seine Auflösung reicht für den Druck nicht). Das Album wurde nicht geändert. Fügen Sie in Pro eine Seite hinzu oder nehmen Sie dieses Foto mit „Von der Seite entfernen“ von seiner Seite und versuchen Sie es erneut.'
+        : 'Beim Neuanordnen würden {n} Fotos aus dem Album fallen: {adlar} (sie passen nicht auf die Seiten oder ihre Auflösung reicht für den Druck nicht). Das Album wurde nicht geändert. Fügen Sie in Pro eine Seite hinzu oder nehmen Sie diese Fotos mit „Von der Seite entfernen“ von ihren Seiten und versuchen Sie es erneut.',
+  },
+  bastanDahasi: {
+    tr: 've {n} fotoğraf daha',
+    en: 'and {n} more',
+    de: (p: Parametreler) => (cogulKurali(p) ? 'und 1 weiteres' : 'und {n} weitere'),
   },
   bastanAyni: {
     tr: 'Albüm zaten otomatik dizilimde.',

@@ -76,6 +76,20 @@ describe('the simple editor dialog', () => {
     expect(duzen.simdi().arkaplan).toBe('#303030');
   });
 
+  it.each([
+    ['prepared, the analysis at 18 of 46: only the analysis, by its name', { biten: 46, toplam: 46 }, 'analiz'],
+    ['still preparing while the analysis runs: only the preparation, by its name', { biten: 12, toplam: 46 }, 'hazirlama'],
+  ] as const)('shows one progress at a time: %s', async (_ad, hazirlama, gorunen) => {
+    await page.viewport(1280, 800);
+    ciz(ekran(albumDuzeniOlustur(gecmisBaslat(DUZEN)), { hazirlama, inceleme: { bitti: 18, toplam: 46 } }));
+    const durum = pencere().querySelector<HTMLElement>('[data-inceleme]');
+    const cubuk = pencere().querySelector<HTMLElement>('.foto-hazirlama-cubugu');
+    const gorunur = (e: HTMLElement | null) => !!e && e.getBoundingClientRect().width > 0;
+    expect([gorunur(durum), gorunur(cubuk)]).toEqual(gorunen === 'analiz' ? [true, false] : [false, true]);
+    if (gorunen === 'analiz') expect(durum!.textContent).toBe(b('incelemeSuruyor', { bitti: 18, toplam: 46 }));
+    else expect(cubuk!.textContent).toContain('12');
+  });
+
   it('an icon in a disabled button takes the dimmed colour', () => {
     ciz(ekran(albumDuzeniOlustur(gecmisBaslat(DUZEN))));
     const geri = pencere().querySelector<HTMLButtonElement>('[data-geri-al]')!;

@@ -35,6 +35,7 @@ import {
   gecerliIndis,
   gecerliSecim,
   goruntuleyiciListesi,
+  ilerlemeGosterimi,
   gosterilenYayilma,
   kolajDugmesiEtkin,
   yerlesimHaritasi,
@@ -283,7 +284,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       {projeMenusuOgesi}
     </div>
   ) : null;
-  const incelemeGorunur = p.inceleme && p.inceleme.toplam > 0 && p.inceleme.bitti < p.inceleme.toplam;
+  const ilerleme = ilerlemeGosterimi(p.hazirlama, p.inceleme);
 
   const baslik =
     bicim === 'genis' ? (
@@ -298,9 +299,9 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
               {t('arayuzPro')}
             </button>
           </div>
-          {incelemeGorunur ? (
+          {ilerleme.inceleme ? (
             <span role="status" className="basit-inceleme" data-inceleme="">
-              {b('incelemeSuruyor', { bitti: p.inceleme!.bitti, toplam: p.inceleme!.toplam })}
+              {b('incelemeSuruyor', { bitti: ilerleme.inceleme.bitti, toplam: ilerleme.inceleme.toplam })}
             </span>
           ) : null}
         </div>
@@ -385,7 +386,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
         </div>
       ) : null}
       {p.ustBildirim && !(durum.turAcik && !durum.onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
-      {p.hazirlama ? <FotoHazirlamaCubugu biten={p.hazirlama.biten} toplam={p.hazirlama.toplam} /> : null}
+      {ilerleme.hazirlama ? <FotoHazirlamaCubugu biten={ilerleme.hazirlama.biten} toplam={ilerleme.hazirlama.toplam} /> : null}
       <div
         className="basit-govde"
         data-basit-govde=""

@@ -23,6 +23,8 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
+import { albumFiksturu, onlenebilirBasKesikleri } from '../basit/lib/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir, yenidenDiz } from '../basit/lib/basitYerlesim.ts';
 
 /** A file of `boy` bytes whose content is told apart by `icerik`. */
 function dosya(name: string, icerik = name, boy?: number): SecilenDosya {
@@ -456,6 +458,35 @@ describe('the first import into an album without spreads', () => {
     sayi: 10,
     otomatik: true,
     ...ek,
+  });
+
+  it('in simple mode the first arrangement of 46 photos with people cuts no head a zoom-1 crop keeps, and start over keeps every photo', async () => {
+    const A = albumFiksturu();
+    const adla = new Map(A.fotolar.map((f) => [f.dosyaAdi, f]));
+    let kisiler = new Map<string, KisiBilgisi>();
+    const t = deneme({
+      duzen: bosAlbum(),
+      kurulum: kurulum({ olcu: { genislikMm: 600, yukseklikMm: 300 } }),
+      fotolariAc: async (dosyalar) => ({
+        fotolar: dosyalar.map((d): FotoKaydi => ({ ...adla.get(d.name)!, dosyaBoyutu: d.size, onizlemeUrl: `onizleme:${d.name}` })),
+        acilamayan: [],
+      }),
+      ek: {
+        arayuzKipi: () => 'basit',
+        kisiler: () => kisiler,
+        kisilerEkle: (k) => void (kisiler = new Map([...kisiler, ...k])),
+        kisiHizmeti: {
+          kisileriIncele: async (fotolar) => new Map(fotolar.map((f) => [f.id, A.kisiler.get(adla.get(f.dosyaAdi)!.id)!])),
+          basitYerlestir,
+        },
+      },
+    });
+    await fotograflariEkle(t.ortam, A.fotolar.map((f) => dosya(f.dosyaAdi)));
+    const duzen = t.gecmis().simdi;
+    expect(duzen.yayilmalar.flatMap((y) => y.kutular).length).toBeGreaterThan(40);
+    expect(onlenebilirBasKesikleri(duzen, A)).toEqual([]);
+    const s = yenidenDiz(duzen, t.fotolar(), kisiler);
+    expect(s.engel).toBeUndefined();
   });
 
   it('fills one spread for three photos and leaves nine empty, with the half-full line', async () => {

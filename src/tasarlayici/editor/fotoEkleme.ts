@@ -127,6 +127,8 @@ export interface EklemeOrtami {
   kisilerSil?(idler: readonly string[]): void;
   /** Lets the editor analyse the photos in boxes again. */
   kisileriYenidenIncele?(): void;
+  /** The photos that the simple first arrangement placed before their people were known. */
+  kirpmaBekleyenlerYaz?(idler: readonly string[]): void;
   /** The simple mode's preparation progress, and the cancel signal the editor holds for it. */
   hazirlikYaz?(ilerleme: { readonly bitti: number; readonly toplam: number } | undefined): void;
   hazirlikSinyali?(): AbortSignal | undefined;
@@ -541,6 +543,8 @@ async function ilkDuzen(o: EklemeOrtami, olcu: Olcu, kurulum: KurulumSecimleri, 
   const { yayilmalar, yerlesim, dolan } = ilkYerlesim(simdi, olcu, kurulum, hizmet, basit, kisiler);
   const duzen: Duzen = { ...o.gecmis().simdi, olcu, yayilmalar };
   o.gecmisiKur(gecmisBaslat(duzen));
+  // Their boxes take the crops that keep people whole once the analysis going on behind finds them.
+  if (basit && kurulum.otomatik) o.kirpmaBekleyenlerYaz?.(yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter((id) => !kisiler.has(id)));
   if (yerlesim && (yerlesim.sigmayan.length > 0 || yerlesim.cozunurlukYetersiz.length > 0)) {
     o.yerlesimNotuYaz({
       sigmayan: yerlesim.sigmayan,

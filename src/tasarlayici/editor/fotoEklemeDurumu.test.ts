@@ -7,6 +7,8 @@ import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
 import { editorDurumuOlustur } from './editorDurumu.ts';
+import { albumFiksturu, onlenebilirBasKesikleri } from '../basit/lib/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir } from '../basit/lib/basitYerlesim.ts';
 
 const dosya = (name: string, icerik = name) => new File([icerik], name, { type: 'image/jpeg' }) as SecilenDosya;
 
@@ -78,5 +80,48 @@ describe('the editor state of adding photos', () => {
     expect(ekleme.durum().bildirim).toMatch(/1/);
     ekleme.bildirimiKapat();
     expect(ekleme.durum().bildirim).toBeUndefined();
+  });
+});
+
+describe('people found after the simple first arrangement', () => {
+  it('give the boxes still at the centred crop the crops that keep heads whole, without an undo step; a crop the user set stays', async () => {
+    const A = albumFiksturu();
+    const adla = new Map(A.fotolar.map((f) => [f.dosyaAdi, f]));
+    const oturum = sahteOturum();
+    const editor = editorDurumuOlustur({
+      baslangic: gecmisBaslat(bosAlbum()),
+      yazabilirMi: () => true,
+      asillariSil: async () => {},
+      asillariYaz: async () => {},
+    });
+    const ekleme = fotoEklemesiOlustur({
+      editor,
+      oturum,
+      depo,
+      adresYap: () => 'blob:x',
+      adresBirak: () => {},
+      kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, ad: '', sayi: 10, otomatik: true }),
+      arayuzKipi: () => 'basit',
+      // Started without waiting: the arrangement knows nobody yet.
+      kisiHizmeti: { kisileriIncele: async () => new Map(), basitYerlestir },
+      fotolariAc: async (dosyalar) => ({ fotolar: dosyalar.map((d): FotoKaydi => ({ ...adla.get(d.name)!, dosyaBoyutu: d.size })), acilamayan: [] }),
+    });
+    await ekleme.fotoDosyalariniEkle(A.fotolar.map((f) => dosya(f.dosyaAdi)));
+    const once = editor.album.simdi();
+    expect(onlenebilirBasKesikleri(once, A)).not.toEqual([]);
+    // The user zooms one cut box before its people are known.
+    const [elle] = onlenebilirBasKesikleri(once, A);
+    const [yi, ki] = elle.split(' ')[0].split(':').map(Number);
+    editor.album.islemGonder({ tip: 'kirpmaDegistir', yayilma: yi, kutu: ki, kirpma: { x: 0.5, y: 0.5, olcek: 1.2 } });
+    const adimlar = editor.album.gecmis().gecmis.length;
+
+    ekleme.ortam.kisilerEkle!(A.kisiler);
+    const sonra = editor.album.simdi();
+    expect(onlenebilirBasKesikleri(sonra, A).filter((k) => k !== elle)).toEqual([]);
+    expect(sonra.yayilmalar[yi].kutular[ki].kirpma).toEqual({ x: 0.5, y: 0.5, olcek: 1.2 });
+    expect(editor.album.gecmis().gecmis.length).toBe(adimlar);
+    // Records arriving again change nothing more.
+    ekleme.ortam.kisilerEkle!(A.kisiler);
+    expect(editor.album.simdi()).toBe(sonra);
   });
 });

@@ -22,6 +22,7 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
+import { bekleyenKirpmalariUygula } from '../basit/lib/kisiyeGore.ts';
 import { kaynakYenilemesi, type Ilerleme, type KaynakYenilemesi, type YenilemeOrtami } from './kaynakYenileme.ts';
 
 export interface BekleyenAyniAdSorusu extends AyniAdSorusuGirdisi {
@@ -115,6 +116,20 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
     for (const d of [...dinleyiciler]) d();
   };
 
+  // Photos of the simple first arrangement laid out before their people were known.
+  let kirpmaBekleyenler = new Set<string>();
+  const bekleyenleriKirp = (kayitlar: ReadonlyMap<string, KisiBilgisi>) => {
+    const gelen = [...kayitlar.keys()].filter((id) => kirpmaBekleyenler.has(id));
+    // While a gesture shows its draft the crops wait for the next record.
+    if (gelen.length === 0 || editor.album.taslak() !== null) return;
+    for (const id of gelen) kirpmaBekleyenler.delete(id);
+    const gecmis = editor.album.gecmis();
+    const fotolar = new Map(editor.fotolar().map((f) => [f.id, f]));
+    const simdi = bekleyenKirpmalariUygula(gecmis.simdi, new Set(gelen), fotolar, durum.kisiler);
+    // In place of the present state: no undo step, the earlier states stay.
+    if (simdi !== gecmis.simdi) editor.album.gecmisiKur({ ...gecmis, simdi });
+  };
+
   const ortam: EklemeOrtami = {
     ...s,
     fotolar: () => editor.fotolar(),
@@ -144,7 +159,11 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
       }),
     yerlesimNotuYaz: (yerlesimNotu) => yaz({ yerlesimNotu }),
     kisiler: () => durum.kisiler,
-    kisilerEkle: (kayitlar) => yaz({ kisiler: new Map([...durum.kisiler, ...kayitlar]) }),
+    kisilerEkle: (kayitlar) => {
+      yaz({ kisiler: new Map([...durum.kisiler, ...kayitlar]) });
+      bekleyenleriKirp(kayitlar);
+    },
+    kirpmaBekleyenlerYaz: (idler) => void (kirpmaBekleyenler = new Set(idler)),
     kisilerSil: (idler) => {
       const kisiler = new Map(durum.kisiler);
       for (const id of idler) kisiler.delete(id);

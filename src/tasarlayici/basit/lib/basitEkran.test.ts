@@ -11,6 +11,7 @@ import {
   gecerliSecim,
   gosterilenYayilma,
   goruntuleyiciListesi,
+  ilerlemeGosterimi,
   kolajDugmesiEtkin,
   secimsizKip,
   yerlesimHaritasi,
@@ -125,5 +126,20 @@ describe('marks and controls', () => {
     [false, false, 'dik'],
   ] as const)('wide %s, landscape %s → %s', (genis, yatay, bicim) => {
     expect(duzenBicimi(genis, yatay)).toBe(bicim);
+  });
+});
+
+describe('progress', () => {
+  const h = (biten: number, toplam: number) => ({ biten, toplam });
+  const i = (bitti: number, toplam: number) => ({ bitti, toplam });
+  it.each([
+    ['preparing while the analysis runs: the preparation only', h(12, 46), i(3, 46), h(12, 46), null],
+    ['prepared and the analysis at 18 of 46: the analysis only', h(46, 46), i(18, 46), null, i(18, 46)],
+    ['the analysis alone', null, i(18, 46), null, i(18, 46)],
+    ['the analysis done: the bar as long as it is given', h(46, 46), i(46, 46), h(46, 46), null],
+    ['an empty analysis shows nothing', null, i(0, 0), null, null],
+    ['nothing', null, null, null, null],
+  ])('%s', (_ad, hazirlama, inceleme, cubuk, durum) => {
+    expect(ilerlemeGosterimi(hazirlama, inceleme)).toEqual({ hazirlama: cubuk, inceleme: durum });
   });
 });

@@ -134,3 +134,29 @@ export function ekleSatiriGorunur(p: { secim: BasitSecim | null; kip: BasitKip; 
 export function secimsizKip(kip: BasitKip): BasitKip {
   return kip === 'havuz' || kip === 'kirp' || kip === 'tasi' ? 'duz' : kip;
 }
+
+export interface HazirlamaIlerlemesi {
+  readonly biten: number;
+  readonly toplam: number;
+}
+export interface IncelemeIlerlemesi {
+  readonly bitti: number;
+  readonly toplam: number;
+}
+
+/**
+ * Which progress the screen shows, never two counts at once: the photo
+ * preparation while it is under way, else the person analysis while it runs
+ * (the preparation bar of a batch that is past its preparation then hides),
+ * else the preparation bar as long as it is given.
+ */
+export function ilerlemeGosterimi(
+  hazirlama: HazirlamaIlerlemesi | null,
+  inceleme: IncelemeIlerlemesi | null,
+): { readonly hazirlama: HazirlamaIlerlemesi | null; readonly inceleme: IncelemeIlerlemesi | null } {
+  const hazirlaniyor = !!hazirlama && hazirlama.biten < hazirlama.toplam;
+  const inceleniyor = !!inceleme && inceleme.toplam > 0 && inceleme.bitti < inceleme.toplam;
+  if (hazirlaniyor) return { hazirlama, inceleme: null };
+  if (inceleniyor) return { hazirlama: null, inceleme };
+  return { hazirlama, inceleme: null };
+}

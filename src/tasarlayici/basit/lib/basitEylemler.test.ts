@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { basitMetinleri as b } from '../../../dil/basitMetinleri.ts';
+import type { Dil } from '../../../dil/metin.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
@@ -9,6 +10,7 @@ import {
   BILDIRIM_SURESI,
   GERI_ALLI_BILDIRIM_SURESI,
   basitEylemleriOlustur,
+  bastanSigmazMetni,
   bildirimGeriAlGorunur,
   tusKarari,
   yaziAlaniMi,
@@ -262,11 +264,22 @@ describe('start over', () => {
     s.e.bastanIste();
     expect(s.e.onay()?.baslik).toBe(b('bastanBaslik'));
     s.e.bastanOnayla();
-    expect(s.e.oku().ekranBildirimi.metin).toBe(b('bastanSigmaz', { n: 3 }));
+    expect(s.e.oku().ekranBildirimi.metin).toBe(b('bastanSigmaz', { n: 3, adlar: 'a.jpg, b.jpg, c.jpg' }));
     expect(s.e.oku().ekranBildirimi.metin).not.toBe(b('bastanAyni'));
     expect(s.gecmis.gorunen()).toBe(d);
     expect(s.adimlar()).toBe(0);
     expect(s.e.odakDonusunuAl()).toBe('bastan');
+  });
+
+  it.each<[string, Dil, number, string]>([
+    ['one photo', 'en', 1, 'drop 1 photo from the album: f0.jpg ('],
+    ['three photos', 'tr', 3, '3 fotoğraf albümden düşecekti: f0.jpg, f1.jpg, f2.jpg ('],
+    ['four photos: three names and one more', 'de', 4, '4 Fotos aus dem Album fallen: f0.jpg, f1.jpg, f2.jpg und 1 weiteres ('],
+    ['seven photos: three names and four more', 'en', 7, 'drop 7 photos from the album: f0.jpg, f1.jpg, f2.jpg and 4 more ('],
+  ])('the refusal names the photos that would drop: %s in %s', (_ad, dil, n, beklenen) => {
+    const fotolar = Array.from({ length: 8 }, (_, i) => kayit(`f${i}`));
+    const dusenler = fotolar.slice(0, n).map((f) => f.id);
+    expect(bastanSigmazMetni(n, dusenler, fotolar, b.dil(dil))).toContain(beklenen);
   });
 
   it('a missing photo record refuses with bastanEksik; a second start over is bastanAyni', () => {

@@ -5,7 +5,8 @@
  * events to the handlers. Every change of the album goes through the
  * editor's edit interface, so each action or gesture is exactly one undo step.
  */
-import { basitMetinleri as b } from '../../../dil/basitMetinleri.ts';
+import { basitMetinleri as b, type BasitMetinAnahtari } from '../../../dil/basitMetinleri.ts';
+import type { MetinTablosu } from '../../../dil/metin.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { DuzenIslemleri } from '../../editor/albumDuzeni.ts';
@@ -95,6 +96,23 @@ export interface BasitEylemOrtami {
   readonly geriDugmesineOdaklan?: () => void;
   /** The tour ended (finish, skip or Escape): the screen stores its flag and focuses help. */
   readonly turKapandi?: () => void;
+}
+
+/** How many file names a refused start over lists before it counts the rest. */
+export const BASTAN_AD_SAYISI = 3;
+
+/** The refusal of a start over: how many photos would drop, the first names, how many more, and what to do. */
+export function bastanSigmazMetni(
+  n: number,
+  dusenler: readonly string[],
+  fotolar: readonly Pick<FotoKaydi, 'id' | 'dosyaAdi'>[],
+  m: MetinTablosu<BasitMetinAnahtari> = b,
+): string {
+  const adlar = new Map(fotolar.map((f) => [f.id, f.dosyaAdi]));
+  const ilkler = dusenler.slice(0, BASTAN_AD_SAYISI).map((id) => adlar.get(id) || id);
+  const kalan = dusenler.length - ilkler.length;
+  const liste = ilkler.join(', ') + (kalan > 0 ? ` ${m('bastanDahasi', { n: kalan })}` : '');
+  return m('bastanSigmaz', { n, adlar: liste });
 }
 
 /** A confirmation as the screen's `OnayPenceresi` shows it. */
@@ -529,7 +547,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       koy({ seciliKutu: null, ekranKipi: 'duz', kolajOncesi: null });
       const duzen = g().duzen;
       const r = yenidenDiz(duzen, fotolar, kisiler);
-      if (r.engel === 'sigmayan') return bildir(b('bastanSigmaz', { n: r.dusecek ?? 0 }));
+      if (r.engel === 'sigmayan') return bildir(bastanSigmazMetni(r.dusecek ?? 0, r.dusenler ?? [], fotolar));
       if (r.engel) return bildir(b('bastanEksik'));
       if (r.duzen === duzen) return bildir(b('bastanAyni'));
       yaz(r.duzen);

@@ -28,6 +28,8 @@ export interface BasitSonucu {
   readonly nereden?: number;
   /** For a refused start over: how many placed photos would drop out. */
   readonly dusecek?: number;
+  /** For a refused start over: the ids of those photos, in the project's order. */
+  readonly dusenler?: readonly string[];
 }
 
 export type BasitAdres = KutuAdresKaydi;

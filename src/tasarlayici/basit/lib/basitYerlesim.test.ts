@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { STANDART_OLCU } from '../../lib/belge/duzen.ts';
+import { STANDART_OLCU, type Duzen } from '../../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../../lib/doldur/doldur.ts';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { baskiKalitesi } from '../../cikti/baskiCozunurlugu.ts';
 import type { KisiBilgisi } from './kisiBolgesi.ts';
+import { albumDuzeni, albumFiksturu, onlenebilirBasKesikleri } from './basitAlbum.testYardimcisi.ts';
+import { kirpmaAyarla, kutulariTakasEt } from './basitIslemler.ts';
 import {
   basitYerlestir,
   esitBol,
@@ -157,13 +159,25 @@ describe('start over', () => {
   it('a start over that places nothing is refused with every placed photo as dropping', () => {
     const kucuk = [foto('a', 40, 30), foto('b', 40, 30), foto('c', 40, 30)];
     const d = album([yayilma([kutu('a', 0, 0, 200, 300), kutu('b', 200, 0, 200, 300), kutu('c', 400, 0, 200, 300)])]);
-    expect(yenidenDiz(d, kucuk, new Map())).toEqual({ duzen: d, engel: 'sigmayan', dusecek: 3 });
+    expect(yenidenDiz(d, kucuk, new Map())).toEqual({ duzen: d, engel: 'sigmayan', dusecek: 3, dusenler: ['a', 'b', 'c'] });
   });
 
   it('refuses with sigmayan when some photos would drop', () => {
     const K = [...fotolar(3), foto('kucuk', 40, 30)];
     const d = album([yayilma(K.map((f, i) => kutu(f.id, i * 150, 0, 150, 300)))]);
-    expect(yenidenDiz(d, K, new Map())).toEqual({ duzen: d, engel: 'sigmayan', dusecek: 1 });
+    expect(yenidenDiz(d, K, new Map())).toEqual({ duzen: d, engel: 'sigmayan', dusecek: 1, dusenler: ['kucuk'] });
+  });
+
+  it('a photo the first arrangement left out does not make start over drop one it placed', () => {
+    // Without e, which did not fit, the fill's even share changes and a small photo opens a run no template takes.
+    const K = [foto('a', 1600, 1200), foto('b', 1200, 1600), foto('c', 900, 600), foto('d', 6000, 4000), foto('e', 900, 600)];
+    const ilk = basitYerlestir(K, 2, STANDART_OLCU, new Map());
+    expect(ilk.sigmayan.map((f) => f.id)).toEqual(['e']);
+    const d = albumDuzeni(ilk.yayilmalar, 2);
+    const s = yenidenDiz(d, K, new Map());
+    expect(s.engel).toBeUndefined();
+    const idler = (x: Duzen) => x.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).sort();
+    expect(idler(s.duzen)).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('an album without photos: no change', () => {
@@ -174,5 +188,28 @@ describe('start over', () => {
   it('compares with sorted keys', () => {
     expect(kararliJson({ b: 1, a: [{ d: 2, c: 3 }] })).toBe(kararliJson({ a: [{ c: 3, d: 2 }], b: 1 }));
     expect(kararliJson({ a: 1 })).not.toBe(kararliJson({ a: 2 }));
+  });
+});
+
+describe('a new album of 46 photos with people', () => {
+  const A = albumFiksturu();
+
+  it('the first arrangement cuts no head that a crop of the same box at zoom 1 keeps whole', () => {
+    const y = basitYerlestir(A.fotolar, 10, STANDART_OLCU, A.kisiler);
+    expect(y.yayilmalar.flatMap((s) => s.kutular).length).toBeGreaterThan(40);
+    expect(onlenebilirBasKesikleri(y, A)).toEqual([]);
+  });
+
+  it('start over right after the first arrangement, a few crops and a swap keeps every photo', () => {
+    const ilk = basitYerlestir(A.fotolar, 10, STANDART_OLCU, A.kisiler);
+    let d = albumDuzeni(ilk.yayilmalar, 10);
+    d = kirpmaAyarla(d, { yayilma: 0, kutu: 0 }, { x: 0.2, y: 0.1, olcek: 1.3 });
+    d = kirpmaAyarla(d, { yayilma: 2, kutu: 1 }, { x: 0.9, y: 0.5, olcek: 1 });
+    d = kutulariTakasEt(d, { yayilma: 1, kutu: 0 }, { yayilma: 1, kutu: 1 });
+    const s = yenidenDiz(d, A.fotolar, A.kisiler);
+    expect(s.engel).toBeUndefined();
+    const idler = (x: Duzen) => x.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).sort();
+    expect(idler(s.duzen)).toEqual(idler(d));
+    expect(onlenebilirBasKesikleri(s.duzen, A)).toEqual([]);
   });
 });

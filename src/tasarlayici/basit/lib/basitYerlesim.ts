@@ -5,7 +5,7 @@
  * photos per spread are varied for a livelier rhythm, each improvement taken
  * only when it leaves no more red boxes and no more faces on the fold.
  */
-import type { Duzen, Kutu, Olcu, Yayilma } from '../../lib/belge/duzen.ts';
+import { VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type DolguFotosu, type DolguYayilmasi, type Yerlesim } from '../../lib/doldur/doldur.ts';
 import { yogunKolajOnerileri } from '../../lib/doldur/oneriler.ts';
 import { degisimYerleriniAt } from '../../lib/geometri/degisimYeri.ts';
@@ -188,6 +188,12 @@ export function kararliJson(deger: unknown): string {
   });
 }
 
+/** The spread with the initial crop in every box (none of them zooms, so no resolution level changes). */
+function ilkKirpmalarla(yayilma: DolguYayilmasi, fotolar: ReadonlyMap<string, KisiFotosu>, kayitlar: KisiHaritasi): DolguYayilmasi {
+  if (kayitlar.size === 0) return yayilma;
+  return { ...yayilma, kutular: yayilma.kutular.map((k) => ({ ...k, kirpma: ilkKirpma(fotolar.get(k.foto), k, k.gorunum, kayitlar) })) };
+}
+
 const toplamKirmizi = (g: GrupSecimi) => g.kirmizi.reduce((t, c) => t + c, 0);
 
 export function basitYerlestir<F extends YerlesimFotosu>(
@@ -198,27 +204,65 @@ export function basitYerlestir<F extends YerlesimFotosu>(
 ): Yerlesim<F> {
   const taban = albumuOtomatikDoldur([...fotolar], butce, olcu, baskiKalitesi);
   if (taban.yayilmalar.length === 0) return taban;
+  return { ...taban, yayilmalar: tabanUzerineYerlestir(taban.yayilmalar, fotolar, olcu, kayitlar) };
+}
+
+/**
+ * The person-aware spreads over a base: the base's photo groups re-laid, the
+ * black-and-white and varied-count variants tried, each taken only when it
+ * has no more red boxes and no more faces on the fold.
+ */
+function tabanUzerineYerlestir<F extends YerlesimFotosu>(
+  taban: readonly DolguYayilmasi[],
+  fotolar: readonly F[],
+  olcu: Olcu,
+  kayitlar: KisiHaritasi,
+): DolguYayilmasi[] {
   const harita = new Map<string, F>(fotolar.map((f) => [f.id, f]));
-  const yerlesen = new Set(taban.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)));
+  const yerlesen = new Set(taban.flatMap((y) => y.kutular.map((k) => k.foto)));
   const yerlesenler = fotolar.filter((f) => yerlesen.has(f.id));
-  const sayilar = taban.yayilmalar.map((y) => y.kutular.length);
-  const tabanKirmizi = taban.yayilmalar.map((y) => kirmiziKutuSayisi(y, harita));
+  const sayilar = taban.map((y) => y.kutular.length);
+  const tabanKirmizi = taban.map((y) => kirmiziKutuSayisi(y, harita));
   const P = gruplaraSablonSec(sayilaraBol(yerlesenler, sayilar), olcu, kayitlar);
-  const M = P ? P.yayilmalar.map((y, i) => (P.kirmizi[i] > tabanKirmizi[i] ? taban.yayilmalar[i] : y)) : taban.yayilmalar;
+  // The fill crops every photo at the centre: a spread kept from it still gets the crops that keep people whole.
+  const tabanYayilmalari = taban.map((y) => ilkKirpmalarla(y, harita, kayitlar));
+  const M = P ? P.yayilmalar.map((y, i) => (P.kirmizi[i] > tabanKirmizi[i] ? tabanYayilmalari[i] : y)) : tabanYayilmalari;
   const R = M.reduce((t, y) => t + kirmiziKutuSayisi(y, harita), 0);
   const O = P?.orta ?? 0;
   const uyar = (G: GrupSecimi | undefined): G is GrupSecimi => G !== undefined && toplamKirmizi(G) <= R && G.orta <= O;
   const sinir = yayilmaFotoSiniri();
-  let yayilmalar = M;
   const siyahBeyaz = [true, false]
     .map((oynat) => gruplaraSablonSec(siyahBeyazGrupla(yerlesenler, sayilar, sinir, kayitlar, oynat), olcu, kayitlar))
     .find(uyar);
-  if (siyahBeyaz) yayilmalar = siyahBeyaz.yayilmalar;
-  else {
-    const V = gruplaraSablonSec(sayilaraBol(yerlesenler, sayilariOynat(sayilar, sinir)), olcu, kayitlar);
-    if (uyar(V)) yayilmalar = V.yayilmalar;
-  }
-  return { ...taban, yayilmalar };
+  if (siyahBeyaz) return siyahBeyaz.yayilmalar;
+  const V = gruplaraSablonSec(sayilaraBol(yerlesenler, sayilariOynat(sayilar, sinir)), olcu, kayitlar);
+  return uyar(V) ? V.yayilmalar : M;
+}
+
+/**
+ * The album's own photo groups as the base of a start over: its spreads that
+ * hold photos, in order, each photo once, and the photos spread by spread in
+ * the project's order. None when a photo is placed twice or has no record.
+ */
+function albumTabani<F extends YerlesimFotosu>(
+  duzen: Duzen,
+  projeFotolari: readonly F[],
+): { taban: DolguYayilmasi[]; fotolar: F[] } | undefined {
+  const sira = new Map(projeFotolari.map((f, i) => [f.id, i]));
+  const dolu = duzen.yayilmalar.filter((y) => y.kutular.length > 0);
+  const idler = dolu.flatMap((y) => y.kutular.map((k) => k.foto));
+  if (new Set(idler).size !== idler.length || idler.some((id) => !sira.has(id))) return undefined;
+  // As the fill's spreads: the boxes' geometry and photos, no look, centred crops.
+  const taban = dolu.map(
+    (y): DolguYayilmasi => ({
+      sablon: y.sablon,
+      kutular: y.kutular.map(({ xMm, yMm, genislikMm, yukseklikMm, foto }) => ({ xMm, yMm, genislikMm, yukseklikMm, foto, kirpma: { ...VARSAYILAN_KIRPMA } })),
+    }),
+  );
+  const fotolar = dolu.flatMap((y) =>
+    y.kutular.map((k) => sira.get(k.foto)!).sort((a, b) => a - b).map((i) => projeFotolari[i]),
+  );
+  return { taban, fotolar };
 }
 
 /** The arrangement run again over the album's placed photos and its spreads; texts and page colours stay. */
@@ -230,15 +274,31 @@ export function yenidenDiz<F extends YerlesimFotosu>(duzen: Duzen, projeFotolari
   const butce = liste.length >= 2 * S ? S : Math.max(1, Math.floor(liste.length / 2));
   if (liste.length < 1 || S < 1) return { duzen };
   const sonuc = basitYerlestir(liste, butce, duzen.olcu, kayitlar);
-  // Placed photos and no spread: every one of them would drop out, which is no "already arranged".
-  if (sonuc.yayilmalar.length === 0) return { duzen, engel: 'sigmayan', dusecek: yerlesen.size };
-  const kalan = new Set(sonuc.yayilmalar.slice(0, S).flatMap((y) => y.kutular.map((k) => k.foto)));
-  const dusecek = [...yerlesen].filter((id) => !kalan.has(id)).length;
-  if (dusecek > 0) return { duzen, engel: 'sigmayan', dusecek };
+  let yeniler: readonly DolguYayilmasi[] = sonuc.yayilmalar.slice(0, S);
+  let dusenler = dusenFotolar(liste, yeniler);
+  if (dusenler.length > 0) {
+    // The fill sets a small photo aside when it would open a run, so a list without the photos the first
+    // arrangement left out may lose one the album holds. The album's own groups, re-laid, keep every photo,
+    // and are taken when none of them prints below the red level.
+    const a = albumTabani(duzen, liste);
+    const yedek = a && tabanUzerineYerlestir(a.taban, a.fotolar, duzen.olcu, kayitlar);
+    const harita = new Map<string, F>(liste.map((f) => [f.id, f]));
+    if (yedek && dusenFotolar(liste, yedek).length === 0 && yedek.every((y) => kirmiziKutuSayisi(y, harita) === 0)) {
+      yeniler = yedek;
+      dusenler = [];
+    }
+  }
+  if (dusenler.length > 0) return { duzen, engel: 'sigmayan', dusecek: dusenler.length, dusenler: dusenler.map((f) => f.id) };
   const yayilmalar = duzen.yayilmalar.map((y, i): Yayilma => {
-    const yeni = sonuc.yayilmalar[i];
+    const yeni = yeniler[i];
     return { ...degisimYerleriniAt(y), sablon: yeni?.sablon ?? '', kutular: yeni?.kutular ?? [] };
   });
   if (kararliJson(yayilmalar) === kararliJson(duzen.yayilmalar)) return { duzen };
   return { duzen: { ...duzen, yayilmalar } };
+}
+
+/** The photos of the list that the spreads do not hold, in list order. */
+function dusenFotolar<F extends YerlesimFotosu>(liste: readonly F[], yayilmalar: readonly DolguYayilmasi[]): F[] {
+  const kalan = new Set(yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)));
+  return liste.filter((f) => !kalan.has(f.id));
 }

@@ -212,6 +212,32 @@ export function kirpmayiKoruYaDaOner(
   return ilkKirpma(foto, yeni, eski.gorunum, kayitlar);
 }
 
+/**
+ * The boxes of these photos that still hold the centred crop nobody set take
+ * the person-aware initial crop, for photos whose people became known after
+ * their boxes were laid out; the same layout when no crop changes.
+ */
+export function bekleyenKirpmalariUygula(
+  duzen: Duzen,
+  idler: ReadonlySet<string>,
+  fotoHaritasi: FotoHaritasi,
+  kayitlar: KisiHaritasi,
+): Duzen {
+  let sonuc = duzen;
+  duzen.yayilmalar.forEach((yayilma, yi) => {
+    let degisti = false;
+    const kutular = yayilma.kutular.map((k) => {
+      if (!idler.has(k.foto) || !varsayilanKirpmaMi(k.kirpma)) return k;
+      const kirpma = ilkKirpma(fotoHaritasi.get(k.foto), k, k.gorunum, kayitlar);
+      if (varsayilanKirpmaMi(kirpma)) return k;
+      degisti = true;
+      return { ...k, kirpma };
+    });
+    if (degisti) sonuc = yayilmayiYaz(sonuc, yi, kutulariYaz(yayilma, kutular));
+  });
+  return sonuc;
+}
+
 /** The person cut left even after the best initial crop: 0 to 1.9. */
 export function kisiCezasi(a: number, b: number, kayit: KisiBilgisi | undefined): number {
   if (!kayit?.alan) return 0;
