@@ -2,10 +2,10 @@
 // sistemPaketleri.txt, which .ci/run reads too). What is missing is installed through apt as root,
 // or where `sudo -n` works; otherwise the run names it with the one line that installs it and stops.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumBul, rootMu } from './chromium.mjs';
+import { calistirilabilirMi, chromiumBul, rootMu } from './chromium.mjs';
 
 const LISTE = fileURLToPath(new URL('./sistemPaketleri.txt', import.meta.url));
 
@@ -19,15 +19,6 @@ export function sistemPaketleri(metin = readFileSync(LISTE, 'utf8')) {
       const [komut, paket] = s.split(/\s+/);
       return { komut, paket };
     });
-}
-
-function calistirilabilirMi(yol) {
-  try {
-    accessSync(yol, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** A command on the PATH; Chromium found the way the shell finds it (VELMORA_CHROMIUM, or one of its names). */
