@@ -3,7 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
-import { zipDenetle } from './araclar/zipDenetimi.mjs';
+import { bosYer, indirileniDenetle, indirmeyiBekle, zipDenetle } from './araclar/zipDenetimi.mjs';
 import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
 import { dosyaSecicisiniBekle, dosyaSecicisiniYanitla } from './araclar/dosyaSecicisiKomutu.mjs';
@@ -78,7 +78,7 @@ function tarayiciProjesi(name: string, include: string[], exclude: string[] = []
           contextOptions: { locale: 'de-DE' },
         }),
         instances: [{ browser: 'chromium' as const }],
-        commands: { exiftoolOku, zipDenetle, pdfDenetle, fare, tekerlek, azHareket, kabaIsaretci, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
+        commands: { exiftoolOku, zipDenetle, pdfDenetle, bosYer, indirmeyiBekle, indirileniDenetle, fare, tekerlek, azHareket, kabaIsaretci, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
       },
     },
   };

@@ -1,1 +1,1 @@
-export { chromiumBul, rootMu } from '../kabuk/ortam/chromium/chromiumYolu.mjs';
+export { calistirilabilirMi, chromiumBul, rootMu } from '../kabuk/ortam/chromium/chromiumYolu.mjs';

@@ -1,2 +1,2 @@
 // The test tools find Chromium the way the shell does.
-export { chromiumBul, rootMu } from '../kabuk/ortam/chromium/chromiumYolu.mjs';
+export { calistirilabilirMi, chromiumBul, rootMu } from '../kabuk/ortam/chromium/chromiumYolu.mjs';

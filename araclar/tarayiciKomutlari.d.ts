@@ -2,6 +2,7 @@
 import 'vitest/browser';
 import type { FareAdimi } from './fareKomutu.d.mts';
 import type { SeciciBilgisi, SecilecekDosya } from './dosyaSecicisiKomutu.d.mts';
+import type { IndirmeDenetimi } from './zipDenetimi.d.mts';
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
@@ -12,5 +13,10 @@ declare module 'vitest/browser' {
     /** Catches the page's next file chooser; answer it with `dosyaSecicisiniYanitla`. */
     dosyaSecicisiniBekle(): Promise<void>;
     dosyaSecicisiniYanitla(dosyalar: readonly SecilecekDosya[]): Promise<SeciciBilgisi>;
+    /** Bytes free where the browser's downloads and profile live. */
+    bosYer(): Promise<number>;
+    /** Catches the page's next download; check it with `indirileniDenetle`. */
+    indirmeyiBekle(): Promise<void>;
+    indirileniDenetle(): Promise<IndirmeDenetimi>;
   }
 }

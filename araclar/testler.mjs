@@ -1,4 +1,5 @@
-// The project's one test command: static checks, then every Vitest project,
+// The project's one test command: the system commands the tests need (installed
+// when this process may, else named with their install line), static checks, then every Vitest project,
 // closing with the run's own counts: a line that tells passes, expected
 // failures, skips and failures apart, then the plain `N passed, N failed`
 // line (with `, N skipped`) as the last line, for CI to read.
@@ -7,6 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sistemPaketleriniHazirla } from './sistemPaketleri.mjs';
 
 function calistir(komut, argumanlar, ortam = process.env) {
   const sonuc = spawnSync(komut, argumanlar, { stdio: 'inherit', env: ortam });
@@ -14,6 +16,12 @@ function calistir(komut, argumanlar, ortam = process.env) {
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+console.log('» system commands');
+if (!sistemPaketleriniHazirla()) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 console.log('» tsc --noEmit');
 if (calistir(npx, ['tsc', '--noEmit']) !== 0) {

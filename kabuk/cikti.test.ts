@@ -78,14 +78,27 @@ describe('jpegKaydet', () => {
     await expect(jpegKaydet(klasor, ad, JPEG)).resolves.toBe(ad);
   });
 
+  // The rows are built in the test body: the folder exists only once `beforeEach` has made it, so each
+  // row but the first is refused for its bytes, not for the folder.
   it.each([
-    ['no folder', '', JPEG],
-    ['ending in FF D8', klasor, new Uint8Array([0xff, 0xd8, 0, 0xff, 0xd8])],
-    ['fewer than 4 bytes', klasor, new Uint8Array([0xff, 0xd8, 0xd9])],
-    ['not starting with FF D8', klasor, new Uint8Array([0xff, 0xd9, 0xff, 0xd9])],
-    ['a text', klasor, 'ÿØÿÙ'],
-  ])('refuses %s', async (_ad, k, veri) => {
-    await expect(jpegKaydet(k || '', 'a.jpg', veri)).rejects.toThrow(GECERSIZ_JPEG);
+    'no folder',
+    'ending in FF D8',
+    'cut short before the end-of-image marker',
+    'fewer than 4 bytes',
+    'not starting with FF D8',
+    'a text',
+  ])('refuses %s', async (ad) => {
+    const satirlar: Record<string, [string, unknown]> = {
+      'no folder': ['', JPEG],
+      'ending in FF D8': [klasor, new Uint8Array([0xff, 0xd8, 0, 0xff, 0xd8])],
+      'cut short before the end-of-image marker': [klasor, JPEG.subarray(0, JPEG.length - 2)],
+      'fewer than 4 bytes': [klasor, new Uint8Array([0xff, 0xd8, 0xd9])],
+      'not starting with FF D8': [klasor, new Uint8Array([0xff, 0xd9, 0xff, 0xd9])],
+      'a text': [klasor, 'ÿØÿÙ'],
+    };
+    const [k, veri] = satirlar[ad]!;
+    if (k) expect(statSync(k).isDirectory()).toBe(true);
+    await expect(jpegKaydet(k, 'a.jpg', veri)).rejects.toThrow(GECERSIZ_JPEG);
     expect(icerik()).toEqual([]);
   });
 
@@ -105,6 +118,12 @@ describe('jpegKaydet', () => {
     expect(await jpegKaydet(klasor, 'B.JPG', JPEG)).toBe('B (1).jpg');
     expect(readFileSync(join(klasor, 'x.jpg'), 'utf8')).toBe('eski');
     expect(icerik()).toEqual(['A.JPG', 'B (1).jpg', 'B.JPG', 'x (1).jpg', 'x (2).jpg', 'x.jpg']);
+  });
+
+  it('with the numbers 1 to 998 taken, gives the number 999', async () => {
+    writeFileSync(join(klasor, 'x.jpg'), '');
+    for (let n = 1; n <= 998; n++) writeFileSync(join(klasor, `x (${n}).jpg`), '');
+    expect(await jpegKaydet(klasor, 'x.jpg', JPEG)).toBe('x (999).jpg');
   });
 
   it('with the numbers 1 to 999 taken, gives a random id in the brackets', async () => {

@@ -20,6 +20,8 @@ describe('version comparison', () => {
     [undefined, '0.0.1', false],
     ['1.0.1', undefined, true],
     ['10', '9.99.99', true],
+    ['1.2.1', '1.2', true],
+    ['1.2', '1.2.1', false],
   ])('%j > %j is %s', (a, b, beklenen) => {
     expect(surumBuyuk(a, b)).toBe(beklenen);
   });

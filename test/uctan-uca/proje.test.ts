@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { KAYIT_EN_COK_BEKLEME_MS } from '../../src/tasarlayici/proje/oturum.ts';
+import { albumKaydiOku, albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { sayfaDerle } from './yardimci/sayfaDerle.ts';
@@ -230,5 +232,87 @@ describe('albums that survive a crash', () => {
     }
     console.log(`[kurtarma] key-value write before a Chromium kill: 0 ms → ${sonuc[0]}, 6000 ms → ${sonuc[6000]}`);
     expect(sonuc[6000]).toBe('yazildi');
+  });
+});
+
+describe('a power loss in the real editor', () => {
+  const PROJE = 'p_guc';
+  const ADRES = `http://uygulama.album.invalid/tasarla/?proje=${PROJE}`;
+  const BOY_MM = 60;
+  /** Where a box may stand: five heights 40 mm apart, far more than a snap moves it. */
+  const YERLER = [40, 80, 120, 160, 200];
+  const ADIM = 9;
+  /**
+   * After edit i the first box stands at place ceil(i / 2) mod 5 and the second at floor(i / 2)
+   * mod 5: the odd edits move the first box, the even ones the second, and the ten states of
+   * edits 0 to 9 all differ, so the album tells which edit it holds.
+   */
+  const yerleri = (i: number) => [Math.ceil(i / 2) % 5, Math.floor(i / 2) % 5];
+  function hangiAdim(duzen: Duzen | undefined): number | undefined {
+    const kutular = duzen?.yayilmalar[0]?.kutular;
+    if (kutular?.length !== 2) return undefined;
+    const yer = kutular.map((k) => Math.round((k.yMm - YERLER[0]!) / (YERLER[1]! - YERLER[0]!)));
+    const i = Array.from({ length: ADIM + 1 }, (_, n) => n).find((n) => yerleri(n).every((y, j) => y === yer[j]));
+    return i;
+  }
+  const kayit = async (s: Page) => ((await albumKaydiOku(s, `proje:yerel:${PROJE}:kayit`)) as { duzen: Duzen } | undefined)?.duzen;
+
+  /** Selects box `kutu` of the first spread (a selected box moves by pointer) and drags it so that its top stands at `yMm`. */
+  async function tasi(s: Page, kutu: number, yMm: number, simdikiMm: number): Promise<void> {
+    const oge = s.locator(`[data-yayilma="0"] [data-kutu-adres="0:${kutu}"]`).first();
+    await oge.click();
+    await s.waitForSelector(`[data-yayilma="0"] [data-kutu-adres="0:${kutu}"][aria-pressed="true"]`);
+    const r = (await oge.boundingBox())!;
+    const x = r.x + r.width / 2;
+    const y = r.y + r.height / 2;
+    await s.mouse.move(x, y);
+    await s.mouse.down();
+    await s.mouse.move(x, y + ((yMm - simdikiMm) * r.height) / BOY_MM, { steps: 6 });
+    await s.mouse.up();
+  }
+
+  it('loads one of the albums its burst of box drags made, none older than one autosave interval before the kill', async () => {
+    const kutu = (foto: string, xMm: number) => ({ xMm, yMm: YERLER[0]!, genislikMm: 80, yukseklikMm: BOY_MM, foto, kirpma: VARSAYILAN_KIRPMA });
+    const duzen: Duzen = {
+      ...bosAlbum(),
+      yayilmalar: [
+        { sablon: 'elle', kutular: [kutu('f1', 20), kutu('f2', 120)] },
+        { sablon: 'elle', kutular: [kutu('f3', 40)] },
+      ],
+    };
+    const k = await kabukBaslat(klasorler.veri, inject('arayuz'));
+    acik.push(k);
+    const fotolar = ['f1', 'f2', 'f3'].map((id) => ({ id, renk: '#2980b9', onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 1200, yukseklik: 800 } }));
+    await albumTohumla(k.sayfa, PROJE, duzen, fotolar);
+    await k.sayfa.goto(ADRES);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+    await k.sayfa.locator('[data-yayilma="0"] [data-kutu-adres="0:0"]').first().dblclick();
+    await k.sayfa.waitForSelector('[data-editor][data-editor-kipi="duzenle"]');
+
+    // A drag every 600 ms or so, quicker than the save's delay: only its cap writes during the burst.
+    const yapilan: { i: number; zaman: number }[] = [{ i: 0, zaman: Date.now() }];
+    let gorulen = 0;
+    for (let i = 1; i <= ADIM; i += 1) {
+      const j = i % 2 ? 0 : 1;
+      await tasi(k.sayfa, j, YERLER[yerleri(i)[j]!]!, YERLER[yerleri(i - 1)[j]!]!);
+      yapilan.push({ i, zaman: Date.now() });
+      gorulen = Math.max(gorulen, hangiAdim(await kayit(k.sayfa)) ?? 0);
+      await bekle(250);
+    }
+    const olum = Date.now();
+    await hepsiniOldur(k);
+
+    const yeni = await kabukBaslat(klasorler.veri, inject('arayuz'));
+    acik.push(yeni);
+    const yuklenen = hangiAdim(await kayit(yeni.sayfa));
+    console.log(`[kurtarma] box drags: last commit seen after edit ${gorulen} of ${ADIM}, loaded edit ${yuklenen}`);
+    // The album is the state after one of the edits, none older than the last commit seen...
+    expect(yuklenen).toBeDefined();
+    expect(yuklenen!).toBeGreaterThanOrEqual(gorulen);
+    // ...and no edit made longer than the save's cap and one write before the kill is lost.
+    const enGec = Math.max(...yapilan.filter((x) => x.zaman < olum - KAYIT_EN_COK_BEKLEME_MS - 1500).map((x) => x.i), 0);
+    expect(yuklenen!).toBeGreaterThanOrEqual(enGec);
+    await yeni.sayfa.goto(ADRES);
+    await yeni.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-yayilma="0"] [data-kutu-adres="0:1"]');
   });
 });

@@ -18,7 +18,7 @@ export function chromiumBul(ortam = process.env) {
   return null;
 }
 
-function calistirilabilirMi(yol) {
+export function calistirilabilirMi(yol) {
   try {
     accessSync(yol, constants.X_OK);
     return true;

@@ -265,22 +265,19 @@ describe('the guided tour over the live simple editor', () => {
     expect(document.querySelector('[data-tanitim-demosu]')!.textContent).toContain(b('turDokun'));
   });
 
-  it('changes step in one short task, and runs no script per frame while a demo plays', async () => {
+  // How long a step change takes is the benchmark's figure (bench/basitEkran); this test keeps to what the tour does.
+  it('changes step within the click, forward and back, and runs no script per frame while a demo plays', async () => {
     ac();
     await kare();
-    const sureler: number[] = [];
-    for (let tur = 0; tur < 3; tur += 1) {
-      for (let i = 0; i < TUR_ADIMLARI.length - 1; i += 1) {
-        const t0 = performance.now();
-        flushSync(() => dugme('data-tur-ileri').click());
-        sureler.push(performance.now() - t0);
-      }
-      for (let i = 0; i < TUR_ADIMLARI.length - 1; i += 1) flushSync(() => dugme('data-tur-geri').click());
+    const adimMetni = (i: number) => `${i + 1} / ${TUR_ADIMLARI.length}`;
+    for (let i = 1; i < TUR_ADIMLARI.length; i += 1) {
+      flushSync(() => dugme('data-tur-ileri').click());
+      expect(kart().textContent).toContain(adimMetni(i));
     }
-    sureler.sort((a, b_) => a - b_);
-    const orta = sureler[Math.floor(sureler.length / 2)];
-    console.log(`tour step change: median ${orta.toFixed(2)} ms, worst ${sureler[sureler.length - 1].toFixed(2)} ms (${sureler.length} changes)`);
-    expect(orta).toBeLessThan(16);
+    for (let i = TUR_ADIMLARI.length - 2; i >= 0; i -= 1) {
+      flushSync(() => dugme('data-tur-geri').click());
+      expect(kart().textContent).toContain(adimMetni(i));
+    }
     await ileri();
     const asil = requestAnimationFrame;
     let kareIstekleri = 0;

@@ -1071,6 +1071,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             onVurgu={vurguKur}
             kilavuz={kilavuz}
             onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+            onKutuOnizle={(yayilma, kutu) => onizle(yayilma, kutu, 'tuval')}
             kolajPaneliYayilma={ust.durum.kolajPaneli ? secim.seciliYayilma : null}
             onKolajPaneli={ustDepo.baslikKolaji}
             onDegisimYeriSec={(yayilma, sira) =>

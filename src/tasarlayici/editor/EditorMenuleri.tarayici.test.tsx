@@ -195,6 +195,24 @@ describe('the box menu with real input', () => {
     await commands.fare([{ tur: 'tus', ad: ' ' }]);
     await bekle(() => !document.querySelector('[data-hizli-onizleme]'));
   });
+
+  it('Space on a box opens its quick preview without scrolling the canvas, as the menu lists it', async () => {
+    acik = await editoruAc(DUZEN);
+    const tuval = acik.yer.querySelector<HTMLElement>('[data-tuval]')!;
+    const once = tuval.scrollTop;
+    kutuOgesi('0:1').focus();
+    await commands.fare([{ tur: 'tus', ad: ' ' }]);
+    const ad = () => document.querySelector('[data-hizli-onizleme] [data-onizleme-adi]')?.textContent ?? '';
+    await bekle(() => ad().startsWith('f1.jpg'));
+    expect(tuval.scrollTop).toBe(once);
+    await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+    await bekle(() => !document.querySelector('[data-hizli-onizleme]'));
+    kutuOgesi('0:1').focus();
+    await commands.fare([{ tur: 'tus', ad: 'ContextMenu' }]);
+    await bekle(() => !!menu());
+    const giris = [...menu()!.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')].find((b) => b.textContent?.startsWith(t('hizliOnizleme')))!;
+    expect(giris.textContent).toContain(t('boslukTusu'));
+  });
 });
 
 describe('the menu widget', () => {

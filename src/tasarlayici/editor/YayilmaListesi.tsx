@@ -75,6 +75,7 @@ const TUVAL_GERI_CAGRILARI = [
   'onMetinSil',
   'onYaziyaBaslandi',
   'onKutuMenusu',
+  'onKutuOnizle',
   'onBoslukMenu',
   'onEldeAl',
   'onDegisimYeriSec',
@@ -107,6 +108,8 @@ export interface YayilmaListesiOzellikleri {
   readonly kilavuz?: KilavuzDuzeni;
   /** A box's menu asked for at a window point (right click or the menu key). */
   readonly onKutuMenusu?: (yayilma: number, kutu: number, x: number, y: number) => void;
+  /** Space on a box: its quick preview. */
+  readonly onKutuOnizle?: (yayilma: number, kutu: number) => void;
   /** A right click on an empty spot of a page in the album view. */
   readonly onBoslukMenu?: (yayilma: number, x: number, y: number) => void;
   /** A click on a free place of a collage: the held or the one selected pool photo goes there. */
@@ -361,6 +364,9 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
           onKutuMenusu: (kutu, x, y) => {
             if (!sanal) p.onKutuMenusu?.(i, kutu, x, y);
+          },
+          onKutuOnizle: (kutu) => {
+            if (!sanal) p.onKutuOnizle?.(i, kutu);
           },
           onBoslukMenu: (x, y) => {
             if (!sanal && albumGorunumu) p.onBoslukMenu?.(i, x, y);

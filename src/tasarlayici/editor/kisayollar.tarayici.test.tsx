@@ -102,11 +102,25 @@ describe('the editor keys, pressed for real', () => {
     await bekle(() => seciliSayi() === 0);
     await tikla('0:0');
     await bekle(() => seciliSayi() === 1);
-    await commands.fare([{ tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBirak', ad: 'Delete' }]);
+    const tekrarlar: boolean[] = [];
+    const dinle = (e: KeyboardEvent) => void (e.key === 'Delete' && tekrarlar.push(e.repeat));
+    document.addEventListener('keydown', dinle, true);
+    await commands.fare([{ tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBas', ad: 'Delete' }]);
     await bekle(() => kutular(0) === 3);
     await new Promise((r) => setTimeout(r, 100));
     expect(kutular(0)).toBe(3);
     expect(seciliSayi()).toBe(0);
+    // Still held while another box is picked: the key's repeats leave that box alone.
+    await tikla('0:1');
+    await bekle(() => seciliSayi() === 1);
+    await commands.fare([{ tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBas', ad: 'Delete' }, { tur: 'tusBirak', ad: 'Delete' }]);
+    await new Promise((r) => setTimeout(r, 100));
+    document.removeEventListener('keydown', dinle, true);
+    expect(tekrarlar).toEqual([false, true, true, true, true]);
+    expect(kutular(0)).toBe(3);
+    expect(seciliSayi()).toBe(1);
+    await tus('Escape');
+    await bekle(() => seciliSayi() === 0);
     await tus('Control+z');
     await bekle(() => kutular(0) === 4);
     await tus('Escape');

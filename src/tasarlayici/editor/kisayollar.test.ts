@@ -246,6 +246,12 @@ describe('Delete', () => {
     bas(o, tus('Delete', { tekrar: true }));
     expect(o.editor.album.simdi().yayilmalar[1].kutular).toHaveLength(2);
     expect(o.editor.secim().secim).toBeNull();
+    // Still held while another box is picked: its repeats remove nothing, the selection stays.
+    sec(o, () => ({ secim: { kutu: 1, mod: 'secili' } }));
+    expect(bas(o, tus('Delete', { tekrar: true }))).toEqual({ onle: true, eylem: null });
+    expect(bas(o, tus('Backspace', { tekrar: true }))).toEqual({ onle: true, eylem: null });
+    expect(o.editor.album.simdi().yayilmalar[1].kutular).toHaveLength(2);
+    expect(o.editor.secim().secim).toEqual({ kutu: 1, mod: 'secili' });
   });
 
   it('on a page with a modifier or on a repeat does nothing', () => {

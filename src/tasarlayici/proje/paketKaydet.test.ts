@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri } from '../../dil/metin.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -26,7 +26,11 @@ const yazi = (anahtar: Parameters<typeof masaustuMetinleri>[0], p = {}) => masau
  * A file behind a handle, with the writable stream's contract: writes go to a
  * temporary copy that replaces the file only on close; abort drops it.
  */
-function sahteDosya(ad: string, ilk: Blob = new Blob([]), ek: { izin?: PermissionState; yazmaHatasi?: () => Error | undefined } = {}) {
+function sahteDosya(
+  ad: string,
+  ilk: Blob = new Blob([]),
+  ek: { izin?: PermissionState; yazmaHatasi?: () => Error | undefined; eksikBayt?: number } = {},
+) {
   const durum = { icerik: ilk, zaman: 1_000, acilan: 0, kapatilan: 0, vazgecilen: 0, yazimlar: [] as number[] };
   const tutamac: YazilabilirTutamac = {
     name: ad,
@@ -41,7 +45,9 @@ function sahteDosya(ad: string, ilk: Blob = new Blob([]), ek: { izin?: Permissio
           parcalar.push(veri);
         },
         async close() {
-          durum.icerik = new Blob(parcalar);
+          // A disk that loses the last bytes of the file without saying so.
+          const tam = new Blob(parcalar);
+          durum.icerik = ek.eksikBayt ? tam.slice(0, tam.size - ek.eksikBayt) : tam;
           durum.zaman += 1000;
           durum.kapatilan += 1;
         },
@@ -177,6 +183,12 @@ describe('dosyayaParcaliYaz', () => {
     expect(dosya.size).toBe(paket.size);
   });
 
+  it.each([1, 22, 4000])('a file read back %i bytes short fails with its own text', async (eksik) => {
+    const { paket } = await import('./paket.ts').then((m) => m.projePaketiYaz({ proje: { id: 'p', ad: 'a', olusturma: 1, guncelleme: 1 }, duzen: ornekDuzen([]), fotolar: [] }));
+    const { tutamac } = sahteDosya('x.cwproje', undefined, { eksikBayt: eksik });
+    await expect(dosyayaParcaliYaz(tutamac, paket)).rejects.toThrow(new Error(masaustuMetinleri('diskeEksikYazildi')));
+  });
+
   it('a cancel or a failing write aborts the stream, and the file keeps its content', async () => {
     const eski = new Blob(['eski']);
     const { tutamac, durum } = sahteDosya('x.cwproje', eski);
@@ -304,6 +316,31 @@ describe('projeyiKaydet', () => {
     expect(dosya.durum.acilan).toBe(0);
     expect(d.sonNot()).toEqual({ ton: 'hata', metin: yazi('dosyaKaydedilemedi', { hata: masaustuMetinleri('paketFotoListesi') }) });
     expect(d.bilgi).not.toHaveProperty('dosya');
+  });
+
+  it('a file written short is reported as not saved, and the information keeps no file', async () => {
+    const kisa = sahteDosya('Yeni.cwproje', undefined, { eksikBayt: 10 });
+    const d = deneme({ secilecek: kisa.tutamac });
+    await projeyiKaydet(false, d.baglam);
+    expect(d.sonNot()).toEqual({ ton: 'hata', metin: yazi('dosyaKaydedilemediBos', { hata: masaustuMetinleri('diskeEksikYazildi') }) });
+    expect(d.bilgi).not.toHaveProperty('dosya');
+    expect(d.saklanan).toEqual([]);
+  });
+
+  it('the package’s project update time is its save time', async () => {
+    // Every clock reading is a millisecond later than the one before, as hashing the photos would make it.
+    let saat = 5_000;
+    const simdi = vi.spyOn(Date, 'now').mockImplementation(() => (saat += 1));
+    try {
+      const dosya = sahteDosya('Düğün.cwproje');
+      const d = deneme({ secilecek: dosya.tutamac });
+      await projeyiKaydet(false, d.baglam);
+      const { manifest } = await projePaketiOku(dosya.durum.icerik);
+      expect(manifest.kaydedilme).toBeGreaterThan(5_000);
+      expect(manifest.proje.guncelleme).toBe(manifest.kaydedilme);
+    } finally {
+      simdi.mockRestore();
+    }
   });
 
   it('a failing disk gives its text; a window that may not write and missing information stop early', async () => {

@@ -234,8 +234,10 @@ export async function projeyiKaydet(farkli: boolean, b: KaydetmeBaglami): Promis
     const fotolar = b.fotolarOku();
     const ad = (b.bilgi() ?? baslangic).ad;
     const imza = projeImzasi(ad, duzen, fotolar.map(saklanacakFoto));
+    // The project's update time is the save time: one clock reading for both.
+    const simdi = Date.now();
     const { paket, manifest } = await projePaketiYaz(
-      { proje: { id: baslangic.id, ad, olusturma: baslangic.olusturma, guncelleme: Date.now() }, duzen, fotolar },
+      { proje: { id: baslangic.id, ad, olusturma: baslangic.olusturma, guncelleme: simdi }, duzen, fotolar, simdi },
       {
         iptal: () => b.durum.iptal,
         ilerleme: (biten, toplam) => b.ilerle({ metin: yazi('fotolarHazirlaniyor', { biten, toplam }), biten, toplam, iptalEdilir: true }),

@@ -14,6 +14,7 @@ import {
   oku64,
   zipDiziniOku,
   zipKaydiOku,
+  zipParcalari,
   zipYaz,
   type ZipGirdisi,
 } from './zip.ts';
@@ -170,6 +171,33 @@ print(json.dumps([[i.filename, i.file_size, i.compress_type, list(i.date_time), 
     expect(() => zipYaz([{ ad: 'dev.jpg', veri: dev, crc32: 0 }])).toThrow(
       expect.objectContaining({ name: 'ZipHatasi', sebep: 'uyumsuz', anahtar: 'zipCokBuyuk' }),
     );
+  });
+});
+
+describe('zipYaz at the 32-bit offset limit', () => {
+  /** The central header of the second entry, when the first entry's size puts it at `konum`. */
+  function ikinciMerkez(konum: number): DataView {
+    // Only the sizes are read while writing, so no byte of these 4 GiB exists.
+    const ilk = { ad: 'a', veri: { size: konum - 31 } as Blob, crc32: 0 };
+    const parcalar = zipParcalari([ilk, { ad: 'b', veri: new Blob([]), crc32: 0 }]);
+    const merkez = parcalar[5] as Uint8Array<ArrayBuffer>;
+    const v = new DataView(merkez.buffer);
+    expect(v.getUint32(0, true)).toBe(0x02014b50);
+    return v;
+  }
+
+  it.each([
+    [0xfffffffe, false],
+    [0xffffffff, true],
+  ])('an entry at offset %i gets the ZIP64 extra: %s', (konum, zip64) => {
+    const v = ikinciMerkez(konum);
+    expect(v.getUint16(6, true)).toBe(zip64 ? 45 : 20);
+    expect(v.getUint16(30, true)).toBe(zip64 ? 12 : 0);
+    expect(v.getUint32(42, true)).toBe(zip64 ? 0xffffffff : konum);
+    if (zip64) {
+      expect([v.getUint16(47, true), v.getUint16(49, true), oku64(v, 51)]).toEqual([0x0001, 8, konum]);
+      expect(v.byteLength).toBe(46 + 1 + 12);
+    }
   });
 });
 
@@ -364,3 +392,95 @@ describe('fuzzing', () => {
     expect(dizin.get('__proto__')?.boyut).toBe(1);
   });
 });
+
+describe('the reader at its limits', () => {
+  it('takes the end record nearest the end when an entry holds its signature', async () => {
+    // A photo whose bytes happen to hold a whole empty end record, within the last 64 KiB.
+    const sahte = await blobBaytlari(zipYaz([]));
+    const foto = new Uint8Array(4000).fill(0xaa);
+    foto.set(sahte, 1000);
+    const arsiv = zipYaz([girdi('proje.json', '{}'), girdi('asil/f', foto)]);
+    expect([...(await zipDiziniOku(arsiv)).keys()]).toEqual(['proje.json', 'asil/f']);
+  });
+
+  it('reads the data after the local header’s own extra field, which another tool wrote', async () => {
+    // Python writes the given extra field into the local header too; the data starts behind it.
+    const yol = join(gecici, 'ekli.zip');
+    pythonCalistir(
+      `import sys, zipfile
+with zipfile.ZipFile(sys.argv[1], 'w', zipfile.ZIP_STORED) as z:
+    for ad, icerik, ek in [('proje.json', b'{}', b''), ('asil/x', b'fotograf baytlari', b'\\xfe\\xca\\x0c\\x00' + b'0123456789ab')]:
+        i = zipfile.ZipInfo(ad)
+        i.extra = ek
+        z.writestr(i, icerik)`,
+      yol,
+    );
+    const arsiv = new Blob([readFileSync(yol)]);
+    const dizin = await zipDiziniOku(arsiv);
+    const k = dizin.get('asil/x')!;
+    const yerel = new DataView(await arsiv.slice(k.konum, k.konum + 30).arrayBuffer());
+    expect(yerel.getUint16(28, true)).toBe(16);
+    expect(new TextDecoder().decode(await blobBaytlari(await zipKaydiOku(arsiv, k)))).toBe('fotograf baytlari');
+  });
+
+  it('an entry may end exactly at the end of the file, local header counted; one byte more is outside', async () => {
+    const arsiv = zipYaz([girdi('a', 'bir'), girdi('b', 'iki')]);
+    const dizin = await zipDiziniOku(arsiv);
+    const b = dizin.get('b')!;
+    const boyutla = (boyut: number) =>
+      yamala(arsiv, (v, bayt) => {
+        const d = v.getUint32(sonKonum(bayt) + 16, true);
+        const ikinci = d + 46 + 1;
+        v.setUint32(ikinci + 20, boyut, true);
+        v.setUint32(ikinci + 24, boyut, true);
+      });
+    const sinir = arsiv.size - b.konum - 30;
+    expect((await zipDiziniOku(await boyutla(sinir))).get('b')?.boyut).toBe(sinir);
+    expect(await hataAl(zipDiziniOku(await boyutla(sinir + 1)))).toMatchObject({ sebep: 'bozuk', anahtar: 'zipDisarida' });
+  });
+
+  it('accepts 20000 entries and refuses 20001', async () => {
+    const bos = new Blob([]);
+    const arsiv = (n: number) => zipYaz(Array.from({ length: n }, (_, i) => ({ ad: `g/${i}`, veri: bos, crc32: 0 })));
+    expect((await zipDiziniOku(arsiv(20000))).size).toBe(20000);
+    expect(await hataAl(zipDiziniOku(arsiv(20001)))).toMatchObject({ sebep: 'bozuk', anahtar: 'zipIcindekiler' });
+  }, 30_000);
+
+  it('accepts a directory of 32 MiB and refuses one byte more', async () => {
+    expect((await zipDiziniOku(yorumluArsiv(33554432))).size).toBe(512);
+    expect(await hataAl(zipDiziniOku(yorumluArsiv(33554433)))).toMatchObject({ sebep: 'bozuk', anahtar: 'zipIcindekiler' });
+  }, 30_000);
+});
+
+/** A valid archive of empty entries whose central directory, filled with header comments, is exactly `dizinBoyu` bytes. */
+function yorumluArsiv(dizinBoyu: number): Blob {
+  const EN_UZUN = 0xffff;
+  const baslik = 46 + 4;
+  const adet = Math.ceil(dizinBoyu / (baslik + EN_UZUN));
+  const yereller = new Uint8Array(adet * 34);
+  const dizin = new Uint8Array(dizinBoyu);
+  const y = new DataView(yereller.buffer);
+  const m = new DataView(dizin.buffer);
+  let p = 0;
+  for (let i = 0; i < adet; i += 1) {
+    const ad = kodla(`k${String(i).padStart(3, '0')}`);
+    y.setUint32(i * 34, 0x04034b50, true);
+    y.setUint16(i * 34 + 26, 4, true);
+    yereller.set(ad, i * 34 + 30);
+    const yorum = i < adet - 1 ? EN_UZUN : dizinBoyu - p - baslik;
+    m.setUint32(p, 0x02014b50, true);
+    m.setUint16(p + 28, 4, true);
+    m.setUint16(p + 32, yorum, true);
+    m.setUint32(p + 42, i * 34, true);
+    dizin.set(ad, p + 46);
+    p += baslik + yorum;
+  }
+  const son = new Uint8Array(22);
+  const s = new DataView(son.buffer);
+  s.setUint32(0, ZIP_SON_IMZA, true);
+  s.setUint16(8, adet, true);
+  s.setUint16(10, adet, true);
+  s.setUint32(12, dizinBoyu, true);
+  s.setUint32(16, yereller.length, true);
+  return new Blob([yereller, dizin, son]);
+}

@@ -102,6 +102,16 @@ describe('photo box structure', () => {
     expect(secili.cagri.onTek).toHaveBeenCalledWith(true);
   });
 
+  it('Space on a box with a photo opens its quick preview and cancels the key', () => {
+    const onOnizle = vi.fn();
+    const { oge, cagri } = ciz({ onOnizle });
+    expect(fireEvent.keyDown(oge, { key: ' ' })).toBe(false);
+    expect(onOnizle).toHaveBeenCalledOnce();
+    expect(cagri.onTek).not.toHaveBeenCalled();
+    fireEvent.keyDown(oge, { key: 'Enter' });
+    expect(onOnizle).toHaveBeenCalledOnce();
+  });
+
   it('shows a box without a known photo as broken, selectable by keyboard', () => {
     const { oge, cagri, container } = ciz({ foto: null });
     expect(oge.hasAttribute('data-kutu-bozuk')).toBe(true);

@@ -58,6 +58,8 @@ export interface FotoKutusuOzellikleri {
   readonly onEldeAl?: () => void;
   readonly onFotoKaldir: () => void;
   readonly onMenu?: (x: number, y: number) => void;
+  /** Space on the box: the quick preview. */
+  readonly onOnizle?: () => void;
 }
 
 /** The spread's corners in the box element's own coordinates: what a rotated box is clipped to. */
@@ -225,6 +227,10 @@ function FotoKutusuIc(p: FotoKutusuOzellikleri) {
       return;
     }
     if (e.key === 'Enter' && dar) p.onCift();
+    else if (e.key === ' ' && p.onOnizle) {
+      e.preventDefault();
+      p.onOnizle();
+    }
   };
 
   if (!foto) {

@@ -79,6 +79,8 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onBoslukSec: () => void;
   readonly onBoslukMenu?: (x: number, y: number) => void;
   readonly onKutuMenusu?: (kutu: number, x: number, y: number) => void;
+  /** Space on a box: its quick preview. */
+  readonly onKutuOnizle?: (kutu: number) => void;
   readonly onDuzenlemeyeGir: (kutu?: number) => void;
   readonly onKutuTasi: (kutu: number, xMm: number, yMm: number) => void;
   readonly onKutulariTasi: (baslangic: readonly KutuBaslangici[], dxMm: number, dyMm: number) => void;
@@ -130,6 +132,7 @@ interface KutuGeriCagrilari {
   readonly onEldeAl: () => void;
   readonly onFotoKaldir: () => void;
   readonly onMenu: (x: number, y: number) => void;
+  readonly onOnizle: () => void;
 }
 
 /** Box indexes with the swap placeholders inserted at their order numbers. */
@@ -447,6 +450,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       onEldeAl: () => son().onEldeAl?.(i),
       onFotoKaldir: () => son().onFotoKaldir(i),
       onMenu: (x, y) => son().onKutuMenusu?.(i, x, y),
+      onOnizle: () => son().onKutuOnizle?.(i),
     };
     geriCagrilar.current.set(i, yeni);
     return yeni;
@@ -512,6 +516,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         onEldeAl={p.onEldeAl ? c.onEldeAl : undefined}
         onFotoKaldir={c.onFotoKaldir}
         onMenu={p.onKutuMenusu ? c.onMenu : undefined}
+        onOnizle={p.onKutuOnizle ? c.onOnizle : undefined}
       />,
     );
   }

@@ -299,6 +299,23 @@ describe('start over', () => {
   });
 });
 
+describe('start over with a draft pending', () => {
+  it('commits the draft as its own step first, so undo returns to it', () => {
+    const d = album([yayilma([kutu('a0', 10, 10, 100, 130), kutu('a1', 300, 20, 120, 90)]), yayilma(satir('b', 4))]);
+    const s = ekran(d);
+    s.e.onKutu({ yayilma: 0, kutu: 0 });
+    s.e.fotoIslemi('kirp');
+    s.e.kirpmaGecici({ olcek: 2 });
+    const taslak = s.gecmis.gorunen();
+    expect(s.gecmis.taslak()).toBe(taslak);
+    s.e.bastanOnayla();
+    expect(s.e.oku().ekranBildirimi.metin).toBe(b('bastanDizildi'));
+    expect(s.adimlar()).toBe(2);
+    s.e.geriAl();
+    expect(s.gecmis.gorunen()).toBe(taslak);
+  });
+});
+
 describe('moves, adds and removals', () => {
   it('move mode: a full target keeps the mode, a free one moves with its undo', () => {
     const d = album([yayilma(satir('a', 3)), yayilma(satir('d', yayilmaFotoSiniri())), yayilma(satir('c', 2))]);

@@ -28,7 +28,8 @@ describe('counts', () => {
     [7, 3, [2, 2, 3]],
     [10, 4, [2, 3, 2, 3]],
     [6, 1, [6]],
-    [5, 0, []],
+    [5, 0, undefined],
+    [5, -1, undefined],
   ])('%i in %i parts', (n, k, beklenen) => expect(esitBol(n, k)).toEqual(beklenen));
 
   it.each([
@@ -149,6 +150,20 @@ describe('start over', () => {
     expect(Y.flatMap((y) => y.kutular.map((k) => k.foto)).sort()).toEqual(F.map((f) => f.id).sort());
     expect(Y[0].degisimYerleri).toBeUndefined();
     expect(yenidenDiz(s.duzen, F, new Map())).toEqual({ duzen: s.duzen });
+  });
+
+  it('arranges the placed photos in the project’s order, not the order the layout holds them in', () => {
+    // The layout holds the photos back to front; the new spreads follow the project's list.
+    const ters = [...F].reverse();
+    const d = album([
+      yayilma(ters.slice(0, 3).map((f, i) => kutu(f.id, i * 200, 0, 200, 300))),
+      yayilma(ters.slice(3).map((f, i) => kutu(f.id, i * 200, 0, 200, 300))),
+    ]);
+    const s = yenidenDiz(d, F, new Map());
+    const beklenen = basitYerlestir(F, 2, d.olcu, new Map()).yayilmalar;
+    expect(s.duzen.yayilmalar.map((y) => y.kutular.map((k) => k.foto))).toEqual(beklenen.map((y) => y.kutular.map((k) => k.foto)));
+    // Spreads take consecutive runs of that list: the first spread the first photos.
+    expect(beklenen.flatMap((y) => y.kutular.map((k) => k.foto).sort())).toEqual(F.map((f) => f.id));
   });
 
   it('refuses with eksikFoto when a placed photo has no record', () => {

@@ -93,9 +93,9 @@ export function gruplaraSablonSec(
   return { yayilmalar, kirmizi, orta };
 }
 
-/** n in k whole parts, the extra units spread evenly, later parts first. */
-export function esitBol(n: number, k: number): number[] {
-  if (k <= 0) return [];
+/** n in k whole parts, the extra units spread evenly, later parts first; nothing for no parts. */
+export function esitBol(n: number, k: number): number[] | undefined {
+  if (k <= 0) return undefined;
   const q = Math.floor(n / k);
   const r = n - q * k;
   return Array.from({ length: k }, (_, t) => q + Math.floor(((t + 1) * r) / k) - Math.floor((t * r) / k));
@@ -158,8 +158,10 @@ export function siyahBeyazGrupla<F extends KisiFotosu>(
   if (u > d) return undefined;
   const f = Math.min(d, Math.max(u, Math.floor((c * k) / n + 0.5)));
   const renkliSayilar = esitBol(l, k - f);
+  const sbSayilar = esitBol(c, f);
+  if (!renkliSayilar || !sbSayilar) return undefined;
   const renkliGruplar = sayilaraBol(renkli, oynat ? sayilariOynat(renkliSayilar, sinir) : renkliSayilar);
-  const sbGruplar = sayilaraBol(sb, esitBol(c, f));
+  const sbGruplar = sayilaraBol(sb, sbSayilar);
   if (!renkliGruplar || !sbGruplar) return undefined;
   const konum = new Map(fotolar.map((p, i) => [p, i]));
   const ortalama = (g: readonly F[]) => g.reduce((t, p) => t + konum.get(p)!, 0) / g.length;

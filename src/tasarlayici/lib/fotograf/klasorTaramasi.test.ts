@@ -42,6 +42,15 @@ describe('the folder index', () => {
     expect([...d.adlar.keys()]).toEqual(['x.jpg']);
   });
 
+  it('reads files of every size while one missing photo has no digest: an older record without a size is found by name', async () => {
+    const ozetli = await hedef('f1', 'x.jpg', 'aaaa');
+    const eski = await hedef('f2', 'eski.jpg', '', { icerikOzeti: undefined, dosyaBoyutu: undefined, asilBlob: new Blob(['albumdeki-asil']) });
+    const dosyalar = [dosya('a/x.jpg', 'aaaa'), dosya('b/Eski.JPG', 'baska boyutta bir dosya')];
+    const d = await klasorDizini([ozetli, eski], dosyalar);
+    expect(d.okunan).toBe(2);
+    expect(durumlar(await klasordeEslestir([ozetli, eski], dosyalar, olcu, ortam(true)))).toEqual({ f1: 'bulundu', f2: 'bulundu' });
+  });
+
   it('normalises names to NFC lower case', () => {
     expect(adNormallestir('I\u0307MG.JPG')).toBe(adNormallestir('i̇mg.jpg'));
     expect(adNormallestir('Çekim.JPG')).toBe('çekim.jpg');
