@@ -103,13 +103,10 @@ describe('the shell on Chromium', () => {
     await sayfa.evaluate(() => void (globalThis as CikisPenceresi).MASAUSTU.dilDegistir('de'));
     const desen = /\/tasarla\/\?proje=5$/;
     await expect.poll(() => sayfa.isClosed(), { timeout: 10_000 }).toBe(true);
-    // Chromium may end with its last window and start again for the new one.
-    let yeni = tarayici.isConnected() ? await anaSayfa(tarayici, desen).catch(() => undefined) : undefined;
-    if (!yeni) {
-      const yeniden = await kabukBagla(klasorler.veri, desen);
-      baglantilar.push({ ...kabuk!, tarayici: yeniden.tarayici });
-      yeni = yeniden.sayfa;
-    }
+    // A new main window is the first window of a browser started for it.
+    const yeniden = await kabukBagla(klasorler.veri, desen);
+    baglantilar.push({ ...kabuk!, tarayici: yeniden.tarayici });
+    const yeni = yeniden.sayfa;
     expect(await yeni.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.dil)).toBe('de');
     expect(JSON.parse(await readFile(join(klasorler.veri, 'Rüvenka', 'dil.json'), 'utf8'))).toEqual({ dil: 'de' });
   });

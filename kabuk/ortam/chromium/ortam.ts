@@ -794,7 +794,7 @@ export class ChromiumOrtami implements Ortam {
 
   /** A page the shell did not ask for: a window that a page opened. */
   private yeniSekme(sayfa: TarayiciSayfasi): void {
-    if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa) || this.bekleyenSekme) return;
+    if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa)) return;
     const acan = sayfa.acan();
     const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
     const adres = sayfa.url();
@@ -817,34 +817,36 @@ export class ChromiumOrtami implements Ortam {
     this.olaylar.yay('yeniSayfa', pencere.sayfa);
   }
 
-  private bekleyenSekme = false;
-
-  /** The first tab of a fresh browser, else a new window of the running one. */
-  private async sekmeAl(ayarlar: PencereAyarlari): Promise<TarayiciSayfasi> {
-    const baglam = await this.tarayici(ayarlar);
-    const ilk = this.ilkSekme;
-    if (ilk && !this.sayfaEslesmesi.has(ilk) && !ilk.kapandiMi()) return ilk;
-    this.bekleyenSekme = true;
-    try {
-      return await baglam.yeniSayfa();
-    } finally {
-      this.bekleyenSekme = false;
-    }
-  }
-
-  /** The page of a new window: the first tab of a fresh browser, else a new window of it. */
-  private async pencereSayfasi(pencere: ChromiumPencere): Promise<TarayiciSayfasi> {
-    let sayfa: TarayiciSayfasi;
-    try {
-      sayfa = await this.sekmeAl(pencere.ayarlar);
-    } catch {
-      // Chromium ends with its last window; a window wanted after that (a language switch) starts it again.
+  /**
+   * The page of a new main window: always the first tab of a browser that
+   * was started for it, the one application window that `--app` opens, in
+   * the size, place and language that the window's settings give. Chromium
+   * opens no further application window on request (a new target is a
+   * tabbed browser window with an address bar), so a main window wanted
+   * while a browser runs whose first tab is used (a language switch, a
+   * window after the last one closed) closes that browser and starts
+   * another (closing with it any window that a page opened). The old
+   * window's page has passed the save handshake before it closed.
+   */
+  private async anaSekme(ayarlar: PencereAyarlari): Promise<TarayiciSayfasi> {
+    for (let deneme = 1; ; deneme++) {
+      const baglam = await this.tarayici(ayarlar).catch((hata: unknown) => {
+        if (deneme > 1) throw hata;
+        return undefined;
+      });
+      const ilk = this.ilkSekme;
+      if (baglam && ilk && ilk.tarayici === baglam && !this.sayfaEslesmesi.has(ilk) && !ilk.kapandiMi()) return ilk;
+      if (deneme > 1) throw new Error('tarayıcının ilk penceresi yok');
       const eski = this.baglam;
       this.baglam = undefined;
       await eski?.then((b) => b.kapat()).catch(() => {});
       await this.profilBosalsin();
-      sayfa = await this.sekmeAl(pencere.ayarlar);
     }
+  }
+
+  /** The main window's page, with its bridge, shortcuts, colours and bounds. */
+  private async pencereSayfasi(pencere: ChromiumPencere): Promise<TarayiciSayfasi> {
+    const sayfa = await this.anaSekme(pencere.ayarlar);
     this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) await this.kopruyuKur(pencere, sayfa);
     await this.kisayollariKur(pencere, sayfa);
