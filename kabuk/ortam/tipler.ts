@@ -336,6 +336,12 @@ export interface OrtamOlaylari {
   dosyaAc: (olay: { readonly yol: string; islendi(): void }) => void;
   /** A quit was requested (menu, shortcut, system); cancel it to keep running. */
   cikisIstegi: (olay: IptalEdilebilirOlay) => void;
+  /**
+   * The system stops the application (logout, shutdown, a service manager's
+   * stop signal): no one may be there to answer a question. Without a
+   * handler the runtime quits as `cik` does.
+   */
+  durdurmaIstegi: () => void;
   tumPencerelerKapandi: () => void;
   /** A page host was created (main window, windows opened by pages, any other). */
   yeniSayfa: (sayfa: Sayfa) => void;
@@ -399,8 +405,8 @@ export interface Ortam {
 
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void;
   baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void;
-  /** The index of the chosen button. */
-  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number>;
+  /** The index of the chosen button; `sinyal` takes the box off the screen, answering its cancel. */
+  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number>;
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
 
   /** The application's system appearance. */

@@ -403,6 +403,8 @@ export class ChromiumOrtami implements Ortam {
   private cikiyor = false;
   private bitiyor = false;
   private zenity: string | undefined;
+  /** The zenity dialogs on screen, each with the control that closes it. */
+  private readonly zenityler = new Set<AbortController>();
   private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
 
   constructor(secenek: ChromiumOrtamiSecenekleri) {
@@ -522,10 +524,18 @@ export class ChromiumOrtami implements Ortam {
     void this.bitir(kod);
   }
 
+  /** A stop from the system (a stop signal): the shell decides how it ends; without a handler, a quit. */
+  durdur(): void {
+    if (this.bitiyor) return;
+    if (this.olaylar.sayi('durdurmaIstegi') === 0) this.cik();
+    else this.olaylar.yay('durdurmaIstegi');
+  }
+
   /** Closes the browser, the server and the lock, then ends the process. */
   async bitir(kod: number): Promise<void> {
     if (this.bitiyor) return;
     this.bitiyor = true;
+    for (const d of this.zenityler) d.abort();
     const baglam = this.baglam;
     this.baglam = undefined;
     // Only a browser of this process holds the profile; a second launch never waits for the first's.
@@ -612,8 +622,27 @@ export class ChromiumOrtami implements Ortam {
     return this.zenity !== undefined;
   }
 
-  async mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number> {
-    if (this.zenity) return zenityMesaj(this.zenity, kutu, 'Velmora');
+  /**
+   * Runs a zenity dialog of the shell's. Every one that is open when the
+   * shell ends is closed with it: a question left on the screen after its
+   * asker had gone would answer no one.
+   */
+  private async zenityIle<T>(calistir: (zenity: string, sinyal: AbortSignal) => Promise<T>, sinyal?: AbortSignal): Promise<T> {
+    const denetim = new AbortController();
+    const birak = () => denetim.abort();
+    sinyal?.addEventListener('abort', birak, { once: true });
+    if (sinyal?.aborted || this.bitiyor) denetim.abort();
+    this.zenityler.add(denetim);
+    try {
+      return await calistir(this.zenity!, denetim.signal);
+    } finally {
+      this.zenityler.delete(denetim);
+      sinyal?.removeEventListener('abort', birak);
+    }
+  }
+
+  async mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number> {
+    if (this.zenity) return this.zenityIle((zenity, s) => zenityMesaj(zenity, kutu, 'Velmora', s), sinyal);
     const pencere = (ebeveyn as ChromiumPencere | undefined) ?? this.pencereListesi.find((p) => !p.yokEdildiMi());
     const sayfa = pencere?.sayfa.sayfa;
     if (pencere && sayfa && !pencere.sayfa.soruAcik && urunKokenindeMi(sayfa.url())) {
@@ -628,7 +657,7 @@ export class ChromiumOrtami implements Ortam {
   }
 
   async klasorSec(secim: KlasorSecimi): Promise<KlasorSecimSonucu> {
-    if (this.zenity) return zenityKlasor(this.zenity, secim);
+    if (this.zenity) return this.zenityIle((zenity, s) => zenityKlasor(zenity, secim, s));
     this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
     return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
   }

@@ -22,8 +22,11 @@ export interface XPenceresi {
 /** Whether the tools these helpers run are installed. */
 export const xAraclariVarMi = (): boolean => ['Xvfb', 'xwininfo', 'xprop', 'pgrep'].every((a) => aracBul(a) !== undefined);
 
+/** Output as text; a window that went away meanwhile makes the tools complain on stderr, which is dropped. */
+const SESSIZ: { encoding: 'utf8'; stdio: ('ignore' | 'pipe')[] } = { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] };
+
 function xprop(ekran: string, kimlik: string, ozellik: string): string {
-  const satir = execFileSync('xprop', ['-display', ekran, '-id', kimlik, ozellik], { encoding: 'utf8' }).trim();
+  const satir = execFileSync('xprop', ['-display', ekran, '-id', kimlik, ozellik], SESSIZ).trim();
   const i = satir.indexOf(' = ');
   return i < 0 ? '' : satir.slice(i + 3);
 }
@@ -34,14 +37,14 @@ function dizgiler(deger: string): string[] {
 
 /** Every top-level window of `ekran` that carries a WM_CLASS, that is every window a program made. */
 export function xPencereleri(ekran: string): XPenceresi[] {
-  const agac = execFileSync('xwininfo', ['-display', ekran, '-root', '-children'], { encoding: 'utf8' });
+  const agac = execFileSync('xwininfo', ['-display', ekran, '-root', '-children'], SESSIZ);
   const sonuc: XPenceresi[] = [];
   for (const m of agac.matchAll(/^\s+(0x[0-9a-f]+)/gm)) {
     const kimlik = m[1]!;
     try {
       const sinif = dizgiler(xprop(ekran, kimlik, 'WM_CLASS'));
       if (sinif.length < 2) continue;
-      const bilgi = execFileSync('xwininfo', ['-display', ekran, '-id', kimlik], { encoding: 'utf8' });
+      const bilgi = execFileSync('xwininfo', ['-display', ekran, '-id', kimlik], SESSIZ);
       const sayi = (ad: string) => Number(new RegExp(`${ad}:\\s+(-?\\d+)`).exec(bilgi)?.[1] ?? NaN);
       sonuc.push({
         kimlik,
