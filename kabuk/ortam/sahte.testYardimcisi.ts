@@ -7,6 +7,7 @@ import type {
   AyrilmaOlayi,
   BaglamBilgisi,
   Cerceve,
+  DosyaSecimi,
   Ekran,
   GezinmeOlayi,
   GuncellemeBilgisi,
@@ -368,6 +369,7 @@ export class SahteOrtam implements Ortam {
   readonly semalar = new Map<string, SemaIsleyicisi>();
   readonly mesajlar: BekleyenKutu<MesajKutusu, number>[] = [];
   readonly klasorSecimleri: BekleyenKutu<KlasorSecimi, KlasorSecimSonucu>[] = [];
+  readonly dosyaSecimleri: BekleyenKutu<DosyaSecimi, KlasorSecimSonucu>[] = [];
   readonly acilanAdresler: string[] = [];
   readonly gosterilenDosyalar: string[] = [];
   readonly pano: string[] = [];
@@ -521,6 +523,10 @@ export class SahteOrtam implements Ortam {
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu> {
     this.kaydet('klasorSec', secim);
     return new Promise((yanitla) => this.klasorSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
+  }
+  dosyaSec(secim: DosyaSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu> {
+    this.kaydet('dosyaSec', secim);
+    return new Promise((yanitla) => this.dosyaSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
   }
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
     this.kaydet('renkTemasiAyarla', tema);

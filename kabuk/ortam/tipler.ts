@@ -261,6 +261,17 @@ export interface KlasorSecimi {
   readonly yeniKlasor: boolean;
 }
 
+/** The system's file dialog for one file: to open one, or to name one to save. */
+export interface DosyaSecimi {
+  readonly baslik: string;
+  readonly kaydet: boolean;
+  /** The folder to start in; with `kaydet` the proposed name is put in it. */
+  readonly baslangic?: string;
+  readonly onerilenAd?: string;
+  /** What the filter is called and the patterns it lets through ("*.cwproje"). */
+  readonly filtre: { readonly ad: string; readonly desenler: readonly string[] };
+}
+
 export interface KlasorSecimSonucu {
   readonly iptal: boolean;
   readonly yollar: readonly string[];
@@ -408,6 +419,8 @@ export interface Ortam {
   /** The index of the chosen button; `sinyal` takes the box off the screen, answering its cancel. */
   mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number>;
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
+  /** The file dialog; a save dialog asks before it names a file that exists. */
+  dosyaSec(secim: DosyaSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
 
   /** The application's system appearance. */
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void;

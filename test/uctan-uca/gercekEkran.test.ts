@@ -1,22 +1,25 @@
 // The real shell in a headed window on a private X display, as a user runs it with zenity installed:
 // what the X server shows (window kinds, titles, frames) and the zenity questions it puts up.
-import { existsSync } from 'node:fs';
-import { mkdir, readdir, rm, symlink } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { mkdir, rm } from 'node:fs/promises';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { geciciKlasorler, zenitysizYolKur, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { sanalEkranAc, type SanalEkran } from './yardimci/ekran.ts';
 import { kabukBagla, kabukCalistir, kabukDenetimSoketi } from './yardimci/kabukSureci.ts';
 import type { SayfaPenceresi } from './yardimci/pencere.ts';
 import { hepsiniDurdur, type Surec } from './yardimci/surec.ts';
 import { gorunenPencereler, xAraclariVarMi, zenitySurecleri } from './yardimci/xPencereleri.ts';
 import { albumTohumla } from './yardimci/albumTohumu.ts';
-import { surecYasiyorMu } from '../../kabuk/ortam/chromium/sistem.ts';
+import { aracBul, surecYasiyorMu } from '../../kabuk/ortam/chromium/sistem.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA } from '../../src/tasarlayici/lib/belge/duzen.ts';
 
 /** The run's one build of the interface. */
 const ARAYUZ = inject('arayuz');
-const ATLA = !xAraclariVarMi() || !existsSync('/usr/bin/zenity');
+// Needs the X tools, zenity itself (every test but the first asks it), xdotool to answer it, unzip to check a package.
+const ATLA = !xAraclariVarMi() || ['zenity', 'xdotool', 'unzip'].some((a) => aracBul(a) === undefined);
 
 let klasorler: GeciciKlasorler;
 let ekran: SanalEkran;
@@ -28,9 +31,7 @@ beforeAll(async () => {
   if (ATLA) return;
   klasorler = await geciciKlasorler('gercek-ekran');
   ekran = await sanalEkranAc('1600x1000x24');
-  zenitysizYol = join(klasorler.kok, 'zenitysiz');
-  await mkdir(zenitysizYol);
-  for (const ad of await readdir('/usr/bin')) if (ad !== 'zenity') await symlink(join('/usr/bin', ad), join(zenitysizYol, ad));
+  zenitysizYol = await zenitysizYolKur(klasorler.kok);
 });
 
 afterEach(async () => {
@@ -85,17 +86,21 @@ describe.skipIf(ATLA)('a language switch under a real display', () => {
 });
 
 /** An album of one photo in one box, open in the editor, with a click of the user's (a leave guard needs one). */
-async function albumAc(sayfa: import('playwright-core').Page): Promise<void> {
-  const duzen = {
-    ...bosAlbum(),
-    yayilmalar: [{ sablon: 'elle', kutular: [{ xMm: 40, yMm: 40, genislikMm: 120, yukseklikMm: 90, foto: 'f1', kirpma: VARSAYILAN_KIRPMA }] }],
-  };
-  await albumTohumla(sayfa, 'p_dur', duzen, [{ id: 'f1', renk: '#8e44ad', onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 1800, yukseklik: 1200 } }]);
+async function albumAc(sayfa: import('playwright-core').Page, tohumla = true): Promise<void> {
+  if (tohumla) await albumTohumu(sayfa);
   await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=p_dur');
   await sayfa.waitForSelector('[data-kutu-adres="0:0"]');
   await sayfa.mouse.click(5, 5);
   // The test's own connection leaves every dialog to the shell.
   sayfa.on('dialog', () => {});
+}
+
+async function albumTohumu(sayfa: import('playwright-core').Page): Promise<void> {
+  const duzen = {
+    ...bosAlbum(),
+    yayilmalar: [{ sablon: 'elle', kutular: [{ xMm: 40, yMm: 40, genislikMm: 120, yukseklikMm: 90, foto: 'f1', kirpma: VARSAYILAN_KIRPMA }] }],
+  };
+  await albumTohumla(sayfa, 'p_dur', duzen, [{ id: 'f1', renk: '#8e44ad', onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 1800, yukseklik: 1200 } }]);
 }
 
 /** Waits for the process to end, at most `sureMs`; the most zenity questions it had on screen at once meanwhile. */
@@ -141,4 +146,71 @@ describe.skipIf(ATLA)('a stop signal with an album open', () => {
     expect(bittiMs).toBeLessThan(12_000);
     expect(await surec.bitti).toBe(0);
   }, 60_000);
+});
+
+/** The arguments of a running process. */
+function argumanlar(pid: number): string[] {
+  return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+}
+
+/** The zenity dialog the shell has open: its process and arguments, once there is one. */
+async function zenityBekle(surec: Surec): Promise<{ pid: number; argumanlar: string[] }> {
+  let pid: number | undefined;
+  await expect.poll(() => (pid = zenitySurecleri(surec.cocuk.pid!)[0]), { timeout: 15_000 }).toBeDefined();
+  return { pid: pid!, argumanlar: argumanlar(pid!) };
+}
+
+/** Acts on a zenity window as a user does with the keyboard: types `metin` (a path, when given), then Enter. */
+async function zenityYanitla(pid: number, metin?: string): Promise<void> {
+  const xdotool = (...a: string[]) => execFileSync('xdotool', a, { env: { ...process.env, DISPLAY: ekran.ad }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+  let pencere = '';
+  await expect.poll(() => (pencere = xdotool('search', '--onlyvisible', '--pid', String(pid)).trim().split('\n')[0] ?? ''), { timeout: 10_000 }).not.toBe('');
+  // GTK's file chooser has laid itself out by then.
+  await new Promise((r) => setTimeout(r, 700));
+  xdotool('windowfocus', '--sync', pencere);
+  if (metin !== undefined) {
+    xdotool('key', '--window', pencere, 'ctrl+l');
+    xdotool('type', '--window', pencere, '--delay', '5', metin);
+  }
+  xdotool('key', '--window', pencere, 'Return');
+}
+
+describe.skipIf(ATLA)('project files under a real display', () => {
+  it("are saved, saved again after a restart, and opened through the shell's own dialogs", async () => {
+    const indirilenler = join(klasorler.veri, 'indirilenler');
+    await mkdir(indirilenler, { recursive: true });
+    let k = await baslat();
+    await albumAc(k.sayfa);
+    await k.sayfa.keyboard.press('Control+S');
+    const kaydet = await zenityBekle(k.surec);
+    expect(kaydet.argumanlar).toEqual(
+      expect.arrayContaining(['--file-selection', '--save', '--confirm-overwrite', '--title=Save project', `--filename=${indirilenler}/p_dur.cwproje`, '--file-filter=Velmora project | *.cwproje']),
+    );
+    // Only the application window and the shell's dialog: none of the browser's own.
+    expect(gorunenPencereler(ekran.ad).filter((p) => p.rol !== 'pop-up').map((p) => p.baslik)).toEqual([]);
+    await zenityYanitla(kaydet.pid);
+    const dosya = join(indirilenler, 'p_dur.cwproje');
+    await k.sayfa.getByText(/Project saved to file: p_dur\.cwproje/).waitFor({ timeout: 15_000 });
+    execFileSync('unzip', ['-tq', dosya]);
+    expect(readdirSync(indirilenler)).toEqual(['p_dur.cwproje']);
+
+    // After a restart the file is written again without any question.
+    const once = statSync(dosya).mtimeMs;
+    await hepsiniDurdur();
+    k = await baslat();
+    await albumAc(k.sayfa, false);
+    await k.sayfa.keyboard.press('Control+S');
+    await k.sayfa.getByText(/Project saved to file: p_dur\.cwproje/).waitFor({ timeout: 15_000 });
+    expect(statSync(dosya).mtimeMs).toBeGreaterThan(once);
+    expect(zenitySurecleri(k.surec.cocuk.pid!)).toEqual([]);
+    expect(gorunenPencereler(ekran.ad).map((p) => p.rol)).toEqual(['pop-up']);
+
+    // Open from file (Ctrl+O in the editor): the package of the open project is that project.
+    await k.sayfa.keyboard.press('Control+O');
+    const ac = await zenityBekle(k.surec);
+    expect(ac.argumanlar).toEqual(expect.arrayContaining(['--file-selection', '--title=Open from file', '--file-filter=Velmora project | *.cwproje']));
+    expect(ac.argumanlar).not.toContain('--save');
+    await zenityYanitla(ac.pid, dosya);
+    await k.sayfa.getByText('This file is the same as the open project: p_dur.').waitFor({ timeout: 15_000 });
+  }, 90_000);
 });

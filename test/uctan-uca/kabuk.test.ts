@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
-import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
 import type { SayfaPenceresi } from './yardimci/pencere.ts';
 
@@ -62,7 +62,7 @@ describe('the shell on Chromium', () => {
       const m = (globalThis as CikisPenceresi).MASAUSTU;
       return { var: m.var, yetenek: m.yetenek, dil: m.dil, surum: m.surum, guncelleyebilir: m.kendiniGuncelleyebilir };
     });
-    expect(kopru).toMatchObject({ var: true, yetenek: 10, dil: 'en', guncelleyebilir: false });
+    expect(kopru).toMatchObject({ var: true, yetenek: 11, dil: 'en', guncelleyebilir: false });
     expect(kopru.surum).toMatch(/^\d+\.\d+\.\d+$/);
     expect(await sayfa.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.renkTemasiSec('koyu'))).toBe(true);
     expect(await sayfa.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
@@ -95,7 +95,7 @@ describe('the shell on Chromium', () => {
   });
 
   it('reopens the window on the same address in the new language after a language switch', async () => {
-    const { sayfa, tarayici } = await baslat();
+    const { sayfa } = await baslat();
     await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=5');
     // The next browser's control channel is the one to wait for.
     await rm(kabukDenetimSoketi(klasorler.veri), { force: true });

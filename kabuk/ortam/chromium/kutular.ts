@@ -6,7 +6,7 @@
  * the user answered.
  */
 import type { TarayiciSayfasi } from './tarayici.ts';
-import type { KlasorSecimi, MesajKutusu } from '../tipler.ts';
+import type { DosyaSecimi, KlasorSecimi, KlasorSecimSonucu, MesajKutusu } from '../tipler.ts';
 import { aracCalistir } from './sistem.ts';
 
 /** zenity's answer when it could not start at all, before drawing anything. */
@@ -46,6 +46,32 @@ export async function zenityKlasor(zenity: string, secim: KlasorSecimi, sinyal?:
   const { kod, cikti } = await zenityCalistir(zenity, argumanlar, process.env, sinyal);
   const yol = cikti.replace(/\n$/, '');
   return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
+}
+
+/** The zenity arguments of a file dialog: its title, the proposed path, the filter; a save asks before it overwrites. */
+export function zenityDosyaArgumanlari(secim: DosyaSecimi): string[] {
+  const argumanlar = ['--file-selection', `--title=${secim.baslik}`];
+  if (secim.kaydet) argumanlar.push('--save', '--confirm-overwrite');
+  if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}${secim.onerilenAd ?? ''}`);
+  // zenity splits a filter at "|": a name holding one would break it.
+  argumanlar.push(`--file-filter=${secim.filtre.ad.replace(/\|/g, ' ')} | ${secim.filtre.desenler.join(' ')}`);
+  return argumanlar;
+}
+
+/** zenity's answer when the user cancelled a dialog. */
+const ZENITY_IPTAL = 1;
+
+/**
+ * The file dialog. A zenity that could not show it (no display, a broken
+ * installation) counts as none, so the page uses the browser's picker
+ * instead of every choice ending as a cancel.
+ */
+export async function zenityDosya(zenity: string, secim: DosyaSecimi, sinyal?: AbortSignal): Promise<KlasorSecimSonucu> {
+  const { kod, cikti } = await zenityCalistir(zenity, zenityDosyaArgumanlari(secim), process.env, sinyal);
+  const yol = cikti.replace(/\n$/, '');
+  if (kod === 0 && yol) return { iptal: false, yollar: [yol] };
+  if (kod !== ZENITY_IPTAL && !sinyal?.aborted) return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
+  return { iptal: true, yollar: [] };
 }
 
 /**

@@ -19,6 +19,7 @@ import type {
   AyrilmaOlayi,
   Birak,
   Cerceve,
+  DosyaSecimi,
   Ekran,
   Gonderen,
   GuncellemeIstemcisi,
@@ -55,7 +56,7 @@ import { kopruBetigiMetni } from '../../kopruBetigi.ts';
 import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
 import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 import { urununKendisi } from '../../adres.ts';
-import { sayfadaMesaj, zenityKlasor, zenityMesaj } from './kutular.ts';
+import { sayfadaMesaj, zenityDosya, zenityKlasor, zenityMesaj } from './kutular.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
@@ -659,6 +660,12 @@ export class ChromiumOrtami implements Ortam {
   async klasorSec(secim: KlasorSecimi): Promise<KlasorSecimSonucu> {
     if (this.zenity) return this.zenityIle((zenity, s) => zenityKlasor(zenity, secim, s));
     this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
+    return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
+  }
+
+  /** The file dialog is zenity's; without it the page keeps Chromium's own pickers. */
+  async dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu> {
+    if (this.zenity) return this.zenityIle((zenity, s) => zenityDosya(zenity, secim, s));
     return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
   }
 
