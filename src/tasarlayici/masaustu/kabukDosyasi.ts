@@ -45,6 +45,7 @@ export interface KabukTutamaci {
   getFile(): Promise<File>;
   queryPermission(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
   requestPermission(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
+  sonDegisiklik(): Promise<number | undefined>;
 }
 
 async function adrestenDosya(adres: string, ad: string, degistirilme: number): Promise<File> {
@@ -62,6 +63,8 @@ export function kabukTutamaci(kopru: ProjeDosyasiKoprusu, kayit: KabukDosyaKaydi
     saklanacak: { kabukDosyasi: anahtar, ad },
     queryPermission: izin,
     requestPermission: izin,
+    // The shell tells the time from the file's status: the package is not read for it.
+    sonDegisiklik: async () => (await kopru.bilgi(anahtar))?.degistirilme,
     async createWritable() {
       const yazma = await kopru.yazmaAc(anahtar);
       return {

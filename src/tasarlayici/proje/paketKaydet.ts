@@ -67,6 +67,8 @@ export interface YazilabilirTutamac {
   getFile(): Promise<File>;
   queryPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
   requestPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
+  /** The file's modification time without reading it, where the handle can tell; undefined when it is gone. */
+  sonDegisiklik?(): Promise<number | undefined>;
 }
 
 /**
@@ -229,7 +231,7 @@ export async function projeyiKaydet(farkli: boolean, b: KaydetmeBaglami): Promis
 
     const eskiZaman = baslangic.dosya?.degistirilme;
     if (yeniden && tutamac && eskiZaman !== undefined) {
-      const simdiki = await tutamac.getFile().then((d) => d.lastModified, () => undefined);
+      const simdiki = await (tutamac.sonDegisiklik ? tutamac.sonDegisiklik() : tutamac.getFile().then((d) => d.lastModified)).catch(() => undefined);
       if (simdiki !== undefined && simdiki !== eskiZaman) {
         const evet = await b.soruSor(yazi('dosyaDegismisBaslik'), yazi('dosyaDegismisMetin', { dosya: gorunenAd, zaman: tarihSaatYaz(simdiki) }), yazi('ustuneYaz'));
         if (!evet) {
