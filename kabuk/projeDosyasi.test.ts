@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DIYALOG_YOK, KANALLAR } from '../src/tasarlayici/masaustu/sozlesme.ts';
@@ -49,7 +50,8 @@ describe('the save dialog for project files', () => {
     expect(soru).toEqual({
       baslik: 'Save project',
       kaydet: true,
-      baslangic: '/yok/indirilenler',
+      // No Downloads folder here: the home folder.
+      baslangic: homedir(),
       onerilenAd: 'Düğün.cwproje',
       filtre: { ad: 'Velmora project', desenler: ['*.cwproje'] },
     });

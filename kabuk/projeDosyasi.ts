@@ -12,6 +12,7 @@
  * a flush: a cancel or a failure leaves the old file as it was.
  */
 import { randomUUID } from 'node:crypto';
+import { homedir } from 'node:os';
 import * as fsp from 'node:fs/promises';
 import { basename, dirname, isAbsolute, join } from 'node:path';
 import { DOSYA_ONEKI, PROJE_UZANTISI } from './adres.ts';
@@ -115,9 +116,12 @@ async function klasorVarMi(yol: string | undefined): Promise<boolean> {
   );
 }
 
+/** The folder of the last project file while it exists, else Downloads, else the home folder. */
 async function baslangicKlasoru(kabuk: Kabuk): Promise<string> {
   const son = kayitlariOku(kabuk).klasor;
-  return (await klasorVarMi(son)) ? son! : kabuk.ortam.yol('indirilenler');
+  if (await klasorVarMi(son)) return son!;
+  const indirilenler = kabuk.ortam.yol('indirilenler');
+  return (await klasorVarMi(indirilenler)) ? indirilenler : homedir();
 }
 
 function filtre() {

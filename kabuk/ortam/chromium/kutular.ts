@@ -58,20 +58,11 @@ export function zenityDosyaArgumanlari(secim: DosyaSecimi): string[] {
   return argumanlar;
 }
 
-/** zenity's answer when the user cancelled a dialog. */
-const ZENITY_IPTAL = 1;
-
-/**
- * The file dialog. A zenity that could not show it (no display, a broken
- * installation) counts as none, so the page uses the browser's picker
- * instead of every choice ending as a cancel.
- */
+/** The file dialog: the chosen path, or a cancel (zenity also ends so when it cannot show itself). */
 export async function zenityDosya(zenity: string, secim: DosyaSecimi, sinyal?: AbortSignal): Promise<KlasorSecimSonucu> {
   const { kod, cikti } = await zenityCalistir(zenity, zenityDosyaArgumanlari(secim), process.env, sinyal);
   const yol = cikti.replace(/\n$/, '');
-  if (kod === 0 && yol) return { iptal: false, yollar: [yol] };
-  if (kod !== ZENITY_IPTAL && !sinyal?.aborted) return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
-  return { iptal: true, yollar: [] };
+  return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
 }
 
 /**
