@@ -29,7 +29,8 @@ function surumOku(): string {
 }
 
 // A stop from the system is honoured from the first moment. Before the shell runs there is nothing
-// to write and it ends at once; later it asks the page first, as a quit does; a second one stops at once.
+// to write and it ends at once; later the page writes first, as for a quit, and the shell ends
+// within a short time, never waiting for someone to answer; a second one stops at once.
 let durdurmalar = 0;
 let durdur: (() => void) | undefined;
 const sinyalGeldi = () => {
@@ -81,7 +82,7 @@ try {
   } else if (ortam.birinciMi()) {
     durdur = () => {
       if (durdurmalar > 1) ortam.hemenCik(0);
-      else ortam.cik();
+      else ortam.durdur();
     };
     await ortam.calistir();
     // Told only when the start was not stopped meanwhile.

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CIKIS_IFADESI, albumKaydiniBekle, cikisaIzinVar, dilDegistir, GUNCELLEME_IZNI_MS, yukle } from './cikis.ts';
+import { CIKIS_IFADESI, albumKaydiniBekle, cikisaIzinVar, dilDegistir, DURDURMA_SURESI_MS, GUNCELLEME_IZNI_MS, yukle } from './cikis.ts';
 import { aktifDil } from './dil.ts';
 import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
@@ -154,6 +154,65 @@ describe('the leave question', () => {
     s.kabuk.durum[bayrak] = true;
     expect(await p.sayfa.ayrilmaEngelle()).toBe('birak');
     expect(s.ortam.mesajlar).toHaveLength(0);
+  });
+
+  it.each([
+    ['Leave', 0, 'birak'],
+    ['Stay', 1, 'iptal'],
+  ] as const)('is on screen once: a refusal while it is open gets the same answer (%s)', async (_ad, dugme, beklenen) => {
+    const p = await hazir();
+    const ilk = p.sayfa.ayrilmaEngelle();
+    const ikinci = p.sayfa.ayrilmaEngelle();
+    expect(s.ortam.mesajlar).toHaveLength(1);
+    s.ortam.siradakiMesaj()!.yanitla(dugme);
+    expect([await ilk, await ikinci]).toEqual([beklenen, beklenen]);
+    // Answered: the next refusal asks again.
+    void p.sayfa.ayrilmaEngelle();
+    expect(s.ortam.mesajlar).toHaveLength(1);
+  });
+});
+
+describe('a stop from the system', () => {
+  it('writes through the handshake, lets the page go without a question, and ends', async () => {
+    const p = await hazir();
+    const sayfa = elleYanitla(p);
+    s.ortam.durdur();
+    expect(sayfa.sayi()).toBe(1);
+    expect(await p.sayfa.ayrilmaEngelle()).toBe('birak');
+    expect(s.ortam.mesajlar).toHaveLength(0);
+    await sayfa.yanitla(true);
+    expect(s.ortam.cikti).toBe(true);
+    expect(existsSync(join(s.veri, 'pencere-durumu.json'))).toBe(true);
+  });
+
+  it('ends when the write failed, and when the page has not answered in time', async () => {
+    const p = await hazir();
+    const sayfa = elleYanitla(p);
+    s.ortam.durdur();
+    await sayfa.yanitla(false);
+    expect(s.ortam.cikisKodu).toBe(0);
+    s.kapat();
+
+    const q = await hazir();
+    elleYanitla(q);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    s.ortam.durdur();
+    s.ortam.durdur();
+    await vi.advanceTimersByTimeAsync(DURDURMA_SURESI_MS - 1);
+    expect(s.ortam.cikisKodu).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.ortam.cagriAdlari().filter((a) => a === 'hemenCik')).toHaveLength(1);
+    expect(s.ortam.cikisKodu).toBe(0);
+  });
+
+  it('takes a leave question already on screen off it, as Leave', async () => {
+    const p = await hazir();
+    elleYanitla(p);
+    const cevap = p.sayfa.ayrilmaEngelle();
+    const kutu = s.ortam.siradakiMesaj()!;
+    s.ortam.durdur();
+    expect(kutu.kapatildi?.()).toBe(true);
+    expect(await cevap).toBe('birak');
   });
 });
 

@@ -15,6 +15,13 @@ import { durumYaz, pencereKur } from './pencere.ts';
 /** How long an allowed update install lets closes, quits and unloads through. */
 export const GUNCELLEME_IZNI_MS = 20_000;
 
+/**
+ * How long a stop from the system waits for the page's last write before
+ * the shell ends anyway: the system that stops it waits for no one, and
+ * may kill it soon after.
+ */
+export const DURDURMA_SURESI_MS = 10_000;
+
 /** The expression run in the page: the editor's write when it is open, else nothing to write. */
 export const CIKIS_IFADESI = `(async () => typeof globalThis.${CIKIS_KAYDI} === 'function' ? await globalThis.${CIKIS_KAYDI}() : true)()`;
 
@@ -89,16 +96,24 @@ export function pencereKapanisi(kabuk: Kabuk, pencere: Pencere, olay: IptalEdile
 }
 
 /**
- * The page refused to unload. During an update install or a language switch
- * it goes without asking; otherwise the user decides, and Stay also stops a
- * quit in progress, so that the next quit asks the page again.
+ * The page refused to unload. During an update install, a language switch
+ * or a stop from the system it goes without asking; otherwise the user
+ * decides, and Stay also stops a quit in progress, so that the next quit
+ * asks the page again. One question at a time: a refusal while it is on
+ * screen waits for its answer.
  */
 export function ayrilmaEngellendi(kabuk: Kabuk, olay: AyrilmaOlayi): void {
   const { durum, ortam } = kabuk;
-  if (durum.guncellemeKuruluyor || durum.dilDegisiyor) {
+  if (durum.guncellemeKuruluyor || durum.dilDegisiyor || durum.durduruluyor) {
     olay.birak();
     return;
   }
+  if (durum.ayrilmaSorusu) {
+    durum.ayrilmaSorusu.olaylar.push(olay);
+    return;
+  }
+  const soru = { olaylar: [olay], kapat: new AbortController() };
+  durum.ayrilmaSorusu = soru;
   const pencere = canli(durum.pencere) ? durum.pencere : undefined;
   ortam
     .mesajKutusu(
@@ -111,19 +126,25 @@ export function ayrilmaEngellendi(kabuk: Kabuk, olay: AyrilmaOlayi): void {
         iptal: 1,
       },
       pencere,
+      soru.kapat.signal,
     )
     .then(
       (secilen) => secilen,
       () => 1,
     )
-    .then((secilen) => {
-      if (secilen === 0) {
-        olay.birak();
-        return;
-      }
-      durum.uygulamaCikisiOnayli = false;
-      olay.iptal();
-    });
+    .then((secilen) => ayrilmaSorusunuBitir(kabuk, soru, secilen === 0 || durum.durduruluyor));
+}
+
+/** Answers every refusal that waited for the question; Stay clears a confirmed quit. */
+function ayrilmaSorusunuBitir(kabuk: Kabuk, soru: NonNullable<Kabuk['durum']['ayrilmaSorusu']>, ayril: boolean): void {
+  const { durum } = kabuk;
+  if (durum.ayrilmaSorusu !== soru) return;
+  durum.ayrilmaSorusu = undefined;
+  if (!ayril) durum.uygulamaCikisiOnayli = false;
+  for (const o of soru.olaylar) {
+    if (ayril) o.birak();
+    else o.iptal();
+  }
 }
 
 /** A quit request: through the handshake on the main window, one at a time. */
@@ -135,10 +156,41 @@ export function cikisIstegi(kabuk: Kabuk, olay: IptalEdilebilirOlay): void {
   durum.uygulamaCikisiBekliyor = true;
   void albumKaydiniBekle(kabuk).then((tamam) => {
     durum.uygulamaCikisiBekliyor = false;
-    if (!tamam) return;
+    if (!tamam) {
+      // A stop ends all the same: what the page could write is written, and no one may be there to retry.
+      if (durum.durduruluyor) {
+        kabuk.logla('[CIKIS] the page did not confirm its last write; stopping all the same', 'uyari');
+        ortam.hemenCik(0);
+      }
+      return;
+    }
     durum.uygulamaCikisiOnayli = true;
     ortam.cik();
   });
+}
+
+/**
+ * The system stops the application: the save handshake runs as for a quit,
+ * and the application then ends, without a leave question (a question on
+ * screen is taken off as Leave). Whatever is still pending when
+ * `DURDURMA_SURESI_MS` is up, the shell ends then.
+ */
+export function durdurmaIstegi(kabuk: Kabuk): void {
+  const { durum, ortam } = kabuk;
+  if (durum.durduruluyor) return;
+  durum.durduruluyor = true;
+  const zamanlayici = setTimeout(() => {
+    kabuk.logla(`[CIKIS] stopping after ${DURDURMA_SURESI_MS} ms without the page's answer`, 'uyari');
+    ortam.hemenCik(0);
+  }, DURDURMA_SURESI_MS);
+  // The process ends through the runtime; the timer alone never holds it.
+  zamanlayici.unref?.();
+  const soru = durum.ayrilmaSorusu;
+  if (soru) {
+    soru.kapat.abort();
+    ayrilmaSorusunuBitir(kabuk, soru, true);
+  }
+  ortam.cik();
 }
 
 /**

@@ -261,6 +261,21 @@ export const M = Object.freeze({
     en: "{arac}, which shows the folder dialog, is not installed on this computer. Install the package {paket} and try again.",
     de: "{arac}, das den Ordnerdialog anzeigt, ist auf diesem Computer nicht installiert. Installieren Sie das Paket {paket} und versuchen Sie es erneut.",
   },
+  projeKaydetBaslik: {
+    tr: "Projeyi kaydet",
+    en: "Save project",
+    de: "Projekt speichern",
+  },
+  projeAcBaslik: {
+    tr: "Dosyadan aç",
+    en: "Open from file",
+    de: "Aus Datei öffnen",
+  },
+  projeDosyaTuru: {
+    tr: "{urun} projesi",
+    en: "{urun} project",
+    de: "{urun}-Projekt",
+  },
   dosyaKaydedilemedi: {
     tr: "Dosya kaydedilemedi",
     en: "The file could not be saved",

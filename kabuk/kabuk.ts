@@ -80,6 +80,8 @@ export interface Parcalar {
   /** The page refused to unload; undefined leaves the runtime's own behaviour. */
   ayrilmaEngellendi: ((kabuk: Kabuk, olay: AyrilmaOlayi) => void) | undefined;
   cikisIstegi(kabuk: Kabuk, olay: IptalEdilebilirOlay): void;
+  /** The system stops the application. */
+  durdurmaIstegi(kabuk: Kabuk): void;
   heicJpege(veri: Uint8Array): Promise<Uint8Array>;
   kaynakDeposunuAl(kabuk: Kabuk): KaynakDeposu;
   ciktiKlasoruSec(kabuk: Kabuk, gonderen: Gonderen): Promise<boolean>;
@@ -102,6 +104,10 @@ export interface KabukDurumu {
   guncellemeKuruluyor: boolean;
   uygulamaCikisiOnayli: boolean;
   uygulamaCikisiBekliyor: boolean;
+  /** The system stops the application: it ends after the handshake, or at the latest when the stop's time is up. */
+  durduruluyor: boolean;
+  /** The leave question on screen: a refusal meanwhile waits for the same answer; a stop takes it off as Leave. */
+  ayrilmaSorusu: { readonly olaylar: AyrilmaOlayi[]; readonly kapat: AbortController } | undefined;
   bantBagli: boolean;
   guncellemeDurumu: GuncellemeDurumu;
   guncellemeDenetle: Denetleyici;

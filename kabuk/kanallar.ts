@@ -19,6 +19,7 @@ import { ciktiKlasorunuBirak } from './cikti.ts';
 import { durumKopyasi } from './guncellemeDurumu.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
+import { projeAcSec, projeDosyasiBilgisi, projeDosyasiOku, projeKaydetSec, yazmaAc, yazmaBitir, yazmaParcasi } from './projeDosyasi.ts';
 import { indirmeBaglantisiniAc } from './surumDosyasi.ts';
 
 /** A registration looks at this many paths, a status query or a watch at this many ids. */
@@ -105,6 +106,25 @@ function temaMi(deger: unknown): deger is RenkTemasi {
   return typeof deger === 'string' && (RENK_TEMALARI as readonly string[]).includes(deger);
 }
 
+/** Project files in the shell's dialogs: only the main window's designer page chooses, reads and writes them. */
+function projeDosyasiIsleyicileri(kabuk: Kabuk): Record<string, (gonderen: Gonderen, ...a: unknown[]) => Promise<unknown>> {
+  const yalnizAnaPencere =
+    <A extends unknown[]>(f: (g: Gonderen, ...a: A) => Promise<unknown> | unknown) =>
+    async (g: Gonderen, ...a: A) => {
+      if (!anaPencereUstCercevesi(kabuk, g)) throw new Error(IZIN_YOK);
+      return f(g, ...a);
+    };
+  return {
+    [KANALLAR.projeDosyasiKaydetSec]: yalnizAnaPencere((g, ad) => projeKaydetSec(kabuk, g, ad)),
+    [KANALLAR.projeDosyasiAcSec]: yalnizAnaPencere((g) => projeAcSec(kabuk, g)),
+    [KANALLAR.projeDosyasiBilgi]: yalnizAnaPencere((_g, anahtar) => projeDosyasiBilgisi(kabuk, anahtar)),
+    [KANALLAR.projeDosyasiOku]: yalnizAnaPencere((_g, anahtar) => projeDosyasiOku(kabuk, anahtar)),
+    [KANALLAR.projeDosyasiYazmaAc]: yalnizAnaPencere((_g, anahtar) => yazmaAc(kabuk, anahtar)),
+    [KANALLAR.projeDosyasiYaz]: yalnizAnaPencere((_g, yazma, veri) => yazmaParcasi(yazma, baytlar(veri))),
+    [KANALLAR.projeDosyasiYazmaBitir]: yalnizAnaPencere((_g, yazma, kaydet) => yazmaBitir(yazma, kaydet)),
+  };
+}
+
 /** The handlers, by channel; each runs after the sender check. */
 export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi> {
   const { durum, parcalar, ortam } = kabuk;
@@ -164,6 +184,8 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
         return yazmaHatasi(hata);
       }
     },
+
+    ...projeDosyasiIsleyicileri(kabuk),
 
     [KANALLAR.renkTemasiSec]: async (g, tema) => {
       if (!anaPencereUstCercevesi(kabuk, g)) throw new Error(IZIN_YOK);

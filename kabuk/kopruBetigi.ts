@@ -107,6 +107,15 @@ export function masaustuKopruKur(ortam: KopruOrtami, sabitler: KopruSabitleri): 
       izle: (idler: unknown) => istek(K.kaynakIzle, idler),
       dinle: (geriCagir: unknown) => dinle(sabitler.olaylar.kaynakDegisti, geriCagir),
     }),
+    projeDosyasi: Object.freeze({
+      kaydetSec: (ad: unknown) => istek(K.projeDosyasiKaydetSec, ad),
+      acSec: () => istek(K.projeDosyasiAcSec),
+      bilgi: (anahtar: unknown) => istek(K.projeDosyasiBilgi, anahtar),
+      oku: (anahtar: unknown) => istek(K.projeDosyasiOku, anahtar),
+      yazmaAc: (anahtar: unknown) => istek(K.projeDosyasiYazmaAc, anahtar),
+      yaz: (yazma: unknown, veri: unknown) => istek(K.projeDosyasiYaz, yazma, veri),
+      yazmaBitir: (yazma: unknown, kaydet: unknown) => istek(K.projeDosyasiYazmaBitir, yazma, kaydet === true),
+    }),
   };
   const donmus = Object.freeze(kopru) as unknown as MasaustuKoprusu;
   Object.defineProperty(globalThis, 'MASAUSTU', { value: donmus, writable: false, configurable: false, enumerable: false });

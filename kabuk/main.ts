@@ -74,6 +74,8 @@ export async function kabuguBaslat(ortam: Ortam, secenekler: BaslatmaSecenekleri
       guncellemeKuruluyor: false,
       uygulamaCikisiOnayli: false,
       uygulamaCikisiBekliyor: false,
+      durduruluyor: false,
+      ayrilmaSorusu: undefined,
       bantBagli: false,
       guncellemeDurumu: ILK_GUNCELLEME_DURUMU,
       guncellemeDenetle: bosDenetleyici(),
@@ -92,6 +94,7 @@ export async function kabuguBaslat(ortam: Ortam, secenekler: BaslatmaSecenekleri
   }
   ortam.on('ikinciKopya', () => ikinciKopya(kabuk));
   ortam.on('cikisIstegi', (olay) => parcalar.cikisIstegi(kabuk, olay));
+  ortam.on('durdurmaIstegi', () => parcalar.durdurmaIstegi(kabuk));
   ortam.on('yeniSayfa', (sayfa) => disKapisiKur(kabuk, sayfa));
   ortam.on('hazir', () => hazirOlunca(kabuk));
   ortam.on('tumPencerelerKapandi', () => {

@@ -4,7 +4,7 @@
  * updater and the print output folder and writer.
  */
 import { ciktiKlasoruSec, jpegKaydet } from './cikti.ts';
-import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, pencereKapanisi, yukle } from './cikis.ts';
+import { ayrilmaEngellendi, cikisaIzinVar, cikisIstegi, dilDegistir, durdurmaIstegi, pencereKapanisi, yukle } from './cikis.ts';
 import { yuklendiHazirla } from './guncellemeDurumu.ts';
 import { guncelleyiciKur } from './guncelleyici.ts';
 import { heicJpege } from './heic.ts';
@@ -32,6 +32,7 @@ export function bekleyenParcalar(): Parcalar {
     pencereKapanisi,
     ayrilmaEngellendi,
     cikisIstegi,
+    durdurmaIstegi,
     heicJpege: (veri) => heicJpege(veri),
     kaynakDeposunuAl,
     ciktiKlasoruSec,

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { DIL_ONEKI, GUNCELLEYEBILIR_ONEKI, SURUM_ONEKI } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { ACILIS } from './adres.ts';
 import { ciktiKlasorunuBirak } from './cikti.ts';
+import { yazmalariBirak } from './projeDosyasi.ts';
 import { aktifDil, t, urunAdi, type Dil } from './dil.ts';
 import { jsonOku, jsonYaz, kayitMi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
@@ -203,7 +204,11 @@ export function pencereKur(kabuk: Kabuk): Pencere {
   const ayrilma = kabuk.parcalar.ayrilmaEngellendi;
   if (ayrilma) pencere.sayfa.on('ayrilmaEngellendi', (olay) => ayrilma(kabuk, olay));
   // A page that reloads or navigates mid-series never releases its folder; the new page starts none.
-  pencere.sayfa.on('belgeDegisti', () => ciktiKlasorunuBirak(kabuk));
+  // Nor does it end a package write: the file it was writing stays as it was.
+  pencere.sayfa.on('belgeDegisti', () => {
+    ciktiKlasorunuBirak(kabuk);
+    void yazmalariBirak();
+  });
   pencere.on('kapandi', () => {
     if (durum.pencere === pencere) durum.pencere = undefined;
     durum.bantBagli = false;

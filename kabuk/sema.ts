@@ -38,11 +38,16 @@ export const DOSYA_ANAHTARI_OMRU_MS = 10 * 60 * 1000;
 
 /** Registers a project file under a new one-time key; the designer address that carries the key. */
 export function dosyaAcmaAdresi(kabuk: Kabuk, yol: string): string {
+  return `${ACILIS}?dosya=${tekSeferlikDosya(kabuk, yol)}`;
+}
+
+/** Puts a file under a new one-time key of `DOSYA_ONEKI`, which one read takes; the key. */
+export function tekSeferlikDosya(kabuk: Kabuk, yol: string): string {
   const anahtar = randomUUID();
   const dosyalar = kabuk.durum.acilacakDosyalar;
   dosyalar.set(anahtar, yol);
   setTimeout(() => dosyalar.delete(anahtar), DOSYA_ANAHTARI_OMRU_MS).unref?.();
-  return `${ACILIS}?dosya=${anahtar}`;
+  return anahtar;
 }
 
 /**

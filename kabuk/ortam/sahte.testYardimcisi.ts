@@ -7,6 +7,7 @@ import type {
   AyrilmaOlayi,
   BaglamBilgisi,
   Cerceve,
+  DosyaSecimi,
   Ekran,
   GezinmeOlayi,
   GuncellemeBilgisi,
@@ -349,6 +350,8 @@ export class SahtePencere implements Pencere {
 export interface BekleyenKutu<T, Y> {
   readonly secenek: T;
   readonly ebeveyn: Pencere | undefined;
+  /** Set once the shell took the box off the screen (it then answered its cancel). */
+  readonly kapatildi?: () => boolean;
   yanitla(yanit: Y): void;
 }
 
@@ -366,6 +369,7 @@ export class SahteOrtam implements Ortam {
   readonly semalar = new Map<string, SemaIsleyicisi>();
   readonly mesajlar: BekleyenKutu<MesajKutusu, number>[] = [];
   readonly klasorSecimleri: BekleyenKutu<KlasorSecimi, KlasorSecimSonucu>[] = [];
+  readonly dosyaSecimleri: BekleyenKutu<DosyaSecimi, KlasorSecimSonucu>[] = [];
   readonly acilanAdresler: string[] = [];
   readonly gosterilenDosyalar: string[] = [];
   readonly pano: string[] = [];
@@ -452,6 +456,12 @@ export class SahteOrtam implements Ortam {
     this.kaydet('hemenCik', kod);
     this.cikisKodu = kod;
   }
+  /** A stop signal from the system, as the runtime reports it: to the shell, else a quit. */
+  durdur(): void {
+    this.kaydet('durdur');
+    if (this.olaylar.sayi('durdurmaIstegi') === 0) this.cik();
+    else this.olaylar.yay('durdurmaIstegi');
+  }
   uygulamayiGoster(): void {
     this.kaydet('uygulamayiGoster');
   }
@@ -502,13 +512,21 @@ export class SahteOrtam implements Ortam {
     this.kaydet('baglamMenusuAc');
     this.baglamMenuleri.push({ pencere, ogeler });
   }
-  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number> {
+  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number> {
     this.kaydet('mesajKutusu', kutu);
-    return new Promise((yanitla) => this.mesajlar.push({ secenek: kutu, ebeveyn, yanitla }));
+    return new Promise((yanitla) => {
+      const bekleyen: BekleyenKutu<MesajKutusu, number> = { secenek: kutu, ebeveyn, kapatildi: () => sinyal?.aborted === true, yanitla };
+      this.mesajlar.push(bekleyen);
+      sinyal?.addEventListener('abort', () => yanitla(kutu.iptal ?? 0), { once: true });
+    });
   }
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu> {
     this.kaydet('klasorSec', secim);
     return new Promise((yanitla) => this.klasorSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
+  }
+  dosyaSec(secim: DosyaSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu> {
+    this.kaydet('dosyaSec', secim);
+    return new Promise((yanitla) => this.dosyaSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
   }
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
     this.kaydet('renkTemasiAyarla', tema);

@@ -261,6 +261,17 @@ export interface KlasorSecimi {
   readonly yeniKlasor: boolean;
 }
 
+/** The system's file dialog for one file: to open one, or to name one to save. */
+export interface DosyaSecimi {
+  readonly baslik: string;
+  readonly kaydet: boolean;
+  /** The folder to start in; with `kaydet` the proposed name is put in it. */
+  readonly baslangic?: string;
+  readonly onerilenAd?: string;
+  /** What the filter is called and the patterns it lets through ("*.cwproje"). */
+  readonly filtre: { readonly ad: string; readonly desenler: readonly string[] };
+}
+
 export interface KlasorSecimSonucu {
   readonly iptal: boolean;
   readonly yollar: readonly string[];
@@ -336,6 +347,12 @@ export interface OrtamOlaylari {
   dosyaAc: (olay: { readonly yol: string; islendi(): void }) => void;
   /** A quit was requested (menu, shortcut, system); cancel it to keep running. */
   cikisIstegi: (olay: IptalEdilebilirOlay) => void;
+  /**
+   * The system stops the application (logout, shutdown, a service manager's
+   * stop signal): no one may be there to answer a question. Without a
+   * handler the runtime quits as `cik` does.
+   */
+  durdurmaIstegi: () => void;
   tumPencerelerKapandi: () => void;
   /** A page host was created (main window, windows opened by pages, any other). */
   yeniSayfa: (sayfa: Sayfa) => void;
@@ -399,9 +416,11 @@ export interface Ortam {
 
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void;
   baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void;
-  /** The index of the chosen button. */
-  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number>;
+  /** The index of the chosen button; `sinyal` takes the box off the screen, answering its cancel. */
+  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number>;
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
+  /** The file dialog; a save dialog asks before it names a file that exists. */
+  dosyaSec(secim: DosyaSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
 
   /** The application's system appearance. */
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void;

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kayitOku, kayitYaz } from './yardimci/depo.ts';
 import { COKME_RAPORLARI, ONBELLEK_KLASORU, PROFIL_KLASORU } from '../../kabuk/ortam/chromium/baslat.ts';
-import { anaSayfa, kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { kabukBagla, kabukBaslat, kabukCalistir, kabukDenetimSoketi, VERI_KLASORU_ADI, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { hepsiniDurdur, surecDurdur } from './yardimci/surec.ts';
 import type { SayfaPenceresi } from './yardimci/pencere.ts';
 
@@ -63,7 +63,7 @@ describe('the shell on Chromium', () => {
       const m = (globalThis as CikisPenceresi).MASAUSTU;
       return { var: m.var, yetenek: m.yetenek, dil: m.dil, surum: m.surum, guncelleyebilir: m.kendiniGuncelleyebilir };
     });
-    expect(kopru).toMatchObject({ var: true, yetenek: 10, dil: 'en', guncelleyebilir: false });
+    expect(kopru).toMatchObject({ var: true, yetenek: 11, dil: 'en', guncelleyebilir: false });
     expect(kopru.surum).toMatch(/^\d+\.\d+\.\d+$/);
     expect(await sayfa.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.renkTemasiSec('koyu'))).toBe(true);
     expect(await sayfa.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
@@ -96,7 +96,7 @@ describe('the shell on Chromium', () => {
   });
 
   it('reopens the window on the same address in the new language after a language switch', async () => {
-    const { sayfa, tarayici } = await baslat();
+    const { sayfa } = await baslat();
     await sayfa.goto('http://uygulama.album.invalid/tasarla/?proje=5');
     // The next browser's control channel is the one to wait for.
     await rm(kabukDenetimSoketi(klasorler.veri), { force: true });
@@ -104,13 +104,10 @@ describe('the shell on Chromium', () => {
     await sayfa.evaluate(() => void (globalThis as CikisPenceresi).MASAUSTU.dilDegistir('de'));
     const desen = /\/tasarla\/\?proje=5$/;
     await expect.poll(() => sayfa.isClosed(), { timeout: 10_000 }).toBe(true);
-    // Chromium may end with its last window and start again for the new one.
-    let yeni = tarayici.isConnected() ? await anaSayfa(tarayici, desen).catch(() => undefined) : undefined;
-    if (!yeni) {
-      const yeniden = await kabukBagla(klasorler.veri, desen);
-      baglantilar.push({ ...kabuk!, tarayici: yeniden.tarayici });
-      yeni = yeniden.sayfa;
-    }
+    // A new main window is the first window of a browser started for it.
+    const yeniden = await kabukBagla(klasorler.veri, desen);
+    baglantilar.push({ ...kabuk!, tarayici: yeniden.tarayici });
+    const yeni = yeniden.sayfa;
     expect(await yeni.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.dil)).toBe('de');
     expect(JSON.parse(await readFile(join(klasorler.veri, 'Rüvenka', 'dil.json'), 'utf8'))).toEqual({ dil: 'de' });
   });

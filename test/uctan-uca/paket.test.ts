@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dosyayiDenetle } from '../../src/tasarlayici/proje/arsivDenetimi.testYardimcisi.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { geciciKlasorler, zenitysizYolKur, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { sayfaDerle } from './yardimci/sayfaDerle.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
@@ -10,11 +10,14 @@ import { hepsiniDurdur } from './yardimci/surec.ts';
 const SAYFA = fileURLToPath(new URL('./yardimci/paketSayfasi.ts', import.meta.url));
 
 let klasorler: GeciciKlasorler;
+/** A PATH without zenity: the shell has no file dialog of its own, and the page's picker is hidden too. */
+let zenitysizYol: string;
 const acik: KabukSureci[] = [];
 
 beforeAll(async () => {
   klasorler = await geciciKlasorler('paket');
   await sayfaDerle(SAYFA, klasorler.arayuz, 'tasarla');
+  zenitysizYol = await zenitysizYolKur(klasorler.kok);
 }, 120_000);
 
 afterEach(async () => {
@@ -31,7 +34,7 @@ type PaketPenceresi = { deneme: { kaydet(): Promise<unknown>; ac(): Promise<unkn
 
 describe('project files through the real shell', () => {
   it('a save without a save picker goes to the downloads, passes both readers and opens again as the same project', async () => {
-    const k = await kabukBaslat(klasorler.veri, klasorler.arayuz);
+    const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], { PATH: zenitysizYol });
     acik.push(k);
     await k.sayfa.waitForFunction(() => (globalThis as { deneme?: unknown }).deneme);
     // The test's CDP connection takes Chromium's download behaviour over from the shell, so the

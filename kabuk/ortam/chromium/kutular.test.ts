@@ -2,7 +2,7 @@ import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { zenityKlasor, zenityMesaj } from './kutular.ts';
+import { zenityDosyaArgumanlari, zenityKlasor, zenityMesaj } from './kutular.ts';
 
 // A stand-in zenity: it fails at once (255) unless it runs under a UTF-8 locale that exists, as the
 // real one does under a LANG the system lacks; else it answers with what CEVAP says and its code.
@@ -53,5 +53,23 @@ describe('zenity under a locale the system lacks', () => {
   it('lets the folder dialog through the same way', async () => {
     const sonuc = await ortamla({ BOZUK_YEREL: '1', CEVAP: '/home/foto/Düğün' }, () => zenityKlasor(zenity, { baslik: 'Çıktı klasörü', mesaj: '', dugme: 'Seç', yeniKlasor: true }));
     expect(sonuc).toEqual({ iptal: false, yollar: ['/home/foto/Düğün'] });
+  });
+});
+
+describe('the file dialog', () => {
+  const filtre = { ad: 'Velmora | Projekt', desenler: ['*.cwproje'] };
+  it.each([
+    [
+      'a save proposes the name in its folder and asks before it overwrites',
+      { baslik: 'Projekt speichern', kaydet: true, baslangic: '/home/foto', onerilenAd: 'Hochzeit.cwproje', filtre },
+      ['--file-selection', '--title=Projekt speichern', '--save', '--confirm-overwrite', '--filename=/home/foto/Hochzeit.cwproje', '--file-filter=Velmora   Projekt | *.cwproje'],
+    ],
+    [
+      'an open starts in the folder',
+      { baslik: 'Aus Datei öffnen', kaydet: false, baslangic: '/home/foto/', filtre },
+      ['--file-selection', '--title=Aus Datei öffnen', '--filename=/home/foto/', '--file-filter=Velmora   Projekt | *.cwproje'],
+    ],
+  ])('%s', (_ad, secim, beklenen) => {
+    expect(zenityDosyaArgumanlari(secim)).toEqual(beklenen);
   });
 });

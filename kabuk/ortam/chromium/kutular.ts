@@ -6,7 +6,7 @@
  * the user answered.
  */
 import type { TarayiciSayfasi } from './tarayici.ts';
-import type { KlasorSecimi, MesajKutusu } from '../tipler.ts';
+import type { DosyaSecimi, KlasorSecimi, KlasorSecimSonucu, MesajKutusu } from '../tipler.ts';
 import { aracCalistir } from './sistem.ts';
 
 /** zenity's answer when it could not start at all, before drawing anything. */
@@ -21,28 +21,46 @@ export async function zenityCalistir(
   zenity: string,
   argumanlar: readonly string[],
   cevre: NodeJS.ProcessEnv = process.env,
+  sinyal?: AbortSignal,
 ): Promise<{ kod: number; cikti: string }> {
-  const ilk = await aracCalistir(zenity, argumanlar, cevre);
-  if (ilk.kod !== ZENITY_ACILAMADI || ilk.cikti !== '') return ilk;
+  const ilk = await aracCalistir(zenity, argumanlar, cevre, sinyal);
+  if (ilk.kod !== ZENITY_ACILAMADI || ilk.cikti !== '' || sinyal?.aborted) return ilk;
   const guvenli: NodeJS.ProcessEnv = { ...cevre, LC_ALL: 'C.UTF-8' };
-  return aracCalistir(zenity, argumanlar, guvenli);
+  return aracCalistir(zenity, argumanlar, guvenli, sinyal);
 }
 
-/** The button chosen in zenity; the cancel answer when the box was dismissed. */
-export async function zenityMesaj(zenity: string, kutu: MesajKutusu, baslik: string): Promise<number> {
+/** The button chosen in zenity; the cancel answer when the box was dismissed or closed through `sinyal`. */
+export async function zenityMesaj(zenity: string, kutu: MesajKutusu, baslik: string, sinyal?: AbortSignal): Promise<number> {
   const metin = kutu.detay ? `${kutu.mesaj}\n\n${kutu.detay}` : kutu.mesaj;
   const simge = { bilgi: 'dialog-information', uyari: 'dialog-warning', hata: 'dialog-error', soru: 'dialog-question' }[kutu.tur];
   const argumanlar = ['--question', '--switch', '--no-markup', `--title=${baslik}`, `--icon-name=${simge}`, `--text=${metin}`];
   for (const dugme of kutu.dugmeler) argumanlar.push(`--extra-button=${dugme}`);
-  const { cikti } = await zenityCalistir(zenity, argumanlar);
+  const { cikti } = await zenityCalistir(zenity, argumanlar, process.env, sinyal);
   const secilen = kutu.dugmeler.indexOf(cikti.trim());
   return secilen >= 0 ? secilen : (kutu.iptal ?? 0);
 }
 
-export async function zenityKlasor(zenity: string, secim: KlasorSecimi): Promise<{ iptal: boolean; yollar: string[] }> {
+export async function zenityKlasor(zenity: string, secim: KlasorSecimi, sinyal?: AbortSignal): Promise<{ iptal: boolean; yollar: string[] }> {
   const argumanlar = ['--file-selection', '--directory', `--title=${secim.baslik}`];
   if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}`);
-  const { kod, cikti } = await zenityCalistir(zenity, argumanlar);
+  const { kod, cikti } = await zenityCalistir(zenity, argumanlar, process.env, sinyal);
+  const yol = cikti.replace(/\n$/, '');
+  return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
+}
+
+/** The zenity arguments of a file dialog: its title, the proposed path, the filter; a save asks before it overwrites. */
+export function zenityDosyaArgumanlari(secim: DosyaSecimi): string[] {
+  const argumanlar = ['--file-selection', `--title=${secim.baslik}`];
+  if (secim.kaydet) argumanlar.push('--save', '--confirm-overwrite');
+  if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}${secim.onerilenAd ?? ''}`);
+  // zenity splits a filter at "|": a name holding one would break it.
+  argumanlar.push(`--file-filter=${secim.filtre.ad.replace(/\|/g, ' ')} | ${secim.filtre.desenler.join(' ')}`);
+  return argumanlar;
+}
+
+/** The file dialog: the chosen path, or a cancel (zenity also ends so when it cannot show itself). */
+export async function zenityDosya(zenity: string, secim: DosyaSecimi, sinyal?: AbortSignal): Promise<KlasorSecimSonucu> {
+  const { kod, cikti } = await zenityCalistir(zenity, zenityDosyaArgumanlari(secim), process.env, sinyal);
   const yol = cikti.replace(/\n$/, '');
   return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
 }

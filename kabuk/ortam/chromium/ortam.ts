@@ -19,6 +19,7 @@ import type {
   AyrilmaOlayi,
   Birak,
   Cerceve,
+  DosyaSecimi,
   Ekran,
   Gonderen,
   GuncellemeIstemcisi,
@@ -56,7 +57,7 @@ import { BAGLAM_BAGLAMASI, baglamBilgisiCoz, cizilecekler, duzenlemeKomutu, sagT
 import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
 import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 import { urununKendisi } from '../../adres.ts';
-import { sayfadaMesaj, zenityKlasor, zenityMesaj } from './kutular.ts';
+import { sayfadaMesaj, zenityDosya, zenityKlasor, zenityMesaj } from './kutular.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
@@ -404,6 +405,8 @@ export class ChromiumOrtami implements Ortam {
   private cikiyor = false;
   private bitiyor = false;
   private zenity: string | undefined;
+  /** The zenity dialogs on screen, each with the control that closes it. */
+  private readonly zenityler = new Set<AbortController>();
   private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
 
   constructor(secenek: ChromiumOrtamiSecenekleri) {
@@ -523,10 +526,18 @@ export class ChromiumOrtami implements Ortam {
     void this.bitir(kod);
   }
 
+  /** A stop from the system (a stop signal): the shell decides how it ends; without a handler, a quit. */
+  durdur(): void {
+    if (this.bitiyor) return;
+    if (this.olaylar.sayi('durdurmaIstegi') === 0) this.cik();
+    else this.olaylar.yay('durdurmaIstegi');
+  }
+
   /** Closes the browser, the server and the lock, then ends the process. */
   async bitir(kod: number): Promise<void> {
     if (this.bitiyor) return;
     this.bitiyor = true;
+    for (const d of this.zenityler) d.abort();
     const baglam = this.baglam;
     this.baglam = undefined;
     // Only a browser of this process holds the profile; a second launch never waits for the first's.
@@ -629,8 +640,27 @@ export class ChromiumOrtami implements Ortam {
     return this.zenity !== undefined;
   }
 
-  async mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number> {
-    if (this.zenity) return zenityMesaj(this.zenity, kutu, 'Velmora');
+  /**
+   * Runs a zenity dialog of the shell's. Every one that is open when the
+   * shell ends is closed with it: a question left on the screen after its
+   * asker had gone would answer no one.
+   */
+  private async zenityIle<T>(calistir: (zenity: string, sinyal: AbortSignal) => Promise<T>, sinyal?: AbortSignal): Promise<T> {
+    const denetim = new AbortController();
+    const birak = () => denetim.abort();
+    sinyal?.addEventListener('abort', birak, { once: true });
+    if (sinyal?.aborted || this.bitiyor) denetim.abort();
+    this.zenityler.add(denetim);
+    try {
+      return await calistir(this.zenity!, denetim.signal);
+    } finally {
+      this.zenityler.delete(denetim);
+      sinyal?.removeEventListener('abort', birak);
+    }
+  }
+
+  async mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number> {
+    if (this.zenity) return this.zenityIle((zenity, s) => zenityMesaj(zenity, kutu, 'Velmora', s), sinyal);
     const pencere = (ebeveyn as ChromiumPencere | undefined) ?? this.pencereListesi.find((p) => !p.yokEdildiMi());
     const sayfa = pencere?.sayfa.sayfa;
     if (pencere && sayfa && !pencere.sayfa.soruAcik && urunKokenindeMi(sayfa.url())) {
@@ -645,8 +675,14 @@ export class ChromiumOrtami implements Ortam {
   }
 
   async klasorSec(secim: KlasorSecimi): Promise<KlasorSecimSonucu> {
-    if (this.zenity) return zenityKlasor(this.zenity, secim);
+    if (this.zenity) return this.zenityIle((zenity, s) => zenityKlasor(zenity, secim, s));
     this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
+    return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
+  }
+
+  /** The file dialog is zenity's; without it the page keeps Chromium's own pickers. */
+  async dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu> {
+    if (this.zenity) return this.zenityIle((zenity, s) => zenityDosya(zenity, secim, s));
     return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
   }
 
@@ -811,7 +847,7 @@ export class ChromiumOrtami implements Ortam {
 
   /** A page the shell did not ask for: a window that a page opened. */
   private yeniSekme(sayfa: TarayiciSayfasi): void {
-    if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa) || this.bekleyenSekme) return;
+    if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa)) return;
     const acan = sayfa.acan();
     const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
     const adres = sayfa.url();
@@ -834,34 +870,36 @@ export class ChromiumOrtami implements Ortam {
     this.olaylar.yay('yeniSayfa', pencere.sayfa);
   }
 
-  private bekleyenSekme = false;
-
-  /** The first tab of a fresh browser, else a new window of the running one. */
-  private async sekmeAl(ayarlar: PencereAyarlari): Promise<TarayiciSayfasi> {
-    const baglam = await this.tarayici(ayarlar);
-    const ilk = this.ilkSekme;
-    if (ilk && !this.sayfaEslesmesi.has(ilk) && !ilk.kapandiMi()) return ilk;
-    this.bekleyenSekme = true;
-    try {
-      return await baglam.yeniSayfa();
-    } finally {
-      this.bekleyenSekme = false;
-    }
-  }
-
-  /** The page of a new window: the first tab of a fresh browser, else a new window of it. */
-  private async pencereSayfasi(pencere: ChromiumPencere): Promise<TarayiciSayfasi> {
-    let sayfa: TarayiciSayfasi;
-    try {
-      sayfa = await this.sekmeAl(pencere.ayarlar);
-    } catch {
-      // Chromium ends with its last window; a window wanted after that (a language switch) starts it again.
+  /**
+   * The page of a new main window: always the first tab of a browser that
+   * was started for it, the one application window that `--app` opens, in
+   * the size, place and language that the window's settings give. Chromium
+   * opens no further application window on request (a new target is a
+   * tabbed browser window with an address bar), so a main window wanted
+   * while a browser runs whose first tab is used (a language switch, a
+   * window after the last one closed) closes that browser and starts
+   * another (closing with it any window that a page opened). The old
+   * window's page has passed the save handshake before it closed.
+   */
+  private async anaSekme(ayarlar: PencereAyarlari): Promise<TarayiciSayfasi> {
+    for (let deneme = 1; ; deneme++) {
+      const baglam = await this.tarayici(ayarlar).catch((hata: unknown) => {
+        if (deneme > 1) throw hata;
+        return undefined;
+      });
+      const ilk = this.ilkSekme;
+      if (baglam && ilk && ilk.tarayici === baglam && !this.sayfaEslesmesi.has(ilk) && !ilk.kapandiMi()) return ilk;
+      if (deneme > 1) throw new Error('tarayıcının ilk penceresi yok');
       const eski = this.baglam;
       this.baglam = undefined;
       await eski?.then((b) => b.kapat()).catch(() => {});
       await this.profilBosalsin();
-      sayfa = await this.sekmeAl(pencere.ayarlar);
     }
+  }
+
+  /** The main window's page, with its bridge, shortcuts, colours and bounds. */
+  private async pencereSayfasi(pencere: ChromiumPencere): Promise<TarayiciSayfasi> {
+    const sayfa = await this.anaSekme(pencere.ayarlar);
     this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) {
       await this.kopruyuKur(pencere, sayfa);

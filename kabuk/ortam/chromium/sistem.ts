@@ -115,10 +115,16 @@ export function surecYasiyorMu(pid: number): boolean {
   }
 }
 
-/** Runs a tool and gives its exit code and output; never through a shell. */
-export function aracCalistir(yol: string, argumanlar: readonly string[], cevre?: NodeJS.ProcessEnv): Promise<{ kod: number; cikti: string }> {
+/** Runs a tool and gives its exit code and output; never through a shell. `sinyal` ends it early. */
+export function aracCalistir(
+  yol: string,
+  argumanlar: readonly string[],
+  cevre?: NodeJS.ProcessEnv,
+  sinyal?: AbortSignal,
+): Promise<{ kod: number; cikti: string }> {
   return new Promise((tamam) => {
-    execFile(yol, [...argumanlar], { encoding: 'utf8', maxBuffer: 1024 * 1024, ...(cevre ? { env: cevre } : {}) }, (hata, cikti) => {
+    const secenek = { encoding: 'utf8' as const, maxBuffer: 1024 * 1024, ...(cevre ? { env: cevre } : {}), ...(sinyal ? { signal: sinyal } : {}) };
+    execFile(yol, [...argumanlar], secenek, (hata, cikti) => {
       const kod = hata ? (typeof (hata as { code?: unknown }).code === 'number' ? ((hata as { code: number }).code) : -1) : 0;
       tamam({ kod, cikti: cikti ?? '' });
     });

@@ -6,7 +6,7 @@
  */
 
 /** The capability number the current bridge publishes. */
-export const KOPRU_YETENEGI = 10;
+export const KOPRU_YETENEGI = 11;
 
 /** Capability from which each operation or group exists. */
 export const YETENEKLER = Object.freeze({
@@ -20,6 +20,7 @@ export const YETENEKLER = Object.freeze({
   renkTemasiSec: 8,
   ciktiJpegKaydet: 9,
   sonKonum: 10,
+  projeDosyasi: 11,
 });
 
 /** Start arguments the main window gives every page process. */
@@ -45,6 +46,13 @@ export const KANALLAR = Object.freeze({
   kaynakOku: 'kaynak-oku',
   kaynakGoster: 'kaynak-goster',
   kaynakIzle: 'kaynak-izle',
+  projeDosyasiKaydetSec: 'proje-dosyasi-kaydet-sec',
+  projeDosyasiAcSec: 'proje-dosyasi-ac-sec',
+  projeDosyasiBilgi: 'proje-dosyasi-bilgi',
+  projeDosyasiOku: 'proje-dosyasi-oku',
+  projeDosyasiYazmaAc: 'proje-dosyasi-yazma-ac',
+  projeDosyasiYaz: 'proje-dosyasi-yaz',
+  projeDosyasiYazmaBitir: 'proje-dosyasi-yazma-bitir',
 });
 
 export type KanalAdi = (typeof KANALLAR)[keyof typeof KANALLAR];
@@ -67,6 +75,13 @@ export const KANAL_YETENEKLERI: Readonly<Record<KanalAdi, number>> = Object.free
   [KANALLAR.kaynakOku]: YETENEKLER.kaynak,
   [KANALLAR.kaynakGoster]: YETENEKLER.kaynak,
   [KANALLAR.kaynakIzle]: YETENEKLER.kaynak,
+  [KANALLAR.projeDosyasiKaydetSec]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiAcSec]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiBilgi]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiOku]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiYazmaAc]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiYaz]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiYazmaBitir]: YETENEKLER.projeDosyasi,
 });
 
 /** Events the shell pushes to a page. */
@@ -132,6 +147,45 @@ export type CiktiYaniti = { readonly ad: string } | { readonly hata: 'izin' | 'a
 
 export type Dinleyici<T> = (veri: T) => void;
 
+/** A project file the user chose in the shell's dialog: a lasting key of the shell's, never its path. */
+export interface ProjeDosyasiSecimi {
+  readonly anahtar: string;
+  /** The file's name, without its folder. */
+  readonly ad: string;
+}
+
+/** The answer of a dialog when the shell has none (zenity is missing): the page uses the browser's picker. */
+export const DIYALOG_YOK = 'yok';
+
+export interface ProjeDosyasiBilgisi {
+  readonly ad: string;
+  readonly boyut: number;
+  /** Modification time, ms. */
+  readonly degistirilme: number;
+}
+
+/**
+ * Project package files through the shell's own dialogs. The shell keeps the
+ * path under the key; bytes go to the file in pieces of at most 8 MiB
+ * through a temporary file that replaces it only when the writing ends, and
+ * come back from a one-time address of the product (`/__dosya/<key>`).
+ */
+export interface ProjeDosyasiKoprusu {
+  /** The save dialog proposing `ad`; null on a cancel. */
+  kaydetSec(ad: string): Promise<ProjeDosyasiSecimi | null | typeof DIYALOG_YOK>;
+  /** The open dialog; the chosen file and the one-time address of its bytes. */
+  acSec(): Promise<(ProjeDosyasiSecimi & { readonly adres: string }) | null | typeof DIYALOG_YOK>;
+  /** Null when the file is gone or cannot be read. */
+  bilgi(anahtar: string): Promise<ProjeDosyasiBilgisi | null>;
+  /** A one-time address of the file's bytes, or null. */
+  oku(anahtar: string): Promise<string | null>;
+  /** Starts a write; the write's own key. */
+  yazmaAc(anahtar: string): Promise<string>;
+  yaz(yazma: string, veri: ArrayBuffer | ArrayBufferView): Promise<boolean>;
+  /** With `kaydet` the written bytes replace the file; else they are dropped and the file stays as it was. */
+  yazmaBitir(yazma: string, kaydet: boolean): Promise<ProjeDosyasiBilgisi | null>;
+}
+
 export interface GuncellemeKoprusu {
   durum(): Promise<GuncellemeDurumu>;
   dinle(geriCagir: Dinleyici<GuncellemeDurumu>): () => void;
@@ -167,4 +221,6 @@ export interface MasaustuKoprusu {
   renkTemasiSec?(tema: RenkTemasi): Promise<boolean>;
   readonly guncelleme?: Readonly<Partial<GuncellemeKoprusu>>;
   readonly kaynak?: Readonly<Partial<KaynakKoprusu>>;
+  /** Capability 11. */
+  readonly projeDosyasi?: Readonly<Partial<ProjeDosyasiKoprusu>>;
 }

@@ -3,6 +3,7 @@
  * and the stored record `ProjeKaydi`, with the rules that say when a window
  * may write a project.
  */
+import type { KabukDosyaKaydi } from '../masaustu/kabukDosyasi.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { SaklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
@@ -32,7 +33,8 @@ export interface ProjeBilgisi {
   readonly imza?: string;
   readonly kaynakImza?: string;
   readonly dosya?: DosyaDurumu;
-  readonly tutamac?: FileSystemFileHandle;
+  /** The package file's handle: the browser's, or the record of a file chosen in the desktop shell's dialog. */
+  readonly tutamac?: FileSystemFileHandle | KabukDosyaKaydi;
   /** Set while a package import is being written; such entries are hidden and removed later. */
   readonly aktariliyor?: true;
 }

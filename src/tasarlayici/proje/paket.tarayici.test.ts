@@ -62,7 +62,7 @@ describe('package import in the real store', () => {
     const asil = (await depo.kayitOku(`proje:yerel:${ORNEK_PROJE.id}:asil:f_lz0_1`)) as Blob;
     expect(new Uint8Array(await asil.arrayBuffer())).toEqual(new Uint8Array(await fotolar[0]!.asilBlob!.arrayBuffer()));
     const bilgi = await projeBilgisiOku(depo, 'yerel', ORNEK_PROJE.id);
-    expect(await bilgi?.tutamac?.isSameEntry(tutamac)).toBe(true);
+    expect(await (bilgi?.tutamac as FileSystemFileHandle | undefined)?.isSameEntry(tutamac)).toBe(true);
 
     expect(await projeDosyasiniAc({ dosya }, s)).toEqual({
       tur: 'ac',

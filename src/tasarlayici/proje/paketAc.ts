@@ -18,6 +18,7 @@ import { yazmaKilidiAdi } from './kilit.ts';
 import { benzersizAd, kapakFotoBul, projeListesi, sayfaBaglami, type DepoBaglami } from './liste.ts';
 import { ProjeIptal, paketFotolari, paketGirdisiniOku, paketImzasi, projePaketiOku, type OkunanPaket } from './paket.ts';
 import type { ZipKaynagi } from './zip.ts';
+import type { KabukDosyaKaydi } from '../masaustu/kabukDosyasi.ts';
 
 /** The package file as the picker, a drop or the shell gives it. */
 export type PaketDosyasi = ZipKaynagi & { readonly name?: string; readonly lastModified?: number };
@@ -25,7 +26,7 @@ export type PaketDosyasi = ZipKaynagi & { readonly name?: string; readonly lastM
 export interface PaketSecimi {
   readonly dosya: PaketDosyasi;
   /** A writable handle of that file, when the picker gave one. */
-  readonly tutamac?: FileSystemFileHandle;
+  readonly tutamac?: FileSystemFileHandle | KabukDosyaKaydi;
 }
 
 export interface CakismaSorusu {
@@ -106,7 +107,7 @@ export async function projeDosyasiniAc(secim: PaketSecimi | undefined, s: AcmaSe
 }
 
 /** Stores the file's handle in a stored project's information, when the project is free; failures are ignored. */
-async function tutamaciSakla(baglam: DepoBaglami, sahip: string | undefined, id: string, tutamac: FileSystemFileHandle): Promise<void> {
+async function tutamaciSakla(baglam: DepoBaglami, sahip: string | undefined, id: string, tutamac: FileSystemFileHandle | KabukDosyaKaydi): Promise<void> {
   try {
     await baglam.kilitler.bosKilitteCalistir(yazmaKilidiAdi(id), async () => {
       const bilgi = await projeBilgisiOku(baglam.depo, sahip, id);
@@ -171,7 +172,7 @@ export interface AktarmaSecenekleri {
   readonly ad: string;
   readonly dosyaAdi: string;
   readonly dosyaZamani?: number;
-  readonly tutamac?: FileSystemFileHandle;
+  readonly tutamac?: FileSystemFileHandle | KabukDosyaKaydi;
   readonly iptal?: () => boolean;
   readonly ilerleme?: (biten: number, toplam: number) => void;
 }

@@ -18,6 +18,8 @@ import { depoHataMetni, type ProjeIlerlemesi, type ProjeNotu } from './bildirim.
 import { projeImzasi } from './imza.ts';
 import { PROJE_UZANTISI, ProjeIptal, projePaketiYaz } from './paket.ts';
 import { zipDiziniOku } from './zip.ts';
+import { kabukKaydetmeSec, projeDosyasiKoprusu, saklanacakTutamac, saklananTutamac, type KabukDosyaKaydi } from '../masaustu/kabukDosyasi.ts';
+import { DIYALOG_YOK } from '../masaustu/sozlesme.ts';
 
 /** Bytes of each write. */
 export const PARCA_BAYT = 8388608;
@@ -65,6 +67,8 @@ export interface YazilabilirTutamac {
   getFile(): Promise<File>;
   queryPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
   requestPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
+  /** The file's modification time without reading it, where the handle can tell; undefined when it is gone. */
+  sonDegisiklik?(): Promise<number | undefined>;
 }
 
 /**
@@ -106,13 +110,19 @@ type SeciciPenceresi = {
 };
 
 export function kaydetmeSeciciVarMi(): boolean {
-  return typeof (globalThis as SeciciPenceresi).showSaveFilePicker === 'function';
+  return typeof (globalThis as SeciciPenceresi).showSaveFilePicker === 'function' || projeDosyasiKoprusu() !== undefined;
 }
 
-/** A writable handle of the file the user chose, or nothing when the picker was dismissed. */
-export async function kaydetmeSeciciAc(onerilen: string): Promise<YazilabilirTutamac | undefined> {
+/**
+ * A writable handle of the file the user chose, or nothing when the picker
+ * was dismissed: inside the shell its own save dialog, else (or where the
+ * shell has none) the browser's picker; `DIYALOG_YOK` when there is neither.
+ */
+export async function kaydetmeSeciciAc(onerilen: string): Promise<YazilabilirTutamac | undefined | typeof DIYALOG_YOK> {
+  const kabukta = await kabukKaydetmeSec(onerilen);
+  if (kabukta !== DIYALOG_YOK) return kabukta;
   const sec = (globalThis as SeciciPenceresi).showSaveFilePicker;
-  if (!sec) return undefined;
+  if (!sec) return DIYALOG_YOK;
   try {
     return await sec({ suggestedName: onerilen, types: paketDosyaTurleri() });
   } catch (hata) {
@@ -171,7 +181,8 @@ export interface KaydetmeBaglami {
   /** The platform's file operations; tests give their own. */
   readonly dosyalar?: {
     readonly seciciVarMi: () => boolean;
-    readonly seciciAc: (onerilen: string) => Promise<YazilabilirTutamac | undefined>;
+    /** `DIYALOG_YOK`: no picker after all (the shell has no dialog, the browser no picker); the package goes to the downloads. */
+    readonly seciciAc: (onerilen: string) => Promise<YazilabilirTutamac | undefined | typeof DIYALOG_YOK>;
     readonly izinVarMi: (tutamac: YazilabilirTutamac) => Promise<boolean>;
     readonly indir: (blob: Blob, ad: string) => void;
   };
@@ -200,24 +211,27 @@ export async function projeyiKaydet(farkli: boolean, b: KaydetmeBaglami): Promis
     let tutamac: YazilabilirTutamac | undefined;
     let yeniden = false;
     if (dosyalar.seciciVarMi()) {
-      const saklanan = baslangic.tutamac as YazilabilirTutamac | undefined;
+      const saklanan = saklananTutamac(baslangic.tutamac) as YazilabilirTutamac | undefined;
       if (!farkli && saklanan && (await dosyalar.izinVarMi(saklanan))) {
         tutamac = saklanan;
         yeniden = true;
       } else {
-        tutamac = await dosyalar.seciciAc(dosyaAdi);
-        if (!tutamac) {
+        const secilen = await dosyalar.seciciAc(dosyaAdi);
+        if (secilen === undefined) {
           b.bildir({ ton: 'bilgi', metin: yazi('kaydetmeIptal') });
           return;
         }
-        yeniDosya = true;
+        if (secilen !== DIYALOG_YOK) {
+          tutamac = secilen;
+          yeniDosya = true;
+        }
       }
     }
     const gorunenAd = tutamac?.name ?? dosyaAdi;
 
     const eskiZaman = baslangic.dosya?.degistirilme;
     if (yeniden && tutamac && eskiZaman !== undefined) {
-      const simdiki = await tutamac.getFile().then((d) => d.lastModified, () => undefined);
+      const simdiki = await (tutamac.sonDegisiklik ? tutamac.sonDegisiklik() : tutamac.getFile().then((d) => d.lastModified)).catch(() => undefined);
       if (simdiki !== undefined && simdiki !== eskiZaman) {
         const evet = await b.soruSor(yazi('dosyaDegismisBaslik'), yazi('dosyaDegismisMetin', { dosya: gorunenAd, zaman: tarihSaatYaz(simdiki) }), yazi('ustuneYaz'));
         if (!evet) {
@@ -279,7 +293,7 @@ export async function projeyiKaydet(farkli: boolean, b: KaydetmeBaglami): Promis
       ...baslangic,
       ...b.bilgi(),
       dosya,
-      ...(tutamac ? { tutamac: tutamac as unknown as FileSystemFileHandle } : {}),
+      ...(tutamac ? { tutamac: saklanacakTutamac(tutamac) as FileSystemFileHandle | KabukDosyaKaydi } : {}),
     };
     b.bilgiyiDegistir(yeni);
     await projeBilgisiYaz(b.depo ?? sayfaDeposu(), b.sahip, yeni).catch(() => undefined);

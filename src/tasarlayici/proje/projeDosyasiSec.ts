@@ -1,12 +1,15 @@
 /**
- * Asks the user for one project package file: the open-file picker with its
- * handle where the page has one, else a hidden file chooser for the moment.
+ * Asks the user for one project package file: inside the desktop shell its
+ * own open dialog, else the open-file picker with its handle where the page
+ * has one, else a hidden file chooser for the moment.
  */
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 import { urunAdi } from '../../dil/metin.ts';
 import { hataAdi } from '../masaustu/nesneDeposu.ts';
 import { gizliDosyaSec } from '../masaustu/webKaynak.ts';
 import type { PaketSecimi } from './paketAc.ts';
+import { kabukProjeDosyasiSec } from '../masaustu/kabukDosyasi.ts';
+import { DIYALOG_YOK } from '../masaustu/sozlesme.ts';
 
 export const PAKET_UZANTISI = '.cwproje';
 
@@ -19,7 +22,10 @@ export function paketAdiMi(ad: string | undefined): boolean {
   return typeof ad === 'string' && ad.toLowerCase().endsWith(PAKET_UZANTISI);
 }
 
+/** Inside the shell its own open dialog; else, or where the shell has none, the browser's picker. */
 export async function projeDosyasiSec(pencere: AcmaSecicili & Pick<Window, 'document'> = window): Promise<PaketSecimi | undefined> {
+  const kabukta = await kabukProjeDosyasiSec();
+  if (kabukta !== DIYALOG_YOK) return kabukta;
   const secici = pencere.showOpenFilePicker;
   if (typeof secici === 'function') {
     let tutamaclar: FileSystemFileHandle[];

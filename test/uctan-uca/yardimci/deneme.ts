@@ -1,5 +1,5 @@
 /** Fresh temporary folders and a small built interface for the end-to-end suites. */
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,4 +26,12 @@ export async function dosyalariYaz(klasor: string, dosyalar: Record<string, stri
     await mkdir(join(tam, '..'), { recursive: true });
     await writeFile(tam, icerik);
   }
+}
+
+/** A folder under `kok` for PATH that holds every program of /usr/bin but zenity: a machine without it. */
+export async function zenitysizYolKur(kok: string): Promise<string> {
+  const yol = join(kok, 'zenitysiz');
+  await mkdir(yol);
+  for (const ad of await readdir('/usr/bin')) if (ad !== 'zenity') await symlink(join('/usr/bin', ad), join(yol, ad));
+  return yol;
 }

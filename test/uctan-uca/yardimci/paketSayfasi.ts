@@ -1,6 +1,6 @@
-// A page that saves and opens project files in the real shell until the project screens do: the
-// runtime's save picker is hidden, so the save hands the package to the shell's downloads; a file
-// chosen in the page's file input is opened as a package.
+// A page that saves and opens project files in the real shell without any save dialog: the shell
+// has none (zenity missing) and the runtime's save picker is hidden, so the save hands the package
+// to the shell's downloads; a file chosen in the page's file input is opened as a package.
 import { saklanacakFoto } from '../../../src/tasarlayici/lib/fotograf/saklanacakFoto.ts';
 import { dilKoprusunuBagla } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';

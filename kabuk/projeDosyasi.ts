@@ -1,0 +1,233 @@
+/**
+ * Project package files chosen in the shell's own dialogs. The user picks
+ * the file to save to or to open in the system's file dialog; its path stays
+ * here, under a lasting key that the page keeps in the project's
+ * information (`proje-dosyalari.json` holds the keys across restarts), so
+ * that the next save writes to the same file without asking again. The
+ * page never names a path: it sends only keys, a proposed file name that
+ * must already be a package name, and the bytes.
+ *
+ * A save writes into a hidden temporary file beside the target and puts it
+ * in the target's place only when the page says the writing is over, after
+ * a flush: a cancel or a failure leaves the old file as it was.
+ */
+import { randomUUID } from 'node:crypto';
+import { homedir } from 'node:os';
+import * as fsp from 'node:fs/promises';
+import { basename, dirname, isAbsolute, join } from 'node:path';
+import { DOSYA_ONEKI, PROJE_UZANTISI } from './adres.ts';
+import { t, urunAdi } from './dil.ts';
+import { jsonOku, jsonYaz, kayitMi } from './dosyalar.ts';
+import type { Kabuk } from './kabuk.ts';
+import type { Gonderen } from './ortam/tipler.ts';
+import { tekSeferlikDosya } from './sema.ts';
+import { DIYALOG_YOK, type ProjeDosyasiBilgisi, type ProjeDosyasiSecimi } from '../src/tasarlayici/masaustu/sozlesme.ts';
+
+export const PROJE_DOSYALARI_DOSYASI = 'proje-dosyalari.json';
+/** Keys remembered at most; the oldest go first. */
+export const EN_COK_ANAHTAR = 500;
+/** Largest piece of one write request: the page writes 8 MiB slices. */
+export const EN_BUYUK_PARCA = 8 * 1024 * 1024;
+/** Longest package name the page proposes (120 characters and the extension), in characters. */
+const EN_UZUN_AD = 128;
+const ANAHTAR = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const GECICI_ONEK = '.velmora-';
+const GECICI_SONEK = '.gecici';
+
+interface Kayitlar {
+  /** key → absolute path, oldest first. */
+  dosyalar: Record<string, string>;
+  /** The folder of the last file chosen, proposed next time. */
+  klasor?: string;
+}
+
+interface Yazma {
+  readonly hedef: string;
+  readonly gecici: string;
+  readonly tutamac: fsp.FileHandle;
+  boyut: number;
+  /** One piece at a time: the next waits for this one. */
+  sira: Promise<unknown>;
+}
+
+const yazmalar = new Map<string, Yazma>();
+
+function kayitlariOku(kabuk: Kabuk): Kayitlar {
+  const ham = jsonOku(join(kabuk.ortam.veriKlasoru(), PROJE_DOSYALARI_DOSYASI));
+  const dosyalar: Record<string, string> = {};
+  if (kayitMi(ham) && kayitMi(ham.dosyalar)) {
+    for (const [anahtar, yol] of Object.entries(ham.dosyalar)) {
+      if (ANAHTAR.test(anahtar) && typeof yol === 'string' && isAbsolute(yol)) dosyalar[anahtar] = yol;
+    }
+  }
+  const klasor = kayitMi(ham) && typeof ham.klasor === 'string' && isAbsolute(ham.klasor) ? ham.klasor : undefined;
+  return { dosyalar, ...(klasor ? { klasor } : {}) };
+}
+
+/** Remembers a chosen file under a new key (a path already known keeps its key); the key. */
+function anahtarVer(kabuk: Kabuk, yol: string): string {
+  const kayitlar = kayitlariOku(kabuk);
+  const onceki = Object.entries(kayitlar.dosyalar).find(([, y]) => y === yol)?.[0];
+  const anahtar = onceki ?? randomUUID();
+  delete kayitlar.dosyalar[anahtar];
+  kayitlar.dosyalar[anahtar] = yol;
+  const fazla = Object.keys(kayitlar.dosyalar).length - EN_COK_ANAHTAR;
+  for (const eski of Object.keys(kayitlar.dosyalar).slice(0, Math.max(0, fazla))) delete kayitlar.dosyalar[eski];
+  kayitlar.klasor = dirname(yol);
+  try {
+    jsonYaz(join(kabuk.ortam.veriKlasoru(), PROJE_DOSYALARI_DOSYASI), kayitlar);
+  } catch {
+    // The key then lasts only for this run: after a restart the next save asks for the file again.
+    bellektekiler.set(anahtar, yol);
+  }
+  return anahtar;
+}
+
+/** Keys that could not be written to the file, for this run. */
+const bellektekiler = new Map<string, string>();
+
+function yolAl(kabuk: Kabuk, anahtar: unknown): string | undefined {
+  if (typeof anahtar !== 'string' || !ANAHTAR.test(anahtar)) return undefined;
+  return kayitlariOku(kabuk).dosyalar[anahtar] ?? bellektekiler.get(anahtar);
+}
+
+/** A package name as the page makes it: no folder, no leading dot, none of the characters file systems refuse, the extension. */
+export function paketAdiGecerliMi(ad: unknown): ad is string {
+  if (typeof ad !== 'string' || ad.length > EN_UZUN_AD || !ad.toLowerCase().endsWith(PROJE_UZANTISI)) return false;
+  if (ad.length === PROJE_UZANTISI.length || ad.startsWith('.') || ad.includes('..')) return false;
+  // eslint-disable-next-line no-control-regex
+  return !/[\\/:*?"<>|\u0000-\u001f]/.test(ad);
+}
+
+/** The chosen path with the package extension, which a typed name may lack. */
+function uzantili(yol: string): string {
+  return yol.toLowerCase().endsWith(PROJE_UZANTISI) ? yol : yol + PROJE_UZANTISI;
+}
+
+function ebeveynPencere(kabuk: Kabuk, gonderen: Gonderen) {
+  return kabuk.ortam.pencereler().find((p) => !p.yokEdildiMi() && p.sayfa.kimlik === gonderen.sayfa.kimlik);
+}
+
+async function klasorVarMi(yol: string | undefined): Promise<boolean> {
+  if (!yol) return false;
+  return fsp.stat(yol).then(
+    (b) => b.isDirectory(),
+    () => false,
+  );
+}
+
+/** The folder of the last project file while it exists, else Downloads, else the home folder. */
+async function baslangicKlasoru(kabuk: Kabuk): Promise<string> {
+  const son = kayitlariOku(kabuk).klasor;
+  if (await klasorVarMi(son)) return son!;
+  const indirilenler = kabuk.ortam.yol('indirilenler');
+  return (await klasorVarMi(indirilenler)) ? indirilenler : homedir();
+}
+
+function filtre() {
+  return { ad: t('projeDosyaTuru', { urun: urunAdi() }), desenler: [`*${PROJE_UZANTISI}`] };
+}
+
+/** The save dialog, proposing `ad` in the last folder; the chosen file's key and name, null on a cancel. */
+export async function projeKaydetSec(kabuk: Kabuk, gonderen: Gonderen, ad: unknown): Promise<ProjeDosyasiSecimi | null | typeof DIYALOG_YOK> {
+  if (!paketAdiGecerliMi(ad)) throw new Error('geçersiz dosya adı');
+  const cevap = await kabuk.ortam.dosyaSec(
+    { baslik: t('projeKaydetBaslik'), kaydet: true, baslangic: await baslangicKlasoru(kabuk), onerilenAd: ad, filtre: filtre() },
+    ebeveynPencere(kabuk, gonderen),
+  );
+  if (cevap.eksikArac) return DIYALOG_YOK;
+  const secilen = cevap.yollar[0];
+  if (cevap.iptal || typeof secilen !== 'string' || !isAbsolute(secilen)) return null;
+  const yol = uzantili(secilen);
+  if (!paketAdiGecerliMi(basename(yol)) || !(await klasorVarMi(dirname(yol)))) return null;
+  return { anahtar: anahtarVer(kabuk, yol), ad: basename(yol) };
+}
+
+/** The open dialog; the chosen package's key, name and the one-time address of its bytes. */
+export async function projeAcSec(kabuk: Kabuk, gonderen: Gonderen): Promise<(ProjeDosyasiSecimi & { adres: string }) | null | typeof DIYALOG_YOK> {
+  const cevap = await kabuk.ortam.dosyaSec(
+    { baslik: t('projeAcBaslik'), kaydet: false, baslangic: await baslangicKlasoru(kabuk), filtre: filtre() },
+    ebeveynPencere(kabuk, gonderen),
+  );
+  if (cevap.eksikArac) return DIYALOG_YOK;
+  const yol = cevap.yollar[0];
+  if (cevap.iptal || typeof yol !== 'string' || !isAbsolute(yol) || !yol.toLowerCase().endsWith(PROJE_UZANTISI)) return null;
+  return { anahtar: anahtarVer(kabuk, yol), ad: basename(yol), adres: DOSYA_ONEKI + tekSeferlikDosya(kabuk, yol) };
+}
+
+export async function projeDosyasiBilgisi(kabuk: Kabuk, anahtar: unknown): Promise<ProjeDosyasiBilgisi | null> {
+  const yol = yolAl(kabuk, anahtar);
+  if (!yol) return null;
+  try {
+    const b = await fsp.stat(yol);
+    return b.isFile() ? { ad: basename(yol), boyut: b.size, degistirilme: Math.floor(b.mtimeMs) } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A one-time address of the file's bytes, or null for an unknown key. */
+export function projeDosyasiOku(kabuk: Kabuk, anahtar: unknown): string | null {
+  const yol = yolAl(kabuk, anahtar);
+  return yol ? DOSYA_ONEKI + tekSeferlikDosya(kabuk, yol) : null;
+}
+
+/** Opens a hidden temporary file beside the target; the write's key. */
+export async function yazmaAc(kabuk: Kabuk, anahtar: unknown): Promise<string> {
+  const hedef = yolAl(kabuk, anahtar);
+  if (!hedef) throw new Error('bilinmeyen dosya');
+  const gecici = join(dirname(hedef), `${GECICI_ONEK}${randomUUID()}${GECICI_SONEK}`);
+  const tutamac = await fsp.open(gecici, 'wx', 0o666);
+  const yazma = randomUUID();
+  yazmalar.set(yazma, { hedef, gecici, tutamac, boyut: 0, sira: Promise.resolve() });
+  return yazma;
+}
+
+export async function yazmaParcasi(yazma: unknown, veri: Uint8Array | undefined): Promise<boolean> {
+  const y = typeof yazma === 'string' ? yazmalar.get(yazma) : undefined;
+  if (!y) throw new Error('bilinmeyen yazma');
+  if (!veri || veri.byteLength > EN_BUYUK_PARCA) throw new Error('bayt bekleniyor');
+  const is = y.sira.then(async () => {
+    let yazilan = 0;
+    while (yazilan < veri.byteLength) {
+      const { bytesWritten } = await y.tutamac.write(veri, yazilan, veri.byteLength - yazilan, y.boyut + yazilan);
+      if (bytesWritten <= 0) throw Object.assign(new Error('yazılamadı'), { code: 'EIO' });
+      yazilan += bytesWritten;
+    }
+    y.boyut += yazilan;
+  });
+  y.sira = is.catch(() => {});
+  await is;
+  return true;
+}
+
+/**
+ * Ends a write. With `kaydet` the flushed temporary file takes the target's
+ * place and the written file's size and time are the answer; else, and on
+ * any failure, the temporary file is removed and the target stays as it was.
+ */
+export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<ProjeDosyasiBilgisi | null> {
+  const y = typeof yazma === 'string' ? yazmalar.get(yazma) : undefined;
+  if (!y) throw new Error('bilinmeyen yazma');
+  yazmalar.delete(yazma as string);
+  await y.sira;
+  try {
+    if (kaydet !== true) return null;
+    await y.tutamac.sync();
+    await y.tutamac.close();
+    await fsp.rename(y.gecici, y.hedef);
+    const klasor = await fsp.open(dirname(y.hedef), 'r').catch(() => undefined);
+    await klasor?.sync().catch(() => {});
+    await klasor?.close().catch(() => {});
+    const b = await fsp.stat(y.hedef);
+    return { ad: basename(y.hedef), boyut: b.size, degistirilme: Math.floor(b.mtimeMs) };
+  } finally {
+    await y.tutamac.close().catch(() => {});
+    await fsp.unlink(y.gecici).catch(() => {});
+  }
+}
+
+/** Drops every write that is still open (the page that wrote went away); the targets stay as they were. */
+export async function yazmalariBirak(): Promise<void> {
+  await Promise.all([...yazmalar.keys()].map((k) => yazmaBitir(k, false).catch(() => null)));
+}
