@@ -67,3 +67,34 @@ describe('the interface mode switch', () => {
     expect(secenek('basit').getAttribute('aria-pressed')).toBe('false');
   });
 });
+
+describe('the canvas after a window resize', () => {
+  const kare = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+  it.each([0, 2, 5])('keeps the current spread %i in view, and the zoom tools act', async (hedef) => {
+    acik = await editoruAc({ n: 6, kutu: 3 });
+    const yer = acik.yer;
+    const kaydirici = yer.querySelector<HTMLElement>('[data-tuval]')!;
+    for (let i = 0; i < hedef; i++) await commands.fare([{ tur: 'tus', ad: 'PageDown' }]);
+    kaydirici.focus();
+    const guncel = () => yer.querySelector<HTMLElement>('[data-tuval] [data-yayilma][data-secili] .sayfa-yuzeyi')!;
+    await bekle(() => guncel().closest('[data-yayilma]')!.getAttribute('data-yayilma') === String(hedef));
+    await new Promise((r) => setTimeout(r, 800));
+    for (const [en, boy] of [[1100, 700], [1920, 1080], [1300, 760], [1512, 900]]) {
+      await page.viewport(en, boy);
+      for (let i = 0; i < 6; i++) await kare();
+      await new Promise((r) => setTimeout(r, 300));
+      const s = guncel().getBoundingClientRect();
+      const k = kaydirici.getBoundingClientRect();
+      expect(s.left, `${en} px: left`).toBeGreaterThanOrEqual(k.left - 1);
+      expect(s.right, `${en} px: right`).toBeLessThanOrEqual(k.right + 1);
+    }
+    // The zoom tools act after the resizes: one step in, then back to the fitted size.
+    const arti = yer.querySelectorAll<HTMLButtonElement>('.editor-yakinlik-araclari button')[2];
+    expect(arti.disabled).toBe(false);
+    await commands.fare(tikla(arti));
+    const [eksi, sigdir] = yer.querySelectorAll<HTMLButtonElement>('.editor-yakinlik-araclari button');
+    await bekle(() => !eksi.disabled && !sigdir.disabled);
+    await commands.fare(tikla(sigdir));
+    await bekle(() => eksi.disabled && sigdir.disabled);
+  });
+});
