@@ -655,7 +655,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     kaynakMenusuOgeleri: isleriRef.current.kaynakMenusuOgeleri,
   };
 
-  // In the full editor's header the save state has its own label; the menu button keeps it in its name only.
+  // The wide header's save state has its own label; there the menu button keeps it in its name only.
   const projeMenusuOgesi = (onKitap: () => void, kayitGizli = false) => (
     <ProjeMenusu
         kayitGizli={kayitGizli}
@@ -782,7 +782,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           style={sagPanelGenisligi ? { marginRight: -sagPanelGenisligi } : undefined}
         >
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
-          {albumGorunumu ? projeMenusuOgesi(() => kitabiAc(null), true) : null}
+          {albumGorunumu ? projeMenusuOgesi(() => kitabiAc(null), !dar) : null}
           {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
           {dar ? (
             <DarYayilmaGezintisi
