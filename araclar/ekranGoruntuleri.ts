@@ -53,6 +53,9 @@ const BASIT_BICIMLERI: readonly (readonly [number, number])[] = basitPencere
 const yalnizKurulum = process.env.VELMORA_EKRANLAR === 'kurulum';
 /** `VELMORA_EKRANLAR=alt-alan`: only the edit area's fit above the bottom area, at three window sizes. */
 const yalnizAltAlan = process.env.VELMORA_EKRANLAR === 'alt-alan';
+/** `VELMORA_EKRANLAR=baslik`: only the editor's header and the simple editor's, saved and saving. */
+const yalnizBaslik = process.env.VELMORA_EKRANLAR === 'baslik';
+const BASLIK_GENISLIKLERI = [1100, 1512, 1920] as const;
 const ALT_ALAN_BOYUTLARI = [
   [1280, 800],
   [1100, 680],
@@ -258,6 +261,48 @@ async function altAlan(sayfa: Page, tema: string, cek: (ad: string) => Promise<v
   await sayfa.keyboard.press('Escape');
 }
 
+/**
+ * The full editor's header and the simple editor's, each once saved and once saving (a spread mirrored
+ * from its header, shot before the write ends), clipped to the header.
+ */
+async function basliklar(sayfa: Page, tema: string, cek: (ad: string, kirp: { x: number; y: number; width: number; height: number }) => Promise<void>): Promise<void> {
+  const cevir = async () => {
+    const sayfaYuzeyi = sayfa.locator('[data-tuval] [data-yayilma="0"] .sayfa-yuzeyi').first();
+    const r = (await sayfaYuzeyi.boundingBox())!;
+    await sayfa.mouse.move(r.x + r.width / 2, r.y + 30);
+    await sayfa.locator('[data-yayilma="0"] [data-sayfa-basligi] button').first().click();
+  };
+  const kirpim = async (secici: string) => {
+    const r = (await sayfa.locator(secici).first().boundingBox())!;
+    return { x: 0, y: r.y, width: sayfa.viewportSize()?.width ?? r.width, height: Math.min(r.height + 8, 140) };
+  };
+  await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+  await ac(sayfa, tema, '/tasarla/?proje=p_foto', '[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img');
+  await sayfa.waitForTimeout(1500);
+  await cek(`baslik-kayitli`, await kirpim('header.editor-ana-baslik'));
+  await cevir();
+  await sayfa.waitForTimeout(150);
+  await cek(`baslik-kaydediliyor`, await kirpim('header.editor-ana-baslik'));
+  await sayfa.waitForTimeout(2000);
+  await sayfa.evaluate(() => {
+    localStorage.setItem('album-arayuz-kipi', 'basit');
+    localStorage.setItem('cw-basit-tanitim', '1');
+  });
+  await ac(sayfa, tema, '/tasarla/?proje=p_foto', 'dialog[data-basit-editor][open]');
+  await sayfa.waitForTimeout(1500);
+  await cek(`basit-baslik-kayitli`, await kirpim('[data-basit-baslik]'));
+  // A photo taken off the page, shot while it is written, then put back.
+  const ekran = sayfa.locator('dialog[data-basit-editor][open]');
+  await ekran.locator('[data-ana-acilim] [data-kutu="0"]').click();
+  await ekran.locator('[data-foto-menusu] [data-islem="cikar"]').click();
+  await sayfa.waitForTimeout(150);
+  await cek(`basit-baslik-kaydediliyor`, await kirpim('[data-basit-baslik]'));
+  await sayfa.waitForTimeout(1500);
+  await ekran.locator('[data-basit-baslik] [data-geri-al]').click();
+  await sayfa.waitForTimeout(2000);
+  await sayfa.evaluate(() => localStorage.setItem('album-arayuz-kipi', 'pro'));
+}
+
 async function main(): Promise<void> {
   const cikis = process.argv[2] ?? (await mkdtemp(join(tmpdir(), 'velmora-ekran-')));
   await mkdir(cikis, { recursive: true });
@@ -328,7 +373,7 @@ async function main(): Promise<void> {
       }
     }
     // My Albums on the fresh data folder: empty, the name dialog, the new album, and the list with its card.
-    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel || yalnizAltAlan ? [] : BOYUTLAR) {
+    for (const boyut of yalnizSagPanel || yalnizBasit || yalnizKurulum || yalnizUstPanel || yalnizAltAlan || yalnizBaslik ? [] : BOYUTLAR) {
       await boyutla(sayfa, boyut[0], boyut[1]);
       for (const tema of TEMALAR) {
         await ac(sayfa, tema, '/tasarla/', '[data-baslangic] [data-bos-panel]');
@@ -362,6 +407,20 @@ async function main(): Promise<void> {
     }
     await tohumla(sayfa, 'p_bos', { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Boş albüm');
     await tohumla(sayfa, 'p_foto', fotoluDuzen(), true, 'Düğün');
+    if (yalnizBaslik) {
+      for (const genislik of BASLIK_GENISLIKLERI) {
+        await boyutla(sayfa, genislik, 940);
+        for (const tema of TEMALAR)
+          await basliklar(sayfa, tema, async (ad, kirp) => {
+            const yol = join(cikis, `${String(++no).padStart(2, '0')}-${ad}-${tema}-${genislik}.png`);
+            await sayfa.screenshot({ path: yol, clip: kirp });
+            console.log(yol);
+          });
+      }
+      await tarayici.close().catch(() => {});
+      console.log(`» ${no} screenshots in ${cikis}`);
+      return;
+    }
     // The simple editor over the photo album; the window's minimum size is below these page sizes, so they are emulated.
     for (const boyut of yalnizSagPanel || yalnizUstPanel || yalnizAltAlan ? [] : BASIT_BICIMLERI) {
       const cdp = await sayfa.context().newCDPSession(sayfa);

@@ -483,8 +483,7 @@ export function basHarfiBuyut(sozcuk: string, dil: Dil = gecerliDil()): string {
   return ilk.toLocaleUpperCase(YEREL_ETIKETLER[dil]) + sozcuk.slice(ilk.length);
 }
 
-export function platformParametreleri(ek: Parametreler = {}): Record<string, unknown> {
-  const dil = gecerliDil();
+export function platformParametreleri(ek: Parametreler = {}, dil: Dil = gecerliDil()): Record<string, unknown> {
   const set = platformSozcukSeti(dil);
   const sonuc: Record<string, unknown> = {};
   for (const anahtar of PLATFORM_SOZCUK_ANAHTARLARI) {

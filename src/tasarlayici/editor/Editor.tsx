@@ -25,7 +25,8 @@ import { AlbumHaritasi } from './AlbumHaritasi.tsx';
 import { useEditorGorunumu } from './gorunumKancasi.ts';
 import { hazirOlculeriHazirla, type HazirOlcu } from './hazirOlculer.ts';
 import { useOrtadakiIndis, useOrtadakiYayilma, type OrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
-import { kayitEtiketi } from './kayitEtiketi.ts';
+import { kayitEtiketi, kayitEtiketiMetinleri } from './kayitEtiketi.ts';
+import { KayitDurumuYazisi } from '../ortak/KayitDurumuYazisi.tsx';
 import { useProjeOturumu } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
@@ -146,6 +147,9 @@ function kaynakAdresi(veri: DataTransfer | null): string {
 /** One box selected, its address not needed: the top panels read it only in the wide edit view. */
 const TEK_KUTU_ADRESSIZ = 'tek';
 
+/** The narrow header's label shows only its warnings, and keeps no room for the others. */
+const BOS_METINLER: readonly string[] = Object.freeze([]);
+
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzellikleri) {
   useRenkTemasiUygula();
   const [projeKimligi] = useState(() => acikProjeKimligi(sahip, typeof location === 'undefined' ? '' : location.search));
@@ -215,6 +219,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
   const { album, fotolar } = anlik;
   const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
+  const kayitEtiketiOlasilari = useMemo(kayitEtiketiMetinleri, []);
   // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing here.
   const secim = useEditorDilimi(editor, (d) => secimOzeti(d.secim, editor.baglam(), fotoKimlikleri), sigEsit);
   const gorunen = album.taslak ?? album.gecmis.simdi;
@@ -650,8 +655,10 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     kaynakMenusuOgeleri: isleriRef.current.kaynakMenusuOgeleri,
   };
 
-  const projeMenusuOgesi = (onKitap: () => void) => (
+  // The wide header's save state has its own label; there the menu button keeps it in its name only.
+  const projeMenusuOgesi = (onKitap: () => void, kayitGizli = false) => (
     <ProjeMenusu
+        kayitGizli={kayitGizli}
         ad={yonetim.ad()}
         tarayici={tarayiciYazisi}
         dosya={yonetim.dosyaYazisi()}
@@ -775,7 +782,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           style={sagPanelGenisligi ? { marginRight: -sagPanelGenisligi } : undefined}
         >
           <EditorSiteMenusu gizli={!albumGorunumu} mesgul={yonetim.mesgul()} onBaslangic={() => void yonetim.baslangicaDon()} />
-          {albumGorunumu ? projeMenusuOgesi(() => kitabiAc(null)) : null}
+          {albumGorunumu ? projeMenusuOgesi(() => kitabiAc(null), !dar) : null}
           {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
           {dar ? (
             <DarYayilmaGezintisi
@@ -788,13 +795,15 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           ) : (
             <AlbumSayaci metin={albumSayaci} acik={ust.durum.ustPanel === 'sayfalar'} onTikla={sayfalariAcKapat} />
           )}
-          {etiket ? (
-            <span data-kayit-durumu="" data-onemli={etiket.onemli ? '' : undefined} data-kalin={etiket.kalin ? '' : undefined} {...aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb'))}>
-              {etiket.metin}
-            </span>
-          ) : (
-            <span data-kayit-durumu="" />
-          )}
+          <KayitDurumuYazisi
+            kabSinifi="editor-kayit-durumu"
+            metin={etiket?.metin ?? ''}
+            olasilar={dar ? BOS_METINLER : kayitEtiketiOlasilari}
+            data-kayit-durumu=""
+            data-onemli={etiket?.onemli ? '' : undefined}
+            data-kalin={etiket?.kalin ? '' : undefined}
+            {...(etiket ? aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb')) : {})}
+          />
           {secim.duzenlemeGorunumu && !dar ? (
             <button type="button" className="arac-dugme editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} onClick={() => gorunum.duzenlemedenDon()}>
               {t('albumeDon')}

@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu } from '../lib/belge/duzen.ts';
+import type { FareAdimi } from '../../../araclar/fareKomutu.d.mts';
 import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
 import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
@@ -212,6 +213,66 @@ describe('the box menu with real input', () => {
     await bekle(() => !!menu());
     const giris = [...menu()!.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')].find((b) => b.textContent?.startsWith(t('hizliOnizleme')))!;
     expect(giris.textContent).toContain(t('boslukTusu'));
+  });
+});
+
+const YAZI = 'Elif & Emre · 14 Haziran 2026';
+
+const tikla = (o: Element): FareAdimi[] => {
+  const m = merkez(o);
+  return [{ tur: 'hareket', x: m.x, y: m.y }, { tur: 'bas' }, { tur: 'birak' }];
+};
+/** Each character as the key a user presses; characters no US key gives are typed as themselves. */
+const yaz = (s: string): FareAdimi[] =>
+  [...s].map((c) => (c === ' ' ? { tur: 'tus', ad: 'Space' } : /^[\x21-\x7e]$/.test(c) ? { tur: 'tus', ad: c } : { tur: 'harf', ad: c }));
+/** The header's album counter names the spread count (and the photos placed). */
+const yayilmaSayisi = () => acik!.yer.querySelector('.editor-album-sayaci')!.textContent;
+
+describe('a text added from the spread menu', () => {
+  const fareyle = () => tikla([...menu()!.querySelectorAll('[role="menuitem"]')].find((o) => o.textContent === t('buYayilmayaMetinEkle'))!);
+  const klavyeyle = (): FareAdimi[] => {
+    const girdiler = [...menu()!.querySelectorAll('[role="menuitem"]')];
+    const sira = girdiler.findIndex((o) => o.textContent === t('buYayilmayaMetinEkle'));
+    return [...Array.from({ length: sira }, (): FareAdimi => ({ tur: 'tus', ad: 'ArrowDown' })), { tur: 'tus', ad: 'Enter' }];
+  };
+  const baslikDugmesi = () => tikla(acik!.yer.querySelector('[data-yayilma-islemleri]')!);
+  /** A right click on the empty lower middle of the first spread, under its large box. */
+  const sayfadan = (): FareAdimi[] => {
+    const r = acik!.yer.querySelector('[data-tuval] [data-yayilma="0"] .sayfa-yuzeyi')!.getBoundingClientRect();
+    return [{ tur: 'hareket', x: r.left + r.width * 0.7, y: r.bottom - 8 }, { tur: 'bas', tus: 'right' }, { tur: 'birak', tus: 'right' }];
+  };
+  it.each<[string, () => FareAdimi[], () => FareAdimi[]]>([
+    ['the header button, chosen with the mouse', baslikDugmesi, fareyle],
+    ['the header button, chosen with the keyboard', baslikDugmesi, klavyeyle],
+    ['a right click on the page, chosen with the mouse', sayfadan, fareyle],
+  ])('takes the keys typed right after it (opened from %s), and stays where it was put when typing ends', async (_ad, ac, sec) => {
+    acik = await editoruAc(DUZEN);
+    const yer = acik.yer;
+    await commands.fare(ac());
+    await bekle(() => !!menu() && menu()!.style.visibility !== 'hidden');
+    const once = yayilmaSayisi();
+    // The keys go at once, with no wait for the box to be drawn: a photographer types straight on.
+    await commands.fare([...sec(), ...yaz(YAZI)]);
+    const alan = () => yer.querySelector<HTMLTextAreaElement>('[data-metin-yaziyor] textarea');
+    await bekle(() => !!alan());
+    expect(alan()!.value).toBe(YAZI);
+    expect(document.activeElement).toBe(alan());
+    expect(menu()).toBeNull();
+    expect(yer.querySelector('[data-sayfa-yonetimi]')).toBeNull();
+    expect(yayilmaSayisi()).toBe(once);
+    const kutuOgesi = () => yer.querySelector<HTMLElement>('[data-tuval] [data-metin]')!;
+    const konum = kutuOgesi().getBoundingClientRect();
+    // Leave the box by a press on the bare canvas beside the spread.
+    const kaydirici = yer.querySelector<HTMLElement>('[data-tuval]')!.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: kaydirici.left + 6, y: kaydirici.top + 6 }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => !alan());
+    await new Promise((r) => setTimeout(r, 100));
+    const metin = kutuOgesi();
+    expect(metin.textContent).toBe(YAZI);
+    const sonra = metin.getBoundingClientRect();
+    expect(sonra.left).toBeCloseTo(konum.left, 0);
+    expect(sonra.top).toBeCloseTo(konum.top, 0);
+    expect(yayilmaSayisi()).toBe(once);
   });
 });
 

@@ -32,7 +32,7 @@ import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
 import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
 import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
-import { metinSec, metinSil } from './komutlar/metinSecimi.ts';
+import { metinSec, metinSil, yazmaIstegiKarsilandi } from './komutlar/metinSecimi.ts';
 import { yaziKirliligi } from './yaziKirliligi.ts';
 import { haliKoy, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
@@ -387,7 +387,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onMetinYaziVazgec: () => editor.album.metinYazimiVazgec(),
           onMetinYaziKirli: (kirli) => yaziKirliligi.yaz(kirli),
           onMetinSil: (metin) => metinSil(editor, i, metin),
-          onYaziyaBaslandi: () => {},
+          onYaziyaBaslandi: () => yazmaIstegiKarsilandi(editor),
           onEldeAl: (kutu) => {
             if (!sanal) editor.secimiDegistir((d) => ({ ...d, elde: { tip: 'kutu', yayilma: i, kutu } }));
           },
@@ -465,6 +465,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   secim={secili ? secim.secim : null}
                   cokluSecili={secili ? secim.coklu : BOS}
                   seciliMetinler={secili ? metinSecimi : BOS}
+                  yaziyaBaslaMetin={secili && secim.seciliMetin?.yazmayaBasla && secim.seciliMetin.yayilma === i ? secim.seciliMetin.metin : null}
                   duzenlemeAcik={duzenlemeAcik}
                   araclariPanelde={!dar}
                   eldeVar={!!secim.elde}

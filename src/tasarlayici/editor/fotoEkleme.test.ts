@@ -546,6 +546,21 @@ describe('the first import into an album without spreads', () => {
     expect(t.yerlesimNotu.at(-1)!.cozunurlukYetersiz.map((f) => f.dosyaAdi)).toEqual(['a.jpg', 'b.jpg']);
   });
 
+  it('counts in the half-full line the photos the placement put on the spreads, not every photo added', async () => {
+    const ikisiKucuk: EklemeOrtami['fotolariAc'] = async (dosyalar, ilerleme) => {
+      const { fotolar, acilamayan } = await hazirla(dosyalar, ilerleme);
+      const kucuk = { genislikPx: 90, yukseklikPx: 60, asilGenislikPx: 90, asilYukseklikPx: 60 };
+      return { fotolar: fotolar.map((f) => (f.dosyaAdi.startsWith('kucuk') ? { ...f, ...kucuk } : f)), acilamayan };
+    };
+    const t = deneme({ duzen: bosAlbum(), kurulum: kurulum(), fotolariAc: ikisiKucuk });
+    await fotograflariEkle(t.ortam, ['a.jpg', 'b.jpg', 'c.jpg', 'kucuk1.jpg', 'kucuk2.jpg'].map((ad) => dosya(ad)));
+    const yayilmalar = t.gecmis().simdi.yayilmalar;
+    const dolan = yayilmalar.filter((y) => y.kutular.length > 0).length;
+    expect(t.fotolar()).toHaveLength(5);
+    expect(yayilmalar.flatMap((y) => y.kutular.map((k) => t.fotolar().find((f) => f.id === k.foto)!.dosyaAdi)).sort()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(t.notlar).toContain(tasarlayiciMetinleri('yarimKalmasin', { n: 3, dolan, kalan: yayilmalar.length - dolan }));
+  });
+
   it('tells of a sparser layout unless another notice is showing', async () => {
     for (const baskaNot of [false, true]) {
       const t = deneme({

@@ -29,6 +29,7 @@ import { bosYayilma } from '../lib/islem/yayilma.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import type { AyniAdOrnegi } from '../ortak/fotoEklemeKurallari.ts';
+import { yerlesenFotolar } from '../proje/doluDepo.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
 import { KOTA_SINIRI, VARSAYILAN_YAYILMA_SAYISI, type ProjeOturumu } from '../proje/oturum.ts';
 import { kisiHizmeti as kuruluKisiHizmeti, type KisiBilgisi, type KisiHizmeti } from './kisiHizmeti.ts';
@@ -557,7 +558,8 @@ async function ilkDuzen(o: EklemeOrtami, olcu: Olcu, kurulum: KurulumSecimleri, 
   }
   let satirVar = false;
   if (kurulum.otomatik && dolan > 0 && dolan < yayilmalar.length) {
-    o.bildir(tasarlayiciMetinleri('yarimKalmasin', { n: simdi.length, dolan, kalan: yayilmalar.length - dolan }));
+    // The photos the placement put on the spreads: those that did not fit or are too small stay in the pool.
+    o.bildir(tasarlayiciMetinleri('yarimKalmasin', { n: yerlesenFotolar(duzen).size, dolan, kalan: yayilmalar.length - dolan }));
     satirVar = true;
   }
   if (yerlesim && yerlesim.seyrekYayilmaSayisi > 0 && !satirVar && !o.bildirimVarMi?.()) {

@@ -196,6 +196,22 @@ describe('keeping the view steady', () => {
     expect(capaUygula(eski, { ...yeni, en: 400.2 }, 1, 300, 5000)).toBeNull();
     expect(capaUygula(eski, { ...yeni, merkezler: [150, 2000, 1050] }, 1, 300, 400)).toBe(400);
   });
+  it('keeps a current spread that was wholly in view so when the view narrows, also when the spread kept its width', () => {
+    // The last spread at the right of a 1600 px view: kept 350 px right of the centre of a 1000 px view it would
+    // reach past its right edge (centre 850, half width 250); it is pulled in by 100 px instead. The spread's
+    // width is the same (set by the height), the view's is not.
+    const eski = { merkezler: [300, 800, 1150], en: 500, tuvalEn: 1600, zoom: 1 };
+    const yeni = { merkezler: [260, 690, 1120], en: 500, tuvalEn: 1000, zoom: 1 };
+    expect(capaUygula(eski, yeni, 2, 1000, 5000)).toBe(1000 + 1120 - (1150 - 300) + 100);
+    // The first spread at the left: the anchor rule scrolls to 800, which would hide 290 px of it; it stops at 510.
+    expect(capaUygula({ ...eski, merkezler: [260, 800, 1150] }, { ...yeni, merkezler: [260, 690, 1120] }, 0, 500, 5000)).toBe(510);
+    // Wider than the view: centred in it.
+    expect(capaUygula(eski, { ...yeni, en: 1200, tuvalEn: 1000, merkezler: [260, 690, 1120] }, 2, 1000, 5000)).toBe(1000 + 1120 - 500);
+    // Partly out of view before (zoomed in, scrolled): the anchor rule alone, as above.
+    expect(capaUygula({ ...eski, merkezler: [300, 800, 1450] }, { ...yeni, merkezler: [260, 690, 1420] }, 2, 1000, 5000)).toBe(1000 + 1420 - (1450 - 300));
+    // The current spread was out of view: the spread nearest the middle is the anchor, and nothing more.
+    expect(capaUygula({ ...eski, merkezler: [300, 800, 2500] }, yeni, 2, 1000, 9000)).toBe(1000 + 690 - (800 - 300));
+  });
 });
 
 describe('PageUp and PageDown', () => {

@@ -223,15 +223,35 @@ export function capaKaydirmasi(sol: number, eskiMerkez: number, yeniMerkez: numb
   return Math.max(0, Math.min(enFazla, Math.round(sol + yeniMerkez - (eskiMerkez + (yeniTuvalEn - eskiTuvalEn) / 2))));
 }
 
-/** The scroll that keeps the anchor spread where it was relative to the view's centre; null when nothing is to change. */
+/**
+ * The scroll `hedef` moved the least that shows the whole spread whose centre lies at `merkez` (view
+ * pixels, measured at scroll `sol`); a spread wider than the view is centred in it.
+ */
+export function yayilmayiGoster(hedef: number, sol: number, merkez: number, en: number, tuvalEn: number, enFazla: number): number {
+  const ekranda = merkez - (hedef - sol);
+  let kayma = 0;
+  if (en > tuvalEn) kayma = ekranda - tuvalEn / 2;
+  else if (ekranda - en / 2 < 0) kayma = ekranda - en / 2;
+  else if (ekranda + en / 2 > tuvalEn) kayma = ekranda + en / 2 - tuvalEn;
+  return Math.max(0, Math.min(enFazla, Math.round(hedef + kayma)));
+}
+
+/**
+ * The scroll after a resize: the anchor spread keeps its place relative to the view's centre, and the
+ * current spread, when it was wholly in view, stays so; null when nothing is to change.
+ */
 export function capaUygula(eski: CapaOlcumu | undefined, yeni: CapaOlcumu | undefined, secili: number, sol: number, enFazla: number): number | null {
-  if (!eski || !yeni || yeni.en === 0 || eski.zoom !== yeni.zoom || Math.abs(yeni.en - eski.en) < 0.5) return null;
+  if (!eski || !yeni || yeni.en === 0 || eski.zoom !== yeni.zoom) return null;
+  // A spread whose width is set by the height keeps it while the view narrows: the view's width counts too.
+  if (Math.abs(yeni.en - eski.en) < 0.5 && Math.abs(yeni.tuvalEn - eski.tuvalEn) < 0.5) return null;
   const capa = capaYayilmaBul(eski.merkezler, eski.en / 2, eski.tuvalEn, secili);
   if (capa === null) return null;
   const eskiMerkez = eski.merkezler[capa];
   const yeniMerkez = yeni.merkezler[capa];
   if (eskiMerkez === null || eskiMerkez === undefined || yeniMerkez === null || yeniMerkez === undefined) return null;
-  const hedef = capaKaydirmasi(sol, eskiMerkez, yeniMerkez, eski.tuvalEn, yeni.tuvalEn, enFazla);
+  let hedef = capaKaydirmasi(sol, eskiMerkez, yeniMerkez, eski.tuvalEn, yeni.tuvalEn, enFazla);
+  const tamGorunuyordu = eskiMerkez - eski.en / 2 >= -1 && eskiMerkez + eski.en / 2 <= eski.tuvalEn + 1;
+  if (capa === secili && tamGorunuyordu) hedef = yayilmayiGoster(hedef, sol, yeniMerkez, yeni.en, yeni.tuvalEn, enFazla);
   return hedef === Math.round(sol) ? null : hedef;
 }
 

@@ -1,4 +1,5 @@
 /** The header's save-state label: which text, and whether it is a warning. */
+import { DILLER } from '../../dil/diller.ts';
 import { platformParametreleri } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { kayitRozeti, type KayitHali } from '../ortak/kayitDurumu.ts';
@@ -20,4 +21,16 @@ export function kayitEtiketi(g: { tekSekme: boolean; yukleme: YuklemeDurumu; kay
   if (rozet === 'kaydediliyor') return { metin: t('kaydediliyor'), onemli: false, kalin: false };
   if (rozet === 'kaydedildi') return { metin: t('yereKaydedildi', platformParametreleri()), onemli: false, kalin: false };
   return null;
+}
+
+/** Every text the wide header's label can show, in every language. */
+export function kayitEtiketiMetinleri(): string[] {
+  return [
+    ...new Set(
+      DILLER.flatMap((dil) => {
+        const m = t.dil(dil);
+        return [m('kaydedilmiyor'), m('kaydedilemedi'), m('kaydediliyor'), m('yereKaydedildi', platformParametreleri({}, dil))];
+      }),
+    ),
+  ];
 }

@@ -56,8 +56,6 @@ export interface MenuBaglami {
   readonly onizle: (yayilma: number, kutu: number, kaynak: MenuKaynagi) => void;
   readonly yayilmayaGit: (yayilma: number) => void;
   readonly duzenlemeGorunumuneGir: (yayilma: number) => void;
-  /** A text box starts typing as soon as it is drawn. */
-  readonly metneYaz?: (yayilma: number, metin: number) => void;
   /** Photo id → its pixel sizes. */
   readonly fotoOlcusu: (foto: string) => { en: number; boy: number } | null;
   readonly fotoAdi: (foto: string) => string | undefined;
@@ -317,9 +315,8 @@ export function yayilmaMenusuOgeleri(b: MenuBaglami, i: number, sayfadan: boolea
         const metin = once.metinler?.length ?? 0;
         editor.toplu(() => {
           if (!gonder(editor, { tip: 'metinEkle', yayilma: i })) return;
-          editor.secimiDegistir((s) => ({ ...s, seciliYayilma: i, sayfaSecimi: null, secim: null, coklu: BOS, seciliMetin: { yayilma: i, metin, diger: [] } }));
+          editor.secimiDegistir((s) => ({ ...s, seciliYayilma: i, sayfaSecimi: null, secim: null, coklu: BOS, seciliMetin: { yayilma: i, metin, diger: [], yazmayaBasla: true } }));
         });
-        b.metneYaz?.(i, metin);
       },
     },
     pano && { etiket: yapistirEtiketi(duzen, pano), kisayol: kisayolMetni('V'), calistir: () => yayilmayaYapistir(b, pano, i) },

@@ -19,6 +19,8 @@ export interface MetinSecimi {
   readonly yayilma: number;
   readonly metin: number;
   readonly diger: readonly number[];
+  /** The text was just added: its box starts typing as soon as it is drawn, then drops this mark. */
+  readonly yazmayaBasla?: true;
 }
 
 export interface AlbumSecimi {

@@ -5,13 +5,15 @@
  * project, the interface mode, the language buttons and a status block.
  * Every item calls a handler its host gives.
  */
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { DilSecici } from '../ortak/DilSecici.tsx';
+import { KayitDurumuYazisi } from '../ortak/KayitDurumuYazisi.tsx';
+import { kayitDurumuMetinleri } from '../ortak/kayitDurumu.ts';
 import './projeMenusu.css';
 
 export const MENU_GENISLIGI = 286;
@@ -24,6 +26,8 @@ export interface ProjeMenusuOzellikleri {
   readonly tarayici: string;
   readonly dosya: { readonly tur: string; readonly kisa: string; readonly uzun: string };
   readonly kayit: { readonly tur: string; readonly kisa: string };
+  /** The host shows the save state elsewhere: the button keeps it in its name only. */
+  readonly kayitGizli?: boolean;
   readonly kaydedilebilir: boolean;
   readonly mesgul: boolean;
   readonly onYeni: () => void;
@@ -64,6 +68,7 @@ const SECILEBILIR = '[role="menuitem"]:not(:disabled), [role="menuitemradio"]:no
 
 export function ProjeMenusu(o: ProjeMenusuOzellikleri) {
   const [acik, acikKoy] = useState(false);
+  const kayitOlasilari = useMemo(kayitDurumuMetinleri, []);
   const [konum, konumKoy] = useState<ReturnType<typeof menuKonumu> | null>(null);
   const kap = useRef<HTMLDivElement>(null);
   const dugme = useRef<HTMLButtonElement>(null);
@@ -147,9 +152,7 @@ export function ProjeMenusu(o: ProjeMenusuOzellikleri) {
         <span className="proje-menusu-ad" data-proje-adi="">
           {o.ad}
         </span>
-        <span className="proje-menusu-kayit" data-proje-kaydi={o.kayit.tur}>
-          {o.kayit.kisa}
-        </span>
+        {o.kayitGizli ? null : <KayitDurumuYazisi kabSinifi="proje-menusu-kayit" metin={o.kayit.kisa} olasilar={kayitOlasilari} data-proje-kaydi={o.kayit.tur} />}
         <span className="gorunmez" data-dosya-durumu={o.dosya.tur}>
           {o.dosya.kisa}
         </span>

@@ -101,8 +101,9 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
     setYaziyor(true);
   };
 
-  // Typing asked from outside (a text just added).
-  useEffect(() => {
+  // Typing asked from outside (a text just added): entered in the same commit that draws the box, so
+  // that its text area holds the focus before the next key arrives.
+  useLayoutEffect(() => {
     if (p.yaziyaBasla && duzenlemeAcik && !yaziyorRef.current) {
       setYaziyor(true);
       son.current.onYaziyaBaslandi?.();

@@ -27,3 +27,13 @@ export function metinSil(editor: EditorDurumu, yayilma: number, metin: number): 
   editor.album.islemGonder({ tip: 'metinSil', yayilma, metin });
   editor.secimiDegistir((d) => ({ ...d, seciliMetin: null }));
 }
+
+/** The text box asked to start typing has started: the request is dropped, the selection stays. */
+export function yazmaIstegiKarsilandi(editor: EditorDurumu): void {
+  editor.secimiDegistir((d) => {
+    const m = d.seciliMetin;
+    if (!m?.yazmayaBasla) return d;
+    const { yazmayaBasla: _, ...kalan } = m;
+    return { ...d, seciliMetin: kalan };
+  });
+}
