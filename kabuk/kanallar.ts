@@ -5,7 +5,7 @@
  * the bridge script, so nothing that arrives is trusted, neither its types
  * nor its sizes.
  */
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import {
   IZIN_YOK,
   KANALLAR,
@@ -159,7 +159,8 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
         const kullanilan = await parcalar.jpegKaydet(klasor, ad, bayt);
         // The folder may have been released or replaced while the file was written.
         if (durum.ciktiKlasoru === klasor) durum.sonBaskiYolu = join(klasor, kullanilan);
-        return { ad: kullanilan };
+        // The folder's own name (not its path) lets the page say where the prints are.
+        return { ad: kullanilan, klasor: basename(klasor) };
       } catch (hata) {
         return yazmaHatasi(hata);
       }

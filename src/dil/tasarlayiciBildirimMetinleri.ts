@@ -635,6 +635,24 @@ export const BILDIRIM_METINLERI = {
     en: (p) => `${dosyaSayisiEn(p.dosya)} (${yayilmaSayisiEn(p.yayilma)}) downloaded as {dpi} dpi JPEG.`,
     de: (p) => `${dosyaSayisiDe(p.dosya)} (${yayilmaSayisiDe(p.yayilma)}) als JPEG mit {dpi} dpi heruntergeladen.`,
   },
+  // `n` proof files written at `dpi` into the chosen folder named `klasor`.
+  provaKlasoreKaydedildi: {
+    tr: '{n} prova dosyası {dpi} dpi JPEG olarak “{klasor}” klasörüne kaydedildi.',
+    en: sayiyaGore(
+      '1 proof file saved as {dpi} dpi JPEG in the folder “{klasor}”.',
+      '{n} proof files saved as {dpi} dpi JPEG in the folder “{klasor}”.',
+    ),
+    de: sayiyaGore(
+      '1 Proof-Datei als JPEG mit {dpi} dpi im Ordner „{klasor}“ gespeichert.',
+      '{n} Proof-Dateien als JPEG mit {dpi} dpi im Ordner „{klasor}“ gespeichert.',
+    ),
+  },
+  // `dosya` print files of `yayilma` spreads written at `dpi` into the chosen folder named `klasor`.
+  baskiKlasoreKaydedildi: {
+    tr: '{dosya} dosya ({yayilma} sayfa) {dpi} dpi JPEG olarak “{klasor}” klasörüne kaydedildi.',
+    en: (p) => `${dosyaSayisiEn(p.dosya)} (${yayilmaSayisiEn(p.yayilma)}) saved as {dpi} dpi JPEG in the folder “{klasor}”.`,
+    de: (p) => `${dosyaSayisiDe(p.dosya)} (${yayilmaSayisiDe(p.yayilma)}) als JPEG mit {dpi} dpi im Ordner „{klasor}“ gespeichert.`,
+  },
   // `hedef` = 300, `dpi` = the density actually used.
   cihazDpiCizemedi: {
     tr: 'Bu cihaz {hedef} dpi çizemedi, dosyalar {dpi} dpi indi.',

@@ -128,7 +128,8 @@ export interface KaynakIcerigi {
   readonly bayt: Uint8Array;
 }
 
-export type CiktiYaniti = { readonly ad: string } | { readonly hata: 'izin' | 'alan' | 'yazma' };
+/** `klasor`: the name (not the path) of the folder the file went into. */
+export type CiktiYaniti = { readonly ad: string; readonly klasor?: string } | { readonly hata: 'izin' | 'alan' | 'yazma' };
 
 export type Dinleyici<T> = (veri: T) => void;
 
