@@ -17,6 +17,7 @@ import {
 import { tasarlayiciSayfasiMi, urununKendisi } from './adres.ts';
 import { ciktiKlasorunuBirak } from './cikti.ts';
 import { durumKopyasi } from './guncellemeDurumu.ts';
+import { fotoKlasorunuHatirla } from './fotoSecici.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
 import { indirmeBaglantisiniAc } from './surumDosyasi.ts';
@@ -175,7 +176,9 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
 
     [KANALLAR.kaynakKaydet]: async (g, dosyalar) => {
       if (!Array.isArray(dosyalar)) return [];
-      return depo().kaydet(await dosyaYollari(g, dosyalar.slice(0, TEK_SEFERDE)));
+      const yollar = await dosyaYollari(g, dosyalar.slice(0, TEK_SEFERDE));
+      fotoKlasorunuHatirla(kabuk, yollar);
+      return depo().kaydet(yollar);
     },
     [KANALLAR.kaynakDurum]: async (_g, idler) => depo().durum(idListesi(idler, IZLEME_TAVANI)),
     [KANALLAR.kaynakSonKonum]: async (g, id) => {

@@ -9,6 +9,7 @@
  * perform honestly on its platform (a Dock bar, a native menu bar) do the
  * nearest honest thing and never report a success that did not happen.
  */
+import type { BosSecimAyrintisi } from '../../src/tasarlayici/masaustu/sozlesme.ts';
 
 /** A rectangle in screen pixels. */
 export interface Cerceve {
@@ -268,6 +269,34 @@ export interface KlasorSecimSonucu {
   readonly eksikArac?: { readonly arac: string; readonly paket: string };
 }
 
+/** A file dialog of the system for files to open. */
+export interface DosyaSecimi {
+  readonly baslik: string;
+  readonly coklu: boolean;
+  /** The files offered: a name and glob patterns ("*.jpg"); every file when absent. */
+  readonly suzgec?: { readonly ad: string; readonly desenler: readonly string[] };
+  /** The folder the dialog opens in. */
+  readonly baslangic?: string;
+}
+
+/** A page's file input asked for its chooser: whether it takes several files, and its accept list. */
+export interface DosyaSecicisiIstegi {
+  readonly coklu: boolean;
+  readonly kabul: string;
+}
+
+/**
+ * What the shell gives the input: the chosen files' paths; or nothing came of a confirmed
+ * choice (`bos`: what was chosen by name, and why it gave no file); or the user cancelled.
+ */
+export type DosyaSecicisiCevabi =
+  | { readonly tur: 'dosyalar'; readonly yollar: readonly string[] }
+  | { readonly tur: 'bos'; readonly bos: readonly BosSecim[] }
+  | { readonly tur: 'iptal' };
+
+/** `klasorBos`: a folder without files the input takes; `uygunDegil`: a file it does not take; `yok`: nothing there. */
+export type BosSecim = BosSecimAyrintisi;
+
 // ---------------------------------------------------------------------------
 // Downloads and updates
 
@@ -402,6 +431,14 @@ export interface Ortam {
   /** The index of the chosen button. */
   mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere): Promise<number>;
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
+  /** The system's dialog for files to open (zenity); refused with `eksikArac` where there is none. */
+  dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu>;
+  /**
+   * Takes over the file choosers of the product's pages where the shell can draw its own
+   * dialog: the handler answers each with files, an empty confirmed choice, or a cancel.
+   * False where the platform's own chooser stays.
+   */
+  dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean;
 
   /** The application's system appearance. */
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void;

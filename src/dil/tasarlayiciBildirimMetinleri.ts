@@ -249,6 +249,33 @@ export const BILDIRIM_METINLERI = {
     en: 'unreadable',
     de: 'nicht lesbar',
   },
+  // Name of the report's entry when a confirmed photo choice gave the page no file at all.
+  secilenDosyalar: {
+    tr: 'Seçilen dosyalar',
+    en: 'The chosen files',
+    de: 'Die ausgewählten Dateien',
+  },
+  secimUlasmadi: {
+    tr: 'hiçbiri gelmedi; fotoğrafları yeniden seçin ya da pencereye bırakın',
+    en: 'none of them arrived; choose the photos again or drop them on the window',
+    de: 'keine ist angekommen; wählen Sie die Fotos erneut aus oder ziehen Sie sie ins Fenster',
+  },
+  // Reasons after the name of a chosen folder or file that gave no photo.
+  klasorSecildi: {
+    tr: 'bir klasör; açıp içindeki fotoğrafları seçin',
+    en: 'a folder; open it and choose the photos in it',
+    de: 'ein Ordner; öffnen Sie ihn und wählen Sie die Fotos darin aus',
+  },
+  klasordeFotoYok: {
+    tr: 'bu klasörde JPEG ya da HEIC fotoğraf yok',
+    en: 'this folder holds no JPEG or HEIC photos',
+    de: 'dieser Ordner enthält keine JPEG- oder HEIC-Fotos',
+  },
+  secimBulunamadi: {
+    tr: 'bulunamadı',
+    en: 'not found',
+    de: 'nicht gefunden',
+  },
   // Tail of a file list, `n` files not listed.
   veNDosyaDaha: {
     tr: ' ve {n} dosya daha',

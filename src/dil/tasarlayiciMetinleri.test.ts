@@ -112,13 +112,13 @@ const PARAMETRELER: Record<string, string> = {
 const girdiler = tasarlayiciMetinleri.girdiler;
 
 describe('tasarlayiciMetinleri: shape of the table', () => {
-  it('holds 216 screen entries and 122 notice entries, no key twice', () => {
+  it('holds 216 screen entries and 127 notice entries, no key twice', () => {
     const ekran = Object.keys(EKRAN_METINLERI);
     const bildirim = Object.keys(BILDIRIM_METINLERI);
     expect(ekran).toHaveLength(216);
-    expect(bildirim).toHaveLength(122);
+    expect(bildirim).toHaveLength(127);
     expect(ekran.filter((k) => bildirim.includes(k))).toEqual([]);
-    expect(Object.keys(girdiler)).toHaveLength(338);
+    expect(Object.keys(girdiler)).toHaveLength(343);
   });
 
   it('has three sound values for every entry, with only the placeholders the entry takes', () => {

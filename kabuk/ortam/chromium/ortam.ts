@@ -19,6 +19,9 @@ import type {
   AyrilmaOlayi,
   Birak,
   Cerceve,
+  DosyaSecicisiCevabi,
+  DosyaSecicisiIstegi,
+  DosyaSecimi,
   Ekran,
   Gonderen,
   GuncellemeIstemcisi,
@@ -56,6 +59,7 @@ import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar
 import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 import { urununKendisi } from '../../adres.ts';
 import { sayfadaMesaj, zenityKlasor, zenityMesaj } from './kutular.ts';
+import { dosyaSecicileriniYakala, zenityDosyalar } from './dosyaSecici.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
@@ -403,6 +407,7 @@ export class ChromiumOrtami implements Ortam {
   private cikiyor = false;
   private bitiyor = false;
   private zenity: string | undefined;
+  private dosyaSecicisi: ((istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>) | undefined;
   private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
 
   constructor(secenek: ChromiumOrtamiSecenekleri) {
@@ -633,6 +638,30 @@ export class ChromiumOrtami implements Ortam {
     return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
   }
 
+  async dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu> {
+    if (this.zenity) return zenityDosyalar(this.zenity, secim);
+    this.logla('[DOSYA] could not choose files: zenity is not installed (sudo apt-get install zenity)');
+    return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
+  }
+
+  dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean {
+    // Without zenity Chromium's own chooser stays: taking it over would leave no dialog at all.
+    if (!this.zenity) return false;
+    this.dosyaSecicisi = isleyici;
+    return true;
+  }
+
+  /** The page's file choosers go to the shell's handler; a page off the product's origin gets a cancel. */
+  private async dosyaSecicileriniKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
+    const isleyici = this.dosyaSecicisi;
+    if (!isleyici) return;
+    await dosyaSecicileriniYakala(
+      sayfa,
+      async (istek) => (urunKokenindeMi(sayfa.url()) ? isleyici(istek, pencere.sayfa) : { tur: 'iptal' }),
+      (satir) => this.logla(satir),
+    );
+  }
+
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
     this.tema = tema;
     for (const p of this.pencereListesi) void p.hazir.then((s) => this.temaUygula(s)).catch(() => {});
@@ -847,6 +876,7 @@ export class ChromiumOrtami implements Ortam {
     }
     this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) await this.kopruyuKur(pencere, sayfa);
+    await this.dosyaSecicileriniKur(pencere, sayfa).catch((hata: unknown) => this.logla(`[DOSYA] the shell's file dialog is not in use: ${hataMetni(hata)}`));
     await this.kisayollariKur(pencere, sayfa);
     await this.temaUygula(sayfa).catch(() => {});
     const bg = pencere.ayarlar.arkaPlanRengi;

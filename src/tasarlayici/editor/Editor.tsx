@@ -213,6 +213,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const cubuk = ilerlemeleriTopla(hazirlama, eklemeDurumu.yenileme);
   const fotoEkleMetni = hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : null;
   const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
+  const secimHatalari = ekleme.secimHatalariniYaz;
   const { album, fotolar } = anlik;
   const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
   // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing here.
@@ -616,6 +617,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         katman={projeYonetimi.katman}
         ekleme={eklemeDurumu}
         onDosyalar={dosyalariEkle}
+        onSecimHatalari={secimHatalari}
         olcu={simdi.olcu}
         fotoVar={fotolar.length > 0}
         yazabilir={yazabilirMi(oturumDurumu.yukleme, oturumDurumu.tekSekme)}
@@ -676,7 +678,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   // One label carries the mark others find it by: the header's while shown, else the pool's.
   const basliktaFotoEkle = fotolar.length === 0 || havuzEtkinGizli;
   const fotoEkleEtiketi = (nitelik: string) => (
-    <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
+    <FotoEkleDugmesi onDosyalar={dosyalariEkle} onSecimHatalari={secimHatalari} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
       {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
         <>
           <AracSimgesi ad="fotoEkle" />
@@ -1050,7 +1052,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <div data-bos-cagri="">
               <strong>{t('albumdeFotoYok')}</strong>
               <span>{t('sayfalarHazir')}</span>
-              <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
+              <FotoEkleDugmesi onDosyalar={dosyalariEkle} onSecimHatalari={secimHatalari} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
                 {fotoEkleMetni ?? t('fotograflariSec')}
               </FotoEkleDugmesi>
             </div>

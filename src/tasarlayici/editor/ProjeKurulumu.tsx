@@ -21,7 +21,7 @@ import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import type { ProjeYonetimi } from '../proje/projeYonetimi.ts';
 import type { KayitUyarisiGirdileri } from './cikisOnayi.ts';
 import { EditorBildirimleri, type EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
-import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
+import { FotoEkleDugmesi, type FotoEkleDugmesiOzellikleri } from './FotoEkleDugmesi.tsx';
 import type { FotoEklemeDurumu } from './fotoEklemeDurumu.ts';
 import type { HazirOlcu } from './hazirOlculer.ts';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
@@ -37,6 +37,7 @@ export interface ProjeKurulumuOzellikleri {
   readonly katman: ReactNode;
   readonly ekleme: FotoEklemeDurumu;
   readonly onDosyalar: (dosyalar: readonly SecilenDosya[]) => Promise<unknown> | void;
+  readonly onSecimHatalari?: FotoEkleDugmesiOzellikleri['onSecimHatalari'];
   readonly olcu: Olcu;
   readonly fotoVar: boolean;
   /** This window holds the write lock and the project is loaded, or its warning was set aside. */
@@ -204,6 +205,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
             nitelik={{ 'data-fotograflari-sec': '' }}
             onOnce={() => kurulum.baslatilabilirMi({ adGerekli, yayilmaYok: true, fotoYok: !p.fotoVar })}
             onDosyalar={p.onDosyalar}
+            onSecimHatalari={p.onSecimHatalari}
           >
             {t('fotograflariSec')}
           </FotoEkleDugmesi>

@@ -86,6 +86,19 @@ export type OlayAdi = (typeof OLAYLAR)[keyof typeof OLAYLAR];
  */
 export const CIKIS_KAYDI = 'albumCikisKaydi';
 
+/**
+ * The DOM event the shell's own file dialog sends to a file input when the
+ * user confirmed a choice that gave no file (a folder without photos, a file
+ * the input does not take): its `detail` lists what was chosen by name, with
+ * the reason. Without it the page could not tell that choice from a cancel.
+ */
+export const BOS_SECIM_OLAYI = 'bos-secim';
+
+export interface BosSecimAyrintisi {
+  readonly ad: string;
+  readonly neden: 'klasorBos' | 'uygunDegil' | 'yok';
+}
+
 /** The error message of every request refused for its sender. */
 export const IZIN_YOK = 'izin yok';
 

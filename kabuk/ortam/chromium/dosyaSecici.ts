@@ -1,0 +1,82 @@
+/**
+ * The shell's own file dialog for the pages' file inputs. Chromium's GTK
+ * chooser drops what it cannot hand to an input without a word: a folder
+ * typed or confirmed, a path typed into its location field; the page then
+ * sees the same `cancel` as for a dismissed dialog, and it always opens in
+ * the home folder. Where zenity is installed the shell takes the choosers
+ * over (`Page.setInterceptFileChooserDialog`), shows zenity's dialog with the
+ * input's filter and the folder the shell chooses, and hands the paths to
+ * the input (`DOM.setFileInputFiles`), which then fires its `change` as for
+ * a choice in Chromium's own dialog. A confirmed choice that gave no file is
+ * told to the input by the event `BOS_SECIM_OLAYI`.
+ *
+ * `zenityDosyalar` is the plain dialog for files to open; any chooser of the
+ * shell (photos, project files) can use it.
+ */
+import type { Protocol } from 'devtools-protocol';
+import { BOS_SECIM_OLAYI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import type { DosyaSecicisiCevabi, DosyaSecicisiIstegi, DosyaSecimi } from '../tipler.ts';
+import { zenityCalistir } from './kutular.ts';
+import type { TarayiciSayfasi } from './tarayici.ts';
+
+/** Separates the paths of a multiple choice in zenity's answer; no path holds it. */
+const AYIRAC = '\n';
+
+export async function zenityDosyalar(zenity: string, secim: DosyaSecimi): Promise<{ iptal: boolean; yollar: string[] }> {
+  const argumanlar = ['--file-selection', `--title=${secim.baslik}`, `--separator=${AYIRAC}`];
+  if (secim.coklu) argumanlar.push('--multiple');
+  if (secim.suzgec && secim.suzgec.desenler.length > 0) argumanlar.push(`--file-filter=${secim.suzgec.ad} | ${secim.suzgec.desenler.join(' ')}`);
+  if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}`);
+  const { kod, cikti } = await zenityCalistir(zenity, argumanlar);
+  const yollar = cikti.split(AYIRAC).filter((y) => y !== '');
+  return kod === 0 && yollar.length > 0 ? { iptal: false, yollar } : { iptal: true, yollar: [] };
+}
+
+/** In the page: tell the input that a confirmed choice gave nothing. */
+function bosSecimiBildir(this: HTMLInputElement, olay: string, ayrinti: unknown): void {
+  this.dispatchEvent(new CustomEvent(olay, { bubbles: true, detail: ayrinti }));
+}
+
+/**
+ * Takes over the page's file choosers: each is answered through `sor`, one
+ * at a time (a chooser asked for while the dialog is open is ignored, as a
+ * second click on an open dialog would be).
+ */
+export async function dosyaSecicileriniYakala(
+  sayfa: TarayiciSayfasi,
+  sor: (istek: DosyaSecicisiIstegi) => Promise<DosyaSecicisiCevabi>,
+  logla: (satir: string) => void = () => {},
+): Promise<void> {
+  const o = sayfa.oturum;
+  let acik = false;
+  o.on('Page.fileChooserOpened', (p: Protocol.Page.FileChooserOpenedEvent) => {
+    const dugum = p.backendNodeId;
+    if (acik || dugum === undefined) return;
+    acik = true;
+    void (async () => {
+      const { node } = await o.gonder('DOM.describeNode', { backendNodeId: dugum });
+      const nitelikler = node.attributes ?? [];
+      const i = nitelikler.indexOf('accept');
+      const kabul = i >= 0 && i % 2 === 0 ? (nitelikler[i + 1] ?? '') : '';
+      const cevap = await sor({ coklu: p.mode === 'selectMultiple', kabul });
+      if (cevap.tur === 'dosyalar') {
+        await o.gonder('DOM.setFileInputFiles', { files: [...cevap.yollar], backendNodeId: dugum });
+      } else if (cevap.tur === 'bos') {
+        const { object } = await o.gonder('DOM.resolveNode', { backendNodeId: dugum });
+        if (object.objectId) {
+          await o.gonder('Runtime.callFunctionOn', {
+            objectId: object.objectId,
+            functionDeclaration: bosSecimiBildir.toString(),
+            arguments: [{ value: BOS_SECIM_OLAYI }, { value: cevap.bos }],
+          });
+          await o.gonder('Runtime.releaseObject', { objectId: object.objectId }).catch(() => {});
+        }
+      }
+    })()
+      .catch((hata: unknown) => logla(`[DOSYA] the file dialog could not answer the page: ${hata instanceof Error ? hata.message : String(hata)}`))
+      .finally(() => {
+        acik = false;
+      });
+  });
+  await o.gonder('Page.setInterceptFileChooserDialog', { enabled: true });
+}
