@@ -1,0 +1,95 @@
+/**
+ * The shell's own photo dialog, end to end: the real shell on a private X
+ * display, its zenity dialog driven by keys (xdotool), as a photographer who
+ * types a path instead of pointing. A typed full path is imported; the next
+ * dialog opens in that photo's folder, so a bare name typed there is found;
+ * a typed file the input does not take is reported to the page.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { aracBul } from '../../kabuk/ortam/chromium/sistem.ts';
+import { BOS_SECIM_OLAYI } from '../../src/tasarlayici/masaustu/sozlesme.ts';
+import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { sanalEkranAc, xvfbVarMi, type SanalEkran } from './yardimci/ekran.ts';
+import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import type { SayfaPenceresi } from './yardimci/pencere.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+type SeciciPenceresi = SayfaPenceresi<{ secilen: string[][]; bos: unknown[] }>;
+
+const ARAYUZ = {
+  'tasarla/index.html': `<!doctype html><meta charset="utf-8"><title>Velmora</title>
+<input type="file" id="foto" multiple accept=".jpg,.jpeg,.heic,.heif,image/jpeg,image/heic,image/heif">
+<script>
+  globalThis.secilen = [];
+  globalThis.bos = [];
+  const girdi = document.getElementById('foto');
+  girdi.addEventListener('change', () => { globalThis.secilen.push([...girdi.files].map((f) => f.name)); girdi.value = ''; });
+  girdi.addEventListener(${JSON.stringify(BOS_SECIM_OLAYI)}, (e) => globalThis.bos.push(e.detail));
+</script>`,
+};
+
+const xdotool = aracBul('xdotool');
+const surulebilir = xvfbVarMi() && aracBul('zenity') !== undefined && xdotool !== undefined;
+
+let klasorler: GeciciKlasorler;
+let ekran: SanalEkran | undefined;
+let kabuk: KabukSureci | undefined;
+
+beforeAll(async () => {
+  if (!surulebilir) return;
+  klasorler = await geciciKlasorler('foto-secici');
+  await dosyalariYaz(klasorler.arayuz, ARAYUZ);
+  ekran = await sanalEkranAc('1280x800x24');
+});
+afterEach(async () => {
+  await kabuk?.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+  kabuk = undefined;
+});
+afterAll(async () => {
+  await ekran?.kapat();
+  await klasorler?.sil();
+});
+
+/** Keys into the dialog titled `baslik` once it is drawn: the location field, the typed text, Return. */
+function yaz(baslik: string, metin: string): void {
+  const x = (...a: string[]) => spawnSync(xdotool!, a, { env: { ...process.env, DISPLAY: ekran!.ad }, timeout: 20_000 });
+  const bulunan = x('search', '--sync', '--onlyvisible', '--name', baslik);
+  const pencere = String(bulunan.stdout).trim().split('\n')[0];
+  if (!pencere) throw new Error(`no dialog titled ${baslik}`);
+  // A bare X display has no window manager to activate windows: the focus is given directly.
+  x('windowfocus', '--sync', pencere);
+  x('sleep', '0.3');
+  x('key', 'ctrl+l');
+  x('type', '--delay', '15', metin);
+  // The location field completes what was typed; Return waits for it, as a person's would.
+  x('sleep', '0.5');
+  x('key', 'Return');
+}
+
+describe.skipIf(!surulebilir)('the shell’s photo dialog, driven by keys', () => {
+  it('imports a typed path, opens next in that folder, and reports a typed file it does not take', async () => {
+    const dugun = join(klasorler.kok, 'Dugun');
+    await mkdir(dugun, { recursive: true });
+    for (const ad of ['a.jpg', 'b.jpg', 'notlar.txt']) await writeFile(join(dugun, ad), 'x');
+    kabuk = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], { DISPLAY: ekran!.ad });
+    const { sayfa } = kabuk;
+    const penceresi = () => sayfa.evaluate(() => ({ secilen: (globalThis as SeciciPenceresi).secilen, bos: (globalThis as SeciciPenceresi).bos }));
+
+    await sayfa.click('#foto');
+    yaz('Choose photos', join(dugun, 'a.jpg'));
+    await expect.poll(penceresi, { timeout: 20_000 }).toEqual({ secilen: [['a.jpg']], bos: [] });
+
+    // The dialog opens in Dugun now: a bare name typed there is that folder's file.
+    await sayfa.click('#foto');
+    yaz('Choose photos', 'b.jpg');
+    await expect.poll(penceresi, { timeout: 20_000 }).toEqual({ secilen: [['a.jpg'], ['b.jpg']], bos: [] });
+
+    await sayfa.click('#foto');
+    yaz('Choose photos', 'notlar.txt');
+    await expect.poll(penceresi, { timeout: 20_000 }).toEqual({ secilen: [['a.jpg'], ['b.jpg']], bos: [[{ ad: 'notlar.txt', neden: 'uygunDegil' }]] });
+  });
+});
