@@ -29,6 +29,7 @@ import { kayitEtiketi } from './kayitEtiketi.ts';
 import { useProjeOturumu } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
+import { ekranaOdaklan, ilkDenetim } from '../ortak/ekranOdagi.ts';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { ilerlemeleriTopla, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import type { FotoDegistirmesi } from './fotoDegistirme.ts';
@@ -592,6 +593,15 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     basitOnceki.current = basitAcik;
   });
   // Entering the simple mode closes the top panels it has no room for: the top panel store's rule (`kipGozle`).
+
+  // The working area, once it comes up (after the opening view, the setup screen or the simple editor), takes
+  // a focus that is nowhere: the project menu's button, which names the album, else the header's first control.
+  const calismaAlaniGorunur = gorunen.yayilmalar.length > 0 && !basitAcik;
+  useEffect(() => {
+    if (!calismaAlaniGorunur) return;
+    const baslik = baslikRef.current;
+    if (baslik) ekranaOdaklan(baslik.querySelector<HTMLElement>('[data-proje-menusu] button[aria-haspopup]') ?? ilkDenetim(baslik));
+  }, [calismaAlaniGorunur]);
 
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
