@@ -93,12 +93,17 @@ describe('the full editor by keys alone', () => {
   });
 });
 
+/** The editor in the simple mode, its tour seen, with the simple screen holding the focus it takes on opening. */
+async function basitAc(): Promise<void> {
+  arayuzKipiDeposu.sec('basit');
+  localStorage.setItem('cw-basit-tanitim', '1');
+  acik = await editoruAc({ n: 2, kutu: 2 }, false);
+  await bekle(() => etkin()?.matches('[data-basit-editor]') === true, 12_000);
+}
+
 describe('the simple editor by keys alone', () => {
   it('reaches a box and its menu, takes a photo off the page, and undoes and redoes it', async () => {
-    arayuzKipiDeposu.sec('basit');
-    localStorage.setItem('cw-basit-tanitim', '1');
-    acik = await editoruAc({ n: 2, kutu: 2 }, false);
-    await bekle(() => etkin()?.matches('[data-basit-editor]') === true, 12_000);
+    await basitAc();
     const kutular = () => document.querySelectorAll('[data-ana-acilim] [data-kutu]').length;
     const ilk = kutular();
     expect(ilk).toBeGreaterThan(0);
@@ -118,5 +123,29 @@ describe('the simple editor by keys alone', () => {
     await tablaBul((o) => o.hasAttribute('data-geri-al'), true);
     await tus('Enter');
     await bekle(() => kutular() === ilk);
+  });
+});
+
+describe('the simple editor’s crop by keys alone', () => {
+  it('the crop layer takes the focus by Tab, and an arrow moves the photo in its box as one undo step', async () => {
+    await basitAc();
+    const geriAl = () => document.querySelector<HTMLButtonElement>('[data-basit-editor] [data-geri-al]')!;
+    expect(geriAl().disabled).toBe(true);
+
+    await tablaBul((o) => o.matches('[data-ana-acilim] [data-kutu]'));
+    await tus('Enter');
+    await bekle(() => document.querySelector('[data-foto-menusu]') !== null);
+    await tablaBul((o) => o.getAttribute('data-islem') === 'kirp');
+    await tus('Enter');
+    await bekle(() => document.querySelector('[data-kirpma-katmani]') !== null);
+    await tablaBul((o) => o.hasAttribute('data-kirpma-katmani'), false, 20);
+    // A push down (the photo has room up and down in its wider box): one press, one step.
+    await tus('Shift+ArrowDown');
+    await bekle(() => !geriAl().disabled);
+    await tablaBul((o) => o.hasAttribute('data-kirpma-tamam'), false, 20);
+    await tus('Enter');
+    await bekle(() => document.querySelector('[data-kirpma-katmani]') === null);
+    await tus('Control+z');
+    await bekle(() => geriAl().disabled);
   });
 });
