@@ -149,3 +149,19 @@ describe('the simple editor’s crop by keys alone', () => {
     await bekle(() => geriAl().disabled);
   });
 });
+
+describe('the simple strip by keys alone', () => {
+  it('Alt with an arrow moves the focused spread one place, as one undo step, and the focus goes with it', async () => {
+    await basitAc();
+    const geriAl = () => document.querySelector<HTMLButtonElement>('[data-basit-editor] [data-geri-al]')!;
+    await tablaBul((o) => o.getAttribute('data-serit-oge') === '0');
+    await tus('Alt+ArrowLeft');
+    expect(geriAl().disabled).toBe(true);
+    await tus('Alt+ArrowRight');
+    await bekle(() => etkin()?.getAttribute('data-serit-oge') === '1');
+    expect(etkin()?.getAttribute('aria-current')).toBe('true');
+    expect(geriAl().disabled).toBe(false);
+    await tus('Control+z');
+    await bekle(() => geriAl().disabled);
+  });
+});
