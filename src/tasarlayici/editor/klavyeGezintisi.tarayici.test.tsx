@@ -165,3 +165,22 @@ describe('the simple strip by keys alone', () => {
     await bekle(() => geriAl().disabled);
   });
 });
+
+describe('the simple editor’s move to another spread by keys alone', () => {
+  it('the photo menu’s move, then Enter on another strip card, puts the photo on that spread', async () => {
+    await basitAc();
+    const kutular = () => document.querySelectorAll('[data-ana-acilim] [data-kutu]').length;
+    const ilk = kutular();
+    await tablaBul((o) => o.matches('[data-ana-acilim] [data-kutu]'));
+    await tus('Enter');
+    await bekle(() => document.querySelector('[data-foto-menusu]') !== null);
+    await tablaBul((o) => o.getAttribute('data-islem') === 'tasi');
+    await tus('Enter');
+    await bekle(() => document.querySelector('[data-basit-editor][data-tasima]') !== null);
+    await tablaBul((o) => o.getAttribute('data-serit-oge') === '1');
+    await tus('Enter');
+    await bekle(() => document.querySelector('[data-basit-editor][data-tasima]') === null);
+    // The screen stays on the first spread, now one photo short, or turns to the second one with one more.
+    await bekle(() => kutular() === ilk - 1 || kutular() === ilk + 1);
+  });
+});
