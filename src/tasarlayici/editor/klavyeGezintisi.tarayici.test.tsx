@@ -101,6 +101,15 @@ async function basitAc(): Promise<void> {
   await bekle(() => etkin()?.matches('[data-basit-editor]') === true, 12_000);
 }
 
+/** Tab to the first box of the simple screen's spread, Enter for its photo menu, Tab to the action and Enter. */
+async function fotoMenusuIslemi(islem: string): Promise<void> {
+  await tablaBul((o) => o.matches('[data-ana-acilim] [data-kutu]'));
+  await tus('Enter');
+  await bekle(() => document.querySelector('[data-foto-menusu]') !== null);
+  await tablaBul((o) => o.getAttribute('data-islem') === islem);
+  await tus('Enter');
+}
+
 describe('the simple editor by keys alone', () => {
   it('reaches a box and its menu, takes a photo off the page, and undoes and redoes it', async () => {
     await basitAc();
@@ -108,11 +117,7 @@ describe('the simple editor by keys alone', () => {
     const ilk = kutular();
     expect(ilk).toBeGreaterThan(0);
 
-    await tablaBul((o) => o.matches('[data-ana-acilim] [data-kutu]'));
-    await tus('Enter');
-    await bekle(() => document.querySelector('[data-foto-menusu]') !== null);
-    await tablaBul((o) => o.getAttribute('data-islem') === 'cikar');
-    await tus('Enter');
+    await fotoMenusuIslemi('cikar');
     await bekle(() => kutular() === ilk - 1);
 
     await tus('Control+z');
@@ -132,11 +137,7 @@ describe('the simple editor’s crop by keys alone', () => {
     const geriAl = () => document.querySelector<HTMLButtonElement>('[data-basit-editor] [data-geri-al]')!;
     expect(geriAl().disabled).toBe(true);
 
-    await tablaBul((o) => o.matches('[data-ana-acilim] [data-kutu]'));
-    await tus('Enter');
-    await bekle(() => document.querySelector('[data-foto-menusu]') !== null);
-    await tablaBul((o) => o.getAttribute('data-islem') === 'kirp');
-    await tus('Enter');
+    await fotoMenusuIslemi('kirp');
     await bekle(() => document.querySelector('[data-kirpma-katmani]') !== null);
     await tablaBul((o) => o.hasAttribute('data-kirpma-katmani'), false, 20);
     // A push down (the photo has room up and down in its wider box): one press, one step.
@@ -171,11 +172,7 @@ describe('the simple editor’s move to another spread by keys alone', () => {
     await basitAc();
     const kutular = () => document.querySelectorAll('[data-ana-acilim] [data-kutu]').length;
     const ilk = kutular();
-    await tablaBul((o) => o.matches('[data-ana-acilim] [data-kutu]'));
-    await tus('Enter');
-    await bekle(() => document.querySelector('[data-foto-menusu]') !== null);
-    await tablaBul((o) => o.getAttribute('data-islem') === 'tasi');
-    await tus('Enter');
+    await fotoMenusuIslemi('tasi');
     await bekle(() => document.querySelector('[data-basit-editor][data-tasima]') !== null);
     await tablaBul((o) => o.getAttribute('data-serit-oge') === '1');
     await tus('Enter');
