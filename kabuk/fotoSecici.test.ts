@@ -1,10 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KANALLAR } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { t } from './dil.ts';
-import { kabulUzantilari, uzantiDesenleri } from './fotoSecici.ts';
+import { FOTO_KLASORU_DOSYASI, kabulUzantilari, uzantiDesenleri } from './fotoSecici.ts';
 import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
 import { SahteDosya, gonderen, type SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import type { DosyaSecicisiCevabi, DosyaSecicisiIstegi, KlasorSecimSonucu } from './ortam/tipler.ts';
@@ -103,6 +103,16 @@ describe('the shell’s file dialog for a page’s file input', () => {
     const p = await hazir();
     const k = klasor('birakilan', ['x.jpg']);
     await s.ortam.istek(KANALLAR.kaynakKaydet, gonderen(p.sayfa, 'album://uygulama/tasarla/'), [{}, new SahteDosya(join(k, 'x.jpg'))]);
+    expect((await sec(p, FOTO, { iptal: true, yollar: [] })).secim.baslangic).toBe(k);
+  });
+
+  it('the photo folder is kept over a restart in the data folder', async () => {
+    const p = await hazir();
+    const k = klasor('kalici', ['a.jpg']);
+    await sec(p, FOTO, { iptal: false, yollar: [join(k, 'a.jpg')] });
+    expect(JSON.parse(readFileSync(join(s.kabuk.ortam.veriKlasoru(), FOTO_KLASORU_DOSYASI), 'utf8'))).toEqual({ klasor: k });
+    // What a new run knows: nothing in memory, the file on disk.
+    s.kabuk.durum.sonFotoKlasoru = undefined;
     expect((await sec(p, FOTO, { iptal: true, yollar: [] })).secim.baslangic).toBe(k);
   });
 

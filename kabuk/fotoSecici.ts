@@ -13,6 +13,7 @@ import * as fsp from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { basename, dirname, extname, join } from 'node:path';
 import { t } from './dil.ts';
+import { jsonOku, jsonYaz, kayitMi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { BosSecim, DosyaSecicisiCevabi, DosyaSecicisiIstegi } from './ortam/tipler.ts';
 
@@ -102,10 +103,30 @@ async function klasorMu(yol: string | undefined, fs: SeciciDosyaSistemi): Promis
   }
 }
 
+/** The folder the last photos came from, kept over a restart in the data folder. */
+export const FOTO_KLASORU_DOSYASI = 'foto-klasoru.json';
+
+/** The remembered photo folder: this run's, else the one kept from an earlier run; undefined when none. */
+export function sonFotoKlasoru(kabuk: Kabuk): string | undefined {
+  if (kabuk.durum.sonFotoKlasoru) return kabuk.durum.sonFotoKlasoru;
+  const deger = jsonOku(join(kabuk.ortam.veriKlasoru(), FOTO_KLASORU_DOSYASI));
+  return kayitMi(deger) && typeof deger.klasor === 'string' && deger.klasor !== '' ? deger.klasor : undefined;
+}
+
+function fotoKlasorunuKoy(kabuk: Kabuk, klasor: string): void {
+  if (kabuk.durum.sonFotoKlasoru === klasor) return;
+  kabuk.durum.sonFotoKlasoru = klasor;
+  try {
+    jsonYaz(join(kabuk.ortam.veriKlasoru(), FOTO_KLASORU_DOSYASI), { klasor });
+  } catch {
+    // Only the next start's proposal is lost: the dialog opens in the home folder then.
+  }
+}
+
 /** Remembers the folder of the first registered photo file as the one the next photo dialog opens in. */
 export function fotoKlasorunuHatirla(kabuk: Kabuk, yollar: readonly (string | null)[]): void {
   const ilk = yollar.find((y): y is string => typeof y === 'string' && y !== '');
-  if (ilk) kabuk.durum.sonFotoKlasoru = dirname(ilk);
+  if (ilk) fotoKlasorunuKoy(kabuk, dirname(ilk));
 }
 
 /** The answer to one file chooser of a page. */
@@ -114,10 +135,10 @@ export async function dosyaSecicisiniYanitla(
   istek: DosyaSecicisiIstegi,
   fs: SeciciDosyaSistemi = GERCEK,
 ): Promise<DosyaSecicisiCevabi> {
-  const { ortam, durum } = kabuk;
+  const { ortam } = kabuk;
   const uzantilar = kabulUzantilari(istek.kabul);
   const foto = fotoGirdisiMi(uzantilar);
-  const son = foto ? durum.sonFotoKlasoru : undefined;
+  const son = foto ? sonFotoKlasoru(kabuk) : undefined;
   const desenler = uzantiDesenleri(uzantilar);
   const secim = await ortam.dosyaSec({
     baslik: t(foto ? 'fotoSecBaslik' : 'dosyaSecBaslik'),
@@ -128,6 +149,6 @@ export async function dosyaSecicisiniYanitla(
   if (secim.iptal) return { tur: 'iptal' };
   const acilan = await secilenleriAc(secim.yollar, uzantilar, fs);
   if (acilan.dosyalar.length === 0) return { tur: 'bos', bos: acilan.bos.length > 0 ? acilan.bos : [{ ad: '', neden: 'yok' }] };
-  if (foto && acilan.klasor) durum.sonFotoKlasoru = acilan.klasor;
+  if (foto && acilan.klasor) fotoKlasorunuKoy(kabuk, acilan.klasor);
   return { tur: 'dosyalar', yollar: istek.coklu ? acilan.dosyalar : acilan.dosyalar.slice(0, 1) };
 }
