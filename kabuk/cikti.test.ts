@@ -242,7 +242,7 @@ describe('output folder of a print series', () => {
     const ikinci = sec();
     await yanitla({ iptal: false, yollar: [klasor] });
     await ikinci;
-    expect(await yaz('c.jpg')).toEqual({ ad: 'c.jpg' });
+    expect(await yaz('c.jpg')).toEqual({ ad: 'c.jpg', klasor: basename(klasor) });
     // The page reloads mid-series: it never releases, so the shell does.
     p.sayfa.gez('album://uygulama/tasarla/?proje=1');
     expect(s.kabuk.durum.ciktiKlasoru).toBeUndefined();
