@@ -54,15 +54,20 @@ afterAll(async () => {
   await klasorler?.sil();
 });
 
-/** Keys into the dialog titled `baslik` once it is drawn: the location field, the typed text, Return. */
-function yaz(baslik: string, metin: string): void {
-  const x = (...a: string[]) => spawnSync(xdotool!, a, { env: { ...process.env, DISPLAY: ekran!.ad }, timeout: 20_000 });
+const x = (...a: string[]) => spawnSync(xdotool!, a, { env: { ...process.env, DISPLAY: ekran!.ad }, timeout: 20_000 });
+
+/** Waits for the dialog titled `baslik` and gives it the focus (a bare X display has no window manager to do so). */
+function odakla(baslik: string): void {
   const bulunan = x('search', '--sync', '--onlyvisible', '--name', baslik);
   const pencere = String(bulunan.stdout).trim().split('\n')[0];
   if (!pencere) throw new Error(`no dialog titled ${baslik}`);
-  // A bare X display has no window manager to activate windows: the focus is given directly.
   x('windowfocus', '--sync', pencere);
   x('sleep', '0.3');
+}
+
+/** Keys into the dialog titled `baslik`: the location field, the typed text, Return. */
+function yaz(baslik: string, metin: string): void {
+  odakla(baslik);
   x('key', 'ctrl+l');
   x('type', '--delay', '15', metin);
   // The location field completes what was typed; Return waits for it, as a person's would.
@@ -71,7 +76,7 @@ function yaz(baslik: string, metin: string): void {
 }
 
 describe.skipIf(!surulebilir)('the shell’s photo dialog, driven by keys', () => {
-  it('imports a typed path, opens next in that folder, and reports a typed file it does not take', async () => {
+  it('imports a typed path, opens next in that folder, imports a selection by keys, and reports a typed file it does not take', async () => {
     const dugun = join(klasorler.kok, 'Dugun');
     await mkdir(dugun, { recursive: true });
     for (const ad of ['a.jpg', 'b.jpg', 'notlar.txt']) await writeFile(join(dugun, ad), 'x');
@@ -88,8 +93,19 @@ describe.skipIf(!surulebilir)('the shell’s photo dialog, driven by keys', () =
     yaz('Choose photos', 'b.jpg');
     await expect.poll(penceresi, { timeout: 20_000 }).toEqual({ secilen: [['a.jpg'], ['b.jpg']], bos: [] });
 
+    // Every photo of the folder selected by keys, then Return: the filter leaves the notes out.
+    await sayfa.click('#foto');
+    odakla('Choose photos');
+    x('key', 'ctrl+a');
+    x('sleep', '0.3');
+    x('key', 'Return');
+    await expect.poll(penceresi, { timeout: 20_000 }).toEqual({ secilen: [['a.jpg'], ['b.jpg'], ['a.jpg', 'b.jpg']], bos: [] });
+
     await sayfa.click('#foto');
     yaz('Choose photos', 'notlar.txt');
-    await expect.poll(penceresi, { timeout: 20_000 }).toEqual({ secilen: [['a.jpg'], ['b.jpg']], bos: [[{ ad: 'notlar.txt', neden: 'uygunDegil' }]] });
+    await expect.poll(penceresi, { timeout: 20_000 }).toEqual({
+      secilen: [['a.jpg'], ['b.jpg'], ['a.jpg', 'b.jpg']],
+      bos: [[{ ad: 'notlar.txt', neden: 'uygunDegil' }]],
+    });
   });
 });
