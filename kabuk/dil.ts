@@ -266,6 +266,16 @@ export const M = Object.freeze({
     en: "Choose a file",
     de: "Datei auswählen",
   },
+  klasorSecBaslik: {
+    tr: "Klasör seçin",
+    en: "Choose a folder",
+    de: "Ordner auswählen",
+  },
+  klasorSecDugme: {
+    tr: "Seç",
+    en: "Choose",
+    de: "Auswählen",
+  },
   klasorSecilemedi: {
     tr: "Klasör seçilemiyor",
     en: "A folder cannot be chosen",

@@ -40,12 +40,20 @@ function klasor(ad: string, icerik: string[]): string {
 const KABUL_EDILEN_TURLER = '.jpg,.jpeg,.heic,.heif,image/jpeg,image/heic,image/heif';
 const FOTO: DosyaSecicisiIstegi = { coklu: true, kabul: KABUL_EDILEN_TURLER };
 
+/** The dialog the shell shows, once it is shown (the shell looks at the remembered folder first). */
+async function kutuyuBekle<T>(kutular: T[]): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const kutu = kutular.shift();
+    if (kutu) return kutu;
+    await sira();
+  }
+  throw new Error('no dialog was shown');
+}
+
 /** Opens the chooser of a page's input, answers the dialog the shell shows, and gives the dialog and the input's answer. */
 async function sec(p: SahtePencere, istek: DosyaSecicisiIstegi, yanit: KlasorSecimSonucu) {
   const cevap = s.ortam.dosyaSecicisiAc(p.sayfa, istek);
-  await sira();
-  const kutu = s.ortam.dosyaSecimleri.shift();
-  if (!kutu) throw new Error('no dialog was shown');
+  const kutu = await kutuyuBekle(s.ortam.dosyaSecimleri);
   kutu.yanitla(yanit);
   return { secim: kutu.secenek, cevap: await cevap };
 }
@@ -114,6 +122,22 @@ describe('the shell’s file dialog for a page’s file input', () => {
     // What a new run knows: nothing in memory, the file on disk.
     s.kabuk.durum.sonFotoKlasoru = undefined;
     expect((await sec(p, FOTO, { iptal: true, yollar: [] })).secim.baslangic).toBe(k);
+  });
+
+  it('a folder input (the scan for missing photos) gets the folder dialog, in the photos’ folder, and the chosen folder', async () => {
+    const p = await hazir();
+    const k = klasor('tarama', ['a.jpg']);
+    s.kabuk.durum.sonFotoKlasoru = k;
+    const istek = { coklu: true, kabul: '', klasor: true };
+    const cevap = s.ortam.dosyaSecicisiAc(p.sayfa, istek);
+    const kutu = await kutuyuBekle(s.ortam.klasorSecimleri);
+    expect(kutu.secenek).toMatchObject({ baslik: t('klasorSecBaslik'), baslangic: k, yeniKlasor: false });
+    expect(s.ortam.dosyaSecimleri).toEqual([]);
+    kutu.yanitla({ iptal: false, yollar: [s.kok] });
+    expect(await cevap).toEqual({ tur: 'dosyalar', yollar: [s.kok] });
+    const ikinci = s.ortam.dosyaSecicisiAc(p.sayfa, istek);
+    (await kutuyuBekle(s.ortam.klasorSecimleri)).yanitla({ iptal: true, yollar: [] });
+    expect(await ikinci).toEqual({ tur: 'iptal' });
   });
 
   it('a remembered folder that is gone opens the home folder instead', async () => {

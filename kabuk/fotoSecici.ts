@@ -129,6 +129,15 @@ export function fotoKlasorunuHatirla(kabuk: Kabuk, yollar: readonly (string | nu
   if (ilk) fotoKlasorunuKoy(kabuk, dirname(ilk));
 }
 
+/** A folder input (the scan of a folder for missing photos): the folder dialog, opening in the last photos' folder. */
+async function klasorGirdisiniYanitla(kabuk: Kabuk, fs: SeciciDosyaSistemi): Promise<DosyaSecicisiCevabi> {
+  const son = sonFotoKlasoru(kabuk);
+  const baslik = t('klasorSecBaslik');
+  const secim = await kabuk.ortam.klasorSec({ baslik, mesaj: baslik, dugme: t('klasorSecDugme'), baslangic: (await klasorMu(son, fs)) ? son : homedir(), yeniKlasor: false });
+  const yol = secim.yollar[0];
+  return secim.iptal || !yol ? { tur: 'iptal' } : { tur: 'dosyalar', yollar: [yol] };
+}
+
 /** The answer to one file chooser of a page. */
 export async function dosyaSecicisiniYanitla(
   kabuk: Kabuk,
@@ -136,6 +145,7 @@ export async function dosyaSecicisiniYanitla(
   fs: SeciciDosyaSistemi = GERCEK,
 ): Promise<DosyaSecicisiCevabi> {
   const { ortam } = kabuk;
+  if (istek.klasor) return klasorGirdisiniYanitla(kabuk, fs);
   const uzantilar = kabulUzantilari(istek.kabul);
   const foto = fotoGirdisiMi(uzantilar);
   const son = foto ? sonFotoKlasoru(kabuk) : undefined;

@@ -283,6 +283,8 @@ export interface DosyaSecimi {
 export interface DosyaSecicisiIstegi {
   readonly coklu: boolean;
   readonly kabul: string;
+  /** A folder input (`webkitdirectory`): it takes one folder, whose files the runtime hands over. */
+  readonly klasor?: boolean;
 }
 
 /**

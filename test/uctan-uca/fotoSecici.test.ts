@@ -17,17 +17,23 @@ import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import type { SayfaPenceresi } from './yardimci/pencere.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
 
-type SeciciPenceresi = SayfaPenceresi<{ secilen: string[][]; bos: unknown[] }>;
+type SeciciPenceresi = SayfaPenceresi<{ secilen: string[][]; bos: unknown[]; vazgecilen: number; klasorden: string[][] }>;
 
 const ARAYUZ = {
   'tasarla/index.html': `<!doctype html><meta charset="utf-8"><title>Velmora</title>
 <input type="file" id="foto" multiple accept=".jpg,.jpeg,.heic,.heif,image/jpeg,image/heic,image/heif">
+<input type="file" id="klasor" webkitdirectory>
 <script>
   globalThis.secilen = [];
   globalThis.bos = [];
+  globalThis.vazgecilen = 0;
+  globalThis.klasorden = [];
   const girdi = document.getElementById('foto');
   girdi.addEventListener('change', () => { globalThis.secilen.push([...girdi.files].map((f) => f.name)); girdi.value = ''; });
   girdi.addEventListener(${JSON.stringify(BOS_SECIM_OLAYI)}, (e) => globalThis.bos.push(e.detail));
+  girdi.addEventListener('cancel', () => globalThis.vazgecilen++);
+  const klasor = document.getElementById('klasor');
+  klasor.addEventListener('change', () => { globalThis.klasorden.push([...klasor.files].map((f) => f.webkitRelativePath).sort()); klasor.value = ''; });
 </script>`,
 };
 
@@ -76,13 +82,14 @@ function yaz(baslik: string, metin: string): void {
 }
 
 describe.skipIf(!surulebilir)('the shell’s photo dialog, driven by keys', () => {
-  it('imports a typed path, opens next in that folder, imports a selection by keys, and reports a typed file it does not take', async () => {
+  it('imports a typed path, opens next in that folder, imports a selection by keys, reports what it cannot take, cancels, and chooses folders', async () => {
     const dugun = join(klasorler.kok, 'Dugun');
     await mkdir(dugun, { recursive: true });
     for (const ad of ['a.jpg', 'b.jpg', 'notlar.txt']) await writeFile(join(dugun, ad), 'x');
     kabuk = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], { DISPLAY: ekran!.ad });
     const { sayfa } = kabuk;
     const penceresi = () => sayfa.evaluate(() => ({ secilen: (globalThis as SeciciPenceresi).secilen, bos: (globalThis as SeciciPenceresi).bos }));
+    const sayfadan = <K extends 'vazgecilen' | 'klasorden'>(ad: K) => sayfa.evaluate((a) => (globalThis as SeciciPenceresi)[a], ad);
 
     await sayfa.click('#foto');
     yaz('Choose photos', join(dugun, 'a.jpg'));
@@ -107,5 +114,16 @@ describe.skipIf(!surulebilir)('the shell’s photo dialog, driven by keys', () =
       secilen: [['a.jpg'], ['b.jpg'], ['a.jpg', 'b.jpg']],
       bos: [[{ ad: 'notlar.txt', neden: 'uygunDegil' }]],
     });
+    // That choice and a dismissed dialog both end as the input's cancel, as Chromium's own dialog ends.
+    expect(await sayfadan('vazgecilen')).toBe(1);
+    await sayfa.click('#foto');
+    odakla('Choose photos');
+    x('key', 'Escape');
+    await expect.poll(() => sayfadan('vazgecilen'), { timeout: 20_000 }).toBe(2);
+
+    // A folder input (the scan for missing photos) gets the folder dialog; Chromium lists the folder's files.
+    await sayfa.click('#klasor');
+    yaz('Choose a folder', dugun);
+    await expect.poll(() => sayfadan('klasorden'), { timeout: 20_000 }).toEqual([['Dugun/a.jpg', 'Dugun/b.jpg', 'Dugun/notlar.txt']]);
   });
 });

@@ -7,8 +7,11 @@
  * over (`Page.setInterceptFileChooserDialog`), shows zenity's dialog with the
  * input's filter and the folder the shell chooses, and hands the paths to
  * the input (`DOM.setFileInputFiles`), which then fires its `change` as for
- * a choice in Chromium's own dialog. A confirmed choice that gave no file is
- * told to the input by the event `BOS_SECIM_OLAYI`.
+ * a choice in Chromium's own dialog; a folder input gets zenity's folder
+ * dialog and the chosen folder, whose files Chromium lists. A confirmed
+ * choice that gave no file is told to the input by the event
+ * `BOS_SECIM_OLAYI`; that and a cancel end with the input's `cancel`, as
+ * Chromium's own dialog ends without files.
  *
  * `zenityDosyalar` is the plain dialog for files to open; any chooser of the
  * shell (photos, project files) can use it.
@@ -32,9 +35,14 @@ export async function zenityDosyalar(zenity: string, secim: DosyaSecimi): Promis
   return kod === 0 && yollar.length > 0 ? { iptal: false, yollar } : { iptal: true, yollar: [] };
 }
 
-/** In the page: tell the input that a confirmed choice gave nothing. */
-function bosSecimiBildir(this: HTMLInputElement, olay: string, ayrinti: unknown): void {
-  this.dispatchEvent(new CustomEvent(olay, { bubbles: true, detail: ayrinti }));
+/**
+ * In the page: a confirmed choice that gave nothing is told by `olay` (when given), and the
+ * input then gets the `cancel` that Chromium's own dialog sends when no file comes, so that a
+ * page waiting for the input's answer ends its wait.
+ */
+function secimBitmediBildir(this: HTMLInputElement, olay: string, ayrinti: unknown): void {
+  if (olay) this.dispatchEvent(new CustomEvent(olay, { bubbles: true, detail: ayrinti }));
+  this.dispatchEvent(new Event('cancel', { bubbles: true }));
 }
 
 /**
@@ -56,22 +64,23 @@ export async function dosyaSecicileriniYakala(
     void (async () => {
       const { node } = await o.gonder('DOM.describeNode', { backendNodeId: dugum });
       const nitelikler = node.attributes ?? [];
-      const i = nitelikler.indexOf('accept');
-      const kabul = i >= 0 && i % 2 === 0 ? (nitelikler[i + 1] ?? '') : '';
-      const cevap = await sor({ coklu: p.mode === 'selectMultiple', kabul });
+      const nitelik = (ad: string) => {
+        for (let i = 0; i + 1 < nitelikler.length; i += 2) if (nitelikler[i] === ad) return nitelikler[i + 1] ?? '';
+        return undefined;
+      };
+      const cevap = await sor({ coklu: p.mode === 'selectMultiple', kabul: nitelik('accept') ?? '', klasor: nitelik('webkitdirectory') !== undefined });
       if (cevap.tur === 'dosyalar') {
         await o.gonder('DOM.setFileInputFiles', { files: [...cevap.yollar], backendNodeId: dugum });
-      } else if (cevap.tur === 'bos') {
-        const { object } = await o.gonder('DOM.resolveNode', { backendNodeId: dugum });
-        if (object.objectId) {
-          await o.gonder('Runtime.callFunctionOn', {
-            objectId: object.objectId,
-            functionDeclaration: bosSecimiBildir.toString(),
-            arguments: [{ value: BOS_SECIM_OLAYI }, { value: cevap.bos }],
-          });
-          await o.gonder('Runtime.releaseObject', { objectId: object.objectId }).catch(() => {});
-        }
+        return;
       }
+      const { object } = await o.gonder('DOM.resolveNode', { backendNodeId: dugum });
+      if (!object.objectId) return;
+      await o.gonder('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: secimBitmediBildir.toString(),
+        arguments: cevap.tur === 'bos' ? [{ value: BOS_SECIM_OLAYI }, { value: cevap.bos }] : [{ value: '' }, { value: null }],
+      });
+      await o.gonder('Runtime.releaseObject', { objectId: object.objectId }).catch(() => {});
     })()
       .catch((hata: unknown) => logla(`[DOSYA] the file dialog could not answer the page: ${hata instanceof Error ? hata.message : String(hata)}`))
       .finally(() => {

@@ -645,8 +645,9 @@ export class ChromiumOrtami implements Ortam {
   }
 
   dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean {
-    // Without zenity Chromium's own chooser stays: taking it over would leave no dialog at all.
-    if (!this.zenity) return false;
+    // Without zenity, or without a display for it to draw on, Chromium's own chooser stays:
+    // taking it over would leave no dialog at all.
+    if (!this.zenity || !(this.cevre.DISPLAY || this.cevre.WAYLAND_DISPLAY)) return false;
     this.dosyaSecicisi = isleyici;
     return true;
   }
