@@ -1,11 +1,14 @@
 import type { BrowserCommand } from 'vitest/node';
 
-export interface SecilecekDosya {
-  readonly ad: string;
-  readonly tur: string;
-  /** The file's bytes, base64. */
-  readonly bayt64: string;
-}
+export type SecilecekDosya =
+  | {
+      readonly ad: string;
+      readonly tur: string;
+      /** The file's bytes, base64. */
+      readonly bayt64: string;
+    }
+  /** A path on disk (a folder too), handed over as the system dialog would. */
+  | { readonly yol: string };
 export interface SeciciBilgisi {
   readonly coklu: boolean;
   readonly kabul: string | null;

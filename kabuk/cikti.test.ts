@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import * as fsp from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KANALLAR } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { CIKTI_KLASORU_DOSYASI, GECERSIZ_JPEG, GERCEK_DOSYA_SISTEMI, jpegKaydet, type YaziciDosyaSistemi } from './cikti.ts';
@@ -250,8 +250,9 @@ describe('output folder of a print series', () => {
     const secim = sec();
     await yanitla({ iptal: false, yollar: [klasor] });
     await secim;
-    expect(await yaz('a-sayfa-01.jpg')).toEqual({ ad: 'a-sayfa-01.jpg' });
-    expect(await yaz('a-sayfa-01.jpg')).toEqual({ ad: 'a-sayfa-01 (1).jpg' });
+    // Each answer names the file and, by its name only, the folder it went into.
+    expect(await yaz('a-sayfa-01.jpg')).toEqual({ ad: 'a-sayfa-01.jpg', klasor: basename(klasor) });
+    expect(await yaz('a-sayfa-01.jpg')).toEqual({ ad: 'a-sayfa-01 (1).jpg', klasor: basename(klasor) });
     expect(await yaz('.a.jpg')).toEqual({ hata: 'yazma' });
     expect(await s.ortam.istek(KANALLAR.ciktiKlasoruBirak, ana())).toBe(true);
     expect(s.ortam.gosterilenDosyalar).toEqual([join(klasor, 'a-sayfa-01 (1).jpg')]);
@@ -260,7 +261,7 @@ describe('output folder of a print series', () => {
     const ikinci = sec();
     await yanitla({ iptal: false, yollar: [klasor] });
     await ikinci;
-    expect(await yaz('c.jpg')).toEqual({ ad: 'c.jpg' });
+    expect(await yaz('c.jpg')).toEqual({ ad: 'c.jpg', klasor: basename(klasor) });
     // The page reloads mid-series: it never releases, so the shell does.
     p.sayfa.gez('album://uygulama/tasarla/?proje=1');
     expect(s.kabuk.durum.ciktiKlasoru).toBeUndefined();

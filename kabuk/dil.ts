@@ -251,6 +251,31 @@ export const M = Object.freeze({
     en: "Save here",
     de: "Hier speichern",
   },
+  fotoSecBaslik: {
+    tr: "Fotoğraf seçin",
+    en: "Choose photos",
+    de: "Fotos auswählen",
+  },
+  fotoSuzgeci: {
+    tr: "Fotoğraflar (JPEG, HEIC)",
+    en: "Photos (JPEG, HEIC)",
+    de: "Fotos (JPEG, HEIC)",
+  },
+  dosyaSecBaslik: {
+    tr: "Dosya seçin",
+    en: "Choose a file",
+    de: "Datei auswählen",
+  },
+  klasorSecBaslik: {
+    tr: "Klasör seçin",
+    en: "Choose a folder",
+    de: "Ordner auswählen",
+  },
+  klasorSecDugme: {
+    tr: "Seç",
+    en: "Choose",
+    de: "Auswählen",
+  },
   klasorSecilemedi: {
     tr: "Klasör seçilemiyor",
     en: "A folder cannot be chosen",

@@ -97,6 +97,8 @@ export interface KabukDurumu {
   readonly acilacakDosyalar: Map<string, string>;
   ciktiKlasoru: string | undefined;
   sonBaskiYolu: string | undefined;
+  /** The folder the last photos came from; the shell's photo dialog opens there. */
+  sonFotoKlasoru: string | undefined;
   /** Page host → stop function of its source-file watch. */
   readonly kaynakIzleyicileri: Map<number, () => void>;
   readonly kaynakTemizligi: Set<number>;

@@ -308,7 +308,7 @@ describe('output folder', () => {
     expect(await m.ciktiJpegKaydet?.('a-sayfa-01.jpg', jpeg)).toEqual({ hata: 'izin' });
     expect(await m.ciktiKlasoruSec?.()).toBe(false);
     s.kabuk.durum.ciktiKlasoru = '/cikti';
-    expect(await m.ciktiJpegKaydet?.('a-sayfa-01.jpg', jpeg)).toEqual({ ad: 'a-sayfa-01 (1).jpg' });
+    expect(await m.ciktiJpegKaydet?.('a-sayfa-01.jpg', jpeg)).toEqual({ ad: 'a-sayfa-01 (1).jpg', klasor: 'cikti' });
     expect(await m.ciktiJpegKaydet?.(42 as never, jpeg)).toEqual({ hata: 'yazma' });
     expect(await m.ciktiJpegKaydet?.('b.jpg', 'bayt değil' as never)).toEqual({ hata: 'yazma' });
     expect(jpegKaydet).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@
  * the bridge script, so nothing that arrives is trusted, neither its types
  * nor its sizes.
  */
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import {
   IZIN_YOK,
   KANALLAR,
@@ -17,6 +17,7 @@ import {
 import { tasarlayiciSayfasiMi, urununKendisi } from './adres.ts';
 import { ciktiKlasorunuBirak } from './cikti.ts';
 import { durumKopyasi } from './guncellemeDurumu.ts';
+import { fotoKlasorunuHatirla } from './fotoSecici.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
 import { projeAcSec, projeDosyasiBilgisi, projeDosyasiOku, projeKaydetSec, yazmaAc, yazmaBitir, yazmaParcasi } from './projeDosyasi.ts';
@@ -179,7 +180,8 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
         const kullanilan = await parcalar.jpegKaydet(klasor, ad, bayt);
         // The folder may have been released or replaced while the file was written.
         if (durum.ciktiKlasoru === klasor) durum.sonBaskiYolu = join(klasor, kullanilan);
-        return { ad: kullanilan };
+        // The folder's own name (not its path) lets the page say where the prints are.
+        return { ad: kullanilan, klasor: basename(klasor) };
       } catch (hata) {
         return yazmaHatasi(hata);
       }
@@ -196,7 +198,9 @@ export function kanalIsleyicileri(kabuk: Kabuk): Record<string, KanalIsleyicisi>
 
     [KANALLAR.kaynakKaydet]: async (g, dosyalar) => {
       if (!Array.isArray(dosyalar)) return [];
-      return depo().kaydet(await dosyaYollari(g, dosyalar.slice(0, TEK_SEFERDE)));
+      const yollar = await dosyaYollari(g, dosyalar.slice(0, TEK_SEFERDE));
+      fotoKlasorunuHatirla(kabuk, yollar);
+      return depo().kaydet(yollar);
     },
     [KANALLAR.kaynakDurum]: async (_g, idler) => depo().durum(idListesi(idler, IZLEME_TAVANI)),
     [KANALLAR.kaynakSonKonum]: async (g, id) => {

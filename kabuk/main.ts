@@ -11,6 +11,7 @@ import { SEMA } from './adres.ts';
 import { ayarOku, type Ayar } from './ayar.ts';
 import { dilBelirle, t } from './dil.ts';
 import { guncellemeYay } from './guncellemeDurumu.ts';
+import { dosyaSecicisiniYanitla } from './fotoSecici.ts';
 import { ARALIK_MS } from './guncelleyici.ts';
 import { ILK_GUNCELLEME_DURUMU, bosDenetleyici, type Denetleyici, type GunlukDuzeyi, type Kabuk, type Parcalar } from './kabuk.ts';
 import { kanallariKur } from './kanallar.ts';
@@ -68,6 +69,7 @@ export async function kabuguBaslat(ortam: Ortam, secenekler: BaslatmaSecenekleri
       acilacakDosyalar: new Map(),
       ciktiKlasoru: undefined,
       sonBaskiYolu: undefined,
+      sonFotoKlasoru: undefined,
       kaynakIzleyicileri: new Map(),
       kaynakTemizligi: new Set(),
       dilDegisiyor: false,
@@ -136,6 +138,7 @@ export async function hazirOlunca(kabuk: Kabuk): Promise<void> {
   ortam.semaIsleyiciKur(SEMA, (istek) => semaIsle(kabuk, istek));
   const indirme = parcalar.indirmeIsleyicisi(kabuk);
   if (indirme) ortam.indirmeIsleyicisiKur(indirme);
+  ortam.dosyaSecicisiKur((istek) => dosyaSecicisiniYanitla(kabuk, istek));
   izinleriKur(kabuk);
   yazimDiliniAyarla(ortam);
   parcalar.menuKur(kabuk);

@@ -7,6 +7,8 @@ import type {
   AyrilmaOlayi,
   BaglamBilgisi,
   Cerceve,
+  DosyaSecicisiCevabi,
+  DosyaSecicisiIstegi,
   DosyaSecimi,
   Ekran,
   GezinmeOlayi,
@@ -370,6 +372,9 @@ export class SahteOrtam implements Ortam {
   readonly mesajlar: BekleyenKutu<MesajKutusu, number>[] = [];
   readonly klasorSecimleri: BekleyenKutu<KlasorSecimi, KlasorSecimSonucu>[] = [];
   readonly dosyaSecimleri: BekleyenKutu<DosyaSecimi, KlasorSecimSonucu>[] = [];
+  /** The shell's handler of the pages' file choosers, once it took them over; `zenityYok` keeps it from doing so. */
+  dosyaSecicisi: ((istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>) | undefined;
+  zenityYok = false;
   readonly acilanAdresler: string[] = [];
   readonly gosterilenDosyalar: string[] = [];
   readonly pano: string[] = [];
@@ -527,6 +532,16 @@ export class SahteOrtam implements Ortam {
   dosyaSec(secim: DosyaSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu> {
     this.kaydet('dosyaSec', secim);
     return new Promise((yanitla) => this.dosyaSecimleri.push({ secenek: secim, ebeveyn, yanitla }));
+  }
+  dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean {
+    if (this.zenityYok) return false;
+    this.dosyaSecicisi = isleyici;
+    return true;
+  }
+  /** A page's file input asks for its chooser, as a click on it would. */
+  dosyaSecicisiAc(sayfa: Sayfa, istek: DosyaSecicisiIstegi): Promise<DosyaSecicisiCevabi> {
+    if (!this.dosyaSecicisi) throw new Error('the shell did not take the file choosers over');
+    return this.dosyaSecicisi(istek, sayfa);
   }
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
     this.kaydet('renkTemasiAyarla', tema);

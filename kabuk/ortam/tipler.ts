@@ -9,6 +9,7 @@
  * perform honestly on its platform (a Dock bar, a native menu bar) do the
  * nearest honest thing and never report a success that did not happen.
  */
+import type { BosSecimAyrintisi } from '../../src/tasarlayici/masaustu/sozlesme.ts';
 
 /** A rectangle in screen pixels. */
 export interface Cerceve {
@@ -262,15 +263,6 @@ export interface KlasorSecimi {
 }
 
 /** The system's file dialog for one file: to open one, or to name one to save. */
-export interface DosyaSecimi {
-  readonly baslik: string;
-  readonly kaydet: boolean;
-  /** The folder to start in; with `kaydet` the proposed name is put in it. */
-  readonly baslangic?: string;
-  readonly onerilenAd?: string;
-  /** What the filter is called and the patterns it lets through ("*.cwproje"). */
-  readonly filtre: { readonly ad: string; readonly desenler: readonly string[] };
-}
 
 export interface KlasorSecimSonucu {
   readonly iptal: boolean;
@@ -278,6 +270,40 @@ export interface KlasorSecimSonucu {
   /** The system has no folder dialog: the tool that draws it and the package that holds it. */
   readonly eksikArac?: { readonly arac: string; readonly paket: string };
 }
+
+/** A file dialog of the system: files to open (one or several), or with `kaydet` the file to save. */
+export interface DosyaSecimi {
+  readonly baslik: string;
+  /** A save dialog: it asks before it names a file that exists. */
+  readonly kaydet?: boolean;
+  /** Several files may be chosen (open dialogs only). */
+  readonly coklu?: boolean;
+  /** The folder to start in; with `kaydet` the proposed name is put in it. */
+  readonly baslangic?: string;
+  readonly onerilenAd?: string;
+  /** What the filter is called and the patterns it lets through ("*.cwproje"); every file when absent. */
+  readonly filtre?: { readonly ad: string; readonly desenler: readonly string[] };
+}
+
+/** A page's file input asked for its chooser: whether it takes several files, and its accept list. */
+export interface DosyaSecicisiIstegi {
+  readonly coklu: boolean;
+  readonly kabul: string;
+  /** A folder input (`webkitdirectory`): it takes one folder, whose files the runtime hands over. */
+  readonly klasor?: boolean;
+}
+
+/**
+ * What the shell gives the input: the chosen files' paths; or nothing came of a confirmed
+ * choice (`bos`: what was chosen by name, and why it gave no file); or the user cancelled.
+ */
+export type DosyaSecicisiCevabi =
+  | { readonly tur: 'dosyalar'; readonly yollar: readonly string[] }
+  | { readonly tur: 'bos'; readonly bos: readonly BosSecim[] }
+  | { readonly tur: 'iptal' };
+
+/** `klasorBos`: a folder without files the input takes; `uygunDegil`: a file it does not take; `yok`: nothing there. */
+export type BosSecim = BosSecimAyrintisi;
 
 // ---------------------------------------------------------------------------
 // Downloads and updates
@@ -419,8 +445,14 @@ export interface Ortam {
   /** The index of the chosen button; `sinyal` takes the box off the screen, answering its cancel. */
   mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number>;
   klasorSec(secim: KlasorSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
-  /** The file dialog; a save dialog asks before it names a file that exists. */
+  /** The system's file dialog (zenity): files to open, or with `kaydet` the file to save, asking before it names one that exists; refused with `eksikArac` where there is none. */
   dosyaSec(secim: DosyaSecimi, ebeveyn?: Pencere): Promise<KlasorSecimSonucu>;
+  /**
+   * Takes over the file choosers of the product's pages where the shell can draw its own
+   * dialog: the handler answers each with files, an empty confirmed choice, or a cancel.
+   * False where the platform's own chooser stays.
+   */
+  dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean;
 
   /** The application's system appearance. */
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void;

@@ -249,6 +249,33 @@ export const BILDIRIM_METINLERI = {
     en: 'unreadable',
     de: 'nicht lesbar',
   },
+  // Name of the report's entry when a confirmed photo choice gave the page no file at all.
+  secilenDosyalar: {
+    tr: 'Seçilen dosyalar',
+    en: 'The chosen files',
+    de: 'Die ausgewählten Dateien',
+  },
+  secimUlasmadi: {
+    tr: 'hiçbiri gelmedi; fotoğrafları yeniden seçin ya da pencereye bırakın',
+    en: 'none of them arrived; choose the photos again or drop them on the window',
+    de: 'keine ist angekommen; wählen Sie die Fotos erneut aus oder ziehen Sie sie ins Fenster',
+  },
+  // Reasons after the name of a chosen folder or file that gave no photo.
+  klasorSecildi: {
+    tr: 'bir klasör; açıp içindeki fotoğrafları seçin',
+    en: 'a folder; open it and choose the photos in it',
+    de: 'ein Ordner; öffnen Sie ihn und wählen Sie die Fotos darin aus',
+  },
+  klasordeFotoYok: {
+    tr: 'bu klasörde JPEG ya da HEIC fotoğraf yok',
+    en: 'this folder holds no JPEG or HEIC photos',
+    de: 'dieser Ordner enthält keine JPEG- oder HEIC-Fotos',
+  },
+  secimBulunamadi: {
+    tr: 'bulunamadı',
+    en: 'not found',
+    de: 'nicht gefunden',
+  },
   // Tail of a file list, `n` files not listed.
   veNDosyaDaha: {
     tr: ' ve {n} dosya daha',
@@ -634,6 +661,24 @@ export const BILDIRIM_METINLERI = {
     tr: '{dosya} dosya ({yayilma} sayfa) {dpi} dpi JPEG olarak indirildi.',
     en: (p) => `${dosyaSayisiEn(p.dosya)} (${yayilmaSayisiEn(p.yayilma)}) downloaded as {dpi} dpi JPEG.`,
     de: (p) => `${dosyaSayisiDe(p.dosya)} (${yayilmaSayisiDe(p.yayilma)}) als JPEG mit {dpi} dpi heruntergeladen.`,
+  },
+  // `n` proof files written at `dpi` into the chosen folder named `klasor`.
+  provaKlasoreKaydedildi: {
+    tr: '{n} prova dosyası {dpi} dpi JPEG olarak “{klasor}” klasörüne kaydedildi.',
+    en: sayiyaGore(
+      '1 proof file saved as {dpi} dpi JPEG in the folder “{klasor}”.',
+      '{n} proof files saved as {dpi} dpi JPEG in the folder “{klasor}”.',
+    ),
+    de: sayiyaGore(
+      '1 Proof-Datei als JPEG mit {dpi} dpi im Ordner „{klasor}“ gespeichert.',
+      '{n} Proof-Dateien als JPEG mit {dpi} dpi im Ordner „{klasor}“ gespeichert.',
+    ),
+  },
+  // `dosya` print files of `yayilma` spreads written at `dpi` into the chosen folder named `klasor`.
+  baskiKlasoreKaydedildi: {
+    tr: '{dosya} dosya ({yayilma} sayfa) {dpi} dpi JPEG olarak “{klasor}” klasörüne kaydedildi.',
+    en: (p) => `${dosyaSayisiEn(p.dosya)} (${yayilmaSayisiEn(p.yayilma)}) saved as {dpi} dpi JPEG in the folder “{klasor}”.`,
+    de: (p) => `${dosyaSayisiDe(p.dosya)} (${yayilmaSayisiDe(p.yayilma)}) als JPEG mit {dpi} dpi im Ordner „{klasor}“ gespeichert.`,
   },
   // `hedef` = 300, `dpi` = the density actually used.
   cihazDpiCizemedi: {

@@ -94,6 +94,8 @@ const PARAMETRELER: Record<string, string> = {
   teslimKalan: 'n',
   provaIndirildi: 'n dpi',
   baskiIndirildi: 'dosya yayilma dpi',
+  provaKlasoreKaydedildi: 'n dpi klasor',
+  baskiKlasoreKaydedildi: 'dosya yayilma dpi klasor',
   cihazDpiCizemedi: 'hedef dpi',
   nFotoBaskiyaUygunDegil: 'n',
   nFotoSinirda: 'n',
@@ -110,23 +112,23 @@ const PARAMETRELER: Record<string, string> = {
 const girdiler = tasarlayiciMetinleri.girdiler;
 
 describe('tasarlayiciMetinleri: shape of the table', () => {
-  it('holds 216 screen entries and 120 notice entries, no key twice', () => {
+  it('holds 216 screen entries and 127 notice entries, no key twice', () => {
     const ekran = Object.keys(EKRAN_METINLERI);
     const bildirim = Object.keys(BILDIRIM_METINLERI);
     expect(ekran).toHaveLength(216);
-    expect(bildirim).toHaveLength(120);
+    expect(bildirim).toHaveLength(127);
     expect(ekran.filter((k) => bildirim.includes(k))).toEqual([]);
-    expect(Object.keys(girdiler)).toHaveLength(336);
+    expect(Object.keys(girdiler)).toHaveLength(343);
   });
 
   it('has three sound values for every entry, with only the placeholders the entry takes', () => {
     expect(tabloKusurlari(girdiler, { parametreler: PARAMETRELER })).toEqual([]);
   });
 
-  // The gap result counts pages too, so it has a singular beside the 37 counted entries.
-  it('has 38 counted entries in English and German and five Turkish function values', () => {
+  // The gap result counts pages too, so it has a singular beside the 39 counted entries.
+  it('has 40 counted entries in English and German and five Turkish function values', () => {
     const en = islevliAnahtarlar(girdiler, 'en');
-    expect(en).toHaveLength(38);
+    expect(en).toHaveLength(40);
     expect(islevliAnahtarlar(girdiler, 'de')).toEqual(en);
     expect(islevliAnahtarlar(girdiler, 'tr').sort()).toEqual(
       ['albumEnFazla', 'albumSayaci', 'ciftSayfaKorunur', 'ciftSayfaYuz', 'tonZatenAyni'].sort(),
@@ -237,6 +239,10 @@ describe('tasarlayiciMetinleri: texts as the screens show them', () => {
     ['baskiIndirildi', { dosya: 20, yayilma: 10, dpi: 300 }, 'de', '20 Dateien (10 Doppelseiten) als JPEG mit 300 dpi heruntergeladen.'],
     ['baskiIndirildi', { dosya: 20, yayilma: 10, dpi: 300 }, 'tr', '20 dosya (10 sayfa) 300 dpi JPEG olarak indirildi.'],
     ['provaIndirildi', { n: 1, dpi: 150 }, 'de', '1 Proof-Datei als JPEG mit 150 dpi heruntergeladen.'],
+    ['baskiKlasoreKaydedildi', { dosya: 12, yayilma: 6, dpi: 300, klasor: 'Baskı' }, 'tr', '12 dosya (6 sayfa) 300 dpi JPEG olarak “Baskı” klasörüne kaydedildi.'],
+    ['baskiKlasoreKaydedildi', { dosya: 1, yayilma: 1, dpi: 300, klasor: 'Print' }, 'en', '1 file (1 spread) saved as 300 dpi JPEG in the folder “Print”.'],
+    ['baskiKlasoreKaydedildi', { dosya: 12, yayilma: 6, dpi: 300, klasor: 'Druck' }, 'de', '12 Dateien (6 Doppelseiten) als JPEG mit 300 dpi im Ordner „Druck“ gespeichert.'],
+    ['provaKlasoreKaydedildi', { n: 3, dpi: 100, klasor: 'Prova' }, 'en', '3 proof files saved as 100 dpi JPEG in the folder “Prova”.'],
     ['veNDosyaDaha', { n: 1 }, 'en', ' and 1 more file'],
     ['veNDosyaDaha', { n: 7 }, 'de', ' und 7 weitere Dateien'],
     ['karsiligiOlmayan', { n: 1 }, 'en', ' Skipped 1 file with no match in the album.'],

@@ -9,6 +9,9 @@ import type { TarayiciSayfasi } from './tarayici.ts';
 import type { DosyaSecimi, KlasorSecimi, KlasorSecimSonucu, MesajKutusu } from '../tipler.ts';
 import { aracCalistir } from './sistem.ts';
 
+/** Separates the paths of a multiple choice in zenity's answer; no path holds it. */
+const YOL_AYIRACI = '\n';
+
 /** zenity's answer when it could not start at all, before drawing anything. */
 const ZENITY_ACILAMADI = 255;
 
@@ -44,25 +47,27 @@ export async function zenityKlasor(zenity: string, secim: KlasorSecimi, sinyal?:
   const argumanlar = ['--file-selection', '--directory', `--title=${secim.baslik}`];
   if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}`);
   const { kod, cikti } = await zenityCalistir(zenity, argumanlar, process.env, sinyal);
-  const yol = cikti.replace(/\n$/, '');
-  return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
+  const yollar = cikti.split(YOL_AYIRACI).filter((y) => y !== '');
+  return kod === 0 && yollar.length > 0 ? { iptal: false, yollar } : { iptal: true, yollar: [] };
 }
 
 /** The zenity arguments of a file dialog: its title, the proposed path, the filter; a save asks before it overwrites. */
 export function zenityDosyaArgumanlari(secim: DosyaSecimi): string[] {
   const argumanlar = ['--file-selection', `--title=${secim.baslik}`];
   if (secim.kaydet) argumanlar.push('--save', '--confirm-overwrite');
+  else if (secim.coklu) argumanlar.push('--multiple', `--separator=${YOL_AYIRACI}`);
   if (secim.baslangic) argumanlar.push(`--filename=${secim.baslangic.replace(/\/?$/, '/')}${secim.onerilenAd ?? ''}`);
   // zenity splits a filter at "|": a name holding one would break it.
-  argumanlar.push(`--file-filter=${secim.filtre.ad.replace(/\|/g, ' ')} | ${secim.filtre.desenler.join(' ')}`);
+  if (secim.filtre && secim.filtre.desenler.length > 0)
+    argumanlar.push(`--file-filter=${secim.filtre.ad.replace(/\|/g, ' ')} | ${secim.filtre.desenler.join(' ')}`);
   return argumanlar;
 }
 
 /** The file dialog: the chosen path, or a cancel (zenity also ends so when it cannot show itself). */
 export async function zenityDosya(zenity: string, secim: DosyaSecimi, sinyal?: AbortSignal): Promise<KlasorSecimSonucu> {
   const { kod, cikti } = await zenityCalistir(zenity, zenityDosyaArgumanlari(secim), process.env, sinyal);
-  const yol = cikti.replace(/\n$/, '');
-  return kod === 0 && yol ? { iptal: false, yollar: [yol] } : { iptal: true, yollar: [] };
+  const yollar = cikti.split(YOL_AYIRACI).filter((y) => y !== '');
+  return kod === 0 && yollar.length > 0 ? { iptal: false, yollar } : { iptal: true, yollar: [] };
 }
 
 /**

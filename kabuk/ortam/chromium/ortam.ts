@@ -19,6 +19,8 @@ import type {
   AyrilmaOlayi,
   Birak,
   Cerceve,
+  DosyaSecicisiCevabi,
+  DosyaSecicisiIstegi,
   DosyaSecimi,
   Ekran,
   Gonderen,
@@ -58,6 +60,7 @@ import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar
 import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 import { urununKendisi } from '../../adres.ts';
 import { sayfadaMesaj, zenityDosya, zenityKlasor, zenityMesaj } from './kutular.ts';
+import { dosyaSecicileriniYakala } from './dosyaSecici.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
@@ -407,6 +410,7 @@ export class ChromiumOrtami implements Ortam {
   private zenity: string | undefined;
   /** The zenity dialogs on screen, each with the control that closes it. */
   private readonly zenityler = new Set<AbortController>();
+  private dosyaSecicisi: ((istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>) | undefined;
   private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
 
   constructor(secenek: ChromiumOrtamiSecenekleri) {
@@ -683,7 +687,27 @@ export class ChromiumOrtami implements Ortam {
   /** The file dialog is zenity's; without it the page keeps Chromium's own pickers. */
   async dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu> {
     if (this.zenity) return this.zenityIle((zenity, s) => zenityDosya(zenity, secim, s));
+    this.logla('[DOSYA] could not choose files: zenity is not installed (sudo apt-get install zenity)');
     return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
+  }
+
+  dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean {
+    // Without zenity, or without a display for it to draw on, Chromium's own chooser stays:
+    // taking it over would leave no dialog at all.
+    if (!this.zenity || !(this.cevre.DISPLAY || this.cevre.WAYLAND_DISPLAY)) return false;
+    this.dosyaSecicisi = isleyici;
+    return true;
+  }
+
+  /** The page's file choosers go to the shell's handler; a page off the product's origin gets a cancel. */
+  private async dosyaSecicileriniKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
+    const isleyici = this.dosyaSecicisi;
+    if (!isleyici) return;
+    await dosyaSecicileriniYakala(
+      sayfa,
+      async (istek) => (urunKokenindeMi(sayfa.url()) ? isleyici(istek, pencere.sayfa) : { tur: 'iptal' }),
+      (satir) => this.logla(satir),
+    );
   }
 
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
@@ -905,6 +929,7 @@ export class ChromiumOrtami implements Ortam {
       await this.kopruyuKur(pencere, sayfa);
       await this.sagTikKur(pencere, sayfa);
     }
+    await this.dosyaSecicileriniKur(pencere, sayfa).catch((hata: unknown) => this.logla(`[DOSYA] the shell's file dialog is not in use: ${hataMetni(hata)}`));
     await this.kisayollariKur(pencere, sayfa);
     await this.temaUygula(sayfa).catch(() => {});
     const bg = pencere.ayarlar.arkaPlanRengi;

@@ -4,7 +4,7 @@
  * while a dragged item nears one of its ends. The index under the pointer is
  * arithmetic on the slot width, so a move reads no element rectangles.
  */
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { basitMetinleri, isaretciyeGoreMetin } from '../../dil/basitMetinleri.ts';
 import type { Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -68,6 +68,24 @@ export function AcilimSeridi(p: AcilimSeridiOzellikleri) {
     }),
   );
   useEffect(() => () => surukleme.kapat(), [surukleme]);
+  // A spread moved by keys keeps the focus on its card at its new place.
+  const odaklanacak = useRef<number | null>(null);
+  useEffect(() => {
+    const i = odaklanacak.current;
+    if (i === null) return;
+    odaklanacak.current = null;
+    serit.current?.querySelector<HTMLElement>(`[data-serit-oge="${i}"]`)?.focus({ preventScroll: false });
+  });
+  /** Alt with the left or right arrow moves the focused spread one place, as a drag would. */
+  const tasimaTusu = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
+    if (!e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const hedef = i + (e.key === 'ArrowLeft' ? -1 : 1);
+    if (e.repeat || hedef < 0 || hedef >= yayilmalar.length) return;
+    odaklanacak.current = hedef;
+    p.onTasi(i, hedef);
+  };
 
   const surukleniyor = durum.suruklenen !== null;
   useSuruklemeKaydirmaEngeli(serit, surukleme.suruklenenVarMi);
@@ -109,7 +127,9 @@ export function AcilimSeridi(p: AcilimSeridiOzellikleri) {
               data-foto-hedefi={fotoHedefi === i ? 'true' : undefined}
               aria-label={basitMetinleri('yayilmaN', { n: i + 1 })}
               aria-current={i === aktif ? 'true' : undefined}
+              aria-keyshortcuts="Alt+ArrowLeft Alt+ArrowRight"
               style={{ width: genislik }}
+              onKeyDown={(e) => tasimaTusu(e, i)}
               onPointerDown={(e) =>
                 surukleme.bas({ isaretci: e.pointerId, x: e.clientX, y: e.clientY, fare: e.pointerType === 'mouse', tus: e.button }, i)
               }

@@ -15,6 +15,7 @@ import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { tonDegisikMi, tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { UcteBirIzgara } from '../ortak/UcteBirIzgara.tsx';
 import { FotoAcisiKaydiragi } from '../editor/sagPanel/FotoAcisiKaydiragi.tsx';
+import { OK_TUSLARI } from '../editor/sagPanel/kadrajGeometrisi.ts';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 import { aynaVeAci, kirpmaStili, kutuYuzdeKonumu } from './lib/basitIslemler.ts';
 import { aciSiniri, dugmelerKapali, kirpmaHareketiOlustur, olcekSiniri, yonOklari, type Gorunus, type KirpmaYonu } from './lib/kirpmaHareketi.ts';
@@ -37,6 +38,8 @@ export interface BasitKirpmaOzellikleri {
 }
 
 const OK_SIMGELERI: Readonly<Record<KirpmaYonu, SimgeAdi>> = { sol: 'sol', sag: 'sag', ust: 'yukari', alt: 'asagi' };
+/** How far an arrow key moves the photo, as a share of the layer's width; ten times that with Shift. */
+export const OK_ADIMI_ORANI = 0.02;
 const aciMetni = (v: number) => `${yerelSayi(Math.round(v * 10) / 10)}°`;
 
 function Ok({ yon }: { readonly yon: KirpmaYonu }) {
@@ -141,6 +144,22 @@ export function BasitKirpma(p: BasitKirpmaOzellikleri) {
         aria-label={b(gorunumFormu ? 'dondurAynala' : 'buyutKaydir')}
         data-kirpma-katmani=""
         style={{ ...konum, transform: donuk }}
+        // In the crop form the arrows move the photo inside its box, for those who do not drag.
+        tabIndex={gorunumFormu ? undefined : 0}
+        onKeyDown={(e) => {
+          const yon = gorunumFormu || e.altKey || e.ctrlKey || e.metaKey ? undefined : OK_TUSLARI[e.key];
+          if (!yon) return;
+          e.preventDefault();
+          e.stopPropagation();
+          const adim = (katman.current?.getBoundingClientRect().width ?? 0) * OK_ADIMI_ORANI * (e.shiftKey ? 10 : 1);
+          hareket.kaydir(yon[0] * adim, yon[1] * adim);
+        }}
+        onKeyUp={(e) => {
+          if (!OK_TUSLARI[e.key]) return;
+          e.stopPropagation();
+          hareket.kaydirmaBitti();
+        }}
+        onBlur={() => hareket.kaydirmaBitti()}
         onPointerDown={bas}
         onPointerMove={(e) => hareket.oynadi(e.pointerId, e.clientX, e.clientY)}
         onPointerUp={birak}

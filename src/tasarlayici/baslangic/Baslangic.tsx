@@ -190,6 +190,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
                 ref={s === 'albumler' ? albumlerSekmesi : galeriSekmesi}
                 type="button"
                 role="tab"
+                id={`${panelId}-${s}`}
                 data-sekme={s}
                 aria-selected={d.sekme === s}
                 aria-controls={panelId}
@@ -215,7 +216,11 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
             {m('dosyadanAc')}
           </button>
         </div>
-        <section role="tabpanel" id={panelId} className="baslangic-panel">
+        <section role="tabpanel" id={panelId} className="baslangic-panel" aria-labelledby={`${panelId}-${d.sekme}`}>
+          {/* The panel's own heading, above those of its groups: the tab's name, for those who move by headings. */}
+          <h2 className="gorunmez" data-panel-basligi="">
+            {m(d.sekme)}
+          </h2>
           <p className="baslangic-aciklama">{m(d.sekme === 'albumler' ? 'aciklamaAlbumler' : 'aciklamaYerel', p())}</p>
           {d.listeHatasi ? (
             <div role="alert" className="baslangic-hata">
@@ -236,12 +241,12 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
               {d.arama.trim() === '' ? (
                 <>
                   <BosAlbumResmi />
-                  <strong>{m('henuzAlbumYok')}</strong>
+                  <h3>{m('henuzAlbumYok')}</h3>
                   <span>{m('bosAciklama')}</span>
                 </>
               ) : (
                 <>
-                  <strong>{m('aramaBos')}</strong>
+                  <h3>{m('aramaBos')}</h3>
                   <span>{m('baskaAdlaAra')}</span>
                 </>
               )}
@@ -249,9 +254,9 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
           ) : (
             gruplar.map((g) => (
               <section key={g.ad} className="baslangic-grup" data-grup={g.ad}>
-                <h2>
+                <h3>
                   {m(g.ad, p())} <span className="baslangic-sayi">{g.girdiler.length}</span>
-                </h2>
+                </h3>
                 <ul className="baslangic-kartlar">
                   {g.girdiler.map((gi) => (
                     <Kart

@@ -120,6 +120,17 @@ describe('sayfalariDisaAktar through the shell', () => {
   });
 
   it.each([
+    ['names its folder', (ad: string) => ({ ad, klasor: 'Düğün baskı' }), 'Düğün baskı'],
+    ['does not name its folder', (ad: string) => ({ ad }), undefined],
+    ['names it empty', (ad: string) => ({ ad, klasor: '' }), undefined],
+  ] as const)('a shell that %s: the report carries that name as where the files are', async (_ad, cevap, klasor) => {
+    kopruKur(cevap);
+    const { rapor } = await calistir(dolu(2), {}, { ciz: cizici().ciz });
+    expect(rapor?.inenDosya).toBe(2);
+    expect(rapor?.klasor).toBe(klasor);
+  });
+
+  it.each([
     ['izin', { hata: 'izin' }, 'hedefIzin'],
     ['yazma', { hata: 'yazma' }, 'hedefYazma'],
     ['an unknown code', { hata: 'başka' }, 'hedefYazma'],

@@ -17,7 +17,7 @@ import { dusukDpiKutulari, type DpiUyarisi } from './baskiUyarilari.ts';
 import type { CiktiSecenekleri } from './ciktiSecenekleri.ts';
 import { cizilebilirDpiBul } from './cizilebilirDpi.ts';
 import { ciktiKlasorAdi, sayfaDosyaAdi } from './dosyaAdlari.ts';
-import { ciktiDosyasiYaz, ciktiHedefiSec, ciktiyiBitir, klasoreYazarMi, type CiktiHedefi } from './hedef.ts';
+import { ciktiDosyasiYaz, ciktiHedefiSec, ciktiyiBitir, hedefKlasorAdi, klasoreYazarMi, type CiktiHedefi } from './hedef.ts';
 import type { Taraf } from './provaIsaretleri.ts';
 import { yayilmaBaskisiCiz, type CizimSonucu, type FotoHaritasi } from './yayilmaBaskisi.ts';
 
@@ -62,6 +62,8 @@ export interface CiktiRaporu {
   readonly kullanilanDpi: number;
   readonly bosYayilmalar: readonly number[];
   readonly indirilmedi?: true;
+  /** The name of the folder the files were written into; absent for downloads and ZIP files. */
+  readonly klasor?: string;
 }
 
 /** The object-store operations the spill uses. */
@@ -348,6 +350,7 @@ export async function sayfalariDisaAktar(
   } finally {
     baglam.ilerlemeYaz(undefined);
   }
+  const klasor = hedefKlasorAdi(hedef);
 
   baglam.raporYaz({
     ...ortakRapor(),
@@ -358,5 +361,6 @@ export async function sayfalariDisaAktar(
     cizilemeyen: [...cizilemeyen],
     yuzDusenler: [...yuzDusenler],
     kullanilanDpi: dpi,
+    ...(klasor !== undefined ? { klasor } : {}),
   });
 }

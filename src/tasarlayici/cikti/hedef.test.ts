@@ -7,6 +7,7 @@ import {
   ciktiDosyasiYaz,
   ciktiHedefiSec,
   ciktiyiBitir,
+  hedefKlasorAdi,
   klasoreYazarMi,
   type CiktiHedefi,
   type DosyaTutamaci,
@@ -171,6 +172,19 @@ describe('choosing the destination', () => {
     expect(k.ciktiKlasoruBirak).toHaveBeenCalledTimes(1);
     k.ciktiKlasoruSec.mockResolvedValueOnce(false);
     expect(await ciktiHedefiSec({ klasorAdi: 'x' })).toBeUndefined();
+  });
+
+  it('knows the folder by the name the shell gives with each write; downloads and ZIP files have none', async () => {
+    const k = kopru(9);
+    k.ciktiJpegKaydet.mockImplementation(async (ad: string) => ({ ad, klasor: 'Baskı' }) as never);
+    const hedef = (await ciktiHedefiSec({ klasorAdi: 'x' }))!;
+    expect(hedefKlasorAdi(hedef)).toBeUndefined();
+    await ciktiDosyasiYaz(hedef, new Blob([]), 'a.jpg');
+    expect(hedefKlasorAdi(hedef)).toBe('Baskı');
+    const klasor = Object.assign(sahteKlasor(), { name: 'Dugun' });
+    expect(hedefKlasorAdi({ tip: 'klasor', klasor })).toBe('Dugun');
+    expect(hedefKlasorAdi({ tip: 'indir' })).toBeUndefined();
+    expect(hedefKlasorAdi({ tip: 'zip', klasorAdi: 'dugun', dosyalar: [], parcaSiniri: 1, parca: 0 })).toBeUndefined();
   });
 
   it.each([

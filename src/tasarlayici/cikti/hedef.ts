@@ -17,6 +17,8 @@ const NUMARALI_DENEME = 999;
 
 /** The parts of a directory handle the writer uses (the browser's `FileSystemDirectoryHandle`). */
 export interface KlasorTutamaci {
+  /** The folder's own name, as the browser's directory handle gives it. */
+  readonly name?: string;
   getFileHandle(ad: string, secenek?: { create?: boolean }): Promise<DosyaTutamaci>;
   removeEntry?(ad: string): Promise<void>;
 }
@@ -39,7 +41,8 @@ export interface ZipDosyasi {
 }
 
 export type CiktiHedefi =
-  | { readonly tip: 'kabuk' }
+  /** `klasorAdi`: the name of the shell's folder, learnt from its answers to the writes. */
+  | { readonly tip: 'kabuk'; klasorAdi?: string }
   | { readonly tip: 'klasor'; readonly klasor: KlasorTutamaci }
   | { readonly tip: 'zip'; readonly klasorAdi: string; dosyalar: ZipDosyasi[]; readonly parcaSiniri: number; parca: number }
   | { readonly tip: 'indir' };
@@ -118,6 +121,16 @@ export function klasoreYazarMi(hedef: CiktiHedefi): boolean {
   return hedef.tip === 'klasor' || (hedef.tip === 'kabuk' && yazanKopru() !== undefined);
 }
 
+/**
+ * The name of the folder the files were written into, for the notice that
+ * says where they are; undefined for downloads, ZIP files and a shell that
+ * does not name its folder.
+ */
+export function hedefKlasorAdi(hedef: CiktiHedefi): string | undefined {
+  const ad = hedef.tip === 'klasor' ? hedef.klasor.name : hedef.tip === 'kabuk' ? hedef.klasorAdi : undefined;
+  return typeof ad === 'string' && ad !== '' ? ad : undefined;
+}
+
 /** One download of the data under the name. */
 export function blobuIndir(veri: Blob, ad: string): void {
   indirmeyeVer(veri, ad, INDIRME_ADRESI_MS);
@@ -188,11 +201,14 @@ async function klasoreYaz(klasor: KlasorTutamaci, jpeg: Blob, ad: string): Promi
   }
 }
 
-async function kabugaYaz(kopru: MasaustuKoprusu, jpeg: Blob, ad: string): Promise<string[]> {
+async function kabugaYaz(hedef: { klasorAdi?: string }, kopru: MasaustuKoprusu, jpeg: Blob, ad: string): Promise<string[]> {
   const yanit = (await kopru.ciktiJpegKaydet!(ad, await jpeg.arrayBuffer())) as unknown;
-  const kayit = typeof yanit === 'object' && yanit !== null ? (yanit as { ad?: unknown; hata?: unknown }) : {};
+  const kayit = typeof yanit === 'object' && yanit !== null ? (yanit as { ad?: unknown; hata?: unknown; klasor?: unknown }) : {};
   // Only a text name says a file was written; any other answer is a failed write.
-  if (kayit.hata === undefined && typeof kayit.ad === 'string' && kayit.ad !== '') return [kayit.ad];
+  if (kayit.hata === undefined && typeof kayit.ad === 'string' && kayit.ad !== '') {
+    if (typeof kayit.klasor === 'string' && kayit.klasor !== '') hedef.klasorAdi = kayit.klasor;
+    return [kayit.ad];
+  }
   if (kayit.hata === 'alan') throw hedefHatasi('hedefAlan');
   if (kayit.hata === 'izin') throw hedefHatasi('hedefIzin');
   throw hedefHatasi('hedefYazma');
@@ -210,7 +226,7 @@ export async function ciktiDosyasiYaz(hedef: CiktiHedefi, jpeg: Blob, ad: string
       return klasoreYaz(hedef.klasor, jpeg, ad);
     case 'kabuk': {
       const kopru = yazanKopru();
-      if (kopru) return kabugaYaz(kopru, jpeg, ad);
+      if (kopru) return kabugaYaz(hedef, kopru, jpeg, ad);
       break;
     }
   }

@@ -30,6 +30,7 @@ import { KayitDurumuYazisi } from '../ortak/KayitDurumuYazisi.tsx';
 import { useProjeOturumu } from './projeOturumuKancasi.ts';
 import { albumSeciminiKur } from './secim.ts';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
+import { ekranaOdaklan, ilkDenetim } from '../ortak/ekranOdagi.ts';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { ilerlemeleriTopla, type FotoEklemesi } from './fotoEklemeDurumu.ts';
 import type { FotoDegistirmesi } from './fotoDegistirme.ts';
@@ -217,6 +218,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const cubuk = ilerlemeleriTopla(hazirlama, eklemeDurumu.yenileme);
   const fotoEkleMetni = hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : null;
   const dosyalariEkle = (dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]) => ekleme.fotoDosyalariniEkle(dosyalar).catch(() => undefined);
+  const secimHatalari = ekleme.secimHatalariniYaz;
   const { album, fotolar } = anlik;
   const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
   const kayitEtiketiOlasilari = useMemo(kayitEtiketiMetinleri, []);
@@ -597,6 +599,15 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   });
   // Entering the simple mode closes the top panels it has no room for: the top panel store's rule (`kipGozle`).
 
+  // The working area, once it comes up (after the opening view, the setup screen or the simple editor), takes
+  // a focus that is nowhere: the project menu's button, which names the album, else the header's first control.
+  const calismaAlaniGorunur = gorunen.yayilmalar.length > 0 && !basitAcik;
+  useEffect(() => {
+    if (!calismaAlaniGorunur) return;
+    const baslik = baslikRef.current;
+    if (baslik) ekranaOdaklan(baslik.querySelector<HTMLElement>('[data-proje-menusu] button[aria-haspopup]') ?? ilkDenetim(baslik));
+  }, [calismaAlaniGorunur]);
+
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
       <div className="tasarlayici-alan proje-kurulum" data-proje-aciliyor="" aria-busy="true">
@@ -621,6 +632,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         katman={projeYonetimi.katman}
         ekleme={eklemeDurumu}
         onDosyalar={dosyalariEkle}
+        onSecimHatalari={secimHatalari}
         olcu={simdi.olcu}
         fotoVar={fotolar.length > 0}
         yazabilir={yazabilirMi(oturumDurumu.yukleme, oturumDurumu.tekSekme)}
@@ -683,7 +695,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   // One label carries the mark others find it by: the header's while shown, else the pool's.
   const basliktaFotoEkle = fotolar.length === 0 || havuzEtkinGizli;
   const fotoEkleEtiketi = (nitelik: string) => (
-    <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
+    <FotoEkleDugmesi onDosyalar={dosyalariEkle} onSecimHatalari={secimHatalari} mesgul={!!hazirlama} birincil={fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
       {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
         <>
           <AracSimgesi ad="fotoEkle" />
@@ -1059,7 +1071,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             <div data-bos-cagri="">
               <strong>{t('albumdeFotoYok')}</strong>
               <span>{t('sayfalarHazir')}</span>
-              <FotoEkleDugmesi onDosyalar={dosyalariEkle} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
+              <FotoEkleDugmesi onDosyalar={dosyalariEkle} onSecimHatalari={secimHatalari} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
                 {fotoEkleMetni ?? t('fotograflariSec')}
               </FotoEkleDugmesi>
             </div>

@@ -98,6 +98,16 @@ describe('the export result', () => {
     expect(notu().querySelectorAll('button')).toHaveLength(1);
   });
 
+  it.each([
+    ['print', {}, 'baskiKlasoreKaydedildi', { dosya: 4, yayilma: 4, dpi: 300, klasor: 'Düğün' }],
+    ['proof', { prova: true, kullanilanDpi: 150 }, 'provaKlasoreKaydedildi', { n: 4, dpi: 150, klasor: 'Düğün' }],
+  ] as const)('a %s run written into a folder names the folder instead of speaking of downloads', (_ad, ek, anahtar, p) => {
+    render(<EditorBildirimleri {...bos} cikti={cikti({ ...ek, klasor: 'Düğün' })} />);
+    const metin = notu().querySelector('p')!.textContent!;
+    expect(metin).toBe(t(anahtar, p));
+    expect(metin).toContain('Düğün');
+  });
+
   it('a proof never reports dpi groups; a print groups them by grade', () => {
     const dusuk = [
       { dosyaAdi: 'k.jpg', dpi: 90, yayilma: 0, seviye: 'kirmizi' as const },

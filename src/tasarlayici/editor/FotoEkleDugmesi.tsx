@@ -4,9 +4,11 @@
  * can be chosen again. In a plain browser that offers a picker with file
  * handles, a click opens that picker instead, so the files keep their handles.
  */
-import type { ReactNode } from 'react';
-import { KABUL_EDILEN_TURLER, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { KABUL_EDILEN_TURLER, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
+import { BOS_SECIM_OLAYI } from '../masaustu/sozlesme.ts';
+import { bosSecimHatalari, secilenleriAyir } from './fotoSecimi.ts';
 import { dosyaSeciciVarMi, fotoDosyalariSec } from '../masaustu/webKaynak.ts';
 import { GORUNMEZ_STIL } from './sabitler.ts';
 import '../ortak/temel.css';
@@ -20,10 +22,26 @@ export interface FotoEkleDugmesiOzellikleri {
   readonly nitelik?: Record<string, string>;
   /** Checked before the picker opens; false keeps it closed. */
   readonly onOnce?: () => boolean;
+  /**
+   * What the choice handed over that cannot be imported (folders, a confirmed choice that gave
+   * nothing); `eklemeninArdindan` when it comes after the import of the rest of the same choice.
+   */
+  readonly onSecimHatalari?: (hatalar: readonly AcilamayanDosya[], eklemeninArdindan: boolean) => void;
   readonly children: ReactNode;
 }
 
-export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, nitelik, onOnce, children }: FotoEkleDugmesiOzellikleri) {
+export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, nitelik, onOnce, onSecimHatalari, children }: FotoEkleDugmesiOzellikleri) {
+  const girdiRef = useRef<HTMLInputElement>(null);
+  const bildir = useRef(onSecimHatalari);
+  bildir.current = onSecimHatalari;
+  // The shell's own dialog tells the input of a confirmed choice that gave no photo.
+  useEffect(() => {
+    const girdi = girdiRef.current;
+    if (!girdi) return;
+    const bos = (e: Event) => bildir.current?.(bosSecimHatalari((e as CustomEvent).detail), false);
+    girdi.addEventListener(BOS_SECIM_OLAYI, bos);
+    return () => girdi.removeEventListener(BOS_SECIM_OLAYI, bos);
+  }, []);
   return (
     <label
       {...nitelik}
@@ -34,6 +52,7 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
     >
       {children}
       <input
+        ref={girdiRef}
         type="file"
         name="fotoEkle"
         accept={KABUL_EDILEN_TURLER}
@@ -60,9 +79,12 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
         }}
         onChange={(e) => {
           const girdi = e.currentTarget;
-          const dosyalar = [...(girdi.files ?? [])] as SecilenDosya[];
+          const secilen = [...(girdi.files ?? [])] as SecilenDosya[];
           girdi.value = '';
-          if (dosyalar.length > 0) void onDosyalar(dosyalar);
+          void secilenleriAyir(secilen).then(async ({ dosyalar, hatalar }) => {
+            if (dosyalar.length > 0) await onDosyalar(dosyalar);
+            if (hatalar.length > 0) bildir.current?.(hatalar, dosyalar.length > 0);
+          });
         }}
       />
     </label>

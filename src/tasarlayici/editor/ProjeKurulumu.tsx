@@ -21,7 +21,8 @@ import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import type { ProjeYonetimi } from '../proje/projeYonetimi.ts';
 import type { KayitUyarisiGirdileri } from './cikisOnayi.ts';
 import { EditorBildirimleri, type EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
-import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
+import { ekranaOdaklan } from '../ortak/ekranOdagi.ts';
+import { FotoEkleDugmesi, type FotoEkleDugmesiOzellikleri } from './FotoEkleDugmesi.tsx';
 import type { FotoEklemeDurumu } from './fotoEklemeDurumu.ts';
 import type { HazirOlcu } from './hazirOlculer.ts';
 import { KayitUyarisi } from './KayitUyarisi.tsx';
@@ -37,6 +38,7 @@ export interface ProjeKurulumuOzellikleri {
   readonly katman: ReactNode;
   readonly ekleme: FotoEklemeDurumu;
   readonly onDosyalar: (dosyalar: readonly SecilenDosya[]) => Promise<unknown> | void;
+  readonly onSecimHatalari?: FotoEkleDugmesiOzellikleri['onSecimHatalari'];
   readonly olcu: Olcu;
   readonly fotoVar: boolean;
   /** This window holds the write lock and the project is loaded, or its warning was set aside. */
@@ -59,8 +61,11 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
   const basMesgul = yonetim.mesgul() || aktarim || hazirlikSuruyor;
   const sayiGecerli = kurulum.sayiGecerli();
   const adGirdisi = useRef<HTMLInputElement>(null);
+  const baslik = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
-    if (typeof window !== 'undefined' && window.innerWidth >= 768) adGirdisi.current?.focus();
+    if (typeof window !== 'undefined' && window.innerWidth >= 768 && adGirdisi.current) adGirdisi.current.focus();
+    // Without the name field to type in, the screen's heading takes the focus, so the new screen is announced.
+    else ekranaOdaklan(baslik.current);
   }, []);
   useEffect(() => {
     if (d.adDenetimi > 0) adGirdisi.current?.focus();
@@ -69,6 +74,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
   const ad = yonetim.ad();
   const [once, sonra] = t('neredeSaklanir').split('{yer}');
   const adUyariKimligi = `${kimlik}-ad-uyari`;
+  const sayiAciklamasi = `${kimlik}-sayi-aciklamasi`;
   return (
     <div className="tasarlayici-alan proje-kurulum" data-proje-kurulum="" data-arayuz={kip} data-yukleme={p.yukleme}>
       {ekleme.soru ? (
@@ -96,10 +102,12 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
           <span>{t('projelereDon')}</span>
         </button>
         {adGerekli ? (
-          <h1 className="kurulum-basligi-ad">{t('albumAyarlari')}</h1>
+          <h1 className="kurulum-basligi-ad" ref={baslik} tabIndex={-1}>
+            {t('albumAyarlari')}
+          </h1>
         ) : (
           <>
-            <h1 className="kurulum-basligi-ad" title={ad}>
+            <h1 className="kurulum-basligi-ad" title={ad} ref={baslik} tabIndex={-1}>
               {ad}
             </h1>
             <button type="button" className="kurulum-ad-dugmesi" aria-label={t('adiniDegistir')} disabled={basMesgul} onClick={() => yonetim.adDegistir()} {...aracIpucuNitelikleri(t('adiniDegistir'))}>
@@ -170,10 +178,12 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
                     required
                     value={d.sayiMetni}
                     aria-invalid={sayiGecerli ? undefined : true}
+                    aria-describedby={sayiAciklamasi}
                     onChange={(e) => kurulum.sayiYaz(e.target.value)}
                   />
                 </label>
-                <p className={sayiGecerli ? 'kurulum-yardim' : 'kurulum-hata'}>
+                {/* What the count makes (pages, leaves, sides), read out as it changes. */}
+                <p className={sayiGecerli ? 'kurulum-yardim' : 'kurulum-hata'} id={sayiAciklamasi} aria-live="polite">
                   {sayiGecerli ? t('ciftSayfaYuz', { n: Number(d.sayiMetni) }) : t('tamSayiGirin', { n: EN_FAZLA_YAYILMA })}
                 </p>
               </div>
@@ -204,6 +214,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
             nitelik={{ 'data-fotograflari-sec': '' }}
             onOnce={() => kurulum.baslatilabilirMi({ adGerekli, yayilmaYok: true, fotoYok: !p.fotoVar })}
             onDosyalar={p.onDosyalar}
+            onSecimHatalari={p.onSecimHatalari}
           >
             {t('fotograflariSec')}
           </FotoEkleDugmesi>

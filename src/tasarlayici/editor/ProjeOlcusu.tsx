@@ -63,7 +63,10 @@ export function ProjeOlcusu({ ilkOlcu, hazirlar, onDegisti, mesgul, dogrula }: P
   }, [dogrula]);
   const koy = (ek: Partial<typeof s>) => sKoy((o) => ({ ...o, ...ek }));
   const hataKimligi = `${kimlik}-hata`;
+  const ozetKimligi = `${kimlik}-ozet`;
   const hataVar = s.ozel && s.dokunuldu && !deger;
+  // The closed size that follows from the fields belongs to them, and its change is read out.
+  const aciklayan = hataVar ? `${ozetKimligi} ${hataKimligi}` : ozetKimligi;
   return (
     <fieldset className="proje-olcusu" data-proje-olcusu="" disabled={mesgul}>
       <legend>{m('albumBoyutu')}</legend>
@@ -95,7 +98,7 @@ export function ProjeOlcusu({ ilkOlcu, hazirlar, onDegisti, mesgul, dogrula }: P
                 {...{ [isaret]: '' }}
                 value={s[alan]}
                 aria-invalid={s.dokunuldu && !gecerli ? true : undefined}
-                aria-describedby={hataVar ? hataKimligi : undefined}
+                aria-describedby={aciklayan}
                 onChange={(e) => koy({ [alan]: e.target.value, dokunuldu: false })}
                 onBlur={() => koy({ dokunuldu: true })}
               />
@@ -103,7 +106,14 @@ export function ProjeOlcusu({ ilkOlcu, hazirlar, onDegisti, mesgul, dogrula }: P
           ))}
         </div>
       ) : (
-        <select className="kurulum-secici" data-olcu-hazir="" aria-label={m('hazirAlbumOlcusu')} value={s.hazir} onChange={(e) => koy({ hazir: e.target.value })}>
+        <select
+          className="kurulum-secici"
+          data-olcu-hazir=""
+          aria-label={m('hazirAlbumOlcusu')}
+          aria-describedby={ozetKimligi}
+          value={s.hazir}
+          onChange={(e) => koy({ hazir: e.target.value })}
+        >
           {hazirlar.map((h) => (
             <option key={h.id} value={h.id}>
               {m('hazirOlcuSecenegi', {
@@ -115,16 +125,18 @@ export function ProjeOlcusu({ ilkOlcu, hazirlar, onDegisti, mesgul, dogrula }: P
           ))}
         </select>
       )}
-      {deger ? (
-        <div className="kurulum-olcu-ozeti" data-olcu-ozeti="">
-          <span
-            className="kurulum-olcu-cizimi"
-            aria-hidden="true"
-            style={{ width: `${Math.min(64, (34 * deger.genislikMm) / deger.yukseklikMm)}px`, height: '34px' }}
-          />
-          <span>{m('kapaliAlbum', { en: cmYazisi(deger.genislikMm / 2), boy: cmYazisi(deger.yukseklikMm) })}</span>
-        </div>
-      ) : null}
+      <div id={ozetKimligi} aria-live="polite">
+        {deger ? (
+          <div className="kurulum-olcu-ozeti" data-olcu-ozeti="">
+            <span
+              className="kurulum-olcu-cizimi"
+              aria-hidden="true"
+              style={{ width: `${Math.min(64, (34 * deger.genislikMm) / deger.yukseklikMm)}px`, height: '34px' }}
+            />
+            <span>{m('kapaliAlbum', { en: cmYazisi(deger.genislikMm / 2), boy: cmYazisi(deger.yukseklikMm) })}</span>
+          </div>
+        ) : null}
+      </div>
       {s.ozel ? <p className="kurulum-yardim">{m('olcuYardimi', SINIRLAR)}</p> : null}
       {hataVar ? (
         <p className="kurulum-hata" role="alert" id={hataKimligi} data-olcu-hata="">

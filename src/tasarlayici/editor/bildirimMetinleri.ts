@@ -176,9 +176,18 @@ export function ciktiRaporuMetni(r: CiktiRaporu, yayilmaSayisi: number, asilDepo
     return { uyari, asilBagla, parcalar: [guclu(bas), duz(` ${r.hata}`)], ...(teslim ? { teslim } : {}) };
   }
   const dpi = r.kullanilanDpi;
+  // Files written into a folder are said to be there, by the folder's name; downloads stay downloads.
+  const klasor = r.klasor;
   const baslik = r.prova
-    ? t('provaIndirildi', { n: r.inenDosya || 0, dpi })
-    : t('baskiIndirildi', { dosya: r.inenDosya || yayilmaSayisi, yayilma: r.inenYayilma || yayilmaSayisi, dpi });
+    ? klasor !== undefined
+      ? t('provaKlasoreKaydedildi', { n: r.inenDosya || 0, dpi, klasor })
+      : t('provaIndirildi', { n: r.inenDosya || 0, dpi })
+    : t(klasor !== undefined ? 'baskiKlasoreKaydedildi' : 'baskiIndirildi', {
+        dosya: r.inenDosya || yayilmaSayisi,
+        yayilma: r.inenYayilma || yayilmaSayisi,
+        dpi,
+        ...(klasor !== undefined ? { klasor } : {}),
+      });
   const parcalar: MetinParcasi[] = [guclu(baslik)];
   for (const cumle of basariEkleri(r, asilDepoSorunu)) parcalar.push(duz(' '), ...cumle);
   return { uyari, asilBagla, parcalar };

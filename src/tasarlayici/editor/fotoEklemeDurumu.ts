@@ -99,6 +99,11 @@ export interface FotoEklemesi {
   yerlesimNotunuKapat(): void;
   /** Empties the notice of files not added. */
   hatalariKapat(): void;
+  /**
+   * Shows what a photo choice handed over that cannot be imported (folders, a choice that did not
+   * arrive): in place of the notice, or, right after an import of the same choice, added to its notice.
+   */
+  secimHatalariniYaz(hatalar: readonly AcilamayanDosya[], eklemeninArdindan: boolean): void;
   /** Appends a job behind the imports queued so far; it counts as an import while it waits and runs. */
   sirayaKoy<T>(is: () => Promise<T>): Promise<T>;
   readonly yenileme: KaynakYenilemesi;
@@ -218,6 +223,10 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
     bildirimiKapat: () => yaz({ bildirim: undefined }),
     yerlesimNotunuKapat: () => yaz({ yerlesimNotu: undefined }),
     hatalariKapat: () => yaz({ hatalar: [], eklenen: 0 }),
+    secimHatalariniYaz: (hatalar, eklemeninArdindan) => {
+      if (hatalar.length === 0) return;
+      yaz(eklemeninArdindan ? { hatalar: [...durum.hatalar, ...hatalar] } : { hatalar: [...hatalar], eklenen: 0 });
+    },
     yenileme,
     ortam,
   };

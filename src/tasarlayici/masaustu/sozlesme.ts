@@ -101,6 +101,19 @@ export type OlayAdi = (typeof OLAYLAR)[keyof typeof OLAYLAR];
  */
 export const CIKIS_KAYDI = 'albumCikisKaydi';
 
+/**
+ * The DOM event the shell's own file dialog sends to a file input when the
+ * user confirmed a choice that gave no file (a folder without photos, a file
+ * the input does not take): its `detail` lists what was chosen by name, with
+ * the reason. Without it the page could not tell that choice from a cancel.
+ */
+export const BOS_SECIM_OLAYI = 'bos-secim';
+
+export interface BosSecimAyrintisi {
+  readonly ad: string;
+  readonly neden: 'klasorBos' | 'uygunDegil' | 'yok';
+}
+
 /** The error message of every request refused for its sender. */
 export const IZIN_YOK = 'izin yok';
 
@@ -143,7 +156,8 @@ export interface KaynakIcerigi {
   readonly bayt: Uint8Array;
 }
 
-export type CiktiYaniti = { readonly ad: string } | { readonly hata: 'izin' | 'alan' | 'yazma' };
+/** `klasor`: the name (not the path) of the folder the file went into. */
+export type CiktiYaniti = { readonly ad: string; readonly klasor?: string } | { readonly hata: 'izin' | 'alan' | 'yazma' };
 
 export type Dinleyici<T> = (veri: T) => void;
 

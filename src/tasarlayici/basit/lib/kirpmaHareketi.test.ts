@@ -152,6 +152,36 @@ describe('pointer pan', () => {
   });
 });
 
+describe('arrow keys', () => {
+  it('a push moves the photo as a drag of the same distance would, and ends as one step when the key comes up', () => {
+    const tus = katman();
+    const surukle = katman();
+    tus.h.kaydir(-20, 0);
+    surukle.h.basildi(1, 100, 100);
+    surukle.h.oynadi(1, 80, 100);
+    expect(tus.kirpmalar).toEqual(surukle.kirpmalar);
+    expect(tus.kutu().kirpma.x).not.toBe(kutu('a', 0, 0, 100, 100).kirpma.x);
+    expect(tus.kayit).toEqual([]);
+    tus.h.kaydir(-20, 0);
+    tus.h.kaydirmaBitti();
+    expect(tus.kirpmalar).toHaveLength(2);
+    expect(tus.kayit).toEqual(['bitti']);
+    tus.h.kaydirmaBitti();
+    expect(tus.kayit).toEqual(['bitti']);
+  });
+
+  it('a held key that goes quiet ends its step by itself; keys do nothing under a pressed pointer', () => {
+    const s = katman();
+    s.h.kaydir(0, 10);
+    s.ilerle(HAREKET_BITIS_SURESI + 1);
+    expect(s.kayit).toEqual(['bitti']);
+    s.h.basildi(1, 0, 0);
+    const onceki = s.kirpmalar.length;
+    s.h.kaydir(-30, 0);
+    expect(s.kirpmalar).toHaveLength(onceki);
+  });
+});
+
 describe('straightening and mirror', () => {
   it.each([
     [17.3, 18],

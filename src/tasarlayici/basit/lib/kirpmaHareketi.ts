@@ -85,6 +85,13 @@ export interface KirpmaHareketi {
   /** A wheel event; `satir` when it counts in lines. Answers whether it zoomed; the listener prevents the default either way. */
   teker(deltaY: number, satir: boolean): boolean;
   olcekKaydirici(v: number): void;
+  /**
+   * An arrow key pushes the photo by dx, dy layer pixels, as a finger would move it; held keys
+   * and quick presses make one step, which ends when the key comes up or after a quiet spell.
+   */
+  kaydir(dx: number, dy: number): void;
+  /** The arrow key came up: the push ends as one step. */
+  kaydirmaBitti(): void;
   /** Release or blur of the zoom slider: a pending gesture ends at once. */
   olcekKaydiriciBirakildi(): void;
   dugme(buyut: boolean): void;
@@ -205,6 +212,12 @@ export function kirpmaHareketiOlustur(o: KirpmaHareketiOrtami): KirpmaHareketi {
       tekerAdimi(() => olcegiCarp(gecerliKirpma(), v / gecerliKirpma().olcek));
     },
     olcekKaydiriciBirakildi: tekerBitir,
+    kaydir(dx, dy) {
+      if (isaretciler.size > 0) return;
+      const f = o.foto();
+      tekerAdimi(() => kirpmaKaydir(gecerliKirpma(), f.genislikPx, f.yukseklikPx, o.kutu(), dx, dy, o.katmanGenisligi()));
+    },
+    kaydirmaBitti: tekerBitir,
     dugme(buyut) {
       if (isaretciler.size > 0) return;
       tekerBitir();
