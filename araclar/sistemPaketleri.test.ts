@@ -37,7 +37,7 @@ describe('the system commands the tests need', () => {
   it('reads the list that .ci/run reads: each command with its Debian package', () => {
     expect(LISTE).toContainEqual({ komut: 'chromium', paket: 'chromium' });
     expect(LISTE).toContainEqual({ komut: 'heif-convert', paket: 'libheif-examples' });
-    expect(HEPSI).toEqual(['chromium', 'exiftool', 'qpdf', 'pdfinfo', 'unzip', 'python3', 'heif-convert', 'openssl', 'xvfb-run']);
+    expect(HEPSI).toEqual(['chromium', 'exiftool', 'qpdf', 'pdfinfo', 'unzip', 'python3', 'heif-convert', 'openssl', 'xvfb-run', 'zenity', 'xwininfo', 'xdotool']);
     expect(sistemPaketleri('# yorum\n\n  qpdf   qpdf  \n')).toEqual([{ komut: 'qpdf', paket: 'qpdf' }]);
   });
 
@@ -45,7 +45,7 @@ describe('the system commands the tests need', () => {
     const tam = klasor('tam', HEPSI);
     expect(eksikPaketler(LISTE, { PATH: tam })).toEqual([]);
     const yarim = klasor('yarim', ['chromium-browser', 'exiftool', 'unzip']);
-    expect(eksikPaketler(LISTE, { PATH: yarim }).map((p) => p.komut)).toEqual(['qpdf', 'pdfinfo', 'python3', 'heif-convert', 'openssl', 'xvfb-run']);
+    expect(eksikPaketler(LISTE, { PATH: yarim }).map((p) => p.komut)).toEqual(['qpdf', 'pdfinfo', 'python3', 'heif-convert', 'openssl', 'xvfb-run', 'zenity', 'xwininfo', 'xdotool']);
     expect(eksikPaketler(LISTE, { PATH: '' }).map((p) => p.komut)).toEqual(HEPSI);
     expect(eksikPaketler(LISTE, { PATH: '', VELMORA_CHROMIUM: join(tam, 'chromium') }).map((p) => p.komut)).not.toContain('chromium');
   });
@@ -58,7 +58,7 @@ describe('the system commands the tests need', () => {
   });
 
   it('without root or sudo names what is missing and the one line that installs it, and stops', () => {
-    const yol = klasor('sudosuz', ['chromium', 'exiftool', 'qpdf', 'pdfinfo', 'unzip', 'openssl']);
+    const yol = klasor('sudosuz', ['chromium', 'exiftool', 'qpdf', 'pdfinfo', 'unzip', 'openssl', 'zenity', 'xwininfo', 'xdotool']);
     const k = kosucu(() => 0);
     const satirlar: string[] = [];
     expect(sistemPaketleriniHazirla({ ortam: { PATH: yol }, root: false, calistir: k.calistir, yaz: (s) => satirlar.push(s) })).toBe(false);

@@ -23,9 +23,14 @@ async function hazir(): Promise<{ p: SahtePencere; istek: (kanal: string, ...a: 
   return { p, istek: (kanal, ...a) => s.ortam.istek(kanal, gonderen(p.sayfa, SAYFA), ...a) };
 }
 
+/** Waits until the shell has opened its next file dialog (it reads its remembered folders first). */
+async function diyalogAcik(): Promise<void> {
+  for (let i = 0; i < 200 && s.ortam.dosyaSecimleri.length === 0; i++) await sira();
+}
+
 /** Answers the next file dialog with `yol` (or a cancel, or no dialog at all) once it is open. */
 async function dosyaYanitla(yanit: string | 'iptal' | 'arac-yok'): Promise<void> {
-  await sira();
+  await diyalogAcik();
   const bekleyen = s.ortam.dosyaSecimleri.shift()!;
   if (yanit === 'iptal') bekleyen.yanitla({ iptal: true, yollar: [] });
   else if (yanit === 'arac-yok') bekleyen.yanitla({ iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } });
@@ -45,7 +50,7 @@ describe('the save dialog for project files', () => {
     const klasor = join(s.kok, 'albumler');
     mkdirSync(klasor);
     const cevap = istek(KANALLAR.projeDosyasiKaydetSec, 'Düğün.cwproje');
-    await sira();
+    await diyalogAcik();
     const soru = s.ortam.dosyaSecimleri[0]!.secenek;
     expect(soru).toEqual({
       baslik: 'Save project',
@@ -62,7 +67,7 @@ describe('the save dialog for project files', () => {
     expect(JSON.stringify(secim)).not.toContain(klasor);
     // The next dialog starts in the folder of the last file chosen; the key outlives the run (a file of the owner's).
     void istek(KANALLAR.projeDosyasiKaydetSec, 'x.cwproje');
-    await sira();
+    await diyalogAcik();
     expect(s.ortam.dosyaSecimleri[0]!.secenek.baslangic).toBe(klasor);
     const kayitli = JSON.parse(readFileSync(join(s.veri, PROJE_DOSYALARI_DOSYASI), 'utf8'));
     expect(kayitli.dosyalar[secim.anahtar]).toBe(join(klasor, 'Ayse ve Ali.cwproje'));
@@ -140,7 +145,7 @@ describe('writing and reading a chosen project file', () => {
     const yol = join(s.kok, 'b.cwproje');
     writeFileSync(yol, 'paket');
     const cevap = istek(KANALLAR.projeDosyasiAcSec);
-    await sira();
+    await diyalogAcik();
     expect(s.ortam.dosyaSecimleri[0]!.secenek).toMatchObject({ baslik: 'Open from file', kaydet: false });
     await dosyaYanitla(yol);
     const secim = (await cevap) as { anahtar: string; ad: string; adres: string };
