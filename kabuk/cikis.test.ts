@@ -170,6 +170,48 @@ describe('the leave question', () => {
     void p.sayfa.ayrilmaEngelle();
     expect(s.ortam.mesajlar).toHaveLength(1);
   });
+
+  it('is taken off unanswered when its refusal was answered elsewhere, holding no later one behind it', async () => {
+    const p = await hazir();
+    s.kabuk.durum.uygulamaCikisiOnayli = true;
+    const baskasi = new AbortController();
+    const ilk = p.sayfa.ayrilmaEngelle(baskasi.signal);
+    const kutu = s.ortam.siradakiMesaj()!;
+    // Another client of the browser answered its dialog: the page has gone on without the shell.
+    baskasi.abort();
+    await sira();
+    expect(kutu.kapatildi?.()).toBe(true);
+    expect(s.kabuk.durum.ayrilmaSorusu).toBeUndefined();
+    // Taken off, the box neither stopped the confirmed quit nor answered the refusal.
+    expect(s.kabuk.durum.uygulamaCikisiOnayli).toBe(true);
+    let ilkCevap: string | undefined;
+    void ilk.then((c) => (ilkCevap = c));
+    // The next refusal gets a question of its own, and its own answer.
+    const ikinci = p.sayfa.ayrilmaEngelle();
+    const ikinciKutu = s.ortam.siradakiMesaj();
+    expect(ikinciKutu).toBeDefined();
+    ikinciKutu!.yanitla(0);
+    expect(await ikinci).toBe('birak');
+    expect(ilkCevap).toBeUndefined();
+    // One that is over before the shell sees it asks nothing.
+    const gecmis = new AbortController();
+    gecmis.abort();
+    void p.sayfa.ayrilmaEngelle(gecmis.signal);
+    expect(s.ortam.mesajlar).toHaveLength(0);
+  });
+
+  it('stays on screen while another refusal still waits for it', async () => {
+    const p = await hazir();
+    const baskasi = new AbortController();
+    void p.sayfa.ayrilmaEngelle(baskasi.signal);
+    const ikinci = p.sayfa.ayrilmaEngelle();
+    const kutu = s.ortam.siradakiMesaj()!;
+    baskasi.abort();
+    await sira();
+    expect(kutu.kapatildi?.()).toBe(false);
+    kutu.yanitla(1);
+    expect(await ikinci).toBe('iptal');
+  });
 });
 
 describe('a stop from the system', () => {

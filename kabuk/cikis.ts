@@ -108,12 +108,14 @@ export function ayrilmaEngellendi(kabuk: Kabuk, olay: AyrilmaOlayi): void {
     olay.birak();
     return;
   }
+  if (olay.sonlandi?.aborted) return;
   if (durum.ayrilmaSorusu) {
-    durum.ayrilmaSorusu.olaylar.push(olay);
+    ayrilmaSorusunaEkle(kabuk, durum.ayrilmaSorusu, olay);
     return;
   }
-  const soru = { olaylar: [olay], kapat: new AbortController() };
+  const soru = { olaylar: [] as AyrilmaOlayi[], kapat: new AbortController() };
   durum.ayrilmaSorusu = soru;
+  ayrilmaSorusunaEkle(kabuk, soru, olay);
   const pencere = canli(durum.pencere) ? durum.pencere : undefined;
   ortam
     .mesajKutusu(
@@ -133,6 +135,26 @@ export function ayrilmaEngellendi(kabuk: Kabuk, olay: AyrilmaOlayi): void {
       () => 1,
     )
     .then((secilen) => ayrilmaSorusunuBitir(kabuk, soru, secilen === 0 || durum.durduruluyor));
+}
+
+/**
+ * A refusal joins the question on screen. One that is over without the
+ * shell's answer leaves it; when none is left the box is taken off unanswered,
+ * so that it holds no later refusal behind it and confirms or stops nothing.
+ */
+function ayrilmaSorusunaEkle(kabuk: Kabuk, soru: NonNullable<Kabuk['durum']['ayrilmaSorusu']>, olay: AyrilmaOlayi): void {
+  soru.olaylar.push(olay);
+  olay.sonlandi?.addEventListener(
+    'abort',
+    () => {
+      const i = soru.olaylar.indexOf(olay);
+      if (i >= 0) soru.olaylar.splice(i, 1);
+      if (soru.olaylar.length > 0 || kabuk.durum.ayrilmaSorusu !== soru) return;
+      kabuk.durum.ayrilmaSorusu = undefined;
+      soru.kapat.abort();
+    },
+    { once: true },
+  );
 }
 
 /** Answers every refusal that waited for the question; Stay clears a confirmed quit. */

@@ -230,10 +230,10 @@ export class SahteSayfa implements Sayfa {
     });
   }
 
-  /** The leave guard refused an unload; the shell's answer. */
-  ayrilmaEngelle(): Promise<'birak' | 'iptal'> {
+  /** The leave guard refused an unload; the shell's answer. `sonlandi` ends the refusal without one. */
+  ayrilmaEngelle(sonlandi?: AbortSignal): Promise<'birak' | 'iptal'> {
     return new Promise((coz) => {
-      const olay: AyrilmaOlayi = { birak: () => coz('birak'), iptal: () => coz('iptal') };
+      const olay: AyrilmaOlayi = { birak: () => coz('birak'), iptal: () => coz('iptal'), sonlandi };
       this.olaylar.yay('ayrilmaEngellendi', olay);
     });
   }

@@ -95,10 +95,16 @@ export interface GezinmeOlayi extends IptalEdilebilirOlay {
   readonly adres: string;
 }
 
-/** The page refused to unload; exactly one of the two answers is given. */
+/** The page refused to unload; exactly one of the two answers is given, unless `sonlandi` fires first. */
 export interface AyrilmaOlayi {
   birak(): void;
   iptal(): void;
+  /**
+   * Fires when the unload no longer waits for the shell's answer: the
+   * browser's leave dialog was answered or closed by someone else, and the
+   * page has stayed or gone already. A question asked for it answers nothing.
+   */
+  readonly sonlandi?: AbortSignal;
 }
 
 export type StandartDuzenleme = 'kes' | 'kopyala' | 'yapistir' | 'tumunuSec';

@@ -985,7 +985,9 @@ export class ChromiumOrtami implements Ortam {
    * interface language, and Leave then carries out the unload that the
    * dismissal stopped: the close, or the load (which `yukle` takes up again).
    * An unload that the shell did not start is Chromium's own close of the
-   * window; Leave closes it through the shell's close.
+   * window; Leave closes it through the shell's close. A dialog that is gone
+   * before the shell could dismiss it was answered elsewhere: its question is
+   * withdrawn (`sonlandi`), not left on the screen.
    */
   private async soruGeldi(sayfa: TarayiciSayfasi, soru: TarayiciSorusu): Promise<void> {
     const bizim = this.sayfaEslesmesi.get(sayfa);
@@ -1003,7 +1005,12 @@ export class ChromiumOrtami implements Ortam {
     let cevapla!: (cevap: 'birak' | 'iptal') => void;
     const karar = new Promise<'birak' | 'iptal'>((tamam) => (cevapla = tamam));
     let hemen: 'birak' | 'iptal' | undefined;
-    const olay: AyrilmaOlayi = { birak: () => (hemen ??= 'birak', cevapla('birak')), iptal: () => (hemen ??= 'iptal', cevapla('iptal')) };
+    const sonlandi = new AbortController();
+    const olay: AyrilmaOlayi = {
+      birak: () => (hemen ??= 'birak', cevapla('birak')),
+      iptal: () => (hemen ??= 'iptal', cevapla('iptal')),
+      sonlandi: sonlandi.signal,
+    };
     bizim.soruAcik = true;
     bizim.olaylar.yay('ayrilmaEngellendi', olay);
     if (hemen !== undefined) {
@@ -1016,7 +1023,15 @@ export class ChromiumOrtami implements Ortam {
     const neden = pencere?.korumaliKapanis ? 'kapanis' : pencere && pencere.gezinmeler > 0 ? 'gezinme' : 'tarayicininKapanisi';
     if (pencere) pencere.korumaliKapanis = false;
     if (neden === 'gezinme') bizim.sonKarar = karar;
-    await soru.reddet().catch(() => {});
+    if (!(await soru.reddet().then(() => true, () => false))) {
+      // The dialog was no longer there to dismiss: another client of the browser answered it, or
+      // Chromium closed it. The page has stayed or gone already; a question now would answer nothing.
+      bizim.soruAcik = false;
+      if (bizim.sonKarar === karar) bizim.sonKarar = undefined;
+      sonlandi.abort();
+      cevapla('iptal');
+      return;
+    }
     const cevap = await karar;
     bizim.soruAcik = false;
     if (cevap === 'iptal') {
