@@ -57,11 +57,14 @@ describe('the full editor by keys alone', () => {
     await bekle(() => document.querySelector('[role="menu"]') === null);
     expect(etkin()?.getAttribute('data-kutu-adres')).toBe(adres);
 
-    // Selected by a key of its own, then its spread's edit view by Enter, the box still selected.
+    // Space shows its photo in the quick preview, which Escape closes; the focus is back on the box.
     await tus(' ');
-    await bekle(() => alan().getAttribute('data-foto-secim-sayisi') === '1');
+    await bekle(() => document.querySelector('[data-hizli-onizleme]') != null);
     await tus('Escape');
-    await bekle(() => alan().getAttribute('data-foto-secim-sayisi') === '0');
+    await bekle(() => document.querySelector('[data-hizli-onizleme]') === null);
+    await bekle(() => etkin()?.getAttribute('data-kutu-adres') === adres);
+
+    // Selected by its menu key, then its spread's edit view by Enter, the box still selected.
     await tus('Shift+F10');
     await bekle(() => etkin()?.closest('[role="menu"]') != null);
     await tus('Escape');
