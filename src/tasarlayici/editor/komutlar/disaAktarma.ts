@@ -4,7 +4,8 @@
  * editor's store and writes its progress and report into the export holder.
  */
 import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
-import { sayfalariDisaAktar, type DisaAktarmaAraclari } from '../../cikti/disaAktarma.ts';
+import type { DisaAktarmaAraclari } from '../../cikti/disaAktarma.ts';
+import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import type { DisaAktarmaTutucusu } from '../disaAktarmaDurumu.ts';
 import type { EditorDurumu } from '../editorDurumu.ts';
 
@@ -16,12 +17,16 @@ export interface DisaAktarmaKomutBaglami {
   readonly araclar?: DisaAktarmaAraclari;
 }
 
+// The print pipeline loads with the first export.
+const ciktiHatti = parcaYukleyici(() => import('../../cikti/disaAktarma.ts'));
+
 /** Starts an export unless one runs; resolves when it has ended (at once when ignored). */
 export async function disaAktarKomutu(b: DisaAktarmaKomutBaglami, secenekler: CiktiSecenekleri = VARSAYILAN_CIKTI_SECENEKLERI): Promise<void> {
   const { editor, tutucu } = b;
   if (tutucu.durum().calisiyor) return;
   tutucu.guncelle({ calisiyor: true });
   try {
+    const { sayfalariDisaAktar } = await ciktiHatti();
     await sayfalariDisaAktar(
       secenekler,
       {
