@@ -18,6 +18,13 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       input: { tasarla: fileURLToPath(new URL('./src/tasarlayici/tasarla/index.html', import.meta.url)) },
+      // The template tables and generator get a chunk of their own beside the editor's, which then
+      // splits what it shares with its parts loaded on first need into common chunks of their own.
+      // Only the group's own modules: their dependencies that the start screen also runs stay where
+      // they are, so My Albums never loads the group.
+      output: {
+        codeSplitting: { groups: [{ name: 'sablonlar', test: /[\\/]src[\\/]tasarlayici[\\/]lib[\\/]sablon[\\/]/, includeDependenciesRecursively: false }] },
+      },
     },
   },
 });

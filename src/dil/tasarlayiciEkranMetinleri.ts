@@ -36,11 +36,6 @@ export const EKRAN_METINLERI = {
     en: 'Rename',
     de: 'Umbenennen',
   },
-  projeAciliyor: {
-    tr: 'Proje açılıyor…',
-    en: 'Opening project…',
-    de: 'Projekt wird geöffnet…',
-  },
   projeAdi: {
     tr: 'Proje adı',
     en: 'Project name',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { basHarfiBuyut, platformSozcukleri, type Dil, type Parametreler } from './metin.ts';
+import { ACILIS_METINLERI } from './acilisMetinleri.ts';
 import { islevliAnahtarlar, tabloKusurlari } from './tabloDenetimi.testYardimcisi.ts';
 import { BILDIRIM_METINLERI } from './tasarlayiciBildirimMetinleri.ts';
 import { EKRAN_METINLERI } from './tasarlayiciEkranMetinleri.ts';
@@ -112,13 +113,16 @@ const PARAMETRELER: Record<string, string> = {
 const girdiler = tasarlayiciMetinleri.girdiler;
 
 describe('tasarlayiciMetinleri: shape of the table', () => {
-  it('holds 216 screen entries and 127 notice entries, no key twice', () => {
+  it('holds 2 opening entries, 215 screen entries and 127 notice entries, no key twice', () => {
+    const acilis = Object.keys(ACILIS_METINLERI);
     const ekran = Object.keys(EKRAN_METINLERI);
     const bildirim = Object.keys(BILDIRIM_METINLERI);
-    expect(ekran).toHaveLength(216);
+    expect(acilis).toHaveLength(2);
+    expect(ekran).toHaveLength(215);
     expect(bildirim).toHaveLength(127);
-    expect(ekran.filter((k) => bildirim.includes(k))).toEqual([]);
-    expect(Object.keys(girdiler)).toHaveLength(343);
+    expect(ekran.filter((k) => bildirim.includes(k) || acilis.includes(k))).toEqual([]);
+    expect(bildirim.filter((k) => acilis.includes(k))).toEqual([]);
+    expect(Object.keys(girdiler)).toHaveLength(344);
   });
 
   it('has three sound values for every entry, with only the placeholders the entry takes', () => {

@@ -15,6 +15,9 @@ import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '
 import { acilisKarari } from './acilis.ts';
 import { YEREL_SAHIP } from './proje/anahtarlar.ts';
 import { Baslangic } from './baslangic/Baslangic.tsx';
+import { ParcaSiniri } from './ortak/ParcaSiniri.tsx';
+import { parcaYukleyici } from './ortak/parcaYukleme.ts';
+import { ProjeAciliyor } from './ortak/ProjeAciliyor.tsx';
 
 dilKoprusunuBagla();
 metinOrtaminiKur(tarayiciMetinOrtami(globalThis as TarayiciOlanaklari));
@@ -23,17 +26,20 @@ const karar = acilisKarari(location.search, dil);
 document.documentElement.lang = dil;
 document.title = karar.baslik;
 
-// The editor's code is fetched only when an album is opened, so that the start screen stays light.
-const Editor = lazy(() => import('./editor/Editor.tsx').then((m) => ({ default: m.Editor })));
+// The editor's code is fetched only when an album is opened, so that the start screen stays light;
+// meanwhile the page shows the project opening view.
+const Editor = lazy(parcaYukleyici(() => import('./editor/Editor.tsx').then((m) => ({ default: m.Editor }))));
 
 const kok = document.getElementById('kok');
 if (kok) {
   createRoot(kok).render(
     <StrictMode>
       {karar.proje ? (
-        <Suspense fallback={null}>
-          <Editor sahip={YEREL_SAHIP} />
-        </Suspense>
+        <ParcaSiniri>
+          <Suspense fallback={<ProjeAciliyor />}>
+            <Editor sahip={YEREL_SAHIP} />
+          </Suspense>
+        </ParcaSiniri>
       ) : (
         <Baslangic sahip={YEREL_SAHIP} />
       )}

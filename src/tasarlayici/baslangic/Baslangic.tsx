@@ -20,7 +20,7 @@ import type { ProjeBilgisi } from '../proje/bilgi.ts';
 import { sayfaBaglami, type DepoBaglami } from '../proje/liste.ts';
 import { projeDosyasiSec } from '../proje/projeDosyasiSec.ts';
 import { ProjeAdiPenceresi, ProjeBildirimi, ProjeIlerlemePenceresi, ProjeKaldirPenceresi, ProjeSoruPenceresi } from '../proje/ProjePencereleri.tsx';
-import { acikPencereVarMi } from '../proje/projeYonetimiKancasi.ts';
+import { acikPencereVarMi } from '../ortak/modalAcikTut.ts';
 import { baslangicYonetimi, devirAnahtari, kartGruplari, type BaslangicSekmesi, type BaslangicYonetimi } from './baslangicDurumu.ts';
 import '../ortak/temel.css';
 import '../ortak/bildirim.css';

@@ -108,3 +108,12 @@ export function dpiListesiMetni(liste: readonly Pick<DpiUyarisi, 'dosyaAdi' | 'd
   const kalan = liste.length - Math.min(liste.length, sayi);
   return kalan > 0 ? gosterilen + tasarlayiciMetinleri('veNTaneDaha', { n: kalan }) : gosterilen;
 }
+
+/** The low-resolution items by grade, for the notice panel. */
+export function dpiUyarilariniGrupla<T extends Pick<DpiUyarisi, 'seviye'>>(liste: readonly T[]): { engel: T[]; sinirda: T[]; hedefinAltinda: T[] } {
+  return {
+    engel: liste.filter((u) => u.seviye === 'kirmizi'),
+    sinirda: liste.filter((u) => u.seviye === 'sari'),
+    hedefinAltinda: liste.filter((u) => u.seviye === 'yesil'),
+  };
+}

@@ -14,6 +14,8 @@ import { aralikCoz } from './aralik.ts';
 import { provaCozunurlugu } from './baskiOlcusu.ts';
 import { etkinDpi } from './baskiCozunurlugu.ts';
 import { dusukDpiKutulari, type DpiUyarisi } from './baskiUyarilari.ts';
+
+export { dpiUyarilariniGrupla } from './baskiUyarilari.ts';
 import type { CiktiSecenekleri } from './ciktiSecenekleri.ts';
 import { cizilebilirDpiBul } from './cizilebilirDpi.ts';
 import { ciktiKlasorAdi, sayfaDosyaAdi } from './dosyaAdlari.ts';
@@ -115,14 +117,6 @@ export function asilsizEnDusukDpi(duzen: Pick<Duzen, 'yayilmalar'>, fotolar: Fot
   return enDusuk;
 }
 
-/** The low-resolution items by grade, for the notice panel. */
-export function dpiUyarilariniGrupla<T extends Pick<DpiUyarisi, 'seviye'>>(liste: readonly T[]): { engel: T[]; sinirda: T[]; hedefinAltinda: T[] } {
-  return {
-    engel: liste.filter((u) => u.seviye === 'kirmizi'),
-    sinirda: liste.filter((u) => u.seviye === 'sari'),
-    hedefinAltinda: liste.filter((u) => u.seviye === 'yesil'),
-  };
-}
 
 // ---------------------------------------------------------------------------
 // Writing within the memory budget.

@@ -5,7 +5,7 @@
  * and the message line. Controls whose parts are not in this build yet are
  * not shown.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type DragEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type DragEvent, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
 import { kutuAdresi } from '../lib/belge/adres.ts';
@@ -66,14 +66,11 @@ import { KayitUyarisi } from './KayitUyarisi.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { kayitUyarisiGirdileri } from './cikisOnayi.ts';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { DisaAktarPenceresi } from '../cikti/DisaAktarPenceresi.tsx';
 import { beklenenHedefTuru } from '../cikti/hedef.ts';
 import type { CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
 import { useDisaAktarmaDurumu } from './disaAktarmaDurumu.ts';
 import { useCiktiAyari } from './ciktiAyari.ts';
 import { disaAktarKomutu } from './komutlar/disaAktarma.ts';
-import { KitapPenceresi } from '../cikti/KitapPenceresi.tsx';
-import { OnizlemePdfPenceresi } from '../cikti/OnizlemePdfPenceresi.tsx';
 import { panoDeposuOlustur } from './panoDeposu.ts';
 import type { KisayolOrtami } from './komutlar/kisayolKomutlari.ts';
 import { useEditorKisayollari } from './kisayolKancasi.ts';
@@ -102,7 +99,10 @@ import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
 import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
-import { BasitDuzenleyici } from '../basit/BasitDuzenleyici.tsx';
+import { kesikHaritasi } from '../basit/lib/kisiyeGore.ts';
+import { ParcaSiniri } from '../ortak/ParcaSiniri.tsx';
+import { parcaYukleyici } from '../ortak/parcaYukleme.ts';
+import { ProjeAciliyor } from '../ortak/ProjeAciliyor.tsx';
 import { ArayuzAnahtari } from './ArayuzAnahtari.tsx';
 import { basitGorunumAcik, basitYayilmaSecimi, basittenDonulduMu } from './basitGorunum.ts';
 import { basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
@@ -126,6 +126,21 @@ import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
 
 /** The presets the interface offers: the standard size only. */
 const BOS_HAZIR_OLCULER = hazirOlculeriHazirla([]);
+
+// The simple editor and the print output windows load when first opened, not with the editor.
+const BasitDuzenleyici = lazy(parcaYukleyici(() => import('../basit/BasitDuzenleyici.tsx').then((m) => ({ default: m.BasitDuzenleyici }))));
+const KitapPenceresi = lazy(parcaYukleyici(() => import('../cikti/KitapPenceresi.tsx').then((m) => ({ default: m.KitapPenceresi }))));
+const OnizlemePdfPenceresi = lazy(parcaYukleyici(() => import('../cikti/OnizlemePdfPenceresi.tsx').then((m) => ({ default: m.OnizlemePdfPenceresi }))));
+const DisaAktarPenceresi = lazy(parcaYukleyici(() => import('../cikti/DisaAktarPenceresi.tsx').then((m) => ({ default: m.DisaAktarPenceresi }))));
+
+/** A part loaded on first need: nothing while its code arrives, a message when it cannot be loaded. */
+function Parca({ children }: { readonly children: ReactNode }) {
+  return (
+    <ParcaSiniri>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ParcaSiniri>
+  );
+}
 
 export interface EditorOzellikleri {
   readonly sahip?: string;
@@ -405,15 +420,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const yazabilirRef = useRef<() => boolean>(() => false);
   const yerlesimNotuYazici = useMemo(() => ({ oku: () => ekleme.durum().yerlesimNotu, yaz: ekleme.ortam.yerlesimNotuYaz }), [ekleme]);
   yazabilirRef.current = () => yazabilirMi(oturumDurumu.yukleme, oturumDurumu.tekSekme);
-  // The person rules are fetched once some photo has people on record.
-  const [kisiKurallari, kisiKurallariKoy] = useState<typeof import('../basit/lib/kisiyeGore.ts') | null>(null);
+  // The person rules are part of the photo import, so they come with the editor; only the detector loads on first need.
   const kisiVar = eklemeDurumu.kisiler.size > 0;
-  useEffect(() => {
-    if (kisiVar && !kisiKurallari) void import('../basit/lib/kisiyeGore.ts').then(kisiKurallariKoy, () => undefined);
-  }, [kisiVar, kisiKurallari]);
   const kesikler = useMemo(
-    () => (kisiKurallari && kisiVar ? kisiKurallari.kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler) : undefined),
-    [kisiKurallari, kisiVar, gorunen, havuzHaritasi, eklemeDurumu.kisiler],
+    () => (kisiVar ? kesikHaritasi(gorunen, havuzHaritasi, eklemeDurumu.kisiler) : undefined),
+    [kisiVar, gorunen, havuzHaritasi, eklemeDurumu.kisiler],
   );
   const uyarilar = useMemo(() => baskiUyarilari(gorunen, havuzHaritasi, kesikler), [gorunen, havuzHaritasi, kesikler]);
   const seciliSayi = secim.seciliSayi;
@@ -610,16 +621,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
 
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
-      <div className="tasarlayici-alan proje-kurulum" data-proje-aciliyor="" aria-busy="true">
-        {projeYonetimi.katman}
-        <div className="proje-kurulum-kap">
-          <KayitUyarisi {...kayitUyarisi} />
-          <p className="proje-aciliyor" role="status">
-            {t('projeAciliyor')}
-            <span className="yukleme-cubugu" aria-hidden="true" />
-          </p>
-        </div>
-      </div>
+      <ProjeAciliyor katman={projeYonetimi.katman}>
+        <KayitUyarisi {...kayitUyarisi} />
+      </ProjeAciliyor>
     );
   }
 
@@ -1006,42 +1010,50 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             yerlesimNotu={yerlesimNotuYazici}
           />
           {kitapAcik ? (
-            <KitapPenceresi
-              duzen={simdi}
-              fotolar={fotoKayitlari}
-              ad={yonetim.ad()}
-              donus={() => kitapDonusu.current}
-              onKapat={() => {
-                kitapAcikKoy(false);
-                kitapDonusu.current = null;
-              }}
-              onPdf={() => pdfAcikKoy(true)}
-              pdfAcik={pdfAcik}
-            />
+            <Parca>
+              <KitapPenceresi
+                duzen={simdi}
+                fotolar={fotoKayitlari}
+                ad={yonetim.ad()}
+                donus={() => kitapDonusu.current}
+                onKapat={() => {
+                  kitapAcikKoy(false);
+                  kitapDonusu.current = null;
+                }}
+                onPdf={() => pdfAcikKoy(true)}
+                pdfAcik={pdfAcik}
+              />
+            </Parca>
           ) : null}
-          {pdfAcik ? <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={() => pdfAcikKoy(false)} /> : null}
+          {pdfAcik ? (
+            <Parca>
+              <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={() => pdfAcikKoy(false)} />
+            </Parca>
+          ) : null}
           {basitAcik ? (
-            <BasitDuzenleyici
-              duzen={gorunen}
-              fotolar={fotolar}
-              fotoHaritasi={fotoKayitlari}
-              kisiler={eklemeDurumu.kisiler}
-              inceleme={inceleme ?? null}
-              aktif={secim.seciliYayilma}
-              onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
-              geriVar={basitGeriVar(album)}
-              ileriVar={basitIleriVar(album)}
-              islemler={editor.album.duzenIslemleri}
-              projeAdi={yonetim.ad()}
-              projeMenusu={projeMenusuOgesi}
-              onPro={() => arayuzKipiKoy('pro')}
-              ustBildirim={
-                bildirimler.hatalar.length > 0 ? (
-                  <EditorBildirimleri hatalar={bildirimler.hatalar} eklenen={bildirimler.eklenen} onHatalariKapat={bildirimler.onHatalariKapat} onAsilOnayla={bildirimler.onAsilOnayla} onAsilRaporuKapat={bildirimler.onAsilRaporuKapat} />
-                ) : null
-              }
-              hazirlama={cubuk ?? null}
-            />
+            <Parca>
+              <BasitDuzenleyici
+                duzen={gorunen}
+                fotolar={fotolar}
+                fotoHaritasi={fotoKayitlari}
+                kisiler={eklemeDurumu.kisiler}
+                inceleme={inceleme ?? null}
+                aktif={secim.seciliYayilma}
+                onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
+                geriVar={basitGeriVar(album)}
+                ileriVar={basitIleriVar(album)}
+                islemler={editor.album.duzenIslemleri}
+                projeAdi={yonetim.ad()}
+                projeMenusu={projeMenusuOgesi}
+                onPro={() => arayuzKipiKoy('pro')}
+                ustBildirim={
+                  bildirimler.hatalar.length > 0 ? (
+                    <EditorBildirimleri hatalar={bildirimler.hatalar} eklenen={bildirimler.eklenen} onHatalariKapat={bildirimler.onHatalariKapat} onAsilOnayla={bildirimler.onAsilOnayla} onAsilRaporuKapat={bildirimler.onAsilRaporuKapat} />
+                  ) : null
+                }
+                hazirlama={cubuk ?? null}
+              />
+            </Parca>
           ) : null}
           {cubuk && !basitAcik ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
           {dar ? null : <EditorBildirimleri {...bildirimler} />}
@@ -1199,18 +1211,20 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
         }
         disaAktar={
           disaAktarAcik ? (
-            <DisaAktarPenceresi
-              toplam={simdi.yayilmalar.length}
-              hedef={beklenenHedefTuru()}
-              olcu={simdi.olcu}
-              baslangic={ayar}
-              onVazgec={() => disaAktarAcikKoy(false)}
-              onDisaAktar={(sonuc) => {
-                disaAktarAcikKoy(false);
-                ciktiAyari.provayiAl(sonuc);
-                disaAktar(sonuc);
-              }}
-            />
+            <Parca>
+              <DisaAktarPenceresi
+                toplam={simdi.yayilmalar.length}
+                hedef={beklenenHedefTuru()}
+                olcu={simdi.olcu}
+                baslangic={ayar}
+                onVazgec={() => disaAktarAcikKoy(false)}
+                onDisaAktar={(sonuc) => {
+                  disaAktarAcikKoy(false);
+                  ciktiAyari.provayiAl(sonuc);
+                  disaAktar(sonuc);
+                }}
+              />
+            </Parca>
           ) : null
         }
         bosYayilma={<BosYayilmaKatmani acilan={acilan} cik={gorunum.duzenlemeGorunumundenCik} sil={(i) => yayilmaSilmeKomutu(komutOrtami, i)} />}

@@ -6,7 +6,8 @@
 import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { dpiListesiMetni } from '../cikti/baskiUyarilari.ts';
-import { dpiUyarilariniGrupla, type CiktiRaporu } from '../cikti/disaAktarma.ts';
+import { dpiUyarilariniGrupla } from '../cikti/baskiUyarilari.ts';
+import type { CiktiRaporu } from '../cikti/disaAktarma.ts';
 import { eklemeHatasiOzeti, type AcilamayanDosya } from '../lib/fotograf/fotoAc.ts';
 import type { AsilDurumu } from '../proje/oturum.ts';
 

@@ -31,3 +31,8 @@ export function modalAcikTut(d: HTMLDialogElement): () => void {
     }
   };
 }
+
+/** Any dialog open other than the simple editor's screen. */
+export function acikPencereVarMi(belge: Pick<Document, 'querySelector'> = document): boolean {
+  return belge.querySelector('dialog[open]:not([data-basit-editor])') !== null;
+}

@@ -5,6 +5,7 @@
  * once. Returns the controller's result and its dialog layer.
  */
 import { createElement, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { acikPencereVarMi } from '../ortak/modalAcikTut.ts';
 import { sayfaBaglami, type DepoBaglami } from './liste.ts';
 import { projeDosyasiSec } from './projeDosyasiSec.ts';
 import { ProjeKatmani } from './ProjeKatmani.tsx';
@@ -22,11 +23,6 @@ function oturumDeposu(): Storage | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Any dialog open other than the simple editor's screen. */
-export function acikPencereVarMi(belge: Pick<Document, 'querySelector'> = document): boolean {
-  return belge.querySelector('dialog[open]:not([data-basit-editor])') !== null;
 }
 
 export function useProjeYonetimi(g: YonetimGirdileri, secenekler: { readonly baglam?: DepoBaglami; readonly ortam?: Partial<YonetimOrtami> } = {}): ProjeYonetimiSonucu {

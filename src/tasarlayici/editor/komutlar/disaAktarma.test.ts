@@ -4,6 +4,8 @@ import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { KOPRU_YETENEGI } from '../../masaustu/sozlesme.ts';
 import { disaAktarmaTutucusu } from '../disaAktarmaDurumu.ts';
 import type { EditorDurumu } from '../editorDurumu.ts';
+import { acilisMetinleri } from '../../../dil/acilisMetinleri.ts';
+import { ParcaYuklenemedi } from '../../ortak/parcaYukleme.ts';
 import { disaAktarKomutu } from './disaAktarma.ts';
 
 beforeAll(() => vi.stubGlobal('__ALBUM_DIL__', 'en'));
@@ -44,5 +46,12 @@ describe('disaAktarKomutu', () => {
     expect(goruldu[0]).toBe(true);
     tutucu.raporuKapat();
     expect(tutucu.durum().rapor).toBeUndefined();
+  });
+
+  it('reports a print pipeline that cannot be loaded instead of failing silently', async () => {
+    const tutucu = disaAktarmaTutucusu();
+    const editor = { album: { simdi: () => duzen }, fotolar: () => [foto] } as unknown as EditorDurumu;
+    await disaAktarKomutu({ editor, tutucu, projeAdi: () => 'x', ciktiHatti: () => Promise.reject(new ParcaYuklenemedi(new TypeError('Failed to fetch'))) });
+    expect(tutucu.durum()).toMatchObject({ calisiyor: false, rapor: { hata: acilisMetinleri('ekranYuklenemedi'), inenDosya: 0 } });
   });
 });

@@ -4,7 +4,10 @@
  * editor's store and writes its progress and report into the export holder.
  */
 import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
-import { sayfalariDisaAktar, type DisaAktarmaAraclari } from '../../cikti/disaAktarma.ts';
+import { acilisMetinleri } from '../../../dil/acilisMetinleri.ts';
+import { BASKI_DPI_BASAMAKLARI } from '../../cikti/baskiOlcusu.ts';
+import type { DisaAktarmaAraclari } from '../../cikti/disaAktarma.ts';
+import { ParcaYuklenemedi, parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import type { DisaAktarmaTutucusu } from '../disaAktarmaDurumu.ts';
 import type { EditorDurumu } from '../editorDurumu.ts';
 
@@ -14,7 +17,12 @@ export interface DisaAktarmaKomutBaglami {
   /** The open project's name, from the project controller. */
   readonly projeAdi: () => string;
   readonly araclar?: DisaAktarmaAraclari;
+  /** Loads the print pipeline; the page's own chunk unless given. */
+  readonly ciktiHatti?: () => Promise<Pick<typeof import('../../cikti/disaAktarma.ts'), 'sayfalariDisaAktar'>>;
 }
+
+// The print pipeline loads with the first export.
+const ciktiHatti = parcaYukleyici(() => import('../../cikti/disaAktarma.ts'));
 
 /** Starts an export unless one runs; resolves when it has ended (at once when ignored). */
 export async function disaAktarKomutu(b: DisaAktarmaKomutBaglami, secenekler: CiktiSecenekleri = VARSAYILAN_CIKTI_SECENEKLERI): Promise<void> {
@@ -22,6 +30,29 @@ export async function disaAktarKomutu(b: DisaAktarmaKomutBaglami, secenekler: Ci
   if (tutucu.durum().calisiyor) return;
   tutucu.guncelle({ calisiyor: true });
   try {
+    const hat = await (b.ciktiHatti ?? ciktiHatti)().catch((hata: unknown) => {
+      if (!(hata instanceof ParcaYuklenemedi)) throw hata;
+      return undefined;
+    });
+    if (!hat) {
+      // The pipeline could not be loaded: nothing was written, and the report says so.
+      tutucu.guncelle({
+        rapor: {
+          prova: secenekler.kip === 'prova',
+          inenDosya: 0,
+          inenYayilma: 0,
+          dusuk: [],
+          asilsiz: [],
+          cizilemeyen: [],
+          yuzDusenler: [],
+          kullanilanDpi: BASKI_DPI_BASAMAKLARI[0]!,
+          bosYayilmalar: [],
+          hata: acilisMetinleri('ekranYuklenemedi'),
+        },
+      });
+      return;
+    }
+    const { sayfalariDisaAktar } = hat;
     await sayfalariDisaAktar(
       secenekler,
       {

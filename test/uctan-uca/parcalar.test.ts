@@ -1,0 +1,75 @@
+import { cp, readdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { acilisMetinleri } from '../../src/dil/acilisMetinleri.ts';
+import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
+import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
+import { hepsiniDurdur } from './yardimci/surec.ts';
+
+/** The run's one build of the interface. */
+const ARAYUZ = inject('arayuz');
+
+let klasorler: GeciciKlasorler;
+const acik: KabukSureci[] = [];
+
+beforeAll(async () => {
+  klasorler = await geciciKlasorler('parcalar');
+}, 60_000);
+
+afterEach(async () => {
+  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+});
+
+afterAll(async () => {
+  await klasorler?.sil();
+});
+
+/** The script files the page has loaded, by name. */
+const betikler = (sayfa: Page) =>
+  sayfa.evaluate(() => [location.href, ...performance.getEntriesByType('resource').map((e) => e.name)].filter((n) => n.endsWith('.js')).map((n) => new URL(n).pathname.split('/').pop()!));
+
+describe('the interface parts in the real shell', () => {
+  it('loads on My Albums none of the editor’s parts, and the editor but not the simple editor when an album opens', async () => {
+    const k = await kabukBaslat(klasorler.veri, ARAYUZ);
+    acik.push(k);
+    await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
+    const baslangicta = await betikler(k.sayfa);
+    expect(baslangicta.some((b) => b.startsWith('tasarla-'))).toBe(true);
+    expect(baslangicta.filter((b) => /^(Editor|BasitDuzenleyici|KitapPenceresi|OnizlemePdfPenceresi|DisaAktarPenceresi|disaAktarma|kisiBul|sablonlar)-/.test(b))).toEqual([]);
+
+    await k.sayfa.click('[data-yeni-proje]');
+    await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Parçalar');
+    await k.sayfa.click('[data-proje-adi-penceresi] button[type=submit]');
+    await k.sayfa.waitForSelector('[data-proje-kurulum][data-yukleme="hazir"]');
+    const editorde = await betikler(k.sayfa);
+    expect(editorde.some((b) => b.startsWith('Editor-'))).toBe(true);
+    expect(editorde.filter((b) => /^(BasitDuzenleyici|KitapPenceresi|disaAktarma|kisiBul)-/.test(b))).toEqual([]);
+  });
+
+  it('reloads once when the editor’s code is missing after an update, then shows a message instead of a blank page', async () => {
+    // An interface whose editor chunk is gone: the page was built before an update replaced the files.
+    const arayuz = join(klasorler.kok, 'eksik-arayuz');
+    await cp(ARAYUZ, arayuz, { recursive: true });
+    const editor = (await readdir(join(arayuz, 'assets'))).find((d) => /^Editor-.*\.js$/.test(d))!;
+    await rm(join(arayuz, 'assets', editor));
+    const k = await kabukBaslat(klasorler.veri, arayuz);
+    acik.push(k);
+    await k.sayfa.waitForSelector('[data-baslangic]');
+    await k.sayfa.evaluate(() => {
+      sessionStorage.removeItem('cw-parca-yenilendi');
+      location.assign('/tasarla/?proje=ilk');
+    });
+    const ileti = await k.sayfa.waitForSelector('[data-parca-yuklenemedi] [role="alert"]', { timeout: 20_000 });
+    expect(await ileti.innerText()).toBe(acilisMetinleri.dil('en')('ekranYuklenemedi'));
+    // In the middle of the window, as the opening view stands, though the editor's sheet has loaded after the page's.
+    const kutu = (await ileti.boundingBox())!;
+    const yukseklik = await k.sayfa.evaluate(() => innerHeight);
+    expect(Math.abs(kutu.y + kutu.height / 2 - yukseklik / 2)).toBeLessThan(yukseklik * 0.1);
+    // One reload: the navigation to the editor, then the reload the failure made.
+    const gecisler = await k.sayfa.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type);
+    expect(gecisler).toBe('reload');
+    expect(await k.sayfa.evaluate(() => sessionStorage.getItem('cw-parca-yenilendi'))).toBe('1');
+  });
+});
