@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
+import { YALITIM_BASLIKLARI } from './kabuk/ortam/chromium/yalitim.mjs';
 
 const kok = fileURLToPath(new URL('./src/tasarlayici', import.meta.url));
 
@@ -10,6 +11,9 @@ export default defineConfig({
   base: '/',
   publicDir: fileURLToPath(new URL('./src/tasarlayici/genel', import.meta.url)),
   plugins: [react(), kisiModelleri()],
+  // Cross-origin isolated as the shell serves it, so that the person worker's engine runs threaded.
+  server: { headers: { ...YALITIM_BASLIKLARI } },
+  preview: { headers: { ...YALITIM_BASLIKLARI } },
   // The photo worker is a module worker; the person worker is imported as a module by its classic bootstrap.
   worker: { format: 'es' },
   build: {

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumBul, rootMu } from './araclar/chromium.mjs';
 import { kisiModelleri } from './araclar/kisiModelleri.mjs';
+import { YALITIM_BASLIKLARI } from './kabuk/ortam/chromium/yalitim.mjs';
 import { exiftoolOku } from './araclar/exiftool.mjs';
 import { bosYer, indirileniDenetle, indirmeyiBekle, zipDenetle } from './araclar/zipDenetimi.mjs';
 import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
@@ -57,6 +58,8 @@ export default defineConfig({
 function tarayiciProjesi(name: string, include: string[], exclude: string[] = []) {
   return {
     plugins: [kisiModelleri()],
+    // Cross-origin isolated as the shell serves the interface.
+    server: { headers: { ...YALITIM_BASLIKLARI } },
     test: {
       name,
       include,

@@ -5,6 +5,7 @@
 import { copyFileSync, createReadStream, mkdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { YALITIM_BASLIKLARI } from '../kabuk/ortam/chromium/yalitim.mjs';
 
 const KOK = fileURLToPath(new URL('..', import.meta.url));
 export const MODEL_YOLU = '/modeller/kisi-1';
@@ -43,6 +44,7 @@ export function kisiModelleri() {
         cevap.setHeader('Content-Type', ad === 'isci-baslat-v1' ? TURLER['.js'] : (TURLER[extname(ad)] ?? 'application/octet-stream'));
         cevap.setHeader('Content-Length', String(statSync(yol).size));
         cevap.setHeader('X-Content-Type-Options', 'nosniff');
+        for (const [ad, deger] of Object.entries(YALITIM_BASLIKLARI)) cevap.setHeader(ad, deger);
         createReadStream(yol).pipe(cevap);
       });
     },

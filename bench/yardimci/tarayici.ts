@@ -25,6 +25,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { chromiumBul, rootMu } from '../../araclar/chromium.mjs';
 import { ARKA_PLAN_BAYRAKLARI } from '../../kabuk/ortam/chromium/baslat.ts';
+import { YALITIM_BASLIKLARI } from '../../kabuk/ortam/chromium/yalitim.mjs';
 import { tarayiciPidiBul } from './bellek.ts';
 
 const KOK = fileURLToPath(new URL('../../', import.meta.url));
@@ -71,6 +72,7 @@ function bosSayfaEklentisi(): Plugin {
           '<!doctype html><html><head><meta charset="utf-8"><title>bench</title></head><body></body></html>',
         );
         yanit.setHeader('Content-Type', 'text/html; charset=utf-8');
+        for (const [ad, deger] of Object.entries(YALITIM_BASLIKLARI)) yanit.setHeader(ad, deger);
         yanit.end(html);
       });
     },

@@ -54,8 +54,10 @@ describe('the shell on Chromium', () => {
   it('serves the designer from the product origin with the bridge on the main window only', async () => {
     const { sayfa } = await baslat();
     expect(sayfa.url()).toBe('http://uygulama.album.invalid/tasarla/');
-    expect(await sayfa.evaluate(() => [location.origin, isSecureContext, document.title])).toEqual([
+    // Cross-origin isolated, so that the person worker's engine may run threaded.
+    expect(await sayfa.evaluate(() => [location.origin, isSecureContext, crossOriginIsolated, document.title])).toEqual([
       'http://uygulama.album.invalid',
+      true,
       true,
       'Velmora',
     ]);
@@ -76,8 +78,9 @@ describe('the shell on Chromium', () => {
 
     const [acilan] = await Promise.all([sayfa.context().waitForEvent('page'), sayfa.evaluate(() => void window.open('/tasarla/'))]);
     await acilan.waitForLoadState();
-    expect(await acilan.evaluate(() => [location.origin, typeof (globalThis as CikisPenceresi).MASAUSTU])).toEqual([
+    expect(await acilan.evaluate(() => [location.origin, crossOriginIsolated, typeof (globalThis as CikisPenceresi).MASAUSTU])).toEqual([
       'http://uygulama.album.invalid',
+      true,
       'undefined',
     ]);
     await acilan.close();

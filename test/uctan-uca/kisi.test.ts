@@ -27,17 +27,23 @@ beforeAll(async () => {
   const modeller = join(klasorler.arayuz, MODEL_YOLU);
   await mkdir(modeller, { recursive: true });
   for (const [ad, kaynak] of Object.entries(MODEL_DOSYALARI)) await copyFile(join(KOK, kaynak), join(modeller, ad));
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    build: {
-      outDir: join(klasorler.arayuz, 'assets'),
-      emptyOutDir: false,
-      target: 'es2022',
-      minify: false,
-      lib: { entry: join(KOK, 'src/tasarlayici/basit/kisiIsci/kisiIsci.ts'), formats: ['es'], fileName: () => 'kisiIsci.js' },
-    },
-  });
+  // The worker module, and a test module that reports the worker's isolation and the engine's threads.
+  for (const [kaynak, ad] of [
+    ['src/tasarlayici/basit/kisiIsci/kisiIsci.ts', 'kisiIsci.js'],
+    ['src/tasarlayici/basit/lib/kisiIplikIsci.testYardimcisi.ts', 'kisiIplik.js'],
+  ]) {
+    await build({
+      configFile: false,
+      logLevel: 'error',
+      build: {
+        outDir: join(klasorler.arayuz, 'assets'),
+        emptyOutDir: false,
+        target: 'es2022',
+        minify: false,
+        lib: { entry: join(KOK, kaynak), formats: ['es'], fileName: () => ad },
+      },
+    });
+  }
   sunucu = await yerelSunucuAc({
     klasor: klasorler.arayuz,
     yedekDosya: 'index.html',
@@ -60,29 +66,50 @@ afterAll(async () => {
   await klasorler?.sil();
 });
 
-describe('the person worker in the shell', () => {
-  it('boots from the model folder, imports the built module and analyses a photo on the device', async () => {
-    const cevaplar = await sayfa.calistir<unknown[]>(async () => {
+/**
+ * Boots the bootstrap worker with the built module `modul`, sends it one message (a drawn photo's
+ * JPEG bytes when `resimli`, else an empty record) and gives both answers, and whether the page is
+ * cross-origin isolated.
+ */
+function isciyeSor(modul: string, resimli: boolean) {
+  return sayfa.calistir<{ cevaplar: unknown[]; yalitim: boolean }>(
+    async ([m, r]: [string, boolean]) => {
       const t = new OffscreenCanvas(320, 240);
       const c = t.getContext('2d')!;
       c.fillStyle = '#8090a0';
       c.fillRect(0, 0, 320, 240);
       c.fillStyle = '#c04030';
       c.fillRect(100, 60, 120, 120);
-      const resim = await t.convertToBlob({ type: 'image/jpeg' });
+      const mesaj = r ? { kaynak: await t.convertToBlob({ type: 'image/jpeg' }) } : {};
       const isci = new Worker('/modeller/kisi-1/isci-baslat-v1', { name: 'velmora-kisi' });
-      const sor = (mesaj: unknown) =>
+      const sor = (m: unknown) =>
         new Promise<unknown>((coz) => {
           isci.onmessage = (o) => coz(o.data);
           isci.onerror = (o) => coz({ hataOlayi: o.message });
-          isci.postMessage(mesaj);
+          isci.postMessage(m);
         });
-      const sonuc = [await sor({ modul: new URL('/assets/kisiIsci.js', location.href).href }), await sor({ kaynak: resim })];
+      const cevaplar = [await sor({ modul: new URL(m, location.href).href }), await sor(mesaj)];
       isci.terminate();
-      return sonuc;
-    });
+      return { cevaplar, yalitim: crossOriginIsolated };
+    },
+    [modul, resimli],
+  );
+}
+
+describe('the person worker in the shell', () => {
+  it('boots from the model folder, imports the built module and analyses a photo on the device', async () => {
+    const { cevaplar } = await isciyeSor('/assets/kisiIsci.js', true);
     expect(cevaplar[0]).toEqual({ tur: 'hazir' });
     expect(cevaplar[1]).toMatchObject({ tur: 'sonuc', bilgi: { baslar: [], siyahBeyaz: false } });
+    expect(engellenenler).toEqual([]);
+  }, 60_000);
+
+  it('serves the pages cross-origin isolated, so that the worker engine computes on several threads', async () => {
+    const { cevaplar, yalitim } = await isciyeSor('/assets/kisiIplik.js', false);
+    expect(yalitim).toBe(true);
+    expect(cevaplar[0]).toEqual({ tur: 'hazir' });
+    expect(cevaplar[1]).toMatchObject({ yalitim: true, iplik: expect.any(Number) });
+    expect((cevaplar[1] as { iplik: number }).iplik).toBeGreaterThan(1);
     expect(engellenenler).toEqual([]);
   }, 60_000);
 });

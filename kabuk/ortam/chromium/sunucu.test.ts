@@ -4,6 +4,7 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { YALITIM_BASLIKLARI } from './yalitim.mjs';
 import { aralikOku, EN_FAZLA_BAGLANTI, EN_FAZLA_BEKLEYEN, SIR_BASLIGI, yerelSunucuAc, type YerelSunucu } from './sunucu.ts';
 
 interface Cevap {
@@ -170,6 +171,20 @@ describe('the served folder', () => {
     expect(aralikOku('items=0-1', 10)).toBeNull();
     expect(aralikOku('bytes=-0', 10)).toBe('karsilanamaz');
     expect(aralikOku('bytes=0-', 0)).toBe('karsilanamaz');
+  });
+});
+
+describe('cross-origin isolation', () => {
+  it.each([
+    ['a page', '/tasarla/', sirli],
+    ['a worker bootstrap', '/tanitim/isci-baslat-v1', sirli],
+    ['a file of a route', '/__dosya/abc', sirli],
+    ['a range of a file', '/veri.bin', () => sirli({ Range: 'bytes=2-3' })],
+    ['a refused method', '/index.html', () => ({ ...sirli(), yontem: 'POST' })],
+    ['a request without the secret', '/index.html', () => ({})],
+  ])('is asked of %s', async (_ad, yol, secenek) => {
+    const c = await iste(sunucu, yol, secenek());
+    for (const [ad, deger] of Object.entries(YALITIM_BASLIKLARI)) expect(c.basliklar[ad.toLowerCase()]).toBe(deger);
   });
 });
 

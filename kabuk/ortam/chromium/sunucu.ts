@@ -14,6 +14,7 @@ import { pipeline } from 'node:stream/promises';
 import { duzenliDosyaAc, klasorDosyasi } from '../../dosyalar.ts';
 import { icerikTuru } from '../icerikTurleri.ts';
 import { albumAdresine, URUN_KOKENI } from './adres.ts';
+import { YALITIM_BASLIKLARI } from './yalitim.mjs';
 
 export { klasorDosyasi, type KlasorSonucu } from '../../dosyalar.ts';
 
@@ -110,6 +111,8 @@ export async function yerelSunucuAc(secenek: YerelSunucuSecenekleri): Promise<Ye
       keepAliveTimeout: BOSTA_SURESI_MS,
     },
     (istek, yanit) => {
+      // Every answer of the origin, pages, workers and assets alike, keeps the pages cross-origin isolated.
+      for (const [ad, deger] of Object.entries(YALITIM_BASLIKLARI)) yanit.setHeader(ad, deger);
       isle(istek, yanit).catch(() => {
         if (!yanit.headersSent) yaz(yanit, istek.method, { durum: 500 });
         else yanit.destroy();

@@ -11,6 +11,11 @@ import { MASKE_SINIFLARI, type BulucuSonucu, type BulunanKisi, type KisiKutusu, 
 export interface KisiBulucusu {
   bul(resim: CanvasImageSource): Promise<BulucuSonucu>;
   kapat(): void;
+  /**
+   * Threads the engine computes on: above 1 only on a cross-origin isolated page or worker,
+   * where shared memory lets it start helper threads.
+   */
+  readonly iplikSayisi?: number;
 }
 
 /** Files of the model folder, besides the worker's bootstrap script. */
@@ -87,7 +92,7 @@ interface Calisma {
   detect(girdi: unknown): Promise<CalismaSonucu & { error?: string | null }>;
   segmentation(girdi: unknown): Promise<Tensor | null>;
   models?: { models?: Record<string, { dispose?: () => void } | null> };
-  tf?: { getBackend(): string };
+  tf?: { getBackend(): string; getThreadsCount?(): number };
 }
 
 function ayarlar(kok: string) {
@@ -173,6 +178,7 @@ export async function kisiBulucusuYukle(klasor: string): Promise<KisiBulucusu> {
   }
   let kapali = false;
   return {
+    iplikSayisi: calisma.tf?.getThreadsCount?.() ?? 1,
     async bul(resim) {
       if (kapali) throw new Error('bulucu kapalı');
       const { genislik, yukseklik } = boyutu(resim);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KISI_ISCISI_YOLU } from '../kisiIsci/kisiIsciYolu.ts';
 import { ISCI_BASLATICI_YOLU, ISCI_CALISTIRILAMADI, kisiIscisi, kisiIscisiAc, type KisiIsciIstemcisi } from './kisiIscisi.ts';
+import { KISI_IPLIK_ISCISI_YOLU } from './kisiIplikIsciYolu.testYardimcisi.ts';
 import { griResim, jpegBlob, kisisizResim, seritKareleri } from './kisiResimleri.testYardimcisi.ts';
 
 /** One answer of a bare bootstrap worker to each message, in order. */
@@ -77,4 +78,20 @@ describe('the person worker in Chromium', () => {
       isci.terminate();
     }
   });
+});
+
+describe('the person worker, cross-origin isolated', () => {
+  it('runs on an isolated page, and its detector computes on several threads', async () => {
+    expect(crossOriginIsolated).toBe(true);
+    const isci = new Worker(ISCI_BASLATICI_YOLU, { type: 'classic', name: 'velmora-kisi' });
+    try {
+      const modul = new URL(KISI_IPLIK_ISCISI_YOLU, location.href).href;
+      const [hazir, durum] = await cevaplar(isci, [{ modul }, {}]);
+      expect(hazir).toEqual({ tur: 'hazir' });
+      expect(durum).toMatchObject({ yalitim: true });
+      expect((durum as { iplik?: number }).iplik).toBeGreaterThan(1);
+    } finally {
+      isci.terminate();
+    }
+  }, 60_000);
 });
