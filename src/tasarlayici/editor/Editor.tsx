@@ -39,7 +39,7 @@ import { KayipFotoDiyalogu } from './KayipFotoDiyalogu.tsx';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import { useEditorBildirimleri } from './editorBildirimleriKancasi.ts';
 import { KayipFotoBaglami } from '../ortak/KayipFoto.tsx';
-import { platformParametreleri } from '../../dil/metin.ts';
+import { platformParametreleri, gecerliDil } from '../../dil/metin.ts';
 import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
 import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
@@ -236,7 +236,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const secimHatalari = ekleme.secimHatalariniYaz;
   const { album, fotolar } = anlik;
   const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
-  const kayitEtiketiOlasilari = useMemo(kayitEtiketiMetinleri, []);
+  const arayuzDili = gecerliDil();
+  const kayitEtiketiOlasilari = useMemo(() => kayitEtiketiMetinleri(arayuzDili), [arayuzDili]);
   // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing here.
   const secim = useEditorDilimi(editor, (d) => secimOzeti(d.secim, editor.baglam(), fotoKimlikleri), sigEsit);
   const gorunen = album.taslak ?? album.gecmis.simdi;

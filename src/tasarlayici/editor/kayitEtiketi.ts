@@ -1,6 +1,5 @@
 /** The header's save-state label: which text, and whether it is a warning. */
-import { DILLER } from '../../dil/diller.ts';
-import { platformParametreleri } from '../../dil/metin.ts';
+import { gecerliDil, platformParametreleri, type Dil } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
 import { kayitRozeti, type KayitHali } from '../ortak/kayitDurumu.ts';
 import type { YuklemeDurumu } from '../proje/bilgi.ts';
@@ -23,14 +22,11 @@ export function kayitEtiketi(g: { tekSekme: boolean; yukleme: YuklemeDurumu; kay
   return null;
 }
 
-/** Every text the wide header's label can show, in every language. */
-export function kayitEtiketiMetinleri(): string[] {
-  return [
-    ...new Set(
-      DILLER.flatMap((dil) => {
-        const m = t.dil(dil);
-        return [m('kaydedilmiyor'), m('kaydedilemedi'), m('kaydediliyor'), m('yereKaydedildi', platformParametreleri({}, dil))];
-      }),
-    ),
-  ];
+/**
+ * Every text the wide header's label can show in the interface language: its room is set by
+ * the widest of them, not by the longest of another language the page does not show.
+ */
+export function kayitEtiketiMetinleri(dil: Dil = gecerliDil()): string[] {
+  const m = t.dil(dil);
+  return [...new Set([m('kaydedilmiyor'), m('kaydedilemedi'), m('kaydediliyor'), m('yereKaydedildi', platformParametreleri({}, dil))])];
 }

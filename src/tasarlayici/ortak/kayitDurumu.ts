@@ -3,7 +3,6 @@
  * local date-time text they show. First match wins in both: a failed save is
  * reported before pending typing, an outdated file before missing originals.
  */
-import { DILLER } from '../../dil/diller.ts';
 import { gecerliDil, yerelEtiketi, type Dil } from '../../dil/metin.ts';
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 
@@ -56,10 +55,10 @@ export function kayitDurumu(g: KayitDurumuGirdisi, dil: Dil = gecerliDil()): { t
 }
 
 /**
- * Every text the badge can show, in every language; the saved time as two times of day whose hours have
- * two digits in every clock (the digits are drawn at one width).
+ * Every text the badge can show in the interface language; the saved time as two times of day whose
+ * hours have two digits in every clock (the digits are drawn at one width).
  */
-export function kayitDurumuMetinleri(): string[] {
+export function kayitDurumuMetinleri(dil: Dil = gecerliDil()): string[] {
   const saatler = [new Date(2026, 0, 1, 10, 58).getTime(), new Date(2026, 0, 1, 22, 58).getTime()];
   const girdiler: KayitDurumuGirdisi[] = [
     { durum: 'bos', kirli: false, yazamaz: true, zaman: null },
@@ -68,7 +67,7 @@ export function kayitDurumuMetinleri(): string[] {
     { durum: 'bos', kirli: false, yazamaz: false, zaman: null },
     ...saatler.map((zaman): KayitDurumuGirdisi => ({ durum: 'kaydedildi', kirli: false, yazamaz: false, zaman })),
   ];
-  return [...new Set(DILLER.flatMap((dil) => girdiler.map((g) => kayitDurumu(g, dil).kisa)))];
+  return [...new Set(girdiler.map((g) => kayitDurumu(g, dil).kisa))];
 }
 
 /** The package file a project was last written to, as its info record keeps it. */

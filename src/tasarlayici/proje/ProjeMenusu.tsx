@@ -7,7 +7,7 @@
  */
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
-import { platformParametreleri } from '../../dil/metin.ts';
+import { platformParametreleri, gecerliDil } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
@@ -68,7 +68,8 @@ const SECILEBILIR = '[role="menuitem"]:not(:disabled), [role="menuitemradio"]:no
 
 export function ProjeMenusu(o: ProjeMenusuOzellikleri) {
   const [acik, acikKoy] = useState(false);
-  const kayitOlasilari = useMemo(kayitDurumuMetinleri, []);
+  const arayuzDili = gecerliDil();
+  const kayitOlasilari = useMemo(() => kayitDurumuMetinleri(arayuzDili), [arayuzDili]);
   const [konum, konumKoy] = useState<ReturnType<typeof menuKonumu> | null>(null);
   const kap = useRef<HTMLDivElement>(null);
   const dugme = useRef<HTMLButtonElement>(null);
