@@ -101,17 +101,6 @@ describe('jpegDpiDamgala', () => {
     expect(yogunluk(new Uint8Array(await sonuc.arrayBuffer()), 2)).toEqual({ birim: 1, x: 300, y: 300 });
   });
 
-  it('stamps a large JPEG from its head alone, the rest of the file unread and unchanged', async () => {
-    const baytlar = jpeg(SOI, app1, app0(0, 1), dqt, sos, Array.from({ length: 300_000 }, (_, i) => (i * 7) & 0x7f), EOI);
-    const buyuk = new Blob([baytlar], { type: 'image/jpeg' });
-    // The whole file read at once would fail the stamp and give the file back unstamped.
-    Object.defineProperty(buyuk, 'arrayBuffer', { value: () => Promise.reject(new Error('whole file read')) });
-    const sonuc = await jpegDpiDamgala(buyuk, 300);
-    expect(sonuc).not.toBe(buyuk);
-    expect(sonuc.type).toBe('image/jpeg');
-    expect(new Uint8Array(await sonuc.arrayBuffer())).toEqual(jfifDpiYaz(baytlar, 300));
-  });
-
   it('gives back the same blob when it cannot stamp, and never fails', async () => {
     const bozuk = new Blob([jpeg(SOI, [0xff, 0xe1, 0x10, 0])], { type: 'image/jpeg' });
     expect(await jpegDpiDamgala(bozuk, 300)).toBe(bozuk);

@@ -62,21 +62,9 @@ export function jfifDpiYaz(baytlar: Uint8Array, dpi: number): Uint8Array | undef
   return yeni;
 }
 
-/** Bytes of a JPEG's head in which a header written by an encoder lies. */
-const BAS_BAYTI = 65536;
-
 /** The JPEG with its density stamped; the given JPEG itself whenever stamping cannot be done. Never fails. */
 export async function jpegDpiDamgala(jpeg: Blob, dpi: number): Promise<Blob> {
   try {
-    // A header found in the head is patched there and the rest of the file joins it as it is,
-    // neither read nor copied: a print page is tens of megabytes.
-    if (jpeg.size > BAS_BAYTI) {
-      const bas = new Uint8Array(await jpeg.slice(0, BAS_BAYTI).arrayBuffer());
-      const yamali = jfifDpiYaz(bas, dpi);
-      if (yamali && yamali.length === bas.length) {
-        return new Blob([yamali as Uint8Array<ArrayBuffer>, jpeg.slice(BAS_BAYTI)], { type: 'image/jpeg' });
-      }
-    }
     const yeni = jfifDpiYaz(new Uint8Array(await jpeg.arrayBuffer()), dpi);
     return yeni ? new Blob([yeni as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }) : jpeg;
   } catch {
