@@ -1,9 +1,12 @@
 // A 20-spread export (600 × 300 mm, six photos each) through the real shell into a folder that a
 // stand-in zenity answers, against rendering and encoding the same 20 spreads alone in the same
 // page: the run should keep at least half the rendering's speed, so that handing the files over
-// never costs more than drawing them. Then the renderer's resident growth during the run, beside
-// the run's budget (48 MiB of finished JPEGs plus one page canvas) and beside the growth while
-// the same spreads are only rendered.
+// never costs more than drawing them. Then the renderer's resident growth during the run and while
+// the same spreads are only rendered, beside the bound computed from the album's and the photos'
+// real sizes: one page canvas, the largest decoded photo, the 1024-row band and the sharpening rows
+// of the widest box, and 48 MiB of finished JPEGs. Beside them, measured, what the platform's JPEG
+// encoder takes on top of a bare page canvas of that size at the run's quality: its whole-image
+// buffer, which no bound of the renderer's own can leave out.
 import { chmod, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,11 +21,12 @@ import { surecAgaciBellegi } from './yardimci/bellek.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 
 const SAYFA = fileURLToPath(new URL('./yardimci/disaAktarmaSayfasi.ts', import.meta.url));
-const SAYFA_BAYTI = 7087 * 3543 * 4;
 const ZENITY = `#!/bin/sh\nprintf '%s\\n' "$VELMORA_CIKTI_HEDEFI"\nexit 0\n`;
 
 type Deneme = {
   hazirla(): Promise<void>;
+  sinir(): Promise<{ tuval: number; foto: number; bant: number; keskinlik: number }>;
+  kodla(): Promise<number>;
   cizimler(): Promise<{ ms: number; bayt: number }>;
   disaAktar(): Promise<{ ms: number; rapor?: { inenDosya: number; hata?: string } }>;
 };
@@ -32,6 +36,7 @@ let kok: string;
 let hedef: string;
 let kabuk: KabukSureci;
 const secenek = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 };
+const MIB = 1048576;
 
 /** The largest resident size of the shell's renderers, in KiB. */
 const rendererKiB = () => Math.max(0, ...surecAgaciBellegi(kabuk.surec.cocuk.pid!).surecler.filter((s) => s.tur === 'renderer').map((s) => s.rssKiB));
@@ -60,13 +65,19 @@ beforeAll(async () => {
       clearInterval(ornekle);
     }
   };
+  const sinir = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.sinir());
   const [, cizimArtisi] = await ornekleyerek(() => kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.cizimler()));
   for (const ad of await readdir(hedef)) await rm(join(hedef, ad), { force: true });
   const [sonuc, artis] = await ornekleyerek(() => kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.disaAktar()));
   if (sonuc.rapor?.hata !== undefined || sonuc.rapor?.inenDosya !== 20) throw new Error(`export failed: ${JSON.stringify(sonuc.rapor)}`);
+  // Last, so that what the allocator keeps of it does not lower the growths above.
+  const [, kodlamaArtisi] = await ornekleyerek(() => kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.kodla()));
   olcumKaydet('disa aktarma bellegi', 'cizim artisi', cizimArtisi, 'MiB');
   olcumKaydet('disa aktarma bellegi', 'aktarma artisi', artis, 'MiB');
-  olcumKaydet('disa aktarma bellegi', 'butce', (BASKI_BELLEK_SINIRI + SAYFA_BAYTI) / 1048576, 'MiB');
+  const sinirBayti = sinir.tuval + sinir.foto + sinir.bant + sinir.keskinlik + BASKI_BELLEK_SINIRI;
+  olcumKaydet('disa aktarma bellegi', 'sinir', sinirBayti / MIB, 'MiB');
+  olcumKaydet('disa aktarma bellegi', 'kodlayici', kodlamaArtisi - sinir.tuval / MIB, 'MiB');
+  olcumKaydet('disa aktarma bellegi', 'sinir+kodlayici', sinirBayti / MIB + kodlamaArtisi - sinir.tuval / MIB, 'MiB');
 }, 600_000);
 
 afterAll(async () => {

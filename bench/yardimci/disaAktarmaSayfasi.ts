@@ -1,12 +1,16 @@
 // A bench page for the real shell: an album of 20 spreads of 600 × 300 mm with six photos each,
 // exported through the shell's folder, and the same spreads rendered and encoded alone.
+import { kutuPikselAlani, pikselOlcusu } from '../../src/tasarlayici/cikti/baskiOlcusu.ts';
 import { VARSAYILAN_CIKTI_SECENEKLERI } from '../../src/tasarlayici/cikti/ciktiSecenekleri.ts';
 import { sayfalariDisaAktar, type CiktiRaporu } from '../../src/tasarlayici/cikti/disaAktarma.ts';
+import { BANT_SATIRI } from '../../src/tasarlayici/cikti/fotoKutusuCiz.ts';
+import { KESKINLIK_BANT_SATIRI } from '../../src/tasarlayici/cikti/keskinlik.ts';
 import { yayilmaBaskisiCiz } from '../../src/tasarlayici/cikti/yayilmaBaskisi.ts';
 import { bosAlbum, type Duzen, type Kutu } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 
 const YAYILMA = 20;
+const DPI = 300;
 const FOTO = { genislik: 3000, yukseklik: 2000 };
 
 /** A photo-like JPEG: a gradient under grain, neither trivially compressible nor pure noise. */
@@ -60,10 +64,39 @@ const deneme = {
     const t0 = performance.now();
     let bayt = 0;
     for (const y of duzen.yayilmalar) {
-      const s = await yayilmaBaskisiCiz(y, harita, duzen.olcu, '#ffffff', 300, { kalite: 1, keskinlik: 'yok' });
+      const s = await yayilmaBaskisiCiz(y, harita, duzen.olcu, '#ffffff', DPI, { kalite: 1, keskinlik: 'yok' });
       bayt += s.blob.size;
     }
     return { ms: performance.now() - t0, bayt };
+  },
+  /**
+   * What the renderer may hold at once, in bytes, from the album and the photos as they are: the
+   * page canvas, the largest decoded photo, a band of the widest box × 1024 rows and the
+   * sharpening's rows of it (the band, the row below, the row held above, read, joined and written).
+   */
+  sinir(): { tuval: number; foto: number; bant: number; keskinlik: number } {
+    const { genislik, yukseklik } = pikselOlcusu(duzen.olcu, DPI);
+    const enGenis = Math.max(...duzen.yayilmalar.flatMap((y) => y.kutular.map((k) => kutuPikselAlani(k, DPI).en)));
+    return {
+      tuval: genislik * yukseklik * 4,
+      foto: Math.max(...fotolar.map((f) => f.genislikPx * f.yukseklikPx * 4)),
+      bant: enGenis * BANT_SATIRI * 4,
+      keskinlik: enGenis * (KESKINLIK_BANT_SATIRI + 2) * 4 * 3,
+    };
+  },
+  /** A bare page canvas of the album's size filled and encoded at the run's quality, as the renderer encodes a page. */
+  async kodla(): Promise<number> {
+    const { genislik, yukseklik } = pikselOlcusu(duzen.olcu, DPI);
+    const tuval = new OffscreenCanvas(genislik, yukseklik);
+    try {
+      const baglam = tuval.getContext('2d')!;
+      baglam.fillStyle = '#ffffff';
+      baglam.fillRect(0, 0, genislik, yukseklik);
+      return (await tuval.convertToBlob({ type: 'image/jpeg', quality: VARSAYILAN_CIKTI_SECENEKLERI.kalite })).size;
+    } finally {
+      tuval.width = 0;
+      tuval.height = 0;
+    }
   },
   /** The whole export run into the shell's folder. */
   async disaAktar(): Promise<{ ms: number; rapor?: CiktiRaporu }> {

@@ -41,6 +41,20 @@ export function bitmapKirpmaAlani(
   return { sx: p.sx * k, sy: p.sy * k, sEn: p.sGenislik * k, sYuk: p.sYukseklik * k };
 }
 
+/**
+ * Has the canvas raster the draws it recorded so far, by reading one pixel
+ * back. Until then a recorded draw keeps its source's pixels alive, a closed
+ * bitmap as well as a band canvas drawn over since, so a page would hold the
+ * decoded photo of every box, and every band of a box, until it is encoded.
+ */
+export function kayitliCizimleriIsle(b: Baglam2B): void {
+  try {
+    b.getImageData(0, 0, 1, 1);
+  } catch {
+    // A canvas that cannot be read back keeps its draws recorded.
+  }
+}
+
 function yumusat(b: Baglam2B): void {
   b.imageSmoothingEnabled = true;
   b.imageSmoothingQuality = 'high';
@@ -129,6 +143,7 @@ function banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselA
           bb.putImageData(veri, 0, 0);
         }
         b.drawImage(bant, -en / 2, -yuk / 2 + ilk);
+        kayitliCizimleriIsle(b);
       }
     });
     return true;

@@ -25,7 +25,7 @@ import {
   provaTuvalBoyutu,
   yarimSayfa,
 } from './baskiOlcusu.ts';
-import { bitmapKirpmaAlani, fotoKutusuCiz } from './fotoKutusuCiz.ts';
+import { bitmapKirpmaAlani, fotoKutusuCiz, kayitliCizimleriIsle } from './fotoKutusuCiz.ts';
 import { jpegDpiDamgala } from './jfif.ts';
 import { KESKINLIK_MIKTARLARI, keskinlestir, keskinlikDuzeyiMi, type KeskinlikDuzeyi } from './keskinlik.ts';
 import { provaIsaretleriCiz, type ProvaCizimi, type Taraf } from './provaIsaretleri.ts';
@@ -161,6 +161,8 @@ export async function yayilmaBaskisiCiz(
           try {
             fotoKutusuCiz(baglam, resim, bitmapKirpmaAlani(foto, kutu, resim.width), alan, gorunumDuzelt(kutu), f);
           } finally {
+            // Rastered before it is closed, so that only one decoded photo is alive at a time.
+            kayitliCizimleriIsle(baglam);
             resim.close();
           }
           if (miktar > 0) {
