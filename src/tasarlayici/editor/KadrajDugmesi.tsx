@@ -36,7 +36,7 @@ export function KadrajDugmesi({ editor, acilabilir, suruklemeHalleri, onAcilis }
       }}
     >
       <AracSimgesi ad="kirp" />
-      <span className="kadraj-ac-yazisi">{t('kadrajiDuzenle')}</span>
+      <span className="kadraj-ac-yazisi" data-sikisik-yazi="">{t('kadrajiDuzenle')}</span>
     </button>
   );
 }

@@ -175,6 +175,21 @@ describe('the save state in the header', () => {
     expect(yazarken).toHaveLength(once.length);
   });
 
+  it.each([1100, 1512, 1920])('draws every header button with its content inside it, at %i px', async (en) => {
+    await page.viewport(en, 940);
+    acik = await editoruAc({ n: 3, kutu: 2 });
+    const baslik = acik.yer.querySelector('header.editor-ana-baslik')!;
+    await durulsun(baslik);
+    // One box selected shows the crop button, whose words the compact header folds away.
+    await commands.fare(tikla(acik.yer.querySelector('[data-yayilma="0"] [data-kutu-adres="0:0"]')!));
+    await bekle(() => !!baslik.querySelector('[data-kadraj-ac]'));
+    await durulsun(baslik);
+    const tasan = [...baslik.querySelectorAll<HTMLButtonElement>('button')]
+      .filter((d) => d.getClientRects().length > 0 && d.scrollWidth > d.clientWidth + 1)
+      .map((d) => `${d.getAttribute('aria-label') ?? d.textContent}: ${d.scrollWidth} > ${d.clientWidth}`);
+    expect(tasan).toEqual([]);
+  });
+
   it.each([1100, 1512, 1920])('keeps the simple editor header still while it changes, at %i px', async (en) => {
     // The switch is pressed in a wide window: at some widths the header's compaction hides it.
     await page.viewport(1920, 900);
