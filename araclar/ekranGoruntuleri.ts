@@ -15,7 +15,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { projeBilgisiTohumla } from '../test/uctan-uca/yardimci/albumTohumu.ts';
 import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
 import { surecBaslat, surecDurdur } from '../test/uctan-uca/yardimci/surec.ts';
 
@@ -315,6 +314,8 @@ async function main(): Promise<void> {
     XDG_CONFIG_HOME: veri,
     VELMORA_ARAYUZ: arayuz,
     VELMORA_UZAKTAN_DENETIM: '1',
+    // The run answers the page's file choosers itself (Playwright's `filechooser`): no zenity dialog of the shell's.
+    VELMORA_TARAYICI_DOSYA_SECICISI: '1',
     LANG: EKRAN_DILLERI[ekranDili],
     LANGUAGE: '',
   });
@@ -645,7 +646,8 @@ async function main(): Promise<void> {
         await sayfa.keyboard.press('Escape');
 
         const proje = `p_hazirlama_${tema}_${boyut[0]}`;
-        await projeBilgisiTohumla(sayfa, proje, 'Hazırlama');
+        // Empty spreads, so that the editor opens (an album without spreads opens on its setup screen).
+        await tohumla(sayfa, proje, { yayilmalar: [0, 1, 2].map(() => ({ sablon: '', kutular: [] })) }, false, 'Hazırlama');
         await ac(sayfa, tema, `/tasarla/?proje=${proje}`, '[data-editor][data-yukleme="hazir"]');
         const secici2 = sayfa.waitForEvent('filechooser');
         await sayfa.click('[data-foto-yukle]');

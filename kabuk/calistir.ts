@@ -8,7 +8,9 @@
  * replaces the release base address (https only),
  * `VELMORA_BASLIKSIZ=1` runs Chromium headless, `VELMORA_UZAKTAN_DENETIM=1`
  * opens the test-only control channel (an owner-only Unix socket, no TCP port)
- * through which the end-to-end tests drive the window.
+ * through which the end-to-end tests drive the window, and with it
+ * `VELMORA_TARAYICI_DOSYA_SECICISI=1` keeps Chromium's own file chooser for a
+ * driver that answers the page's choosers itself.
  */
 import { closeSync, readFileSync, writeSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -54,6 +56,7 @@ const ortam = new ChromiumOrtami({
   argumanlar: process.argv.slice(2),
   basliksiz,
   uzaktanDenetim: process.env.VELMORA_UZAKTAN_DENETIM === '1',
+  tarayiciDosyaSecicisi: process.env.VELMORA_TARAYICI_DOSYA_SECICISI === '1',
 });
 const arayuz = process.env.VELMORA_ARAYUZ ? resolve(process.env.VELMORA_ARAYUZ) : undefined;
 

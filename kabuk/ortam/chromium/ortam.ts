@@ -96,6 +96,13 @@ export interface ChromiumOrtamiSecenekleri {
    * Never in a normal run: whoever can use it drives the window.
    */
   readonly uzaktanDenetim?: boolean;
+  /**
+   * Keeps Chromium's own file chooser where the shell would draw zenity's:
+   * for a driver on the control channel that answers the page's choosers
+   * itself (both would be asked otherwise, and the shell's dialog would stay
+   * on the screen unanswered). Honoured only with `uzaktanDenetim`.
+   */
+  readonly tarayiciDosyaSecicisi?: boolean;
   /** Ends the process; `process.exit` unless a test says otherwise. */
   readonly surecBitir?: (kod: number) => void;
 }
@@ -387,6 +394,7 @@ export class ChromiumOrtami implements Ortam {
   private readonly cevre: NodeJS.ProcessEnv;
   private readonly basliksizIstegi: boolean | undefined;
   private readonly uzaktanDenetim: boolean;
+  private readonly tarayiciDosyaSecicisi: boolean;
   private readonly surecBitir: (kod: number) => void;
   private readonly hostLogla: (satir: string) => void;
   private hazirlik: ChromiumHazirligi | undefined;
@@ -421,6 +429,7 @@ export class ChromiumOrtami implements Ortam {
     this.argumanlar = secenek.argumanlar.map((a) => (a.toLowerCase().endsWith(PROJE_UZANTISI) ? resolve(a) : a));
     this.basliksizIstegi = secenek.basliksiz;
     this.uzaktanDenetim = secenek.uzaktanDenetim === true;
+    this.tarayiciDosyaSecicisi = this.uzaktanDenetim && secenek.tarayiciDosyaSecicisi === true;
     this.surecBitir = secenek.surecBitir ?? ((kod) => process.exit(kod));
     this.hostLogla = secenek.logla ?? ((satir) => console.log(satir));
     this.zenity = aracBul('zenity', this.cevre);
@@ -694,7 +703,8 @@ export class ChromiumOrtami implements Ortam {
   dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean {
     // Without zenity, or without a display for it to draw on, Chromium's own chooser stays:
     // taking it over would leave no dialog at all.
-    if (!this.zenity || !(this.cevre.DISPLAY || this.cevre.WAYLAND_DISPLAY)) return false;
+    // A driver that answers the choosers itself keeps Chromium's too.
+    if (!this.zenity || !(this.cevre.DISPLAY || this.cevre.WAYLAND_DISPLAY) || this.tarayiciDosyaSecicisi) return false;
     this.dosyaSecicisi = isleyici;
     return true;
   }
