@@ -5,32 +5,15 @@
  * selects all; the page's own menus stay its own.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 
 const ARAYUZ = inject('arayuz');
 const PROJE = 'p_sagtik';
 
-let klasorler: GeciciKlasorler;
-let kabuk: KabukSureci | undefined;
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('baglam-menusu');
-}, 60_000);
-
-afterEach(async () => {
-  await kabuk?.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-  kabuk = undefined;
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
-});
+const deneme = kabukDenemesi('baglam-menusu');
 
 const DUZEN: Duzen = {
   ...bosAlbum(),
@@ -61,8 +44,7 @@ async function sagTikla(sayfa: Page, secici: string, konum: (k: { x: number; y: 
 
 describe('right clicks in the shell window', () => {
   it('shows no browser menu, nothing on backgrounds, and the shell menu in fields', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
-    const { sayfa } = kabuk;
+    const { sayfa } = await deneme.baslat(ARAYUZ);
     const cdp = await sayfa.context().newCDPSession(sayfa);
     await sayfa.waitForSelector('[data-baslangic] input[type="search"]');
     await sagTiklariKaydet(sayfa);
@@ -157,8 +139,7 @@ describe('right clicks in the shell window', () => {
   }, 120_000);
 
   it('names the entries in the shell language', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ, [], { LANG: 'de_DE.UTF-8' });
-    const { sayfa } = kabuk;
+    const { sayfa } = await deneme.baslat(ARAYUZ, [], { LANG: 'de_DE.UTF-8' });
     const cdp = await sayfa.context().newCDPSession(sayfa);
     await sayfa.waitForSelector('[data-baslangic] input[type="search"]');
     await sagTikla(sayfa, '[data-baslangic] input[type="search"]', (k) => ({ x: k.x + 10, y: k.y + k.height / 2 }));
@@ -166,8 +147,7 @@ describe('right clicks in the shell window', () => {
   }, 60_000);
 
   it('opens over a modal dialog and takes a click there', async () => {
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ);
-    const { sayfa } = kabuk;
+    const { sayfa } = await deneme.baslat(ARAYUZ);
     const cdp = await sayfa.context().newCDPSession(sayfa);
     await sayfa.click('[data-yeni-proje]');
     const alan = sayfa.locator('dialog[open] input').first();

@@ -7,12 +7,11 @@ import { execFile } from 'node:child_process';
 import { chmod, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { albumTohumla } from './yardimci/albumTohumu.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { indirmeleriKabugaVer, kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
+import { indirmeleriKabugaVer } from './yardimci/kabukSureci.ts';
 
 const calistir = promisify(execFile);
 const ARAYUZ = inject('arayuz');
@@ -30,25 +29,13 @@ printf '%s\\n' "$1" >> "$VELMORA_GOSTERME_KAYDI"
 exit 0
 `;
 
-let klasorler: GeciciKlasorler;
-let kabuk: KabukSureci | undefined;
+const deneme = kabukDenemesi('indirilenler');
 
 beforeAll(async () => {
-  klasorler = await geciciKlasorler('indirilenler');
   for (const [ad, icerik] of [['zenity', ZENITY], ['xdg-open', XDG_OPEN]] as const) {
-    await writeFile(join(klasorler.kok, ad), icerik);
-    await chmod(join(klasorler.kok, ad), 0o755);
+    await writeFile(join(deneme.klasorler.kok, ad), icerik);
+    await chmod(join(deneme.klasorler.kok, ad), 0o755);
   }
-}, 60_000);
-
-afterEach(async () => {
-  await kabuk?.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-  kabuk = undefined;
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
 });
 
 const DUZEN: Duzen = {
@@ -60,11 +47,12 @@ const satirlar = async (yol: string) => (await readFile(yol, 'utf8').catch(() =>
 
 describe('a download in a home folder without Downloads', () => {
   it('makes ~/Downloads (0700), saves the PDF preview in it, says so and shows the folder', async () => {
+    const { klasorler } = deneme;
     const ev = join(klasorler.kok, 'ev');
     await mkdir(ev);
     const zenityKaydi = join(klasorler.kok, 'zenity.txt');
     const gostermeKaydi = join(klasorler.kok, 'goster.txt');
-    kabuk = await kabukBaslat(klasorler.veri, ARAYUZ, [], {
+    const k = await deneme.baslat(ARAYUZ, [], {
       HOME: ev,
       // No folder named by XDG's variable: the real xdg-user-dir answers for this home.
       XDG_DOWNLOAD_DIR: '',
@@ -72,7 +60,6 @@ describe('a download in a home folder without Downloads', () => {
       VELMORA_ZENITY_KAYDI: zenityKaydi,
       VELMORA_GOSTERME_KAYDI: gostermeKaydi,
     });
-    const k = kabuk;
     const { sayfa } = k;
     await albumTohumla(sayfa, PROJE, DUZEN, [{ id: 'a', renk: '#a03030', onizleme: { genislik: 1200, yukseklik: 800 }, asil: { genislik: 2400, yukseklik: 1600 } }], 'Düğün');
     await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=${PROJE}`);

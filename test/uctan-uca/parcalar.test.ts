@@ -1,30 +1,14 @@
 import { cp, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { acilisMetinleri } from '../../src/dil/acilisMetinleri.ts';
-import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
-import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
-import { hepsiniDurdur } from './yardimci/surec.ts';
+import { kabukDenemesi } from './yardimci/kabukDenemesi.ts';
 
 /** The run's one build of the interface. */
 const ARAYUZ = inject('arayuz');
 
-let klasorler: GeciciKlasorler;
-const acik: KabukSureci[] = [];
-
-beforeAll(async () => {
-  klasorler = await geciciKlasorler('parcalar');
-}, 60_000);
-
-afterEach(async () => {
-  for (const k of acik.splice(0)) await k.tarayici.close().catch(() => {});
-  await hepsiniDurdur();
-});
-
-afterAll(async () => {
-  await klasorler?.sil();
-});
+const deneme = kabukDenemesi('parcalar');
 
 /** The script files the page has loaded, by name. */
 const betikler = (sayfa: Page) =>
@@ -32,8 +16,7 @@ const betikler = (sayfa: Page) =>
 
 describe('the interface parts in the real shell', () => {
   it('loads on My Albums none of the editor’s parts, and the editor but not the simple editor when an album opens', async () => {
-    const k = await kabukBaslat(klasorler.veri, ARAYUZ);
-    acik.push(k);
+    const k = await deneme.baslat(ARAYUZ);
     await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
     const baslangicta = await betikler(k.sayfa);
     expect(baslangicta.some((b) => b.startsWith('tasarla-'))).toBe(true);
@@ -50,12 +33,11 @@ describe('the interface parts in the real shell', () => {
 
   it('reloads once when the editor’s code is missing after an update, then shows a message instead of a blank page', async () => {
     // An interface whose editor chunk is gone: the page was built before an update replaced the files.
-    const arayuz = join(klasorler.kok, 'eksik-arayuz');
+    const arayuz = join(deneme.klasorler.kok, 'eksik-arayuz');
     await cp(ARAYUZ, arayuz, { recursive: true });
     const editor = (await readdir(join(arayuz, 'assets'))).find((d) => /^Editor-.*\.js$/.test(d))!;
     await rm(join(arayuz, 'assets', editor));
-    const k = await kabukBaslat(klasorler.veri, arayuz);
-    acik.push(k);
+    const k = await deneme.baslat(arayuz);
     await k.sayfa.waitForSelector('[data-baslangic]');
     await k.sayfa.evaluate(() => {
       sessionStorage.removeItem('cw-parca-yenilendi');

@@ -11,8 +11,8 @@ import { hepsiniDurdur } from './surec.ts';
 export interface KabukDenemesi {
   /** The suite's folders; set once the suite has started. */
   readonly klasorler: GeciciKlasorler;
-  /** Starts the shell on the suite's data folder with the given interface build. */
-  baslat(arayuz: string): Promise<KabukSureci>;
+  /** Starts the shell on the suite's data folder with the given interface build (and start arguments, environment). */
+  baslat(arayuz: string, argumanlar?: string[], ortam?: Record<string, string>): Promise<KabukSureci>;
 }
 
 export function kabukDenemesi(ad: string): KabukDenemesi {
@@ -34,8 +34,8 @@ export function kabukDenemesi(ad: string): KabukDenemesi {
       if (!klasorler) throw new Error('the suite has not started');
       return klasorler;
     },
-    async baslat(arayuz) {
-      const k = await kabukBaslat(this.klasorler.veri, arayuz);
+    async baslat(arayuz, argumanlar, ortam) {
+      const k = await kabukBaslat(this.klasorler.veri, arayuz, argumanlar, ortam);
       acik.push(k);
       return k;
     },
