@@ -5,6 +5,8 @@
  * bypasses the shell (and its save handshake), and reports them by name.
  */
 import type { MenuOgesi, MenuRolu } from '../tipler.ts';
+import type { ChromiumPencere } from './chromiumPencere.ts';
+import type { TarayiciSayfasi } from './tarayici.ts';
 
 /** Name of the binding that carries a pressed shortcut (or "boyut", a resize) to the host. */
 export const KISAYOL_BAGLAMASI = '__velmoraKisayol';
@@ -82,4 +84,49 @@ export function kisayolBetigi(tuslar: readonly string[]): string {
     bekleyen = setTimeout(() => bagla('boyut'), 150);
   });
 })();`;
+}
+
+/**
+ * Routes the menu's shortcuts and Chromium's own reload and close keys of a
+ * window's page through the shell: the menu's item, or the window's own
+ * close, full screen or minimise, or the application's quit (`cik`).
+ */
+export async function kisayollariKur(
+  pencere: ChromiumPencere,
+  sayfa: TarayiciSayfasi,
+  secenek: { readonly menu: () => readonly MenuOgesi[]; readonly cik: () => void },
+): Promise<void> {
+  await sayfa.baglamaEkle(KISAYOL_BAGLAMASI, (kaynak, tus: unknown) => {
+    if (!kaynak.ustCerceveMi || typeof tus !== 'string') return;
+    if (tus === 'boyut') {
+      void pencere.enAzBoyutuKoru();
+      return;
+    }
+    const hedef = kisayolEslestir(secenek.menu(), tus);
+    if (hedef) kisayolCalistir(pencere, hedef, secenek.cik);
+  });
+  await sayfa.betikEkle(kisayolBetigi(yakalananTuslar(secenek.menu())));
+}
+
+function kisayolCalistir(pencere: ChromiumPencere, hedef: KisayolHedefi, cik: () => void): void {
+  if (hedef.tur === 'eylem') {
+    hedef.eylem();
+    return;
+  }
+  switch (hedef.rol) {
+    case 'kapat':
+      pencere.kapat();
+      return;
+    case 'cik':
+      cik();
+      return;
+    case 'tamEkran':
+      void pencere.sinirla({ hal: pencere.sinirlar.hal === 'fullscreen' ? 'normal' : 'fullscreen' });
+      return;
+    case 'kucult':
+      void pencere.sinirla({ hal: 'minimized' });
+      return;
+    default:
+      return;
+  }
 }

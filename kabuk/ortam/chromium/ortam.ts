@@ -16,14 +16,9 @@ import { lstat, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type {
-  AyrilmaOlayi,
   Birak,
-  Cerceve,
-  DosyaSecicisiCevabi,
-  DosyaSecicisiIstegi,
   DosyaSecimi,
   Ekran,
-  Gonderen,
   GuncellemeIstemcisi,
   Indirme,
   IndirmeSonu,
@@ -36,32 +31,27 @@ import type {
   OrtamOlaylari,
   Pencere,
   PencereAyarlari,
-  PencereOlaylari,
   Sayfa,
-  SayfaOlaylari,
   SemaIsleyicisi,
   SistemYolu,
 } from '../tipler.ts';
 import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { httpsIstemcisi } from '../https.ts';
-import { albumAdresine, sunucuAdresine, URUN_KOKENI, urunKokenindeMi } from './adres.ts';
+import { URUN_KOKENI, urunKokenindeMi } from './adres.ts';
 import { chromiumArgumanlari, PROFIL_KLASORU, veriKlasorundeTut } from './baslat.ts';
 import type { Protocol } from 'devtools-protocol';
 import type { CdpOturumu } from './cdp.ts';
-import { GezinmeHatasi, tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi, type TarayiciSorusu } from './tarayici.ts';
+import { tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
-import { BAYT_KANALI, baytYoluBetigi, baytYoluKur } from './baytYolu.ts';
-import { kopruKur, type Kopru, type KopruCagrisi } from './kopru.ts';
-import { kisayolBetigi, kisayolEslestir, KISAYOL_BAGLAMASI, yakalananTuslar, type KisayolHedefi } from './kisayollar.ts';
-import { kopruBetigiMetni } from '../../kopruBetigi.ts';
+import { kisayollariKur } from './kisayollar.ts';
 import { BAGLAM_BAGLAMASI, baglamBilgisiCoz, cizilecekler, duzenlemeKomutu, sagTikBetigi, sayfadaMenuCiz } from './baglamMenusu.ts';
 import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
-import { DIL_ONEKI, IZIN_YOK } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
-import { urununKendisi } from '../../adres.ts';
-import { sayfadaMesaj, zenityDosya, zenityKlasor, zenityMesaj } from './kutular.ts';
-import { dosyaSecicileriniYakala } from './dosyaSecici.ts';
-import { pencereSinirlariniAl, pencereSinirlariniAyarla, type PencereSinirlari } from './pencere.ts';
+import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { ChromiumPencere, hataMetni, sayfaAdresi, type ChromiumSayfa, type PencereSahibi } from './chromiumPencere.ts';
+import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
+import { KopruKanallari } from './kopruKanallari.ts';
+import { AyrilmaSorulari } from './ayrilmaSorulari.ts';
 import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
 import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
@@ -69,10 +59,6 @@ import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 import { KABUK_KLASORU } from '../../ayar.ts';
 
 const PROJE_UZANTISI = '.cwproje';
-/** How many documents an evaluation follows while the page moves on during it. */
-const CALISTIRMA_DENEMESI = 3;
-/** How long a Leave lets the next leave guard of its page through, ms: the unload it chose is under way by then. */
-const AYRILMA_IZNI_MS = 10_000;
 /** Started in Chromium's place when the end-to-end tests drive the window (see the file). */
 const DENETIM_AKTARICISI = join(KABUK_KLASORU, 'ortam', 'chromium', 'denetimAktarici.mjs');
 /** WM_CLASS of the window on X11. */
@@ -105,259 +91,6 @@ export interface ChromiumOrtamiSecenekleri {
   readonly tarayiciDosyaSecicisi?: boolean;
   /** Ends the process; `process.exit` unless a test says otherwise. */
   readonly surecBitir?: (kod: number) => void;
-}
-
-function hataMetni(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
-}
-
-function iptalHatasi(mesaj: string): Error {
-  return Object.assign(new Error(mesaj), { kod: 'iptal' });
-}
-
-/** The album form of a Chromium address; other addresses as they are. */
-function sayfaAdresi(adres: string): string {
-  return albumAdresine(adres) ?? adres;
-}
-
-let sonrakiKimlik = 1;
-
-class ChromiumSayfa implements Sayfa {
-  readonly kimlik = sonrakiKimlik++;
-  readonly olaylar = new Yayici<SayfaOlaylari>();
-  sayfa: TarayiciSayfasi | undefined;
-  kopru: Kopru | undefined;
-  yokEdildi = false;
-  /** A beforeunload question of this page is waiting for its answer. */
-  soruAcik = false;
-  /**
-   * The answer to the last leave question whose unload was cancelled while
-   * it was asked, for the navigation that it cancelled to take up.
-   */
-  sonKarar: Promise<'birak' | 'iptal'> | undefined;
-  /** The user chose Leave: the next leave guard of this page is passed without asking, until then. */
-  ayrilmaIzniSonu = 0;
-  /** The main frame has held a document of the product's origin. */
-  urunSayfasiGeldi = false;
-
-  yokEdildiMi(): boolean {
-    return this.yokEdildi;
-  }
-  adres(): string {
-    const adres = this.sayfa?.url() ?? '';
-    if (adres === 'about:blank' || adres === '') return adres;
-    // Until a product page has come, the window holds Chromium's first page (its new-tab page, the
-    // application window's placeholder): nothing is loaded there yet, as on a blank page.
-    if (!this.urunSayfasiGeldi) return 'about:blank';
-    return sayfaAdresi(adres);
-  }
-  on<K extends keyof SayfaOlaylari>(olay: K, isleyici: SayfaOlaylari[K]): Birak {
-    return this.olaylar.on(olay, isleyici);
-  }
-  gonder(olay: string, veri: unknown): void {
-    if (this.yokEdildi || !this.kopru) return;
-    void this.kopru.yay(olay, veri);
-  }
-  /**
-   * Evaluates in the main frame's document. A page that is loading is asked
-   * once that load has ended or failed, and an evaluation that a new document
-   * cut short is asked again of that document: a quit or a close during the
-   * first load must not fail for want of a page to answer.
-   */
-  async calistir(ifade: string): Promise<unknown> {
-    for (let deneme = 1; ; deneme++) {
-      const sayfa = this.sayfa;
-      if (!sayfa || this.yokEdildi) throw new Error('sayfa yok');
-      await sayfa.yuklemeninSonu();
-      const belge = sayfa.belgeNo();
-      try {
-        return await sayfa.calistir(ifade);
-      } catch (hata) {
-        const yeniBelge = sayfa.belgeNo() !== belge || sayfa.yukleniyorMu();
-        if (deneme >= CALISTIRMA_DENEMESI || sayfa.kapandiMi() || !yeniBelge) throw hata;
-      }
-    }
-  }
-  kelimeyiDegistir(): void {
-    // No spelling suggestions are offered on this host, so none can be chosen.
-  }
-  yokEt(): void {
-    if (this.yokEdildi) return;
-    this.yokEdildi = true;
-    this.olaylar.yay('yokEdildi');
-  }
-}
-
-class ChromiumPencere implements Pencere {
-  readonly kimlik = sonrakiKimlik++;
-  readonly sayfa = new ChromiumSayfa();
-  readonly olaylar = new Yayici<PencereOlaylari>();
-  yokEdildi = false;
-  /** Bounds as last read or set; the port's getters are synchronous. */
-  sinirlar: PencereSinirlari;
-  normal: Cerceve | undefined;
-  baslikMetni: string;
-  /** Resolves once the page exists and carries its bridge and handlers. */
-  readonly hazir: Promise<TarayiciSayfasi>;
-  private kapaniyor = false;
-  /** A close through the page's leave guard was sent and the page has not closed. */
-  korumaliKapanis = false;
-  /** Loads of `yukle` under way. */
-  gezinmeler = 0;
-
-  constructor(
-    readonly ayarlar: PencereAyarlari,
-    private readonly host: ChromiumOrtami,
-    sayfaAl: (pencere: ChromiumPencere) => Promise<TarayiciSayfasi>,
-  ) {
-    this.baslikMetni = ayarlar.baslik;
-    this.sinirlar = {
-      x: ayarlar.x ?? 0,
-      y: ayarlar.y ?? 0,
-      genislik: Math.max(ayarlar.width, ayarlar.enAzGenislik),
-      yukseklik: Math.max(ayarlar.height, ayarlar.enAzYukseklik),
-      hal: 'normal',
-    };
-    this.hazir = sayfaAl(this);
-    this.hazir.catch((hata: unknown) => {
-      host.logla(`[PENCERE] could not open the window: ${hataMetni(hata)}`);
-      this.bitti();
-    });
-  }
-
-  /** The page has closed: the window is gone. */
-  bitti(): void {
-    if (this.yokEdildi) return;
-    this.yokEdildi = true;
-    this.sayfa.yokEt();
-    this.olaylar.yay('kapandi');
-    this.host.pencereKapandi(this);
-  }
-
-  async sinirlariOku(): Promise<void> {
-    const sayfa = this.sayfa.sayfa;
-    if (!sayfa || this.yokEdildi) return;
-    try {
-      this.sinirlar = await pencereSinirlariniAl(sayfa);
-      if (this.sinirlar.hal === 'normal') this.normal = this.cerceveSinirdan(this.sinirlar);
-    } catch {
-      // The window went away.
-    }
-  }
-
-  /** Holds the window at its minimum size: Chromium knows none. */
-  async enAzBoyutuKoru(): Promise<void> {
-    await this.sinirlariOku();
-    const s = this.sinirlar;
-    const { enAzGenislik, enAzYukseklik } = this.ayarlar;
-    if (s.hal !== 'normal' || (s.genislik >= enAzGenislik && s.yukseklik >= enAzYukseklik)) return;
-    await this.sinirla({ genislik: Math.max(s.genislik, enAzGenislik), yukseklik: Math.max(s.yukseklik, enAzYukseklik) });
-  }
-
-  private cerceveSinirdan(s: PencereSinirlari): Cerceve {
-    return { x: s.x, y: s.y, width: s.genislik, height: s.yukseklik };
-  }
-
-  async sinirla(yeni: Partial<PencereSinirlari>): Promise<void> {
-    // While the window is being made its page is known before `hazir` resolves.
-    const sayfa = this.sayfa.sayfa ?? (await this.hazir);
-    try {
-      this.sinirlar = await pencereSinirlariniAyarla(sayfa, yeni);
-      if (this.sinirlar.hal === 'normal') this.normal = this.cerceveSinirdan(this.sinirlar);
-    } catch (hata) {
-      this.host.logla(`[PENCERE] could not set the window's size: ${hataMetni(hata)}`);
-    }
-  }
-
-  yokEdildiMi(): boolean {
-    return this.yokEdildi;
-  }
-  on<K extends keyof PencereOlaylari>(olay: K, isleyici: PencereOlaylari[K]): Birak {
-    return this.olaylar.on(olay, isleyici);
-  }
-  goster(): void {
-    void this.hazir.then((s) => s.onaGetir()).catch(() => {});
-  }
-  odakla(): void {
-    this.goster();
-  }
-  kucultulduMu(): boolean {
-    return this.sinirlar.hal === 'minimized';
-  }
-  geriYukle(): void {
-    this.sinirlar = { ...this.sinirlar, hal: 'normal' };
-    void this.sinirla({ hal: 'normal' });
-  }
-  buyut(): void {
-    this.sinirlar = { ...this.sinirlar, hal: 'maximized' };
-    void this.sinirla({ hal: 'maximized' });
-  }
-  buyutulduMu(): boolean {
-    return this.sinirlar.hal === 'maximized';
-  }
-  normalCerceve(): Cerceve | undefined {
-    return this.normal;
-  }
-  cerceve(): Cerceve {
-    return this.cerceveSinirdan(this.sinirlar);
-  }
-  baslik(): string {
-    return this.baslikMetni;
-  }
-  baslikAyarla(baslik: string): void {
-    this.baslikMetni = baslik;
-    void this.hazir.then((s) => s.calistir((b: string) => void (document.title = b), baslik)).catch(() => {});
-  }
-  ilerlemeAyarla(): void {
-    // No taskbar progress on this host: the page shows its own.
-  }
-  async yukle(adres: string): Promise<void> {
-    const hedef = sunucuAdresine(adres);
-    if (hedef === null) throw new Error(`ürün adresi değil: ${adres}`);
-    const sayfa = await this.hazir;
-    // A close through the leave guard that never asked (the guard let it go, or the page stayed) is over.
-    this.korumaliKapanis = false;
-    this.gezinmeler += 1;
-    try {
-      await sayfa.git(hedef);
-    } catch (hata) {
-      if (!(hata instanceof GezinmeHatasi) || !['iptal', 'degisti', 'kapandi'].includes(hata.neden)) throw hata;
-      // The leave guard cancelled this load while the shell asked; Leave loads it again, past the guard.
-      const karar = hata.neden === 'iptal' ? this.sayfa.sonKarar : undefined;
-      this.sayfa.sonKarar = undefined;
-      if (!karar || (await karar) !== 'birak' || this.yokEdildi) throw iptalHatasi(hata.message);
-      await sayfa.git(hedef).catch((tekrar: unknown) => {
-        throw tekrar instanceof GezinmeHatasi && tekrar.neden !== 'zamanAsimi' && tekrar.neden !== 'basarisiz' ? iptalHatasi(tekrar.message) : tekrar;
-      });
-    } finally {
-      this.gezinmeler -= 1;
-    }
-  }
-  /** Requests a close; true when the close goes ahead. */
-  kapat(): boolean {
-    if (this.yokEdildi) return true;
-    if (this.kapaniyor) return true;
-    let iptal = false;
-    this.olaylar.yay('kapanis', { iptal: () => void (iptal = true) });
-    if (iptal) return false;
-    this.kapaniyor = true;
-    // After a confirmed handshake the page's own leave guard is asked only where a box can answer it.
-    const sor = this.host.soruSorulabilir();
-    void this.hazir
-      .then((s) => {
-        this.korumaliKapanis = sor;
-        return s.kapat({ runBeforeUnload: sor });
-      })
-      .catch(() => this.bitti())
-      .finally(() => {
-        this.kapaniyor = false;
-      });
-    return true;
-  }
-  yokEt(): void {
-    if (this.yokEdildi) return;
-    void this.hazir.then((s) => s.kapat({ runBeforeUnload: false })).catch(() => this.bitti());
-  }
 }
 
 /** A download as the port describes it; the file is moved into place when it completes. */
@@ -394,7 +127,6 @@ export class ChromiumOrtami implements Ortam {
   private readonly cevre: NodeJS.ProcessEnv;
   private readonly basliksizIstegi: boolean | undefined;
   private readonly uzaktanDenetim: boolean;
-  private readonly tarayiciDosyaSecicisi: boolean;
   private readonly surecBitir: (kod: number) => void;
   private readonly hostLogla: (satir: string) => void;
   private hazirlik: ChromiumHazirligi | undefined;
@@ -402,9 +134,6 @@ export class ChromiumOrtami implements Ortam {
   private hazirOldu = false;
   private sunucu: YerelSunucu | undefined;
   private semaIsleyici: SemaIsleyicisi | undefined;
-  private readonly kanallar = new Map<string, KanalIsleyicisi>();
-  /** Byte arguments and answers of the bridge travel through the loopback server. */
-  private readonly baytYolu = baytYoluKur();
   private izinler: { istek: (yetki: string, sayfa: Sayfa) => boolean; denetim: (yetki: string) => boolean } | undefined;
   private indirmeIsleyici: ((indirme: Indirme, sayfa: Sayfa) => void) | undefined;
   private menu: readonly MenuOgesi[] = [];
@@ -415,11 +144,21 @@ export class ChromiumOrtami implements Ortam {
   private ekranListesi: Ekran[] = [];
   private cikiyor = false;
   private bitiyor = false;
-  private zenity: string | undefined;
-  /** The zenity dialogs on screen, each with the control that closes it. */
-  private readonly zenityler = new Set<AbortController>();
-  private dosyaSecicisi: ((istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>) | undefined;
   private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
+  private readonly diyaloglar: Diyaloglar;
+  /** The bridge's channels, and its byte road through the loopback server. */
+  private readonly kopru = new KopruKanallari((s) => this.sayfaEslesmesi.get(s));
+  private readonly ayrilma = new AyrilmaSorulari({
+    sayfaBul: (s) => this.sayfaEslesmesi.get(s),
+    pencereBul: (s) => this.pencereListesi.find((p) => p.sayfa === s),
+    cikisDurdu: () => void (this.cikiyor = false),
+  });
+  /** What the windows are told and may ask of the host. */
+  private readonly pencereSahibi: PencereSahibi = {
+    logla: (satir) => this.logla(satir),
+    kapandi: (pencere) => this.pencereKapandi(pencere),
+    soruSorulabilir: () => this.soruSorulabilir(),
+  };
 
   constructor(secenek: ChromiumOrtamiSecenekleri) {
     this.surum = secenek.surum;
@@ -429,10 +168,14 @@ export class ChromiumOrtami implements Ortam {
     this.argumanlar = secenek.argumanlar.map((a) => (a.toLowerCase().endsWith(PROJE_UZANTISI) ? resolve(a) : a));
     this.basliksizIstegi = secenek.basliksiz;
     this.uzaktanDenetim = secenek.uzaktanDenetim === true;
-    this.tarayiciDosyaSecicisi = this.uzaktanDenetim && secenek.tarayiciDosyaSecicisi === true;
     this.surecBitir = secenek.surecBitir ?? ((kod) => process.exit(kod));
     this.hostLogla = secenek.logla ?? ((satir) => console.log(satir));
-    this.zenity = aracBul('zenity', this.cevre);
+    this.diyaloglar = new Diyaloglar({
+      cevre: this.cevre,
+      tarayiciDosyaSecicisi: this.uzaktanDenetim && secenek.tarayiciDosyaSecicisi === true,
+      logla: (satir) => this.logla(satir),
+      pencereler: () => this.pencereListesi,
+    });
   }
 
   logla(satir: string): void {
@@ -498,7 +241,7 @@ export class ChromiumOrtami implements Ortam {
     this.ekranListesi = this.hazirlik.basliksiz ? [] : await ekranlariOku(this.cevre);
     // No folder behind the server: every answer is the byte road's or the scheme handler's, never a file of the data folder.
     this.sunucu = await yerelSunucuAc({
-      yollar: (istek) => this.baytYolu.yanit(istek.yontem, new URL(istek.adres).pathname) ?? this.semaYaniti(istek.adres, istek.yontem),
+      yollar: (istek) => this.kopru.sunucuYaniti(istek.yontem, new URL(istek.adres).pathname) ?? this.semaYaniti(istek.adres, istek.yontem),
     });
     // A stop during these steps ends the start here: no window and no browser follow.
     if (this.bitiyor) return;
@@ -550,7 +293,7 @@ export class ChromiumOrtami implements Ortam {
   async bitir(kod: number): Promise<void> {
     if (this.bitiyor) return;
     this.bitiyor = true;
-    for (const d of this.zenityler) d.abort();
+    this.diyaloglar.hepsiniKapat();
     const baglam = this.baglam;
     this.baglam = undefined;
     // Only a browser of this process holds the profile; a second launch never waits for the first's.
@@ -591,7 +334,7 @@ export class ChromiumOrtami implements Ortam {
   }
 
   pencereAc(ayarlar: PencereAyarlari): Pencere {
-    const pencere = new ChromiumPencere(ayarlar, this, (p) => this.pencereSayfasi(p));
+    const pencere = new ChromiumPencere(ayarlar, this.pencereSahibi, (p) => this.pencereSayfasi(p));
     this.pencereListesi.push(pencere);
     this.olaylar.yay('yeniSayfa', pencere.sayfa);
     return pencere;
@@ -613,7 +356,7 @@ export class ChromiumOrtami implements Ortam {
     return this.ekranListesi;
   }
   kanalKur(kanal: string, isleyici: KanalIsleyicisi): void {
-    this.kanallar.set(kanal, isleyici);
+    this.kopru.kanalKur(kanal, isleyici);
   }
   izinIsleyicileriKur(isleyiciler: NonNullable<ChromiumOrtami['izinler']>): void {
     this.izinler = isleyiciler;
@@ -650,74 +393,20 @@ export class ChromiumOrtami implements Ortam {
 
   /** Whether a question can be put to the user outside the page (zenity). */
   soruSorulabilir(): boolean {
-    return this.zenity !== undefined;
+    return this.diyaloglar.soruSorulabilir();
   }
-
-  /**
-   * Runs a zenity dialog of the shell's. Every one that is open when the
-   * shell ends is closed with it: a question left on the screen after its
-   * asker had gone would answer no one.
-   */
-  private async zenityIle<T>(calistir: (zenity: string, sinyal: AbortSignal) => Promise<T>, sinyal?: AbortSignal): Promise<T> {
-    const denetim = new AbortController();
-    const birak = () => denetim.abort();
-    sinyal?.addEventListener('abort', birak, { once: true });
-    if (sinyal?.aborted || this.bitiyor) denetim.abort();
-    this.zenityler.add(denetim);
-    try {
-      return await calistir(this.zenity!, denetim.signal);
-    } finally {
-      this.zenityler.delete(denetim);
-      sinyal?.removeEventListener('abort', birak);
-    }
+  mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number> {
+    return this.diyaloglar.mesajKutusu(kutu, ebeveyn, sinyal);
   }
-
-  async mesajKutusu(kutu: MesajKutusu, ebeveyn?: Pencere, sinyal?: AbortSignal): Promise<number> {
-    if (this.zenity) return this.zenityIle((zenity, s) => zenityMesaj(zenity, kutu, 'Velmora', s), sinyal);
-    const pencere = (ebeveyn as ChromiumPencere | undefined) ?? this.pencereListesi.find((p) => !p.yokEdildiMi());
-    const sayfa = pencere?.sayfa.sayfa;
-    if (pencere && sayfa && !pencere.sayfa.soruAcik && urunKokenindeMi(sayfa.url())) {
-      try {
-        return await sayfadaMesaj(sayfa, kutu);
-      } catch {
-        // The page went away while the box was open.
-      }
-    }
-    this.logla(`[KUTU] could not show a message box (zenity is not installed): ${kutu.mesaj}${kutu.detay ? ` — ${kutu.detay}` : ''}`);
-    return kutu.iptal ?? 0;
+  klasorSec(secim: KlasorSecimi): Promise<KlasorSecimSonucu> {
+    return this.diyaloglar.klasorSec(secim);
   }
-
-  async klasorSec(secim: KlasorSecimi): Promise<KlasorSecimSonucu> {
-    if (this.zenity) return this.zenityIle((zenity, s) => zenityKlasor(zenity, secim, s));
-    this.logla('[KLASOR] could not choose a folder: zenity is not installed (sudo apt-get install zenity)');
-    return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
-  }
-
   /** The file dialog is zenity's; without it the page keeps Chromium's own pickers. */
-  async dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu> {
-    if (this.zenity) return this.zenityIle((zenity, s) => zenityDosya(zenity, secim, s));
-    this.logla('[DOSYA] could not choose files: zenity is not installed (sudo apt-get install zenity)');
-    return { iptal: true, yollar: [], eksikArac: { arac: 'zenity', paket: 'zenity' } };
+  dosyaSec(secim: DosyaSecimi): Promise<KlasorSecimSonucu> {
+    return this.diyaloglar.dosyaSec(secim);
   }
-
-  dosyaSecicisiKur(isleyici: (istek: DosyaSecicisiIstegi, sayfa: Sayfa) => Promise<DosyaSecicisiCevabi>): boolean {
-    // Without zenity, or without a display for it to draw on, Chromium's own chooser stays:
-    // taking it over would leave no dialog at all.
-    // A driver that answers the choosers itself keeps Chromium's too.
-    if (!this.zenity || !(this.cevre.DISPLAY || this.cevre.WAYLAND_DISPLAY) || this.tarayiciDosyaSecicisi) return false;
-    this.dosyaSecicisi = isleyici;
-    return true;
-  }
-
-  /** The page's file choosers go to the shell's handler; a page off the product's origin gets a cancel. */
-  private async dosyaSecicileriniKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
-    const isleyici = this.dosyaSecicisi;
-    if (!isleyici) return;
-    await dosyaSecicileriniYakala(
-      sayfa,
-      async (istek) => (urunKokenindeMi(sayfa.url()) ? isleyici(istek, pencere.sayfa) : { tur: 'iptal' }),
-      (satir) => this.logla(satir),
-    );
+  dosyaSecicisiKur(isleyici: DosyaSecicisiIsleyicisi): boolean {
+    return this.diyaloglar.dosyaSecicisiKur(isleyici);
   }
 
   renkTemasiAyarla(tema: 'acik' | 'koyu' | 'sistem'): void {
@@ -831,14 +520,9 @@ export class ChromiumOrtami implements Ortam {
     }
     // Pages that come after the first are windows that pages open. Every dialog of every page comes to the shell.
     this.ilkSekme = ilk;
-    const sorulari = (sayfa: TarayiciSayfasi) => {
-      if (this.sorusuBagli.has(sayfa)) return;
-      this.sorusuBagli.add(sayfa);
-      sayfa.on('soru', (soru) => void this.soruGeldi(sayfa, soru));
-    };
-    tarayici.sayfalar().forEach(sorulari);
+    for (const sayfa of tarayici.sayfalar()) this.ayrilma.bagla(sayfa);
     tarayici.on('sayfa', (sayfa) => {
-      sorulari(sayfa);
+      this.ayrilma.bagla(sayfa);
       this.yeniSekme(sayfa);
     });
     tarayici.on('kapandi', () => {
@@ -852,7 +536,6 @@ export class ChromiumOrtami implements Ortam {
   }
 
   private ilkSekme: TarayiciSayfasi | undefined;
-  private readonly sorusuBagli = new WeakSet<TarayiciSayfasi>();
   private sandboxUyarildi = false;
 
   /**
@@ -894,7 +577,7 @@ export class ChromiumOrtami implements Ortam {
     }
     const pencere = new ChromiumPencere(
       ALT_PENCERE_AYARLARI,
-      this,
+      this.pencereSahibi,
       async (p) => {
         this.sayfaBagla(p, sayfa);
         return sayfa;
@@ -936,11 +619,11 @@ export class ChromiumOrtami implements Ortam {
     const sayfa = await this.anaSekme(pencere.ayarlar);
     this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) {
-      await this.kopruyuKur(pencere, sayfa);
+      await this.kopru.kur(pencere, sayfa);
       await this.sagTikKur(pencere, sayfa);
     }
-    await this.dosyaSecicileriniKur(pencere, sayfa).catch((hata: unknown) => this.logla(`[DOSYA] the shell's file dialog is not in use: ${hataMetni(hata)}`));
-    await this.kisayollariKur(pencere, sayfa);
+    await this.diyaloglar.dosyaSecicileriniKur(pencere, sayfa).catch((hata: unknown) => this.logla(`[DOSYA] the shell's file dialog is not in use: ${hataMetni(hata)}`));
+    await kisayollariKur(pencere, sayfa, { menu: () => this.menu, cik: () => this.cik() });
     await this.temaUygula(sayfa).catch(() => {});
     const bg = pencere.ayarlar.arkaPlanRengi;
     await arkaPlanAyarla(sayfa.oturum, bg).catch(() => {});
@@ -987,103 +670,6 @@ export class ChromiumOrtami implements Ortam {
     sarmal.bitir();
   }
 
-  /**
-   * A dialog of any page: the leave question goes to the shell, any other
-   * dialog is dismissed. Chromium's own leave dialog is never left standing:
-   * when the shell's answer does not come at once (it asks the user), the
-   * dialog is dismissed through the pipe at once, the shell asks in the
-   * interface language, and Leave then carries out the unload that the
-   * dismissal stopped: the close, or the load (which `yukle` takes up again).
-   * An unload that the shell did not start is Chromium's own close of the
-   * window; Leave closes it through the shell's close. A dialog that is gone
-   * before the shell could dismiss it was answered elsewhere: its question is
-   * withdrawn (`sonlandi`), not left on the screen.
-   */
-  private async soruGeldi(sayfa: TarayiciSayfasi, soru: TarayiciSorusu): Promise<void> {
-    const bizim = this.sayfaEslesmesi.get(sayfa);
-    if (soru.tur !== 'beforeunload' || !bizim || bizim.olaylar.sayi('ayrilmaEngellendi') === 0) {
-      await soru.reddet().catch(() => {});
-      if (soru.tur === 'beforeunload') this.cikiyor = false;
-      return;
-    }
-    const pencere = this.pencereListesi.find((p) => p.sayfa === bizim);
-    if (Date.now() < bizim.ayrilmaIzniSonu) {
-      bizim.ayrilmaIzniSonu = 0;
-      await soru.kabul().catch(() => {});
-      return;
-    }
-    let cevapla!: (cevap: 'birak' | 'iptal') => void;
-    const karar = new Promise<'birak' | 'iptal'>((tamam) => (cevapla = tamam));
-    let hemen: 'birak' | 'iptal' | undefined;
-    const sonlandi = new AbortController();
-    const olay: AyrilmaOlayi = {
-      birak: () => (hemen ??= 'birak', cevapla('birak')),
-      iptal: () => (hemen ??= 'iptal', cevapla('iptal')),
-      sonlandi: sonlandi.signal,
-    };
-    bizim.soruAcik = true;
-    bizim.olaylar.yay('ayrilmaEngellendi', olay);
-    if (hemen !== undefined) {
-      // Answered without asking (a language switch, an update install).
-      bizim.soruAcik = false;
-      if (hemen === 'iptal') this.cikiyor = false;
-      await (hemen === 'birak' ? soru.kabul() : soru.reddet()).catch(() => {});
-      return;
-    }
-    const neden = pencere?.korumaliKapanis ? 'kapanis' : pencere && pencere.gezinmeler > 0 ? 'gezinme' : 'tarayicininKapanisi';
-    if (pencere) pencere.korumaliKapanis = false;
-    if (neden === 'gezinme') bizim.sonKarar = karar;
-    if (!(await soru.reddet().then(() => true, () => false))) {
-      // The dialog was no longer there to dismiss: another client of the browser answered it, or
-      // Chromium closed it. The page has stayed or gone already; a question now would answer nothing.
-      bizim.soruAcik = false;
-      if (bizim.sonKarar === karar) bizim.sonKarar = undefined;
-      sonlandi.abort();
-      cevapla('iptal');
-      return;
-    }
-    const cevap = await karar;
-    bizim.soruAcik = false;
-    if (cevap === 'iptal') {
-      this.cikiyor = false;
-      return;
-    }
-    if (!pencere || pencere.yokEdildiMi()) return;
-    if (neden === 'kapanis') {
-      void pencere.hazir.then((s) => s.kapat({ runBeforeUnload: false })).catch(() => pencere.bitti());
-    } else if (neden === 'tarayicininKapanisi') {
-      bizim.ayrilmaIzniSonu = Date.now() + AYRILMA_IZNI_MS;
-      pencere.kapat();
-    } else {
-      bizim.ayrilmaIzniSonu = Date.now() + AYRILMA_IZNI_MS;
-    }
-  }
-
-  private async kopruyuKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
-    pencere.sayfa.kopru = await kopruKur(sayfa, {
-      kureselAd: 'MASAUSTU',
-      kurucu: kopruKurucusu(pencere.ayarlar.baslangicArgumanlari),
-      isle: (cagri) => this.kopruCagrisi(pencere, cagri),
-    });
-  }
-
-  private async kopruCagrisi(pencere: ChromiumPencere, cagri: KopruCagrisi): Promise<unknown> {
-    if (cagri.kanal === BAYT_KANALI) {
-      if (!cagri.gonderenAdresi || !urununKendisi(cagri.gonderenAdresi)) throw new Error(IZIN_YOK);
-      return this.baytYolu.parca(cagri.argumanlar);
-    }
-    const isleyici = this.kanallar.get(cagri.kanal);
-    if (!isleyici) throw new Error(`kanal yok: ${cagri.kanal}`);
-    const ust = cagri.sayfa === pencere.sayfa.sayfa && cagri.ustCerceveMi;
-    const gonderen: Gonderen = {
-      sayfa: this.sayfaEslesmesi.get(cagri.sayfa) ?? pencere.sayfa,
-      cerceveAdresi: cagri.gonderenAdresi ?? undefined,
-      ustCerceve: ust,
-      dosyaYolu: (dosya) => dosyaYoluBul(cagri.sayfa, cagri.cerceve, dosya),
-    };
-    return this.baytYolu.yanitiSar(await isleyici(gonderen, ...this.baytYolu.argumanlariCoz(cagri.argumanlar)));
-  }
-
   /** Right clicks that the page's own menus leave alone reach the shell, which gives its menu; Chromium's is never shown. */
   private async sagTikKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
     await sayfa.baglamaEkle(BAGLAM_BAGLAMASI, (kaynak, rapor: unknown) => {
@@ -1092,43 +678,6 @@ export class ChromiumOrtami implements Ortam {
       if (bilgi) pencere.sayfa.olaylar.yay('sagTik', bilgi);
     });
     await sayfa.betikEkle(sagTikBetigi());
-  }
-
-  /** Routes the menu's shortcuts and Chromium's own reload and close keys through the shell. */
-  private async kisayollariKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
-    await sayfa.baglamaEkle(KISAYOL_BAGLAMASI, (kaynak, tus: unknown) => {
-      if (!kaynak.ustCerceveMi || typeof tus !== 'string') return;
-      if (tus === 'boyut') {
-        void pencere.enAzBoyutuKoru();
-        return;
-      }
-      const hedef = kisayolEslestir(this.menu, tus);
-      if (hedef) this.kisayolCalistir(pencere, hedef);
-    });
-    await sayfa.betikEkle(kisayolBetigi(yakalananTuslar(this.menu)));
-  }
-
-  private kisayolCalistir(pencere: ChromiumPencere, hedef: KisayolHedefi): void {
-    if (hedef.tur === 'eylem') {
-      hedef.eylem();
-      return;
-    }
-    switch (hedef.rol) {
-      case 'kapat':
-        pencere.kapat();
-        return;
-      case 'cik':
-        this.cik();
-        return;
-      case 'tamEkran':
-        void pencere.sinirla({ hal: pencere.sinirlar.hal === 'fullscreen' ? 'normal' : 'fullscreen' });
-        return;
-      case 'kucult':
-        void pencere.sinirla({ hal: 'minimized' });
-        return;
-      default:
-        return;
-    }
   }
 }
 
@@ -1205,64 +754,4 @@ async function arkaPlanAyarla(oturum: CdpOturumu, renk: string): Promise<void> {
   await oturum.gonder('Emulation.setDefaultBackgroundColorOverride', {
     color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
   });
-}
-
-/** Name of the page-side table of file objects waiting for their path to be looked up. */
-export const DOSYA_TABLOSU = '__velmoraDosyalar';
-
-/**
- * The bridge script in the page, given what the host offers there: file
- * objects among a request's arguments (alone or in a list) travel as
- * numbered handles, and stay in a table of the page until the shell looks
- * their path up; bytes, both ways, travel through the loopback server.
- */
-export function kopruKurucusu(argumanlar: readonly string[]): string {
-  return `(iste, dinle) => {
-  const dosyalar = new Map();
-  let sonNo = 0;
-  Object.defineProperty(globalThis, ${JSON.stringify(DOSYA_TABLOSU)}, { value: dosyalar });
-  const tutamac = (d) => {
-    if (!(d instanceof File)) return d;
-    sonNo += 1;
-    dosyalar.set(sonNo, d);
-    return { __dosya: sonNo };
-  };
-  ${baytYoluBetigi('iste')}
-  const ortam = {
-    argumanlar: ${JSON.stringify(argumanlar)},
-    istek: async (kanal, ...a) => {
-      const gonderilen = await Promise.all(a.map((x) => baytGonder(Array.isArray(x) ? x.map(tutamac) : tutamac(x))));
-      return baytAl(await iste(kanal, ...gonderilen));
-    },
-    dinle: (olay, f) => { dinle(olay, f); },
-  };
-  ${kopruBetigiMetni('ortam')}
-  return undefined;
-}`;
-}
-
-/**
- * The path of a file object that the user chose or dropped, from Chromium's
- * own record (CDP `DOM.getFileInfo`), for a handle of the main frame's
- * table; the entry is taken out. Null for anything else: a file the page
- * made has no path, and no text from the page is ever taken for one.
- */
-async function dosyaYoluBul(sayfa: TarayiciSayfasi, cerceve: string, dosya: unknown): Promise<string | null> {
-  if (typeof dosya !== 'object' || dosya === null) return null;
-  const no = (dosya as { __dosya?: unknown }).__dosya;
-  if (typeof no !== 'number' || !Number.isSafeInteger(no) || !sayfa.ustCerceveMi(cerceve)) return null;
-  const oturum = sayfa.oturum;
-  let nesne: string | undefined;
-  try {
-    const ifade = `(() => { const t = globalThis[${JSON.stringify(DOSYA_TABLOSU)}]; const f = t && t.get(${no}); if (t) t.delete(${no}); return f instanceof File ? f : null; })()`;
-    const { result } = await oturum.gonder('Runtime.evaluate', { expression: ifade });
-    nesne = result.objectId;
-    if (!nesne) return null;
-    const { path } = await oturum.gonder('DOM.getFileInfo', { objectId: nesne });
-    return path ? path : null;
-  } catch {
-    return null;
-  } finally {
-    if (nesne) await oturum.gonder('Runtime.releaseObject', { objectId: nesne }).catch(() => {});
-  }
 }
