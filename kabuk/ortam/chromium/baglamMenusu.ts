@@ -10,6 +10,7 @@
  */
 import type { BaglamBilgisi, MenuOgesi, StandartDuzenleme } from '../tipler.ts';
 import { albumAdresine } from './adres.ts';
+import type { TarayiciSayfasi } from './tarayici.ts';
 
 /** Name of the binding through which the pages report a right click. */
 export const BAGLAM_BAGLAMASI = '__velmoraBaglam';
@@ -218,4 +219,42 @@ export function sayfadaMenuCiz(menu: { ogeler: ({ etiket: string } | null)[]; x:
     liste.style.left = `${Math.max(0, Math.min(menu.x, innerWidth - width))}px`;
     liste.style.top = `${Math.max(0, Math.min(menu.y, innerHeight - height))}px`;
   });
+}
+
+/**
+ * Right clicks that the page's own menus leave alone reach the shell through
+ * `sagTik`, which gives its menu; Chromium's is never shown. Only the top
+ * frame of this page is heard.
+ */
+export async function sagTikKur(sayfa: TarayiciSayfasi, sagTik: (bilgi: BaglamBilgisi) => void): Promise<void> {
+  await sayfa.baglamaEkle(BAGLAM_BAGLAMASI, (kaynak, rapor: unknown) => {
+    if (kaynak.sayfa !== sayfa || !kaynak.ustCerceveMi) return;
+    const bilgi = baglamBilgisiCoz(rapor);
+    if (bilgi) sagTik(bilgi);
+  });
+  await sayfa.betikEkle(sagTikBetigi());
+}
+
+/** Draws the shell's menu inside the page, at the pointer, and carries out the item chosen. */
+export function menuyuGoster(
+  sayfa: TarayiciSayfasi,
+  ogeler: readonly MenuOgesi[],
+  konum: { readonly x: number; readonly y: number },
+  logla: (satir: string) => void,
+): void {
+  const { cizilen, kaynak } = cizilecekler(ogeler);
+  if (cizilen.every((o) => o === null)) return;
+  void sayfa
+    .calistir<number>(sayfadaMenuCiz, { ogeler: cizilen, x: konum.x, y: konum.y })
+    .then(async (i) => {
+      const oge = kaynak[i];
+      if (oge?.tur === 'eylem') oge.eylem();
+      const komut = oge?.tur === 'rol' ? duzenlemeKomutu(oge.rol) : undefined;
+      if (komut) {
+        // Chromium's own editing command, as its menu would run it, on the focused field and the system clipboard.
+        await sayfa.oturum.gonder('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [komut] });
+        await sayfa.oturum.gonder('Input.dispatchKeyEvent', { type: 'keyUp' });
+      }
+    })
+    .catch((hata: unknown) => logla(`[MENU] the context menu failed: ${hata instanceof Error ? hata.message : String(hata)}`));
 }

@@ -2,14 +2,20 @@
  * Starts Debian's chromium on a persistent profile in the data folder, with the
  * product's origin mapped onto the loopback server and treated as secure, the
  * per-run secret on every request, durable storage granted, and every request
- * to any other address aborted.
+ * to any other address aborted. Also what the host sets up before and as a
+ * browser starts: the profile's translation preference, Chromium's language
+ * and the permissions of the product's origin.
  */
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { Protocol } from 'devtools-protocol';
 import { URUN_KOKENI, URUN_SUNUCU_ADI, urunKokenindeMi } from './adres.ts';
+import type { CdpOturumu } from './cdp.ts';
 import { tarayiciBaslat, type Tarayici, type TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { SIR_BASLIGI } from './sunucu.ts';
-import { ozelKlasorKur } from '../../dosyalar.ts';
+import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
+import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 
 /** Profile folder inside the data folder. Its origin data are the albums: it is never cleared. */
 export const PROFIL_KLASORU = 'chromium-profili';
@@ -113,4 +119,67 @@ export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Prom
  */
 async function kaliciDepolamaVer(tarayici: Tarayici): Promise<void> {
   await tarayici.kok.gonder('Browser.grantPermissions', { origin: URUN_KOKENI, permissions: ['durableStorage'] });
+}
+
+/**
+ * Turns off Chromium's offer to translate pages in the profile's
+ * preferences, before the browser reads them: the product's pages are
+ * already in the user's language. Other preferences stay as they are; a
+ * damaged file is left for Chromium to handle.
+ */
+export async function ceviriyiKapat(profil: string): Promise<void> {
+  const yol = join(profil, 'Default', 'Preferences');
+  let tercihler: Record<string, unknown> = {};
+  try {
+    const okunan: unknown = JSON.parse(await readFile(yol, 'utf8'));
+    if (typeof okunan !== 'object' || okunan === null || Array.isArray(okunan)) return;
+    tercihler = okunan as Record<string, unknown>;
+  } catch (hata) {
+    if ((hata as NodeJS.ErrnoException).code !== 'ENOENT') return;
+  }
+  const ceviri = tercihler.translate;
+  if (typeof ceviri === 'object' && ceviri !== null && (ceviri as { enabled?: unknown }).enabled === false) return;
+  tercihler.translate = { ...(typeof ceviri === 'object' && ceviri !== null ? ceviri : {}), enabled: false };
+  await mkdir(join(profil, 'Default'), { recursive: true, mode: OZEL_KLASOR_KIPI });
+  await writeFile(yol, JSON.stringify(tercihler), { mode: OZEL_DOSYA_KIPI });
+}
+
+/** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
+export const IZIN_TANIMLARI: readonly (readonly [string, Protocol.Browser.PermissionDescriptor])[] = [
+  ['clipboard-sanitized-write', { name: 'clipboard-write', allowWithoutSanitization: false }],
+  // Durable storage: `navigator.storage.persist()` answers true, and the albums are never evicted.
+  ['persistent-storage', { name: 'persistent-storage' }],
+  ['clipboard-read', { name: 'clipboard-read' }],
+  ['media', { name: 'camera' }],
+  ['microphone', { name: 'microphone' }],
+  ['geolocation', { name: 'geolocation' }],
+  ['notifications', { name: 'notifications' }],
+  ['midi', { name: 'midi', sysex: true }],
+  ['idle-detection', { name: 'idle-detection' }],
+  ['window-management', { name: 'window-management' }],
+  ['local-fonts', { name: 'local-fonts' }],
+  ['storage-access', { name: 'storage-access' }],
+  ['display-capture', { name: 'display-capture' }],
+];
+
+/** Chromium's interface language: the shell's (from the window's start argument), else the user's first. */
+export function chromiumDili(baslangicArgumanlari: readonly string[], tercihler: readonly string[]): string {
+  const dil = baslangicArgumanlari.find((a) => a.startsWith(DIL_ONEKI))?.slice(DIL_ONEKI.length);
+  if (dil === 'tr' || dil === 'de') return dil;
+  if (dil === 'en') return 'en-US';
+  return tercihler[0] ?? 'en-US';
+}
+
+/**
+ * Chromium tells no one of a permission request, so the guard's answer is
+ * set ahead for the product's origin: every permission a page can ask
+ * for is granted or denied as the shell's check (`denetim`) says. A refusal
+ * cannot be logged at the moment of the request. The settings live as long
+ * as the browser's own debugging session, that is as long as the browser.
+ */
+export async function izinleriUygula(oturum: CdpOturumu, denetim: (yetki: string) => boolean): Promise<void> {
+  for (const [yetki, tanim] of IZIN_TANIMLARI) {
+    const setting = denetim(yetki) ? 'granted' : 'denied';
+    await oturum.gonder('Browser.setPermission', { origin: URUN_KOKENI, permission: tanim, setting }).catch(() => {});
+  }
 }

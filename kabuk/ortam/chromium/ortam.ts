@@ -12,7 +12,7 @@
  * drawn in the window; there is no Dock, no taskbar progress and no
  * spell-check dictionary.
  */
-import { lstat, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { lstat } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type {
@@ -38,16 +38,14 @@ import type {
 import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { httpsIstemcisi } from '../https.ts';
-import { URUN_KOKENI, urunKokenindeMi } from './adres.ts';
-import { chromiumArgumanlari, PROFIL_KLASORU, veriKlasorundeTut } from './baslat.ts';
-import type { Protocol } from 'devtools-protocol';
+import { urunKokenindeMi } from './adres.ts';
+import { ceviriyiKapat, chromiumArgumanlari, chromiumDili, izinleriUygula, PROFIL_KLASORU, veriKlasorundeTut } from './baslat.ts';
 import type { CdpOturumu } from './cdp.ts';
 import { tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { kisayollariKur } from './kisayollar.ts';
-import { BAGLAM_BAGLAMASI, baglamBilgisiCoz, cizilecekler, duzenlemeKomutu, sagTikBetigi, sayfadaMenuCiz } from './baglamMenusu.ts';
-import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
-import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { menuyuGoster, sagTikKur } from './baglamMenusu.ts';
+import { ozelKlasorKur } from '../../dosyalar.ts';
 import { ChromiumPencere, hataMetni, sayfaAdresi, type ChromiumSayfa, type PencereSahibi } from './chromiumPencere.ts';
 import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
 import { KopruKanallari } from './kopruKanallari.ts';
@@ -374,21 +372,7 @@ export class ChromiumOrtami implements Ortam {
   /** Draws the shell's menu inside the window, at the pointer, and carries out the item chosen. */
   baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void {
     const sayfa = (pencere as ChromiumPencere).sayfa.sayfa;
-    const { cizilen, kaynak } = cizilecekler(ogeler);
-    if (!sayfa || cizilen.every((o) => o === null)) return;
-    void sayfa
-      .calistir<number>(sayfadaMenuCiz, { ogeler: cizilen, x: konum.x, y: konum.y })
-      .then(async (i) => {
-        const oge = kaynak[i];
-        if (oge?.tur === 'eylem') oge.eylem();
-        const komut = oge?.tur === 'rol' ? duzenlemeKomutu(oge.rol) : undefined;
-        if (komut) {
-          // Chromium's own editing command, as its menu would run it, on the focused field and the system clipboard.
-          await sayfa.oturum.gonder('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [komut] });
-          await sayfa.oturum.gonder('Input.dispatchKeyEvent', { type: 'keyUp' });
-        }
-      })
-      .catch((hata: unknown) => this.logla(`[MENU] the context menu failed: ${hataMetni(hata)}`));
+    if (sayfa) menuyuGoster(sayfa, ogeler, konum, (satir) => this.logla(satir));
   }
 
   /** Whether a question can be put to the user outside the page (zenity). */
@@ -513,7 +497,7 @@ export class ChromiumOrtami implements Ortam {
     let ilk: TarayiciSayfasi;
     try {
       ilk = (await tarayici.ilkSayfalar())[0] ?? (await tarayici.yeniSayfa());
-      await this.izinleriUygula(tarayici.kok);
+      await izinleriUygula(tarayici.kok, this.izinler?.denetim ?? (() => false));
     } catch (hata) {
       await tarayici.kapat().catch(() => {});
       throw hata;
@@ -537,21 +521,6 @@ export class ChromiumOrtami implements Ortam {
 
   private ilkSekme: TarayiciSayfasi | undefined;
   private sandboxUyarildi = false;
-
-  /**
-   * Chromium tells no one of a permission request, so the guard's answer is
-   * set ahead for the product's origin: every permission a page can ask
-   * for is granted or denied as the shell's check says. A refusal cannot be
-   * logged at the moment of the request. The settings live as long as the
-   * browser's own debugging session, that is as long as the browser.
-   */
-  private async izinleriUygula(oturum: CdpOturumu): Promise<void> {
-    const denetim = this.izinler?.denetim ?? (() => false);
-    for (const [yetki, tanim] of IZIN_TANIMLARI) {
-      const setting = denetim(yetki) ? 'granted' : 'denied';
-      await oturum.gonder('Browser.setPermission', { origin: URUN_KOKENI, permission: tanim, setting }).catch(() => {});
-    }
-  }
 
   /** A navigation of a page's main frame to a foreign address: the page's guard decides, then it is aborted. */
   private yabanciGezinme(sayfa: TarayiciSayfasi, adres: string): void {
@@ -620,7 +589,7 @@ export class ChromiumOrtami implements Ortam {
     this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) {
       await this.kopru.kur(pencere, sayfa);
-      await this.sagTikKur(pencere, sayfa);
+      await sagTikKur(sayfa, (bilgi) => pencere.sayfa.olaylar.yay('sagTik', bilgi));
     }
     await this.diyaloglar.dosyaSecicileriniKur(pencere, sayfa).catch((hata: unknown) => this.logla(`[DOSYA] the shell's file dialog is not in use: ${hataMetni(hata)}`));
     await kisayollariKur(pencere, sayfa, { menu: () => this.menu, cik: () => this.cik() });
@@ -669,65 +638,6 @@ export class ChromiumOrtami implements Ortam {
     this.indirmeIsleyici(sarmal, sayfa);
     sarmal.bitir();
   }
-
-  /** Right clicks that the page's own menus leave alone reach the shell, which gives its menu; Chromium's is never shown. */
-  private async sagTikKur(pencere: ChromiumPencere, sayfa: TarayiciSayfasi): Promise<void> {
-    await sayfa.baglamaEkle(BAGLAM_BAGLAMASI, (kaynak, rapor: unknown) => {
-      if (kaynak.sayfa !== sayfa || !kaynak.ustCerceveMi) return;
-      const bilgi = baglamBilgisiCoz(rapor);
-      if (bilgi) pencere.sayfa.olaylar.yay('sagTik', bilgi);
-    });
-    await sayfa.betikEkle(sagTikBetigi());
-  }
-}
-
-/**
- * Turns off Chromium's offer to translate pages in the profile's
- * preferences, before the browser reads them: the product's pages are
- * already in the user's language. Other preferences stay as they are; a
- * damaged file is left for Chromium to handle.
- */
-export async function ceviriyiKapat(profil: string): Promise<void> {
-  const yol = join(profil, 'Default', 'Preferences');
-  let tercihler: Record<string, unknown> = {};
-  try {
-    const okunan: unknown = JSON.parse(await readFile(yol, 'utf8'));
-    if (typeof okunan !== 'object' || okunan === null || Array.isArray(okunan)) return;
-    tercihler = okunan as Record<string, unknown>;
-  } catch (hata) {
-    if ((hata as NodeJS.ErrnoException).code !== 'ENOENT') return;
-  }
-  const ceviri = tercihler.translate;
-  if (typeof ceviri === 'object' && ceviri !== null && (ceviri as { enabled?: unknown }).enabled === false) return;
-  tercihler.translate = { ...(typeof ceviri === 'object' && ceviri !== null ? ceviri : {}), enabled: false };
-  await mkdir(join(profil, 'Default'), { recursive: true, mode: OZEL_KLASOR_KIPI });
-  await writeFile(yol, JSON.stringify(tercihler), { mode: OZEL_DOSYA_KIPI });
-}
-
-/** The permissions a page can ask for, by the guard's names, with Chromium's descriptors. */
-export const IZIN_TANIMLARI: readonly (readonly [string, Protocol.Browser.PermissionDescriptor])[] = [
-  ['clipboard-sanitized-write', { name: 'clipboard-write', allowWithoutSanitization: false }],
-  // Durable storage: `navigator.storage.persist()` answers true, and the albums are never evicted.
-  ['persistent-storage', { name: 'persistent-storage' }],
-  ['clipboard-read', { name: 'clipboard-read' }],
-  ['media', { name: 'camera' }],
-  ['microphone', { name: 'microphone' }],
-  ['geolocation', { name: 'geolocation' }],
-  ['notifications', { name: 'notifications' }],
-  ['midi', { name: 'midi', sysex: true }],
-  ['idle-detection', { name: 'idle-detection' }],
-  ['window-management', { name: 'window-management' }],
-  ['local-fonts', { name: 'local-fonts' }],
-  ['storage-access', { name: 'storage-access' }],
-  ['display-capture', { name: 'display-capture' }],
-];
-
-/** Chromium's interface language: the shell's (from the window's start argument), else the user's first. */
-export function chromiumDili(baslangicArgumanlari: readonly string[], tercihler: readonly string[]): string {
-  const dil = baslangicArgumanlari.find((a) => a.startsWith(DIL_ONEKI))?.slice(DIL_ONEKI.length);
-  if (dil === 'tr' || dil === 'de') return dil;
-  if (dil === 'en') return 'en-US';
-  return tercihler[0] ?? 'en-US';
 }
 
 /**

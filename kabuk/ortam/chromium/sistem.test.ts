@@ -100,7 +100,7 @@ describe('the profile and language given to Chromium', () => {
     const { mkdtemp, mkdir, readFile, rm, writeFile } = await import('node:fs/promises');
     const { tmpdir } = await import('node:os');
     const { join } = await import('node:path');
-    const { ceviriyiKapat } = await import('./ortam.ts');
+    const { ceviriyiKapat } = await import('./baslat.ts');
     const profil = await mkdtemp(join(tmpdir(), 'velmora-profil-'));
     try {
       await ceviriyiKapat(profil);
@@ -123,7 +123,7 @@ describe('the profile and language given to Chromium', () => {
     [[], ['de-DE'], 'de-DE'],
     [[], [], 'en-US'],
   ])('speaks the shell language: %j with %j → %s', async (argumanlar, tercihler, beklenen) => {
-    const { chromiumDili } = await import('./ortam.ts');
+    const { chromiumDili } = await import('./baslat.ts');
     expect(chromiumDili(argumanlar, tercihler)).toBe(beklenen);
   });
 });
