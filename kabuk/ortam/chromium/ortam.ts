@@ -12,7 +12,6 @@
  * drawn in the window; there is no Dock, no taskbar progress and no
  * spell-check dictionary.
  */
-import { lstat } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type {
@@ -39,30 +38,24 @@ import { ALT_PENCERE_AYARLARI } from '../altPencere.ts';
 import { Yayici } from '../yayici.ts';
 import { httpsIstemcisi } from '../https.ts';
 import { urunKokenindeMi } from './adres.ts';
-import { ceviriyiKapat, chromiumArgumanlari, chromiumDili, izinleriUygula, PROFIL_KLASORU, veriKlasorundeTut } from './baslat.ts';
+import { PROFIL_KLASORU } from './baslat.ts';
 import type { CdpOturumu } from './cdp.ts';
-import { tarayiciBaslat, type Tarayici, type TarayiciIndirmesi, type TarayiciSayfasi } from './tarayici.ts';
+import type { TarayiciIndirmesi, TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
+import { ChromiumTarayicisi } from './chromiumTarayicisi.ts';
 import { kisayollariKur } from './kisayollar.ts';
 import { menuyuGoster, sagTikKur } from './baglamMenusu.ts';
-import { ozelKlasorKur } from '../../dosyalar.ts';
 import { ChromiumPencere, hataMetni, sayfaAdresi, type ChromiumSayfa, type PencereSahibi } from './chromiumPencere.ts';
 import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
 import { KopruKanallari } from './kopruKanallari.ts';
 import { AyrilmaSorulari } from './ayrilmaSorulari.ts';
-import { aracBul, ayrikBaslat, chromiumCevresi, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
-import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
+import { aracBul, ayrikBaslat, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
+import { yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
 import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
 import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
-import { KABUK_KLASORU } from '../../ayar.ts';
 
 const PROJE_UZANTISI = '.cwproje';
-/** Started in Chromium's place when the end-to-end tests drive the window (see the file). */
-const DENETIM_AKTARICISI = join(KABUK_KLASORU, 'ortam', 'chromium', 'denetimAktarici.mjs');
-/** WM_CLASS of the window on X11. */
-export const PENCERE_SINIFI = 'Velmora';
-export const SANDBOX_UYARISI =
-  '[CHROMIUM] warning: the Chromium sandbox is off because the shell runs as root; pages run without that protection.';
+export { PENCERE_SINIFI, SANDBOX_UYARISI } from './chromiumTarayicisi.ts';
 
 export interface ChromiumOrtamiSecenekleri {
   readonly surum: string;
@@ -137,7 +130,6 @@ export class ChromiumOrtami implements Ortam {
   private menu: readonly MenuOgesi[] = [];
   private readonly pencereListesi: ChromiumPencere[] = [];
   private readonly sayfaEslesmesi = new Map<TarayiciSayfasi, ChromiumSayfa>();
-  private baglam: Promise<Tarayici> | undefined;
   private kilitBirak: (() => Promise<void>) | undefined;
   private ekranListesi: Ekran[] = [];
   private cikiyor = false;
@@ -151,6 +143,7 @@ export class ChromiumOrtami implements Ortam {
     pencereBul: (s) => this.pencereListesi.find((p) => p.sayfa === s),
     cikisDurdu: () => void (this.cikiyor = false),
   });
+  private readonly tarayici: ChromiumTarayicisi;
   /** What the windows are told and may ask of the host. */
   private readonly pencereSahibi: PencereSahibi = {
     logla: (satir) => this.logla(satir),
@@ -168,6 +161,27 @@ export class ChromiumOrtami implements Ortam {
     this.uzaktanDenetim = secenek.uzaktanDenetim === true;
     this.surecBitir = secenek.surecBitir ?? ((kod) => process.exit(kod));
     this.hostLogla = secenek.logla ?? ((satir) => console.log(satir));
+    this.tarayici = new ChromiumTarayicisi({
+      cevre: this.cevre,
+      uzaktanDenetim: this.uzaktanDenetim,
+      logla: (satir) => this.logla(satir),
+      durum: () => ({
+        veri: this.veri,
+        hazirlik: this.hazirlik,
+        sunucu: this.sunucu,
+        diller: this.tercihEdilenDiller(),
+        izinDenetimi: (yetki) => this.izinler?.denetim(yetki) ?? false,
+      }),
+      // Every dialog of every page comes to the shell; a page after the first is a window that a page opened.
+      sayfa: (sayfa, yeni) => {
+        this.ayrilma.bagla(sayfa);
+        if (yeni) this.yeniSekme(sayfa);
+      },
+      yabanciGezinme: (sayfa, adres) => this.yabanciGezinme(sayfa, adres),
+      kapandi: (tarayici) => {
+        for (const p of [...this.pencereListesi]) if (p.sayfa.sayfa && p.sayfa.sayfa.tarayici === tarayici) p.bitti();
+      },
+    });
     this.diyaloglar = new Diyaloglar({
       cevre: this.cevre,
       tarayiciDosyaSecicisi: this.uzaktanDenetim && secenek.tarayiciDosyaSecicisi === true,
@@ -292,33 +306,10 @@ export class ChromiumOrtami implements Ortam {
     if (this.bitiyor) return;
     this.bitiyor = true;
     this.diyaloglar.hepsiniKapat();
-    const baglam = this.baglam;
-    this.baglam = undefined;
-    // Only a browser of this process holds the profile; a second launch never waits for the first's.
-    if (baglam) {
-      await baglam.then((b) => b.kapat()).catch(() => {});
-      await this.profilBosalsin();
-    }
+    await this.tarayici.kapat();
     await this.sunucu?.kapat().catch(() => {});
     await this.kilitBirak?.().catch(() => {});
     this.surecBitir(kod);
-  }
-
-  /**
-   * Waits until Chromium has let go of the profile (its lock link is gone):
-   * a browser that ended with its last window may still be writing it.
-   */
-  private async profilBosalsin(sureMs = 10_000): Promise<void> {
-    const kilit = join(this.veri, PROFIL_KLASORU, 'SingletonLock');
-    const son = Date.now() + sureMs;
-    while (Date.now() < son) {
-      try {
-        await lstat(kilit);
-      } catch {
-        return;
-      }
-      await new Promise((tamam) => setTimeout(tamam, 50));
-    }
   }
 
   uygulamayiGoster(): void {
@@ -431,97 +422,6 @@ export class ChromiumOrtami implements Ortam {
   /** Node's own https with the system's certificates (and `NODE_EXTRA_CA_CERTS`). */
   readonly httpsAl = httpsIstemcisi();
 
-  // --- the browser -----------------------------------------------------------
-
-  private tarayici(ayarlar: PencereAyarlari): Promise<Tarayici> {
-    // Once the shell is ending no browser starts: none would be closed.
-    if (this.bitiyor) return Promise.reject(new Error('kabuk kapanıyor'));
-    if (!this.baglam) {
-      const baglam = this.tarayiciBaslat(ayarlar);
-      this.baglam = baglam;
-      baglam.catch(() => {
-        if (this.baglam === baglam) this.baglam = undefined;
-      });
-    }
-    return this.baglam;
-  }
-
-  private async tarayiciBaslat(ayarlar: PencereAyarlari): Promise<Tarayici> {
-    const hazirlik = this.hazirlik;
-    const sunucu = this.sunucu;
-    if (!hazirlik || !sunucu) throw new Error('çalışma ortamı hazır değil');
-    const args = chromiumArgumanlari(sunucu.port, {
-      genislikPx: Math.max(ayarlar.width, ayarlar.enAzGenislik),
-      yukseklikPx: Math.max(ayarlar.height, ayarlar.enAzYukseklik),
-    });
-    if (ayarlar.x !== undefined && ayarlar.y !== undefined) args.push(`--window-position=${ayarlar.x},${ayarlar.y}`);
-    // An application window: no tab strip, no address bar; its first page is blank until the shell loads one.
-    if (!hazirlik.basliksiz) args.push(`--app=data:text/html,${encodeURIComponent('<!doctype html><title>Velmora</title>')}`);
-    // Chromium speaks the shell's language, so it never offers to translate the product's pages;
-    // its warning bar about the switches that map the product's origin is left out.
-    const dil = chromiumDili(ayarlar.baslangicArgumanlari, this.tercihEdilenDiller());
-    // The window's class names the product, so that a desktop groups and labels it as Velmora.
-    args.push(`--lang=${dil}`, '--test-type', `--class=${PENCERE_SINIFI}`);
-    // `--test-type` also hides Chromium's own warning about the sandbox, so the shell says it once.
-    if (!hazirlik.sandbox && !this.sandboxUyarildi) {
-      this.sandboxUyarildi = true;
-      this.logla(SANDBOX_UYARISI);
-    }
-    const cevre = veriKlasorundeTut(chromiumCevresi(this.cevre, dil), this.veri);
-    let calistirilabilir = hazirlik.yol;
-    if (this.uzaktanDenetim) {
-      // Chromium starts behind the control channel; no debugging port is opened.
-      const soket = denetimSoketi(this.veri, this.cevre);
-      await soketKlasoruDenetle(dirname(soket), undefined, 'test control channel');
-      calistirilabilir = DENETIM_AKTARICISI;
-      cevre.VELMORA_DENETIM_CHROMIUM = hazirlik.yol;
-      cevre.VELMORA_DENETIM_SOKETI = soket;
-      this.logla(`[DENETIM] warning: test control channel open at ${soket} (this user only): whoever uses it drives the window.`);
-    }
-    ozelKlasorKur(join(this.veri, PROFIL_KLASORU));
-    veriKlasorleriniDenetle(this.veri, PROFIL_KLASORU);
-    await ceviriyiKapat(join(this.veri, PROFIL_KLASORU));
-    const tarayici = await tarayiciBaslat({
-      yol: calistirilabilir,
-      profil: join(this.veri, PROFIL_KLASORU),
-      argumanlar: args,
-      basliksiz: hazirlik.basliksiz,
-      sandbox: hazirlik.sandbox,
-      ortam: cevre,
-      basliklar: { [SIR_BASLIGI]: sunucu.sir },
-      izinliMi: urunKokenindeMi,
-      engellendi: (adres, anaGezinmesi) => {
-        if (anaGezinmesi) this.yabanciGezinme(anaGezinmesi, adres);
-      },
-    });
-    let ilk: TarayiciSayfasi;
-    try {
-      ilk = (await tarayici.ilkSayfalar())[0] ?? (await tarayici.yeniSayfa());
-      await izinleriUygula(tarayici.kok, this.izinler?.denetim ?? (() => false));
-    } catch (hata) {
-      await tarayici.kapat().catch(() => {});
-      throw hata;
-    }
-    // Pages that come after the first are windows that pages open. Every dialog of every page comes to the shell.
-    this.ilkSekme = ilk;
-    for (const sayfa of tarayici.sayfalar()) this.ayrilma.bagla(sayfa);
-    tarayici.on('sayfa', (sayfa) => {
-      this.ayrilma.bagla(sayfa);
-      this.yeniSekme(sayfa);
-    });
-    tarayici.on('kapandi', () => {
-      const simdiki = this.baglam;
-      void simdiki?.then((b) => {
-        if (b === tarayici && this.baglam === simdiki) this.baglam = undefined;
-      });
-      for (const p of [...this.pencereListesi]) if (p.sayfa.sayfa && p.sayfa.sayfa.tarayici === tarayici) p.bitti();
-    });
-    return tarayici;
-  }
-
-  private ilkSekme: TarayiciSayfasi | undefined;
-  private sandboxUyarildi = false;
-
   /** A navigation of a page's main frame to a foreign address: the page's guard decides, then it is aborted. */
   private yabanciGezinme(sayfa: TarayiciSayfasi, adres: string): void {
     const bizim = this.sayfaEslesmesi.get(sayfa);
@@ -533,7 +433,7 @@ export class ChromiumOrtami implements Ortam {
 
   /** A page the shell did not ask for: a window that a page opened. */
   private yeniSekme(sayfa: TarayiciSayfasi): void {
-    if (sayfa === this.ilkSekme || this.sayfaEslesmesi.has(sayfa)) return;
+    if (this.tarayici.ilkSekmeMi(sayfa) || this.sayfaEslesmesi.has(sayfa)) return;
     const acan = sayfa.acan();
     const acanSayfa = acan ? this.sayfaEslesmesi.get(acan) : undefined;
     const adres = sayfa.url();
@@ -556,36 +456,9 @@ export class ChromiumOrtami implements Ortam {
     this.olaylar.yay('yeniSayfa', pencere.sayfa);
   }
 
-  /**
-   * The page of a new main window: always the first tab of a browser that
-   * was started for it, the one application window that `--app` opens, in
-   * the size, place and language that the window's settings give. Chromium
-   * opens no further application window on request (a new target is a
-   * tabbed browser window with an address bar), so a main window wanted
-   * while a browser runs whose first tab is used (a language switch, a
-   * window after the last one closed) closes that browser and starts
-   * another (closing with it any window that a page opened). The old
-   * window's page has passed the save handshake before it closed.
-   */
-  private async anaSekme(ayarlar: PencereAyarlari): Promise<TarayiciSayfasi> {
-    for (let deneme = 1; ; deneme++) {
-      const baglam = await this.tarayici(ayarlar).catch((hata: unknown) => {
-        if (deneme > 1) throw hata;
-        return undefined;
-      });
-      const ilk = this.ilkSekme;
-      if (baglam && ilk && ilk.tarayici === baglam && !this.sayfaEslesmesi.has(ilk) && !ilk.kapandiMi()) return ilk;
-      if (deneme > 1) throw new Error('tarayıcının ilk penceresi yok');
-      const eski = this.baglam;
-      this.baglam = undefined;
-      await eski?.then((b) => b.kapat()).catch(() => {});
-      await this.profilBosalsin();
-    }
-  }
-
   /** The main window's page, with its bridge, shortcuts, colours and bounds. */
   private async pencereSayfasi(pencere: ChromiumPencere): Promise<TarayiciSayfasi> {
-    const sayfa = await this.anaSekme(pencere.ayarlar);
+    const sayfa = await this.tarayici.anaSekme(pencere.ayarlar, (s) => this.sayfaEslesmesi.has(s));
     this.sayfaBagla(pencere, sayfa);
     if (pencere.ayarlar.kopruBetigi) {
       await this.kopru.kur(pencere, sayfa);
