@@ -11,6 +11,12 @@
  * menu has no bar, its shortcuts are routed here; boxes use zenity, else are
  * drawn in the window; there is no Dock, no taskbar progress and no
  * spell-check dictionary.
+ *
+ * The host ties together pieces that each keep one concern and get what they
+ * need through their constructors: the browser (`ChromiumTarayicisi`), the
+ * windows (`ChromiumPencere`), the dialogs (`Diyaloglar`), the bridge's
+ * channels (`KopruKanallari`) and the pages' leave questions
+ * (`AyrilmaSorulari`).
  */
 import { dirname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
@@ -39,13 +45,13 @@ import { Yayici } from '../yayici.ts';
 import { httpsIstemcisi } from '../https.ts';
 import { urunKokenindeMi } from './adres.ts';
 import { PROFIL_KLASORU } from './baslat.ts';
-import type { CdpOturumu } from './cdp.ts';
 import type { TarayiciIndirmesi, TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { ChromiumTarayicisi } from './chromiumTarayicisi.ts';
 import { kisayollariKur } from './kisayollar.ts';
 import { menuyuGoster, sagTikKur } from './baglamMenusu.ts';
 import { ChromiumPencere, hataMetni, sayfaAdresi, type ChromiumSayfa, type PencereSahibi } from './chromiumPencere.ts';
+import { arkaPlanAyarla, arkaPlanBetigi } from './pencere.ts';
 import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
 import { KopruKanallari } from './kopruKanallari.ts';
 import { AyrilmaSorulari } from './ayrilmaSorulari.ts';
@@ -54,8 +60,9 @@ import { yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts'
 import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
 import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 
-const PROJE_UZANTISI = '.cwproje';
 export { PENCERE_SINIFI, SANDBOX_UYARISI } from './chromiumTarayicisi.ts';
+
+const PROJE_UZANTISI = '.cwproje';
 
 export interface ChromiumOrtamiSecenekleri {
   readonly surum: string;
@@ -511,30 +518,4 @@ export class ChromiumOrtami implements Ortam {
     this.indirmeIsleyici(sarmal, sayfa);
     sarmal.bitir();
   }
-}
-
-/**
- * The window's colour as every document's own background from its first
- * moment, until the page draws: Chromium drops the default-background
- * override when a navigation moves the page into another renderer. The rule
- * has no specificity (`:where`), so any background the page sets wins.
- */
-export function arkaPlanBetigi(renk: string): string {
-  if (!/^#[0-9a-f]{6}$/i.test(renk)) return '';
-  return `(() => {
-  if (window.top !== window) return;
-  const sayfa = new CSSStyleSheet();
-  sayfa.replaceSync(':where(html){background-color:${renk}}');
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sayfa];
-})();`;
-}
-
-/** The default background of a page, so that no white flashes before the first paint. */
-async function arkaPlanAyarla(oturum: CdpOturumu, renk: string): Promise<void> {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
-  if (!m) return;
-  // Held by the window's long-lived session: Chromium drops the override when a session ends.
-  await oturum.gonder('Emulation.setDefaultBackgroundColorOverride', {
-    color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
-  });
 }

@@ -1,6 +1,7 @@
 /**
  * The bounds of the browser window that holds a page, through CDP. Sizes are
- * in screen pixels of the window's frame, as the system reports them.
+ * in screen pixels of the window's frame, as the system reports them. Also
+ * the window's colour behind its pages.
  */
 import type { Protocol } from 'devtools-protocol';
 import type { CdpOturumu } from './cdp.ts';
@@ -59,4 +60,30 @@ export async function pencereSinirlariniAyarla(
   }
   const { bounds: son } = await oturum.gonder('Browser.getWindowForTarget', { targetId: sayfa.hedef });
   return sinirlaraCevir(son);
+}
+
+/**
+ * The window's colour as every document's own background from its first
+ * moment, until the page draws: Chromium drops the default-background
+ * override when a navigation moves the page into another renderer. The rule
+ * has no specificity (`:where`), so any background the page sets wins.
+ */
+export function arkaPlanBetigi(renk: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(renk)) return '';
+  return `(() => {
+  if (window.top !== window) return;
+  const sayfa = new CSSStyleSheet();
+  sayfa.replaceSync(':where(html){background-color:${renk}}');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sayfa];
+})();`;
+}
+
+/** The default background of a page, so that no white flashes before the first paint. */
+export async function arkaPlanAyarla(oturum: CdpOturumu, renk: string): Promise<void> {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
+  if (!m) return;
+  // Held by the window's long-lived session: Chromium drops the override when a session ends.
+  await oturum.gonder('Emulation.setDefaultBackgroundColorOverride', {
+    color: { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 },
+  });
 }
