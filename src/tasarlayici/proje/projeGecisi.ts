@@ -60,7 +60,11 @@ export interface GecisBaglami {
 
 const yazi = (anahtar: MasaustuMetinAnahtari, p: Parametreler = {}) => masaustuMetinleri(anahtar, platformParametreleri(p));
 
-/** Writes everything of the open album; true when all of it committed. Answers the count of photos whose bytes were not stored. */
+/**
+ * Writes the open album: its photo bytes, its record, and its info when the
+ * info's signature is behind. `ok` when every write committed (a throw is a
+ * failure); `basarisiz` counts the photos whose bytes were not stored.
+ */
 async function albumuYaz(b: GecisBaglami, x: GecisGirdileri): Promise<{ ok: boolean; basarisiz: number }> {
   let basarisiz = 0;
   try {
