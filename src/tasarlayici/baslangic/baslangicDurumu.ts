@@ -7,6 +7,7 @@
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from '../../dil/masaustuMetinleri.ts';
 import { depoOku, depoYaz } from '../../dil/yerelDepo.ts';
 import { platformParametreleri, type Parametreler } from '../../dil/metin.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { ALBUM_SIRASI_ANAHTARI, PROJE_NOTU_ANAHTARI, albumSirasiniOku, type AlbumSirasi } from '../proje/anahtarlar.ts';
 import type { ProjeBilgisi } from '../proje/bilgi.ts';
 import type { ProjeIlerlemesi, ProjeNotu } from '../proje/bildirim.ts';
@@ -168,7 +169,7 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
     soru: undefined,
     mesgul: false,
   };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   let okumaNo = 0;
   let islem = false;
   let iptal = false;
@@ -178,7 +179,7 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
 
   const koy = (d: Partial<BaslangicDurumu>) => {
     durum = { ...durum, ...d };
-    for (const f of dinleyiciler) f();
+    degisim.bildir();
   };
   const adresleriBirak = (eski: readonly string[]) => {
     for (const a of eski) ortam.adresBirak(a);
@@ -274,10 +275,7 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
 
   return {
     durum: () => durum,
-    abone(f) {
-      dinleyiciler.add(f);
-      return () => dinleyiciler.delete(f);
-    },
+    abone: degisim.abone,
     listeyiOku,
     yenile() {
       koy({ yenile: durum.yenile + 1 });

@@ -7,6 +7,7 @@
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { yonuDuzeltilmisBitmap } from '../lib/fotograf/yonOnarimi.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { kitapCozunurlukleri, KITAP_JPEG_KALITESI, ONIZLEME_SINIRI_PX } from './kitap.ts';
 import { tuvaliBosalt } from './cizilebilirDpi.ts';
 
@@ -67,7 +68,7 @@ export function kitapFotoKaynagi(secenekler: KitapFotoKaynagiSecenekleri = {}): 
   const adresYap = secenekler.adresYap ?? ((b: Blob) => URL.createObjectURL(b));
   const adresBirak = secenekler.adresBirak ?? ((a: string) => URL.revokeObjectURL(a));
   const onbellek = new Map<string, OnbellekGirdisi>();
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   let fotolar: ReadonlyMap<string, FotoKaydi> = new Map();
   let kuyruk: Promise<void> = Promise.resolve();
   let nesil = 0;
@@ -75,7 +76,7 @@ export function kitapFotoKaynagi(secenekler: KitapFotoKaynagiSecenekleri = {}): 
   let kapali = false;
   const bildir = () => {
     surum++;
-    for (const d of dinleyiciler) d();
+    degisim.bildir();
   };
   const birak = (g: OnbellekGirdisi | undefined) => {
     if (g?.url) adresBirak(g.url);
@@ -126,10 +127,7 @@ export function kitapFotoKaynagi(secenekler: KitapFotoKaynagiSecenekleri = {}): 
       if (!g || g.foto !== foto) return undefined;
       return g.url ? { ...foto, onizlemeUrl: g.url } : foto;
     },
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     surum: () => surum,
     ac() {
       kapali = false;

@@ -15,6 +15,7 @@ import { jpegBlobAyikla } from '../lib/fotograf/jpegAyikla.ts';
 import { AYNI_RESIM_FARKI, kucukResimFarki, kucukResimPikselleri } from '../lib/fotograf/yonOnarimi.ts';
 import { heicJpegIste } from '../masaustu/kopru.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 
 export interface DogrulanacakAsil {
@@ -86,10 +87,10 @@ export function asilBaglamasi(o: AsilBaglamaOrtami): AsilBaglamasi {
   const adresBirak = o.adresBirak ?? ((a: string) => URL.revokeObjectURL(a));
   let durum: AsilBaglamaDurumu = { mesgul: false };
   const onaylanan = new Set<string>();
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const yaz = (ek: Partial<AsilBaglamaDurumu>) => {
     durum = { ...durum, ...ek };
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
   const adresleriBirak = (r: AsilBaglamaRaporu | undefined) => {
     for (const d of r?.dogrulanacak ?? []) adresBirak(d.adayUrl);
@@ -134,10 +135,7 @@ export function asilBaglamasi(o: AsilBaglamaOrtami): AsilBaglamasi {
 
   return {
     durum: () => durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     asillariTak,
     async asillariDosyadanBagla(dosyalar) {
       if (dosyalar.length === 0) return;

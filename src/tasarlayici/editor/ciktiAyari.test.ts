@@ -9,7 +9,7 @@ describe("the editor's export options", () => {
     const panel: CiktiSecenekleri = { ...VARSAYILAN_CIKTI_SECENEKLERI, aralik: '2-3', tekSayfa: true, kalite: 0.8, keskinlik: 'orta' };
     t.koy(panel);
     const dinleyici = vi.fn();
-    t.dinle(dinleyici);
+    t.abone(dinleyici);
     const prova = { boyut: 'kucuk', filigran: true, ortaCizgi: true, sayfaNumarasi: false } as const;
     t.provayiAl({ ...VARSAYILAN_CIKTI_SECENEKLERI, kip: 'prova', prova });
     expect(t.ayar()).toEqual({ ...panel, kip: 'prova', prova });
@@ -19,7 +19,7 @@ describe("the editor's export options", () => {
   it('tells its listeners of a change only, and lets them go', () => {
     const t = ciktiAyariTutucusu();
     const dinleyici = vi.fn();
-    const birak = t.dinle(dinleyici);
+    const birak = t.abone(dinleyici);
     t.koy(t.ayar());
     expect(dinleyici).not.toHaveBeenCalled();
     birak();

@@ -6,34 +6,32 @@
  */
 import { useSyncExternalStore } from 'react';
 import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 
 export interface CiktiAyariTutucusu {
   ayar(): CiktiSecenekleri;
   koy(ayar: CiktiSecenekleri): void;
   /** After a dialog export: its proof choice and settings, the panel's other fields kept. */
   provayiAl(sonuc: Pick<CiktiSecenekleri, 'kip' | 'prova'>): void;
-  dinle(dinleyici: () => void): () => void;
+  abone(dinleyici: () => void): () => void;
 }
 
 export function ciktiAyariTutucusu(baslangic: CiktiSecenekleri = VARSAYILAN_CIKTI_SECENEKLERI): CiktiAyariTutucusu {
   let ayar = baslangic;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const koy = (yeni: CiktiSecenekleri) => {
     if (yeni === ayar) return;
     ayar = yeni;
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
   return {
     ayar: () => ayar,
     koy,
     provayiAl: (sonuc) => koy({ ...ayar, kip: sonuc.kip, prova: sonuc.prova }),
-    dinle(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: degisim.abone,
   };
 }
 
 export function useCiktiAyari(tutucu: CiktiAyariTutucusu): CiktiSecenekleri {
-  return useSyncExternalStore(tutucu.dinle, tutucu.ayar, tutucu.ayar);
+  return useSyncExternalStore(tutucu.abone, tutucu.ayar, tutucu.ayar);
 }

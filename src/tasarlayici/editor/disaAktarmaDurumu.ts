@@ -6,6 +6,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import type { CiktiIlerlemesi, CiktiRaporu } from '../cikti/disaAktarma.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 
 export interface DisaAktarmaDurumu {
   readonly ilerleme?: CiktiIlerlemesi;
@@ -19,30 +20,27 @@ export interface DisaAktarmaTutucusu {
   guncelle(parca: Partial<DisaAktarmaDurumu>): void;
   /** The notice's close. */
   raporuKapat(): void;
-  dinle(dinleyici: () => void): () => void;
+  abone(dinleyici: () => void): () => void;
 }
 
 export function disaAktarmaTutucusu(): DisaAktarmaTutucusu {
   let durum: DisaAktarmaDurumu = { hedefSeciliyor: false, calisiyor: false };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const guncelle = (parca: Partial<DisaAktarmaDurumu>) => {
     const yeni = { ...durum, ...parca };
     // An absent progress or report is stored as absent, not as a key holding undefined.
     for (const k of ['ilerleme', 'rapor'] as const) if (k in parca && parca[k] === undefined) delete yeni[k];
     durum = yeni;
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
   return {
     durum: () => durum,
     guncelle,
     raporuKapat: () => guncelle({ rapor: undefined }),
-    dinle(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: degisim.abone,
   };
 }
 
 export function useDisaAktarmaDurumu(tutucu: DisaAktarmaTutucusu): DisaAktarmaDurumu {
-  return useSyncExternalStore(tutucu.dinle, tutucu.durum, tutucu.durum);
+  return useSyncExternalStore(tutucu.abone, tutucu.durum, tutucu.durum);
 }

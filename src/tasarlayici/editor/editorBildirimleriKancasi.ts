@@ -34,7 +34,7 @@ export function useEditorBildirimleri(k: BildirimKaynaklari): EditorBildirimleri
   const { editor, ekleme, asillar, disaAktarma, gecmis, gorunen, fotolar } = k;
   const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
   const asilDurumu = useSyncExternalStore(asillar.abone, asillar.durum, asillar.durum);
-  const ciktiDurumu = useSyncExternalStore(disaAktarma.dinle, disaAktarma.durum, disaAktarma.durum);
+  const ciktiDurumu = useSyncExternalStore(disaAktarma.abone, disaAktarma.durum, disaAktarma.durum);
   const ham = eklemeDurumu.yerlesimNotu;
   const not = useMemo(
     () => (ham && yerlesmeNotuGecerliMi(ham, gecmis) ? yerlesmeNotuSuz(ham, gorunen, fotolar) : undefined),

@@ -13,6 +13,7 @@
  */
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
 import { albumDuzeniOlustur, type AlbumDuzeni, type AlbumDuzeniDurumu } from './albumDuzeni.ts';
 import { fotoCikarmaOlustur, type FotoCikarma } from './fotoCikarma.ts';
@@ -75,7 +76,7 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
   let fotolar: readonly FotoKaydi[] = [];
   let oranlar = oranHaritasi(fotolar);
   let secim: SecimDurumu = ILK_SECIM;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   let derinlik = 0;
 
   const dar = () => s.darEkran?.() ?? false;
@@ -93,7 +94,7 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
         albumDurumu = yeni;
         yayinla();
       },
-      abone: (d) => abone(d),
+      abone: degisim.abone,
     },
     {
       oranlar: () => oranlar,
@@ -163,12 +164,7 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
     yayinlanan = { simdi: albumDurumu.gecmis.simdi, gorunen: gorunenDuzen(), fotolar, darEkran: dar(), duzenlemeGorunumu: secim.duzenlemeGorunumu };
     if (albumDurumu === anlik.album && fotolar === anlik.fotolar && secim === anlik.secim) return;
     anlik = { album: albumDurumu, fotolar, secim };
-    for (const d of [...dinleyiciler]) d();
-  }
-
-  function abone(d: () => void): () => void {
-    dinleyiciler.add(d);
-    return () => void dinleyiciler.delete(d);
+    degisim.bildir();
   }
 
   function toplu<T>(f: () => T): T {
@@ -185,7 +181,7 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
     album,
     cikarma,
     durum: () => anlik,
-    abone,
+    abone: degisim.abone,
     toplu,
     gecmis: () => albumDurumu.gecmis,
     fotolar: () => fotolar,

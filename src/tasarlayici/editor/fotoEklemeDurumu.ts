@@ -10,6 +10,7 @@ import type { AcilamayanDosya, SecilenDosya } from '../lib/fotograf/fotoAc.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
 import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { yazabilirMi } from '../proje/bilgi.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import type { EditorDurumu } from './editorDurumu.ts';
@@ -115,10 +116,10 @@ const BOS_DURUM: FotoEklemeDurumu = Object.freeze({ hatalar: [], eklenen: 0, kis
 export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
   const { oturum, editor } = s;
   let durum: FotoEklemeDurumu = BOS_DURUM;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const yaz = (ek: Partial<FotoEklemeDurumu>) => {
     durum = { ...durum, ...ek };
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
 
   // Photos of the simple first arrangement laid out before their people were known.
@@ -213,10 +214,7 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
   }
   return {
     durum: () => durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     fotoDosyalariniEkle: (dosyalar, hedef) => sayili(kuyruk.fotoDosyalariniEkle(dosyalar, hedef)),
     sirayaKoy: (is) => sayili(kuyruk.sirayaKoy(is)),
     bosalsin: () => kuyruk.bosalsin(),

@@ -101,7 +101,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     fotolar: () => editor.fotolar(),
     abone: (d) => {
       const b1 = editor.abone(d);
-      const b2 = oturum.dinle(d);
+      const b2 = oturum.abone(d);
       return () => {
         b1();
         b2();
@@ -172,7 +172,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
         if (simdi && !yuklu) void onizlemeleriYenile(onizlemeOrtami);
         yuklu = simdi;
       };
-      const birak = oturum.dinle(yuklemeyiIzle);
+      const birak = oturum.abone(yuklemeyiIzle);
       yuklemeyiIzle();
       const takip = kaynakTakibi({
         kopru,

@@ -12,6 +12,7 @@
  * changed.
  */
 import { yayilmaDoluMu, type Duzen } from '../lib/belge/duzen.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import {
   ILK_GORUNUM,
   KAYDIRICI_GENISLIGI_VARSAYILAN,
@@ -195,7 +196,7 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
     saklananHavuz: s.saklananHavuz,
     sayfaGorunumu: 'tum',
   };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   let yuzey: KaydiriciYuzeyi | null = null;
   /** The canvas height last computed from the sizes, before the small-growth rule. */
   let hesaplanan: number | undefined;
@@ -216,7 +217,7 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
     try {
       return f();
     } finally {
-      if (--derinlik === 0 && durum !== oncekiDurum) for (const d of [...dinleyiciler]) d();
+      if (--derinlik === 0 && durum !== oncekiDurum) degisim.bildir();
     }
   };
   const koy = (p: Partial<GorunumDeposuDurumu>) => {
@@ -270,10 +271,7 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
 
   return {
     durum: () => durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     yuzeyBagla(y) {
       yuzey = y;
     },

@@ -10,6 +10,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
 import { eksikFotoKimlikleri, kayipKaynaklariGuncelle, type KaynakYaniti } from '../lib/fotograf/kaynakSiniflari.ts';
 import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { klasordenBulAkisi, type KlasorAkisi, type KlasorAkisiOrtami, type KlasordenBulAkisi } from './klasordenBul.ts';
 
 export interface KayipFotoOrtami {
@@ -88,7 +89,7 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
   let gorulenKayiplar: ReadonlySet<string> | undefined;
   let eksikler: ReadonlySet<string> = new Set();
   let anlik: KayipFotoDurumu | undefined;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const klasor = o.klasor
     ? klasordenBulAkisi({
         ...o.klasor,
@@ -144,7 +145,7 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
       anlik = onceki;
       return;
     }
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   }
 
   /** An open dialog closes by itself when its project went or its photo stopped being missing. */
@@ -167,10 +168,7 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
 
   return {
     durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     ac(id, tetikleyici) {
       const foto = o.fotolar().find((f) => f.id === id);
       if (!foto || mesgul) return;
@@ -248,7 +246,7 @@ export function kayipFotoOnarimi(o: KayipFotoOrtami): KayipFotoOnarimi {
       klasor?.sifirla();
       acik = undefined;
       birakAbone();
-      dinleyiciler.clear();
+      degisim.temizle();
     },
   };
 }

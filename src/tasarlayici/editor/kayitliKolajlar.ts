@@ -7,6 +7,7 @@
 import type { Olcu } from '../lib/belge/duzen.ts';
 import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
 import { kayitliKolajlariOku } from '../masaustu/kayitliKolajlar.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 
 export interface KayitliKolajlar {
   liste(): readonly KullaniciKolaji[];
@@ -23,18 +24,15 @@ export function kayitliKolajlarOlustur(oku: typeof kayitliKolajlariOku = kayitli
   let liste = BOS;
   let anahtar = '';
   let okuma = 0;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const kur = (yeni: readonly KullaniciKolaji[]) => {
     if (yeni === liste) return;
     liste = yeni;
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
   return {
     liste: () => liste,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => void dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     kaynakDegisti(sahip, olcu) {
       const yeniAnahtar = sahip ? `${sahip}|${olcu.genislikMm}|${olcu.yukseklikMm}` : '';
       if (yeniAnahtar === anahtar) return;

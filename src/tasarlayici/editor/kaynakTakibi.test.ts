@@ -38,7 +38,7 @@ function deneme(n: number, durum: { yukleme: YuklemeDurumu; tekSekme: boolean })
   const dur = kaynakTakibi({
     kopru,
     editor: { fotolar: () => fotolar, abone: (d) => (editorDinleyici.add(d), () => editorDinleyici.delete(d)) },
-    oturum: { durum: () => oturumDurumu, dinle: (d) => (oturumDinleyici.add(d), () => oturumDinleyici.delete(d)) },
+    oturum: { durum: () => oturumDurumu, abone: (d) => (oturumDinleyici.add(d), () => oturumDinleyici.delete(d)) },
     yenile,
     durumlariAl,
     pencere: { addEventListener: (_t, d) => odak.add(d), removeEventListener: (_t, d) => odak.delete(d) },

@@ -27,7 +27,7 @@ export interface OdakKaynagi {
 export interface KaynakTakibiOrtami {
   readonly kopru?: SayfaKaynakKoprusu;
   readonly editor: { fotolar(): readonly FotoKaydi[]; abone(d: () => void): () => void };
-  readonly oturum: { durum(): { readonly yukleme: YuklemeDurumu; readonly tekSekme: boolean }; dinle(d: () => void): () => void };
+  readonly oturum: { durum(): { readonly yukleme: YuklemeDurumu; readonly tekSekme: boolean }; abone(d: () => void): () => void };
   yenile(idler: readonly string[], otomatik: boolean): void;
   durumlariAl(durumlar: readonly KaynakYaniti[]): void;
   /** The window whose focus counts; the page's unless told. */
@@ -138,7 +138,7 @@ export function kaynakTakibi(o: KaynakTakibiOrtami): () => void {
   }
 
   const birak1 = o.editor.abone(denetle);
-  const birak2 = o.oturum.dinle(denetle);
+  const birak2 = o.oturum.abone(denetle);
   denetle();
   return () => {
     birak1();

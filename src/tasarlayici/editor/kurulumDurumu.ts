@@ -8,6 +8,7 @@
  */
 import { EN_FAZLA_YAYILMA, STANDART_OLCU, type Olcu } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_ARA_MM } from '../lib/bosluk/bosluk.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import type { KurulumSecimleri } from './fotoEkleme.ts';
 import { otomatikSayiDogrula } from './kurulumKurallari.ts';
 
@@ -71,20 +72,17 @@ export function kurulumDurumuOlustur(ilk: Partial<KurulumDegerleri> = {}): Kurul
     adDenetimi: 0,
     ...ilk,
   };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const yaz = (ek: Partial<KurulumDegerleri>) => {
     d = { ...d, ...ek };
-    for (const f of [...dinleyiciler]) f();
+    degisim.bildir();
   };
   let hazirlik: AbortController | undefined;
   const sayi = () => otomatikSayiDogrula({ otomatik: d.otomatik, sayi: d.sayiMetni, enFazla: EN_FAZLA_YAYILMA });
   const hataBildir = (tur: 'olcu' | 'ara') => (tur === 'olcu' ? yaz({ olcuDenetimi: d.olcuDenetimi + 1 }) : yaz({ araDenetimi: d.araDenetimi + 1 }));
   return {
     durum: () => d,
-    abone(f) {
-      dinleyiciler.add(f);
-      return () => dinleyiciler.delete(f);
-    },
+    abone: degisim.abone,
     adYaz: (ad) => yaz({ ad, adUyarisi: false }),
     olcuYaz: (olcu) => yaz({ olcu }),
     araYaz: (ara) => yaz({ ara }),

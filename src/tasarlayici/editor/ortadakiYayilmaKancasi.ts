@@ -1,5 +1,6 @@
 /** The tracking of the spread in the middle of the editor's scroller. */
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { bildirici } from '../ortak/bildirici.ts';
 import { merkezeEnYakinYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmaOgeleri } from './kaydirma.ts';
 
 /**
@@ -74,13 +75,10 @@ export function useOrtadakiIndis(orta: OrtadakiYayilma): number {
 function ortadakiYayilmaDeposu(kaydirici: () => HTMLElement | null): OrtadakiYayilma {
   let merkez = 0;
   let olculen = 0;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   return {
     merkez: () => merkez,
-    abone(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => void dinleyiciler.delete(dinleyici);
-    },
+    abone: degisim.abone,
     guncelle() {
       const kd = kaydirici();
       const i = yayilmaIndisi(merkezeEnYakinYayilma(kd));
@@ -88,7 +86,7 @@ function ortadakiYayilmaDeposu(kaydirici: () => HTMLElement | null): OrtadakiYay
       if (olculen === merkez) return false;
       if (ortalamaHedefi(kd)) return true;
       merkez = olculen;
-      for (const d of [...dinleyiciler]) d();
+      degisim.bildir();
       return false;
     },
   };

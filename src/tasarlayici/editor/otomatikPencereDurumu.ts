@@ -3,6 +3,7 @@
  * pool header's button opens it through `yerlestir`; the dialog's
  * cancel and place close it.
  */
+import { bildirici } from '../ortak/bildirici.ts';
 import { otomatikYerlestir, type OtomatikPencereTutucu, type OtomatikPlanKaydi } from './komutlar/otomatikYerlesim.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
 
@@ -16,21 +17,18 @@ export interface OtomatikPencereDurumu extends OtomatikPencereTutucu {
 
 export function otomatikPencereDurumuOlustur(o: KomutOrtami): OtomatikPencereDurumu {
   let plan: OtomatikPlanKaydi | null = null;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const yaz = (p: OtomatikPlanKaydi | null) => {
     if (p === plan) return;
     plan = p;
-    for (const dinle of [...dinleyiciler]) dinle();
+    degisim.bildir();
   };
   const d: OtomatikPencereDurumu = {
     yerlestir: (secili) => otomatikYerlestir(o, secili, d),
     plan: () => plan,
     ac: (p) => yaz(p),
     kapat: () => yaz(null),
-    abone(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: degisim.abone,
   };
   return d;
 }

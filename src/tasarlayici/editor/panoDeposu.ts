@@ -5,6 +5,7 @@
  */
 import type { Ton } from '../lib/belge/duzen.ts';
 import type { PanoIcerigi } from '../lib/pano/pano.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 
 export interface PanoDurumu {
   readonly pano: PanoIcerigi | null;
@@ -20,18 +21,15 @@ export interface PanoDeposu {
 
 export function panoDeposuOlustur(): PanoDeposu {
   let durum: PanoDurumu = { pano: null, panoTonu: null };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   const koy = (yeni: Partial<PanoDurumu>) => {
     durum = { ...durum, ...yeni };
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
   return {
     durum: () => durum,
     panoyuKur: (pano) => koy({ pano }),
     tonuKur: (panoTonu) => koy({ panoTonu }),
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => void dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
   };
 }

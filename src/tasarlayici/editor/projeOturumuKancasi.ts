@@ -91,7 +91,7 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
     kurulan.current = { ...proje, depo, disaAktarma: disaAktarmaTutucusu(), ciktiAyari: ciktiAyariTutucusu() };
   }
   const { oturum, editor, depo, disaAktarma, ciktiAyari } = kurulan.current;
-  const oturumDurumu = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
+  const oturumDurumu = useSyncExternalStore(oturum.abone, oturum.durum, oturum.durum);
   useEffect(() => editor.gorunumDegisti(), [dar, editor]);
   const anlik = useEditorDilimi(editor, albumVeFotolar, sigEsit);
 

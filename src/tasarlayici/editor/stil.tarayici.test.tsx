@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import jetonlarCss from '../ortak/jetonlar.css?raw';
-import { jetonDegeri, jetonlariOku } from '../ortak/jetonOkuma.ts';
+import { jetonDegeri, jetonlariOku } from '../ortak/jetonOkuma.testYardimcisi.ts';
 import { renkTemasiSifirla, useRenkTemasiUygula } from '../ortak/renkTemasiKancasi.ts';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { YayilmaTuvali } from '../yuzey/YayilmaTuvali.tsx';

@@ -11,7 +11,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import jetonlarCss from '../ortak/jetonlar.css?raw';
 import '../ortak/temel.css';
 import '../basit/basit.css';
-import { jetonDegeri, jetonlariOku, renkCoz } from '../ortak/jetonOkuma.ts';
+import { jetonDegeri, jetonlariOku, renkCoz } from '../ortak/jetonOkuma.testYardimcisi.ts';
 import { KitapGorunumu } from '../cikti/KitapGorunumu.tsx';
 import { BasitKolajSecici } from '../basit/BasitKolajSecici.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';

@@ -1,3 +1,5 @@
+import { bildirici } from './bildirici.ts';
+
 /**
  * A small store of one record for state that lives outside React: read it,
  * merge fields into it, and hear of every change (for `useSyncExternalStore`).
@@ -10,16 +12,13 @@ export interface AlanDeposu<T extends object> {
 
 export function alanDeposu<T extends object>(ilk: T): AlanDeposu<T> {
   let durum = ilk;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   return {
     durum: () => durum,
-    abone(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: degisim.abone,
     koy(alanlar) {
       durum = { ...durum, ...alanlar };
-      for (const d of [...dinleyiciler]) d();
+      degisim.bildir();
     },
   };
 }

@@ -5,6 +5,7 @@
  * listener of the page follows it.
  */
 import { depoOku, depoYaz } from '../../dil/yerelDepo.ts';
+import { bildirici } from './bildirici.ts';
 
 export type ArayuzKipi = 'basit' | 'pro';
 
@@ -37,7 +38,7 @@ export function arayuzKipiDeposuOlustur(
   },
 ): ArayuzKipiDeposu {
   let kip: ArayuzKipi | undefined;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   return {
     oku: () => (kip ??= ilk()),
     sec(yeni) {
@@ -45,12 +46,9 @@ export function arayuzKipiDeposuOlustur(
       sakla(yeni);
       if (kip === yeni) return;
       kip = yeni;
-      for (const d of [...dinleyiciler]) d();
+      degisim.bildir();
     },
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
   };
 }
 

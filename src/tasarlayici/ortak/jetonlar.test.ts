@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { jetonDegeri, jetonlariOku, karsitlik, renkCoz, type Jetonlar } from './jetonOkuma.ts';
+import { jetonDegeri, jetonlariOku, karsitlik, renkCoz, type Jetonlar } from './jetonOkuma.testYardimcisi.ts';
 
 const CSS = readFileSync(new URL('./jetonlar.css', import.meta.url), 'utf8');
 const temalar = jetonlariOku(CSS);

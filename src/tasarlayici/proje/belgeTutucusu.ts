@@ -5,6 +5,7 @@
  * editor's own store can stand in for the small default holder below.
  */
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import type { AlbumGecmisi } from './gecmis.ts';
 
 export interface BelgeTutucusu {
@@ -22,7 +23,7 @@ const BOS_FOTOLAR: readonly FotoKaydi[] = Object.freeze([]);
 export function belgeTutucusuOlustur(gecmis: AlbumGecmisi, fotolar: readonly FotoKaydi[] = BOS_FOTOLAR): BelgeTutucusu {
   let simdiki = gecmis;
   let liste = fotolar;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   return {
     gecmis: () => simdiki,
     fotolar: () => liste,
@@ -30,11 +31,8 @@ export function belgeTutucusuOlustur(gecmis: AlbumGecmisi, fotolar: readonly Fot
       if (yeniGecmis === simdiki && yeniFotolar === liste) return;
       simdiki = yeniGecmis;
       liste = yeniFotolar;
-      for (const d of [...dinleyiciler]) d();
+      degisim.bildir();
     },
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => void dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
   };
 }

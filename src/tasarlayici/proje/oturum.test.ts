@@ -320,7 +320,7 @@ describe('the album holder', () => {
     await zamanIlerlet(KAYIT_GECIKMESI_MS);
     const g = oturum.belge.gecmis();
     let dinlenen = 0;
-    oturum.dinle(() => void dinlenen++);
+    oturum.abone(() => void dinlenen++);
     oturum.belge.belgeyiKur({ ...g, gecmis: [] }, oturum.belge.fotolar());
     expect(oturum.durum()).toMatchObject({ kayitHali: 'kaydedildi', kayitBasarili: true });
     expect(dinlenen).toBe(0);

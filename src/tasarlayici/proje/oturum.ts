@@ -12,6 +12,7 @@
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { ILK_PROJE, projeAnahtarlari, sahipAnahtari, type ProjeAnahtarlari } from './anahtarlar.ts';
 import { otomatikKaydedilirMi, yazabilirMi, type KayitHali, type YuklemeDurumu } from './bilgi.ts';
 import { baytYazimlari, sayfaDepolamasi, type DepoTahmini, type DepolamaYoneticisi, type FotoDegisimi } from './baytYazimlari.ts';
@@ -79,7 +80,7 @@ export interface OturumSecenekleri {
 export interface ProjeOturumu {
   durum(): OturumDurumu;
   /** Called after every change of the state; returns the unsubscribe. */
-  dinle(dinleyici: () => void): () => void;
+  abone(dinleyici: () => void): () => void;
   readonly anahtarlar: ProjeAnahtarlari;
   /** The album's holder this session loads into and persists. */
   readonly belge: BelgeTutucusu;
@@ -140,7 +141,7 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
   // Life.
   let yuklemeSirasi = 0;
   let kapali = false;
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   let anlik: OturumDurumu | undefined;
 
   const yazici = kayitYazici({
@@ -191,7 +192,7 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
       anlik = onceki;
       return;
     }
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   }
 
   const kaydedilir = () => otomatikKaydedilirMi(yukleme, tekSekme, belge.gecmis().simdi.yayilmalar.length, belge.fotolar().length);
@@ -354,15 +355,12 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
     gizlenmeyiKaldir();
     belgeAboneligi();
     if (pencere.albumCikisKaydi === kaydiHemenYaz) delete pencere.albumCikisKaydi;
-    dinleyiciler.clear();
+    degisim.temizle();
   }
 
   return {
     durum,
-    dinle(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     anahtarlar,
     belge,
     baslat,

@@ -5,7 +5,7 @@ import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, gorunum, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
+import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';

@@ -9,7 +9,7 @@ import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '
 import { METIN_IC_PAYI_MM } from '../lib/metin/olcu.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
+import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
 import { bekleyenMetniYaz } from './metinYazmaYuvasi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';

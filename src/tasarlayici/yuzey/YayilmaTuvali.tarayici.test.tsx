@@ -8,7 +8,7 @@ import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.ts';
+import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
 import { ILK_SECIM, kutuTiklamaSecimi, type SecimDurumu } from '../editor/secim.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';

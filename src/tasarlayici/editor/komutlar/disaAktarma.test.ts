@@ -30,7 +30,7 @@ describe('disaAktarKomutu', () => {
     });
     const tutucu = disaAktarmaTutucusu();
     const goruldu: boolean[] = [];
-    tutucu.dinle(() => goruldu.push(tutucu.durum().calisiyor));
+    tutucu.abone(() => goruldu.push(tutucu.durum().calisiyor));
     const editor = { album: { simdi: () => duzen }, fotolar: () => [foto] } as unknown as EditorDurumu;
     const baglam = { editor, tutucu, projeAdi: () => 'x', araclar: { ciz: ciz as never, dpiBul: () => 300 } };
     const ilk = disaAktarKomutu(baglam);

@@ -1,7 +1,9 @@
 /**
- * The thin hook over the album holder: one holder per editor, created once,
- * and the rendered snapshot of its history and draft. Operations go to the
- * holder, never to the rendered value.
+ * The thin hook over the album holder, for tests and benches that draw a
+ * canvas without the whole editor (the editor's own holder lives in its
+ * store): one holder per component, created once, and the rendered snapshot
+ * of its history and draft. Operations go to the holder, never to the
+ * rendered value.
  */
 import { useRef, useSyncExternalStore } from 'react';
 import type { AlbumGecmisi } from '../proje/gecmis.ts';
