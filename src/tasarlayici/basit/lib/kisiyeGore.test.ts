@@ -4,6 +4,7 @@ import { sablonBul } from '../../lib/katalog/katalog.ts';
 import { album, dik, gorunum, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import type { KisiBilgisi, KisiKutusu } from './kisiBolgesi.ts';
 import {
+  BAS_DISARI_ORANI,
   basKesikMi,
   enIyiSablonuSec,
   kenaraYakinMi,
@@ -139,14 +140,15 @@ describe('initial crop', () => {
     const b = 1 / 0.56;
     const pencere = (r: KisiBilgisi) => kesirliKirpmaPenceresi(1, b, kisiyeGoreKirpma(1, b, r));
 
-    it('moves the window off the head top when that cuts the face of a close-up, centring it on the face', () => {
-      // The crop head reaches from the photo's top far below the chin; the face the flags read is 0.133 to 0.859.
+    it('moves the window down from the head top the least that keeps the face the flags read within the limit', () => {
+      // The crop head reaches from the photo's top to 0.93; the face the flags read is 0.133 to 0.859, 41 %
+      // of it below a window at the top. Its bottom may lie 40 % of its height below the window's.
       const yuz = kutuK(0.3, 0.133, 0.7, 0.859);
       const r = kayit({ alan: kutuK(0.1, 0, 0.9, 1), baslar: [kutuK(0.2, 0, 0.8, 0.93)], uyariBaslari: [yuz] });
       const W = pencere(r);
       expect(basKesikMi(yuz, W)).toBe(false);
       expect(kesikUyarilari(1, b, kisiyeGoreKirpma(1, b, r), r)).not.toContain('bas');
-      expect((W.y0 + W.y1) / 2).toBeCloseTo((yuz.y0 + yuz.y1) / 2);
+      expect(W.y1).toBeCloseTo(yuz.y1 - BAS_DISARI_ORANI * (yuz.y1 - yuz.y0), 5);
     });
 
     it.each([

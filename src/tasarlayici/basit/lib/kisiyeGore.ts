@@ -198,9 +198,10 @@ const SINIR_PAYI = 1e-6;
 /**
  * The window's top for a person taller than the window. The top just above
  * the crop heads stays where it flags none of the heads the cut flags read;
- * else (a close-up whose crop head reaches far above its face) the window is
- * centred on those heads, moved the least needed to flag none of them; when
- * no top keeps them all, the top above the crop heads stays.
+ * else (a crop head that reaches far above the face found for it) the window
+ * moves from there the least needed to flag none of them, so it still starts
+ * as high as it can; when no top keeps them all, the top above the crop heads
+ * stays.
  */
 function uyariBasiniKesmeyenUst(H: readonly KisiKutusu[], W0: KirpmaPenceresiKesri, sy: number, ust: number): number {
   const wh = W0.y1 - W0.y0;
@@ -220,8 +221,7 @@ function uyariBasiniKesmeyenUst(H: readonly KisiKutusu[], W0: KirpmaPenceresiKes
     ustSinir = Math.min(ustSinir, h.y0 + BAS_DISARI_ORANI * hb - SINIR_PAYI);
   }
   if (alt > ustSinir) return ust;
-  const orta = (Math.min(...bakilan.map((h) => h.y0)) + Math.max(...bakilan.map((h) => h.y1))) / 2 - wh / 2;
-  return Math.min(ustSinir, Math.max(alt, orta));
+  return Math.min(ustSinir, Math.max(alt, baslangic));
 }
 
 export function ilkKirpma(
