@@ -60,6 +60,7 @@ describe('the first simple arrangement over detected people', () => {
   });
 
   it.each([
+    ['many photos per spread', 6],
     ['a few photos per spread', 10],
     ['two photos per spread', 20],
   ])('cuts no head a crop of the same box could keep whole, %s', (_, butce) => {

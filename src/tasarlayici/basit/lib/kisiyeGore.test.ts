@@ -4,6 +4,7 @@ import { sablonBul } from '../../lib/katalog/katalog.ts';
 import { album, dik, gorunum, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import type { KisiBilgisi, KisiKutusu } from './kisiBolgesi.ts';
 import {
+  BAS_DISARI_ORANI,
   basKesikMi,
   enIyiSablonuSec,
   kenaraYakinMi,
@@ -132,6 +133,31 @@ describe('initial crop', () => {
     const hoch = kayit({ alan: kutuK(0.2, 0.1, 0.8, 0.9), baslar: [kutuK(0.4, 0.15, 0.6, 0.3)] });
     expect(kisiyeGoreKirpma(0.5, 1, hoch).y).toBeCloseTo(0.26);
     expect(kisiyeGoreKirpma(0.5, 1, kayit({ baslar: [kutuK(0.4, 0.15, 0.6, 0.3)] }))).toEqual(VARSAYILAN_KIRPMA);
+  });
+
+  describe('a person taller than the window', () => {
+    // A square photo in a wide box: the window is the photo's width and 0.56 of its height.
+    const b = 1 / 0.56;
+    const pencere = (r: KisiBilgisi) => kesirliKirpmaPenceresi(1, b, kisiyeGoreKirpma(1, b, r));
+
+    it('moves the window down from the head top the least that keeps the face the flags read within the limit', () => {
+      // The crop head reaches from the photo's top to 0.93; the face the flags read is 0.133 to 0.859, 41 %
+      // of it below a window at the top. Its bottom may lie 40 % of its height below the window's.
+      const yuz = kutuK(0.3, 0.133, 0.7, 0.859);
+      const r = kayit({ alan: kutuK(0.1, 0, 0.9, 1), baslar: [kutuK(0.2, 0, 0.8, 0.93)], uyariBaslari: [yuz] });
+      const W = pencere(r);
+      expect(basKesikMi(yuz, W)).toBe(false);
+      expect(kesikUyarilari(1, b, kisiyeGoreKirpma(1, b, r), r)).not.toContain('bas');
+      expect(W.y1).toBeCloseTo(yuz.y1 - BAS_DISARI_ORANI * (yuz.y1 - yuz.y0), 5);
+    });
+
+    it.each([
+      ['the head top flags no head', [kutuK(0.4, 0.12, 0.6, 0.3)], 0.1],
+      ['no top keeps both faces', [kutuK(0.2, 0.1, 0.3, 0.2), kutuK(0.6, 0.75, 0.7, 0.85)], 0.08],
+    ])('keeps the window just above the crop heads when %s', (_, yuzler, ust) => {
+      const r = kayit({ alan: kutuK(0.1, 0.05, 0.9, 1), baslar: [kutuK(0.2, ust + 0.02, 0.8, 0.5)], uyariBaslari: yuzler });
+      expect(pencere(r).y0).toBeCloseTo(ust);
+    });
   });
 
   it('keeps a user crop, and gives the default to a turned photo or one without a record', () => {

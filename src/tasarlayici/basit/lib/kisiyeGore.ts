@@ -104,11 +104,16 @@ function ortusur(b: KisiKutusu, W: KirpmaPenceresiKesri): boolean {
   return b.x0 < W.x1 && b.x1 > W.x0 && b.y0 < W.y1 && b.y1 > W.y0;
 }
 
+/** The heads the cut flags read: the warning heads, or the crop heads of a record without them. */
+function uyariBaslariniAl(kayit: KisiBilgisi): readonly UyariBasi[] {
+  return Array.isArray(kayit.uyariBaslari) ? kayit.uyariBaslari : kayit.baslar;
+}
+
 /** The cut flags of a box, without the fold: estimated heads can cut but are never near. */
 export function kesikUyarilari(a: number, b: number, kirpma: Kirpma, kayit: KisiBilgisi | undefined, aci = 0): KesikUyarisi[] {
   if (!kayit) return [];
   const W = kesirliKirpmaPenceresi(a, b, kirpma, aci);
-  const H: readonly UyariBasi[] = Array.isArray(kayit.uyariBaslari) ? kayit.uyariBaslari : kayit.baslar;
+  const H = uyariBaslariniAl(kayit);
   const F = penceredeKesikler(W, kayit, H);
   const mx = YAKIN_KESIK_PAYI * (W.x1 - W.x0);
   const my = YAKIN_KESIK_PAYI * (W.y1 - W.y0);
@@ -180,9 +185,43 @@ export function kisiyeGoreKirpma(a: number, b: number, kayit: KisiBilgisi | unde
   const hedef = A.x1 - A.x0 <= ww ? (A.x0 + A.x1) / 2 : basOrta;
   const x = sx <= ESIK ? 0.5 : sinirla01((hedef - ww / 2) / sx);
   const ay = A.y1 - A.y0;
-  const ust = ay <= wh ? A.y0 - UST_BOSLUK_ORANI * (wh - ay) : basUst - BAS_UST_PAYI;
+  let ust = ay <= wh ? A.y0 - UST_BOSLUK_ORANI * (wh - ay) : basUst - BAS_UST_PAYI;
+  // With room to move up and down the window spans the photo's width, so only its top decides a head cut.
+  if (ay > wh && sy > ESIK) ust = uyariBasiniKesmeyenUst(uyariBaslariniAl(kayit), W0, sy, ust);
   const y = sy <= ESIK ? 0.5 : sinirla01(ust / sy);
   return { x, y, olcek: 1 };
+}
+
+/** Inward margin kept from the cut limit, so that rounding cannot flag a head that sits at it. */
+const SINIR_PAYI = 1e-6;
+
+/**
+ * The window's top for a person taller than the window. The top just above
+ * the crop heads stays where it flags none of the heads the cut flags read;
+ * else (a crop head that reaches far above the face found for it) the window
+ * moves from there the least needed to flag none of them, so it still starts
+ * as high as it can; when no top keeps them all, the top above the crop heads
+ * stays.
+ */
+function uyariBasiniKesmeyenUst(H: readonly KisiKutusu[], W0: KirpmaPenceresiKesri, sy: number, ust: number): number {
+  const wh = W0.y1 - W0.y0;
+  const pencere = (t: number): KirpmaPenceresiKesri => ({ ...W0, y0: t, y1: t + wh });
+  const bakilan = H.filter((h) => h.x1 > h.x0 && h.y1 > h.y0);
+  const baslangic = Math.min(sy, Math.max(0, ust));
+  if (!bakilan.some((h) => basKesikMi(h, pencere(baslangic)))) return ust;
+  // A head of height hb leaves at most 40 % of itself outside for tops from
+  // its bottom − window − 0.4 hb to its top + 0.4 hb, when the window is tall
+  // enough for its middle part.
+  let alt = 0;
+  let ustSinir = sy;
+  for (const h of bakilan) {
+    const hb = h.y1 - h.y0;
+    if (hb - wh > BAS_DISARI_ORANI * hb) return ust;
+    alt = Math.max(alt, h.y1 - wh - BAS_DISARI_ORANI * hb + SINIR_PAYI);
+    ustSinir = Math.min(ustSinir, h.y0 + BAS_DISARI_ORANI * hb - SINIR_PAYI);
+  }
+  if (alt > ustSinir) return ust;
+  return Math.min(ustSinir, Math.max(alt, baslangic));
 }
 
 export function ilkKirpma(
