@@ -9,6 +9,7 @@ import { basename, dirname, join } from 'node:path';
 import { t } from './dil.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Indirme, IndirmeSonu, Sayfa } from './ortam/tipler.ts';
+import { yazmaIndirmesiniAl } from './projeDosyasi.ts';
 
 /** Delay of the reveal after the last finished download. */
 export const GOSTERME_GECIKMESI_MS = 1500;
@@ -78,7 +79,9 @@ export function indirmeIsleyicisi(kabuk: Kabuk): (indirme: Indirme, sayfa: Sayfa
   const suruyor = new Set<string>();
   let gosterme: ReturnType<typeof setTimeout> | undefined;
 
-  return (indirme) => {
+  return (indirme, sayfa) => {
+    // A project file's bytes, which the page hands over as a download of its own.
+    if (yazmaIndirmesiniAl(indirme, sayfa)) return;
     const klasor = durum.ciktiKlasoru ?? ortam.yol('indirilenler');
     if (durum.ciktiKlasoru === undefined) indirilenlerHazirla(klasor);
     const yol = bosYol(klasor, guvenliAd(indirme.onerilenAd), (y) => suruyor.has(y));

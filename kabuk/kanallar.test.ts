@@ -65,7 +65,7 @@ describe('the bridge script', () => {
       platform: 'mac',
       surum: '3.2.1',
       kendiniGuncelleyebilir: true,
-      yetenek: 11,
+      yetenek: 12,
       dil: 'de',
     });
     expect(Object.isFrozen(m)).toBe(true);
@@ -74,7 +74,7 @@ describe('the bridge script', () => {
   });
 
   it('publishes a capability that covers every channel it serves', () => {
-    expect(KOPRU_YETENEGI).toBe(11);
+    expect(KOPRU_YETENEGI).toBe(12);
     expect(Object.keys(KANAL_YETENEKLERI).sort()).toEqual(Object.values(KANALLAR).sort());
     expect(Math.max(...Object.values(KANAL_YETENEKLERI))).toBe(KOPRU_YETENEGI);
   });

@@ -20,7 +20,7 @@ import { durumKopyasi } from './guncellemeDurumu.ts';
 import { fotoKlasorunuHatirla } from './fotoSecici.ts';
 import type { Kabuk } from './kabuk.ts';
 import type { Gonderen, KanalIsleyicisi } from './ortam/tipler.ts';
-import { projeAcSec, projeDosyasiBilgisi, projeDosyasiOku, projeKaydetSec, yazmaAc, yazmaBitir, yazmaParcasi } from './projeDosyasi.ts';
+import { indirmeyleYaz, projeAcSec, projeDosyasiBilgisi, projeDosyasiOku, projeKaydetSec, sonBaytlar, yazmaAc, yazmaBitir, yazmaDurumu, yazmaParcasi } from './projeDosyasi.ts';
 import { indirmeBaglantisiniAc } from './surumDosyasi.ts';
 
 /** A registration looks at this many paths, a status query or a watch at this many ids. */
@@ -123,6 +123,9 @@ function projeDosyasiIsleyicileri(kabuk: Kabuk): Record<string, (gonderen: Gonde
     [KANALLAR.projeDosyasiYazmaAc]: yalnizAnaPencere((_g, anahtar) => yazmaAc(kabuk, anahtar)),
     [KANALLAR.projeDosyasiYaz]: yalnizAnaPencere((_g, yazma, veri) => yazmaParcasi(yazma, baytlar(veri))),
     [KANALLAR.projeDosyasiYazmaBitir]: yalnizAnaPencere((_g, yazma, kaydet) => yazmaBitir(yazma, kaydet)),
+    [KANALLAR.projeDosyasiIndirmeyleYaz]: yalnizAnaPencere((g, yazma, adres, boyut) => indirmeyleYaz(g, yazma, adres, boyut)),
+    [KANALLAR.projeDosyasiYazmaDurumu]: yalnizAnaPencere((_g, yazma) => yazmaDurumu(yazma)),
+    [KANALLAR.projeDosyasiSonBaytlar]: yalnizAnaPencere((_g, anahtar, bayt) => sonBaytlar(kabuk, anahtar, bayt)),
   };
 }
 

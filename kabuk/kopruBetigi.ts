@@ -115,6 +115,9 @@ export function masaustuKopruKur(ortam: KopruOrtami, sabitler: KopruSabitleri): 
       yazmaAc: (anahtar: unknown) => istek(K.projeDosyasiYazmaAc, anahtar),
       yaz: (yazma: unknown, veri: unknown) => istek(K.projeDosyasiYaz, yazma, veri),
       yazmaBitir: (yazma: unknown, kaydet: unknown) => istek(K.projeDosyasiYazmaBitir, yazma, kaydet === true),
+      indirmeyleYaz: (yazma: unknown, adres: unknown, boyut: unknown) => istek(K.projeDosyasiIndirmeyleYaz, yazma, adres, boyut),
+      yazmaDurumu: (yazma: unknown) => istek(K.projeDosyasiYazmaDurumu, yazma),
+      sonBaytlar: (anahtar: unknown, bayt: unknown) => istek(K.projeDosyasiSonBaytlar, anahtar, bayt),
     }),
   };
   const donmus = Object.freeze(kopru) as unknown as MasaustuKoprusu;

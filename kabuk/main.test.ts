@@ -40,7 +40,7 @@ describe('start-up', () => {
     const adlar = s.ortam.cagriAdlari().slice(3);
     const ilk = (ad: string) => adlar.indexOf(ad);
     const kanallar = adlar.filter((a) => a === 'kanalKur');
-    expect(kanallar).toHaveLength(23);
+    expect(kanallar).toHaveLength(26);
     expect([...s.ortam.kanallar.keys()].sort()).toEqual(Object.values(KANALLAR).sort());
     expect(ilk('kanalKur')).toBe(0);
     expect(adlar.lastIndexOf('kanalKur')).toBeLessThan(ilk('semaIsleyiciKur'));

@@ -1,12 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DIYALOG_YOK, KANALLAR } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { dilKur } from './dil.ts';
 import { gonderen, type SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
-import { PROJE_DOSYALARI_DOSYASI } from './projeDosyasi.ts';
+import { INDIRME_BASLAMA_SURESI_MS, PROJE_DOSYALARI_DOSYASI } from './projeDosyasi.ts';
 import { semaIsle } from './sema.ts';
 
 let s: SahteKabuk;
@@ -159,5 +159,121 @@ describe('writing and reading a chosen project file', () => {
     expect(await istek(KANALLAR.projeDosyasiOku, '/etc/passwd')).toBeNull();
     await expect(istek(KANALLAR.projeDosyasiYazmaAc, '/etc/passwd')).rejects.toThrow('bilinmeyen dosya');
     expect(existsSync('/etc/passwd')).toBe(true);
+  });
+
+  describe('with the bytes as the page\'s own download', () => {
+    const ADRES = 'blob:album://uygulama/2b7c0c1e-8d3f-4a52-9a43-0f1f6c1d2e3a';
+
+    async function duyurulmus(icerik: string): Promise<{ istek: (kanal: string, ...a: unknown[]) => Promise<unknown>; p: SahtePencere; yol: string; klasor: string; yazma: string }> {
+      const { istek, p } = await hazir();
+      const klasor = join(s.kok, 'albumler');
+      mkdirSync(klasor);
+      const yol = join(klasor, 'a.cwproje');
+      writeFileSync(yol, icerik);
+      const anahtar = await secilmis(istek, yol);
+      const yazma = (await istek(KANALLAR.projeDosyasiYazmaAc, anahtar)) as string;
+      expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+      return { istek, p, yol, klasor, yazma };
+    }
+
+    it('takes only the announced address from the asking page, moves it into the file on the end, and tells how far it came', async () => {
+      const { istek, p, yol, klasor, yazma } = await duyurulmus('eski');
+      expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma)).toEqual({ alinan: 0, durum: 'bekliyor' });
+      // Another window's download of the same address, and this page's of another, go the usual way.
+      const baska = s.ortam.baskaPencereAc();
+      expect(s.ortam.indir('a.cwproje', baska.sayfa, { adres: ADRES }).yol()).toBe(join('/yok/indirilenler', 'a.cwproje'));
+      expect(s.ortam.indir('b.cwproje', p.sayfa, { adres: `${ADRES}0` }).yol()).toBe(join('/yok/indirilenler', 'b.cwproje'));
+
+      let alinan = 3;
+      const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => alinan });
+      const gecici = indirme.yol()!;
+      expect(gecici.startsWith(join(klasor, '.velmora-'))).toBe(true);
+      expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma)).toEqual({ alinan: 3, durum: 'suruyor' });
+      // The browser moves its finished file over the temporary one.
+      writeFileSync(gecici, new Uint8Array([1, 2, 3, 4, 5]));
+      alinan = 5;
+      indirme.bitir('tamamlandi');
+      expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma)).toEqual({ alinan: 5, durum: 'tamam' });
+      expect(readFileSync(yol, 'utf8')).toBe('eski');
+      expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ ad: 'a.cwproje', boyut: 5 });
+      expect([...readFileSync(yol)]).toEqual([1, 2, 3, 4, 5]);
+      expect(readdirSync(klasor)).toEqual(['a.cwproje']);
+      expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma)).toBeNull();
+    });
+
+    it.each<[string, (i: { bitir(son: 'kesildi'): void; yol(): string | undefined }) => void]>([
+      ['a failed download', (i) => i.bitir('kesildi')],
+      ['a file shorter than announced', (i) => {
+        writeFileSync(i.yol()!, 'abc');
+        (i as { bitir(son: string): void }).bitir('tamamlandi');
+      }],
+    ])('%s fails the write and leaves the file as it was', async (_ad, bitir) => {
+      const { istek, p, yol, klasor, yazma } = await duyurulmus('eski');
+      bitir(s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES }));
+      await expect(istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).rejects.toThrow();
+      expect(readFileSync(yol, 'utf8')).toBe('eski');
+      expect(readdirSync(klasor)).toEqual(['a.cwproje']);
+    });
+
+    it('a write dropped while its download runs cancels the download', async () => {
+      const { istek, p, yol, klasor, yazma } = await duyurulmus('eski');
+      const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES });
+      writeFileSync(indirme.yol()!, 'yarım');
+      expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, false)).toBeNull();
+      expect(indirme.iptalEdildi()).toBe(true);
+      expect(readFileSync(yol, 'utf8')).toBe('eski');
+      expect(readdirSync(klasor)).toEqual(['a.cwproje']);
+      // Its address is taken no more.
+      expect(s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES }).yol()).toBe(join('/yok/indirilenler', 'a.cwproje'));
+    });
+
+    it('refuses what is no object address or size, a second announcement and pieces besides the download', async () => {
+      const { istek } = await hazir();
+      const yol = join(s.kok, 'c.cwproje');
+      const anahtar = await secilmis(istek, yol);
+      const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, anahtar);
+      for (const [adres, boyut] of [
+        ['https://example.com/a', 5],
+        ['blob:album://uygulama/a b', 5],
+        ['/etc/passwd', 5],
+        [ADRES, -1],
+        [ADRES, 1.5],
+        [ADRES, '5'],
+      ] as const) {
+        await expect(istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, adres, boyut)).rejects.toThrow();
+      }
+      await expect(istek(KANALLAR.projeDosyasiIndirmeyleYaz, 'bilinmeyen', ADRES, 5)).rejects.toThrow('bilinmeyen yazma');
+      expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+      await expect(istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).rejects.toThrow('yazma başladı');
+      await expect(istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array([1]))).rejects.toThrow();
+      expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, false)).toBeNull();
+      expect(existsSync(yol)).toBe(false);
+    });
+
+    it('a download that never begins fails the write after its time', async () => {
+      const { istek } = await hazir();
+      const anahtar = await secilmis(istek, join(s.kok, 'e.cwproje'));
+      const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, anahtar);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+        vi.advanceTimersByTime(INDIRME_BASLAMA_SURESI_MS + 1);
+        expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma)).toEqual({ alinan: 0, durum: 'hata' });
+      } finally {
+        vi.useRealTimers();
+      }
+      await expect(istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).rejects.toThrow();
+    });
+  });
+
+  it('hands back a file\'s tail, the whole of a shorter file, and nothing of an unknown key or beyond 16 MiB', async () => {
+    const { istek } = await hazir();
+    const yol = join(s.kok, 'd.cwproje');
+    writeFileSync(yol, new Uint8Array([1, 2, 3, 4, 5, 6]));
+    const anahtar = await secilmis(istek, yol);
+    expect([...((await istek(KANALLAR.projeDosyasiSonBaytlar, anahtar, 4)) as Uint8Array)]).toEqual([3, 4, 5, 6]);
+    expect([...((await istek(KANALLAR.projeDosyasiSonBaytlar, anahtar, 100)) as Uint8Array)]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(await istek(KANALLAR.projeDosyasiSonBaytlar, '00000000-0000-0000-0000-000000000000', 4)).toBeNull();
+    await expect(istek(KANALLAR.projeDosyasiSonBaytlar, anahtar, 16 * 1024 * 1024 + 1)).rejects.toThrow();
   });
 });

@@ -9,7 +9,10 @@
  *
  * A save writes into a hidden temporary file beside the target and puts it
  * in the target's place only when the page says the writing is over, after
- * a flush: a cancel or a failure leaves the old file as it was.
+ * a flush: a cancel or a failure leaves the old file as it was. The bytes
+ * come either as pieces on the bridge or, much faster, as a download of the
+ * package that the page hands the browser: Chromium then writes the file
+ * from its own blob store and the shell moves it into the temporary file.
  */
 import { randomUUID } from 'node:crypto';
 import { homedir } from 'node:os';
@@ -19,9 +22,9 @@ import { DOSYA_ONEKI, PROJE_UZANTISI } from './adres.ts';
 import { t, urunAdi } from './dil.ts';
 import { jsonOku, jsonYaz, kayitMi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
-import type { Gonderen } from './ortam/tipler.ts';
+import type { Gonderen, Indirme, IndirmeSonu, Sayfa } from './ortam/tipler.ts';
 import { tekSeferlikDosya } from './sema.ts';
-import { DIYALOG_YOK, type ProjeDosyasiBilgisi, type ProjeDosyasiSecimi } from '../src/tasarlayici/masaustu/sozlesme.ts';
+import { DIYALOG_YOK, EN_FAZLA_SON_BAYT, type ProjeDosyasiBilgisi, type ProjeDosyasiSecimi, type ProjeYazmaDurumu } from '../src/tasarlayici/masaustu/sozlesme.ts';
 
 export const PROJE_DOSYALARI_DOSYASI = 'proje-dosyalari.json';
 /** Keys remembered at most; the oldest go first. */
@@ -41,6 +44,22 @@ interface Kayitlar {
   klasor?: string;
 }
 
+/** A write's bytes coming as a download of the page's. */
+interface IndirmeYazmasi {
+  readonly adres: string;
+  readonly boyut: number;
+  /** The page that asked; only its download is taken. */
+  readonly sayfa: number;
+  durum: ProjeYazmaDurumu['durum'];
+  alinan: () => number;
+  /** Cancels the download under way. */
+  iptal?: () => void;
+  /** Settles when the download has ended one way or the other. */
+  readonly bitti: Promise<void>;
+  bitir(): void;
+  zamanAsimi?: ReturnType<typeof setTimeout>;
+}
+
 interface Yazma {
   readonly hedef: string;
   readonly gecici: string;
@@ -48,7 +67,15 @@ interface Yazma {
   boyut: number;
   /** One piece at a time: the next waits for this one. */
   sira: Promise<unknown>;
+  indirme?: IndirmeYazmasi;
 }
+
+/** Time a cancelled download may take to end before its write's temporary file goes, ms. */
+const INDIRME_BITIS_SURESI_MS = 10_000;
+/** Time a download announced to a write may take to begin, ms. */
+export const INDIRME_BASLAMA_SURESI_MS = 30_000;
+/** An object address of the page: nothing else is taken as a write's download. */
+const NESNE_ADRESI = /^blob:[\x21-\x7e]{1,256}$/;
 
 const yazmalar = new Map<string, Yazma>();
 
@@ -187,6 +214,7 @@ export async function yazmaParcasi(yazma: unknown, veri: Uint8Array | undefined)
   const y = typeof yazma === 'string' ? yazmalar.get(yazma) : undefined;
   if (!y) throw new Error('bilinmeyen yazma');
   if (!veri || veri.byteLength > EN_BUYUK_PARCA) throw new Error('bayt bekleniyor');
+  if (y.indirme) throw new Error('yazma indirmeyle sürüyor');
   const is = y.sira.then(async () => {
     let yazilan = 0;
     while (yazilan < veri.byteLength) {
@@ -211,10 +239,26 @@ export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<Proje
   if (!y) throw new Error('bilinmeyen yazma');
   yazmalar.delete(yazma as string);
   await y.sira;
+  const indirme = y.indirme;
   try {
-    if (kaydet !== true) return null;
-    await y.tutamac.sync();
-    await y.tutamac.close();
+    if (kaydet !== true || (indirme && indirme.durum !== 'tamam')) {
+      if (kaydet === true) throw new Error('indirme bitmedi');
+      return null;
+    }
+    if (indirme) {
+      // The browser wrote a file of its own in the temporary file's place.
+      const b = await fsp.stat(y.gecici);
+      if (b.size !== indirme.boyut) throw new Error('eksik yazıldı');
+      const yazilan = await fsp.open(y.gecici, 'r+');
+      try {
+        await yazilan.sync();
+      } finally {
+        await yazilan.close();
+      }
+    } else {
+      await y.tutamac.sync();
+      await y.tutamac.close();
+    }
     await fsp.rename(y.gecici, y.hedef);
     const klasor = await fsp.open(dirname(y.hedef), 'r').catch(() => undefined);
     await klasor?.sync().catch(() => {});
@@ -222,8 +266,106 @@ export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<Proje
     const b = await fsp.stat(y.hedef);
     return { ad: basename(y.hedef), boyut: b.size, degistirilme: Math.floor(b.mtimeMs) };
   } finally {
+    if (indirme) {
+      if (indirme.zamanAsimi !== undefined) clearTimeout(indirme.zamanAsimi);
+      bekleyenIndirmeler.delete(indirme.adres);
+      if (indirme.durum === 'bekliyor' || indirme.durum === 'suruyor') {
+        indirme.iptal?.();
+        indirme.durum = 'hata';
+        indirme.bitir();
+      }
+      // A cancelled download may still be moving its file: the removal waits for its end, a while.
+      let zaman: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([indirme.bitti, new Promise((tamam) => (zaman = setTimeout(tamam, INDIRME_BITIS_SURESI_MS)))]);
+      clearTimeout(zaman);
+    }
     await y.tutamac.close().catch(() => {});
     await fsp.unlink(y.gecici).catch(() => {});
+  }
+}
+
+/** Object address → write, for the downloads announced and not yet begun. */
+const bekleyenIndirmeler = new Map<string, Yazma>();
+
+/**
+ * Announces that the write's bytes come as the download of `adres`, `boyut`
+ * bytes long, from the sender's page; the page starts the download once this
+ * answers. A download that has not begun within 30 s fails the write.
+ */
+export async function indirmeyleYaz(gonderen: Gonderen, yazma: unknown, adres: unknown, boyut: unknown): Promise<boolean> {
+  const y = typeof yazma === 'string' ? yazmalar.get(yazma) : undefined;
+  if (!y) throw new Error('bilinmeyen yazma');
+  if (typeof adres !== 'string' || !NESNE_ADRESI.test(adres)) throw new Error('nesne adresi bekleniyor');
+  if (typeof boyut !== 'number' || !Number.isSafeInteger(boyut) || boyut < 0) throw new Error('boyut bekleniyor');
+  if (y.indirme || y.boyut > 0 || bekleyenIndirmeler.has(adres)) throw new Error('yazma başladı');
+  await y.sira;
+  let bitir = () => {};
+  const bitti = new Promise<void>((tamam) => (bitir = tamam));
+  const indirme: IndirmeYazmasi = { adres, boyut, sayfa: gonderen.sayfa.kimlik, durum: 'bekliyor', alinan: () => 0, bitti, bitir };
+  indirme.zamanAsimi = setTimeout(() => {
+    if (indirme.durum !== 'bekliyor') return;
+    bekleyenIndirmeler.delete(adres);
+    indirme.durum = 'hata';
+    bitir();
+  }, INDIRME_BASLAMA_SURESI_MS);
+  indirme.zamanAsimi.unref?.();
+  y.indirme = indirme;
+  bekleyenIndirmeler.set(adres, y);
+  return true;
+}
+
+/** The state of a write's download; null for an unknown write or one without a download. */
+export function yazmaDurumu(yazma: unknown): ProjeYazmaDurumu | null {
+  const i = typeof yazma === 'string' ? yazmalar.get(yazma)?.indirme : undefined;
+  if (!i) return null;
+  return { alinan: i.durum === 'tamam' ? i.boyut : Math.min(i.boyut, i.alinan()), durum: i.durum };
+}
+
+/**
+ * Takes a download that a write announced: its file becomes the write's
+ * temporary file. False for any other download, which the caller handles.
+ */
+export function yazmaIndirmesiniAl(indirme: Indirme, sayfa: Sayfa): boolean {
+  const y = indirme.adres === undefined ? undefined : bekleyenIndirmeler.get(indirme.adres);
+  const i = y?.indirme;
+  if (!y || !i || i.sayfa !== sayfa.kimlik) return false;
+  bekleyenIndirmeler.delete(i.adres);
+  if (i.zamanAsimi !== undefined) clearTimeout(i.zamanAsimi);
+  i.durum = 'suruyor';
+  i.alinan = () => indirme.alinan?.() ?? 0;
+  i.iptal = () => indirme.iptal?.();
+  indirme.kayitYoluAyarla(y.gecici);
+  indirme.bitince((son: IndirmeSonu) => {
+    if (i.durum === 'suruyor') i.durum = son === 'tamamlandi' ? 'tamam' : 'hata';
+    i.bitir();
+  });
+  return true;
+}
+
+/** The last `bayt` bytes of the file under the key, at most 16 MiB; null when it is gone or unknown. */
+export async function sonBaytlar(kabuk: Kabuk, anahtar: unknown, bayt: unknown): Promise<Uint8Array | null> {
+  const yol = yolAl(kabuk, anahtar);
+  if (!yol) return null;
+  if (typeof bayt !== 'number' || !Number.isSafeInteger(bayt) || bayt < 0 || bayt > EN_FAZLA_SON_BAYT) throw new Error('boyut bekleniyor');
+  let dosya: fsp.FileHandle;
+  try {
+    dosya = await fsp.open(yol, 'r');
+  } catch {
+    return null;
+  }
+  try {
+    const { size } = await dosya.stat();
+    const n = Math.min(size, bayt);
+    const tampon = new Uint8Array(n);
+    let okunan = 0;
+    while (okunan < n) {
+      const { bytesRead } = await dosya.read(tampon, okunan, n - okunan, size - n + okunan);
+      if (bytesRead <= 0) break;
+      okunan += bytesRead;
+    }
+    return okunan === n ? tampon : null;
+  } finally {
+    await dosya.close();
   }
 }
 

@@ -593,15 +593,34 @@ export class SahteOrtam implements Ortam {
     return isleyici(gonderen, ...argumanlar);
   }
 
-  /** Starts a download as a page would; its save path and a way to finish it. */
-  indir(onerilenAd: string, sayfa: Sayfa): { yol(): string | undefined; bitir(son: IndirmeSonu): void } {
+  /**
+   * Starts a download as a page would; its save path, a way to finish it, and
+   * what it received (`ek` gives its address and the bytes received so far;
+   * its cancel ends it as 'iptal').
+   */
+  indir(
+    onerilenAd: string,
+    sayfa: Sayfa,
+    ek: { adres?: string; alinan?: () => number } = {},
+  ): { yol(): string | undefined; bitir(son: IndirmeSonu): void; iptalEdildi(): boolean } {
     let yol: string | undefined;
+    let iptal = false;
     const bitince: ((son: IndirmeSonu) => void)[] = [];
+    const bitir = (son: IndirmeSonu) => bitince.splice(0).forEach((f) => f(son));
     this.indirmeIsleyicisi?.(
-      { onerilenAd, kayitYoluAyarla: (y) => void (yol = y), bitince: (f) => void bitince.push(f) },
+      {
+        onerilenAd,
+        ...ek,
+        kayitYoluAyarla: (y) => void (yol = y),
+        bitince: (f) => void bitince.push(f),
+        iptal: () => {
+          iptal = true;
+          bitir('iptal');
+        },
+      },
       sayfa,
     );
-    return { yol: () => yol, bitir: (son) => bitince.forEach((f) => f(son)) };
+    return { yol: () => yol, bitir, iptalEdildi: () => iptal };
   }
 
   /** The oldest unanswered message box, removed from the queue. */

@@ -318,9 +318,15 @@ export type IndirmeSonu = 'tamamlandi' | 'iptal' | 'kesildi';
 
 export interface Indirme {
   readonly onerilenAd: string;
+  /** The address downloaded, where the port tells it. */
+  readonly adres?: string;
   /** Fixes the save path before the download begins; the user is never asked. */
   kayitYoluAyarla(yol: string): void;
   bitince(isleyici: (son: IndirmeSonu) => void): void;
+  /** Bytes received so far, where the port tells it. */
+  alinan?(): number;
+  /** Cancels the download under way; it then ends as 'iptal'. */
+  iptal?(): void;
 }
 
 export interface GuncellemeBilgisi {

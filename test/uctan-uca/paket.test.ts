@@ -1,3 +1,4 @@
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -58,5 +59,27 @@ describe('project files through the real shell', () => {
       // The shell runs on Linux here, where the desktop texts name the computer, not the Mac.
       bildirim: { ton: 'bilgi', metin: 'An identical copy of this file was already on this computer, so that one was opened: Düğün.' },
     });
+  });
+
+  it('a save to the file chosen in the shell\'s dialog goes there as the browser\'s own download, and a second save replaces it', async () => {
+    const hedefKlasor = join(klasorler.kok, 'albumler');
+    const hedef = join(hedefKlasor, 'Düğün.cwproje');
+    const araclar = join(klasorler.kok, 'zenity-hedef');
+    await Promise.all([mkdir(hedefKlasor), mkdir(araclar)]);
+    await writeFile(join(araclar, 'zenity'), `#!/bin/sh\nprintf '%s\\n' "${hedef}"\nexit 0\n`, { mode: 0o755 });
+    // The shell keeps the downloads, as in a real run: the test's connection takes none over.
+    const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], { PATH: `${araclar}:${process.env.PATH ?? ''}` }, { indirmelerKabukta: true });
+    acik.push(k);
+    await k.sayfa.waitForFunction(() => (globalThis as { deneme?: unknown }).deneme);
+    for (const tur of [1, 2]) {
+      const not = await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.kaydet());
+      expect(not, `save ${tur}`).toEqual({ ton: 'bilgi', metin: 'Project saved to file: Düğün.cwproje (1 MB).' });
+      const denetim = dosyayiDenetle(hedef);
+      expect(denetim.python).toMatchObject({ durum: 0 });
+      expect(denetim.unzip).toMatchObject({ durum: 0 });
+      // No temporary file beside it, and nothing left in the downloads.
+      expect(await readdir(hedefKlasor)).toEqual(['Düğün.cwproje']);
+      expect(await readdir(join(klasorler.veri, 'indirilenler')).catch(() => [])).toEqual([]);
+    }
   });
 });

@@ -103,6 +103,9 @@ function indirmeSarmali(indirme: TarayiciIndirmesi): Indirme & { bitir(): void }
   };
   return {
     onerilenAd: indirme.onerilenAd,
+    adres: indirme.adres,
+    alinan: () => indirme.alinan(),
+    iptal: () => void indirme.iptal().then(() => son('iptal'), () => son('iptal')),
     kayitYoluAyarla: (y) => void (yol = y),
     bitince: (f) => void bitince.push(f),
     bitir: () => {

@@ -115,6 +115,8 @@ export interface TarayiciSorusu {
 export interface TarayiciIndirmesi {
   onerilenAd: string;
   adres: string;
+  /** Bytes received so far. */
+  alinan(): number;
   /** Waits for the download and moves its file to `yol`; 'iptal' when it was cancelled, 'kesildi' when it failed. */
   kaydet(yol: string): Promise<'tamamlandi' | 'iptal' | 'kesildi'>;
   iptal(): Promise<void>;
@@ -590,6 +592,8 @@ export class Tarayici {
   private readonly baglananlar = new Map<string, Promise<TarayiciSayfasi | undefined>>();
   /** Downloads under way: guid → the end of each, as Chromium reports it. */
   private readonly indirmeler = new Map<string, (durum: 'completed' | 'canceled') => void>();
+  /** Bytes received of the downloads under way, by their id. */
+  private readonly alinanlar = new Map<string, number>();
   private kapaniyor = false;
   private kapali = false;
   readonly bitti: Promise<void>;
@@ -636,7 +640,10 @@ export class Tarayici {
     k.on('Fetch.requestPaused', (p) => this.istekGeldi(p));
     k.on('Browser.downloadWillBegin', (p) => this.indirmeBasladi(p));
     k.on('Browser.downloadProgress', (p) => {
-      if (p.state === 'inProgress') return;
+      if (p.state === 'inProgress') {
+        this.alinanlar.set(p.guid, p.receivedBytes);
+        return;
+      }
       this.indirmeler.get(p.guid)?.(p.state);
     });
   }
@@ -749,9 +756,11 @@ export class Tarayici {
     const indirme: TarayiciIndirmesi = {
       onerilenAd: p.suggestedFilename,
       adres: p.url,
+      alinan: () => this.alinanlar.get(guid) ?? 0,
       kaydet: async (yol) => {
         const durum = await Promise.race([bitti, this.bitti.then(() => 'kesildi' as const)]);
         this.indirmeler.delete(guid);
+        this.alinanlar.delete(guid);
         if (durum === 'canceled') return 'iptal';
         if (durum !== 'completed') return 'kesildi';
         try {
@@ -769,6 +778,7 @@ export class Tarayici {
       iptal: async () => {
         await this.kok.gonder('Browser.cancelDownload', { guid }).catch(() => {});
         this.indirmeler.delete(guid);
+        this.alinanlar.delete(guid);
         await unlink(dosya).catch(() => {});
       },
     };

@@ -7,8 +7,9 @@
  * the project's information stores of it is a plain record, so that it
  * survives in the object store and a restart.
  */
+import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
 import { yetenekliKopru } from './kopru.ts';
-import { DIYALOG_YOK, YETENEKLER, type ProjeDosyasiKoprusu } from './sozlesme.ts';
+import { DIYALOG_YOK, YETENEKLER, type ProjeDosyasiBilgisi, type ProjeDosyasiKoprusu } from './sozlesme.ts';
 
 /** Bytes of each write request: the byte road carries pieces of 2 MiB, eight at a time. */
 const YAZMA_PARCASI = 8 * 1024 * 1024;
@@ -29,6 +30,8 @@ export function kabukDosyasiMi(deger: unknown): deger is KabukDosyaKaydi {
 }
 
 const UYELER = ['kaydetSec', 'acSec', 'bilgi', 'oku', 'yazmaAc', 'yaz', 'yazmaBitir'] as const;
+/** Time between two looks at how far a write's download has come, ms. */
+const DURUM_ARALIGI_MS = 100;
 
 /** The project-file group of the bridge, when every one of its operations exists. */
 export function projeDosyasiKoprusu(): ProjeDosyasiKoprusu | undefined {
@@ -46,6 +49,67 @@ export interface KabukTutamaci {
   queryPermission(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
   requestPermission(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
   sonDegisiklik(): Promise<number | undefined>;
+  /**
+   * Writes the whole blob in the file's place as a download the shell takes
+   * (a shell that has no such road leaves this out): the written file's size
+   * and time, or undefined when `iptal` said stop, which leaves the file as
+   * it was.
+   */
+  butunYaz?(blob: Blob, s?: ButunYazmaSecenekleri): Promise<ProjeDosyasiBilgisi | undefined>;
+  /** The file's last `bayt` bytes, or null when it is gone; with `butunYaz`. */
+  sonBaytlar?(bayt: number): Promise<Uint8Array | null>;
+}
+
+export interface ButunYazmaSecenekleri {
+  readonly iptal?: () => boolean;
+  readonly ilerleme?: (yazilan: number, toplam: number) => void;
+}
+
+/** Hands the object address to the browser's downloads under the name, as a click on a download link does. */
+export function indirmeyiBaslat(adres: string, ad: string): void {
+  const bag = document.createElement('a');
+  bag.href = adres;
+  bag.download = ad;
+  bag.style.display = 'none';
+  document.body.append(bag);
+  bag.click();
+  bag.remove();
+}
+
+const bekle = (ms: number) => new Promise<void>((tamam) => setTimeout(tamam, ms));
+
+/** The download road of a write, where the shell has it. */
+function indirmeYolu(kopru: ProjeDosyasiKoprusu, anahtar: string, ad: string): Pick<KabukTutamaci, 'butunYaz' | 'sonBaytlar'> {
+  const { indirmeyleYaz, yazmaDurumu, sonBaytlar } = kopru;
+  if (typeof indirmeyleYaz !== 'function' || typeof yazmaDurumu !== 'function' || typeof sonBaytlar !== 'function') return {};
+  return {
+    sonBaytlar: (bayt) => sonBaytlar(anahtar, bayt),
+    async butunYaz(blob, s = {}) {
+      const yazma = await kopru.yazmaAc(anahtar);
+      const adres = URL.createObjectURL(blob);
+      let bitti = false;
+      try {
+        await indirmeyleYaz(yazma, adres, blob.size);
+        indirmeyiBaslat(adres, ad);
+        for (;;) {
+          const d = await yazmaDurumu(yazma);
+          if (!d || d.durum === 'hata') throw new Error(masaustuMetinleri('diskeEksikYazildi'));
+          s.ilerleme?.(d.alinan, blob.size);
+          if (d.durum === 'tamam') break;
+          if (s.iptal?.()) return undefined;
+          await bekle(DURUM_ARALIGI_MS);
+        }
+        if (s.iptal?.()) return undefined;
+        bitti = true;
+        const bilgi = await kopru.yazmaBitir(yazma, true);
+        if (!bilgi) throw new Error(masaustuMetinleri('diskeEksikYazildi'));
+        return bilgi;
+      } finally {
+        if (!bitti) await kopru.yazmaBitir(yazma, false).catch(() => null);
+        URL.revokeObjectURL(adres);
+      }
+    },
+  };
 }
 
 async function adrestenDosya(adres: string, ad: string, degistirilme: number): Promise<File> {
@@ -81,6 +145,7 @@ export function kabukTutamaci(kopru: ProjeDosyasiKoprusu, kayit: KabukDosyaKaydi
         },
       };
     },
+    ...indirmeYolu(kopru, anahtar, ad),
     async getFile() {
       const bilgi = await kopru.bilgi(anahtar);
       const adres = bilgi ? await kopru.oku(anahtar) : null;

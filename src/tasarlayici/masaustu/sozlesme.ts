@@ -6,7 +6,7 @@
  */
 
 /** The capability number the current bridge publishes. */
-export const KOPRU_YETENEGI = 11;
+export const KOPRU_YETENEGI = 12;
 
 /** Capability from which each operation or group exists. */
 export const YETENEKLER = Object.freeze({
@@ -21,6 +21,7 @@ export const YETENEKLER = Object.freeze({
   ciktiJpegKaydet: 9,
   sonKonum: 10,
   projeDosyasi: 11,
+  projeDosyasiIndirme: 12,
 });
 
 /** Start arguments the main window gives every page process. */
@@ -53,6 +54,9 @@ export const KANALLAR = Object.freeze({
   projeDosyasiYazmaAc: 'proje-dosyasi-yazma-ac',
   projeDosyasiYaz: 'proje-dosyasi-yaz',
   projeDosyasiYazmaBitir: 'proje-dosyasi-yazma-bitir',
+  projeDosyasiIndirmeyleYaz: 'proje-dosyasi-indirmeyle-yaz',
+  projeDosyasiYazmaDurumu: 'proje-dosyasi-yazma-durumu',
+  projeDosyasiSonBaytlar: 'proje-dosyasi-son-baytlar',
 });
 
 export type KanalAdi = (typeof KANALLAR)[keyof typeof KANALLAR];
@@ -82,6 +86,9 @@ export const KANAL_YETENEKLERI: Readonly<Record<KanalAdi, number>> = Object.free
   [KANALLAR.projeDosyasiYazmaAc]: YETENEKLER.projeDosyasi,
   [KANALLAR.projeDosyasiYaz]: YETENEKLER.projeDosyasi,
   [KANALLAR.projeDosyasiYazmaBitir]: YETENEKLER.projeDosyasi,
+  [KANALLAR.projeDosyasiIndirmeyleYaz]: YETENEKLER.projeDosyasiIndirme,
+  [KANALLAR.projeDosyasiYazmaDurumu]: YETENEKLER.projeDosyasiIndirme,
+  [KANALLAR.projeDosyasiSonBaytlar]: YETENEKLER.projeDosyasiIndirme,
 });
 
 /** Events the shell pushes to a page. */
@@ -198,6 +205,25 @@ export interface ProjeDosyasiKoprusu {
   yaz(yazma: string, veri: ArrayBuffer | ArrayBufferView): Promise<boolean>;
   /** With `kaydet` the written bytes replace the file; else they are dropped and the file stays as it was. */
   yazmaBitir(yazma: string, kaydet: boolean): Promise<ProjeDosyasiBilgisi | null>;
+  /**
+   * The write takes its bytes from the download of `adres` (an object address
+   * of the page's), `boyut` bytes long, that the page starts once this answers:
+   * the browser writes the file itself, at the disk's speed.
+   */
+  indirmeyleYaz?(yazma: string, adres: string, boyut: number): Promise<boolean>;
+  /** How far the download of a write has come; null for an unknown write. */
+  yazmaDurumu?(yazma: string): Promise<ProjeYazmaDurumu | null>;
+  /** The file's last `bayt` bytes (at most `EN_FAZLA_SON_BAYT`), or null when it is gone. */
+  sonBaytlar?(anahtar: string, bayt: number): Promise<Uint8Array | null>;
+}
+
+/** Largest tail of a project file the shell hands back at once, bytes. */
+export const EN_FAZLA_SON_BAYT = 16 * 1024 * 1024;
+
+/** A write's download: bytes received, and whether it is waited for, under way, done or failed. */
+export interface ProjeYazmaDurumu {
+  readonly alinan: number;
+  readonly durum: 'bekliyor' | 'suruyor' | 'tamam' | 'hata';
 }
 
 export interface GuncellemeKoprusu {

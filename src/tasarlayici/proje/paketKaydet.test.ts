@@ -9,6 +9,7 @@ import { yeniProjeBilgisi, type ProjeBilgisi } from './bilgi.ts';
 import type { ProjeIlerlemesi, ProjeNotu } from './bildirim.ts';
 import { projeImzasi } from './imza.ts';
 import { projePaketiOku } from './paket.ts';
+import { zipDiziniOku } from './zip.ts';
 import { ornekDuzen, ornekFoto } from './paketFiksturu.testYardimcisi.ts';
 import {
   PARCA_BAYT,
@@ -363,5 +364,60 @@ describe('projeyiKaydet', () => {
     mesgul.baglam.mesgul = () => true;
     await projeyiKaydet(false, mesgul.baglam);
     expect([mesgul.notlar, mesgul.indirilen]).toEqual([[], []]);
+  });
+
+  describe('through a handle that writes the whole package itself', () => {
+    const paketiYap = async (n: number) =>
+      (await import('./paket.ts').then((m) => m.projePaketiYaz({ proje: { id: 'p', ad: 'a', olusturma: 1, guncelleme: 1 }, duzen: ornekDuzen([]), fotolar: [0, 1, 2].slice(0, n).map((i) => ornekFoto(i, { asilBlob: new Blob([new Uint8Array(100_000).fill(i)], { type: 'image/jpeg' }) })) }))).paket;
+
+    /** The shell's whole-file road over a file in memory; `bozma` spoils what lands on disk. */
+    function butunYazan(bozma: (b: Uint8Array) => Uint8Array = (b) => b, ek: { iptal?: boolean } = {}) {
+      const disk = { bayt: new Uint8Array(0) as Uint8Array, parcali: 0, okunan: [] as number[] };
+      const { tutamac } = sahteDosya('x.cwproje');
+      const butun: YazilabilirTutamac = {
+        ...tutamac,
+        async createWritable() {
+          disk.parcali += 1;
+          return tutamac.createWritable();
+        },
+        async butunYaz(blob, s = {}) {
+          if (ek.iptal) return undefined;
+          disk.bayt = bozma(new Uint8Array(await blob.arrayBuffer()));
+          s.ilerleme?.(blob.size, blob.size);
+          return { ad: 'x.cwproje', boyut: disk.bayt.byteLength, degistirilme: 4242 };
+        },
+        async sonBaytlar(n) {
+          disk.okunan.push(n);
+          return disk.bayt.slice(Math.max(0, disk.bayt.byteLength - n));
+        },
+      };
+      return { butun, disk };
+    }
+
+    it('writes once, reads back only the directory and its end, and gives the written time', async () => {
+      const paket = await paketiYap(3);
+      const { butun, disk } = butunYazan();
+      const ilerleme: number[] = [];
+      const yazilan = await dosyayaParcaliYaz(butun, paket, { ilerleme: (y) => ilerleme.push(y) });
+      expect([yazilan.size, yazilan.lastModified, disk.parcali]).toEqual([paket.size, 4242, 0]);
+      expect(ilerleme).toEqual([paket.size]);
+      expect(disk.okunan).toHaveLength(1);
+      expect(disk.okunan[0]).toBeLessThan(paket.size);
+      // What is read back is what the directory check of the written file needs.
+      expect((await zipDiziniOku(yazilan)).size).toBe(7);
+    });
+
+    it.each<[string, (b: Uint8Array) => Uint8Array]>([
+      ['one byte of the directory changed', (b) => b.map((x, i) => (i === b.byteLength - 30 ? x ^ 1 : x))],
+      ['the last byte lost', (b) => b.slice(0, -1)],
+      ['one byte more', (b) => new Uint8Array([...b, 0])],
+    ])('%s on disk fails with its own text', async (_ad, bozma) => {
+      const paket = await paketiYap(2);
+      await expect(dosyayaParcaliYaz(butunYazan(bozma).butun, paket)).rejects.toThrow(new Error(masaustuMetinleri('diskeEksikYazildi')));
+    });
+
+    it('a cancel of the whole write is a cancel of the save', async () => {
+      await expect(dosyayaParcaliYaz(butunYazan(undefined, { iptal: true }).butun, await paketiYap(1))).rejects.toMatchObject({ name: 'ProjeIptal' });
+    });
   });
 });

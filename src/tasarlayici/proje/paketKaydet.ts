@@ -17,9 +17,9 @@ import { projeBilgisiYaz, type DosyaDurumu, type ProjeBilgisi } from './bilgi.ts
 import { depoHataMetni, type ProjeIlerlemesi, type ProjeNotu } from './bildirim.ts';
 import { projeImzasi } from './imza.ts';
 import { PROJE_UZANTISI, ProjeIptal, projePaketiYaz } from './paket.ts';
-import { zipDiziniOku } from './zip.ts';
-import { kabukKaydetmeSec, projeDosyasiKoprusu, saklanacakTutamac, saklananTutamac, type KabukDosyaKaydi } from '../masaustu/kabukDosyasi.ts';
-import { DIYALOG_YOK } from '../masaustu/sozlesme.ts';
+import { blobBaytlari, zipDiziniOku, type ZipKaynagi } from './zip.ts';
+import { indirmeyiBaslat, kabukKaydetmeSec, projeDosyasiKoprusu, saklanacakTutamac, saklananTutamac, type KabukDosyaKaydi, type KabukTutamaci } from '../masaustu/kabukDosyasi.ts';
+import { DIYALOG_YOK, EN_FAZLA_SON_BAYT } from '../masaustu/sozlesme.ts';
 
 /** Bytes of each write. */
 export const PARCA_BAYT = 8388608;
@@ -69,19 +69,33 @@ export interface YazilabilirTutamac {
   requestPermission?(secenek: { mode: 'readwrite' }): Promise<PermissionState>;
   /** The file's modification time without reading it, where the handle can tell; undefined when it is gone. */
   sonDegisiklik?(): Promise<number | undefined>;
+  /** The shell's whole-file write, where the handle has it; see `KabukTutamaci`. */
+  butunYaz?: KabukTutamaci['butunYaz'];
+  sonBaytlar?: KabukTutamaci['sonBaytlar'];
+}
+
+/** The file as written: its size, its time, and its bytes (from the shell's write, only those of its tail). */
+export interface YazilanDosya extends ZipKaynagi {
+  readonly lastModified: number;
 }
 
 /**
  * Writes the blob in 8 MiB slices through a writable stream, which replaces
  * the file only when it closes: a cancel or a failure aborts it and the file
  * keeps its old content. Then the file is read back: its size and its ZIP
- * directory must be right.
+ * directory must be right. A handle of the shell's writes the whole blob as
+ * one download instead, at the disk's speed, and only the file's tail, where
+ * the directory lies, is read back and compared with what was written.
  */
 export async function dosyayaParcaliYaz(
   tutamac: YazilabilirTutamac,
   blob: Blob,
   s: { readonly iptal?: () => boolean; readonly ilerleme?: (yazilan: number, toplam: number) => void } = {},
-): Promise<File> {
+): Promise<YazilanDosya> {
+  if (tutamac.butunYaz && tutamac.sonBaytlar) {
+    const yazilan = await butunYazVeDenetle(tutamac as Required<Pick<YazilabilirTutamac, 'butunYaz' | 'sonBaytlar'>>, blob, s);
+    if (yazilan) return yazilan;
+  }
   const akis = await tutamac.createWritable();
   try {
     for (let bas = 0; bas < blob.size; bas += PARCA_BAYT) {
@@ -103,6 +117,41 @@ export async function dosyayaParcaliYaz(
   if (dosya.size !== blob.size) throw new Error(masaustuMetinleri('diskeEksikYazildi'));
   await zipDiziniOku(dosya);
   return dosya;
+}
+
+/**
+ * The whole-blob write and its check: the file's size, and its bytes from
+ * where the ZIP directory's reading begins to the end equal to the blob's,
+ * then that directory read from the file's bytes. Nothing is written (and
+ * undefined comes back) when the directory lies further from the end than
+ * the shell hands back: the slices then go as before.
+ */
+async function butunYazVeDenetle(
+  tutamac: Required<Pick<YazilabilirTutamac, 'butunYaz' | 'sonBaytlar'>>,
+  blob: Blob,
+  s: { readonly iptal?: () => boolean; readonly ilerleme?: (yazilan: number, toplam: number) => void },
+): Promise<YazilanDosya | undefined> {
+  // Where the directory's reading starts, learnt from the package itself.
+  let bas = blob.size;
+  await zipDiziniOku({
+    size: blob.size,
+    slice: (a = 0, b = blob.size) => {
+      bas = Math.min(bas, a);
+      return blob.slice(a, b);
+    },
+  });
+  const kuyrukBoyu = blob.size - bas;
+  if (kuyrukBoyu > EN_FAZLA_SON_BAYT) return undefined;
+  const bilgi = await tutamac.butunYaz(blob, s);
+  if (!bilgi) throw new ProjeIptal();
+  const eksik = () => new Error(masaustuMetinleri('diskeEksikYazildi'));
+  if (bilgi.boyut !== blob.size) throw eksik();
+  const diskte = await tutamac.sonBaytlar(kuyrukBoyu);
+  const yazilan = await blobBaytlari(blob.slice(bas));
+  if (!diskte || diskte.byteLength !== yazilan.byteLength || diskte.some((b, i) => b !== yazilan[i])) throw eksik();
+  const kuyruk: ZipKaynagi = { size: blob.size, slice: (a = 0, b = blob.size) => new Blob([diskte.slice(a - bas, b - bas)]) };
+  await zipDiziniOku(kuyruk);
+  return { ...kuyruk, lastModified: bilgi.degistirilme };
 }
 
 type SeciciPenceresi = {
@@ -144,13 +193,7 @@ export async function yazmaIzniVarMi(tutamac: YazilabilirTutamac): Promise<boole
 /** Hands the blob to the downloads under the name; its address is revoked after `suresiMs` (ten minutes unless told). */
 export function indirmeyeVer(blob: Blob, ad: string, suresiMs = INDIRME_ADRESI_SURESI_MS): void {
   const adres = URL.createObjectURL(blob);
-  const bag = document.createElement('a');
-  bag.href = adres;
-  bag.download = ad;
-  bag.style.display = 'none';
-  document.body.append(bag);
-  bag.click();
-  bag.remove();
+  indirmeyiBaslat(adres, ad);
   setTimeout(() => URL.revokeObjectURL(adres), suresiMs);
 }
 
@@ -268,7 +311,7 @@ export async function projeyiKaydet(farkli: boolean, b: KaydetmeBaglami): Promis
       }
     }
 
-    let yazilan: File | undefined;
+    let yazilan: YazilanDosya | undefined;
     const toplamMetin = boyutMetni(paket.size);
     if (tutamac) {
       b.ilerle({ metin: yazi('dosyaYaziliyor', { boyut: toplamMetin }), biten: 0, toplam: paket.size, iptalEdilir: true });

@@ -46,11 +46,26 @@ async function bekle<T>(ne: string, dene: () => Promise<T | undefined>, sureMs =
   }
 }
 
+/**
+ * How a test connects: by default Playwright takes the browser's downloads
+ * over, so that a test receives what a page downloads; with
+ * `indirmelerKabukta` the shell keeps them, as in a real run.
+ */
+export interface BaglantiSecenekleri {
+  readonly indirmelerKabukta?: boolean;
+}
+
 /** Starts a shell and connects to its Chromium through its control channel. */
-export async function kabukBaslat(xdg: string, arayuz: string, argumanlar: string[] = [], ortam: Record<string, string> = {}): Promise<KabukSureci> {
+export async function kabukBaslat(
+  xdg: string,
+  arayuz: string,
+  argumanlar: string[] = [],
+  ortam: Record<string, string> = {},
+  secenek: BaglantiSecenekleri = {},
+): Promise<KabukSureci> {
   const surec = kabukCalistir(xdg, arayuz, argumanlar, ortam);
   await surec.satir(/^\[ACILIS\] ready$/);
-  return { surec, ...(await kabukBagla(xdg)) };
+  return { surec, ...(await kabukBagla(xdg, undefined, secenek)) };
 }
 
 /** The control socket of the shell that runs on application-data folder `xdg`. */
@@ -59,11 +74,13 @@ export function kabukDenetimSoketi(xdg: string): string {
 }
 
 /** Connects to the shell's running Chromium, once its control channel listens. */
-export async function kabukBagla(xdg: string, desen?: RegExp): Promise<{ tarayici: Browser; sayfa: Page }> {
+export async function kabukBagla(xdg: string, desen?: RegExp, secenek: BaglantiSecenekleri = {}): Promise<{ tarayici: Browser; sayfa: Page }> {
   const soket = kabukDenetimSoketi(xdg);
+  // `noDefaults` leaves the default context's download behaviour as the shell set it.
+  const baglanti = (secenek.indirmelerKabukta ? { noDefaults: true } : {}) as { timeout?: number };
   const tarayici = await bekle('the control channel', async () => {
     if (!(await stat(soket)).isSocket()) return undefined;
-    return chromium.connectOverCDP(`ws+unix://${soket}:/`);
+    return chromium.connectOverCDP(`ws+unix://${soket}:/`, baglanti);
   });
   return { tarayici, sayfa: await anaSayfa(tarayici, desen) };
 }

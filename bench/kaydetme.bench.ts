@@ -1,0 +1,76 @@
+// Saving a project of 48 photos of 24 MiB (1.1 GiB, stored in the page's object store as an import
+// leaves them) to a project file through the real shell, against `cp` of the same bytes as files
+// followed by `sync`, in the same run: the save should keep at least 0.4 × the speed of the copy.
+// Beside the whole save, its two parts: the photos' digests (SHA-256 and CRC-32, every byte read
+// once) and the writing (the browser's download of the package into the file, then the check of
+// its tail). `VELMORA_BENCH_KAYIT_ADET` sets how many photos.
+import { spawnSync } from 'node:child_process';
+import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { kabukBaslat, type KabukSureci } from '../test/uctan-uca/yardimci/kabukSureci.ts';
+import { sayfaDerle } from '../test/uctan-uca/yardimci/sayfaDerle.ts';
+import { hepsiniDurdur } from '../test/uctan-uca/yardimci/surec.ts';
+import { olcumKaydet } from './yardimci/olcum.ts';
+
+const SAYFA = fileURLToPath(new URL('./yardimci/kaydetmeSayfasi.ts', import.meta.url));
+const ADET = Number(process.env.VELMORA_BENCH_KAYIT_ADET ?? 48);
+const MIB = 24;
+
+type Deneme = { hazirla(adet: number, mib: number): Promise<number>; kaydet(): Promise<{ ms: number; yazmaBasi: number; not?: { ton: string; metin: string } }> };
+
+let kok: string;
+let kabuk: KabukSureci;
+const secenek = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 };
+
+beforeAll(async () => {
+  kok = await mkdtemp(join(tmpdir(), 'velmora-bench-kayit-'));
+  const veri = join(kok, 'veri');
+  const arayuz = join(kok, 'arayuz');
+  await Promise.all([mkdir(veri), mkdir(arayuz), mkdir(join(kok, 'hedef')), mkdir(join(kok, 'kaynak'))]);
+  await writeFile(join(kok, 'zenity'), `#!/bin/sh\nprintf '%s\\n' "${join(kok, 'hedef', 'Bench.cwproje')}"\nexit 0\n`);
+  await chmod(join(kok, 'zenity'), 0o755);
+  const bayt = Buffer.alloc(MIB * 1048576);
+  for (let i = 0; i < ADET; i++) {
+    bayt.fill(i + 1, 0, 4096);
+    await writeFile(join(kok, 'kaynak', `f${i}.jpg`), bayt);
+  }
+  await sayfaDerle(SAYFA, arayuz, 'tasarla');
+  kabuk = await kabukBaslat(veri, arayuz, [], { PATH: `${kok}:${process.env.PATH ?? ''}` }, { indirmelerKabukta: true });
+  await kabuk.sayfa.waitForFunction(() => (globalThis as unknown as { deneme?: unknown }).deneme);
+  await kabuk.sayfa.evaluate(([a, m]) => (globalThis as unknown as { deneme: Deneme }).deneme.hazirla(a, m), [ADET, MIB] as const);
+}, 600_000);
+
+afterAll(async () => {
+  await kabuk?.tarayici.close().catch(() => {});
+  await hepsiniDurdur();
+  await rm(kok, { recursive: true, force: true });
+});
+
+describe(`saving ${ADET} photos of ${MIB} MiB to a project file`, () => {
+  bench(
+    'referans',
+    () => {
+      const hedef = join(kok, 'kopya');
+      spawnSync('rm', ['-rf', hedef]);
+      const t = performance.now();
+      const r = spawnSync('sh', ['-c', `cp -r "${join(kok, 'kaynak')}" "${hedef}" && sync`]);
+      if (r.status !== 0) throw new Error(String(r.stderr));
+      olcumKaydet('proje kaydi', 'cp + sync ms', performance.now() - t, 'ms');
+    },
+    secenek,
+  );
+  bench(
+    'projeyiKaydet',
+    async () => {
+      const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.kaydet());
+      if (s.not?.ton !== 'bilgi') throw new Error(`save failed: ${JSON.stringify(s.not)}`);
+      olcumKaydet('proje kaydi', 'kaydetme ms', s.ms, 'ms');
+      olcumKaydet('proje kaydi', 'ozetler ms', s.yazmaBasi, 'ms');
+      olcumKaydet('proje kaydi', 'yazma ms', s.ms - s.yazmaBasi, 'ms');
+    },
+    secenek,
+  );
+});

@@ -1,0 +1,74 @@
+// A bench page for the real shell: a project whose photos are stored in the page's object store,
+// as an import leaves them, saved to a project file through the shell's save dialog (a stand-in
+// zenity names the file).
+import { saklanacakFoto } from '../../src/tasarlayici/lib/fotograf/saklanacakFoto.ts';
+import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
+import { dilKoprusunuBagla } from '../../src/tasarlayici/masaustu/kopru.ts';
+import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
+import { YEREL_SAHIP } from '../../src/tasarlayici/proje/anahtarlar.ts';
+import { projeBilgisiYaz, yeniProjeBilgisi, type ProjeBilgisi } from '../../src/tasarlayici/proje/bilgi.ts';
+import { projeImzasi } from '../../src/tasarlayici/proje/imza.ts';
+import { kaydetmeDenemesi, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
+import { projeyiKaydet } from '../../src/tasarlayici/proje/paketKaydet.ts';
+
+dilKoprusunuBagla();
+const depo = sayfaDeposu();
+let fotolar: FotoKaydi[] = [];
+
+/** Bytes that neither compress nor repeat within a photo: the package stores JPEGs as they are. */
+function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
+  const b = new Uint8Array(boy);
+  const k = new Uint32Array(b.buffer, 0, boy >>> 2);
+  let s = tohum * 2654435761 + 1;
+  for (let i = 0; i < k.length; i++) {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    k[i] = s >>> 0;
+  }
+  return b;
+}
+
+(globalThis as Record<string, unknown>).deneme = {
+  /** Stores `adet` photos of `mib` MiB with a 300 KiB preview each; answers their bytes in all. */
+  async hazirla(adet: number, mib: number): Promise<number> {
+    fotolar = [];
+    let toplam = 0;
+    for (let i = 0; i < adet; i++) {
+      const asil = new Blob([baytlar(i + 1, mib * 1048576)], { type: 'image/jpeg' });
+      const onizleme = new Blob([baytlar(i + 10_001, 300 * 1024)], { type: 'image/jpeg' });
+      await depo.kayitYaz(`bench-asil-${i}`, asil);
+      await depo.kayitYaz(`bench-onizleme-${i}`, onizleme);
+      // Read back, the blobs are the object store's, on disk, as after an import.
+      const asilBlob = (await depo.kayitOku(`bench-asil-${i}`)) as Blob;
+      const onizlemeBlob = (await depo.kayitOku(`bench-onizleme-${i}`)) as Blob;
+      fotolar.push(ornekFoto(i, { id: `f_bench_${i}`, asilBlob, onizlemeBlob, dosyaBoyutu: asilBlob.size }));
+      toplam += asilBlob.size + onizlemeBlob.size;
+    }
+    return toplam;
+  },
+  /** One save to the chosen file: its time, when the writing began, and the last notice. */
+  async kaydet(): Promise<{ ms: number; yazmaBasi: number; not?: unknown }> {
+    // One spread places the first six; the others wait in the pool, as most of a wedding's do.
+    const duzen = ornekDuzen(fotolar.slice(0, 6));
+    const bilgi: ProjeBilgisi = {
+      ...yeniProjeBilgisi('p_bench_kayit', 'Bench'),
+      yayilmaSayisi: 1,
+      fotoSayisi: fotolar.length,
+      imza: projeImzasi('Bench', duzen, fotolar.map(saklanacakFoto)),
+    };
+    await projeBilgisiYaz(depo, YEREL_SAHIP, bilgi);
+    const bas = performance.now();
+    let yazmaBasi = 0;
+    const { baglam, notlar } = kaydetmeDenemesi(bilgi, duzen, fotolar, {
+      depo,
+      soruSor: async () => true,
+      // The writing's progress counts bytes; the photos' digests before it count photos.
+      ilerle: (i) => {
+        if (yazmaBasi === 0 && i && i.toplam > fotolar.length) yazmaBasi = performance.now() - bas;
+      },
+    });
+    await projeyiKaydet(true, baglam);
+    return { ms: performance.now() - bas, yazmaBasi, not: notlar.at(-1) };
+  },
+};
