@@ -1,5 +1,5 @@
 /**
- * The editor's one store: the album (history, draft, typing run), the photo
+ * The editor's one store: the album (history, draft, typing), the photo
  * list with its ratio map, the selection and the removed photos waiting for
  * an undo. Nothing else holds any of them; the project session loads into
  * this store and autosaves from it.
@@ -59,6 +59,8 @@ export interface EditorDurumu {
   baglam(): SecimBaglami;
   /** The narrow state changed: the selection is read again against it. */
   gorunumDegisti(): void;
+  /** The text still waiting in the box being typed in goes into the history now: the session's flush calls it before a save. */
+  bekleyenMetniYaz(): void;
 }
 
 function oranHaritasi(fotolar: readonly FotoKaydi[]): Map<string, number> {
@@ -204,5 +206,6 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
     },
     baglam: () => baglam(albumDurumu.gecmis.simdi),
     gorunumDegisti: () => yayinla(),
+    bekleyenMetniYaz: () => album.bekleyenMetniYaz(),
   };
 }
