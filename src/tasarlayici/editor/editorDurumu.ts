@@ -9,7 +9,9 @@
  * photos and the selection's clearing rules run once against the state
  * before that call, and the listeners are told once. So a listener always
  * sees history, draft, photos and selection that belong together, and the
- * snapshot `durum` changes identity exactly when something changed.
+ * snapshot `durum` changes identity exactly when something changed. Text
+ * still waiting to be typed in is no part of the snapshot: keys do not
+ * publish, and its dirty state has listeners of its own (`album.yaziAbone`).
  */
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
