@@ -50,7 +50,6 @@ import { useEditorDilimi } from './editorDilimiKancasi.ts';
 import { sigEsit } from '../ortak/sigEsit.ts';
 import { secimOzeti } from './secimOzeti.ts';
 import { useKilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
-import { yaziKirliligi } from './yaziKirliligi.ts';
 import { Cetveller } from '../yuzey/Cetveller.tsx';
 import { KilavuzSuruklemeEtiketi } from '../yuzey/KilavuzSuruklemeEtiketi.tsx';
 import { gorunenYayilmalar, surukleKaynagiGecerli, type SurukleKaynagi } from './yayilmaListesiKurallari.ts';
@@ -478,7 +477,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
       ? `${disaIlerleme.biten}/${disaIlerleme.toplam}`
       : t(disaIlerleme.kayit ? 'baskiKayitSirasi' : 'hazirlaniyorSayi', { biten: disaIlerleme.biten, toplam: disaIlerleme.toplam })
     : null;
-  const yaziKirli = useSyncExternalStore(yaziKirliligi.abone, yaziKirliligi.oku, yaziKirliligi.oku);
+  const yaziKirli = useSyncExternalStore(editor.album.yaziAbone, editor.album.yaziKirli, editor.album.yaziKirli);
   const yazamaz = !oturumDurumu.tekSekme || oturumDurumu.yukleme === 'okunamadi';
   const projeKaydi = kayitDurumu({ durum: oturumDurumu.kayitHali, kirli: yaziKirli, yazamaz, zaman: oturumDurumu.sonKayitZamani ?? null });
   const tarayiciYazisi = t(

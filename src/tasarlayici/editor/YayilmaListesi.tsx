@@ -33,7 +33,6 @@ import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
 import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import { metinSec, metinSil, yazmaIstegiKarsilandi } from './komutlar/metinSecimi.ts';
-import { yaziKirliligi } from './yaziKirliligi.ts';
 import { haliKoy, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
 import { basliktanCevir, basliktanKolaj, basliktanKolajlar } from './komutlar/sayfaBasligiKomutlari.ts';
@@ -385,7 +384,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
           onMetinYaz: (metin, deger) => editor.album.metinYazimi(i, metin, deger),
           onMetinYaziBitti: () => editor.album.metinYazimiBitti(),
           onMetinYaziVazgec: () => editor.album.metinYazimiVazgec(),
-          onMetinYaziKirli: (kirli) => yaziKirliligi.yaz(kirli),
+          onMetinYaziKirli: (metin, deger) => editor.album.metinBekliyor(i, metin, deger),
           onMetinSil: (metin) => metinSil(editor, i, metin),
           onYaziyaBaslandi: () => yazmaIstegiKarsilandi(editor),
           onEldeAl: (kutu) => {

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
-import { albumDuzeniOlustur, basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
+import { YAZI_BEKLEMESI_MS, albumDuzeniOlustur, basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
 
 const ILK = album([
   yayilma([kutu('a', 0, 0, 100, 100), kutu('b', 200, 0, 100, 100)], {
@@ -187,6 +187,78 @@ describe('typing runs', () => {
     const d = yeni();
     d.metinYazimi(0, 0, 'ab');
     expect(d.gecmis()).toEqual(gecmisBaslat(ILK));
+  });
+});
+
+describe('typed text waiting in the store', () => {
+  const metniOku = (d: Duzen, i = 0) => d.yayilmalar[0].metinler![i].metin;
+  /** A store on ILK and what its dirty listener saw. */
+  function yazan() {
+    const d = yeni();
+    const kirlilik: boolean[] = [];
+    d.yaziAbone(() => kirlilik.push(d.yaziKirli()));
+    return { d, kirlilik };
+  }
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('waits 500 ms after the last value, then goes in as one step of the run; the flush hands it over at once, once', () => {
+    const { d, kirlilik } = yazan();
+    d.metinBekliyor(0, 0, 'abc');
+    vi.advanceTimersByTime(YAZI_BEKLEMESI_MS - 1);
+    d.metinBekliyor(0, 0, 'abcd');
+    vi.advanceTimersByTime(YAZI_BEKLEMESI_MS - 1);
+    expect([d.yaziKirli(), metniOku(d.simdi())]).toEqual([true, 'ab']);
+    vi.advanceTimersByTime(1);
+    expect([d.yaziKirli(), metniOku(d.simdi())]).toEqual([false, 'abcd']);
+    d.metinBekliyor(0, 0, 'abcde');
+    d.bekleyenMetniYaz();
+    expect([d.yaziKirli(), metniOku(d.simdi())]).toEqual([false, 'abcde']);
+    const sonra = d.gecmis();
+    vi.advanceTimersByTime(YAZI_BEKLEMESI_MS);
+    expect(d.gecmis()).toBe(sonra);
+    expect(d.gecmis().gecmis).toEqual([ILK]);
+    expect(kirlilik).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    ['ending typing writes it', (d: ReturnType<typeof yeni>) => d.metinYazimiBitti(), 'abx', 1],
+    ['cancelling drops it with the run', (d: ReturnType<typeof yeni>) => d.metinYazimiVazgec(), 'ab', 0],
+    ['a value handed over replaces it', (d: ReturnType<typeof yeni>) => d.metinYazimi(0, 0, 'aby'), 'aby', 1],
+  ] as const)('%s, and then nothing waits', (_ad, bitir, metin, adim) => {
+    const { d, kirlilik } = yazan();
+    d.metinYazimi(0, 0, 'abc');
+    d.metinBekliyor(0, 0, 'abx');
+    bitir(d);
+    vi.advanceTimersByTime(YAZI_BEKLEMESI_MS);
+    expect([metniOku(d.simdi()), d.gecmis().gecmis.length, d.yaziKirli()]).toEqual([metin, adim, false]);
+    expect(kirlilik).toEqual([true, false]);
+  });
+
+  it('puts text waiting in another box in first, as a step of its own', () => {
+    const d = albumDuzeniOlustur(gecmisBaslat(album([yayilma([], { metinler: [metin(0, 0, 80, 40, { metin: 'a' }), metin(100, 0, 80, 40, { metin: 'b' })] })])));
+    d.metinBekliyor(0, 0, 'a1');
+    d.metinBekliyor(0, 1, 'b1');
+    expect([metniOku(d.simdi(), 0), metniOku(d.simdi(), 1), d.yaziKirli()]).toEqual(['a1', 'b', true]);
+    d.bekleyenMetniYaz();
+    expect(metniOku(d.simdi(), 1)).toBe('b1');
+    expect(d.gecmis().gecmis).toHaveLength(2);
+  });
+
+  it('keeps the waiting text and the dirty state of two stores apart', () => {
+    const a = yazan();
+    const b = yazan();
+    a.d.metinBekliyor(0, 0, 'yalnız a');
+    expect([a.d.yaziKirli(), b.d.yaziKirli()]).toEqual([true, false]);
+    b.d.bekleyenMetniYaz();
+    b.d.metinYazimiBitti();
+    expect([metniOku(b.d.simdi()), a.d.yaziKirli(), metniOku(a.d.simdi())]).toEqual(['ab', true, 'ab']);
+    b.d.metinBekliyor(0, 0, 'yalnız b');
+    a.d.metinYazimiVazgec();
+    expect([a.d.yaziKirli(), b.d.yaziKirli()]).toEqual([false, true]);
+    vi.advanceTimersByTime(YAZI_BEKLEMESI_MS);
+    expect([metniOku(a.d.simdi()), metniOku(b.d.simdi())]).toEqual(['ab', 'yalnız b']);
+    expect([a.kirlilik, b.kirlilik]).toEqual([[true, false], [true, false]]);
   });
 });
 

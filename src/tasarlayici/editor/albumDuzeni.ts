@@ -1,6 +1,7 @@
 /**
  * The open album as the editor holds it: the undo history, the draft layout
- * of a running gesture or live control, and the typing run of one text box.
+ * of a running gesture or live control, and the typing in one text box: its
+ * run and the text typed but not yet handed over.
  *
  * The history and the draft are one value (`AlbumDuzeniDurumu`) kept by a
  * holder: the editor's store in the running editor, a small holder of its
@@ -22,11 +23,21 @@ import {
   type AlbumGecmisi,
 } from '../proje/gecmis.ts';
 
+/** Typed text waits this long after the last key before it goes into the history. */
+export const YAZI_BEKLEMESI_MS = 500;
+
 export interface YaziOturumu {
   readonly yayilma: number;
   readonly metin: number;
   /** The whole history as it was when the run began. */
   readonly oncesi: AlbumGecmisi;
+}
+
+/** Text typed in one box and not yet in the history. */
+export interface BekleyenMetin {
+  readonly yayilma: number;
+  readonly metin: number;
+  readonly deger: string;
 }
 
 export interface AlbumDuzeniDurumu {
@@ -94,8 +105,19 @@ export interface AlbumDuzeni {
   taslakBirak(): void;
   /** The final crop of a gesture; only while the present still holds the very box last drawn. */
   kirpmaSabitle(yayilma: number, kutu: number, kirpma: Kirpma, cizilenSimdi: Duzen): void;
+  /** Hands a typed value to the history now, as part of the box's typing run, in place of what waits there. */
   metinYazimi(yayilma: number, metin: number, deger: string): void;
+  /** The box's current typed value: it waits, and goes into the history 500 ms after the last one. */
+  metinBekliyor(yayilma: number, metin: number, deger: string): void;
+  /** Hands the waiting text over at once, if any: before an immediate save. */
+  bekleyenMetniYaz(): void;
+  /** Typed text waits to be handed over: the save state shows it as unsaved. */
+  yaziKirli(): boolean;
+  /** Called when `yaziKirli` changes; returns the unsubscribe. */
+  yaziAbone(dinleyici: () => void): () => void;
+  /** Typing ended: what waits is handed over, and a run that changed nothing leaves no step. */
   metinYazimiBitti(): void;
+  /** Typing cancelled: what waits is dropped and the history from before the run comes back. */
   metinYazimiVazgec(): void;
   geriAlYinele(ileri: boolean): void;
   geriAlinabilir(): boolean;
@@ -106,6 +128,9 @@ export interface AlbumDuzeni {
 export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, secenek: AlbumDuzeniSecenekleri = {}): AlbumDuzeni {
   const tutucu = 'oku' in baslangic ? baslangic : albumTutucusuOlustur(baslangic);
   let oturum: YaziOturumu | null = null;
+  let bekleyen: BekleyenMetin | null = null;
+  let zaman: ReturnType<typeof setTimeout> | null = null;
+  const yaziDinleyicileri = new Set<() => void>();
 
   const guncelDurum = () => tutucu.oku();
   const kur = (gecmis: AlbumGecmisi, taslak: Duzen | null) => {
@@ -135,6 +160,43 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
     kur(yeni, null);
   };
 
+  const yazimiUygula = (yayilma: number, metin: number, deger: string) => {
+    const sonuc = islemUygula(taban(), { tip: 'metinYaz', yayilma, metin, deger });
+    if (sonuc === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
+    secenek.yaziDegisti?.();
+    if (oturum && oturum.yayilma === yayilma && oturum.metin === metin) {
+      kur({ ...guncelDurum().gecmis, simdi: sonuc, gelecek: [] }, null);
+      return;
+    }
+    oturum = { yayilma, metin, oncesi: guncelDurum().gecmis };
+    kur(gecmiseEkle(guncelDurum().gecmis, sonuc), null);
+  };
+  /** Takes the waiting text away, its timer with it. */
+  const bekleyeniAl = (): BekleyenMetin | null => {
+    if (zaman !== null) clearTimeout(zaman);
+    zaman = null;
+    const b = bekleyen;
+    bekleyen = null;
+    return b;
+  };
+  const kirlilikDegisti = () => {
+    for (const d of [...yaziDinleyicileri]) d();
+  };
+  // The timer and an immediate flush take the same waiting text: whichever runs first hands it over, once.
+  const bekleyenMetniYaz = () => {
+    const b = bekleyeniAl();
+    if (!b) return;
+    yazimiUygula(b.yayilma, b.metin, b.deger);
+    kirlilikDegisti();
+  };
+  const bekleyeniBirak = () => {
+    if (bekleyeniAl()) kirlilikDegisti();
+  };
+  /** Text waiting in another box goes in first; it never becomes part of this box's run. */
+  const baskaKutununkiniYaz = (yayilma: number, metin: number) => {
+    if (bekleyen && (bekleyen.yayilma !== yayilma || bekleyen.metin !== metin)) bekleyenMetniYaz();
+  };
+
   const duzen: AlbumDuzeni = {
     durum: guncelDurum,
     gecmis: () => guncelDurum().gecmis,
@@ -159,17 +221,28 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
       islemGonder({ tip: 'kirpmaDegistir', yayilma, kutu, kirpma });
     },
     metinYazimi(yayilma, metin, deger) {
-      const sonuc = islemUygula(taban(), { tip: 'metinYaz', yayilma, metin, deger });
-      if (sonuc === guncelDurum().gecmis.simdi) return kur(guncelDurum().gecmis, null);
-      secenek.yaziDegisti?.();
-      if (oturum && oturum.yayilma === yayilma && oturum.metin === metin) {
-        kur({ ...guncelDurum().gecmis, simdi: sonuc, gelecek: [] }, null);
-        return;
-      }
-      oturum = { yayilma, metin, oncesi: guncelDurum().gecmis };
-      kur(gecmiseEkle(guncelDurum().gecmis, sonuc), null);
+      baskaKutununkiniYaz(yayilma, metin);
+      // This value replaces what waits in the same box.
+      const yerineGecen = bekleyeniAl();
+      yazimiUygula(yayilma, metin, deger);
+      if (yerineGecen) kirlilikDegisti();
+    },
+    metinBekliyor(yayilma, metin, deger) {
+      baskaKutununkiniYaz(yayilma, metin);
+      const kirliydi = bekleyen !== null;
+      if (zaman !== null) clearTimeout(zaman);
+      bekleyen = { yayilma, metin, deger };
+      zaman = setTimeout(bekleyenMetniYaz, YAZI_BEKLEMESI_MS);
+      if (!kirliydi) kirlilikDegisti();
+    },
+    bekleyenMetniYaz,
+    yaziKirli: () => bekleyen !== null,
+    yaziAbone(d) {
+      yaziDinleyicileri.add(d);
+      return () => void yaziDinleyicileri.delete(d);
     },
     metinYazimiBitti() {
+      bekleyenMetniYaz();
       const o = oturum;
       oturum = null;
       if (!o) return;
@@ -177,6 +250,7 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
       if (metinOku(o.oncesi.simdi) === metinOku(guncelDurum().gecmis.simdi)) kur(o.oncesi, guncelDurum().taslak);
     },
     metinYazimiVazgec() {
+      bekleyeniBirak();
       const o = oturum;
       oturum = null;
       if (!o) return;

@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { havuzVeKolajMetinleri as t } from '../../dil/havuzVeKolajMetinleri.ts';
 import { renkTemasiSifirla } from '../ortak/renkTemasiKancasi.ts';
 import type { FareAdimi } from '../../../araclar/fareKomutu.d.mts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { yaziKirliligi } from './yaziKirliligi.ts';
+import { editorDurumuOlustur, type EditorDurumu } from './editorDurumu.ts';
+
+// The store of the editor last opened, reached through its maker: a test puts typed text straight into it.
+vi.mock(import('./editorDurumu.ts'), { spy: true });
+const acikDepo = (): EditorDurumu => vi.mocked(editorDurumuOlustur).mock.results.at(-1)!.value as EditorDurumu;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -15,7 +19,6 @@ beforeEach(async () => {
   localStorage.setItem('cw-basit-tanitim', '1');
 });
 afterEach(() => {
-  yaziKirliligi.yaz(false);
   acik?.kapat();
   acik = null;
   document.body.innerHTML = '';
@@ -203,10 +206,13 @@ describe('the save state in the header', () => {
     const kayitli = kayitYazisi(baslik);
     // Typed text waiting to be handed over shows as saving, as a write does; a layout change here would also
     // start the person analysis, whose progress has a place of its own in the header.
-    yaziKirliligi.yaz(true);
+    const depo = acikDepo();
+    depo.album.metinBekliyor(0, 0, 'yazılıyor');
     await bekle(() => kayitYazisi(baslik) !== kayitli);
+    // Typed on: the text keeps waiting while the header is measured.
+    depo.album.metinBekliyor(0, 0, 'yazılıyor!');
     const yazarken = await konumlar(baslik);
-    yaziKirliligi.yaz(false);
+    depo.album.metinYazimiVazgec();
     await bekle(() => kayitYazisi(baslik) === kayitli);
     const sonra = await konumlar(baslik);
     const farklar = (b: string[]) => b.flatMap((x, i) => (x === once[i] ? [] : [`${once[i]} → ${x}`]));

@@ -1,5 +1,5 @@
 /**
- * The editor's one store: the album (history, draft, typing run), the photo
+ * The editor's one store: the album (history, draft, typing), the photo
  * list with its ratio map, the selection and the removed photos waiting for
  * an undo. Nothing else holds any of them; the project session loads into
  * this store and autosaves from it.
@@ -9,7 +9,9 @@
  * photos and the selection's clearing rules run once against the state
  * before that call, and the listeners are told once. So a listener always
  * sees history, draft, photos and selection that belong together, and the
- * snapshot `durum` changes identity exactly when something changed.
+ * snapshot `durum` changes identity exactly when something changed. Text
+ * still waiting to be typed in is no part of the snapshot: keys do not
+ * publish, and its dirty state has listeners of its own (`album.yaziAbone`).
  */
 import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
@@ -60,6 +62,8 @@ export interface EditorDurumu {
   baglam(): SecimBaglami;
   /** The narrow state changed: the selection is read again against it. */
   gorunumDegisti(): void;
+  /** The text still waiting in the box being typed in goes into the history now: the session's flush calls it before a save. */
+  bekleyenMetniYaz(): void;
 }
 
 function oranHaritasi(fotolar: readonly FotoKaydi[]): Map<string, number> {
@@ -200,5 +204,6 @@ export function editorDurumuOlustur(s: EditorDurumuSecenekleri): EditorDurumu {
     },
     baglam: () => baglam(albumDurumu.gecmis.simdi),
     gorunumDegisti: () => yayinla(),
+    bekleyenMetniYaz: () => album.bekleyenMetniYaz(),
   };
 }

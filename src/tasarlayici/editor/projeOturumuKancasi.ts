@@ -18,7 +18,6 @@ import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
 import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from './oturumluEditor.ts';
-import { bekleyenMetniYaz } from '../yuzey/metinYazmaYuvasi.ts';
 import { ciktiAyariTutucusu, type CiktiAyariTutucusu } from './ciktiAyari.ts';
 import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
 
@@ -83,8 +82,6 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
         },
         ...(s.pencere ? { pencere: s.pencere } : {}),
         degistirmeBekle: () => degistirmeBekleRef.current?.() ?? Promise.resolve(true),
-        // Text still waiting in a box being typed in goes into the album before an immediate save.
-        bekleyenMetniYaz,
       },
       { darEkran: () => darRef.current },
     );

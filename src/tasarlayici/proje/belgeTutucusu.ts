@@ -15,6 +15,8 @@ export interface BelgeTutucusu {
   belgeyiKur(gecmis: AlbumGecmisi, fotolar: readonly FotoKaydi[]): void;
   /** Called after every change of history or photos; returns the unsubscribe. */
   abone(dinleyici: () => void): () => void;
+  /** Puts what the editor still holds back (text being typed) into the history now; the flush calls it before it writes. */
+  bekleyenMetniYaz?(): void;
 }
 
 const BOS_FOTOLAR: readonly FotoKaydi[] = Object.freeze([]);

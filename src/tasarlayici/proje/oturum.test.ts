@@ -584,9 +584,12 @@ describe('the flush', () => {
   it('writes the text still being typed before it answers', async () => {
     let bekleyen: string | undefined = 'son harf';
     const w = pencereAc({
-      bekleyenMetniYaz: () => {
-        if (bekleyen !== undefined) degistir(w.oturum, duzenIle([], bekleyen));
-        bekleyen = undefined;
+      belge: {
+        ...belgeTutucusuOlustur(gecmisBaslat(bosAlbum())),
+        bekleyenMetniYaz: () => {
+          if (bekleyen !== undefined) degistir(w.oturum, duzenIle([], bekleyen));
+          bekleyen = undefined;
+        },
       },
     });
     const o = w.oturum;

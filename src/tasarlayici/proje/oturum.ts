@@ -61,8 +61,6 @@ export interface OturumSecenekleri {
   readonly bildir?: (metin: string) => void;
   /** A load found a layout without spreads that holds photos; the editor decides what to tell. */
   readonly yayilmasizYuklendi?: (duzen: Duzen, fotolar: readonly FotoKaydi[]) => void;
-  /** The text box being edited hands over its pending text now. */
-  readonly bekleyenMetniYaz?: () => void;
   /** Waits for a running replacement of one photo's file; false when it failed. */
   readonly degistirmeBekle?: () => Promise<boolean>;
   readonly depolama?: DepolamaYoneticisi;
@@ -264,7 +262,7 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
     if (s.degistirmeBekle && !(await s.degistirmeBekle())) return false;
     for (;;) {
       await baytlar.hepsiniBekle();
-      s.bekleyenMetniYaz?.();
+      belge.bekleyenMetniYaz?.();
       zamanlayici.bosalt();
       const duzen = belge.gecmis().simdi;
       const fotolar = belge.fotolar();

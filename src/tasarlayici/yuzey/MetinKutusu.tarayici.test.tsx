@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import jostLatin from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
@@ -10,7 +10,6 @@ import { METIN_IC_PAYI_MM } from '../lib/metin/olcu.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
-import { bekleyenMetniYaz } from './metinYazmaYuvasi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
@@ -26,6 +25,7 @@ const PX_MM = 1.5;
 function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
   const { duzen, durum } = useAlbumDuzeni(() => gecmisBaslat(ilk));
   const [secili, setSecili] = useState<number[]>([]);
+  useEffect(() => duzen.yaziAbone(() => kayit.kirli.push(duzen.yaziKirli())), [duzen, kayit]);
   kayit.duzen = duzen;
   kayit.secili = secili;
   const gorunen = durum.taslak ?? durum.gecmis.simdi;
@@ -54,7 +54,7 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         onMetinYaz={(m, deger) => duzen.metinYazimi(0, m, deger)}
         onMetinYaziBitti={() => duzen.metinYazimiBitti()}
         onMetinYaziVazgec={() => duzen.metinYazimiVazgec()}
-        onMetinYaziKirli={(k) => kayit.kirli.push(k)}
+        onMetinYaziKirli={(m, deger) => duzen.metinBekliyor(0, m, deger)}
         onMetinSil={(m) => {
           duzen.islemGonder({ tip: 'metinSil', yayilma: 0, metin: m });
           setSecili([]);
@@ -130,7 +130,7 @@ describe('text box with real keys and the Jost face', () => {
     await expect.poll(() => document.querySelector('textarea')).not.toBeNull();
     await commands.fare([{ tur: 'tus', ad: 'End' }]);
     await yaz('!');
-    bekleyenMetniYaz();
+    k.duzen.bekleyenMetniYaz();
     expect(yazi(k, 1)).toBe('İki!');
     expect(k.kirli.at(-1)).toBe(false);
     await commands.fare([{ tur: 'tus', ad: 'Tab' }]);

@@ -1,7 +1,8 @@
 /**
  * One text box on the spread canvas: selected, moved, resized by its corners,
- * deleted from the keyboard, or typed into in place. Typing hands the text
- * over after each 500 ms pause and at the end; Escape ends typing as cancelled.
+ * deleted from the keyboard, or typed into in place. Typing hands every new
+ * value to the store, which holds it as the waiting text and writes it after
+ * a pause or at the end; Escape ends typing as cancelled.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { panelMetinleri as t } from '../../dil/panelMetinleri.ts';
@@ -10,10 +11,8 @@ import { metinKutusuSigdir } from '../lib/metin/boyutlandir.ts';
 import { METIN_IC_PAYI_MM, metinSigarMi, metinYaziTipi, satirYuksekligiMm } from '../lib/metin/olcu.ts';
 import { metinSatirlari } from '../lib/metin/satirlar.ts';
 import { useYaziTipleriniYukle } from '../ortak/yaziTipleriKancasi.ts';
-import { yazmaYuvasiniBosalt, yazmaYuvasiniKur } from './metinYazmaYuvasi.ts';
 import './metin.css';
 
-export const YAZI_BEKLEMESI_MS = 500;
 export const EN_FAZLA_METIN = 600;
 const KOSELER = ['sol-ust', 'sag-ust', 'sol-alt', 'sag-alt'] as const;
 
@@ -33,15 +32,10 @@ export interface MetinKutusuOzellikleri {
   readonly onMetinYaz: (deger: string) => void;
   readonly onYaziBitti: () => void;
   readonly onYaziVazgec: () => void;
-  readonly onYaziKirli: (kirli: boolean) => void;
+  /** The typed value after each input; it waits in the store until a pause, the end of typing or a save. */
+  readonly onYaziKirli: (deger: string) => void;
   readonly onSil: () => void;
   readonly onYaziyaBaslandi?: () => void;
-}
-
-interface Yazim {
-  zaman: ReturnType<typeof setTimeout> | null;
-  bekleyen: string | null;
-  vazgecildi: boolean;
 }
 
 interface Tasima {
@@ -79,7 +73,8 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
   useLayoutEffect(() => {
     son.current = p;
   });
-  const yazim = useRef<Yazim>({ zaman: null, bekleyen: null, vazgecildi: false });
+  /** Escape was pressed: the blur that follows ends typing as cancelled. */
+  const vazgecildi = useRef(false);
   const tasima = useRef<Tasima | null>(null);
   const boyutIptal = useRef<(() => void) | null>(null);
   const yaziyorRef = useRef(false);
@@ -131,40 +126,12 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
     return () => document.removeEventListener('keydown', tus, true);
   }, []);
 
-  // The flush that an immediate save calls while this box is being typed in.
-  const akit = useRef(() => {
-    const y = yazim.current;
-    if (y.zaman) clearTimeout(y.zaman);
-    y.zaman = null;
-    if (y.bekleyen === null) return;
-    const deger = y.bekleyen;
-    y.bekleyen = null;
-    son.current.onMetinYaz(deger);
-    son.current.onYaziKirli(false);
-  }).current;
-  useEffect(() => {
-    if (!yaziyor) return;
-    yazmaYuvasiniKur(akit);
-    return () => yazmaYuvasiniBosalt(akit);
-  }, [yaziyor, akit]);
-
-  // Going away: pending text is written, and a typing period ends.
+  // Going away while typing ends the typing period: the store writes what still waits.
   useEffect(
     () => () => {
-      const y = yazim.current;
-      if (y.zaman) clearTimeout(y.zaman);
-      y.zaman = null;
-      if (y.bekleyen !== null) {
-        son.current.onMetinYaz(y.bekleyen);
-        y.bekleyen = null;
-      }
-      if (yaziyorRef.current) {
-        yazmaYuvasiniBosalt(akit);
-        son.current.onYaziKirli(false);
-        son.current.onYaziBitti();
-      }
+      if (yaziyorRef.current) son.current.onYaziBitti();
     },
-    [akit],
+    [],
   );
 
   const tutamacGorunur = duzenlemeAcik && secili && !p.onGrupTut && !yaziyor;
@@ -302,39 +269,21 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
           style={stil}
           onPointerDown={(e) => e.stopPropagation()}
           onDoubleClick={(e) => e.stopPropagation()}
-          onInput={(e) => {
-            const y = yazim.current;
-            const deger = e.currentTarget.value;
-            y.bekleyen = deger;
-            son.current.onYaziKirli(true);
-            if (y.zaman) clearTimeout(y.zaman);
-            y.zaman = setTimeout(() => {
-              y.zaman = null;
-              y.bekleyen = null;
-              son.current.onMetinYaz(deger);
-              son.current.onYaziKirli(false);
-            }, YAZI_BEKLEMESI_MS);
-          }}
+          onInput={(e) => son.current.onYaziKirli(e.currentTarget.value)}
           onKeyDown={(e) => {
             // Editor shortcuts never fire while typing.
             if (!pencereTusuMu(e)) e.stopPropagation();
             if (e.key === 'Escape') {
               e.preventDefault();
-              yazim.current.vazgecildi = true;
+              vazgecildi.current = true;
               e.currentTarget.blur();
             }
           }}
           onBlur={(e) => {
-            const y = yazim.current;
-            if (y.zaman) clearTimeout(y.zaman);
-            y.zaman = null;
-            y.bekleyen = null;
-            yazmaYuvasiniBosalt(akit);
             setYaziyor(false);
             const o = son.current;
-            o.onYaziKirli(false);
-            if (y.vazgecildi) {
-              y.vazgecildi = false;
+            if (vazgecildi.current) {
+              vazgecildi.current = false;
               o.onYaziVazgec();
               return;
             }

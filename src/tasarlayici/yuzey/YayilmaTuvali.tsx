@@ -111,7 +111,8 @@ export interface YayilmaTuvaliOzellikleri {
   readonly onMetinYaz?: (metin: number, deger: string) => void;
   readonly onMetinYaziBitti?: () => void;
   readonly onMetinYaziVazgec?: () => void;
-  readonly onMetinYaziKirli?: (kirli: boolean) => void;
+  /** A text's current typed value, which waits in the store until it is handed over. */
+  readonly onMetinYaziKirli?: (metin: number, deger: string) => void;
   readonly onMetinSil?: (metin: number) => void;
   readonly onYaziyaBaslandi?: () => void;
   /** The guide being dragged, left out of the guide lines. */

@@ -52,7 +52,7 @@ export function metinGeriCagrilari(i: number, son: () => TuvalMetinleri, o: { re
     onMetinYaz: (deger) => son().onMetinYaz?.(i, deger),
     onYaziBitti: () => son().onMetinYaziBitti?.(),
     onYaziVazgec: () => son().onMetinYaziVazgec?.(),
-    onYaziKirli: (kirli) => son().onMetinYaziKirli?.(kirli),
+    onYaziKirli: (deger) => son().onMetinYaziKirli?.(i, deger),
     onSil: () => son().onMetinSil?.(i),
     onYaziyaBaslandi: () => son().onYaziyaBaslandi?.(),
   };
