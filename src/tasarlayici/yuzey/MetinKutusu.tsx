@@ -35,7 +35,6 @@ export interface MetinKutusuOzellikleri {
   readonly onYaziVazgec: () => void;
   readonly onYaziKirli: (kirli: boolean) => void;
   readonly onSil: () => void;
-  readonly onYaziyaBaslandi?: () => void;
 }
 
 interface Yazim {
@@ -106,7 +105,6 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
   useLayoutEffect(() => {
     if (p.yaziyaBasla && duzenlemeAcik && !yaziyorRef.current) {
       setYaziyor(true);
-      son.current.onYaziyaBaslandi?.();
     }
   }, [p.yaziyaBasla, duzenlemeAcik]);
 
