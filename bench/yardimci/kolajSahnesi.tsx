@@ -79,18 +79,20 @@ function Sahne({ n, url }: { n: number; url: string }) {
         cokluSecili={[]}
         yayilmaIndex={0}
         arkaplan="#ffffff"
-        onSecim={() => {}}
-        onBoslukSec={() => {}}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={() => {}}
-        onKutulariTasi={() => {}}
-        onKutuBoyutlandir={() => {}}
-        onKutulariBoyutlandir={() => {}}
-        onSurukleBitti={() => {}}
-        onSurukleIptal={() => {}}
-        onBirakildi={() => {}}
-        onYayilmayaBirakildi={() => {}}
-        onFotoKaldir={() => {}}
+        komutlar={{
+          sec: () => {},
+          boslukSec: () => {},
+          duzenlemeyeGir: () => {},
+          kutuTasi: () => {},
+          kutulariTasi: () => {},
+          kutuBoyutlandir: () => {},
+          kutulariBoyutlandir: () => {},
+          surukleBitti: () => {},
+          surukleIptal: () => {},
+          birakildi: () => {},
+          yayilmayaBirakildi: () => {},
+          fotoKaldir: () => {},
+        }}
       />
     </div>
   );

@@ -68,18 +68,20 @@ export function Tuval({ ilk, fotolar }: { ilk: Duzen; fotolar: ReturnType<typeof
       yayilmaIndex={0}
       arkaplan="#ffffff"
       kilavuzlar={y.kilavuzlar}
-      onSecim={() => {}}
-      onBoslukSec={() => {}}
-      onDuzenlemeyeGir={() => {}}
-      onKutuTasi={(k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true })}
-      onKutulariTasi={(baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm })}
-      onKutuBoyutlandir={(k, x, yy, w, h, kesin) => duzen.taslakGoster(kutuBoyutIslemi(0, k, x, yy, w, h, kesin))}
-      onKutulariBoyutlandir={(liste) => duzen.taslakGoster(grupBoyutIslemi(0, liste))}
-      onSurukleBitti={duzen.taslakSabitle}
-      onSurukleIptal={duzen.taslakBirak}
-      onBirakildi={() => {}}
-      onYayilmayaBirakildi={() => {}}
-      onFotoKaldir={() => {}}
+      komutlar={{
+        sec: () => {},
+        boslukSec: () => {},
+        duzenlemeyeGir: () => {},
+        kutuTasi: (k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true }),
+        kutulariTasi: (baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm }),
+        kutuBoyutlandir: (k, x, yy, w, h, kesin) => duzen.taslakGoster(kutuBoyutIslemi(0, k, x, yy, w, h, kesin)),
+        kutulariBoyutlandir: (liste) => duzen.taslakGoster(grupBoyutIslemi(0, liste)),
+        surukleBitti: duzen.taslakSabitle,
+        surukleIptal: duzen.taslakBirak,
+        birakildi: () => {},
+        yayilmayaBirakildi: () => {},
+        fotoKaldir: () => {},
+      }}
     />
   );
 }

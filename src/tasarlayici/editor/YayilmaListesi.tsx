@@ -2,7 +2,7 @@
  * The canvas scroller of the full editor: the listed spreads in one row (the
  * album view) or the current spread alone (spread mode). Spreads near the
  * view get the interactive canvas, the others a memoised static picture;
- * every canvas callback is answered here through the editor state. The
+ * every canvas gets its spread's commands object (`komutlar/tuvalKomutlari.ts`). The
  * scroller also pans with Alt-drag and takes pool photos dropped into the
  * gap between two spreads.
  */
@@ -14,25 +14,19 @@ import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
 import { GezinmeOnizlemesi } from '../ortak/YayilmaOnizleme.tsx';
 import { suruklemeBitisiniDinle } from '../ortak/surukleDurumu.ts';
 import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
-import { SURUKLE_FOTO, havuzSurukleVerisi, type BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
-import { YayilmaTuvali, type YayilmaTuvaliOzellikleri } from '../yuzey/YayilmaTuvali.tsx';
+import { SURUKLE_FOTO, havuzSurukleVerisi } from '../yuzey/surukleVerisi.ts';
+import { YayilmaTuvali } from '../yuzey/YayilmaTuvali.tsx';
 import type { EditorDurumu } from './editorDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { ILK_CIZIM_SAYISI } from './sabitler.ts';
 import { useGorunurYayilmalar } from './gorunurYayilmalarKancasi.ts';
 import { hicbiriniSecme, nesneGrubu, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from './secim.ts';
-import { grupBoyutIslemi, kutuBoyutIslemi } from './komutlar/boyutlandirma.ts';
-import { cerceveSecimiUygula } from './komutlar/cerceveSecimi.ts';
-import { nesneleriKaydir } from '../lib/geometri/nesneler.ts';
-import { arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
-import { havuzaGeriVer } from './komutlar/havuzaGeriVerme.ts';
+import { albumSonuIndisi, arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
 import type { KomutOrtami } from './komutlar/ortam.ts';
-import { kutuyaTikla } from './komutlar/kutuTiklama.ts';
-import { kutuyaBirak } from './komutlar/kutuyaBirakma.ts';
-import { araligaEkle, yayilmayaEkle } from './komutlar/yayilmayaEkleme.ts';
+import { araligaEkle } from './komutlar/yayilmayaEkleme.ts';
+import { tuvalKomutlari, type TuvalGorunumu, type TuvalOrtami } from './komutlar/tuvalKomutlari.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
-import { metinSec, metinSil, yazmaIstegiKarsilandi } from './komutlar/metinSecimi.ts';
 import { haliKoy, type SuruklemeHalleri } from './suruklemeHalleri.ts';
 import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
 import { basliktanCevir, basliktanKolaj, basliktanKolajlar } from './komutlar/sayfaBasligiKomutlari.ts';
@@ -42,48 +36,9 @@ import { yayilmaSurukle } from './yayilmaSuruklemesi.ts';
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
 
-/** The canvas callbacks the list answers; every spread's canvas gets the same set. */
-const TUVAL_GERI_CAGRILARI = [
-  'onSecim',
-  'onBoslukSec',
-  'onDuzenlemeyeGir',
-  'onKutuTasi',
-  'onKutulariTasi',
-  'onSurukleBitti',
-  'onSurukleIptal',
-  'onHavuzaBirak',
-  'onDisHedef',
-  'onDisBirak',
-  'onBirakildi',
-  'onYayilmayaBirakildi',
-  'onSurukleUstunde',
-  'onFotoKaldir',
-  'onKutuBoyutlandir',
-  'onKutulariBoyutlandir',
-  'onCerceveSecim',
-  'onNesneleriTasi',
-  'onKirpma',
-  'onKilavuzBasla',
-  'onMetinSec',
-  'onMetinTasi',
-  'onMetinBoyutlandir',
-  'onMetinYaz',
-  'onMetinYaziBitti',
-  'onMetinYaziVazgec',
-  'onMetinYaziKirli',
-  'onMetinSil',
-  'onYaziyaBaslandi',
-  'onKutuMenusu',
-  'onKutuOnizle',
-  'onBoslukMenu',
-  'onEldeAl',
-  'onDegisimYeriSec',
-] as const;
-type TuvalGeriCagrilari = Pick<YayilmaTuvaliOzellikleri, (typeof TUVAL_GERI_CAGRILARI)[number]>;
-
 // Scrolling re-renders the list (the middle spread, the spreads near the view) without changing
-// any spread: a canvas whose values are unchanged is skipped, its callbacks being stable
-// forwarders to the list's latest answers.
+// any spread: a canvas whose values are unchanged is skipped, its commands being the one object
+// kept for its index.
 const BellekliTuval = memo(YayilmaTuvali);
 
 export interface YayilmaListesiOzellikleri {
@@ -131,7 +86,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const albumGorunumu = !duzenlemeAcik;
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
   const listelenen: number[] = duzenlemeAcik ? [secim.seciliYayilma] : [...hedef.yayilmaIndisleri, hedef.hedefIndis];
-  const albumSonu = duzenlemeAcik ? -1 : hedef.hedefIndis;
+  const albumSonu = albumSonuIndisi(gorunen, secim.seciliYayilma, duzenlemeAcik);
   const listeAnahtari = listelenen.join(',');
   const kaydirici = gorunum.kaydiriciRef;
   const [araIndis, araIndisKoy] = useState<number | null>(null);
@@ -140,19 +95,6 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   const { altGezinme: gezinmeAcik, htmlSurukleme } = useSyncExternalStore(halleri.abone, halleri.durum, halleri.durum);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list stands for the text selection, not the whole selection
   const metinSecimi = useMemo(() => seciliMetinler(secim), [secim.seciliMetin, secim.seciliYayilma]);
-  const sonCevaplar = useRef(new Map<number, TuvalGeriCagrilari>());
-  const aktaricilar = useRef(new Map<number, TuvalGeriCagrilari>());
-  const aktarici = (i: number, cevaplar: TuvalGeriCagrilari): TuvalGeriCagrilari => {
-    sonCevaplar.current.set(i, cevaplar);
-    let a = aktaricilar.current.get(i);
-    if (!a) {
-      const yeni: Record<string, unknown> = {};
-      for (const ad of TUVAL_GERI_CAGRILARI) yeni[ad] = (...arg: unknown[]) => (sonCevaplar.current.get(i)![ad] as (...x: unknown[]) => unknown)(...arg);
-      a = yeni as unknown as TuvalGeriCagrilari;
-      aktaricilar.current.set(i, a);
-    }
-    return a;
-  };
   // One colour pair per spread for as long as its colours stay the same, so that the memoised
   // pictures and canvases see an unchanged background.
   const renkler = useRef(new Map<number, SayfaRenkCifti>());
@@ -197,22 +139,26 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     [gorunen.yayilmalar.length, gorunur, secim.seciliYayilma],
   );
 
-  const geriVerildi = () => {
-    kaydirici.current?.focus({ preventScroll: true });
-    p.onVurgu('dis', null);
-    p.onVurgu('ustunde', null);
-    araIndisKoy(null);
+  // The canvases' commands read the store when they run; what only this list knows, they read from its latest render.
+  const tuvalGorunumu = useRef<TuvalGorunumu>(null!);
+  tuvalGorunumu.current = {
+    duzenlemeGorunumuneGir: (i, k) => gorunum.duzenlemeGorunumuneGir(i, k),
+    yayilmayaGit: (i) => gorunum.yayilmayaGit(i),
+    vurgu: p.onVurgu,
+    geriVerildi: () => {
+      kaydirici.current?.focus({ preventScroll: true });
+      p.onVurgu('dis', null);
+      p.onVurgu('ustunde', null);
+      araIndisKoy(null);
+    },
+    kilavuzBasla: (yon, sira, e) => p.kilavuz?.basla(yon, sira, e),
+    kutuMenusu: p.onKutuMenusu,
+    kutuOnizle: p.onKutuOnizle,
+    boslukMenu: p.onBoslukMenu,
+    degisimYeriSec: p.onDegisimYeriSec,
   };
-
-  const disBirak = (i: number, kutu: number, hedefi: BirakmaHedefi) => {
-    p.onVurgu('dis', null);
-    if (hedefi.tip === 'kutu') {
-      kutuyaBirak(editor, hedefi.yayilma, hedefi.kutu, { tip: 'kutu', yayilma: i, kutu });
-      return;
-    }
-    yayilmayaEkle(editor, hedefi.yayilma, { tip: 'kutu', yayilma: i, kutu }, bildir, hedefi.degisimSirasi);
-    gorunum.yayilmayaGit(hedefi.yayilma);
-  };
+  const komutOrtami = p.komutOrtami;
+  const tuvalOrtami = useMemo<TuvalOrtami>(() => ({ komut: komutOrtami, gorunum: () => tuvalGorunumu.current }), [komutOrtami]);
 
   // Alt-drag pan; one that runs when the list goes ends with it.
   useEffect(() => () => haliKoy(halleri, 'altGezinme', false), [halleri]);
@@ -327,73 +273,6 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const resimVar = !sanal && !duzenlemeAcik;
         const arkaplan = sayfaRenkleri(i, yayilma);
         const grup = secili && !sanal ? nesneGrubu(secim, { darEkran: dar }) : null;
-        const aktaran = aktarici(i, {
-          onSecim: (sel, ekle, menudan) => kutuyaTikla(editor, { yayilma: i, sanal, secim: sel, ekle, menudan, duzenlemeAcik }),
-          onBoslukSec: () => {
-            if (albumGorunumu && !sanal) editor.secimiDegistir((d, b) => sayfaSec(d, b, i));
-          },
-          onDuzenlemeyeGir: (k) => {
-            if (!sanal) gorunum.duzenlemeGorunumuneGir(i, k);
-          },
-          onKutuTasi: (kutu, xMm, yMm) => editor.album.taslakGoster({ tip: 'kutuTasi', yayilma: i, kutu, xMm, yMm, izgarasiz: true }),
-          onKutulariTasi: (baslangic, dxMm, dyMm) => editor.album.taslakGoster({ tip: 'kutulariTasi', yayilma: i, baslangic, dxMm, dyMm }),
-          onNesneleriTasi: (dxMm, dyMm) => {
-            const simdiki = editor.album.simdi();
-            if (!grup) return;
-            const yeni = nesneleriKaydir(simdiki, i, grup, dxMm, dyMm);
-            if (yeni === simdiki) editor.album.taslakBirak();
-            else editor.album.taslakGoster({ tip: 'duzeniDegistir', duzen: yeni });
-          },
-          onKutuBoyutlandir: (kutu, xMm, yMm, genislikMm, yukseklikMm, kesin) =>
-            editor.album.taslakGoster(kutuBoyutIslemi(i, kutu, xMm, yMm, genislikMm, yukseklikMm, kesin)),
-          onKutulariBoyutlandir: (olculer) => editor.album.taslakGoster(grupBoyutIslemi(i, olculer)),
-          onCerceveSecim: (kutular, ekle, metinler) => {
-            if (!sanal) editor.secimiDegistir((d) => cerceveSecimiUygula(d, i, kutular, ekle, metinler));
-          },
-          onSurukleBitti: () => editor.album.taslakSabitle(),
-          onSurukleIptal: () => editor.album.taslakBirak(),
-          onHavuzaBirak: (kutular, duzen) => {
-            if (havuzaGeriVer(p.komutOrtami, i, kutular, { duzen })) geriVerildi();
-          },
-          onDisHedef: (h) => p.onVurgu('dis', h ? h.yayilma : null),
-          onDisBirak: (kutu, h) => disBirak(i, kutu, h),
-          onBirakildi: (kutu, kaynak) => kutuyaBirak(editor, i, kutu, kaynak),
-          onYayilmayaBirakildi: (kaynak, sira) => yayilmayaEkle(editor, i, kaynak, bildir, sira),
-          onSurukleUstunde: (y) => p.onVurgu('ustunde', y),
-          onFotoKaldir: (kutu) => editor.album.islemGonder({ tip: 'fotoKaldir', yayilma: i, kutu }),
-          onKutuMenusu: (kutu, x, y) => {
-            if (!sanal) p.onKutuMenusu?.(i, kutu, x, y);
-          },
-          onKutuOnizle: (kutu) => {
-            if (!sanal) p.onKutuOnizle?.(i, kutu);
-          },
-          onBoslukMenu: (x, y) => {
-            if (!sanal && albumGorunumu) p.onBoslukMenu?.(i, x, y);
-          },
-          onKirpma: (kutu, kirpma, sabitle) => {
-            if (sabitle) editor.album.kirpmaSabitle(i, kutu, kirpma, simdi);
-            else editor.album.taslakGoster({ tip: 'kirpmaDegistir', yayilma: i, kutu, kirpma });
-          },
-          onKilavuzBasla: (yon, sira, e) => p.kilavuz?.basla(yon, sira, e),
-          onMetinSec: (m, ekle) => {
-            if (!sanal) metinSec(editor, i, m, ekle, duzenlemeAcik && !dar);
-          },
-          onMetinTasi: (metin, xMm, yMm) => editor.album.taslakGoster({ tip: 'metinTasi', yayilma: i, metin, xMm, yMm }),
-          onMetinBoyutlandir: (metin, xMm, yMm, genislikMm, yukseklikMm) =>
-            editor.album.taslakGoster({ tip: 'metinBoyutlandir', yayilma: i, metin, xMm, yMm, genislikMm, yukseklikMm }),
-          onMetinYaz: (metin, deger) => editor.album.metinYazimi(i, metin, deger),
-          onMetinYaziBitti: () => editor.album.metinYazimiBitti(),
-          onMetinYaziVazgec: () => editor.album.metinYazimiVazgec(),
-          onMetinYaziKirli: (metin, deger) => editor.album.metinBekliyor(i, metin, deger),
-          onMetinSil: (metin) => metinSil(editor, i, metin),
-          onYaziyaBaslandi: () => yazmaIstegiKarsilandi(editor),
-          onEldeAl: (kutu) => {
-            if (!sanal) editor.secimiDegistir((d) => ({ ...d, elde: { tip: 'kutu', yayilma: i, kutu } }));
-          },
-          onDegisimYeriSec: (sira) => {
-            if (!sanal) p.onDegisimYeriSec?.(i, sira);
-          },
-        });
         const kilavuz = p.kilavuz?.etkin && secili ? p.kilavuz : undefined;
         const resim = (
           <GezinmeOnizlemesi
@@ -472,11 +351,11 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   vurgulu={p.vurguluYayilma === i}
                   kutuSiniri={hazirlaniyor && yarim.has(i) ? Math.ceil(yayilma.kutular.length / 2) : undefined}
                   yapisma={p.kilavuz?.yapisma ?? p.yapisma ?? true}
-                  {...aktaran}
-                  onNesneleriTasi={grup ? aktaran.onNesneleriTasi : undefined}
+                  komutlar={tuvalKomutlari(tuvalOrtami, i)}
+                  nesneGrubu={!!grup}
                   kilavuzlar={kilavuz ? simdi.yayilmalar[i]?.kilavuzlar : undefined}
                   kilavuzGizli={kilavuz?.gorunur ? kilavuz.surukleme?.sira : undefined}
-                  onKilavuzBasla={kilavuz?.gorunur ? aktaran.onKilavuzBasla : undefined}
+                  kilavuzlarGorunur={!!kilavuz?.gorunur}
                 />
               ) : null}
               {sanal ? (

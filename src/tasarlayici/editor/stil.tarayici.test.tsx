@@ -61,16 +61,18 @@ function Sahne({ harita }: { harita: boolean }) {
         cokluSecili={[]}
         yayilmaIndex={0}
         arkaplan="#ffffff"
-        onSecim={bos}
-        onBoslukSec={bos}
-        onDuzenlemeyeGir={bos}
-        onKutuTasi={bos}
-        onKutulariTasi={bos}
-        onSurukleBitti={bos}
-        onSurukleIptal={bos}
-        onBirakildi={bos}
-        onYayilmayaBirakildi={bos}
-        onFotoKaldir={bos}
+        komutlar={{
+          sec: bos,
+          boslukSec: bos,
+          duzenlemeyeGir: bos,
+          kutuTasi: bos,
+          kutulariTasi: bos,
+          surukleBitti: bos,
+          surukleIptal: bos,
+          birakildi: bos,
+          yayilmayaBirakildi: bos,
+          fotoKaldir: bos,
+        }}
       />
       {harita ? <AlbumHaritasi duzen={DUZEN} fotolar={new Map()} secili={0} onGit={bos} onKapat={bos} /> : null}
     </div>

@@ -12,9 +12,15 @@ import { bilinenKaynak, type EklemeKaynagi } from '../lib/fotograf/yayilmayaEkle
 import { islemUygula } from '../lib/islem/islemUygula.ts';
 import type { Islem, Oranlar } from '../lib/islem/tipler.ts';
 import { albumDoluMu } from '../lib/islem/yayilma.ts';
+import { gorunenYayilmalar } from '../lib/belge/gorunenYayilmalar.ts';
 
 export { gorunenYayilmalar, type YayilmaHedefi } from '../lib/belge/gorunenYayilmalar.ts';
 export { bilinenKaynak };
+
+/** The index of the album-end place the album view lists last (the spread taking new photos); -1 in spread mode. */
+export function albumSonuIndisi(gorunen: Duzen, seciliYayilma: number, duzenlemeAcik: boolean): number {
+  return duzenlemeAcik ? -1 : gorunenYayilmalar(gorunen, seciliYayilma).hedefIndis;
+}
 
 /** The visible indices (the first `ilk` while none is known) plus the current spread, all within the album. */
 export function cizilecekYayilmalar(sayi: number, gorunen: ReadonlySet<number>, secili: number, ilk: number): Set<number> {

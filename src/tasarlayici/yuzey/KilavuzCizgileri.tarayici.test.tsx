@@ -7,7 +7,7 @@ import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
 import { SURUKLE_FOTO } from './surukleVerisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
-import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
+import { BOS_TUVAL_KOMUTLARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
 interface Kayit {
   duzen: AlbumDuzeni;
@@ -35,14 +35,17 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         arkaplan="#ffffff"
         araclariPanelde
         kilavuzlar={gorunen.yayilmalar[0].kilavuzlar}
-        onKilavuzBasla={() => (kayit.kilavuzBasla += 1)}
-        onSecim={() => {}}
-        onBoslukSec={() => {}}
-        {...BOS_TUVAL_CAGRILARI}
-        onSurukleBitti={duzen.taslakSabitle}
-        onSurukleIptal={duzen.taslakBirak}
-        onBirakildi={(k, kaynak) => kaynak.tip === 'havuz' && duzen.islemGonder({ tip: 'fotoAta', yayilma: 0, kutu: k, foto: kaynak.foto })}
-        onYayilmayaBirakildi={() => (kayit.sayfaya += 1)}
+        kilavuzlarGorunur
+        komutlar={{
+          kilavuzBasla: () => (kayit.kilavuzBasla += 1),
+          sec: () => {},
+          boslukSec: () => {},
+          ...BOS_TUVAL_KOMUTLARI,
+          surukleBitti: duzen.taslakSabitle,
+          surukleIptal: duzen.taslakBirak,
+          birakildi: (k, kaynak) => kaynak.tip === 'havuz' && duzen.islemGonder({ tip: 'fotoAta', yayilma: 0, kutu: k, foto: kaynak.foto }),
+          yayilmayaBirakildi: () => (kayit.sayfaya += 1),
+        }}
       />
     </div>
   );

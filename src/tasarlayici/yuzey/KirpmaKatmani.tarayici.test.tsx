@@ -8,7 +8,7 @@ import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
-import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
+import { BOS_TUVAL_KOMUTLARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 import { kalem, parmak } from './isaretciAdimlari.testYardimcisi.ts';
 
 const FOTOLAR = new Map([['a', { id: 'a', dosyaAdi: 'a.jpg', genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000 }]]);
@@ -38,14 +38,16 @@ function Sahne({ ilk, kayit, dar, kapsayiciStil }: { ilk: Duzen; kayit: Kayit; d
         yayilmaIndex={0}
         arkaplan="#ffffff"
         araclariPanelde={!dar}
-        onSecim={(s) => setSecim(s)}
-        onBoslukSec={() => setSecim(null)}
-        {...BOS_TUVAL_CAGRILARI}
-        onSurukleBitti={duzen.taslakSabitle}
-        onSurukleIptal={duzen.taslakBirak}
-        onKirpma={(k, kirpma, sabitle) => {
-          if (sabitle) duzen.kirpmaSabitle(0, k, kirpma, durum.gecmis.simdi);
-          else duzen.taslakGoster({ tip: 'kirpmaDegistir', yayilma: 0, kutu: k, kirpma });
+        komutlar={{
+          sec: (s) => setSecim(s),
+          boslukSec: () => setSecim(null),
+          ...BOS_TUVAL_KOMUTLARI,
+          surukleBitti: duzen.taslakSabitle,
+          surukleIptal: duzen.taslakBirak,
+          kirpma: (k, kirpma, sabitle) => {
+            if (sabitle) duzen.kirpmaSabitle(0, k, kirpma, durum.gecmis.simdi);
+            else duzen.taslakGoster({ tip: 'kirpmaDegistir', yayilma: 0, kutu: k, kirpma });
+          },
         }}
       />
     </div>

@@ -11,7 +11,7 @@ import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
 import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
-import { BOS_TUVAL_CAGRILARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
+import { BOS_TUVAL_KOMUTLARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 
 interface Kayit {
   duzen: AlbumDuzeni;
@@ -43,21 +43,23 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         yayilmaIndex={0}
         arkaplan="#ffffff"
         araclariPanelde
-        onSecim={() => {}}
-        onBoslukSec={() => setSecili([])}
-        {...BOS_TUVAL_CAGRILARI}
-        onSurukleBitti={duzen.taslakSabitle}
-        onSurukleIptal={duzen.taslakBirak}
-        onMetinSec={(m) => setSecili(m === null ? [] : [m])}
-        onMetinTasi={(m, xMm, yMm) => duzen.taslakGoster({ tip: 'metinTasi', yayilma: 0, metin: m, xMm, yMm })}
-        onMetinBoyutlandir={(m, xMm, yMm, genislikMm, yukseklikMm) => duzen.taslakGoster({ tip: 'metinBoyutlandir', yayilma: 0, metin: m, xMm, yMm, genislikMm, yukseklikMm })}
-        onMetinYaz={(m, deger) => duzen.metinYazimi(0, m, deger)}
-        onMetinYaziBitti={() => duzen.metinYazimiBitti()}
-        onMetinYaziVazgec={() => duzen.metinYazimiVazgec()}
-        onMetinYaziKirli={(m, deger) => duzen.metinBekliyor(0, m, deger)}
-        onMetinSil={(m) => {
-          duzen.islemGonder({ tip: 'metinSil', yayilma: 0, metin: m });
-          setSecili([]);
+        komutlar={{
+          sec: () => {},
+          boslukSec: () => setSecili([]),
+          ...BOS_TUVAL_KOMUTLARI,
+          surukleBitti: duzen.taslakSabitle,
+          surukleIptal: duzen.taslakBirak,
+          metinSec: (m) => setSecili(m === null ? [] : [m]),
+          metinTasi: (m, xMm, yMm) => duzen.taslakGoster({ tip: 'metinTasi', yayilma: 0, metin: m, xMm, yMm }),
+          metinBoyutlandir: (m, xMm, yMm, genislikMm, yukseklikMm) => duzen.taslakGoster({ tip: 'metinBoyutlandir', yayilma: 0, metin: m, xMm, yMm, genislikMm, yukseklikMm }),
+          metinYaz: (m, deger) => duzen.metinYazimi(0, m, deger),
+          metinYaziBitti: () => duzen.metinYazimiBitti(),
+          metinYaziVazgec: () => duzen.metinYazimiVazgec(),
+          metinYaziKirli: (m, deger) => duzen.metinBekliyor(0, m, deger),
+          metinSil: (m) => {
+            duzen.islemGonder({ tip: 'metinSil', yayilma: 0, metin: m });
+            setSecili([]);
+          },
         }}
       />
     </div>

@@ -35,7 +35,6 @@ export interface MetinKutusuOzellikleri {
   /** The typed value after each input; it waits in the store until a pause, the end of typing or a save. */
   readonly onYaziKirli: (deger: string) => void;
   readonly onSil: () => void;
-  readonly onYaziyaBaslandi?: () => void;
 }
 
 interface Tasima {
@@ -101,7 +100,6 @@ export function MetinKutusu(p: MetinKutusuOzellikleri) {
   useLayoutEffect(() => {
     if (p.yaziyaBasla && duzenlemeAcik && !yaziyorRef.current) {
       setYaziyor(true);
-      son.current.onYaziyaBaslandi?.();
     }
   }, [p.yaziyaBasla, duzenlemeAcik]);
 

@@ -10,6 +10,19 @@ const yer = { xMm: 400, yMm: 20, genislikMm: 100, yukseklikMm: 100, sira: 1 };
 const DUZEN = album([yayilma([kutu('a', 20, 20, 100, 100), kutu('b', 250, 20, 100, 100)], { degisimYerleri: [yer] })]);
 
 function ciz(ek: Partial<YayilmaTuvaliOzellikleri> = {}) {
+  const k = {
+    sec: vi.fn(),
+    boslukSec: vi.fn(),
+    duzenlemeyeGir: vi.fn(),
+    kutuTasi: vi.fn(),
+    kutulariTasi: vi.fn(),
+    surukleBitti: vi.fn(),
+    surukleIptal: vi.fn(),
+    birakildi: vi.fn(),
+    yayilmayaBirakildi: vi.fn(),
+    fotoKaldir: vi.fn(),
+    degisimYeriSec: vi.fn(),
+  };
   const p = {
     yayilma: DUZEN.yayilmalar[0],
     kaliciDuzen: DUZEN,
@@ -20,21 +33,11 @@ function ciz(ek: Partial<YayilmaTuvaliOzellikleri> = {}) {
     cokluSecili: [],
     yayilmaIndex: 4,
     arkaplan: '#FFF',
-    onSecim: vi.fn(),
-    onBoslukSec: vi.fn(),
-    onDuzenlemeyeGir: vi.fn(),
-    onKutuTasi: vi.fn(),
-    onKutulariTasi: vi.fn(),
-    onSurukleBitti: vi.fn(),
-    onSurukleIptal: vi.fn(),
-    onBirakildi: vi.fn(),
-    onYayilmayaBirakildi: vi.fn(),
-    onFotoKaldir: vi.fn(),
-    onDegisimYeriSec: vi.fn(),
+    komutlar: k,
     ...ek,
   };
   const r = render(<YayilmaTuvali {...p} />);
-  return { ...r, p, sayfa: r.container.querySelector<HTMLElement>('[data-sayfa]')! };
+  return { ...r, p, k, sayfa: r.container.querySelector<HTMLElement>('[data-sayfa]')! };
 }
 
 const aktarim = (veri: Record<string, string>) => ({ types: Object.keys(veri), getData: (t: string) => veri[t] ?? '', dropEffect: 'none' });
@@ -47,11 +50,11 @@ describe('spread canvas structure', () => {
       { tip: 'kutu', i: 1 },
       { tip: 'yer', i: 1 },
     ]);
-    const { sayfa, p } = ciz();
+    const { sayfa, k } = ciz();
     const sira = [...sayfa.children].map((c) => c.getAttribute('data-kutu-adres') ?? c.getAttribute('data-degisim-yeri'));
     expect(sira.slice(0, 3)).toEqual(['4:0', '1', '4:1']);
     fireEvent.click(sayfa.querySelector('[data-degisim-yeri]')!);
-    expect(p.onDegisimYeriSec).toHaveBeenCalledWith(1);
+    expect(k.degisimYeriSec).toHaveBeenCalledWith(1);
   });
 
   it('marks the page, its index and a white page in any letter case', () => {
@@ -73,23 +76,23 @@ describe('spread canvas structure', () => {
   });
 
   it('hands a pool drop on a placeholder to the spread with its order, and a strip thumbnail as a box source', () => {
-    const { sayfa, p } = ciz();
+    const { sayfa, k } = ciz();
     fireEvent.drop(sayfa.querySelector('[data-degisim-yeri]')!, { dataTransfer: aktarim({ [SURUKLE_FOTO]: 'p' }) });
-    expect(p.onYayilmayaBirakildi).toHaveBeenLastCalledWith({ tip: 'havuz', foto: 'p' }, 1);
+    expect(k.yayilmayaBirakildi).toHaveBeenLastCalledWith({ tip: 'havuz', foto: 'p' }, 1);
     fireEvent.drop(sayfa, { dataTransfer: aktarim({ [SURUKLE_SERIT_FOTO]: '2:3' }) });
-    expect(p.onYayilmayaBirakildi).toHaveBeenLastCalledWith({ tip: 'kutu', yayilma: 2, kutu: 3 }, undefined);
+    expect(k.yayilmayaBirakildi).toHaveBeenLastCalledWith({ tip: 'kutu', yayilma: 2, kutu: 3 }, undefined);
     fireEvent.drop(sayfa, { dataTransfer: aktarim({ [SURUKLE_SERIT_FOTO]: '2:x' }) });
-    expect(p.onYayilmayaBirakildi).toHaveBeenCalledTimes(2);
+    expect(k.yayilmayaBirakildi).toHaveBeenCalledTimes(2);
   });
 
   it('a press of the page itself clears the selection and selects the page, and a crop is committed before another selection', () => {
-    const { sayfa, p, container } = ciz({ secim: { kutu: 0, mod: 'kirpma' } });
+    const { sayfa, k, container } = ciz({ secim: { kutu: 0, mod: 'kirpma' } });
     fireEvent.pointerDown(sayfa, { button: 0 });
-    expect(p.onSurukleBitti).toHaveBeenCalledOnce();
-    expect(p.onSecim).toHaveBeenCalledWith(null, false, false);
-    expect(p.onBoslukSec).toHaveBeenCalledOnce();
+    expect(k.surukleBitti).toHaveBeenCalledOnce();
+    expect(k.sec).toHaveBeenCalledWith(null, false, false);
+    expect(k.boslukSec).toHaveBeenCalledOnce();
     fireEvent.click(container.querySelector('[data-kutu-adres="4:1"]')!);
-    expect(p.onSurukleBitti).toHaveBeenCalledTimes(2);
-    expect(p.onSecim).toHaveBeenLastCalledWith({ kutu: 1, mod: 'secili' }, false, false);
+    expect(k.surukleBitti).toHaveBeenCalledTimes(2);
+    expect(k.sec).toHaveBeenLastCalledWith({ kutu: 1, mod: 'secili' }, false, false);
   });
 });

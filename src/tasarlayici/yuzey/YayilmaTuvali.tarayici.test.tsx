@@ -43,20 +43,22 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayitlar }) {
         cokluSecili={secim.coklu}
         yayilmaIndex={0}
         arkaplan="#ffffff"
-        onSecim={(s, ekle) => s && setSecim((d) => kutuTiklamaSecimi({ ...d, duzenlemeGorunumu: true }, baglam, 0, s.kutu, { shift: ekle, meta: false }))}
-        onBoslukSec={() => setSecim(ILK_SECIM)}
-        onKutuMenusu={(k, x, y) => kayit.menu.push({ kutu: k, x, y })}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={(k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true })}
-        onKutulariTasi={(baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm })}
-        onSurukleBitti={duzen.taslakSabitle}
-        onSurukleIptal={duzen.taslakBirak}
-        onBirakildi={(k, kaynak) => {
-          if (kaynak.tip === 'havuz') duzen.islemGonder({ tip: 'fotoAta', yayilma: 0, kutu: k, foto: kaynak.foto });
-          else if (!(kaynak.yayilma === 0 && kaynak.kutu === k)) duzen.islemGonder({ tip: 'fotoDegistir', a: kaynak, b: { yayilma: 0, kutu: k } });
+        komutlar={{
+          sec: (s, ekle) => s && setSecim((d) => kutuTiklamaSecimi({ ...d, duzenlemeGorunumu: true }, baglam, 0, s.kutu, { shift: ekle, meta: false })),
+          boslukSec: () => setSecim(ILK_SECIM),
+          kutuMenusu: (k, x, y) => kayit.menu.push({ kutu: k, x, y }),
+          duzenlemeyeGir: () => {},
+          kutuTasi: (k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true }),
+          kutulariTasi: (baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm }),
+          surukleBitti: duzen.taslakSabitle,
+          surukleIptal: duzen.taslakBirak,
+          birakildi: (k, kaynak) => {
+            if (kaynak.tip === 'havuz') duzen.islemGonder({ tip: 'fotoAta', yayilma: 0, kutu: k, foto: kaynak.foto });
+            else if (!(kaynak.yayilma === 0 && kaynak.kutu === k)) duzen.islemGonder({ tip: 'fotoDegistir', a: kaynak, b: { yayilma: 0, kutu: k } });
+          },
+          yayilmayaBirakildi: (kaynak, sira) => kayit.sayfaya.push({ kaynak, sira }),
+          fotoKaldir: () => {},
         }}
-        onYayilmayaBirakildi={(kaynak, sira) => kayit.sayfaya.push({ kaynak, sira })}
-        onFotoKaldir={() => {}}
       />
       <div id="havuz" draggable onDragStart={(e) => e.dataTransfer.setData(SURUKLE_FOTO, 'p')} style={{ width: 60, height: 40, marginTop: 20, background: '#888' }} />
       <div

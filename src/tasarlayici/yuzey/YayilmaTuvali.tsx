@@ -9,12 +9,12 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import type { Dikdortgen, Duzen, Kilavuz, KilavuzYonu, Kirpma, Olcu, Yayilma } from '../lib/belge/duzen.ts';
+import type { Dikdortgen, Duzen, Kilavuz, Olcu, Yayilma } from '../lib/belge/duzen.ts';
 import { ayniRenkMi, sayfaRenkCifti, type SayfaRenkCifti } from '../lib/belge/renk.ts';
 import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor } from '../lib/geometri/kivrim.ts';
-import type { HizaCizgisi } from '../lib/geometri/hiza.ts';
-import { kapsayanDikdortgen, type GrupOgesi, type Tutamac } from '../lib/geometri/donukKutu.ts';
+import { donukKutuyuKilavuzaHizala, tutamacKenariniHizala, type HizaCizgisi } from '../lib/geometri/hiza.ts';
+import { kapsayanDikdortgen, type Tutamac } from '../lib/geometri/donukKutu.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import type { KutuSecimi } from '../ortak/secimTipleri.ts';
 import { boyutAdimi, grupBoyutAdimi, grupCercevesiKutulari, grupKlavyeAdimi } from './boyutAdimi.ts';
@@ -26,8 +26,8 @@ import { KivrimCizgisi } from './KivrimCizgisi.tsx';
 import { FotoKutusu, type KutuFotosu, type KutuGosterimi } from './FotoKutusu.tsx';
 import { KirpmaKatmani } from './KirpmaKatmani.tsx';
 import { MetinKutusu } from './MetinKutusu.tsx';
-import { metinGeriCagrilari } from './metinGeriCagrilari.ts';
 import { KilavuzCizgileri } from './KilavuzCizgileri.tsx';
+import type { TuvalKomutlari } from './tuvalKomutlari.ts';
 import { useYerelSuruklemeVar } from '../ortak/yerelSuruklemeKancasi.ts';
 import {
   SURUKLE_FOTO,
@@ -47,7 +47,6 @@ import {
   secimAnahtari as anahtarYap,
   tasiAdimi,
   tasiBaslat,
-  type KutuBaslangici,
   type TuvalGuncel,
   type TuvalSuruklemesi,
 } from './tuvalSuruklemesi.ts';
@@ -75,53 +74,23 @@ export interface YayilmaTuvaliOzellikleri {
   readonly kutuSiniri?: number;
   readonly kilavuzlar?: readonly Kilavuz[];
   readonly yapisma?: boolean;
-  readonly onSecim: (secim: KutuSecimi | null, ekle: boolean, menudan: boolean) => void;
-  readonly onBoslukSec: () => void;
-  readonly onBoslukMenu?: (x: number, y: number) => void;
-  readonly onKutuMenusu?: (kutu: number, x: number, y: number) => void;
-  /** Space on a box: its quick preview. */
-  readonly onKutuOnizle?: (kutu: number) => void;
-  readonly onDuzenlemeyeGir: (kutu?: number) => void;
-  readonly onKutuTasi: (kutu: number, xMm: number, yMm: number) => void;
-  readonly onKutulariTasi: (baslangic: readonly KutuBaslangici[], dxMm: number, dyMm: number) => void;
-  readonly onNesneleriTasi?: (dxMm: number, dyMm: number) => void;
-  readonly onKutuBoyutlandir?: (kutu: number, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number, kesin: boolean) => void;
-  readonly onKutulariBoyutlandir?: (liste: readonly GrupOgesi[]) => void;
-  readonly onCerceveSecim?: (kutular: readonly number[], ekle: boolean, metinler: readonly number[]) => void;
-  readonly onSurukleBitti: () => void;
-  readonly onSurukleIptal: () => void;
-  readonly onHavuzaBirak?: (kutular: readonly number[], kaliciDuzen: Duzen) => void;
-  readonly onDisHedef?: (hedef: BirakmaHedefi | null) => void;
-  readonly onDisBirak?: (kutu: number, hedef: BirakmaHedefi) => void;
-  readonly onBirakildi: (kutu: number, kaynak: BirakmaKaynagi) => void;
-  readonly onYayilmayaBirakildi: (kaynak: BirakmaKaynagi, degisimSirasi?: number) => void;
-  readonly onDegisimYeriSec?: (sira: number) => void;
-  readonly onSurukleUstunde?: (yayilma: number | null) => void;
-  readonly onFotoKaldir: (kutu: number) => void;
-  readonly onEldeAl?: (kutu: number) => void;
-  /** A crop draft of the box in crop mode, or its final value with `sabitle`. */
-  readonly onKirpma?: (kutu: number, kirpma: Kirpma, sabitle: boolean) => void;
   /** A warning about the crop's edges, shown under the crop toolbar. */
   readonly kadrajUyarisi?: string;
   /** The text that should start typing at once. */
   readonly yaziyaBaslaMetin?: number | null;
-  readonly onMetinSec?: (metin: number | null, ekle: boolean) => void;
-  readonly onMetinTasi?: (metin: number, xMm: number, yMm: number) => void;
-  readonly onMetinBoyutlandir?: (metin: number, xMm: number, yMm: number, genislikMm: number, yukseklikMm: number) => void;
-  readonly onMetinYaz?: (metin: number, deger: string) => void;
-  readonly onMetinYaziBitti?: () => void;
-  readonly onMetinYaziVazgec?: () => void;
-  /** A text's current typed value, which waits in the store until it is handed over. */
-  readonly onMetinYaziKirli?: (metin: number, deger: string) => void;
-  readonly onMetinSil?: (metin: number) => void;
-  readonly onYaziyaBaslandi?: () => void;
   /** The guide being dragged, left out of the guide lines. */
   readonly kilavuzGizli?: number | null;
-  /** A press on a guide's grab strip; guide lines are drawn only when it is given. */
-  readonly onKilavuzBasla?: (yon: KilavuzYonu, sira: number, e: ReactPointerEvent<HTMLElement>) => void;
+  /** The guide lines are drawn and can be grabbed (given a `kilavuzBasla` command). */
+  readonly kilavuzlarGorunur?: boolean;
+  /** The selection is an object group the canvas moves together (given a `nesneleriTasi` command). */
+  readonly nesneGrubu?: boolean;
+  /** This spread's commands; the same object on every render, so that a memoised canvas stays skipped. */
+  readonly komutlar: TuvalKomutlari;
 }
 
 const BEYAZ = /^#(?:fff|ffffff)$/i;
+const METIN_EN_AZ_KENAR_MM = 20;
+const METIN_YAPISMA_PX = 6;
 
 interface KutuGeriCagrilari {
   readonly adres: { readonly yayilma: number; readonly kutu: number };
@@ -184,10 +153,10 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
 
   const seciliMetinler = p.seciliMetinler?.length ? p.seciliMetinler : p.seciliMetin != null ? [p.seciliMetin] : [];
   const seciliKutular = cokluSecili.length ? cokluSecili : secim?.mod === 'secili' ? [secim.kutu] : [];
-  const nesneGrubuEtkin = duzenlemeAcik && !!p.onNesneleriTasi && seciliMetinler.length > 0 && seciliKutular.length + seciliMetinler.length > 1;
+  const nesneGrubuEtkin = duzenlemeAcik && !!p.nesneGrubu && !!p.komutlar.nesneleriTasi && seciliMetinler.length > 0 && seciliKutular.length + seciliMetinler.length > 1;
   const anahtar = anahtarYap(seciliKutular, seciliMetinler, nesneGrubuEtkin);
   const grupKutulari =
-    duzenlemeAcik && !dar && secim?.mod === 'secili' && seciliMetinler.length === 0 && !!p.onKutulariBoyutlandir
+    duzenlemeAcik && !dar && secim?.mod === 'secili' && seciliMetinler.length === 0 && !!p.komutlar.kutulariBoyutlandir
       ? grupCercevesiKutulari(yayilma.kutular, cokluSecili)
       : null;
   const grupCercevesi = grupKutulari ? kapsayanDikdortgen(grupKutulari) : null;
@@ -206,7 +175,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     if (disHedef.current) {
       disHedef.current = null;
     }
-    guncel.current.p.onDisHedef?.(null);
+    guncel.current.p.komutlar.disHedef?.(null);
   }, []);
 
 
@@ -221,13 +190,13 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
             genislikPx: g.p.genislikPx,
             olcek: g.p.genislikPx / g.p.olcu.genislikMm,
             yayilma: g.yayilma,
-            izinli: (g.p.duzenlemeAcik ?? true) && !!g.p.onCerceveSecim && !g.dar,
-            onCerceveSecim: g.p.onCerceveSecim,
+            izinli: (g.p.duzenlemeAcik ?? true) && !!g.p.komutlar.cerceveSecim && !g.dar,
+            onCerceveSecim: g.p.komutlar.cerceveSecim,
           };
         },
         boslukSec: () => {
           secimRef.current(null, false, false);
-          guncel.current.p.onBoslukSec();
+          guncel.current.p.komutlar.boslukSec();
         },
         dikdortgenKoy: setSecimDikdortgeni,
       }),
@@ -241,7 +210,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       const k = surukleme.current;
       if (!k) return;
       const g = guncel.current;
-      const geriAlani = !!g.p.onHavuzaBirak && !!olay && geriBirakmaAlaniMi(noktadakiOge(sayfaRef.current, olay.x, olay.y));
+      const geriAlani = !!g.p.komutlar.havuzaBirak && !!olay && geriBirakmaAlaniMi(noktadakiOge(sayfaRef.current, olay.x, olay.y));
       const hedef = disHedef.current;
       const karar = bitisKarari(k.s, g, { iptal, birincilTus: olay?.birincil ?? false, geriAlani, disHedefVar: !!hedef });
       if (karar.tiklamaBastir) tiklamaBastir.current = true;
@@ -254,13 +223,13 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       temizle();
       const s = k.s;
       if (karar.sonuc === 'geriVer' && s.tip === 'tasi') {
-        g.p.onSurukleIptal();
-        g.p.onHavuzaBirak!(s.grup ? s.grup.map((b) => b.kutu) : [s.kutu], s.kaliciDuzen);
+        g.p.komutlar.surukleIptal();
+        g.p.komutlar.havuzaBirak!(s.grup ? s.grup.map((b) => b.kutu) : [s.kutu], s.kaliciDuzen);
       } else if (karar.sonuc === 'disBirak' && s.tip === 'tasi' && hedef) {
-        g.p.onSurukleIptal();
-        g.p.onDisBirak?.(s.kutu, hedef);
-      } else if (karar.sonuc === 'iptal') g.p.onSurukleIptal();
-      else g.p.onSurukleBitti();
+        g.p.komutlar.surukleIptal();
+        g.p.komutlar.disBirak?.(s.kutu, hedef);
+      } else if (karar.sonuc === 'iptal') g.p.komutlar.surukleIptal();
+      else g.p.komutlar.surukleBitti();
     },
     [temizle],
   );
@@ -271,8 +240,8 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     if (!k) return;
     surukleme.current = null;
     temizle();
-    if (kesintiKarari(k.s, guncel.current) === 'iptal') guncel.current.p.onSurukleIptal();
-    else guncel.current.p.onSurukleBitti();
+    if (kesintiKarari(k.s, guncel.current) === 'iptal') guncel.current.p.komutlar.surukleIptal();
+    else guncel.current.p.komutlar.surukleBitti();
   }, [temizle]);
 
   useEffect(() => {
@@ -293,7 +262,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       window.removeEventListener('blur', kes);
       document.removeEventListener('visibilitychange', gizli);
     };
-  }, [bitir, kes, p.onSurukleBitti, p.onSurukleIptal, p.onDisHedef]);
+  }, [bitir, kes]);
 
   const kutuSurukle = (kutu: number, e: ReactPointerEvent<HTMLElement>) => {
     if (!duzenlemeAcik || surukleme.current || e.button !== 0) return;
@@ -335,11 +304,11 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     boyutBaslat(e, { tip: 'grup-boyut', pointerId: e.pointerId, kose, x: e.clientX, y: e.clientY, baslangic: grupKutulari, degisti: false });
   };
   const grupKlavye = (kose: Tutamac, dxMm: number, dyMm: number) => {
-    if (surukleme.current || !p.onKutulariBoyutlandir) return;
+    if (surukleme.current || !p.komutlar.kutulariBoyutlandir) return;
     const liste = grupKlavyeAdimi(yayilma.kutular, cokluSecili, kose, dxMm, dyMm, olcu);
     if (!liste) return;
-    p.onKutulariBoyutlandir(liste);
-    p.onSurukleBitti();
+    p.komutlar.kutulariBoyutlandir(liste);
+    p.komutlar.surukleBitti();
   };
   /** A press on a member of the object group: boxes and texts move together. */
   const grubuTut = (e: ReactPointerEvent<HTMLElement>) => {
@@ -365,19 +334,19 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       const r = boyutAdimi(k.s, g, { x: e.clientX, y: e.clientY, olcek, olcu, yapisma, shift: e.shiftKey, kilavuzlar: p.kilavuzlar });
       if (!r) return;
       setCizgiler(r.cizgiler, r.isaretler);
-      g.p.onKutuBoyutlandir?.(r.kutu, r.yer.xMm, r.yer.yMm, r.yer.genislikMm, r.yer.yukseklikMm, r.kesin);
+      g.p.komutlar.kutuBoyutlandir?.(r.kutu, r.yer.xMm, r.yer.yMm, r.yer.genislikMm, r.yer.yukseklikMm, r.kesin);
       return;
     }
     if (k.s.tip === 'grup-boyut') {
       const liste = grupBoyutAdimi(k.s, g, { x: e.clientX, y: e.clientY, olcek, olcu });
       setCizgiler([]);
-      g.p.onKutulariBoyutlandir?.(liste);
+      g.p.komutlar.kutulariBoyutlandir?.(liste);
       return;
     }
     if (k.s.tip === 'nesne-grubu') {
       const r = nesneGrubuAdimi(k.s, g, { x: e.clientX, y: e.clientY, sayfaGenislikPx: sayfaRef.current?.getBoundingClientRect().width ?? 0, olcu });
       if (r === 'iptal') return bitir(true);
-      if (r) g.p.onNesneleriTasi?.(r.dxMm, r.dyMm);
+      if (r) g.p.komutlar.nesneleriTasi?.(r.dxMm, r.dyMm);
       return;
     }
     if (k.s.tip !== 'tasi') return;
@@ -392,7 +361,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       olcu,
       yapisma,
       kilavuzlar: p.kilavuzlar,
-      geriAlani: !!g.p.onHavuzaBirak && geriBirakmaAlaniMi(alttaki),
+      geriAlani: !!g.p.komutlar.havuzaBirak && geriBirakmaAlaniMi(alttaki),
       hedef,
     });
     const tasinan = s.grup ? s.grup.map((b) => b.kutu) : [s.kutu];
@@ -401,13 +370,13 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         return bitir(true);
       case 'geriAlani':
         disHedef.current = null;
-        g.p.onDisHedef?.(null);
+        g.p.komutlar.disHedef?.(null);
         setTasinanlar(tasinan);
         setCizgiler([]);
         return;
       case 'disHedef':
         disHedef.current = adim.hedef;
-        g.p.onDisHedef?.(adim.hedef);
+        g.p.komutlar.disHedef?.(adim.hedef);
         setTasinanlar(tasinan);
         setCizgiler([]);
         return;
@@ -415,23 +384,23 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     setTasinanlar((t) => (t.length ? [] : t));
     if (disHedef.current) {
       disHedef.current = null;
-      g.p.onDisHedef?.(null);
+      g.p.komutlar.disHedef?.(null);
     }
     if (adim.tur === 'grup') {
       setCizgiler([]);
-      g.p.onKutulariTasi(adim.grup, adim.dxMm, adim.dyMm);
+      g.p.komutlar.kutulariTasi(adim.grup, adim.dxMm, adim.dyMm);
     } else if (adim.tur === 'sigmadi') setCizgiler([]);
     else {
       const kutu = g.yayilma.kutular[adim.kutu];
       const yer = { xMm: adim.xMm, yMm: adim.yMm, genislikMm: kutu.genislikMm, yukseklikMm: kutu.yukseklikMm };
       setCizgiler(adim.cizgiler, yapisma ? yeniYerdeIsaretler(g.yayilma.kutular, adim.kutu, yer, olcu) : []);
-      g.p.onKutuTasi(adim.kutu, adim.xMm, adim.yMm);
+      g.p.komutlar.kutuTasi(adim.kutu, adim.xMm, adim.yMm);
     }
   };
 
   const secimDegistir = (yeni: KutuSecimi | null, ekle: boolean, menudan: boolean) => {
-    if (secim?.mod === 'kirpma' && yeni?.mod !== 'kirpma') p.onSurukleBitti();
-    p.onSecim(yeni, ekle, menudan);
+    if (secim?.mod === 'kirpma' && yeni?.mod !== 'kirpma') p.komutlar.surukleBitti();
+    p.komutlar.sec(yeni, ekle, menudan);
   };
 
   // One set of callbacks per box index for the canvas's life, reading the latest props when called,
@@ -444,14 +413,14 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     const yeni: KutuGeriCagrilari = {
       adres: { yayilma: yayilmaIndex, kutu: i },
       onTek: (ekle, menudan = false) => secimRef.current({ kutu: i, mod: 'secili' }, ekle, menudan),
-      onCift: () => (son().duzenlemeAcik ?? true ? secimRef.current({ kutu: i, mod: 'kirpma' }, false, false) : son().onDuzenlemeyeGir(i)),
+      onCift: () => (son().duzenlemeAcik ?? true ? secimRef.current({ kutu: i, mod: 'kirpma' }, false, false) : son().komutlar.duzenlemeyeGir(i)),
       onCerceveSurukle: (e) => surukleRef.current(i, e),
       onTutamac: (kose, e) => tutamacRef.current(i, kose, e),
-      onBirakildi: (kaynak) => son().onBirakildi(i, kaynak),
-      onEldeAl: () => son().onEldeAl?.(i),
-      onFotoKaldir: () => son().onFotoKaldir(i),
-      onMenu: (x, y) => son().onKutuMenusu?.(i, x, y),
-      onOnizle: () => son().onKutuOnizle?.(i),
+      onBirakildi: (kaynak) => son().komutlar.birakildi(i, kaynak),
+      onEldeAl: () => son().komutlar.eldeAl?.(i),
+      onFotoKaldir: () => son().komutlar.fotoKaldir(i),
+      onMenu: (x, y) => son().komutlar.kutuMenusu?.(i, x, y),
+      onOnizle: () => son().komutlar.kutuOnizle?.(i),
     };
     geriCagrilar.current.set(i, yeni);
     return yeni;
@@ -484,7 +453,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
             height: y.yukseklikMm * olcek,
             transform: y.gorunum?.aciDerece ? `rotate(${y.gorunum.aciDerece}deg)` : undefined,
           }}
-          onClick={() => p.onDegisimYeriSec?.(y.sira)}
+          onClick={() => p.komutlar.degisimYeriSec?.(y.sira)}
         />,
       );
       continue;
@@ -512,12 +481,12 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         onTek={c.onTek}
         onCift={c.onCift}
         onCerceveSurukle={c.onCerceveSurukle}
-        onTutamac={p.onKutuBoyutlandir ? c.onTutamac : undefined}
+        onTutamac={p.komutlar.kutuBoyutlandir ? c.onTutamac : undefined}
         onBirakildi={c.onBirakildi}
-        onEldeAl={p.onEldeAl ? c.onEldeAl : undefined}
+        onEldeAl={p.komutlar.eldeAl ? c.onEldeAl : undefined}
         onFotoKaldir={c.onFotoKaldir}
-        onMenu={p.onKutuMenusu ? c.onMenu : undefined}
-        onOnizle={p.onKutuOnizle ? c.onOnizle : undefined}
+        onMenu={p.komutlar.kutuMenusu ? c.onMenu : undefined}
+        onOnizle={p.komutlar.kutuOnizle ? c.onOnizle : undefined}
       />,
     );
   }
@@ -525,7 +494,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
   const kirpilan = duzenlemeAcik && secim?.mod === 'kirpma' ? yayilma.kutular[secim.kutu] : undefined;
   const kirpilanFoto = kirpilan ? p.fotolar.get(kirpilan.foto) : undefined;
   const kirpmaKatmani =
-    secim && kirpilan && kirpilanFoto && p.onKirpma ? (
+    secim && kirpilan && kirpilanFoto && p.komutlar.kirpma ? (
       <KirpmaKatmani
         key={`${secim.kutu}:${kirpilan.foto}`}
         kutu={kirpilan}
@@ -534,13 +503,43 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         olcek={olcek}
         disTikGecir={p.araclariPanelde}
         kadrajUyarisi={p.kadrajUyarisi}
-        onKirpma={(k, sabitle) => guncel.current.p.onKirpma?.(secim.kutu, k, sabitle)}
+        onKirpma={(k, sabitle) => guncel.current.p.komutlar.kirpma?.(secim.kutu, k, sabitle, guncel.current.kaliciDuzen)}
         onBitti={() => secimRef.current({ kutu: secim.kutu, mod: 'secili' }, false, false)}
-        onSurukleBitti={() => guncel.current.p.onSurukleBitti()}
-        onSurukleIptal={() => guncel.current.p.onSurukleIptal()}
+        onSurukleBitti={() => guncel.current.p.komutlar.surukleBitti()}
+        onSurukleIptal={() => guncel.current.p.komutlar.surukleIptal()}
       />
     ) : null;
 
+  // A text's moves and resizes snap to the guides (resizes only for an upright text) when snapping is on,
+  // then go to the commands with the text index first.
+  const metinEsigi = METIN_YAPISMA_PX / olcek;
+  const metinCagrilari = (i: number) => {
+    const son = () => guncel.current.p;
+    const kilavuzlar = () => (yapisma ? son().kilavuzlar : undefined);
+    return {
+      onSec: (ekle?: boolean) => son().komutlar.metinSec?.(i, ekle ?? false),
+      onTasi: (xMm: number, yMm: number) => {
+        const m = son().yayilma.metinler?.[i];
+        const k = kilavuzlar();
+        const r = m && k?.length ? donukKutuyuKilavuzaHizala({ ...m, xMm, yMm }, k, metinEsigi) : { xMm, yMm };
+        son().komutlar.metinTasi?.(i, r.xMm, r.yMm);
+      },
+      onTasiBitti: () => son().komutlar.surukleBitti(),
+      onTasiIptal: () => son().komutlar.surukleIptal(),
+      onBoyutlandir: (xMm: number, yMm: number, genislikMm: number, yukseklikMm: number, kose: string) => {
+        const m = son().yayilma.metinler?.[i];
+        const k = kilavuzlar();
+        const r = { xMm, yMm, genislikMm, yukseklikMm };
+        const s = m && !m.aciDerece && k?.length ? tutamacKenariniHizala(r, kose, k, metinEsigi, METIN_EN_AZ_KENAR_MM, METIN_EN_AZ_KENAR_MM) : r;
+        son().komutlar.metinBoyutlandir?.(i, s.xMm, s.yMm, s.genislikMm, s.yukseklikMm);
+      },
+      onMetinYaz: (deger: string) => son().komutlar.metinYaz?.(i, deger),
+      onYaziBitti: () => son().komutlar.metinYaziBitti?.(),
+      onYaziVazgec: () => son().komutlar.metinYaziVazgec?.(),
+      onYaziKirli: (deger: string) => son().komutlar.metinYaziKirli?.(i, deger),
+      onSil: () => son().komutlar.metinSil?.(i),
+    };
+  };
   const metinler = (yayilma.metinler ?? []).map((m, i) => (
     <MetinKutusu
       key={`metin-${i}`}
@@ -551,7 +550,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
       duzenlemeAcik={duzenlemeAcik}
       yaziyaBasla={p.yaziyaBaslaMetin === i}
       onGrupTut={nesneGrubuEtkin && seciliMetinler.includes(i) ? grubuTut : undefined}
-      {...metinGeriCagrilari(i, () => guncel.current.p, { olcek, yapisma })}
+      {...metinCagrilari(i)}
     />
   ));
 
@@ -561,7 +560,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
     ...seciliMetinler.map((i) => yayilma.metinler?.[i]),
   ].filter((k): k is NonNullable<typeof k> => !!k);
   const kilavuzCizgileri =
-    p.kilavuzlar && p.onKilavuzBasla ? (
+    p.kilavuzlar && p.kilavuzlarGorunur && p.komutlar.kilavuzBasla ? (
       <KilavuzCizgileri
         kilavuzlar={p.kilavuzlar}
         olcu={olcu}
@@ -569,7 +568,7 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         gizli={p.kilavuzGizli}
         engeller={kilavuzEngelleri}
         tutulamaz={yerelSurukleme || (duzenlemeAcik && secim?.mod === 'kirpma')}
-        onBasla={p.onKilavuzBasla}
+        onBasla={p.komutlar.kilavuzBasla}
       />
     ) : null;
 
@@ -616,12 +615,12 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         }
       }}
       onDoubleClick={(e) => {
-        if (!duzenlemeAcik && !(e.target as Element).closest('button, [data-tutamac], [data-kutu]')) p.onDuzenlemeyeGir();
+        if (!duzenlemeAcik && !(e.target as Element).closest('button, [data-tutamac], [data-kutu]')) p.komutlar.duzenlemeyeGir();
       }}
       onContextMenu={(e) => {
-        if (e.target !== e.currentTarget || !p.onBoslukMenu) return;
+        if (e.target !== e.currentTarget || !p.komutlar.boslukMenu) return;
         e.preventDefault();
-        p.onBoslukMenu(e.clientX, e.clientY);
+        p.komutlar.boslukMenu(e.clientX, e.clientY);
       }}
       onDragOver={(e) => {
         const turler = [...e.dataTransfer.types];
@@ -629,25 +628,25 @@ export function YayilmaTuvali(p: YayilmaTuvaliOzellikleri) {
         if (!havuz && !turler.includes(SURUKLE_SERIT_FOTO) && !turler.includes(SURUKLE_KUTU)) return;
         e.preventDefault();
         e.dataTransfer.dropEffect = havuz ? 'copy' : 'move';
-        p.onSurukleUstunde?.(yayilmaIndex);
+        p.komutlar.surukleUstunde?.(yayilmaIndex);
       }}
       onDragLeave={(e) => {
         if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
-        p.onSurukleUstunde?.(null);
+        p.komutlar.surukleUstunde?.(null);
       }}
       onDrop={(e) => {
-        p.onSurukleUstunde?.(null);
+        p.komutlar.surukleUstunde?.(null);
         const yer = (e.target as Element).closest?.('[data-degisim-yeri]')?.getAttribute('data-degisim-yeri');
         const sira = yer != null && yer !== '' && Number.isFinite(Number(yer)) ? Number(yer) : undefined;
         const havuz = havuzSurukleVerisi(e.dataTransfer);
         if (havuz) {
           e.preventDefault();
-          return p.onYayilmayaBirakildi(havuz, sira);
+          return p.komutlar.yayilmayaBirakildi(havuz, sira);
         }
         const adres = kutuAdresiCoz(e.dataTransfer.getData(SURUKLE_SERIT_FOTO)) ?? kutuAdresiCoz(e.dataTransfer.getData(SURUKLE_KUTU));
         if (adres) {
           e.preventDefault();
-          p.onYayilmayaBirakildi({ tip: 'kutu', ...adres }, sira);
+          p.komutlar.yayilmayaBirakildi({ tip: 'kutu', ...adres }, sira);
         }
       }}
     >

@@ -60,22 +60,24 @@ function Sahne({ ilk, kayit }: { ilk: Duzen; kayit: Kayit }) {
         seciliMetinler={seciliMetinler(secim)}
         yayilmaIndex={0}
         arkaplan="#ffffff"
-        onSecim={(s, ekle) => setSecim((d) => (s ? kutuTiklamaSecimi(d, baglam, 0, s.kutu, { shift: false, meta: ekle }) : hicbiriniSecme(d)))}
-        onBoslukSec={() => kayit.bosluk++}
-        onCerceveSecim={(kutular, ekle, metinler) => {
-          kayit.cerceve.push({ kutular, ekle, metinler });
-          setSecim((d) => cerceveSecimiUygula(d, 0, kutular, ekle, metinler));
+        komutlar={{
+          sec: (s, ekle) => setSecim((d) => (s ? kutuTiklamaSecimi(d, baglam, 0, s.kutu, { shift: false, meta: ekle }) : hicbiriniSecme(d))),
+          boslukSec: () => kayit.bosluk++,
+          cerceveSecim: (kutular, ekle, metinler) => {
+            kayit.cerceve.push({ kutular, ekle, metinler });
+            setSecim((d) => cerceveSecimiUygula(d, 0, kutular, ekle, metinler));
+          },
+          duzenlemeyeGir: () => {},
+          kutuTasi: (k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true }),
+          kutulariTasi: (baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm }),
+          kutuBoyutlandir: (k, x, y, w, h, kesin) => duzen.taslakGoster(kutuBoyutIslemi(0, k, x, y, w, h, kesin)),
+          kutulariBoyutlandir: (liste) => duzen.taslakGoster(grupBoyutIslemi(0, liste)),
+          surukleBitti: duzen.taslakSabitle,
+          surukleIptal: duzen.taslakBirak,
+          birakildi: () => {},
+          yayilmayaBirakildi: () => {},
+          fotoKaldir: () => {},
         }}
-        onDuzenlemeyeGir={() => {}}
-        onKutuTasi={(k, xMm, yMm) => duzen.taslakGoster({ tip: 'kutuTasi', yayilma: 0, kutu: k, xMm, yMm, izgarasiz: true })}
-        onKutulariTasi={(baslangic, dxMm, dyMm) => duzen.taslakGoster({ tip: 'kutulariTasi', yayilma: 0, baslangic, dxMm, dyMm })}
-        onKutuBoyutlandir={(k, x, y, w, h, kesin) => duzen.taslakGoster(kutuBoyutIslemi(0, k, x, y, w, h, kesin))}
-        onKutulariBoyutlandir={(liste) => duzen.taslakGoster(grupBoyutIslemi(0, liste))}
-        onSurukleBitti={duzen.taslakSabitle}
-        onSurukleIptal={duzen.taslakBirak}
-        onBirakildi={() => {}}
-        onYayilmayaBirakildi={() => {}}
-        onFotoKaldir={() => {}}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-/** Mounting a canvas scene for Chromium tests, and the canvas callbacks such a test does not look at. */
+/** Mounting a canvas scene for Chromium tests, and the canvas commands such a test does not look at. */
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -20,11 +20,11 @@ export function sahneyiKaldir(): void {
   document.body.innerHTML = '';
 }
 
-export const BOS_TUVAL_CAGRILARI = {
-  onDuzenlemeyeGir: () => {},
-  onKutuTasi: () => {},
-  onKutulariTasi: () => {},
-  onBirakildi: () => {},
-  onYayilmayaBirakildi: () => {},
-  onFotoKaldir: () => {},
+export const BOS_TUVAL_KOMUTLARI = {
+  duzenlemeyeGir: () => {},
+  kutuTasi: () => {},
+  kutulariTasi: () => {},
+  birakildi: () => {},
+  yayilmayaBirakildi: () => {},
+  fotoKaldir: () => {},
 } as const;

@@ -28,7 +28,7 @@ export function metinSil(editor: EditorDurumu, yayilma: number, metin: number): 
   editor.secimiDegistir((d) => ({ ...d, seciliMetin: null }));
 }
 
-/** The text box asked to start typing has started: the request is dropped, the selection stays. */
+/** A typing period ended: a request to start typing is met and dropped (so it never starts again), the selection stays. */
 export function yazmaIstegiKarsilandi(editor: EditorDurumu): void {
   editor.secimiDegistir((d) => {
     const m = d.seciliMetin;
