@@ -19,7 +19,7 @@ import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { modalAcikTut } from '../ortak/modalAcikTut.ts';
 import { useMedyaSorgusu } from '../ortak/medyaSorgusuKancasi.ts';
-import type { DuzenIslemleri } from '../editor/albumDuzeni.ts';
+import type { DuzenIslemleri } from '../ortak/duzenIslemleri.ts';
 import type { KisiBilgisi } from './lib/kisiBolgesi.ts';
 import { kesikHaritasi } from './lib/kisiyeGore.ts';
 import {

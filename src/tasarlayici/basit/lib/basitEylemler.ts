@@ -9,7 +9,7 @@ import { basitMetinleri as b, type BasitMetinAnahtari } from '../../../dil/basit
 import type { MetinTablosu } from '../../../dil/metin.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import type { DuzenIslemleri } from '../../editor/albumDuzeni.ts';
+import type { DuzenIslemleri } from '../../ortak/duzenIslemleri.ts';
 import { gecerliIndis, gecerliSecim, goruntuleyiciListesi, gosterilenYayilma, secimGecerliMi, secimsizKip, yerlesimHaritasi } from './basitEkran.ts';
 import type { BasitArac, BasitKip, BasitSecim } from './basitEkran.ts';
 import {
