@@ -3,8 +3,12 @@
 // and is as pure as they are (no worker, no bridge, not even the bridge's
 // contract); the page's desktop module and the photo worker sit on those;
 // view pieces shared by several screens on them; projects and print output
-// above; the screens on top. The page and the shell meet only in the bridge
+// above; then the spread canvas, the simple editor on it and the full editor
+// on that, the one screen that mounts the simple one; the start screen and
+// the page's entry on top. The page and the shell meet only in the bridge
 // contract, which on the page side counts as part of the desktop module.
+// Tests of the canvas and of the two editors build the editor's own album
+// holder, so their code ranks with the full editor.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,13 +27,19 @@ export function katman(yol) {
   if (p.startsWith('src/tasarlayici/masaustu/') || p.startsWith('src/tasarlayici/fotoIsci/')) return MASAUSTU;
   if (p.startsWith('src/tasarlayici/ortak/')) return 4;
   if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 5;
-  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 6;
-  if (p.startsWith('src/')) return 7;
+  if (/^src\/tasarlayici\/(yuzey|basit|editor)\//.test(p) && TEST_KODU.test(p)) return EDITOR;
+  if (p.startsWith('src/tasarlayici/yuzey/')) return 6;
+  if (p.startsWith('src/tasarlayici/basit/')) return 7;
+  if (p.startsWith('src/tasarlayici/editor/')) return EDITOR;
+  if (p.startsWith('src/')) return 9;
   return null;
 }
 
 const MASAUSTU = 3;
-const KATMAN_ADI = ['dil', 'lib', 'lib/fotograf', 'masaustu/fotoIsci', 'ortak', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
+const EDITOR = 8;
+/** Tests and the code only tests import (fixtures, fakes, shared cases). */
+const TEST_KODU = /\.(test|testYardimcisi)\.[cm]?[jt]sx?$/;
+const KATMAN_ADI = ['dil', 'lib', 'lib/fotograf', 'masaustu/fotoIsci', 'ortak', 'proje/cikti', 'yuzey', 'basit', 'editor', 'giris'];
 /** The highest rank that is no interface code: these import no interface package. */
 const SAF_UST = 2;
 const ARAYUZ_PAKETLERI = /^(react|react-dom)(\/|$)/;
@@ -85,7 +95,8 @@ export function ihlaller(kok = KOK) {
         }
         const onun = hedefSozlesme ? MASAUSTU : katman(hedefYol);
         if (benim !== null && onun !== null && onun > benim) {
-          bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports ${KATMAN_ADI[onun]} (${hedef})`);
+          const onunAdi = TEST_KODU.test(hedefYol) ? 'test code' : KATMAN_ADI[onun];
+          bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports ${onunAdi} (${hedef})`);
         }
       }
     }
