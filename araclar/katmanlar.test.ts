@@ -33,15 +33,16 @@ describe('the layer rule', () => {
     expect(katman('src/dil/metin.ts')).toBe(0);
     expect(katman('src/tasarlayici/lib/belge/duzen.ts')).toBe(1);
     expect(katman('src/tasarlayici/lib/fotograf/kayit.ts')).toBe(2);
-    expect(katman('src/tasarlayici/masaustu/kopru.ts')).toBe(3);
-    expect(katman('src/tasarlayici/fotoIsci/istemci.ts')).toBe(3);
-    expect(katman('src/tasarlayici/ortak/YayilmaOnizlemesi.tsx')).toBe(4);
-    expect(katman('src/tasarlayici/cikti/baski.ts')).toBe(5);
-    expect(katman('src/tasarlayici/yuzey/YayilmaTuvali.tsx')).toBe(6);
-    expect(katman('src/tasarlayici/basit/BasitDuzenleyici.tsx')).toBe(7);
-    expect(katman('src/tasarlayici/editor/Editor.tsx')).toBe(8);
-    expect(katman('src/tasarlayici/giris.tsx')).toBe(9);
-    expect(katman('src/tasarlayici/baslangic/Baslangic.tsx')).toBe(9);
+    expect(katman('src/tasarlayici/lib/kisi/kisiyeGore.ts')).toBe(3);
+    expect(katman('src/tasarlayici/masaustu/kopru.ts')).toBe(4);
+    expect(katman('src/tasarlayici/fotoIsci/istemci.ts')).toBe(4);
+    expect(katman('src/tasarlayici/ortak/YayilmaOnizlemesi.tsx')).toBe(5);
+    expect(katman('src/tasarlayici/cikti/baski.ts')).toBe(6);
+    expect(katman('src/tasarlayici/yuzey/YayilmaTuvali.tsx')).toBe(7);
+    expect(katman('src/tasarlayici/basit/BasitDuzenleyici.tsx')).toBe(8);
+    expect(katman('src/tasarlayici/editor/Editor.tsx')).toBe(9);
+    expect(katman('src/tasarlayici/giris.tsx')).toBe(10);
+    expect(katman('src/tasarlayici/baslangic/Baslangic.tsx')).toBe(10);
     expect(katman('kabuk/main.ts')).toBeNull();
   });
 
@@ -121,6 +122,30 @@ describe('the layer rule', () => {
         'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports masaustu/fotoIsci (../../masaustu/kopru.ts)',
         'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports masaustu/fotoIsci (../../masaustu/sozlesme.ts)',
         'src/tasarlayici/lib/fotograf/fotoAc.ts: lib/fotograf imports the interface package react',
+      ]);
+    });
+  });
+
+  it('keeps the person rules pure on the photo library, out of reach of the engine and the library below them', () => {
+    ayriAgacta('kisi', (koy, ayri) => {
+      koy('src/dil/metin.ts', `export const m = 1;`);
+      koy('src/tasarlayici/lib/belge/duzen.ts', `export const d = 1;`);
+      koy('src/tasarlayici/lib/fotograf/fotoKaydi.ts', `export type F = 1;`);
+      koy(
+        'src/tasarlayici/lib/kisi/kisiyeGore.ts',
+        `import { m } from '../../../dil/metin.ts';\nimport { d } from '../belge/duzen.ts';\nimport type { F } from '../fotograf/fotoKaydi.ts';`,
+      );
+      koy('src/tasarlayici/basit/lib/kisiBul.ts', `import { k } from '../../lib/kisi/kisiyeGore.ts';`);
+      expect(ihlaller(ayri)).toEqual([]);
+
+      koy('src/tasarlayici/lib/kisi/kisiBolgesi.ts', `import { useState } from 'react';\nimport { b } from '../../basit/lib/kisiBul.ts';`);
+      koy('src/tasarlayici/lib/belge/kesik.ts', `import { k } from '../kisi/kisiyeGore.ts';`);
+      koy('src/tasarlayici/lib/fotograf/kisiKaydi.ts', `import { k } from '../kisi/kisiyeGore.ts';`);
+      expect(ihlaller(ayri).sort()).toEqual([
+        'src/tasarlayici/lib/belge/kesik.ts: lib imports lib/kisi (../kisi/kisiyeGore.ts)',
+        'src/tasarlayici/lib/fotograf/kisiKaydi.ts: lib/fotograf imports lib/kisi (../kisi/kisiyeGore.ts)',
+        'src/tasarlayici/lib/kisi/kisiBolgesi.ts: lib/kisi imports basit (../../basit/lib/kisiBul.ts)',
+        'src/tasarlayici/lib/kisi/kisiBolgesi.ts: lib/kisi imports the interface package react',
       ]);
     });
   });

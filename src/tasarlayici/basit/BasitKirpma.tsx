@@ -17,7 +17,7 @@ import { UcteBirIzgara } from '../ortak/UcteBirIzgara.tsx';
 import { FotoAcisiKaydiragi } from '../ortak/FotoAcisiKaydiragi.tsx';
 import { OK_TUSLARI } from '../ortak/okTuslari.ts';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
-import { aynaVeAci, kirpmaStili, kutuYuzdeKonumu } from './lib/basitIslemler.ts';
+import { aynaVeAci, kirpmaStili, kutuYuzdeKonumu } from '../lib/kisi/basitIslemler.ts';
 import { aciSiniri, dugmelerKapali, kirpmaHareketiOlustur, olcekSiniri, yonOklari, type Gorunus, type KirpmaYonu } from './lib/kirpmaHareketi.ts';
 import { Simge, type SimgeAdi } from './Simge.tsx';
 import './kirpma.css';

@@ -27,9 +27,9 @@ import {
   yayilmayiTasi,
   type BasitAdres,
   type BasitSonucu,
-} from './basitIslemler.ts';
-import { yenidenDiz } from './basitYerlesim.ts';
-import type { KisiHaritasi } from './kisiyeGore.ts';
+} from '../../lib/kisi/basitIslemler.ts';
+import { yenidenDiz } from '../../lib/kisi/basitYerlesim.ts';
+import type { KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { gecisleUygula, type GecisOrtami } from '../../ortak/gecis.ts';
 import { gercekSaat, type Saat } from '../../proje/kayitZamanlayicisi.ts';
 import type { Kirpma } from '../../lib/belge/duzen.ts';
