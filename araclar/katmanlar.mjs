@@ -1,10 +1,15 @@
 // Keeps the layers from importing upwards. Data flows one way: texts and the
 // layout engine know nothing of the interface; the photo library sits on them
 // and is as pure as they are (no worker, no bridge, not even the bridge's
-// contract); the page's desktop module and the photo worker sit on those;
-// view pieces shared by several screens on them; projects and print output
-// above; the screens on top. The page and the shell meet only in the bridge
-// contract, which on the page side counts as part of the desktop module.
+// contract); the person-aware layout rules that both editors use sit, as
+// pure, on the photo library; the page's desktop module and the photo worker
+// sit on those; view pieces shared by several screens on them; projects and
+// print output above; then the spread canvas, the simple editor on it and the
+// full editor on that, the one screen that mounts the simple one; the start
+// screen and the page's entry on top. The page and the shell meet only in the
+// bridge contract, which on the page side counts as part of the desktop module.
+// Tests of the canvas and of the two editors build the editor's own album
+// holder, so their code ranks with the full editor.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,19 +24,26 @@ export function katman(yol) {
   if (p === SOZLESME) return -1;
   if (p.startsWith('src/dil/')) return 0;
   if (p.startsWith('src/tasarlayici/lib/fotograf/')) return 2;
+  if (p.startsWith('src/tasarlayici/lib/kisi/')) return 3;
   if (p.startsWith('src/tasarlayici/lib/')) return 1;
   if (p.startsWith('src/tasarlayici/masaustu/') || p.startsWith('src/tasarlayici/fotoIsci/')) return MASAUSTU;
-  if (p.startsWith('src/tasarlayici/ortak/')) return 4;
-  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 5;
-  if (/^src\/tasarlayici\/(yuzey|editor|basit)\//.test(p)) return 6;
-  if (p.startsWith('src/')) return 7;
+  if (p.startsWith('src/tasarlayici/ortak/')) return 5;
+  if (p.startsWith('src/tasarlayici/proje/') || p.startsWith('src/tasarlayici/cikti/')) return 6;
+  if (/^src\/tasarlayici\/(yuzey|basit|editor)\//.test(p) && TEST_KODU.test(p)) return EDITOR;
+  if (p.startsWith('src/tasarlayici/yuzey/')) return 7;
+  if (p.startsWith('src/tasarlayici/basit/')) return 8;
+  if (p.startsWith('src/tasarlayici/editor/')) return EDITOR;
+  if (p.startsWith('src/')) return 10;
   return null;
 }
 
-const MASAUSTU = 3;
-const KATMAN_ADI = ['dil', 'lib', 'lib/fotograf', 'masaustu/fotoIsci', 'ortak', 'proje/cikti', 'yuzey/editor/basit', 'giris'];
+const MASAUSTU = 4;
+const EDITOR = 9;
+/** Tests and the code only tests import (fixtures, fakes, shared cases). */
+const TEST_KODU = /\.(test|testYardimcisi)\.[cm]?[jt]sx?$/;
+const KATMAN_ADI = ['dil', 'lib', 'lib/fotograf', 'lib/kisi', 'masaustu/fotoIsci', 'ortak', 'proje/cikti', 'yuzey', 'basit', 'editor', 'giris'];
 /** The highest rank that is no interface code: these import no interface package. */
-const SAF_UST = 2;
+const SAF_UST = 3;
 const ARAYUZ_PAKETLERI = /^(react|react-dom)(\/|$)/;
 
 function* dosyalar(klasor) {
@@ -85,7 +97,8 @@ export function ihlaller(kok = KOK) {
         }
         const onun = hedefSozlesme ? MASAUSTU : katman(hedefYol);
         if (benim !== null && onun !== null && onun > benim) {
-          bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports ${KATMAN_ADI[onun]} (${hedef})`);
+          const onunAdi = TEST_KODU.test(hedefYol) ? 'test code' : KATMAN_ADI[onun];
+          bulunan.push(`${goreli}: ${KATMAN_ADI[benim]} imports ${onunAdi} (${hedef})`);
         }
       }
     }

@@ -3,9 +3,9 @@
 // the arrangement starts from). 90 photos with person records, 12 of them black and white, on 15
 // spreads; every iteration has slightly different photo sizes, so no collage suggestion is a cache hit.
 import { bench, describe } from 'vitest';
-import { baskiKalitesi } from '../src/tasarlayici/cikti/baskiCozunurlugu.ts';
-import type { KisiBilgisi } from '../src/tasarlayici/basit/lib/kisiBolgesi.ts';
-import { basitYerlestir, yenidenDiz, type YerlesimFotosu } from '../src/tasarlayici/basit/lib/basitYerlesim.ts';
+import { baskiKalitesi } from '../src/tasarlayici/lib/fotograf/baskiCozunurlugu.ts';
+import type { KisiBilgisi } from '../src/tasarlayici/lib/kisi/kisiBolgesi.ts';
+import { basitYerlestir, yenidenDiz, type YerlesimFotosu } from '../src/tasarlayici/lib/kisi/basitYerlesim.ts';
 import { STANDART_OLCU, bosAlbum, type Duzen } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
 import { secilebilirSablonlar } from '../src/tasarlayici/lib/katalog/katalog.ts';

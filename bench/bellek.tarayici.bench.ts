@@ -25,7 +25,7 @@ import { chromiumBul, rootMu } from '../araclar/chromium.mjs';
 import { chromiumArgumanlari } from '../kabuk/ortam/chromium/baslat.ts';
 import { tarayiciBaslat } from '../kabuk/ortam/chromium/tarayici.ts';
 import { PENCERE_SINIFI } from '../kabuk/ortam/chromium/ortam.ts';
-import { baskiKalitesi } from '../src/tasarlayici/cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../src/tasarlayici/lib/fotograf/baskiCozunurlugu.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
 import { bosYayilma } from '../src/tasarlayici/lib/islem/yayilma.ts';

@@ -3,7 +3,7 @@
 // iteration assembles, generates, scales and filters from nothing. The fill and the suggestions run on a
 // built catalogue, as they do on the page; every suggestion request is a new one, so none is a cache hit.
 import { bench, describe } from 'vitest';
-import { baskiKalitesi, type BaskiFotosu } from '../src/tasarlayici/cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi, type BaskiFotosu } from '../src/tasarlayici/lib/fotograf/baskiCozunurlugu.ts';
 import { STANDART_OLCU, type Olcu } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../src/tasarlayici/lib/doldur/doldur.ts';
 import { kolajOnerileri } from '../src/tasarlayici/lib/doldur/oneriler.ts';

@@ -2,8 +2,8 @@
 // after each move, add or removal of a photo in the simple editor. Every iteration is a new spread
 // (a slightly different photo set), so the collage suggestions are never a cache hit.
 import { bench, describe } from 'vitest';
-import type { KisiBilgisi } from '../src/tasarlayici/basit/lib/kisiBolgesi.ts';
-import { enIyiSablonuSec, type KisiFotosu } from '../src/tasarlayici/basit/lib/kisiyeGore.ts';
+import type { KisiBilgisi } from '../src/tasarlayici/lib/kisi/kisiBolgesi.ts';
+import { enIyiSablonuSec, type KisiFotosu } from '../src/tasarlayici/lib/kisi/kisiyeGore.ts';
 import { VARSAYILAN_KIRPMA, bosAlbum, type Duzen } from '../src/tasarlayici/lib/belge/duzen.ts';
 import { fnv1a } from '../src/tasarlayici/lib/sablon/uretici.ts';
 import { secilebilirSablonlar } from '../src/tasarlayici/lib/katalog/katalog.ts';

@@ -3,7 +3,7 @@
 // automatic fill; the neighbour step asks the suggestions of a spread of 4 or 8 photos on a built
 // catalogue, each call with a photo list of its own, as every header draws its own.
 import { bench, describe } from 'vitest';
-import { baskiKalitesi } from '../src/tasarlayici/cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../src/tasarlayici/lib/fotograf/baskiCozunurlugu.ts';
 import { bosAlbum, STANDART_OLCU, VARSAYILAN_KIRPMA, type Duzen } from '../src/tasarlayici/lib/belge/duzen.ts';
 import type { FotoKaydi } from '../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { komsuKolajKodu, kolajOnerileri } from '../src/tasarlayici/lib/doldur/oneriler.ts';

@@ -6,8 +6,8 @@
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { baskiKalitesi } from '../../src/tasarlayici/cikti/baskiCozunurlugu.ts';
-import { basitYerlestir, yenidenDiz } from '../../src/tasarlayici/basit/lib/basitYerlesim.ts';
+import { baskiKalitesi } from '../../src/tasarlayici/lib/fotograf/baskiCozunurlugu.ts';
+import { basitYerlestir, yenidenDiz } from '../../src/tasarlayici/lib/kisi/basitYerlesim.ts';
 import { AcilimSahnesi, sahneAlbumu, sahneFotolari, type SahneKaydi, type SayanHarita } from '../../src/tasarlayici/basit/acilimSahnesi.testYardimcisi.tsx';
 import { STANDART_OLCU, bosAlbum } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';

@@ -1,5 +1,5 @@
 // Photo sizes and person records shared by the benchmarks of the person-aware layout.
-import type { KisiBilgisi } from '../../src/tasarlayici/basit/lib/kisiBolgesi.ts';
+import type { KisiBilgisi } from '../../src/tasarlayici/lib/kisi/kisiBolgesi.ts';
 
 /** Width × height in px of a mixed set: landscape, portrait, square. */
 export const BICIMLER = [

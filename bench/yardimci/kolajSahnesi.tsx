@@ -6,7 +6,7 @@
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { baskiKalitesi } from '../../src/tasarlayici/cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../../src/tasarlayici/lib/fotograf/baskiCozunurlugu.ts';
 import { bosAlbum, STANDART_OLCU, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { komsuKolajKodu, kolajOnerileri } from '../../src/tasarlayici/lib/doldur/oneriler.ts';

@@ -16,7 +16,7 @@ import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
 import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
 import { YayilmaOnizleme } from '../ortak/YayilmaOnizleme.tsx';
 import { acilimSuruklemesiOlustur, BOS_ACILIM_DURUMU, type AcilimSuruklemeDurumu } from './basitSurukleme.ts';
-import { kutuYuzdeKonumu } from './lib/basitIslemler.ts';
+import { kutuYuzdeKonumu } from '../lib/kisi/basitIslemler.ts';
 import { Simge } from './Simge.tsx';
 import { useSuruklemeKaydirmaEngeli } from './suruklemeKaydirmaKancasi.ts';
 import './acilim.css';

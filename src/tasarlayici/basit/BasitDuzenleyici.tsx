@@ -19,9 +19,9 @@ import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
 import { modalAcikTut } from '../ortak/modalAcikTut.ts';
 import { useMedyaSorgusu } from '../ortak/medyaSorgusuKancasi.ts';
-import type { DuzenIslemleri } from '../editor/albumDuzeni.ts';
-import type { KisiBilgisi } from './lib/kisiBolgesi.ts';
-import { kesikHaritasi } from './lib/kisiyeGore.ts';
+import type { DuzenIslemleri } from '../ortak/duzenIslemleri.ts';
+import type { KisiBilgisi } from '../lib/kisi/kisiBolgesi.ts';
+import { kesikHaritasi } from '../lib/kisi/kisiyeGore.ts';
 import {
   DAR_DIK_SORGU,
   GENIS_SORGU,
@@ -43,7 +43,7 @@ import {
 } from './lib/basitEkran.ts';
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
-import { yayilmaSablonAdaylari } from './lib/basitIslemler.ts';
+import { yayilmaSablonAdaylari } from '../lib/kisi/basitIslemler.ts';
 import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
 import { kesikMetni } from '../../dil/basitMetinleri.ts';
 import { basitEylemleriOlustur, bildirimGeriAlGorunur, type BasitEylemGirdileri, type OdakDonusu } from './lib/basitEylemler.ts';

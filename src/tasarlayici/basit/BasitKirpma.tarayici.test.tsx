@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { Kirpma, Kutu } from '../lib/belge/duzen.ts';
 import { BasitKirpma } from './BasitKirpma.tsx';
-import { kirpmaKaydir } from './lib/basitIslemler.ts';
+import { kirpmaKaydir } from '../lib/kisi/basitIslemler.ts';
 import type { Gorunus } from './lib/kirpmaHareketi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -9,7 +9,7 @@ import { STANDART_OLCU, bosAlbum, type Duzen, type Kutu } from '../lib/belge/duz
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim, type BasitKutuSecimi } from './BasitAcilim.tsx';
-import { kutulariTakasEt, yayilmayiTasi } from './lib/basitIslemler.ts';
+import { kutulariTakasEt, yayilmayiTasi } from '../lib/kisi/basitIslemler.ts';
 
 /** A map that counts `get` per key: a spread drawn again looks its photos up again. */
 export class SayanHarita<V> extends Map<string, V> {

@@ -13,7 +13,7 @@ import { EKRAN_DUZENI, EKRAN_FOTOLARI, ekranOzellikleri, sayfaKoku } from './bas
 import { GERI_ALLI_BILDIRIM_SURESI } from './lib/basitEylemler.ts';
 import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';
 import { basitMetinleri as b, kesikMetni } from '../../dil/basitMetinleri.ts';
-import { kesikHaritasi } from './lib/kisiyeGore.ts';
+import { kesikHaritasi } from '../lib/kisi/kisiyeGore.ts';
 
 const kok = sayfaKoku();
 const abonelikler: (() => void)[] = [];

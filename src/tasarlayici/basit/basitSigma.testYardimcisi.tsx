@@ -13,7 +13,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 import { EKRAN_DUZENI, ekranFotosu, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';
-import type { KisiBilgisi } from './lib/kisiBolgesi.ts';
+import type { KisiBilgisi } from '../lib/kisi/kisiBolgesi.ts';
 import { IPUCU_GECIKMESI_MS } from '../ortak/CubukIpucu.tsx';
 import { gecerliDil } from '../../dil/metin.ts';
 

@@ -12,7 +12,7 @@ import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { cerceveAcisi } from '../lib/geometri/kutuGorunumu.ts';
 import { donukKutuKivrimiGeciyor, kivrimdanGecerMi } from '../lib/geometri/kivrim.ts';
-import { dpiSeviyesi, etkinDpi } from './baskiCozunurlugu.ts';
+import { dpiSeviyesi, etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import type { DpiSeviyesi } from '../lib/sablon/siki.ts';
 
 export interface BaskiUyarisi {

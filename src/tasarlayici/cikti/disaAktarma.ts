@@ -12,7 +12,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import * as nesneDeposu from '../masaustu/nesneDeposu.ts';
 import { aralikCoz } from './aralik.ts';
 import { provaCozunurlugu } from './baskiOlcusu.ts';
-import { etkinDpi } from './baskiCozunurlugu.ts';
+import { etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { dusukDpiKutulari, type DpiUyarisi } from './baskiUyarilari.ts';
 
 export { dpiUyarilariniGrupla } from './baskiUyarilari.ts';

@@ -98,7 +98,7 @@ import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
 import { useArayuzKipiDurumu } from '../ortak/arayuzKipiKancasi.ts';
 import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
-import { kesikHaritasi } from '../basit/lib/kisiyeGore.ts';
+import { kesikHaritasi } from '../lib/kisi/kisiyeGore.ts';
 import { ParcaSiniri } from '../ortak/ParcaSiniri.tsx';
 import { parcaYukleyici } from '../ortak/parcaYukleme.ts';
 import { ProjeAciliyor } from '../ortak/ProjeAciliyor.tsx';

@@ -11,7 +11,7 @@ import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { ModalPencere } from '../ortak/ModalPencere.tsx';
 import { hizliOnizlemeAdimi, type HizliOnizlemeListesi } from './hizliOnizleme.ts';
-import { etkinDpi } from '../cikti/baskiCozunurlugu.ts';
+import { etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { fotoBilgiSatirlari, type BilgiFotosu } from './sagPanel/fotoBilgisi.ts';
 import './hizliOnizleme.css';
 

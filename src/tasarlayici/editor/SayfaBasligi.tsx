@@ -8,7 +8,7 @@
  */
 import { useMemo, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { havuzVeKolajMetinleri as t } from '../../dil/havuzVeKolajMetinleri.ts';
-import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { yayilmaDoluMu, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
 import { komsuKolajKodu } from '../lib/doldur/oneriler.ts';
 import { AracSimgesi } from '../ortak/AracSimgesi.tsx';

@@ -13,6 +13,7 @@ import type { Duzen, Kirpma } from '../lib/belge/duzen.ts';
 import type { Oranlar } from '../lib/geometri/zemin.ts';
 import { islemUygula } from '../lib/islem/islemUygula.ts';
 import type { Islem } from '../lib/islem/tipler.ts';
+import type { DuzenIslemleri } from '../ortak/duzenIslemleri.ts';
 import {
   gecmisBaslat,
   gecmiseEkle,
@@ -45,15 +46,6 @@ export interface AlbumDuzeniDurumu {
   readonly taslak: Duzen | null;
 }
 
-/** The edit interface over the same history and draft that the simple editor gets. */
-export interface DuzenIslemleri {
-  yaz(f: (duzen: Duzen) => Duzen): void;
-  gecici(f: (duzen: Duzen) => Duzen): void;
-  sabitle(): void;
-  vazgec(): void;
-  geri(): void;
-  ileri(): void;
-}
 
 export interface AlbumDuzeniSecenekleri {
   /** Photo id → width/height; the reducer's fallback where an action carries no ratios. */

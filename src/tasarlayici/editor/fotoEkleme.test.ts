@@ -23,8 +23,8 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
-import { albumFiksturu, onlenebilirBasKesikleri } from '../basit/lib/basitAlbum.testYardimcisi.ts';
-import { basitYerlestir, yenidenDiz } from '../basit/lib/basitYerlesim.ts';
+import { albumFiksturu, onlenebilirBasKesikleri } from '../lib/kisi/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir, yenidenDiz } from '../lib/kisi/basitYerlesim.ts';
 
 /** A file of `boy` bytes whose content is told apart by `icerik`. */
 function dosya(name: string, icerik = name, boy?: number): SecilenDosya {

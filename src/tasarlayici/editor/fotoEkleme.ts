@@ -12,7 +12,7 @@ import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
 import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
 import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
 import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
 import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';

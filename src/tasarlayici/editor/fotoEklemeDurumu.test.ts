@@ -7,8 +7,8 @@ import { gecmisBaslat } from '../proje/gecmis.ts';
 import type { ProjeOturumu } from '../proje/oturum.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
 import { editorDurumuOlustur } from './editorDurumu.ts';
-import { albumFiksturu, onlenebilirBasKesikleri } from '../basit/lib/basitAlbum.testYardimcisi.ts';
-import { basitYerlestir } from '../basit/lib/basitYerlesim.ts';
+import { albumFiksturu, onlenebilirBasKesikleri } from '../lib/kisi/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir } from '../lib/kisi/basitYerlesim.ts';
 
 const dosya = (name: string, icerik = name) => new File([icerik], name, { type: 'image/jpeg' }) as SecilenDosya;
 

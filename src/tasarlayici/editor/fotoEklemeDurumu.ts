@@ -23,7 +23,7 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
-import { bekleyenKirpmalariUygula } from '../basit/lib/kisiyeGore.ts';
+import { bekleyenKirpmalariUygula } from '../lib/kisi/kisiyeGore.ts';
 import { kaynakYenilemesi, type Ilerleme, type KaynakYenilemesi, type YenilemeOrtami } from './kaynakYenileme.ts';
 
 export interface BekleyenAyniAdSorusu extends AyniAdSorusuGirdisi {

@@ -7,6 +7,7 @@
  */
 import { kutuAdresi, tumAdresler, type KutuAdresi } from '../lib/belge/adres.ts';
 import type { PanoIcerigi } from '../lib/pano/pano.ts';
+import { OK_TUSLARI } from '../ortak/okTuslari.ts';
 import type { OrtadakiOge } from './komutlar/ortam.ts';
 import { duzenlemeAcik, gecerliAlbumSecimi, nesneGrubu, seciliMetinler, yayilmalarArasiSecim, type SecimBaglami, type SecimDurumu } from './secim.ts';
 
@@ -108,13 +109,6 @@ export interface KisayolKarari {
 }
 
 const al = (eylem: KisayolEylemi | null, onle = true): KisayolKarari => ({ onle, eylem });
-
-const OKLAR: Readonly<Record<string, readonly [number, number]>> = {
-  ArrowLeft: [-1, 0],
-  ArrowRight: [1, 0],
-  ArrowUp: [0, -1],
-  ArrowDown: [0, 1],
-};
 
 const PANEL_TUSLARI: Readonly<Record<string, 'havuz' | 'sag' | 'serit'>> = { Digit1: 'havuz', Digit2: 'sag', Digit3: 'serit' };
 
@@ -242,7 +236,7 @@ export function editorKisayollari(d: KisayolDurumu, tus: Tus): KisayolKarari | n
     return null;
   }
 
-  const ok = OKLAR[tus.anahtar];
+  const ok = OK_TUSLARI[tus.anahtar];
   if (ok) {
     if (nesneGrubu(s, b)) {
       if (tus.alt || cmd || d.basili) return al(null);

@@ -4,8 +4,8 @@
  * there from the start; the analysis is installed by the editor, and until
  * it is, it finds nobody, so the arrangement falls back on aspect alone.
  */
-import { basitYerlestir } from '../basit/lib/basitYerlesim.ts';
-import type { KisiBilgisi } from '../basit/lib/kisiBolgesi.ts';
+import { basitYerlestir } from '../lib/kisi/basitYerlesim.ts';
+import type { KisiBilgisi } from '../lib/kisi/kisiBolgesi.ts';
 import type { Olcu } from '../lib/belge/duzen.ts';
 import type { Yerlesim } from '../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';

@@ -6,7 +6,7 @@
  * pending byte writes of the session. What a load means for the screen is
  * decided here, not by the storage.
  */
-import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';

@@ -15,7 +15,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { donukKapsam, kutuCercevesinde, type Tutamac } from '../lib/geometri/donukKutu.ts';
 import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
-import { dpiSeviyesi, etkinDpi } from '../cikti/baskiCozunurlugu.ts';
+import { dpiSeviyesi, etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { KayipFotoKatmani } from '../ortak/KayipFoto.tsx';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';

@@ -11,7 +11,7 @@ import type { Kirpma, Kutu, Olcu } from '../lib/belge/duzen.ts';
 import { VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
 import { gorunumDuzelt, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
-import { dpiSeviyesi, etkinDpi } from '../cikti/baskiCozunurlugu.ts';
+import { dpiSeviyesi, etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { OlcekKaydiragi } from '../ortak/OlcekKaydiragi.tsx';
 import type { KutuFotosu } from './FotoKutusu.tsx';
 import { fotoCizimi, gorunurAlanOlc, kirpmaKaydir, seritKonumu, type GorunurAlan } from './kirpmaGeometrisi.ts';

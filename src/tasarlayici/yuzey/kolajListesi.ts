@@ -5,7 +5,7 @@
  * then narrowed by the filters, the liked ones first. Also the growth of the
  * shown row as it scrolls.
  */
-import { baskiKalitesi } from '../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import type { Olcu } from '../lib/belge/duzen.ts';
 import {
   cerceveSuzgecineUyar,

@@ -4,7 +4,8 @@
  * later photo with "hata"), run the black-and-white test and the region rule.
  * Exactly one answer per message; the bitmap is released in every case.
  */
-import { kisiBolgeleri, siyahBeyazMi } from '../lib/kisiBolgesi.ts';
+import { kisiBolgeleri } from '../../lib/kisi/kisiBolgesi.ts';
+import { siyahBeyazMi } from '../lib/siyahBeyaz.ts';
 import type { KisiBulucusu } from '../lib/kisiBulucusu.ts';
 import type { KisiIsciMesaji } from '../lib/kisiIscisi.ts';
 

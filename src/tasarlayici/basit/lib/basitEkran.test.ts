@@ -17,8 +17,8 @@ import {
   yerlesimHaritasi,
   yerlesmeyenFotolar,
 } from './basitEkran.ts';
-import { yayilmaFotoSiniri } from './basitIslemler.ts';
-import type { KisiFotosu } from './kisiyeGore.ts';
+import { yayilmaFotoSiniri } from '../../lib/kisi/basitIslemler.ts';
+import type { KisiFotosu } from '../../lib/kisi/kisiyeGore.ts';
 
 const foto = (id: string, g = 4000, y = 3000): KisiFotosu => ({ id, genislikPx: g, yukseklikPx: y, asilGenislikPx: g, asilYukseklikPx: y });
 const d = album([

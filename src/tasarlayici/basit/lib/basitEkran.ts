@@ -9,8 +9,8 @@ import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
 import type { Duzen, Yayilma } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { Sablon } from '../../lib/sablon/sablon.ts';
-import { kutuCozunurlukDuzeyi, yayilmaFotoSiniri, yayilmaSablonAdaylari, type BasitAdres } from './basitIslemler.ts';
-import type { FotoHaritasi } from './kisiyeGore.ts';
+import { kutuCozunurlukDuzeyi, yayilmaFotoSiniri, yayilmaSablonAdaylari, type BasitAdres } from '../../lib/kisi/basitIslemler.ts';
+import type { FotoHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 
 export type BasitKip = 'duz' | 'havuz' | 'ekle' | 'kirp' | 'tasi' | 'kolaj';
 export type BasitArac = 'kirp' | 'gorunum';

@@ -17,7 +17,7 @@ import {
   type BasitTusOlayi,
   type TusBaglami,
 } from './basitEylemler.ts';
-import { yayilmaSablonAdaylari, yayilmaFotoSiniri } from './basitIslemler.ts';
+import { yayilmaSablonAdaylari, yayilmaFotoSiniri } from '../../lib/kisi/basitIslemler.ts';
 import { sahteSaat } from './sahteSaat.testYardimcisi.ts';
 
 const kayit = (id: string, g = 4000, y = 3000): FotoKaydi => ({

@@ -9,7 +9,7 @@ import { basitMetinleri as b, type BasitMetinAnahtari } from '../../../dil/basit
 import type { MetinTablosu } from '../../../dil/metin.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import type { DuzenIslemleri } from '../../editor/albumDuzeni.ts';
+import type { DuzenIslemleri } from '../../ortak/duzenIslemleri.ts';
 import { gecerliIndis, gecerliSecim, goruntuleyiciListesi, gosterilenYayilma, secimGecerliMi, secimsizKip, yerlesimHaritasi } from './basitEkran.ts';
 import type { BasitArac, BasitKip, BasitSecim } from './basitEkran.ts';
 import {
@@ -27,9 +27,9 @@ import {
   yayilmayiTasi,
   type BasitAdres,
   type BasitSonucu,
-} from './basitIslemler.ts';
-import { yenidenDiz } from './basitYerlesim.ts';
-import type { KisiHaritasi } from './kisiyeGore.ts';
+} from '../../lib/kisi/basitIslemler.ts';
+import { yenidenDiz } from '../../lib/kisi/basitYerlesim.ts';
+import type { KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { gecisleUygula, type GecisOrtami } from '../../ortak/gecis.ts';
 import { gercekSaat, type Saat } from '../../proje/kayitZamanlayicisi.ts';
 import type { Kirpma } from '../../lib/belge/duzen.ts';

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STANDART_OLCU, VARSAYILAN_KIRPMA } from '../../lib/belge/duzen.ts';
-import { albumDuzeni, onlenebilirBasKesikleri, type AlbumFiksturu } from './basitAlbum.testYardimcisi.ts';
-import { basitYerlestir } from './basitYerlesim.ts';
-import { kisiBolgeleri, siyahBeyazMi, type KisiBilgisi } from './kisiBolgesi.ts';
+import { albumDuzeni, onlenebilirBasKesikleri, type AlbumFiksturu } from '../../lib/kisi/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir } from '../../lib/kisi/basitYerlesim.ts';
+import { kisiBolgeleri, type KisiBilgisi } from '../../lib/kisi/kisiBolgesi.ts';
+import { siyahBeyazMi } from './siyahBeyaz.ts';
 import { kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
 import { modelKlasoruAdresi } from './kisiBul.ts';
 import { seritKareleri } from './kisiResimleri.testYardimcisi.ts';

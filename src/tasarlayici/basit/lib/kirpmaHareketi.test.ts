@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Kirpma, Kutu } from '../../lib/belge/duzen.ts';
 import { gorunum, kutu } from '../../lib/islem/belge.testYardimcisi.ts';
-import { kirpmaKaydir } from './basitIslemler.ts';
+import { kirpmaKaydir } from '../../lib/kisi/basitIslemler.ts';
 import {
   HAREKET_BITIS_SURESI,
   aciSiniri,

@@ -10,7 +10,7 @@ import type { Kirpma, Kutu } from '../../lib/belge/duzen.ts';
 import { kirpmaPenceresiHesapla } from '../../lib/geometri/kirpma.ts';
 import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
 import { gercekSaat, type Saat } from '../../proje/kayitZamanlayicisi.ts';
-import { aynaVeAci, kirpmaKaydir, olcegiCarp } from './basitIslemler.ts';
+import { aynaVeAci, kirpmaKaydir, olcegiCarp } from '../../lib/kisi/basitIslemler.ts';
 
 /** Zoom factor of a full wheel step of 100 px. */
 export const TEKER_CARPANI = 1.08;

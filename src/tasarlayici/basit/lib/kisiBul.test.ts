@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KisiBilgisi } from './kisiBolgesi.ts';
+import type { KisiBilgisi } from '../../lib/kisi/kisiBolgesi.ts';
 import type { KisiBulucusu } from './kisiBulucusu.ts';
 import type { KisiIsciIstemcisi } from './kisiIscisi.ts';
 import {

@@ -10,7 +10,8 @@
  * the interface (the typing recovery copy among them).
  */
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import { kisiBolgeleri, siyahBeyazMi, type KisiBilgisi } from './kisiBolgesi.ts';
+import { kisiBolgeleri, type KisiBilgisi } from '../../lib/kisi/kisiBolgesi.ts';
+import { siyahBeyazMi } from './siyahBeyaz.ts';
 import { kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
 import { kisiIscisi, type IncelenecekFoto, type KisiIsciIstemcisi } from './kisiIscisi.ts';
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { kisiBolgeleri, siyahBeyazMi } from './kisiBolgesi.ts';
+import { kisiBolgeleri } from '../../lib/kisi/kisiBolgesi.ts';
+import { siyahBeyazMi } from './siyahBeyaz.ts';
 import { kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
 import { kisiInceleyici, modelKlasoruAdresi } from './kisiBul.ts';
 import { kisiIscisi } from './kisiIscisi.ts';

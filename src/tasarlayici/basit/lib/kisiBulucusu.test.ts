@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASKE_SINIFLARI as S } from './kisiBolgesi.ts';
+import { MASKE_SINIFLARI as S } from '../../lib/kisi/kisiBolgesi.ts';
 import { EN_FAZLA_KISI, kategoriMaskesi, kisileriAyikla, yuzleriAyikla } from './kisiBulucusu.ts';
 
 describe('the category mask from the segmenter and the face boxes', () => {

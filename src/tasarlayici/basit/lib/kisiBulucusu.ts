@@ -6,7 +6,7 @@
  * the rest `arka`; this segmenter knows no hair or skin classes). Nothing is
  * read outside the model folder, nothing is stored or sent anywhere.
  */
-import { MASKE_SINIFLARI, type BulucuSonucu, type BulunanKisi, type KisiKutusu, type KisiMaskesi } from './kisiBolgesi.ts';
+import { MASKE_SINIFLARI, type BulucuSonucu, type BulunanKisi, type KisiKutusu, type KisiMaskesi } from '../../lib/kisi/kisiBolgesi.ts';
 
 export interface KisiBulucusu {
   bul(resim: CanvasImageSource): Promise<BulucuSonucu>;

@@ -4,7 +4,7 @@
  * request at a time, each answered exactly once. A request without an answer
  * for 120 s closes the client; closed is final.
  */
-import type { KisiBilgisi } from './kisiBolgesi.ts';
+import type { KisiBilgisi } from '../../lib/kisi/kisiBolgesi.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { KISI_ISCISI_YOLU } from '../kisiIsci/kisiIsciYolu.ts';
 

@@ -5,7 +5,7 @@
  * through `otomatikPlaniUygula` as one undo step).
  */
 import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
-import { baskiKalitesi } from '../../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, yayilmaDoluMu, type Duzen, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, enBuyukFotoSayisi } from '../../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';

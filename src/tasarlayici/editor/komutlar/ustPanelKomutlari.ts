@@ -6,7 +6,7 @@
  */
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { platformParametreleri } from '../../../dil/metin.ts';
-import { baskiKalitesi } from '../../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { adresCoz } from '../../lib/belge/adres.ts';
 import { havuzVeKolajMetinleri as hk } from '../../../dil/havuzVeKolajMetinleri.ts';
 import { EN_FAZLA_KUTU, EN_FAZLA_YAYILMA, type Dikdortgen, type Metin, type Olcu } from '../../lib/belge/duzen.ts';

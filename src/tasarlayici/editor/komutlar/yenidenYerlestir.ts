@@ -3,7 +3,7 @@
  * placed photos first, in box order, each keeping its box's look, then the
  * photos of the pool. A photo placed twice stays two placements.
  */
-import { baskiKalitesi } from '../../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, type Duzen, type Gorunum, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';

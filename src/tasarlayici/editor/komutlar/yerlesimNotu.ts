@@ -5,7 +5,7 @@
  * onto new spreads at the end in one undo step.
  */
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { baskiKalitesi } from '../../cikti/baskiCozunurlugu.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, type Duzen, type Olcu } from '../../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur } from '../../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';

@@ -6,7 +6,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
 import { adimTusuMu } from '../../ortak/OlcekKaydiragi.tsx';
-import { FotoAcisiKaydiragi } from './FotoAcisiKaydiragi.tsx';
+import { FotoAcisiKaydiragi } from '../../ortak/FotoAcisiKaydiragi.tsx';
 import { izVurgusu } from './sagPanelKurallari.ts';
 
 export interface AyarSatiriOzellikleri {

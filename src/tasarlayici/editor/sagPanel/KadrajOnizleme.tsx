@@ -10,7 +10,8 @@ import { gorunumDuzelt, hexRenkTamla } from '../../lib/geometri/kutuGorunumu.ts'
 import { tonEkranFiltresi } from '../../lib/geometri/ton.ts';
 import { useBekleyenDegisim } from '../../ortak/bekleyenDegisimKancasi.ts';
 import { UcteBirIzgara } from '../../ortak/UcteBirIzgara.tsx';
-import { KADRAJ_ADIMI, OK_TUSLARI, kadrajGeometrisi, kadrajKaydir, kadrajOynarMi, type Kesir } from './kadrajGeometrisi.ts';
+import { OK_TUSLARI } from '../../ortak/okTuslari.ts';
+import { KADRAJ_ADIMI, kadrajGeometrisi, kadrajKaydir, kadrajOynarMi, type Kesir } from './kadrajGeometrisi.ts';
 
 export interface KadrajFotoKaydi {
   readonly genislikPx: number;

@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { yerelSayi } from '../../../dil/metin.ts';
-import { dpiSeviyesi, etkinDpi } from '../../cikti/baskiCozunurlugu.ts';
+import { dpiSeviyesi, etkinDpi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import type { Olcum } from '../../lib/bosluk/bosluk.ts';
 import { zeminKutusuMu, type Duzen, type Gorunum, type Kirpma, type Kutu, type Ton } from '../../lib/belge/duzen.ts';
 import { yayilmaSayfaRenkleri } from '../../lib/belge/renk.ts';

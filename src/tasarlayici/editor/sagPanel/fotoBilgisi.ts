@@ -6,7 +6,7 @@
 import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
 import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
 import { gecerliDil, type Dil } from '../../../dil/metin.ts';
-import { dpiSeviyesi } from '../../cikti/baskiCozunurlugu.ts';
+import { dpiSeviyesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { exifTemizle, type FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 
 export type DpiSeviye = ReturnType<typeof dpiSeviyesi>;

@@ -10,12 +10,6 @@ import { EN_AZ_OLCEK, EN_FAZLA_OLCEK } from '../../ortak/OlcekKaydiragi.tsx';
 
 export const KADRAJ_ADIMI = 0.01;
 export const KIVRIM_TOLERANSI = 1e-6;
-export const OK_TUSLARI: Readonly<Record<string, readonly [number, number]>> = Object.freeze({
-  ArrowLeft: [-1, 0],
-  ArrowRight: [1, 0],
-  ArrowUp: [0, -1],
-  ArrowDown: [0, 1],
-});
 
 export interface KadrajFotosu {
   readonly genislikPx: number;

@@ -1,10 +1,10 @@
 /** The pixel size that printing uses for a photo, its effective print resolution in a box, and its grade. */
-import type { Dikdortgen, Kirpma } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { onizlemeBoyutu } from '../lib/fotograf/jpegAyikla.ts';
-import { kutuDpi } from '../lib/geometri/kirpma.ts';
-import type { OneriKalitesi } from '../lib/doldur/oneriler.ts';
-import type { DpiSeviyesi } from '../lib/sablon/siki.ts';
+import type { Dikdortgen, Kirpma } from '../belge/duzen.ts';
+import type { FotoKaydi } from './fotoKaydi.ts';
+import { onizlemeBoyutu } from './jpegAyikla.ts';
+import { kutuDpi } from '../geometri/kirpma.ts';
+import type { OneriKalitesi } from '../doldur/oneriler.ts';
+import type { DpiSeviyesi } from '../sablon/siki.ts';
 
 export const YESIL_DPI = 250;
 export const SARI_DPI = 150;

@@ -5,11 +5,11 @@
  * photos per spread are varied for a livelier rhythm, each improvement taken
  * only when it leaves no more red boxes and no more faces on the fold.
  */
-import { VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
-import { albumuOtomatikDoldur, type DolguFotosu, type DolguYayilmasi, type Yerlesim } from '../../lib/doldur/doldur.ts';
-import { yogunKolajOnerileri } from '../../lib/doldur/oneriler.ts';
-import { degisimYerleriniAt } from '../../lib/geometri/degisimYeri.ts';
-import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../../cikti/baskiCozunurlugu.ts';
+import { VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Olcu, type Yayilma } from '../belge/duzen.ts';
+import { albumuOtomatikDoldur, type DolguFotosu, type DolguYayilmasi, type Yerlesim } from '../doldur/doldur.ts';
+import { yogunKolajOnerileri } from '../doldur/oneriler.ts';
+import { degisimYerleriniAt } from '../geometri/degisimYeri.ts';
+import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../fotograf/baskiCozunurlugu.ts';
 import { yayilmaFotoSiniri, type BasitSonucu } from './basitIslemler.ts';
 import {
   AILE_TEKRAR_CEZASI,

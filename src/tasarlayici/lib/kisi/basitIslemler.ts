@@ -7,16 +7,16 @@
  * same layout object comes back when nothing changes, so the undo history
  * records no step. Also the crop maths of the simple mode's photo views.
  */
-import type { KutuAdresKaydi } from '../../lib/islem/tipler.ts';
-import type { Dikdortgen, Duzen, Gorunum, Kirpma, Kutu, Olcu, Yayilma } from '../../lib/belge/duzen.ts';
-import { enBuyukFotoSayisi } from '../../lib/doldur/doldur.ts';
-import { yogunKolajOnerileri } from '../../lib/doldur/oneriler.ts';
-import { kirpmaPayi, kirpmaPenceresiHesapla } from '../../lib/geometri/kirpma.ts';
-import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
-import { islemUygula } from '../../lib/islem/islemUygula.ts';
-import type { Sablon } from '../../lib/sablon/sablon.ts';
-import type { DpiSeviyesi } from '../../lib/sablon/siki.ts';
-import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../../cikti/baskiCozunurlugu.ts';
+import type { KutuAdresKaydi } from '../islem/tipler.ts';
+import type { Dikdortgen, Duzen, Gorunum, Kirpma, Kutu, Olcu, Yayilma } from '../belge/duzen.ts';
+import { enBuyukFotoSayisi } from '../doldur/doldur.ts';
+import { yogunKolajOnerileri } from '../doldur/oneriler.ts';
+import { kirpmaPayi, kirpmaPenceresiHesapla } from '../geometri/kirpma.ts';
+import { gorunumDuzelt } from '../geometri/kutuGorunumu.ts';
+import { islemUygula } from '../islem/islemUygula.ts';
+import type { Sablon } from '../sablon/sablon.ts';
+import type { DpiSeviyesi } from '../sablon/siki.ts';
+import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../fotograf/baskiCozunurlugu.ts';
 import { enIyiSablonuSec, sablonuDegistir, type FotoHaritasi, type KisiFotosu, type KisiHaritasi } from './kisiyeGore.ts';
 
 export type BasitEngel = 'ayniSayfa' | 'dolu' | 'tekFoto' | 'sonYayilma' | 'sonDolu' | 'eksikFoto' | 'sigmayan';

@@ -1,8 +1,9 @@
 /**
  * The person record of a photo and the region rule that makes it from a
- * detector's person boxes and category mask, plus the black-and-white test.
- * Pure numbers in, plain records out: the same module runs in the person
- * worker and on the page thread. Every box is in fractions of the image.
+ * detector's person boxes and category mask, plus the black-and-white test
+ * of sampled pixels. Pure numbers in, plain records out: the same module runs
+ * in the person worker and on the page thread. Every box is in fractions of
+ * the image.
  */
 
 export interface KisiKutusu {
@@ -57,7 +58,6 @@ export const DOLULUK_ESIGI = 0.1;
 export const GRI_YUZDELIK = 0.95;
 /** Largest channel spread of a grey pixel. */
 const GRI_YAYILIM = 4;
-const ORNEK_KENAR = 64;
 
 /** One 4-connected component; bounds are inclusive mask pixels. */
 export interface Bilesen {
@@ -289,33 +289,4 @@ export function pikselleriGriMi(rgba: ArrayLike<number>): boolean {
     if (toplam >= gereken) return kutu <= GRI_YAYILIM;
   }
   return false;
-}
-
-type CizimYuzeyi = {
-  getContext(tur: '2d', secenek?: { willReadFrequently?: boolean }): {
-    drawImage(resim: CanvasImageSource, x: number, y: number, g: number, y2: number): void;
-    getImageData(x: number, y: number, g: number, y2: number): { data: ArrayLike<number> };
-  } | null;
-};
-
-function ornekYuzeyi(): CizimYuzeyi | null {
-  const g = globalThis as { document?: Document; OffscreenCanvas?: new (w: number, h: number) => CizimYuzeyi };
-  if (g.document === undefined) return g.OffscreenCanvas ? new g.OffscreenCanvas(ORNEK_KENAR, ORNEK_KENAR) : null;
-  const tuval = g.document.createElement('canvas');
-  tuval.width = ORNEK_KENAR;
-  tuval.height = ORNEK_KENAR;
-  return tuval as unknown as CizimYuzeyi;
-}
-
-/** The black-and-white test of a decoded image on a 64 × 64 sample; null when it cannot run. */
-export function siyahBeyazMi(resim: CanvasImageSource): boolean | null {
-  try {
-    const yuzey = ornekYuzeyi();
-    const ctx = yuzey?.getContext('2d', { willReadFrequently: true });
-    if (!ctx) return null;
-    ctx.drawImage(resim, 0, 0, ORNEK_KENAR, ORNEK_KENAR);
-    return pikselleriGriMi(ctx.getImageData(0, 0, ORNEK_KENAR, ORNEK_KENAR).data);
-  } catch {
-    return null;
-  }
 }

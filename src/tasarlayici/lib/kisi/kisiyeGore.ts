@@ -7,19 +7,19 @@
  * changes. Crop windows and person boxes are fractions of the photo.
  */
 import { KESIK_METIN_ANAHTARLARI, kesikMetni, type KesikUyarisi } from '../../../dil/basitMetinleri.ts';
-import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
-import { VARSAYILAN_KIRPMA, type Dikdortgen, type Duzen, type Gorunum, type Kirpma, type Kutu } from '../../lib/belge/duzen.ts';
-import { oranKaybi } from '../../lib/doldur/doldur.ts';
-import { yogunKolajOnerileri } from '../../lib/doldur/oneriler.ts';
-import { SIRA_KAZANCI, enIyiSiralama, type Siralama } from '../../lib/doldur/yerlestir.ts';
-import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
-import { kirpmaPenceresiHesapla } from '../../lib/geometri/kirpma.ts';
-import { kutulariYaz, yayilmayiYaz } from '../../lib/islem/ortak.ts';
-import { islemUygula } from '../../lib/islem/islemUygula.ts';
-import { sablonBul } from '../../lib/katalog/katalog.ts';
-import type { Sablon } from '../../lib/sablon/sablon.ts';
-import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import { baskiKalitesi, dpiSeviyesi, etkinDpi, type BaskiFotosu } from '../../cikti/baskiCozunurlugu.ts';
+import { kutuAdresi, type KutuAdresi } from '../belge/adres.ts';
+import { VARSAYILAN_KIRPMA, type Dikdortgen, type Duzen, type Gorunum, type Kirpma, type Kutu } from '../belge/duzen.ts';
+import { oranKaybi } from '../doldur/doldur.ts';
+import { yogunKolajOnerileri } from '../doldur/oneriler.ts';
+import { SIRA_KAZANCI, enIyiSiralama, type Siralama } from '../doldur/yerlestir.ts';
+import { gorunumDuzelt } from '../geometri/kutuGorunumu.ts';
+import { kirpmaPenceresiHesapla } from '../geometri/kirpma.ts';
+import { kutulariYaz, yayilmayiYaz } from '../islem/ortak.ts';
+import { islemUygula } from '../islem/islemUygula.ts';
+import { sablonBul } from '../katalog/katalog.ts';
+import type { Sablon } from '../sablon/sablon.ts';
+import type { FotoKaydi } from '../fotograf/fotoKaydi.ts';
+import { baskiKalitesi, dpiSeviyesi, etkinDpi, type BaskiFotosu } from '../fotograf/baskiCozunurlugu.ts';
 import type { KisiBilgisi, KisiKutusu, UyariBasi } from './kisiBolgesi.ts';
 
 export { KESIK_METIN_ANAHTARLARI, kesikMetni, type KesikUyarisi };

@@ -3,7 +3,7 @@
  * it is being moved (the thirds grid shows meanwhile).
  */
 import { useEffect, useRef, useState, type InputHTMLAttributes } from 'react';
-import { fotoAcisiDurumu } from '../../ortak/fotoAcisiDurumu.ts';
+import { fotoAcisiDurumu } from './fotoAcisiDurumu.ts';
 
 const ETKINLESTIREN_TUSLAR = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageUp', 'PageDown']);
 

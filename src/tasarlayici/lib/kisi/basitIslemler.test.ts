@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Duzen, Kirpma, Kutu } from '../../lib/belge/duzen.ts';
-import { album, gorunum, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import type { Duzen, Kirpma, Kutu } from '../belge/duzen.ts';
+import { album, gorunum, kutu, yayilma } from '../islem/belge.testYardimcisi.ts';
 import {
   basitFotoEkle,
   basitFotoKaldir,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VARSAYILAN_KIRPMA, type Duzen, type Kirpma } from '../../lib/belge/duzen.ts';
-import { sablonBul } from '../../lib/katalog/katalog.ts';
-import { album, dik, gorunum, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { VARSAYILAN_KIRPMA, type Duzen, type Kirpma } from '../belge/duzen.ts';
+import { sablonBul } from '../katalog/katalog.ts';
+import { album, dik, gorunum, kutu, yayilma } from '../islem/belge.testYardimcisi.ts';
 import type { KisiBilgisi, KisiKutusu } from './kisiBolgesi.ts';
 import {
   BAS_DISARI_ORANI,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { STANDART_OLCU, VARSAYILAN_KIRPMA } from '../lib/belge/duzen.ts';
-import { enSikiKolajSec } from '../lib/sablon/siki.ts';
-import type { Sablon } from '../lib/sablon/sablon.ts';
+import { STANDART_OLCU, VARSAYILAN_KIRPMA } from '../belge/duzen.ts';
+import { enSikiKolajSec } from '../sablon/siki.ts';
+import type { Sablon } from '../sablon/sablon.ts';
 import { baskiKaynakBoyutu, baskiKalitesi, dpiSeviyesi, etkinDpi, type BaskiFotosu } from './baskiCozunurlugu.ts';
 
 const blob = new Blob([new Uint8Array(4)]);

@@ -3,7 +3,7 @@
  * portraits, black-and-white copies, photos without people and a few small
  * scans, with the person records the region rule makes of their person boxes.
  */
-import { STANDART_OLCU, type Duzen, type Yayilma } from '../../lib/belge/duzen.ts';
+import { STANDART_OLCU, type Duzen, type Yayilma } from '../belge/duzen.ts';
 import { kesikUyarilari } from './kisiyeGore.ts';
 import { kisiBolgeleri, type BulunanKisi, type KisiBilgisi } from './kisiBolgesi.ts';
 import type { YerlesimFotosu } from './basitYerlesim.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { STANDART_OLCU, type Duzen } from '../../lib/belge/duzen.ts';
-import { albumuOtomatikDoldur } from '../../lib/doldur/doldur.ts';
-import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
-import { baskiKalitesi } from '../../cikti/baskiCozunurlugu.ts';
+import { STANDART_OLCU, type Duzen } from '../belge/duzen.ts';
+import { albumuOtomatikDoldur } from '../doldur/doldur.ts';
+import { album, kutu, metin, yayilma } from '../islem/belge.testYardimcisi.ts';
+import { baskiKalitesi } from '../fotograf/baskiCozunurlugu.ts';
 import type { KisiBilgisi } from './kisiBolgesi.ts';
 import { albumDuzeni, albumFiksturu, onlenebilirBasKesikleri } from './basitAlbum.testYardimcisi.ts';
 import { kirpmaAyarla, kutulariTakasEt } from './basitIslemler.ts';
