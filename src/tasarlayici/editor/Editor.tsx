@@ -122,6 +122,7 @@ import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, KolajKaydet
 import { kolajKaydetDurumu, kolajiKaydet } from './komutlar/ustPanelKomutlari.ts';
 import { seciliAdresler } from './secim.ts';
 import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
+import { editorHavuzu } from './editorKurulumu.ts';
 
 
 /** The presets the interface offers: the standard size only. */
@@ -323,6 +324,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   panelRef.current ??= panelDurumuOlustur();
   const panel = panelRef.current;
   const paneller = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  const [havuz] = useState(() => editorHavuzu(editor, kayip));
+  useEffect(() => () => havuz.kapat(), [havuz]);
   // The top panels follow the one selected box's address in the wide edit view only; elsewhere they ask
   // whether there is one, so that selecting another box there does not draw the whole editor again.
   const tekKutu = useEditorDilimi(editor, (d) => {
@@ -740,7 +743,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           data-otomatik-yerlestir=""
           data-bos-album={gorunen.yayilmalar.every((y) => y.kutular.length === 0 && !y.metinler?.length) ? '' : undefined}
           disabled={!!hazirlama}
-          onClick={() => otomatikPencere.yerlestir(panel.durum().havuzSecimi.secili)}
+          onClick={() => otomatikPencere.yerlestir(havuz.durum().secim.secili)}
         >
           <span>
             {t('otomatikKisa')}
@@ -1109,7 +1112,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
             kolajPaneliYayilma={ust.durum.kolajPaneli ? secim.seciliYayilma : null}
             onKolajPaneli={ustDepo.baslikKolaji}
             onDegisimYeriSec={(yayilma, sira) =>
-              degisimYeriSec(komutOrtami, panel, yayilma, sira, () =>
+              degisimYeriSec(komutOrtami, panel, havuz, yayilma, sira, () =>
                 document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus(),
               )
             }
@@ -1143,6 +1146,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               editor={editor}
               ortam={komutOrtami}
               panel={panel}
+              havuz={havuz}
               gorunum={gorunum}
               acilan={acilan}
               dar={dar}
@@ -1150,9 +1154,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
               simdi={simdi}
               aktif={aktifYayilma}
               albumSonu={hedef.hedefIndis}
-              fotolar={fotolar}
               fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
-              kullanilan={kullanilan}
               basliktaDugme={havuzBaslikDugmeleri}
               onizle={onizle}
             />
@@ -1175,7 +1177,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
           void asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
-      <HavuzMenusuKatmani panel={panel} ortam={komutOrtami} acilan={acilan} eksikler={kayipEksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
+      <HavuzMenusuKatmani panel={panel} havuz={havuz} ortam={komutOrtami} acilan={acilan} eksikler={kayipEksikler} asilGirdisiniAc={() => asilGirdisiRef.current?.click()} kaynakMenusuOgeleri={isleriRef.current.kaynakMenusuOgeleri} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {projeYonetimi.katman}
       <GuncellemeBandi />
