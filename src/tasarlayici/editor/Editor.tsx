@@ -255,7 +255,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
   const c: EditorCizimi = {
     n,
     sahip,
-    hazirOlculer,
     arayuzKipi,
     arayuzKipiKoy,
     dar,
@@ -264,7 +263,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     fotolar,
     gorunen,
     simdi,
-    hedef,
     duzenlemeAcik,
     albumGorunumu,
     gorunum,
@@ -282,7 +280,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzelli
     fotoHaritasi,
     fotoKayitlari,
     kullanilan,
-    kesikler,
     uyarilar,
     kayitlilar,
     inceleme,

@@ -19,7 +19,6 @@ import type { EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
 import type { EditorNesnesi, PencereAnligi } from './editorKurulumu.ts';
 import type { FotoEklemesi } from './fotoEklemeDurumu.ts';
 import type { EditorGorunumu } from './gorunumKancasi.ts';
-import type { HazirOlcu } from './hazirOlculer.ts';
 import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
 import type { KayitUyarisiGirdileri } from './cikisOnayi.ts';
 import type { IncelemeIlerlemesi } from './kisiIncelemesi.ts';
@@ -27,13 +26,10 @@ import type { OrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
 import type { PanelAnligi } from './panelDurumu.ts';
 import type { SecimOzeti } from './secimOzeti.ts';
 import type { UstPanelAnligi } from './ustPanelDurumu.ts';
-import type { gorunenYayilmalar } from './yayilmaListesiKurallari.ts';
-import type { kesikHaritasi } from '../basit/lib/kisiyeGore.ts';
 
 export interface EditorCizimi {
   readonly n: EditorNesnesi;
   readonly sahip: string | undefined;
-  readonly hazirOlculer: readonly HazirOlcu[];
   readonly arayuzKipi: ArayuzKipi;
   arayuzKipiKoy(kip: ArayuzKipi): void;
   readonly dar: boolean;
@@ -43,7 +39,6 @@ export interface EditorCizimi {
   /** The shown layout (the draft while one runs) and the committed one. */
   readonly gorunen: Duzen;
   readonly simdi: Duzen;
-  readonly hedef: ReturnType<typeof gorunenYayilmalar>;
   readonly duzenlemeAcik: boolean;
   readonly albumGorunumu: boolean;
   readonly gorunum: EditorGorunumu;
@@ -62,7 +57,6 @@ export interface EditorCizimi {
   readonly fotoHaritasi: ReadonlyMap<string, KutuFotosu>;
   readonly fotoKayitlari: ReadonlyMap<string, FotoKaydi>;
   readonly kullanilan: ReadonlySet<string>;
-  readonly kesikler: ReturnType<typeof kesikHaritasi> | undefined;
   readonly uyarilar: readonly BaskiUyarisi[];
   readonly kayitlilar: readonly KullaniciKolaji[];
   readonly inceleme: IncelemeIlerlemesi | undefined;
