@@ -4,7 +4,8 @@
  */
 import { createRoot } from 'react-dom/client';
 import { FotoHavuzu, type HavuzKaydi } from '../../src/tasarlayici/yuzey/FotoHavuzu.tsx';
-import { BOS_HAVUZ_SECIMI, VARSAYILAN_HAVUZ_SUZGECI, havuzuSirala, havuzuSuz, type HavuzSirasi } from '../../src/tasarlayici/yuzey/havuzKurallari.ts';
+import { VARSAYILAN_HAVUZ_SUZGECI, havuzuSirala, havuzuSuz, type HavuzSirasi } from '../../src/tasarlayici/yuzey/havuzKurallari.ts';
+import { havuzDeposuOlustur, sabitHavuzKaynagi } from '../../src/tasarlayici/yuzey/havuzDeposu.ts';
 
 const SAYI = 2000;
 const ADLAR = ['DSC', 'IMG', 'düğün', 'Işık', 'kına', 'portre'];
@@ -57,14 +58,11 @@ export async function havuzuKur(): Promise<void> {
   const bos = () => {};
   createRoot(yer).render(
     <FotoHavuzu
-      fotolar={kayitlar}
-      kullanilan={kullanilan}
+      havuz={havuzDeposuOlustur(sabitHavuzKaynagi({ fotolar: kayitlar, kullanilan }))}
       eldeFoto={null}
       onEldeAl={bos}
       onYayilmayaEkle={bos}
       izgaraYukseklik={300}
-      secim={BOS_HAVUZ_SECIMI}
-      onSecim={bos}
       onSil={bos}
     />,
   );

@@ -6,9 +6,8 @@
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { kutuAdresi } from '../lib/belge/adres.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { FotoHavuzuBellekli } from '../yuzey/FotoHavuzu.tsx';
-import type { HavuzSecimi } from '../yuzey/havuzKurallari.ts';
+import type { HavuzDeposu } from '../yuzey/havuzDeposu.ts';
 import type { BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
 import { YayilmaSeridiBellekli, type SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
 import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
@@ -40,6 +39,8 @@ export interface EditorAltAlaniOzellikleri {
   readonly editor: EditorDurumu;
   readonly ortam: KomutOrtami;
   readonly panel: PanelDurumu;
+  /** The pool's filter, sort, sizes and selection. */
+  readonly havuz: HavuzDeposu;
   readonly gorunum: EditorGorunumu;
   readonly acilan: AcilanlarDurumu;
   readonly dar: boolean;
@@ -47,9 +48,7 @@ export interface EditorAltAlaniOzellikleri {
   readonly simdi: Duzen;
   readonly aktif: number;
   readonly albumSonu: number;
-  readonly fotolar: readonly FotoKaydi[];
   readonly fotoHaritasi: ReadonlyMap<string, SeritFotosu>;
-  readonly kullanilan: ReadonlySet<string>;
   /** The collage chooser is open: the wide layout hides the pool. */
   readonly kolajAcik?: boolean;
   readonly basliktaDugme: ReactNode;
@@ -80,7 +79,6 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
   son.c = canli;
   const onEldeAl = useCallback((id: string) => havuzFotosunuEldeAl(son.c.p.ortam, id), [son]);
   const onYayilmayaEkle = useCallback((id: string) => havuzdanYayilmayaEkle(son.c.p.ortam, id, son.c.p.albumSonu), [son]);
-  const onSecim = useCallback((s: HavuzSecimi) => son.c.p.panel.havuzSecimiKoy(s), [son]);
   const onHizliOnizleme = useCallback(
     (id: string, sira: readonly string[]) => {
       const liste = hizliOnizlemeHavuzdan(id, sira, new Set(son.c.p.editor.fotolar().map((f) => f.id)));
@@ -144,14 +142,11 @@ export function EditorAltAlani(p: EditorAltAlaniOzellikleri) {
       ) : null}
       <section data-havuz-bolumu="" className="havuz-bolumu" hidden={havuzGizli}>
         <FotoHavuzuBellekli
-          fotolar={p.fotolar}
-          kullanilan={p.kullanilan}
+          havuz={p.havuz}
           eldeFoto={elde}
           onEldeAl={onEldeAl}
           onYayilmayaEkle={onYayilmayaEkle}
           izgaraYukseklik={gorunum.havuzIzgaraYuksekligi}
-          secim={paneller.havuzSecimi}
-          onSecim={onSecim}
           onHizliOnizleme={onHizliOnizleme}
           onMenu={onMenu}
           onSil={onSil}

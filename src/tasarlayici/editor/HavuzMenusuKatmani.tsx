@@ -1,5 +1,5 @@
 /**
- * The pool photo menu, drawn by its own subscriber to the panel holder, its
+ * The pool photo menu, drawn by its own subscriber to the panel and pool holders, its
  * entries built from the editor's latest state each time it is drawn.
  */
 import { useSyncExternalStore } from 'react';
@@ -13,24 +13,27 @@ import type { KomutOrtami } from './komutlar/ortam.ts';
 import { dosyaAdlariniPanoyaYaz } from './komutlar/panoKomutlari.ts';
 import { havuzMenusuOgeleri } from './menuIcerikleri.ts';
 import type { PanelDurumu } from './panelDurumu.ts';
+import type { HavuzDeposu } from '../yuzey/havuzDeposu.ts';
 
 export function HavuzMenusuKatmani(p: {
   readonly panel: PanelDurumu;
+  readonly havuz: HavuzDeposu;
   readonly ortam: KomutOrtami;
   readonly acilan: AcilanlarDurumu;
   readonly eksikler: ReadonlySet<string>;
   readonly asilGirdisiniAc: () => void;
   readonly kaynakMenusuOgeleri?: (idler: readonly string[]) => MenuOgesi[];
 }) {
-  const { panel, ortam, acilan } = p;
+  const { panel, havuz, ortam, acilan } = p;
   const durum = useSyncExternalStore(panel.abone, panel.durum, panel.durum);
+  const havuzSecimi = useSyncExternalStore(havuz.abone, () => havuz.durum().secim, () => havuz.durum().secim);
   const m = durum.havuzMenusu;
   if (!m) return null;
   const { editor } = ortam;
   const kayit = (id: string) => editor.fotolar().find((f) => f.id === id);
   const ogeler = havuzMenusuOgeleri(
     {
-      secili: durum.havuzSecimi.secili,
+      secili: havuzSecimi.secili,
       puanVeEtiket: (id) => puanVeEtiket(kayit(id) ?? {}),
       asilVarMi: (id) => !p.eksikler.has(id) && !!kayit(id)?.asilBlob,
       yayilmayaEkle: (idler) => havuzdanSecilenleriEkle(ortam, idler),

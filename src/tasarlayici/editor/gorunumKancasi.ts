@@ -29,6 +29,27 @@ export interface GorunumGirdisi {
   readonly tuslarKapali: () => boolean;
   /** Asked instead of leaving the edit view of a spread that was just emptied. */
   readonly bosalanYayilmaSorusu?: (yayilma: number) => void;
+  /** The view holder and the element slots of the editor object; the hook makes its own without them. */
+  readonly kurulu?: GorunumKurulumu;
+}
+
+/** What the editor object made once for the view: its holder and the scroller and bottom-area slots. */
+export interface GorunumKurulumu {
+  readonly depo: GorunumDeposu;
+  readonly kaydirici: { current: HTMLDivElement | null };
+  readonly altAlan: { current: HTMLElement | null };
+}
+
+/** Measures the scroller's place and the bottom area and hands the sizes to the view holder. */
+export function boyutlariOlc(depo: GorunumDeposu, kaydirici: HTMLElement | null, alt: HTMLElement | null, dar: boolean): void {
+  if (!kaydirici) return;
+  depo.boyutlarOlculdu({
+    pencereYuksekligi: window.innerHeight,
+    ust: kaydirici.getBoundingClientRect().top + window.scrollY,
+    kaydirmaCubugu: kaydirici.offsetHeight - kaydirici.clientHeight - kaydirici.clientTop * 2,
+    // The narrow layout's bottom area stretches over the rest of the window: its height follows the canvas, not the reverse.
+    ...(dar ? {} : altAlanOlc(alt)),
+  });
 }
 
 export interface EditorGorunumu {
@@ -131,11 +152,13 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   const son = useRef(g);
   son.current = g;
   const ogeler = useRef(new Map<number, HTMLElement>()).current;
-  const kaydiriciRef = useRef<HTMLDivElement | null>(null);
+  const yerelKaydirici = useRef<HTMLDivElement | null>(null);
+  const kaydiriciRef = g.kurulu?.kaydirici ?? yerelKaydirici;
   const [kaydirici, kaydiriciKoy] = useState<HTMLDivElement | null>(null);
-  const altRef = useRef<HTMLElement | null>(null);
+  const yerelAlt = useRef<HTMLElement | null>(null);
+  const altRef = g.kurulu?.altAlan ?? yerelAlt;
   const [alt, altKoy] = useState<HTMLElement | null>(null);
-  const depoRef = useRef<GorunumDeposu | null>(null);
+  const depoRef = useRef<GorunumDeposu | null>(g.kurulu?.depo ?? null);
   depoRef.current ??= gorunumDeposuOlustur({
     editor: {
       secim: () => son.current.editor.secim(),
@@ -153,17 +176,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
 
   // Sizes: at attach, on size changes of the scroller's parent and of the bottom area, on window resize,
   // and when the view or a stored height changes. The canvas takes what the bottom area leaves.
-  const boyutla = useCallback(() => {
-    const k = kaydiriciRef.current;
-    if (!k) return;
-    depo.boyutlarOlculdu({
-      pencereYuksekligi: window.innerHeight,
-      ust: k.getBoundingClientRect().top + window.scrollY,
-      kaydirmaCubugu: k.offsetHeight - k.clientHeight - k.clientTop * 2,
-      // The narrow layout's bottom area stretches over the rest of the window: its height follows the canvas, not the reverse.
-      ...(son.current.dar ? {} : altAlanOlc(altRef.current)),
-    });
-  }, [depo]);
+  const boyutla = useCallback(() => boyutlariOlc(depo, kaydiriciRef.current, altRef.current, son.current.dar), [depo, kaydiriciRef, altRef]);
   useLayoutEffect(boyutla, [boyutla, g.dar, g.duzenlemeGorunumu, d.seritBoyu, d.saklananHavuz, kaydirici, alt]);
   useEffect(() => {
     if (!kaydirici) return;
@@ -179,7 +192,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   const altAlanBagla = useCallback((oge: HTMLElement | null) => {
     altRef.current = oge;
     altKoy(oge);
-  }, []);
+  }, [altRef]);
 
   const genislikOlcuBagla = useCallback(
     (oge: HTMLElement | null) => {
@@ -207,7 +220,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
       };
       capaIstegi.current = requestAnimationFrame(() => (kare > 1 ? (capaIstegi.current = requestAnimationFrame(olc)) : olc()));
     },
-    [depo, ogeler],
+    [depo, ogeler, kaydiriciRef],
   );
   useEffect(() => {
     if (!kaydirici) return;
@@ -270,7 +283,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     };
     window.addEventListener('wheel', tekerlek, { passive: false });
     return () => window.removeEventListener('wheel', tekerlek);
-  }, [depo]);
+  }, [depo, kaydiriciRef]);
 
   // PageUp / PageDown.
   useEffect(() => {
@@ -285,7 +298,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     };
     window.addEventListener('keydown', tus);
     return () => window.removeEventListener('keydown', tus);
-  }, [depo]);
+  }, [depo, kaydiriciRef]);
 
   const editorKaydiriciBagla = useCallback(
     (oge: HTMLDivElement | null) => {
@@ -293,7 +306,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
       depo.yuzeyBagla(oge ? kaydiriciYuzeyi(oge, ogeler) : null);
       kaydiriciKoy(oge);
     },
-    [depo, ogeler],
+    [depo, ogeler, kaydiriciRef],
   );
 
   const px = yayilmaPikselleri(d.kaydiriciGenisligi, d.tuvalYuksekligi, g.duzen.olcu, d.zoom, !g.dar && g.duzenlemeGorunumu, g.dar ? 0 : d.kaydirmaCubugu);

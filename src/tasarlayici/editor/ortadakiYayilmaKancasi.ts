@@ -25,8 +25,8 @@ export interface OrtadakiYayilma {
  * before paint, then at most once per frame on scroll and on size changes.
  * The returned store keeps its identity for the life of the component.
  */
-export function useOrtadakiYayilma(kaydiriciRef: RefObject<HTMLElement | null>, aktif: boolean, anahtar: unknown): OrtadakiYayilma {
-  const depo = useRef<OrtadakiYayilma | null>(null);
+export function useOrtadakiYayilma(kaydiriciRef: RefObject<HTMLElement | null>, aktif: boolean, anahtar: unknown, kurulu?: OrtadakiYayilma): OrtadakiYayilma {
+  const depo = useRef<OrtadakiYayilma | null>(kurulu ?? null);
   depo.current ??= ortadakiYayilmaDeposu(() => kaydiriciRef.current);
   const orta = depo.current;
   useLayoutEffect(() => {
@@ -72,7 +72,7 @@ export function useOrtadakiIndis(orta: OrtadakiYayilma): number {
   return merkez;
 }
 
-function ortadakiYayilmaDeposu(kaydirici: () => HTMLElement | null): OrtadakiYayilma {
+export function ortadakiYayilmaDeposu(kaydirici: () => HTMLElement | null): OrtadakiYayilma {
   let merkez = 0;
   let olculen = 0;
   const degisim = bildirici();

@@ -1,9 +1,9 @@
 /**
  * The editor's panel view state outside React: whether the photo pool, the
  * spread strip and the right panel (one flag per view) are hidden, and the
- * pool's card selection. Nothing here is stored across sessions.
+ * pool photo menu. Nothing here is stored across sessions. The pool's own
+ * filter and selection are in its holder (`havuzDeposu`).
  */
-import { BOS_HAVUZ_SECIMI, type HavuzSecimi } from '../yuzey/havuzKurallari.ts';
 import { alanDeposu } from '../ortak/alanDeposu.ts';
 
 export type PanelTuru = 'havuz' | 'sag' | 'serit';
@@ -13,7 +13,6 @@ export interface PanelAnligi {
   readonly seritGizli: boolean;
   readonly sagGizliAlbum: boolean;
   readonly sagGizliDuzenle: boolean;
-  readonly havuzSecimi: HavuzSecimi;
   /** The pool photo menu: the clicked photo, where, and the visible pool order of that moment. */
   readonly havuzMenusu: { readonly foto: string; readonly x: number; readonly y: number; readonly sira: readonly string[] } | null;
 }
@@ -33,12 +32,11 @@ export interface PanelDurumu {
   durum(): PanelAnligi;
   abone(dinleyici: () => void): () => void;
   koy(alanlar: Partial<PanelAnligi>): void;
-  havuzSecimiKoy(secim: HavuzSecimi): void;
   /** Toggles a panel; false when the toggle was refused. */
   paneliAcKapat(tur: PanelTuru, o: PanelOrtami): boolean;
 }
 
-const ILK: PanelAnligi = Object.freeze({ havuzGizli: false, seritGizli: false, sagGizliAlbum: false, sagGizliDuzenle: false, havuzSecimi: BOS_HAVUZ_SECIMI, havuzMenusu: null });
+const ILK: PanelAnligi = Object.freeze({ havuzGizli: false, seritGizli: false, sagGizliAlbum: false, sagGizliDuzenle: false, havuzMenusu: null });
 
 export function panelDurumuOlustur(): PanelDurumu {
   const { durum: anlik, abone, koy } = alanDeposu(ILK);
@@ -46,9 +44,6 @@ export function panelDurumuOlustur(): PanelDurumu {
     durum: anlik,
     abone,
     koy,
-    havuzSecimiKoy: (havuzSecimi) => {
-      if (havuzSecimi !== anlik().havuzSecimi) koy({ havuzSecimi });
-    },
     paneliAcKapat(tur, o) {
       const duzenle = o.duzenlemeGorunumu();
       if (o.engelli() || (duzenle && tur !== 'sag')) return false;

@@ -1,8 +1,8 @@
 /**
- * The editor's hook over its store and the project session: both made once
- * per editor, the store being the album holder that the session loads and
- * persists; the session started under the write lock when the editor mounts
- * and closed when it goes. The close waits one task so that a remount at
+ * The editor's store and project session: both made once per editor
+ * (`projeKur`), the store being the album holder that the session loads and
+ * persists; the hook starts the session under the write lock when the editor
+ * mounts and closes it when it goes. The close waits one task so that a remount at
  * once (development double effects) keeps the same running session.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
@@ -13,15 +13,15 @@ import type { Yerlesim } from '../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
-import { type OturumDurumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
+import { type OturumDurumu, type OturumSecenekleri } from '../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
-import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
+import type { EditorDurumuAnligi } from './editorDurumu.ts';
 import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from './oturumluEditor.ts';
 import { ciktiAyariTutucusu, type CiktiAyariTutucusu } from './ciktiAyari.ts';
 import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
 
-export interface ProjeKancasiSecenekleri {
+export interface ProjeKurulumuSecenekleri {
   readonly sahip: string | undefined;
   readonly projeKimligi: string;
   readonly depo?: NesneDeposu;
@@ -32,62 +32,55 @@ export interface ProjeKancasiSecenekleri {
   readonly pencere?: OturumSecenekleri['pencere'];
   /** Waits for a running replacement of one photo's file; false when it failed. */
   readonly degistirmeBekle?: () => Promise<boolean>;
+  readonly darEkran: () => boolean;
+}
+
+/** The store with its session, the export run and the export options of one editor, made once. */
+export interface KurulanProje extends OturumluProje {
+  readonly depo: NesneDeposu;
+  readonly disaAktarma: DisaAktarmaTutucusu;
+  readonly ciktiAyari: CiktiAyariTutucusu;
+}
+
+export function projeKur(s: ProjeKurulumuSecenekleri): KurulanProje {
+  const depo = s.depo ?? sayfaDeposu();
+  const proje = oturumluProje(
+    {
+      depo,
+      kilitler: s.kilitler ?? sayfaKilitleri(),
+      sahip: s.sahip,
+      projeKimligi: s.projeKimligi,
+      bosAlbum,
+      bildir: (m) => s.bildir?.(m),
+      yayilmasizYuklendi: (duzen, fotolar) => {
+        if (!s.yerlesimNotu) return;
+        const not = yuklemeYerlesimNotu(duzen, fotolar);
+        if (not) s.yerlesimNotu(not);
+      },
+      ...(s.pencere ? { pencere: s.pencere } : {}),
+      degistirmeBekle: () => s.degistirmeBekle?.() ?? Promise.resolve(true),
+    },
+    { darEkran: s.darEkran },
+  );
+  return { ...proje, depo, disaAktarma: disaAktarmaTutucusu(), ciktiAyari: ciktiAyariTutucusu() };
 }
 
 export interface ProjeOturumuKancasi {
-  readonly oturum: ProjeOturumu;
-  readonly depo: NesneDeposu;
   readonly oturumDurumu: OturumDurumu;
-  readonly editor: EditorDurumu;
-  /** The export run's state; album operations read its running flag. */
-  readonly disaAktarma: DisaAktarmaTutucusu;
-  /** The editor's export options, for its lifetime. */
-  readonly ciktiAyari: CiktiAyariTutucusu;
   /** The album and the photo list; the selection is read by the views that draw it (`useEditorSecimi`). */
   readonly anlik: Pick<EditorDurumuAnligi, 'album' | 'fotolar'>;
-  /** Leave without asking: set by whoever navigates away after writing. */
-  cikisIzniVer(): void;
-  /** Sets or clears the permission; a switch that failed clears it again. */
-  cikisIzniKoy(izin: boolean): void;
-  cikisIzni(): boolean;
 }
 
 const albumVeFotolar = (d: EditorDurumuAnligi) => ({ album: d.album, fotolar: d.fotolar });
 
-export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi {
-  const bildirRef = useRef(s.bildir);
-  bildirRef.current = s.bildir;
-  const degistirmeBekleRef = useRef(s.degistirmeBekle);
-  degistirmeBekleRef.current = s.degistirmeBekle;
-  const yerlesimNotuRef = useRef(s.yerlesimNotu);
-  yerlesimNotuRef.current = s.yerlesimNotu;
+/**
+ * The hook over a made project: its session state and album followed, the
+ * session started when the editor mounts, the leave question while there is
+ * work to lose (`cikisIzni` lets one leave without it).
+ */
+export function useProjeOturumu(proje: KurulanProje, cikisIzni: () => boolean): ProjeOturumuKancasi {
   const dar = useDarEkranMi();
-  const darRef = useRef(dar);
-  darRef.current = dar;
-  const kurulan = useRef<(OturumluProje & { depo: NesneDeposu; disaAktarma: DisaAktarmaTutucusu; ciktiAyari: CiktiAyariTutucusu }) | null>(null);
-  if (!kurulan.current) {
-    const depo = s.depo ?? sayfaDeposu();
-    const proje = oturumluProje(
-      {
-        depo,
-        kilitler: s.kilitler ?? sayfaKilitleri(),
-        sahip: s.sahip,
-        projeKimligi: s.projeKimligi,
-        bosAlbum,
-        bildir: (m) => bildirRef.current?.(m),
-        yayilmasizYuklendi: (duzen, fotolar) => {
-          if (!yerlesimNotuRef.current) return;
-          const not = yuklemeYerlesimNotu(duzen, fotolar);
-          if (not) yerlesimNotuRef.current(not);
-        },
-        ...(s.pencere ? { pencere: s.pencere } : {}),
-        degistirmeBekle: () => degistirmeBekleRef.current?.() ?? Promise.resolve(true),
-      },
-      { darEkran: () => darRef.current },
-    );
-    kurulan.current = { ...proje, depo, disaAktarma: disaAktarmaTutucusu(), ciktiAyari: ciktiAyariTutucusu() };
-  }
-  const { oturum, editor, depo, disaAktarma, ciktiAyari } = kurulan.current;
+  const { oturum, editor } = proje;
   const oturumDurumu = useSyncExternalStore(oturum.abone, oturum.durum, oturum.durum);
   useEffect(() => editor.gorunumDegisti(), [dar, editor]);
   const anlik = useEditorDilimi(editor, albumVeFotolar, sigEsit);
@@ -111,23 +104,11 @@ export function useProjeOturumu(s: ProjeKancasiSecenekleri): ProjeOturumuKancasi
     };
   }, [oturum, editor]);
 
-  const izin = useRef(false);
   const gerekli = cikisOnayiGerekliMi(anlik.album.gecmis.simdi, anlik.fotolar.length);
   useEffect(() => {
     if (!gerekli || typeof window === 'undefined') return;
-    return cikisOnayi(window, () => izin.current, oturum.kaydiHemenYaz);
-  }, [gerekli, oturum]);
+    return cikisOnayi(window, cikisIzni, oturum.kaydiHemenYaz);
+  }, [gerekli, oturum, cikisIzni]);
 
-  return {
-    oturum,
-    depo,
-    oturumDurumu,
-    editor,
-    disaAktarma,
-    ciktiAyari,
-    anlik,
-    cikisIzniVer: () => void (izin.current = true),
-    cikisIzniKoy: (deger: boolean) => void (izin.current = deger),
-    cikisIzni: () => izin.current,
-  };
+  return { oturumDurumu, anlik };
 }

@@ -17,6 +17,8 @@ export interface UstPanelGirdisi extends UstPanelGozlemi {
   readonly kaydirici: () => HTMLElement | null;
   /** Fits the canvas to the screen now. */
   readonly boyutlariOlc: () => void;
+  /** The editor object's top panel holder, which follows the last input itself; the hook makes its own without it. */
+  readonly depo?: UstPanelDurumu;
 }
 
 /** The closing classes: the page glides too when it lies wholly inside the scroller. */
@@ -33,7 +35,7 @@ export function useUstPaneller(g: UstPanelGirdisi): { readonly depo: UstPanelDur
   const son = useRef(g);
   son.current = g;
   const isaretci = useRef(false);
-  const depoRef = useRef<UstPanelDurumu | null>(null);
+  const depoRef = useRef<UstPanelDurumu | null>(g.depo ?? null);
   depoRef.current ??= ustPanelDurumuOlustur({
     taslakBirak: () => son.current.editor.album.taslakBirak(),
     darEkran: () => son.current.dar,
@@ -46,7 +48,9 @@ export function useUstPaneller(g: UstPanelGirdisi): { readonly depo: UstPanelDur
     },
   });
   const depo = depoRef.current;
+  const kendi = !g.depo;
   useEffect(() => {
+    if (!kendi) return;
     const basti = () => {
       isaretci.current = true;
     };
@@ -59,7 +63,7 @@ export function useUstPaneller(g: UstPanelGirdisi): { readonly depo: UstPanelDur
       document.removeEventListener('pointerdown', basti, true);
       document.removeEventListener('keydown', tus, true);
     };
-  }, []);
+  }, [kendi]);
   const { yayilma, duzenlemeGorunumu, dar, tekKutu, kip } = g;
   useLayoutEffect(() => depo.gozle({ yayilma, duzenlemeGorunumu, dar, tekKutu }), [depo, yayilma, duzenlemeGorunumu, dar, tekKutu]);
   useLayoutEffect(() => depo.kipGozle(kip), [depo, kip]);

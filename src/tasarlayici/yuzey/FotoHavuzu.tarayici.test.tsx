@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { FotoHavuzu, type HavuzKaydi } from './FotoHavuzu.tsx';
 import { BOS_HAVUZ_SECIMI, type HavuzSecimi } from './havuzKurallari.ts';
+import { havuzDeposuOlustur, sabitHavuzKaynagi } from './havuzDeposu.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -50,11 +51,9 @@ const noktadaki = (x: number, y: number) => document.elementFromPoint(x, y)?.clo
 
 let secim: HavuzSecimi = BOS_HAVUZ_SECIMI;
 function Sahne({ fotolar }: { readonly fotolar: readonly HavuzKaydi[] }) {
-  const [s, sKoy] = useState<HavuzSecimi>(BOS_HAVUZ_SECIMI);
-  secim = s;
-  return (
-    <FotoHavuzu fotolar={fotolar} kullanilan={new Set()} eldeFoto={null} onEldeAl={bos} onYayilmayaEkle={bos} izgaraYukseklik={300} secim={s} onSecim={sKoy} onSil={bos} />
-  );
+  const [havuz] = useState(() => havuzDeposuOlustur(sabitHavuzKaynagi({ fotolar, kullanilan: new Set() })));
+  secim = useSyncExternalStore(havuz.abone, () => havuz.durum().secim);
+  return <FotoHavuzu havuz={havuz} eldeFoto={null} onEldeAl={bos} onYayilmayaEkle={bos} izgaraYukseklik={300} onSil={bos} />;
 }
 
 async function kur(fotolar: readonly HavuzKaydi[], genislik = 1400): Promise<void> {

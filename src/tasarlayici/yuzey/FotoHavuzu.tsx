@@ -4,37 +4,29 @@
  * strip cards, previewed, opened in a menu and removed. A finger or pen
  * picks a photo up with a long press; on narrow windows a tap puts it in hand.
  */
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type FocusEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type DragEvent, type FocusEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { puanVeEtiket, RENK_ETIKETLERI, type RenkEtiketiKodu } from '../lib/fotograf/puanVeEtiket.ts';
-import { KayipFotoBaglami, KayipFotoKarti } from '../ortak/KayipFoto.tsx';
+import { KayipFotoKarti } from '../ortak/KayipFoto.tsx';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
 import {
-  DOSYA_ADLARI_ANAHTARI,
   HAVUZ_SIRALARI,
   KUCUK_RESIM_ADIMI,
   KUCUK_RESIM_EN_AZ,
   KUCUK_RESIM_EN_COK,
   VARSAYILAN_HAVUZ_SUZGECI,
   darSuzgec,
-  dosyaAdlariOku,
-  dosyaAdlariYaz,
   havuzSeciminiGuncelle,
-  havuzuSirala,
-  havuzuSuz,
   kartOlcusu,
   kucukResimBoyu,
-  secimiGorunurTut,
   suzgecEtkinMi,
   tumunuSec,
   uzantisizAd,
-  type HavuzFotosu,
-  type HavuzSecimi,
   type HavuzSirasi,
-  type HavuzSuzgeci,
 } from './havuzKurallari.ts';
+import type { HavuzDeposu, HavuzKaydi } from './havuzDeposu.ts';
 import { HavuzArama, HavuzFiltreleri } from './HavuzDenetimleri.tsx';
 import { havuzBasliginiIzle } from './havuzBasligi.ts';
 import { ILK_PENCERE, havuzGeometrisi, havuzPenceresi, kartYeri } from './havuzPenceresi.ts';
@@ -44,20 +36,15 @@ import { SURUKLE_FOTO, SURUKLE_FOTOLAR, SURUKLENEN_CERCEVE, SURUKLENEN_OPAKLIK, 
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 import './havuz.css';
 
-export interface HavuzKaydi extends HavuzFotosu {
-  readonly onizlemeUrl?: string;
-  readonly asilBlob?: Blob;
-}
+export type { HavuzKaydi } from './havuzDeposu.ts';
 
 export interface FotoHavuzuOzellikleri {
-  readonly fotolar: readonly HavuzKaydi[];
-  readonly kullanilan: ReadonlySet<string>;
+  /** The pool's photos, filter, sort, sizes and selection (`havuzDeposu`). */
+  readonly havuz: HavuzDeposu;
   readonly eldeFoto: string | null;
   readonly onEldeAl: (id: string) => void;
   readonly onYayilmayaEkle: (id: string) => void;
   readonly izgaraYukseklik?: number;
-  readonly secim: HavuzSecimi;
-  readonly onSecim: (s: HavuzSecimi) => void;
   readonly onMenu?: (id: string, x: number, y: number, sira: readonly string[]) => void;
   readonly onHizliOnizleme?: (id: string, sira: readonly string[]) => void;
   readonly onSil: (idler: readonly string[]) => void;
@@ -67,26 +54,6 @@ export interface FotoHavuzuOzellikleri {
 
 const SIRA_ANAHTARI = { eklenme: 'siraEklenme', dosya: 'siraDosya', cekim: 'siraCekim', degistirilme: 'siraDegistirilme' } as const;
 const RENK = new Map(RENK_ETIKETLERI.map((r) => [r.kod, r.renk]));
-
-/** The stored file-name toggle, followed across windows through the storage event. */
-function useDosyaAdlari(): [boolean, () => void] {
-  const [goster, gosterKoy] = useState(dosyaAdlariOku);
-  useEffect(() => {
-    const dinle = (e: StorageEvent) => {
-      if (e.key === null || e.key === DOSYA_ADLARI_ANAHTARI) gosterKoy(dosyaAdlariOku());
-    };
-    window.addEventListener('storage', dinle);
-    return () => window.removeEventListener('storage', dinle);
-  }, []);
-  return [
-    goster,
-    () =>
-      gosterKoy((g) => {
-        dosyaAdlariYaz(!g);
-        return !g;
-      }),
-  ];
-}
 
 /** Stops the page's touch scrolling while a finger drag runs. */
 function dokunmaKaydirmasiniEngelle(): () => void {
@@ -102,13 +69,13 @@ function noktadakiHedef(x: number, y: number): BirakmaHedefi | null {
 }
 
 export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
-  const { fotolar, kullanilan, secim, onSecim } = p;
+  const { havuz } = p;
   const dar = useDarEkranMi();
-  const [suzgec, suzgecKoy] = useState<HavuzSuzgeci>(VARSAYILAN_HAVUZ_SUZGECI);
-  const [sira, siraKoy] = useState<HavuzSirasi>('eklenme');
-  const [secilenBoy, secilenBoyKoy] = useState<number | null>(null);
-  const [tekSira, tekSiraKoy] = useState(false);
-  const [adlar, adlariDegistir] = useDosyaAdlari();
+  const { suzgec, sira, secilenBoy, tekSira, adlar, secim, kaynak, gorunen, gorunenIdler } = useSyncExternalStore(havuz.abone, havuz.durum, havuz.durum);
+  const { fotolar, kullanilan } = kaynak;
+  const suzgecKoy = havuz.suzgecKoy;
+  // The stored file-name choice follows other windows through the storage event.
+  useEffect(() => havuz.adlariIzle(), [havuz]);
   const [darArama, darAramaKoy] = useState(false);
   const [hayalet, hayaletKoy] = useState<ParmakHayaleti | null>(null);
   const [suruklenen, suruklenenKoy] = useSurukleDurumu<string>();
@@ -117,31 +84,15 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
   const durumRef = useRef<HTMLSelectElement>(null);
   const izgaraKaydirma = useRef(0);
   const boy = kucukResimBoyu(secilenBoy, dar);
-
-  const kayipBaglami = useContext(KayipFotoBaglami);
-  const asilsizler = useMemo(
-    () => kayipBaglami?.eksikler ?? new Set(fotolar.filter((f) => !f.asilBlob).map((f) => f.id)),
-    [kayipBaglami?.eksikler, fotolar],
-  );
-  const sirali = useMemo(() => havuzuSirala(fotolar, sira), [fotolar, sira]);
   // The grid mounts only the cards in view (below), so it follows each keystroke in the field's own frame.
-  const gorunen = useMemo(() => havuzuSuz(sirali, suzgec, kullanilan, asilsizler), [sirali, suzgec, kullanilan, asilsizler]);
-  const gorunenIdler = useMemo(() => gorunen.map((f) => f.id), [gorunen]);
+  // The holder keeps the selection to the visible cards in the same step as the change that hides one.
   const seciliKume = useMemo(() => new Set(secim.secili), [secim.secili]);
-
-  // The selection keeps only visible cards.
-  const secimAnahtari = secim.secili.join('\n');
-  const gorunenAnahtari = gorunenIdler.join('\n');
-  const canli = useRef({ secim, gorunenIdler, onSecim, p });
-  canli.current = { secim, gorunenIdler, onSecim, p };
-  useEffect(() => {
-    const yeni = secimiGorunurTut(canli.current.secim, canli.current.gorunenIdler);
-    if (yeni) canli.current.onSecim(yeni);
-  }, [secimAnahtari, gorunenAnahtari]);
+  const canli = useRef({ p });
+  canli.current = { p };
 
   useEffect(() => {
     if (dar) suzgecKoy(darSuzgec);
-  }, [dar]);
+  }, [dar, suzgecKoy]);
 
   useLayoutEffect(() => (baslikRef.current && !dar ? havuzBasliginiIzle(baslikRef.current) : undefined), [dar]);
 
@@ -182,7 +133,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
 
   const tekSirayaGec = () => {
     if (!tekSira && !dar) izgaraKaydirma.current = izgaraRef.current?.scrollTop ?? 0;
-    tekSiraKoy((s) => !s);
+    havuz.tekSiraDegistir();
   };
   useLayoutEffect(() => {
     if (!tekSira && !dar && izgaraRef.current) izgaraRef.current.scrollTop = izgaraKaydirma.current;
@@ -270,28 +221,33 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
     else baslikRef.current?.querySelector<HTMLElement>('[aria-pressed="true"], [aria-expanded="true"]')?.focus();
   };
 
-  const kartOlaylari = useMemo<KartOlaylari>(
-    () => ({
+  const kartOlaylari = useMemo<KartOlaylari>(() => {
+    /** The latest selection and visible order, for the card handlers, which stay the same across renders. */
+    const simdiki = () => {
+      const d = havuz.durum();
+      return { secim: d.secim, gorunenIdler: d.gorunenIdler, onSecim: havuz.secimKoy, p: canli.current.p };
+    };
+    return {
       tikla: (id, e) => {
         if (parmak.tiklamaYutulsunMu(id)) return;
-        const c = canli.current;
+        const c = simdiki();
         if (!dar) (e.currentTarget as HTMLElement).focus({ preventScroll: true });
         c.onSecim(havuzSeciminiGuncelle(c.secim, id, { shift: e.shiftKey, cmd: e.metaKey || e.ctrlKey }, c.gorunenIdler));
         if (dar && !e.shiftKey && !e.metaKey && !e.ctrlKey) c.p.onEldeAl(id);
       },
       ciftTikla: (id, e) => {
         if (dar || e.button !== 0 || e.shiftKey || e.metaKey || e.ctrlKey || e.altKey) return;
-        canli.current.p.onYayilmayaEkle(id);
+        simdiki().p.onYayilmayaEkle(id);
       },
       menu: (id, e) => {
-        const c = canli.current;
+        const c = simdiki();
         if (!c.p.onMenu) return;
         e.preventDefault();
         if (!c.secim.secili.includes(id)) c.onSecim({ secili: [id], capa: id });
         c.p.onMenu(id, e.clientX, e.clientY, c.gorunenIdler);
       },
       tus: (id, e) => {
-        const c = canli.current;
+        const c = simdiki();
         const cmd = e.metaKey || e.ctrlKey;
         if (cmd && !e.altKey && !e.shiftKey && e.key.toLowerCase() === 'a') {
           e.preventDefault();
@@ -318,7 +274,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
         }
       },
       surukleBasla: (f, e) => {
-        const c = canli.current;
+        const c = simdiki();
         const secili = c.secim.secili.includes(f.id) && c.secim.secili.length > 1;
         e.dataTransfer.setData(SURUKLE_FOTO, f.id);
         if (secili) e.dataTransfer.setData(SURUKLE_FOTOLAR, JSON.stringify(c.gorunenIdler.filter((id) => c.secim.secili.includes(id))));
@@ -328,15 +284,14 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
       },
       surukleBitti: () => suruklenenKoy(null),
       isaretciBas: (id, e) => {
-        if (e.pointerType === 'mouse' || !canli.current.p.onParmakBirak) return;
+        if (e.pointerType === 'mouse' || !simdiki().p.onParmakBirak) return;
         parmak.bas(id, e.clientX, e.clientY, e.pointerId, e.currentTarget);
       },
       isaretciHareket: (e) => parmak.hareket(e.pointerId, e.clientX, e.clientY),
       isaretciBirak: (e) => parmak.bitir(e.pointerId, { x: e.clientX, y: e.clientY }),
       isaretciIptal: (e) => parmak.bitir(e.pointerId, null),
-    }),
-    [dar, parmak, suruklenenKoy],
-  );
+    };
+  }, [dar, parmak, suruklenenKoy, havuz]);
 
   const fotoKelimesi = (n: number) => h('fotoKelimesi', { n });
   const ipucu = p.eldeFoto ? h('ipucuEldeyken') : dar ? null : h('ipucuFare');
@@ -349,11 +304,11 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
         aria-label={h('fotoDosyaAdlari')}
         aria-pressed={adlar}
         title={h(adlar ? 'dosyaAdlariniGizle' : 'dosyaAdlariniGoster')}
-        onClick={adlariDegistir}
+        onClick={havuz.adlariDegistir}
       >
         Aa
       </button>
-      <select aria-label={h('fotoSirasi')} value={sira} onChange={(e) => siraKoy(e.currentTarget.value as HavuzSirasi)}>
+      <select aria-label={h('fotoSirasi')} value={sira} onChange={(e) => havuz.siraKoy(e.currentTarget.value as HavuzSirasi)}>
         {HAVUZ_SIRALARI.map((s) => (
           <option key={s} value={s}>
             {h(SIRA_ANAHTARI[s])}
@@ -368,7 +323,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
         max={KUCUK_RESIM_EN_COK}
         step={KUCUK_RESIM_ADIMI}
         value={boy}
-        onChange={(e) => secilenBoyKoy(Number(e.currentTarget.value))}
+        onChange={(e) => havuz.boyKoy(Number(e.currentTarget.value))}
       />
       {sira === 'cekim' || sira === 'degistirilme' ? <span className="havuz-not">{h('tarihsizlerSonda')}</span> : null}
     </div>

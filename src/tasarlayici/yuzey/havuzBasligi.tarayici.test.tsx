@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FotoHavuzu, type HavuzKaydi } from './FotoHavuzu.tsx';
-import { BOS_HAVUZ_SECIMI } from './havuzKurallari.ts';
+import { havuzDeposuOlustur, sabitHavuzKaynagi } from './havuzDeposu.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -26,13 +26,10 @@ function havuzuKur(): HTMLElement {
   act(() =>
     kok!.render(
       <FotoHavuzu
-        fotolar={fotolar}
-        kullanilan={new Set(['f1'])}
+        havuz={havuzDeposuOlustur(sabitHavuzKaynagi({ fotolar, kullanilan: new Set(['f1']) }))}
         eldeFoto={null}
         onEldeAl={bos}
         onYayilmayaEkle={bos}
-        secim={BOS_HAVUZ_SECIMI}
-        onSecim={bos}
         onSil={bos}
         basliktaDugme={<button type="button">Fotoğraf ekle</button>}
       />,

@@ -3,6 +3,7 @@ import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts'
 import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import type { Yayilma } from '../../lib/belge/duzen.ts';
 import { panelDurumuOlustur, type PanelOrtami } from '../panelDurumu.ts';
+import { editorHavuzu } from '../editorKurulumu.ts';
 import { ortamKur } from './komutOrtami.testYardimcisi.ts';
 import { degisimYeriSec, havuzdanSerideEkle, havuzdanYayilmayaEkle, havuzFotosunuEldeAl, parmaklaBirak } from './havuzKomutlari.ts';
 
@@ -61,20 +62,23 @@ describe('a free collage place clicked', () => {
     const yerli = album([yayilma([kutu('a', 0, 0, 50, 50)]), yayilma([kutu('c', 0, 0, 50, 50)], { sablon: 'elle', degisimYerleri: [{ xMm: 60, yMm: 0, genislikMm: 50, yukseklikMm: 50, sira: 1 }] })]);
     const o = ortamKur(yerli, ['a', 'c', 'x']);
     const panel = panelDurumuOlustur();
-    panel.havuzSecimiKoy({ secili: ['x'], capa: 'x' });
-    degisimYeriSec(o, panel, 1, 1, vi.fn());
+    const havuz = editorHavuzu(o.editor);
+    havuz.secimKoy({ secili: ['x'], capa: 'x' });
+    degisimYeriSec(o, panel, havuz, 1, 1, vi.fn());
     expect(adlar(o.editor.album.simdi().yayilmalar[1])).toEqual(['c', 'x']);
     expect(o.editor.album.simdi().yayilmalar[1].kutular[1].xMm).toBe(60);
-    expect(panel.durum().havuzSecimi.secili).toEqual([]);
+    expect(havuz.durum().secim.secili).toEqual([]);
   });
 
   it('without a source shows the pool and asks for a photo', () => {
     vi.stubGlobal('requestAnimationFrame', (f: () => void) => f());
     const o = ortamKur(iki(), ['a', 'b', 'c', 'x', 'y']);
     const panel = panelDurumuOlustur();
-    panel.koy({ havuzGizli: true, havuzSecimi: { secili: ['x', 'y'], capa: 'x' } });
+    panel.koy({ havuzGizli: true });
+    const havuz = editorHavuzu(o.editor);
+    havuz.secimKoy({ secili: ['x', 'y'], capa: 'x' });
     const odakla = vi.fn();
-    degisimYeriSec(o, panel, 1, 0, odakla);
+    degisimYeriSec(o, panel, havuz, 1, 0, odakla);
     expect(o.editor.album.simdi()).toEqual(iki());
     expect(panel.durum().havuzGizli).toBe(false);
     expect(o.editor.secim().seciliYayilma).toBe(1);

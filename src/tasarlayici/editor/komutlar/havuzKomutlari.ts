@@ -10,6 +10,7 @@ import type { Oranlar } from '../../lib/islem/tipler.ts';
 import type { BirakmaHedefi } from '../../yuzey/surukleVerisi.ts';
 import { BOS_HAVUZ_SECIMI } from '../../yuzey/havuzKurallari.ts';
 import type { PanelDurumu } from '../panelDurumu.ts';
+import type { HavuzDeposu } from '../../yuzey/havuzDeposu.ts';
 import type { EditorDurumu } from '../editorDurumu.ts';
 import type { RenkEtiketiKodu } from '../../lib/fotograf/puanVeEtiket.ts';
 import { albumFotoKimlikleri } from './kutuyaBirakma.ts';
@@ -95,17 +96,17 @@ export function havuzFotosunuEldeAl(o: KomutOrtami, foto: string): void {
  * pool photo, goes there. Without one the pool is shown and its first unused
  * photo takes the focus, with a hint.
  */
-export function degisimYeriSec(o: KomutOrtami, panel: PanelDurumu, yayilma: number, sira: number, havuzuOdakla: () => void): void {
+export function degisimYeriSec(o: KomutOrtami, panel: PanelDurumu, havuz: HavuzDeposu, yayilma: number, sira: number, havuzuOdakla: () => void): void {
   const { editor } = o;
   const elde = editor.secim().elde;
-  const secili = panel.durum().havuzSecimi.secili;
+  const secili = havuz.durum().secim.secili;
   const kaynak = elde ?? (secili.length === 1 ? ({ tip: 'havuz', foto: secili[0] } as const) : null);
   if (kaynak) {
     editor.toplu(() => {
       yayilmayaEkle(editor, yayilma, kaynak, o.bildir, sira);
       editor.secimiDegistir((d) => ({ ...d, elde: null }));
     });
-    panel.havuzSecimiKoy(BOS_HAVUZ_SECIMI);
+    havuz.secimKoy(BOS_HAVUZ_SECIMI);
     return;
   }
   editor.secimiDegistir((d) => ({ ...d, seciliYayilma: yayilma, secim: null, coklu: BOS_LISTE }));
