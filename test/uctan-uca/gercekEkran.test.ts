@@ -49,7 +49,8 @@ afterAll(async () => {
 async function baslat(ortam: Record<string, string> = {}): Promise<{ surec: Surec; sayfa: import('playwright-core').Page }> {
   const surec = kabukCalistir(klasorler.veri, ARAYUZ, [], { DISPLAY: ekran.ad, VELMORA_BASLIKSIZ: '', ...ortam });
   await surec.satir(/^\[ACILIS\] ready$/);
-  const { tarayici, sayfa } = await kabukBagla(klasorler.veri);
+  // The shell keeps its downloads, as in a real run: a project file is written through one.
+  const { tarayici, sayfa } = await kabukBagla(klasorler.veri, undefined, { indirmelerKabukta: true });
   baglantilar.push(tarayici);
   await sayfa.waitForSelector('[data-baslangic]', { timeout: 20_000 }).catch(() => {});
   return { surec, sayfa };
@@ -75,7 +76,7 @@ describe.skipIf(ATLA)('a language switch under a real display', () => {
       expect(sonra!.baslik).not.toMatch(/Chromium/);
       expect(sonra!.sinif).toEqual(once!.sinif);
       expect([sonra!.x, sonra!.y, sonra!.genislik, sonra!.yukseklik]).toEqual([once!.x, once!.y, once!.genislik, once!.yukseklik]);
-      const yeni = await kabukBagla(klasorler.veri);
+      const yeni = await kabukBagla(klasorler.veri, undefined, { indirmelerKabukta: true });
       baglantilar.push(yeni.tarayici);
       expect(await yeni.sayfa.evaluate(() => (globalThis as SayfaPenceresi).MASAUSTU.dil)).toBe(dil);
       sayfa = yeni.sayfa;

@@ -65,7 +65,7 @@ describe('the shell on Chromium', () => {
       const m = (globalThis as CikisPenceresi).MASAUSTU;
       return { var: m.var, yetenek: m.yetenek, dil: m.dil, surum: m.surum, guncelleyebilir: m.kendiniGuncelleyebilir };
     });
-    expect(kopru).toMatchObject({ var: true, yetenek: 11, dil: 'en', guncelleyebilir: false });
+    expect(kopru).toMatchObject({ var: true, yetenek: 12, dil: 'en', guncelleyebilir: false });
     expect(kopru.surum).toMatch(/^\d+\.\d+\.\d+$/);
     expect(await sayfa.evaluate(() => (globalThis as CikisPenceresi).MASAUSTU.renkTemasiSec('koyu'))).toBe(true);
     expect(await sayfa.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
