@@ -13,6 +13,7 @@ import type { Duzen, Kirpma } from '../lib/belge/duzen.ts';
 import type { Oranlar } from '../lib/geometri/zemin.ts';
 import { islemUygula } from '../lib/islem/islemUygula.ts';
 import type { Islem } from '../lib/islem/tipler.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import type { DuzenIslemleri } from '../ortak/duzenIslemleri.ts';
 import {
   gecmisBaslat,
@@ -66,18 +67,15 @@ export interface AlbumTutucusu {
 /** A holder of its own, telling its listeners after every write that changed something. */
 export function albumTutucusuOlustur(baslangic: AlbumGecmisi): AlbumTutucusu {
   let durum: AlbumDuzeniDurumu = { gecmis: baslangic, taslak: null };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   return {
     oku: () => durum,
     yaz(yeni) {
       if (yeni === durum) return;
       durum = yeni;
-      for (const d of [...dinleyiciler]) d();
+      degisim.bildir();
     },
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
   };
 }
 
@@ -122,7 +120,7 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
   let oturum: YaziOturumu | null = null;
   let bekleyen: BekleyenMetin | null = null;
   let zaman: ReturnType<typeof setTimeout> | null = null;
-  const yaziDinleyicileri = new Set<() => void>();
+  const kirlilik = bildirici();
 
   const guncelDurum = () => tutucu.oku();
   const kur = (gecmis: AlbumGecmisi, taslak: Duzen | null) => {
@@ -171,18 +169,15 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
     bekleyen = null;
     return b;
   };
-  const kirlilikDegisti = () => {
-    for (const d of [...yaziDinleyicileri]) d();
-  };
   // The timer and an immediate flush take the same waiting text: whichever runs first hands it over, once.
   const bekleyenMetniYaz = () => {
     const b = bekleyeniAl();
     if (!b) return;
     yazimiUygula(b.yayilma, b.metin, b.deger);
-    kirlilikDegisti();
+    kirlilik.bildir();
   };
   const bekleyeniBirak = () => {
-    if (bekleyeniAl()) kirlilikDegisti();
+    if (bekleyeniAl()) kirlilik.bildir();
   };
   /** Text waiting in another box goes in first; it never becomes part of this box's run. */
   const baskaKutununkiniYaz = (yayilma: number, metin: number) => {
@@ -217,7 +212,7 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
       // This value replaces what waits in the same box.
       const yerineGecen = bekleyeniAl();
       yazimiUygula(yayilma, metin, deger);
-      if (yerineGecen) kirlilikDegisti();
+      if (yerineGecen) kirlilik.bildir();
     },
     metinBekliyor(yayilma, metin, deger) {
       baskaKutununkiniYaz(yayilma, metin);
@@ -225,14 +220,11 @@ export function albumDuzeniOlustur(baslangic: AlbumGecmisi | AlbumTutucusu, sece
       if (zaman !== null) clearTimeout(zaman);
       bekleyen = { yayilma, metin, deger };
       zaman = setTimeout(bekleyenMetniYaz, YAZI_BEKLEMESI_MS);
-      if (!kirliydi) kirlilikDegisti();
+      if (!kirliydi) kirlilik.bildir();
     },
     bekleyenMetniYaz,
     yaziKirli: () => bekleyen !== null,
-    yaziAbone(d) {
-      yaziDinleyicileri.add(d);
-      return () => void yaziDinleyicileri.delete(d);
-    },
+    yaziAbone: kirlilik.abone,
     metinYazimiBitti() {
       bekleyenMetniYaz();
       const o = oturum;

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { KaliciBayrak } from '../../dil/yerelDepo.ts';
+import type { KaliciBayrak } from './kaliciBayrak.ts';
 
 /** The value of a stored switch and its setter, re-rendering on every change from anywhere. */
 export function useKaliciBayrak(bayrak: KaliciBayrak): readonly [boolean, (acik: boolean) => void] {

@@ -9,6 +9,7 @@
  */
 import { masaustuMetinleri, type MasaustuMetinAnahtari } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri, type Parametreler } from '../../dil/metin.ts';
+import { bildirici } from '../ortak/bildirici.ts';
 import { projeDosyasiDurumu, type DosyaRozeti } from '../ortak/kayitDurumu.ts';
 import { ILK_PROJE, PROJE_NOTU_ANAHTARI } from './anahtarlar.ts';
 import { projeBilgisiOku, projeBilgisiYaz, yazabilirMi, yeniProjeBilgisi, type ProjeBilgisi } from './bilgi.ts';
@@ -113,14 +114,14 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
   const { baglam } = ortam;
   const simdi = ortam.simdi ?? Date.now;
   let durum: YonetimDurumu = { bilgi: undefined, listeAcik: false, listeYenile: 0, pencere: undefined, ilerleme: undefined, not: undefined };
-  const dinleyiciler = new Set<() => void>();
+  const dinleyiciler = bildirici();
   let g: YonetimGirdileri | undefined;
   const kayitDurumu: KaydetmeDurumu = { kaydediliyor: false, iptal: false };
   let notAlindi = false;
 
   const koy = (degisim: Partial<YonetimDurumu>) => {
     durum = { ...durum, ...degisim };
-    for (const d of dinleyiciler) d();
+    dinleyiciler.bildir();
   };
   const girdi = (): YonetimGirdileri => {
     if (!g) throw new Error('projeYonetimi: girdi yok');
@@ -231,10 +232,7 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
 
   return {
     durum: () => durum,
-    abone(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: dinleyiciler.abone,
     girdileriKoy(yeni) {
       g = yeni;
     },

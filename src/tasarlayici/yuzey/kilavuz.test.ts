@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { kaliciBayrak } from '../../dil/yerelDepo.ts';
+import { kaliciBayrak } from '../ortak/kaliciBayrak.ts';
 import { cetvelAdimi, cetvelIsaretleri } from './cetvel.ts';
 import { kilavuzGirdisiCoz } from './kilavuzGirdisi.ts';
 

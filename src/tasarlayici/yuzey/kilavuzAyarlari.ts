@@ -1,5 +1,5 @@
 /** The two stored switches of the guides: lines drawn, and boxes snapping to them. Both start on. */
-import { kaliciBayrak } from '../../dil/yerelDepo.ts';
+import { kaliciBayrak } from '../ortak/kaliciBayrak.ts';
 
 export const KILAVUZ_GORUNUR_ANAHTARI = 'cw-kilavuz-gorunur';
 export const YAPISMA_ANAHTARI = 'cw-yapisma';

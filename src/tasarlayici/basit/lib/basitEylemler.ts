@@ -30,6 +30,7 @@ import {
 } from '../../lib/kisi/basitIslemler.ts';
 import { yenidenDiz } from '../../lib/kisi/basitYerlesim.ts';
 import type { KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 import { gecisleUygula, type GecisOrtami } from '../../ortak/gecis.ts';
 import { gercekSaat, type Saat } from '../../proje/kayitZamanlayicisi.ts';
 import type { Kirpma } from '../../lib/belge/duzen.ts';
@@ -255,7 +256,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     turAcik: ortam.turAcik ?? false,
     onizlemeAcik: false,
   };
-  const dinleyiciler = new Set<() => void>();
+  const degisim = bildirici();
   let odakDonusu: OdakDonusu | null = null;
   let bildirimIptali: (() => void) | undefined;
   let bildirimTutuluyor = false;
@@ -267,7 +268,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     const yeni = { ...durum, ...parca };
     if ((Object.keys(parca) as (keyof BasitEkranDurumu)[]).every((k) => yeni[k] === durum[k])) return;
     durum = yeni;
-    for (const d of [...dinleyiciler]) d();
+    degisim.bildir();
   };
   const indis = () => gecerliIndis(g().duzen, g().aktif);
   const secim = () => gecerliSecim(g().duzen, durum.seciliKutu, indis());
@@ -368,10 +369,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
 
   return {
     oku: () => durum,
-    abone(d) {
-      dinleyiciler.add(d);
-      return () => void dinleyiciler.delete(d);
-    },
+    abone: degisim.abone,
     odakDonusunuAl() {
       const k = odakDonusu;
       odakDonusu = null;
