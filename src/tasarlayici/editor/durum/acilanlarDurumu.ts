@@ -5,9 +5,9 @@
  * emptied-spread question lives here too, from the leave it held back until
  * its answer.
  */
-import type { HizliOnizlemeListesi } from './hizliOnizleme.ts';
-import type { MenuKaynagi } from './menuIcerikleri.ts';
-import { alanDeposu } from '../ortak/alanDeposu.ts';
+import type { HizliOnizlemeListesi } from '../pencereler/hizliOnizleme.ts';
+import type { MenuKaynagi } from '../kurallar/menuIcerikleri.ts';
+import { alanDeposu } from '../../ortak/alanDeposu.ts';
 
 export interface KutuMenusuDurumu {
   readonly yayilma: number;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
 import { YAZI_BEKLEMESI_MS, albumDuzeniOlustur, basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
 
 const ILK = album([

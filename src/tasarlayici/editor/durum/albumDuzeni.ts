@@ -9,11 +9,11 @@
  * one write, so that several operations run by one event see each other's
  * results at once and a listener never sees a new history with an old draft.
  */
-import type { Duzen, Kirpma } from '../lib/belge/duzen.ts';
-import type { Oranlar } from '../lib/geometri/zemin.ts';
-import { islemUygula } from '../lib/islem/islemUygula.ts';
-import type { Islem } from '../lib/islem/tipler.ts';
-import type { DuzenIslemleri } from '../ortak/duzenIslemleri.ts';
+import type { Duzen, Kirpma } from '../../lib/belge/duzen.ts';
+import type { Oranlar } from '../../lib/geometri/zemin.ts';
+import { islemUygula } from '../../lib/islem/islemUygula.ts';
+import type { Islem } from '../../lib/islem/tipler.ts';
+import type { DuzenIslemleri } from '../../ortak/duzenIslemleri.ts';
 import {
   gecmisBaslat,
   gecmiseEkle,
@@ -22,7 +22,7 @@ import {
   geriAlinabilir,
   ileriAlinabilir,
   type AlbumGecmisi,
-} from '../proje/gecmis.ts';
+} from '../../proje/gecmis.ts';
 
 /** Typed text waits this long after the last key before it goes into the history. */
 export const YAZI_BEKLEMESI_MS = 500;

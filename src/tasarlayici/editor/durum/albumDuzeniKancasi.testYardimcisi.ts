@@ -6,7 +6,7 @@
  * rendered value.
  */
 import { useRef, useSyncExternalStore } from 'react';
-import type { AlbumGecmisi } from '../proje/gecmis.ts';
+import type { AlbumGecmisi } from '../../proje/gecmis.ts';
 import { albumDuzeniOlustur, type AlbumDuzeni, type AlbumDuzeniDurumu, type AlbumDuzeniSecenekleri } from './albumDuzeni.ts';
 
 export function useAlbumDuzeni(

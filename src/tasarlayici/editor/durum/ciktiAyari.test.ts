@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
+import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
 import { ciktiAyariTutucusu } from './ciktiAyari.ts';
 
 describe("the editor's export options", () => {

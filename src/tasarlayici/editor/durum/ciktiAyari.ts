@@ -5,8 +5,8 @@
  * settings back.
  */
 import { useSyncExternalStore } from 'react';
-import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
-import { bildirici } from '../ortak/bildirici.ts';
+import { VARSAYILAN_CIKTI_SECENEKLERI, type CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 
 export interface CiktiAyariTutucusu {
   ayar(): CiktiSecenekleri;

@@ -5,8 +5,8 @@
  * listeners; the screen reads it with `useSyncExternalStore`.
  */
 import { useSyncExternalStore } from 'react';
-import type { CiktiIlerlemesi, CiktiRaporu } from '../cikti/disaAktarma.ts';
-import { bildirici } from '../ortak/bildirici.ts';
+import type { CiktiIlerlemesi, CiktiRaporu } from '../../cikti/disaAktarma.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 
 export interface DisaAktarmaDurumu {
   readonly ilerleme?: CiktiIlerlemesi;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
 import { editorDurumuOlustur } from './editorDurumu.ts';
-import { duzenlemeGorunumuAc, karisikSecimKur, kutuTiklamaSecimi, sayfaSec } from './secim.ts';
+import { duzenlemeGorunumuAc, karisikSecimKur, kutuTiklamaSecimi, sayfaSec } from '../kurallar/secim.ts';
 
 const foto = (id: string, genislikPx = 3000, yukseklikPx = 2000): FotoKaydi => ({ id, genislikPx, yukseklikPx, asilGenislikPx: genislikPx, asilYukseklikPx: yukseklikPx, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1 });
 const ILK = album([

@@ -13,13 +13,13 @@
  * still waiting to be typed in is no part of the snapshot: keys do not
  * publish, and its dirty state has listeners of its own (`album.yaziAbone`).
  */
-import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { bildirici } from '../ortak/bildirici.ts';
-import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
+import { bosAlbum, type Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
+import { gecmisBaslat, type AlbumGecmisi } from '../../proje/gecmis.ts';
 import { albumDuzeniOlustur, type AlbumDuzeni, type AlbumDuzeniDurumu } from './albumDuzeni.ts';
-import { fotoCikarmaOlustur, type FotoCikarma } from './fotoCikarma.ts';
-import { ILK_SECIM, gecmisAdimiSecimi, secimiDuzelt, type SecimBaglami, type SecimDurumu } from './secim.ts';
+import { fotoCikarmaOlustur, type FotoCikarma } from '../fotolar/fotoCikarma.ts';
+import { ILK_SECIM, gecmisAdimiSecimi, secimiDuzelt, type SecimBaglami, type SecimDurumu } from '../kurallar/secim.ts';
 
 export interface EditorDurumuAnligi {
   readonly album: AlbumDuzeniDurumu;

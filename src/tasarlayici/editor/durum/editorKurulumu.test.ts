@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
-import { bellekKilitleri } from '../proje/bellekKilitleri.testYardimcisi.ts';
-import { yazmaKilitleri } from '../proje/kilit.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import { VARSAYILAN_HAVUZ_SUZGECI } from '../yuzey/havuzKurallari.ts';
-import { foto } from './komutlar/komutOrtami.testYardimcisi.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { nesneDeposuOlustur } from '../../masaustu/nesneDeposu.ts';
+import { sahteDepo } from '../../masaustu/sahteDepo.testYardimcisi.ts';
+import { bellekKilitleri } from '../../proje/bellekKilitleri.testYardimcisi.ts';
+import { yazmaKilitleri } from '../../proje/kilit.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import { VARSAYILAN_HAVUZ_SUZGECI } from '../../yuzey/havuzKurallari.ts';
+import { foto } from '../komutlar/komutOrtami.testYardimcisi.ts';
 import { editorKurulumu, type EditorNesnesi, type MesgulNedeni } from './editorKurulumu.ts';
 import { haliKoy } from './suruklemeHalleri.ts';
-import { hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
+import { hizliOnizlemeHavuzdan } from '../pencereler/hizliOnizleme.ts';
 
 let durdur: (() => void) | undefined;
 afterEach(() => {

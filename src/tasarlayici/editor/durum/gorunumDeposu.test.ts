@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Yayilma } from '../lib/belge/duzen.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { gorunumDeposuOlustur, type CizilenGorunum, type KaydiriciYuzeyi, type YerlesimOlcumu } from './gorunumDeposu.ts';
-import type { CapaOlcumu, SayfaGorunumu } from './gorunumKurallari.ts';
-import { ILK_SECIM, type SecimDurumu } from './secim.ts';
+import type { CapaOlcumu, SayfaGorunumu } from '../kurallar/gorunumKurallari.ts';
+import { ILK_SECIM, type SecimDurumu } from '../kurallar/secim.ts';
 
 const kutu = (foto: string, xMm: number, genislikMm = 100): Kutu => ({ xMm, yMm: 50, genislikMm, yukseklikMm: 100, foto, kirpma: { ...VARSAYILAN_KIRPMA } });
 const yayilma = (...kutular: Kutu[]): Yayilma => ({ sablon: 'ornek', kutular });

@@ -11,8 +11,8 @@
  * decided here. Every command notifies at most once, and only when the view
  * changed.
  */
-import { yayilmaDoluMu, type Duzen } from '../lib/belge/duzen.ts';
-import { bildirici } from '../ortak/bildirici.ts';
+import { yayilmaDoluMu, type Duzen } from '../../lib/belge/duzen.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 import {
   ILK_GORUNUM,
   KAYDIRICI_GENISLIGI_VARSAYILAN,
@@ -35,9 +35,9 @@ import {
   type SayfaGorunumu,
   type TekerlekKarari,
   type TekerlekOlayi,
-} from './gorunumKurallari.ts';
-import { HAVUZ_IZGARASI_VARSAYILAN_PX } from './sabitler.ts';
-import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat, type SecimDurumu } from './secim.ts';
+} from '../kurallar/gorunumKurallari.ts';
+import { HAVUZ_IZGARASI_VARSAYILAN_PX } from '../kurallar/sabitler.ts';
+import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat, type SecimDurumu } from '../kurallar/secim.ts';
 
 const BOS: readonly number[] = Object.freeze([]);
 

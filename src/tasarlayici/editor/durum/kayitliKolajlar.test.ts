@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { STANDART_OLCU } from '../lib/belge/duzen.ts';
-import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
+import { STANDART_OLCU } from '../../lib/belge/duzen.ts';
+import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
 import { kayitliKolajlarOlustur } from './kayitliKolajlar.ts';
 
 const kolaj = (ad: string) => ({ ad }) as unknown as KullaniciKolaji;

@@ -4,10 +4,10 @@
  * dropped, and a failing read gives an empty list. The panels that save a
  * layout replace the list with the one their save answered.
  */
-import type { Olcu } from '../lib/belge/duzen.ts';
-import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
-import { kayitliKolajlariOku } from '../masaustu/kayitliKolajlar.ts';
-import { bildirici } from '../ortak/bildirici.ts';
+import type { Olcu } from '../../lib/belge/duzen.ts';
+import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
+import { kayitliKolajlariOku } from '../../masaustu/kayitliKolajlar.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 
 export interface KayitliKolajlar {
   liste(): readonly KullaniciKolaji[];

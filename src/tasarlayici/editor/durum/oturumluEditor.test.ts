@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { metin } from '../lib/islem/belge.testYardimcisi.ts';
-import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
-import { bellekKilitleri } from '../proje/bellekKilitleri.testYardimcisi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import { yazmaKilitleri } from '../proje/kilit.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { metin } from '../../lib/islem/belge.testYardimcisi.ts';
+import { nesneDeposuOlustur } from '../../masaustu/nesneDeposu.ts';
+import { sahteDepo } from '../../masaustu/sahteDepo.testYardimcisi.ts';
+import { bellekKilitleri } from '../../proje/bellekKilitleri.testYardimcisi.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import { yazmaKilitleri } from '../../proje/kilit.ts';
 import { oturumluProje, yuklemeYerlesimNotu } from './oturumluEditor.ts';
 
 function foto(id: string, px: number): FotoKaydi {

@@ -6,13 +6,13 @@
  * pending byte writes of the session. What a load means for the screen is
  * decided here, not by the storage.
  */
-import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { yazabilirMi } from '../proje/bilgi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import { VARSAYILAN_YAYILMA_SAYISI, projeOturumu, type OturumSecenekleri, type ProjeOturumu } from '../proje/oturum.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { albumuOtomatikDoldur, type Yerlesim } from '../../lib/doldur/doldur.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { yazabilirMi } from '../../proje/bilgi.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import { VARSAYILAN_YAYILMA_SAYISI, projeOturumu, type OturumSecenekleri, type ProjeOturumu } from '../../proje/oturum.ts';
 import { editorDurumuOlustur, type EditorDurumu, type EditorDurumuSecenekleri } from './editorDurumu.ts';
 
 export interface OturumluProje {

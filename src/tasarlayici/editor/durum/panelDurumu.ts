@@ -4,7 +4,7 @@
  * pool photo menu. Nothing here is stored across sessions. The pool's own
  * filter and selection are in its holder (`havuzDeposu`).
  */
-import { alanDeposu } from '../ortak/alanDeposu.ts';
+import { alanDeposu } from '../../ortak/alanDeposu.ts';
 
 export type PanelTuru = 'havuz' | 'sag' | 'serit';
 

@@ -3,9 +3,9 @@
  * photo adjustments (`panoTonu`). Never the system clipboard; it lives as
  * long as the editor and tells its listeners after every change.
  */
-import type { Ton } from '../lib/belge/duzen.ts';
-import type { PanoIcerigi } from '../lib/pano/pano.ts';
-import { bildirici } from '../ortak/bildirici.ts';
+import type { Ton } from '../../lib/belge/duzen.ts';
+import type { PanoIcerigi } from '../../lib/pano/pano.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 
 export interface PanoDurumu {
   readonly pano: PanoIcerigi | null;

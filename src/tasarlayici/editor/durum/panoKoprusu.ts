@@ -5,7 +5,7 @@
  * area, a select or editable text keeps its own event; so does a copy or
  * cut while the page has a text selection.
  */
-import { macMi } from './komutSozcugu.ts';
+import { macMi } from '../kurallar/komutSozcugu.ts';
 
 export type PanoOlayiTuru = 'copy' | 'cut' | 'paste';
 

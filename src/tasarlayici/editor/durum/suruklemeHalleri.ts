@@ -4,7 +4,7 @@
  * outside dragged over the window. The pieces that start and end them write
  * here; what must wait for them (the header's crop button) reads here.
  */
-import { alanDeposu, type AlanDeposu } from '../ortak/alanDeposu.ts';
+import { alanDeposu, type AlanDeposu } from '../../ortak/alanDeposu.ts';
 
 export interface SuruklemeHali {
   /** An Alt-drag pan record exists. */

@@ -8,8 +8,8 @@
  * when the user asked for it, the simple mode closes the panels it has no
  * room for. Nothing here is stored across sessions.
  */
-import { alanDeposu } from '../ortak/alanDeposu.ts';
-import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
+import { alanDeposu } from '../../ortak/alanDeposu.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
 
 export type UstPanel = 'sayfalar' | 'kilavuz' | 'arkaplan' | 'yazi' | 'olcu' | 'cikti' | 'kisisel';
 

@@ -2,9 +2,9 @@
  * The header's interface mode switch: two buttons, Simple and Pro, pressed
  * on the current mode. A press stores the mode and switches the whole editor.
  */
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
 
 export function ArayuzAnahtari({ kip, onKip }: { readonly kip: ArayuzKipi; readonly onKip: (kip: ArayuzKipi) => void }) {
   return (

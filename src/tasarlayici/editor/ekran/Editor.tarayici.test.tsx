@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
-import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../lib/belge/duzen.ts';
+import { sayfaDeposu } from '../../masaustu/nesneDeposu.ts';
 import { bekle, editoruAc, foto, yeniKimlik, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { GORUNUR_SAKIN_MS } from './sabitler.ts';
+import { GORUNUR_SAKIN_MS } from '../kurallar/sabitler.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 

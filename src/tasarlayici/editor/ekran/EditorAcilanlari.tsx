@@ -6,14 +6,14 @@
  * from the editor's latest state each time they are drawn.
  */
 import { useSyncExternalStore } from 'react';
-import { tumAdresler, kutuAdresi } from '../lib/belge/adres.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
-import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
-import { BosYayilmaSorusu } from './BosYayilmaSorusu.tsx';
-import { HizliOnizleme, type OnizlemeFotosu } from './HizliOnizleme.tsx';
-import { kutuMenusuOgeleri, yayilmaMenusuOgeleri, type MenuBaglami } from './menuIcerikleri.ts';
-import { albumSeciminiKur, gecerliAlbumSecimi } from './secim.ts';
+import { tumAdresler, kutuAdresi } from '../../lib/belge/adres.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { AcilirMenu } from '../../yuzey/AcilirMenu.tsx';
+import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import { BosYayilmaSorusu } from '../pencereler/BosYayilmaSorusu.tsx';
+import { HizliOnizleme, type OnizlemeFotosu } from '../pencereler/HizliOnizleme.tsx';
+import { kutuMenusuOgeleri, yayilmaMenusuOgeleri, type MenuBaglami } from '../kurallar/menuIcerikleri.ts';
+import { albumSeciminiKur, gecerliAlbumSecimi } from '../kurallar/secim.ts';
 
 const useAcilanlar = (acilan: AcilanlarDurumu) => useSyncExternalStore(acilan.abone, acilan.durum, acilan.durum);
 

@@ -4,26 +4,26 @@
  * the editor's commands.
  */
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { kutuAdresi } from '../lib/belge/adres.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { FotoHavuzuBellekli } from '../yuzey/FotoHavuzu.tsx';
-import type { HavuzDeposu } from '../yuzey/havuzDeposu.ts';
-import type { BirakmaHedefi } from '../yuzey/surukleVerisi.ts';
-import { YayilmaSeridiBellekli, type SeritFotosu } from '../yuzey/YayilmaSeridi.tsx';
-import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
-import type { EditorGorunumu } from './gorunumKancasi.ts';
-import { hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
-import { fotolariCikar, havuzdanSerideEkle, havuzdanYayilmayaEkle, havuzFotosunuEldeAl, parmaklaBirak } from './komutlar/havuzKomutlari.ts';
-import type { KomutOrtami } from './komutlar/ortam.ts';
-import { yayilmaBirlestirmeKomutu, yayilmaBolmeKomutu, yayilmaTasimaKomutu } from './komutlar/yayilmaKomutlari.ts';
-import type { MenuKaynagi } from './menuIcerikleri.ts';
-import type { PanelDurumu } from './panelDurumu.ts';
-import { HAVUZ_EN_AZ, SERIT_BOYU_EN_AZ, SERIT_BOYU_EN_COK } from './gorunumKurallari.ts';
+import { kutuAdresi } from '../../lib/belge/adres.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { FotoHavuzuBellekli } from '../../yuzey/FotoHavuzu.tsx';
+import type { HavuzDeposu } from '../../yuzey/havuzDeposu.ts';
+import type { BirakmaHedefi } from '../../yuzey/surukleVerisi.ts';
+import { YayilmaSeridiBellekli, type SeritFotosu } from '../../yuzey/YayilmaSeridi.tsx';
+import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
+import { hizliOnizlemeHavuzdan } from '../pencereler/hizliOnizleme.ts';
+import { fotolariCikar, havuzdanSerideEkle, havuzdanYayilmayaEkle, havuzFotosunuEldeAl, parmaklaBirak } from '../komutlar/havuzKomutlari.ts';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
+import { yayilmaBirlestirmeKomutu, yayilmaBolmeKomutu, yayilmaTasimaKomutu } from '../komutlar/yayilmaKomutlari.ts';
+import type { MenuKaynagi } from '../kurallar/menuIcerikleri.ts';
+import type { PanelDurumu } from '../durum/panelDurumu.ts';
+import { HAVUZ_EN_AZ, SERIT_BOYU_EN_AZ, SERIT_BOYU_EN_COK } from '../kurallar/gorunumKurallari.ts';
 import { YatayAyirici } from './YatayAyirici.tsx';
-import { tasarlayiciMetinleri as tm } from '../../dil/tasarlayiciMetinleri.ts';
-import { gecerliAlbumSecimi, hicbiriniSecme, kutuTiklamaSecimi, seciliAdresler, type SecimDurumu } from './secim.ts';
-import { useEditorSecimi } from './editorDilimiKancasi.ts';
+import { tasarlayiciMetinleri as tm } from '../../../dil/tasarlayiciMetinleri.ts';
+import { gecerliAlbumSecimi, hicbiriniSecme, kutuTiklamaSecimi, seciliAdresler, type SecimDurumu } from '../kurallar/secim.ts';
+import { useEditorSecimi } from '../kancalar/editorDilimiKancasi.ts';
 import './altAlan.css';
 
 /** The strip's split, merge and move commands; the editor's own unless a test gives others. */

@@ -5,31 +5,31 @@
  * forwards to it; it stays on one row by hiding labels as the window narrows.
  */
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { gecerliDil } from '../../dil/metin.ts';
-import { masaustuMu } from '../masaustu/kopru.ts';
-import { AracSimgesi, GeriAlSimgesi } from '../ortak/AracSimgesi.tsx';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import { aracCubuguSikistir } from '../ortak/aracCubugu.ts';
-import { KayitDurumuYazisi } from '../ortak/KayitDurumuYazisi.tsx';
-import { kayitDurumu } from '../ortak/kayitDurumu.ts';
-import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
-import { GECMIS_SINIRI } from '../proje/gecmis.ts';
-import { ProjeMenusu } from '../proje/ProjeMenusu.tsx';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
+import { gecerliDil } from '../../../dil/metin.ts';
+import { masaustuMu } from '../../masaustu/kopru.ts';
+import { AracSimgesi, GeriAlSimgesi } from '../../ortak/AracSimgesi.tsx';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import { aracCubuguSikistir } from '../../ortak/aracCubugu.ts';
+import { KayitDurumuYazisi } from '../../ortak/KayitDurumuYazisi.tsx';
+import { kayitDurumu } from '../../ortak/kayitDurumu.ts';
+import { RenkTemasiSecici } from '../../ortak/RenkTemasiSecici.tsx';
+import { GECMIS_SINIRI } from '../../proje/gecmis.ts';
+import { ProjeMenusu } from '../../proje/ProjeMenusu.tsx';
 import { ArayuzAnahtari } from './ArayuzAnahtari.tsx';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { KadrajDugmesi } from './KadrajDugmesi.tsx';
-import { kayitEtiketi, kayitEtiketiMetinleri } from './kayitEtiketi.ts';
-import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
-import { useOrtadakiIndis, type OrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
+import { kayitEtiketi, kayitEtiketiMetinleri } from '../kurallar/kayitEtiketi.ts';
+import { yayilmaSilmeKomutu } from '../komutlar/yayilmaKomutlari.ts';
+import { useOrtadakiIndis, type OrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
 import { EldeNotu, PanelGorunumu } from './panelGorunumu.tsx';
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
-import { SAG_PANEL_GENISLIGI } from './sagPanel/SagPanel.tsx';
+import { SAG_PANEL_GENISLIGI } from '../sagPanel/SagPanel.tsx';
 
 /** The narrow header's label shows only its warnings, and keeps no room for the others. */
 const BOS_METINLER: readonly string[] = Object.freeze([]);

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
-import type { CiktiRaporu } from '../cikti/disaAktarma.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { havuzVeKolajMetinleri as m } from '../../../dil/havuzVeKolajMetinleri.ts';
+import type { CiktiRaporu } from '../../cikti/disaAktarma.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { EditorBildirimleri, type EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
 
 afterEach(() => {
@@ -171,7 +171,7 @@ describe('the export result', () => {
     vi.resetModules();
     (globalThis as { __ALBUM_DIL__?: unknown }).__ALBUM_DIL__ = dil;
     const { EditorBildirimleri: B } = await import('./EditorBildirimleri.tsx');
-    const { tasarlayiciMetinleri: tt } = await import('../../dil/tasarlayiciMetinleri.ts');
+    const { tasarlayiciMetinleri: tt } = await import('../../../dil/tasarlayiciMetinleri.ts');
     render(<B {...bos} cikti={cikti({ hata: 'E', teslim: { kayitDogrulandi: true, verilen: ['a'], kalan: ['b'] } })} />);
     expect(notu().querySelector('strong')!.textContent).toBe({ tr: 'İndirme yarıda kaldı.', en: 'The download stopped partway.', de: 'Der Download wurde abgebrochen.' }[dil]);
     expect(tt('kapat')).toBe(notu().querySelector('button')!.textContent);

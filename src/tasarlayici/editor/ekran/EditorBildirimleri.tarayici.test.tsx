@@ -3,8 +3,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { CiktiRaporu } from '../cikti/disaAktarma.ts';
-import '../ortak/temel.css';
+import type { CiktiRaporu } from '../../cikti/disaAktarma.ts';
+import '../../ortak/temel.css';
 import './editor.css';
 import { EditorBildirimleri, type EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
 

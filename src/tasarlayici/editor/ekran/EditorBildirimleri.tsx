@@ -5,14 +5,14 @@
  * photos an automatic placement left out.
  */
 import { Fragment } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import type { CiktiRaporu } from '../cikti/disaAktarma.ts';
-import type { AcilamayanDosya } from '../lib/fotograf/fotoAc.ts';
-import { YerlesmeyenlerNotu } from '../ortak/YerlesmeyenlerNotu.tsx';
-import type { AsilDurumu } from '../proje/oturum.ts';
-import type { AsilBaglamaRaporu } from './asilBaglama.ts';
-import { asilRaporuMetni, ciktiRaporuMetni, eklemeHatasiMetni, type MetinParcasi } from './bildirimMetinleri.ts';
-import type { YerlesimNotu } from './fotoEkleme.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import type { CiktiRaporu } from '../../cikti/disaAktarma.ts';
+import type { AcilamayanDosya } from '../../lib/fotograf/fotoAc.ts';
+import { YerlesmeyenlerNotu } from '../../ortak/YerlesmeyenlerNotu.tsx';
+import type { AsilDurumu } from '../../proje/oturum.ts';
+import type { AsilBaglamaRaporu } from '../fotolar/asilBaglama.ts';
+import { asilRaporuMetni, ciktiRaporuMetni, eklemeHatasiMetni, type MetinParcasi } from '../kurallar/bildirimMetinleri.ts';
+import type { YerlesimNotu } from '../fotolar/fotoEkleme.ts';
 
 function AsilBaglamaNotu({
   rapor,

@@ -5,33 +5,33 @@
  * draws from the editor object and forwards to it.
  */
 import { lazy, Suspense, type ReactNode } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { UyariListesi } from '../cikti/UyariListesi.tsx';
-import { FotoHazirlamaCubugu } from '../ortak/FotoHazirlamaCubugu.tsx';
-import { ParcaSiniri } from '../ortak/ParcaSiniri.tsx';
-import { parcaYukleyici } from '../ortak/parcaYukleme.ts';
-import { Cetveller } from '../yuzey/Cetveller.tsx';
-import { AlbumHaritasi } from './AlbumHaritasi.tsx';
-import { basitGeriVar, basitIleriVar } from './albumDuzeni.ts';
-import { basitYayilmaSecimi } from './basitGorunum.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { UyariListesi } from '../../cikti/UyariListesi.tsx';
+import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
+import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
+import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
+import { Cetveller } from '../../yuzey/Cetveller.tsx';
+import { AlbumHaritasi } from '../pencereler/AlbumHaritasi.tsx';
+import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
+import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { ProjeMenusuOgesi } from './EditorBasligi.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
-import { degisimYeriSec } from './komutlar/havuzKomutlari.ts';
-import { kolajKaydetDurumu, kolajiKaydet } from './komutlar/ustPanelKomutlari.ts';
+import { degisimYeriSec } from '../komutlar/havuzKomutlari.ts';
+import { kolajKaydetDurumu, kolajiKaydet } from '../komutlar/ustPanelKomutlari.ts';
 import { SagPanelTutamaci } from './panelGorunumu.tsx';
-import { SayfaAraclari } from './SayfaAraclari.tsx';
-import { sayfaSec } from './secim.ts';
+import { SayfaAraclari } from '../paneller/SayfaAraclari.tsx';
+import { sayfaSec } from '../kurallar/secim.ts';
 import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
 import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
-import { KisiselPaneli, KolajPaneli, UstPaneller } from './UstPaneller.tsx';
-import { KayitUyarisi } from './KayitUyarisi.tsx';
+import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
+import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
 
 // The simple editor and the print output windows load when first opened, not with the editor.
-const BasitDuzenleyici = lazy(parcaYukleyici(() => import('../basit/BasitDuzenleyici.tsx').then((m) => ({ default: m.BasitDuzenleyici }))));
-const KitapPenceresi = lazy(parcaYukleyici(() => import('../cikti/KitapPenceresi.tsx').then((m) => ({ default: m.KitapPenceresi }))));
-const OnizlemePdfPenceresi = lazy(parcaYukleyici(() => import('../cikti/OnizlemePdfPenceresi.tsx').then((m) => ({ default: m.OnizlemePdfPenceresi }))));
+const BasitDuzenleyici = lazy(parcaYukleyici(() => import('../../basit/BasitDuzenleyici.tsx').then((m) => ({ default: m.BasitDuzenleyici }))));
+const KitapPenceresi = lazy(parcaYukleyici(() => import('../../cikti/KitapPenceresi.tsx').then((m) => ({ default: m.KitapPenceresi }))));
+const OnizlemePdfPenceresi = lazy(parcaYukleyici(() => import('../../cikti/OnizlemePdfPenceresi.tsx').then((m) => ({ default: m.OnizlemePdfPenceresi }))));
 
 /** A part loaded on first need: nothing while its code arrives, a message when it cannot be loaded. */
 export function Parca({ children }: { readonly children: ReactNode }) {

@@ -1,13 +1,13 @@
 import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { album, gorunum, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
-import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { album, gorunum, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { AcilirMenu } from '../../yuzey/AcilirMenu.tsx';
+import type { MenuOgesi } from '../../yuzey/menuOgesi.ts';
 import { EditorPencereYigini } from './EditorPencereYigini.tsx';
-import { HizliOnizleme } from './HizliOnizleme.tsx';
-import type { HizliOnizlemeListesi } from './hizliOnizleme.ts';
+import { HizliOnizleme } from '../pencereler/HizliOnizleme.tsx';
+import type { HizliOnizlemeListesi } from '../pencereler/hizliOnizleme.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let kok: Root | undefined;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu } from '../lib/belge/duzen.ts';
-import type { FareAdimi } from '../../../araclar/fareKomutu.d.mts';
-import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
-import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu } from '../../lib/belge/duzen.ts';
+import type { FareAdimi } from '../../../../araclar/fareKomutu.d.mts';
+import { AcilirMenu } from '../../yuzey/AcilirMenu.tsx';
+import type { MenuOgesi } from '../../yuzey/menuOgesi.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

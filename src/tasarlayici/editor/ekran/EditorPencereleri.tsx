@@ -6,24 +6,24 @@
  * the message line. It draws from the editor object and forwards to it.
  */
 import { lazy, useSyncExternalStore, type RefObject } from 'react';
-import { beklenenHedefTuru } from '../cikti/hedef.ts';
-import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
-import { AyniAdSorusu } from '../ortak/AyniAdSorusu.tsx';
-import { CubukIpucu } from '../ortak/CubukIpucu.tsx';
-import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
-import { HazirlikPenceresi } from '../ortak/HazirlikPenceresi.tsx';
-import { parcaYukleyici } from '../ortak/parcaYukleme.ts';
+import { beklenenHedefTuru } from '../../cikti/hedef.ts';
+import { KABUL_EDILEN_TURLER } from '../../lib/fotograf/fotoAc.ts';
+import { AyniAdSorusu } from '../../ortak/AyniAdSorusu.tsx';
+import { CubukIpucu } from '../../ortak/CubukIpucu.tsx';
+import { GuncellemeBandi } from '../../ortak/GuncellemeBandi.tsx';
+import { HazirlikPenceresi } from '../../ortak/HazirlikPenceresi.tsx';
+import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { BosYayilmaKatmani, KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani } from './EditorAcilanlari.tsx';
 import { Parca } from './EditorCalismaAlani.tsx';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { EditorPencereYigini } from './EditorPencereYigini.tsx';
-import { HavuzMenusuKatmani } from './HavuzMenusuKatmani.tsx';
-import { otomatikPlaniYerlestir } from './komutlar/otomatikYerlesim.ts';
-import { yayilmaSilmeKomutu } from './komutlar/yayilmaKomutlari.ts';
-import type { MenuBaglami } from './menuIcerikleri.ts';
-import { OtomatikPencere } from './OtomatikPencere.tsx';
+import { HavuzMenusuKatmani } from '../paneller/HavuzMenusuKatmani.tsx';
+import { otomatikPlaniYerlestir } from '../komutlar/otomatikYerlesim.ts';
+import { yayilmaSilmeKomutu } from '../komutlar/yayilmaKomutlari.ts';
+import type { MenuBaglami } from '../kurallar/menuIcerikleri.ts';
+import { OtomatikPencere } from '../pencereler/OtomatikPencere.tsx';
 
-const DisaAktarPenceresi = lazy(parcaYukleyici(() => import('../cikti/DisaAktarPenceresi.tsx').then((m) => ({ default: m.DisaAktarPenceresi }))));
+const DisaAktarPenceresi = lazy(parcaYukleyici(() => import('../../cikti/DisaAktarPenceresi.tsx').then((m) => ({ default: m.DisaAktarPenceresi }))));
 
 export function EditorPencereleri({ c, asilGirdisi }: { readonly c: EditorCizimi; readonly asilGirdisi: RefObject<HTMLInputElement | null> }) {
   const { n, simdi, gorunum, eklemeDurumu } = c;

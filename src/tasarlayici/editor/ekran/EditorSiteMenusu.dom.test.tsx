@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { EditorSiteMenusu } from './EditorSiteMenusu.tsx';
-import { AracSimgesi, GeriAlSimgesi, IndirSimgesi } from '../ortak/AracSimgesi.tsx';
+import { AracSimgesi, GeriAlSimgesi, IndirSimgesi } from '../../ortak/AracSimgesi.tsx';
 
 afterEach(() => {
   cleanup();

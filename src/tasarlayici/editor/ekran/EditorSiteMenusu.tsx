@@ -4,9 +4,9 @@
  * own menu button moved in from under the body and put back on unmount.
  */
 import { useLayoutEffect, useRef } from 'react';
-import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import '../ortak/temel.css';
-import '../ortak/aracCubugu.css';
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
+import '../../ortak/temel.css';
+import '../../ortak/aracCubugu.css';
 
 export interface EditorSiteMenusuOzellikleri {
   readonly gizli?: boolean;

@@ -5,13 +5,13 @@
  * handles, a click opens that picker instead, so the files keep their handles.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { KABUL_EDILEN_TURLER, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import { masaustuMu } from '../masaustu/kopru.ts';
-import { BOS_SECIM_OLAYI } from '../masaustu/sozlesme.ts';
-import { bosSecimHatalari, secilenleriAyir } from './fotoSecimi.ts';
-import { dosyaSeciciVarMi, fotoDosyalariSec } from '../masaustu/webKaynak.ts';
-import { GORUNMEZ_STIL } from './sabitler.ts';
-import '../ortak/temel.css';
+import { KABUL_EDILEN_TURLER, type AcilamayanDosya, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import { masaustuMu } from '../../masaustu/kopru.ts';
+import { BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
+import { bosSecimHatalari, secilenleriAyir } from '../fotolar/fotoSecimi.ts';
+import { dosyaSeciciVarMi, fotoDosyalariSec } from '../../masaustu/webKaynak.ts';
+import { GORUNMEZ_STIL } from '../kurallar/sabitler.ts';
+import '../../ortak/temel.css';
 import './editor.css';
 
 export interface FotoEkleDugmesiOzellikleri {

@@ -3,12 +3,12 @@
  * in the album view, held back while a pan or a drag runs.
  */
 import { useSyncExternalStore } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import type { EditorDurumu } from './editorDurumu.ts';
-import { kadrajAc, kadrajEtkinMi } from './komutlar/kadrajAcma.ts';
-import type { SuruklemeHalleri } from './suruklemeHalleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { AracSimgesi } from '../../ortak/AracSimgesi.tsx';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { kadrajAc, kadrajEtkinMi } from '../komutlar/kadrajAcma.ts';
+import type { SuruklemeHalleri } from '../durum/suruklemeHalleri.ts';
 
 export interface KadrajDugmesiOzellikleri {
   readonly editor: EditorDurumu;

@@ -7,13 +7,13 @@
  * editor's.
  */
 import { useMemo, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
-import { havuzVeKolajMetinleri as t } from '../../dil/havuzVeKolajMetinleri.ts';
-import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
-import { yayilmaDoluMu, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
-import { komsuKolajKodu } from '../lib/doldur/oneriler.ts';
-import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
+import { havuzVeKolajMetinleri as t } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
+import { yayilmaDoluMu, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
+import { komsuKolajKodu } from '../../lib/doldur/oneriler.ts';
+import { AracSimgesi } from '../../ortak/AracSimgesi.tsx';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
 import './sayfaBasligi.css';
 
 /** Spreads narrower than this get the narrow header. */

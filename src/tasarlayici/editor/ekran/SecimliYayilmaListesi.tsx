@@ -4,7 +4,7 @@
  * selection changed), not the editor around it.
  */
 import { memo } from 'react';
-import { useEditorSecimi } from './editorDilimiKancasi.ts';
+import { useEditorSecimi } from '../kancalar/editorDilimiKancasi.ts';
 import { YayilmaListesi, type YayilmaListesiOzellikleri } from './YayilmaListesi.tsx';
 
 export const SecimliYayilmaListesi = memo(function SecimliYayilmaListesi(p: Omit<YayilmaListesiOzellikleri, 'secim'>) {

@@ -7,18 +7,18 @@
  * save-collage button.
  */
 import { useEffect, useState } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { albumRengiOku, ayniRenkMi, SAYFA_RENK_PALETI } from '../lib/belge/renk.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { AracSimgesi } from '../ortak/AracSimgesi.tsx';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import { RenkSecici } from './sagPanel/RenkSecici.tsx';
-import type { EditorDurumu } from './editorDurumu.ts';
-import { UST_ARAC_KIMLIGI } from './UstAracPenceresi.tsx';
-import type { UstPanel, UstPanelAnligi, UstPanelDurumu } from './ustPanelDurumu.ts';
-import type { KolajKaydetDurumu } from './komutlar/ustPanelKomutlari.ts';
-import './ustPanel.css';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
+import { albumRengiOku, ayniRenkMi, SAYFA_RENK_PALETI } from '../../lib/belge/renk.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { AracSimgesi } from '../../ortak/AracSimgesi.tsx';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import { RenkSecici } from '../sagPanel/RenkSecici.tsx';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { UST_ARAC_KIMLIGI } from '../paneller/UstAracPenceresi.tsx';
+import type { UstPanel, UstPanelAnligi, UstPanelDurumu } from '../durum/ustPanelDurumu.ts';
+import type { KolajKaydetDurumu } from '../komutlar/ustPanelKomutlari.ts';
+import '../paneller/ustPanel.css';
 
 /** The opener attributes of a button whose panel shows in the top window. */
 export const acanNitelikleri = (acik: boolean) => ({ 'aria-controls': UST_ARAC_KIMLIGI, 'aria-expanded': acik });

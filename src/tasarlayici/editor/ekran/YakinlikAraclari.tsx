@@ -1,11 +1,11 @@
 /** The header's zoom tools: one step out, back to the fitted size, one step in. */
-import { yerelSayi } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import '../ortak/temel.css';
-import '../ortak/aracCubugu.css';
-import { YAKINLIK_ADIMLARI, yakinlikAdimi } from './gorunumKurallari.ts';
-import { komutTusuEtiketi } from './sabitler.ts';
+import { yerelSayi } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import '../../ortak/temel.css';
+import '../../ortak/aracCubugu.css';
+import { YAKINLIK_ADIMLARI, yakinlikAdimi } from '../kurallar/gorunumKurallari.ts';
+import { komutTusuEtiketi } from '../kurallar/sabitler.ts';
 
 export interface YakinlikAraclariOzellikleri {
   readonly zoom: number;

@@ -6,8 +6,8 @@
  * handle or of the window end it without a change.
  */
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import { panelMetinleri as p } from '../../dil/panelMetinleri.ts';
-import { ayiriciSinirlari, ayiriciSurukle, ayiriciTusu } from './ayirici.ts';
+import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
+import { ayiriciSinirlari, ayiriciSurukle, ayiriciTusu } from '../kurallar/ayirici.ts';
 import './yatayAyirici.css';
 
 export interface YatayAyiriciOzellikleri {

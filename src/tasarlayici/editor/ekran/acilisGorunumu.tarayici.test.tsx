@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { ALBUM_DEPOSU, DEPO_ADI } from '../masaustu/nesneDeposu.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { ALBUM_DEPOSU, DEPO_ADI } from '../../masaustu/nesneDeposu.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 import { Editor } from './Editor.tsx';
 

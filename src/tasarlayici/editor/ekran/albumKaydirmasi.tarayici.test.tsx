@@ -3,9 +3,9 @@ import { commands } from 'vitest/browser';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ortalamaHedefi, ortalamayiDurdur, yayilmayaKaydir } from './kaydirma.ts';
-import { useOrtadakiIndis, useOrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
-import { useGorunurYayilmalar } from './gorunurYayilmalarKancasi.ts';
-import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from './sabitler.ts';
+import { useOrtadakiIndis, useOrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
+import { useGorunurYayilmalar } from '../kancalar/gorunurYayilmalarKancasi.ts';
+import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from '../kurallar/sabitler.ts';
 
 const N = 14;
 const GENISLIK = 600;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import type { FareAdimi } from '../../../araclar/fareKomutu.d.mts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import type { FareAdimi } from '../../../../araclar/fareKomutu.d.mts';
 import { bekle, editoruAc, testFotosu, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

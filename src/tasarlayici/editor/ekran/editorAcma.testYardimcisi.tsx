@@ -1,8 +1,8 @@
 /** Opens the real editor on a stored project for Chromium tests, and small waits around it. */
 import { createRoot, type Root } from 'react-dom/client';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
-import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
-import { sonProjeyiYaz } from '../proje/kimlik.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../lib/belge/duzen.ts';
+import { sayfaDeposu } from '../../masaustu/nesneDeposu.ts';
+import { sonProjeyiYaz } from '../../proje/kimlik.ts';
 import { Editor } from './Editor.tsx';
 
 export function yayilma(n: number, tohum: number): Yayilma {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { havuzVeKolajMetinleri as t } from '../../dil/havuzVeKolajMetinleri.ts';
-import { renkTemasiSifirla } from '../ortak/renkTemasiKancasi.ts';
-import type { FareAdimi } from '../../../araclar/fareKomutu.d.mts';
+import { havuzVeKolajMetinleri as t } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { renkTemasiSifirla } from '../../ortak/renkTemasiKancasi.ts';
+import type { FareAdimi } from '../../../../araclar/fareKomutu.d.mts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { editorDurumuOlustur, type EditorDurumu } from './editorDurumu.ts';
+import { editorDurumuOlustur, type EditorDurumu } from '../durum/editorDurumu.ts';
 
 // The store of the editor last opened, reached through its maker: a test puts typed text straight into it.
-vi.mock(import('./editorDurumu.ts'), { spy: true });
+vi.mock(import('../durum/editorDurumu.ts'), { spy: true });
 const acikDepo = (): EditorDurumu => vi.mocked(editorDurumuOlustur).mock.results.at(-1)!.value as EditorDurumu;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -4,28 +4,28 @@
  * forward; nothing here decides.
  */
 import type { ReactElement } from 'react';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
-import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
-import type { OturumDurumu } from '../proje/oturum.ts';
-import type { ProjeYonetimi } from '../proje/projeYonetimi.ts';
-import type { BaskiUyarisi } from '../cikti/baskiUyarilari.ts';
-import type { KutuFotosu } from '../yuzey/FotoKutusu.tsx';
-import type { AlbumDuzeniDurumu } from './albumDuzeni.ts';
-import type { CiktiSecenekleri } from '../cikti/ciktiSecenekleri.ts';
-import type { DisaAktarmaDurumu } from './disaAktarmaDurumu.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+import type { OturumDurumu } from '../../proje/oturum.ts';
+import type { ProjeYonetimi } from '../../proje/projeYonetimi.ts';
+import type { BaskiUyarisi } from '../../cikti/baskiUyarilari.ts';
+import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
+import type { AlbumDuzeniDurumu } from '../durum/albumDuzeni.ts';
+import type { CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
+import type { DisaAktarmaDurumu } from '../durum/disaAktarmaDurumu.ts';
 import type { EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
-import type { EditorNesnesi, PencereAnligi } from './editorKurulumu.ts';
-import type { FotoEklemesi } from './fotoEklemeDurumu.ts';
-import type { EditorGorunumu } from './gorunumKancasi.ts';
-import type { KilavuzDuzeni } from './kilavuzDuzeniKancasi.ts';
-import type { KayitUyarisiGirdileri } from './cikisOnayi.ts';
-import type { IncelemeIlerlemesi } from './kisiIncelemesi.ts';
-import type { OrtadakiYayilma } from './ortadakiYayilmaKancasi.ts';
-import type { PanelAnligi } from './panelDurumu.ts';
-import type { SecimOzeti } from './secimOzeti.ts';
-import type { UstPanelAnligi } from './ustPanelDurumu.ts';
+import type { EditorNesnesi, PencereAnligi } from '../durum/editorKurulumu.ts';
+import type { FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
+import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
+import type { KilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
+import type { KayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
+import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
+import type { OrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
+import type { PanelAnligi } from '../durum/panelDurumu.ts';
+import type { SecimOzeti } from '../kurallar/secimOzeti.ts';
+import type { UstPanelAnligi } from '../durum/ustPanelDurumu.ts';
 
 export interface EditorCizimi {
   readonly n: EditorNesnesi;

@@ -7,9 +7,9 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import { arayuzKipiDeposu } from '../../ortak/arayuzKipi.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu, type Yayilma } from '../lib/belge/duzen.ts';
-import { SURUKLE_YAYILMA } from '../yuzey/surukleVerisi.ts';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
+import { SURUKLE_YAYILMA } from '../../yuzey/surukleVerisi.ts';
 import { bekle, editoruAc, foto, kare, yeniKimlik, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

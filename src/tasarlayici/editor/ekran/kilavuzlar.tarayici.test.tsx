@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { kaliciBayrak } from '../../dil/yerelDepo.ts';
-import { VARSAYILAN_KIRPMA, type Yayilma } from '../lib/belge/duzen.ts';
-import { KILAVUZ_GORUNUR_ANAHTARI, YAPISMA_ANAHTARI, kilavuzGorunurlugu, yapismaAyari } from '../yuzey/kilavuzAyarlari.ts';
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { kaliciBayrak } from '../../../dil/yerelDepo.ts';
+import { VARSAYILAN_KIRPMA, type Yayilma } from '../../lib/belge/duzen.ts';
+import { KILAVUZ_GORUNUR_ANAHTARI, YAPISMA_ANAHTARI, kilavuzGorunurlugu, yapismaAyari } from '../../yuzey/kilavuzAyarlari.ts';
 import { bekle, editorAc, kare, testFotosu, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { kalem, parmak } from '../yuzey/isaretciAdimlari.testYardimcisi.ts';
+import { kalem, parmak } from '../../yuzey/isaretciAdimlari.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 

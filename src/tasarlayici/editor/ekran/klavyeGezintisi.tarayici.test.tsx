@@ -8,7 +8,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { arayuzKipiDeposu } from '../ortak/arayuzKipi.ts';
+import { arayuzKipiDeposu } from '../../ortak/arayuzKipi.ts';
 import { bekle, editoruAc, kare, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

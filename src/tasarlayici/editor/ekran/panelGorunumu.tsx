@@ -2,11 +2,11 @@
  * The header's panel pieces: the held-item notice with its give-up button,
  * and the panel view group toggling the pool and the strip.
  */
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import type { Elde } from './secim.ts';
-import { komutSozcugu, macMi } from './komutSozcugu.ts';
-import type { PanelTuru } from './panelDurumu.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import type { Elde } from '../kurallar/secim.ts';
+import { komutSozcugu, macMi } from '../kurallar/komutSozcugu.ts';
+import type { PanelTuru } from '../durum/panelDurumu.ts';
 
 const PANEL_SECICILERI: Readonly<Record<PanelTuru, string>> = {
   havuz: '[data-havuz-bolumu]',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Yayilma } from '../lib/belge/duzen.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Yayilma } from '../../lib/belge/duzen.ts';
 import { panelKisayolu } from './panelGorunumu.tsx';
 import { bekle, editoruAc, foto, kare, yeniKimlik, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 

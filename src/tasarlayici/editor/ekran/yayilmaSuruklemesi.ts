@@ -5,9 +5,9 @@
  * attributes while the pointer moves, so that no render runs per move, and
  * touches the editor's state at its start and at its end.
  */
-import type { KomutOrtami } from './komutlar/ortam.ts';
-import { yayilmaTasimaKomutu } from './komutlar/yayilmaKomutlari.ts';
-import type { SecimDurumu } from './secim.ts';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
+import { yayilmaTasimaKomutu } from '../komutlar/yayilmaKomutlari.ts';
+import type { SecimDurumu } from '../kurallar/secim.ts';
 
 /** Horizontal travel that starts the drag; vertical travel this long keeps the press from selecting the page. */
 export const YAYILMA_SURUKLEME_ESIGI_PX = 4;

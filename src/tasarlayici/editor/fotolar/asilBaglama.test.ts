@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { projeAnahtarlari } from '../proje/anahtarlar.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { projeAnahtarlari } from '../../proje/anahtarlar.ts';
 import { asilBaglamasi, type AdayHazirla } from './asilBaglama.ts';
 
 const IZ_A = new Uint8ClampedArray(64 * 64 * 4).fill(10);

@@ -7,16 +7,16 @@
  * metadata trimmed) through the session's registry of byte writes, so the
  * exit-save waits for them.
  */
-import { asillariEslestir, type AsilAdayi, type AsilKarari } from '../lib/fotograf/asilEslestirme.ts';
-import { fotoTuru } from '../lib/fotograf/fotoAc.ts';
-import { dosyadanExifOku } from '../lib/fotograf/exifOku.ts';
-import { renkProfiliBirlestir, saklanacakExif, type ExifOzeti, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { jpegBlobAyikla } from '../lib/fotograf/jpegAyikla.ts';
-import { AYNI_RESIM_FARKI, kucukResimFarki, kucukResimPikselleri } from '../lib/fotograf/yonOnarimi.ts';
-import { heicJpegIste } from '../masaustu/kopru.ts';
-import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
-import { bildirici } from '../ortak/bildirici.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
+import { asillariEslestir, type AsilAdayi, type AsilKarari } from '../../lib/fotograf/asilEslestirme.ts';
+import { fotoTuru } from '../../lib/fotograf/fotoAc.ts';
+import { dosyadanExifOku } from '../../lib/fotograf/exifOku.ts';
+import { renkProfiliBirlestir, saklanacakExif, type ExifOzeti, type FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { jpegBlobAyikla } from '../../lib/fotograf/jpegAyikla.ts';
+import { AYNI_RESIM_FARKI, kucukResimFarki, kucukResimPikselleri } from '../../lib/fotograf/yonOnarimi.ts';
+import { heicJpegIste } from '../../masaustu/kopru.ts';
+import type { KayitCifti } from '../../masaustu/nesneDeposu.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
 
 export interface DogrulanacakAsil {
   readonly id: string;

@@ -6,13 +6,13 @@
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../lib/belge/duzen.ts';
-import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
-import { ozelKlasor, ozelKlasoruSil, tutamacaYaz } from '../masaustu/ozelDosyalar.testYardimcisi.ts';
-import { bekle, editoruAc, testFotosu, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../../lib/belge/duzen.ts';
+import { KABUL_EDILEN_TURLER } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { sayfaDeposu } from '../../masaustu/nesneDeposu.ts';
+import { ozelKlasor, ozelKlasoruSil, tutamacaYaz } from '../../masaustu/ozelDosyalar.testYardimcisi.ts';
+import { bekle, editoruAc, testFotosu, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import { albumDuzeniOlustur } from './albumDuzeni.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import { albumDuzeniOlustur } from '../durum/albumDuzeni.ts';
 import { fotoCikarmaOlustur } from './fotoCikarma.ts';
 
 type F = { id: string; asilBlob?: Blob };

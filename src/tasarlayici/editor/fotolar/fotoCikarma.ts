@@ -5,9 +5,9 @@
  * back to the end of the pool or leave it again. Photos taken out of the pool
  * wait in `bekletilenFotolar` for the rest of the editor's life.
  */
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { AlbumDuzeni } from './albumDuzeni.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { AlbumDuzeni } from '../durum/albumDuzeni.ts';
 
 export interface CikarmaKaydi {
   readonly oncesi: Duzen;

@@ -5,18 +5,18 @@
  * changed-file message and leaves the album as it was.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
-import { desenliJpeg } from '../lib/fotograf/resimler.testYardimcisi.ts';
-import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
-import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { ozelKlasor, ozelKlasoruSil, secilen, tutamacaYaz } from '../masaustu/ozelDosyalar.testYardimcisi.ts';
-import { webKaynakKoprusu, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { sayfaKilitleri } from '../proje/kilit.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
+import { tekBaglaMetinleri } from '../../../dil/tekBaglaMetinleri.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import type { OnarimKipi } from '../../lib/fotograf/fotoKimligi.ts';
+import { desenliJpeg } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { denemeVeritabani } from '../../masaustu/denemeVeritabani.testYardimcisi.ts';
+import { nesneDeposuOlustur } from '../../masaustu/nesneDeposu.ts';
+import { ozelKlasor, ozelKlasoruSil, secilen, tutamacaYaz } from '../../masaustu/ozelDosyalar.testYardimcisi.ts';
+import { webKaynakKoprusu, type SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { sayfaKilitleri } from '../../proje/kilit.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
 import { fotoIsleriOlustur } from './fotoIsleri.ts';
-import { oturumluProje } from './oturumluEditor.ts';
+import { oturumluProje } from '../durum/oturumluEditor.ts';
 
 const { ortam, sil: veritabaniniSil } = denemeVeritabani('foto-degistirme');
 let ilk: Uint8Array;

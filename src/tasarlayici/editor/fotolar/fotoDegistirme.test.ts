@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import { blobOzeti, type FotolariAcSonucu, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { fotoOnarimiHazirla } from '../lib/fotograf/fotoKimligi.ts';
-import type { KaynakIcerigi } from '../masaustu/sozlesme.ts';
-import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
-import { bellekKilitleri } from '../proje/bellekKilitleri.testYardimcisi.ts';
-import { yazmaKilitleri } from '../proje/kilit.ts';
-import type { ProjeKaydi } from '../proje/bilgi.ts';
+import { tekBaglaMetinleri } from '../../../dil/tekBaglaMetinleri.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import { blobOzeti, type FotolariAcSonucu, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { fotoOnarimiHazirla } from '../../lib/fotograf/fotoKimligi.ts';
+import type { KaynakIcerigi } from '../../masaustu/sozlesme.ts';
+import { nesneDeposuOlustur } from '../../masaustu/nesneDeposu.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { sahteDepo } from '../../masaustu/sahteDepo.testYardimcisi.ts';
+import { bellekKilitleri } from '../../proje/bellekKilitleri.testYardimcisi.ts';
+import { yazmaKilitleri } from '../../proje/kilit.ts';
+import type { ProjeKaydi } from '../../proje/bilgi.ts';
 import { fotoDegistirmesi } from './fotoDegistirme.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
-import { oturumluProje } from './oturumluEditor.ts';
+import { oturumluProje } from '../durum/oturumluEditor.ts';
 
 const kv = new Map<string, string>();
 beforeEach(() => {

@@ -8,17 +8,17 @@
  * failure leaves the album as it was and fails with a text in the user's
  * language.
  */
-import { tekBaglaMetinleri, type TekBaglaMetniAnahtari } from '../../dil/tekBaglaMetinleri.ts';
-import { blobOzeti, sha256Ozeti, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { OnarimHazirligi, OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
-import { kaynakCakismasiniCoz, kaynakEslesmeleri, kaynakIcerigiDogrula, kaynaklariBagla, type KayitCevabi } from '../lib/fotograf/kaynakBaglari.ts';
-import type { HazirlamaOlcusu } from '../lib/fotograf/hamFoto.ts';
-import type { KaynakYaniti } from '../lib/fotograf/kaynakSiniflari.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { KOTA_SINIRI, type DepoTahmini, type ProjeOturumu } from '../proje/oturum.ts';
-import { degisimBaytFarki } from '../proje/baytYazimlari.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
+import { tekBaglaMetinleri, type TekBaglaMetniAnahtari } from '../../../dil/tekBaglaMetinleri.ts';
+import { blobOzeti, sha256Ozeti, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { OnarimHazirligi, OnarimKipi } from '../../lib/fotograf/fotoKimligi.ts';
+import { kaynakCakismasiniCoz, kaynakEslesmeleri, kaynakIcerigiDogrula, kaynaklariBagla, type KayitCevabi } from '../../lib/fotograf/kaynakBaglari.ts';
+import type { HazirlamaOlcusu } from '../../lib/fotograf/hamFoto.ts';
+import type { KaynakYaniti } from '../../lib/fotograf/kaynakSiniflari.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { KOTA_SINIRI, type DepoTahmini, type ProjeOturumu } from '../../proje/oturum.ts';
+import { degisimBaytFarki } from '../../proje/baytYazimlari.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
 
 export interface DegistirmeOrtami {
   fotolar(): readonly FotoKaydi[];

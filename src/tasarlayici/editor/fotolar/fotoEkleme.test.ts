@@ -1,14 +1,14 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { platformParametreleri } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, type Duzen } from '../lib/belge/duzen.ts';
-import { blobOzeti, type AcilamayanDosya, type FotolariAcSonucu, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { BagKaydi, SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
-import { projeAnahtarlari } from '../proje/anahtarlar.ts';
-import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { platformParametreleri } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, type Duzen } from '../../lib/belge/duzen.ts';
+import { blobOzeti, type AcilamayanDosya, type FotolariAcSonucu, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { BagKaydi, SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import type { KaynakDurumu } from '../../masaustu/sozlesme.ts';
+import { projeAnahtarlari } from '../../proje/anahtarlar.ts';
+import { gecmisBaslat, type AlbumGecmisi } from '../../proje/gecmis.ts';
 import { eklemeKuyrugu } from './eklemeKuyrugu.ts';
 import {
   ayniAdliFotolariAyir,
@@ -23,8 +23,8 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
-import { albumFiksturu, onlenebilirBasKesikleri } from '../lib/kisi/basitAlbum.testYardimcisi.ts';
-import { basitYerlestir, yenidenDiz } from '../lib/kisi/basitYerlesim.ts';
+import { albumFiksturu, onlenebilirBasKesikleri } from '../../lib/kisi/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir, yenidenDiz } from '../../lib/kisi/basitYerlesim.ts';
 
 /** A file of `boy` bytes whose content is told apart by `icerik`. */
 function dosya(name: string, icerik = name, boy?: number): SecilenDosya {

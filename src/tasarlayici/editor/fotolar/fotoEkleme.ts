@@ -8,30 +8,30 @@
  * Plain TypeScript over the editor's state (`EklemeOrtami`), which the
  * editor screen provides; every outside effect goes through it.
  */
-import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import { baskiKalitesi } from '../lib/fotograf/baskiCozunurlugu.ts';
-import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../lib/belge/duzen.ts';
-import { albumuOtomatikDoldur, type Yerlesim } from '../lib/doldur/doldur.ts';
-import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { degisenFotoKaydi } from '../lib/fotograf/fotoKimligi.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
+import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
+import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
+import { albumuOtomatikDoldur, type Yerlesim } from '../../lib/doldur/doldur.ts';
+import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
+import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { degisenFotoKaydi } from '../../lib/fotograf/fotoKimligi.ts';
 import {
   kaynaklariBagla,
   tekrarlariBagla,
   yeniDosyalariKaydet,
   yinelenenBaglariAyikla,
-} from '../lib/fotograf/kaynakBaglari.ts';
-import { bosYayilma } from '../lib/islem/yayilma.ts';
-import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import type { AyniAdOrnegi } from '../ortak/fotoEklemeKurallari.ts';
-import { yerlesenFotolar } from '../proje/doluDepo.ts';
-import { gecmisBaslat, type AlbumGecmisi } from '../proje/gecmis.ts';
-import { KOTA_SINIRI, VARSAYILAN_YAYILMA_SAYISI, type ProjeOturumu } from '../proje/oturum.ts';
+} from '../../lib/fotograf/kaynakBaglari.ts';
+import { bosYayilma } from '../../lib/islem/yayilma.ts';
+import type { KayitCifti } from '../../masaustu/nesneDeposu.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import type { AyniAdOrnegi } from '../../ortak/fotoEklemeKurallari.ts';
+import { yerlesenFotolar } from '../../proje/doluDepo.ts';
+import { gecmisBaslat, type AlbumGecmisi } from '../../proje/gecmis.ts';
+import { KOTA_SINIRI, VARSAYILAN_YAYILMA_SAYISI, type ProjeOturumu } from '../../proje/oturum.ts';
 import { kisiHizmeti as kuruluKisiHizmeti, type KisiBilgisi, type KisiHizmeti } from './kisiHizmeti.ts';
 
 const MB = 1_048_576;

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
-import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import { desenliJpeg, dosyaYap } from '../lib/fotograf/resimler.testYardimcisi.ts';
-import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
-import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import type { ProjeKaydi } from '../proje/bilgi.ts';
-import { sayfaKilitleri } from '../proje/kilit.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
+import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
+import type { SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import { desenliJpeg, dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { denemeVeritabani } from '../../masaustu/denemeVeritabani.testYardimcisi.ts';
+import { nesneDeposuOlustur, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
+import type { ProjeKaydi } from '../../proje/bilgi.ts';
+import { sayfaKilitleri } from '../../proje/kilit.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
-import { oturumluProje } from './oturumluEditor.ts';
+import { oturumluProje } from '../durum/oturumluEditor.ts';
 
 // A database of this file's own, so that the stores of other files running beside it are never deleted.
 const { ortam, sil: veritabaniniSil } = denemeVeritabani('ekleme-deneme');

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import { projeAnahtarlari } from '../proje/anahtarlar.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import { projeAnahtarlari } from '../../proje/anahtarlar.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
 import { fotoEklemesiOlustur, type FotoEklemeSecenekleri } from './fotoEklemeDurumu.ts';
-import { editorDurumuOlustur } from './editorDurumu.ts';
-import { albumFiksturu, onlenebilirBasKesikleri } from '../lib/kisi/basitAlbum.testYardimcisi.ts';
-import { basitYerlestir } from '../lib/kisi/basitYerlesim.ts';
+import { editorDurumuOlustur } from '../durum/editorDurumu.ts';
+import { albumFiksturu, onlenebilirBasKesikleri } from '../../lib/kisi/basitAlbum.testYardimcisi.ts';
+import { basitYerlestir } from '../../lib/kisi/basitYerlesim.ts';
 
 const dosya = (name: string, icerik = name) => new File([icerik], name, { type: 'image/jpeg' }) as SecilenDosya;
 

@@ -6,14 +6,14 @@
  * line, the placement notice and the person records. A synchronous holder
  * with listeners, like the album history; the screen renders `durum()`.
  */
-import type { AcilamayanDosya, SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import type { KayitCifti } from '../masaustu/nesneDeposu.ts';
-import { bildirici } from '../ortak/bildirici.ts';
-import { yazabilirMi } from '../proje/bilgi.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
+import type { AcilamayanDosya, SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
+import type { KayitCifti } from '../../masaustu/nesneDeposu.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
+import { yazabilirMi } from '../../proje/bilgi.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import { eklemeKuyrugu } from './eklemeKuyrugu.ts';
 import {
   fotograflariEkle,
@@ -23,7 +23,7 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
-import { bekleyenKirpmalariUygula } from '../lib/kisi/kisiyeGore.ts';
+import { bekleyenKirpmalariUygula } from '../../lib/kisi/kisiyeGore.ts';
 import { kaynakYenilemesi, type Ilerleme, type KaynakYenilemesi, type YenilemeOrtami } from './kaynakYenileme.ts';
 
 export interface BekleyenAyniAdSorusu extends AyniAdSorusuGirdisi {

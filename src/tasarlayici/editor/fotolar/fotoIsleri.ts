@@ -7,13 +7,13 @@
  * replacement, the replacement queues behind imports), so they are wired
  * here once rather than in the screen.
  */
-import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
-import { fotoOnarimiHazirla } from '../lib/fotograf/fotoKimligi.ts';
-import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { sayfaKaynakKoprusu, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
+import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
+import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
+import { fotoOnarimiHazirla } from '../../lib/fotograf/fotoKimligi.ts';
+import type { NesneDeposu } from '../../masaustu/nesneDeposu.ts';
+import { sayfaKaynakKoprusu, type SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import { asilBaglamasi, type AsilBaglamasi } from './asilBaglama.ts';
 import { onizlemeleriYenile, onizlemesizAsilliMi, type OnizlemeHazirla, type OnizlemeYenilemeOrtami } from './onizlemeYenileme.ts';
 import { fotoDegistirmesi, type FotoDegistirmesi } from './fotoDegistirme.ts';
@@ -21,9 +21,9 @@ import { fotoEklemesiOlustur, type FotoEklemeSecenekleri, type FotoEklemesi } fr
 import { kayipFotoOnarimi, type KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
 import { kaynakTakibi, type OdakKaynagi } from './kaynakTakibi.ts';
 import { kaynakMenusuOgeleri } from './kaynakMenusu.ts';
-import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
+import type { MenuOgesi } from '../../yuzey/menuOgesi.ts';
 import { klasorSec, type KlasorAkisiOrtami } from './klasordenBul.ts';
-import { klasordeEslestir } from '../lib/fotograf/klasorTaramasi.ts';
+import { klasordeEslestir } from '../../lib/fotograf/klasorTaramasi.ts';
 
 export interface FotoIsleriSecenekleri {
   readonly editor: EditorDurumu;

@@ -6,10 +6,10 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { BOS_SECIM_OLAYI } from '../masaustu/sozlesme.ts';
-import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
+import { bekle, editoruAc, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 

@@ -6,10 +6,10 @@
  * choice that gave no photo (`BOS_SECIM_OLAYI`). Each becomes an entry of
  * the notice of files not added, counting as no file (`adet` 0).
  */
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { fotoTuru, type AcilamayanDosya, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { BosSecimAyrintisi } from '../masaustu/sozlesme.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { fotoTuru, type AcilamayanDosya, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { BosSecimAyrintisi } from '../../masaustu/sozlesme.ts';
 
 /** The entry of a confirmed choice of which no file reached the page. */
 export function ulasmayanSecim(): AcilamayanDosya {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
-import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { tekBaglaMetinleri } from '../../../dil/tekBaglaMetinleri.ts';
+import type { SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
 import { kayipFotoOnarimi, type KayipFotoOrtami } from './kayipFotoOnarimi.ts';
 
 const foto = (id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi => ({

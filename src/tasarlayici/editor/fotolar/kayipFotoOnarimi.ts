@@ -4,13 +4,13 @@
  * editor; views below it reach it through `KayipFotoBaglami`. Plain
  * TypeScript with listeners; the dialog view renders `durum().pencere`.
  */
-import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
-import type { SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
-import { eksikFotoKimlikleri, kayipKaynaklariGuncelle, type KaynakYaniti } from '../lib/fotograf/kaynakSiniflari.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { bildirici } from '../ortak/bildirici.ts';
+import { tekBaglaMetinleri } from '../../../dil/tekBaglaMetinleri.ts';
+import type { SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { OnarimKipi } from '../../lib/fotograf/fotoKimligi.ts';
+import { eksikFotoKimlikleri, kayipKaynaklariGuncelle, type KaynakYaniti } from '../../lib/fotograf/kaynakSiniflari.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 import { klasordenBulAkisi, type KlasorAkisi, type KlasorAkisiOrtami, type KlasordenBulAkisi } from './klasordenBul.ts';
 
 export interface KayipFotoOrtami {

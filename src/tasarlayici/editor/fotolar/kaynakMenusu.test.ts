@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { masaustuDilBaglantisiKur } from '../../dil/metin.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { KaynakDurumu } from '../masaustu/sozlesme.ts';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { masaustuDilBaglantisiKur } from '../../../dil/metin.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { KaynakDurumu } from '../../masaustu/sozlesme.ts';
 import { kaynakMenusuOgeleri, type KaynakMenusuOrtami } from './kaynakMenusu.ts';
 
 function foto(id: string, ek: Partial<FotoKaydi> = {}): FotoKaydi {

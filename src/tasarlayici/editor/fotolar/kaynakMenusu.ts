@@ -6,11 +6,11 @@
  * separator; for ids no photo has there are none, and without a source
  * bridge only the browser's reload from a file.
  */
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { masaustuMu } from '../masaustu/kopru.ts';
-import { tekFotoDosyasiSec, type SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { masaustuMu } from '../../masaustu/kopru.ts';
+import { tekFotoDosyasiSec, type SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import type { MenuOgesi } from '../../yuzey/menuOgesi.ts';
 
 export interface KaynakMenusuOrtami {
   readonly kopru?: Pick<SayfaKaynakKoprusu, 'durum' | 'goster' | 'izinIste'>;

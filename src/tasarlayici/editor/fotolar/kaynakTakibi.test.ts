@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import type { YuklemeDurumu } from '../proje/bilgi.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import type { YuklemeDurumu } from '../../proje/bilgi.ts';
 import { ODAK_ARALIGI_MS, kaynakTakibi } from './kaynakTakibi.ts';
 
 const foto = (i: number, kaynak = `k${i}`): FotoKaydi => ({

@@ -9,10 +9,10 @@
  *   8 ids a query, once and on every focus, and hands each answer on.
  * Plain TypeScript over the editor's store and the session.
  */
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { KaynakYaniti } from '../lib/fotograf/kaynakSiniflari.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { yazabilirMi, type YuklemeDurumu } from '../proje/bilgi.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { KaynakYaniti } from '../../lib/fotograf/kaynakSiniflari.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { yazabilirMi, type YuklemeDurumu } from '../../proje/bilgi.ts';
 
 /** The writing window's focus refresh fires at most this often. */
 export const ODAK_ARALIGI_MS = 3000;

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { platformParametreleri } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import type { AcilamayanDosya, FotolariAcSonucu, SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { KaynakDurumu, KaynakIcerigi } from '../masaustu/sozlesme.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { platformParametreleri } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
+import type { AcilamayanDosya, FotolariAcSonucu, SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { KaynakDurumu, KaynakIcerigi } from '../../masaustu/sozlesme.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
 import { EKLEME_ERTELEMESI_MS, kaynakYenilemesi, type YenilemeOrtami } from './kaynakYenileme.ts';
 
 interface Dosya {

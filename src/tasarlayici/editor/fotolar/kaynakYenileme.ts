@@ -8,23 +8,23 @@
  * Plain TypeScript over the editor's photo list and the import's state
  * (`YenilemeOrtami`); the triggers that call it are `kaynakTakibi.ts`.
  */
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { platformParametreleri } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
-import type { AcilamayanDosya, FotolariAcSonucu, SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { degisenFotoKaydi } from '../lib/fotograf/fotoKimligi.ts';
-import { baglantisiz } from '../lib/fotograf/kaynakBaglari.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { platformParametreleri } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
+import type { AcilamayanDosya, FotolariAcSonucu, SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { degisenFotoKaydi } from '../../lib/fotograf/fotoKimligi.ts';
+import { baglantisiz } from '../../lib/fotograf/kaynakBaglari.ts';
 import {
   kaynakBaytlarindanDosya,
   kaynakDurumlariniAyir,
   kaynakSurumImzasi,
   type KaynakYaniti,
-} from '../lib/fotograf/kaynakSiniflari.ts';
-import type { HazirlamaOlcusu } from '../lib/fotograf/hamFoto.ts';
-import type { KaynakIcerigi } from '../masaustu/sozlesme.ts';
-import type { SayfaKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import type { FotoDegisimi } from '../proje/oturum.ts';
+} from '../../lib/fotograf/kaynakSiniflari.ts';
+import type { HazirlamaOlcusu } from '../../lib/fotograf/hamFoto.ts';
+import type { KaynakIcerigi } from '../../masaustu/sozlesme.ts';
+import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import type { FotoDegisimi } from '../../proje/oturum.ts';
 
 /** Linked photos an automatic pass looks at. */
 export const YENILEME_PAYI = 8;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { STANDART_OLCU } from '../lib/belge/duzen.ts';
-import { basitYerlestir } from '../lib/kisi/basitYerlesim.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { STANDART_OLCU } from '../../lib/belge/duzen.ts';
+import { basitYerlestir } from '../../lib/kisi/basitYerlesim.ts';
 import { kisiHizmeti, kisiHizmetiniKur, type KisiBilgisi } from './kisiHizmeti.ts';
 
 const foto = { id: 'f1', genislikPx: 4, yukseklikPx: 3, asilGenislikPx: 4, asilYukseklikPx: 3, dosyaAdi: 'a.jpg', dosyaBoyutu: 1 } as FotoKaydi;

@@ -4,11 +4,11 @@
  * there from the start; the analysis is installed by the editor, and until
  * it is, it finds nobody, so the arrangement falls back on aspect alone.
  */
-import { basitYerlestir } from '../lib/kisi/basitYerlesim.ts';
-import type { KisiBilgisi } from '../lib/kisi/kisiBolgesi.ts';
-import type { Olcu } from '../lib/belge/duzen.ts';
-import type { Yerlesim } from '../lib/doldur/doldur.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { basitYerlestir } from '../../lib/kisi/basitYerlesim.ts';
+import type { KisiBilgisi } from '../../lib/kisi/kisiBolgesi.ts';
+import type { Olcu } from '../../lib/belge/duzen.ts';
+import type { Yerlesim } from '../../lib/doldur/doldur.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 
 export type { KisiBilgisi };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
-import { foto } from './komutlar/komutOrtami.testYardimcisi.ts';
+import { foto } from '../komutlar/komutOrtami.testYardimcisi.ts';
 import { incelemeAnahtari, kisiIncelemesiOlustur, type IncelemeIlerlemesi } from './kisiIncelemesi.ts';
 
 const bilgi = { alan: { x: 0, y: 0, genislik: 1, yukseklik: 1 }, baslar: [], uyariBaslari: [], siyahBeyaz: false } as unknown as KisiBilgisi;

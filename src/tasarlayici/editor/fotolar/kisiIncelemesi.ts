@@ -4,11 +4,11 @@
  * stops the running review. What it finds goes into the import state's
  * person records, from which the cut flags of the warnings are derived.
  */
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { kisiHizmeti, kisiHizmetiniKur, type KisiBilgisi, type KisileriIncele } from './kisiHizmeti.ts';
 
 // The analysis and its cache are fetched with the first review, not with the editor.
-const kisiBul = () => import('../basit/lib/kisiBul.ts');
+const kisiBul = () => import('../../basit/lib/kisiBul.ts');
 const yuklenenInceleme: KisileriIncele = async (fotolar, secenekler) => (await kisiBul()).kisileriIncele(fotolar, secenekler);
 
 /** The editor's analysis is the simple mode's batch analysis; an arrangement installed before stays. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { klasordenBulMetinleri } from '../../dil/klasordenBulMetinleri.ts';
-import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
-import { blobOzeti, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { klasordeEslestir, type KlasorAdayi } from '../lib/fotograf/klasorTaramasi.ts';
+import { klasordenBulMetinleri } from '../../../dil/klasordenBulMetinleri.ts';
+import { tekBaglaMetinleri } from '../../../dil/tekBaglaMetinleri.ts';
+import { blobOzeti, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { klasordeEslestir, type KlasorAdayi } from '../../lib/fotograf/klasorTaramasi.ts';
 import { klasordenBulAkisi, type KlasorAkisiOrtami } from './klasordenBul.ts';
 
 async function kur(secenek: { sec?: KlasorAkisiOrtami['klasorSec'] } = {}) {

@@ -6,15 +6,15 @@
  * to be it; nothing of the scan is stored, a found file is read and its
  * digest checked again when it is linked.
  */
-import { eksikFotoMetinleri } from '../../dil/eksikFotoMetinleri.ts';
-import { klasordenBulMetinleri as k } from '../../dil/klasordenBulMetinleri.ts';
-import { blobOzeti, fotoTuru, type SecilenDosya } from '../lib/fotograf/fotoAc.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { tekBaglaMetinleri } from '../../dil/tekBaglaMetinleri.ts';
-import { iptalMi, TARAMA_BOYUT_SINIRI, type KlasorAdayi, type TaramaSatiri } from '../lib/fotograf/klasorTaramasi.ts';
-import type { HazirlamaOlcusu } from '../lib/fotograf/hamFoto.ts';
-import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
-import { masaustuMu } from '../masaustu/kopru.ts';
+import { eksikFotoMetinleri } from '../../../dil/eksikFotoMetinleri.ts';
+import { klasordenBulMetinleri as k } from '../../../dil/klasordenBulMetinleri.ts';
+import { blobOzeti, fotoTuru, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { tekBaglaMetinleri } from '../../../dil/tekBaglaMetinleri.ts';
+import { iptalMi, TARAMA_BOYUT_SINIRI, type KlasorAdayi, type TaramaSatiri } from '../../lib/fotograf/klasorTaramasi.ts';
+import type { HazirlamaOlcusu } from '../../lib/fotograf/hamFoto.ts';
+import type { OnarimKipi } from '../../lib/fotograf/fotoKimligi.ts';
+import { masaustuMu } from '../../masaustu/kopru.ts';
 
 export interface KalanFoto {
   readonly id: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { exifSegmenti, kisa, tiffYap } from '../lib/fotograf/baytlar.testYardimcisi.ts';
-import { basaEkle, cozulmusBoyut, desenCiz } from '../lib/fotograf/resimler.testYardimcisi.ts';
-import { kucukResimFarki, kucukResimPikselleri, yonDonustur } from '../lib/fotograf/yonOnarimi.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { exifSegmenti, kisa, tiffYap } from '../../lib/fotograf/baytlar.testYardimcisi.ts';
+import { basaEkle, cozulmusBoyut, desenCiz } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { kucukResimFarki, kucukResimPikselleri, yonDonustur } from '../../lib/fotograf/yonOnarimi.ts';
 import { gercekOnizlemeHazirla, onizlemeleriYenile } from './onizlemeYenileme.ts';
 
 async function jpeg(w: number, h: number): Promise<Blob> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { onizlemeleriYenile, type OnizlemeYenilemeOrtami } from './onizlemeYenileme.ts';
 
 const blob = (s: string) => new Blob([s]);

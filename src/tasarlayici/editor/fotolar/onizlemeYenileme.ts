@@ -6,9 +6,9 @@
  * preview is left as it is; a result is dropped when the photo got another
  * original meanwhile.
  */
-import { onizlemeJpegUret } from '../lib/fotograf/hamFoto.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { yonuDuzeltilmisBitmap, yonuOnizlemesizBelliMi } from '../lib/fotograf/yonOnarimi.ts';
+import { onizlemeJpegUret } from '../../lib/fotograf/hamFoto.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { yonuDuzeltilmisBitmap, yonuOnizlemesizBelliMi } from '../../lib/fotograf/yonOnarimi.ts';
 
 /** The preview of one photo from its original, or none when its orientation is not certain. */
 export type AsilliFoto = FotoKaydi & { readonly asilBlob: Blob };

@@ -6,19 +6,19 @@
  * as the picker's do.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import { fotoIscileriAc } from '../fotoIsci/istemci.ts';
-import { fotolariAc } from '../fotoIsci/fotoIceAlma.ts';
-import { desenliJpeg } from '../lib/fotograf/resimler.testYardimcisi.ts';
-import { denemeVeritabani } from '../masaustu/denemeVeritabani.testYardimcisi.ts';
-import { nesneDeposuOlustur } from '../masaustu/nesneDeposu.ts';
-import { ozelKlasor, ozelKlasoruSil, secilen, tutamacaYaz } from '../masaustu/ozelDosyalar.testYardimcisi.ts';
-import { webKaynakKoprusu } from '../masaustu/webKaynak.ts';
-import { sayfaKilitleri } from '../proje/kilit.ts';
-import type { ProjeOturumu } from '../proje/oturum.ts';
+import { havuzVeKolajMetinleri as m } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
+import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
+import { desenliJpeg } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { denemeVeritabani } from '../../masaustu/denemeVeritabani.testYardimcisi.ts';
+import { nesneDeposuOlustur } from '../../masaustu/nesneDeposu.ts';
+import { ozelKlasor, ozelKlasoruSil, secilen, tutamacaYaz } from '../../masaustu/ozelDosyalar.testYardimcisi.ts';
+import { webKaynakKoprusu } from '../../masaustu/webKaynak.ts';
+import { sayfaKilitleri } from '../../proje/kilit.ts';
+import type { ProjeOturumu } from '../../proje/oturum.ts';
 import { fotoEklemesiOlustur } from './fotoEklemeDurumu.ts';
-import { oturumluProje } from './oturumluEditor.ts';
+import { oturumluProje } from '../durum/oturumluEditor.ts';
 
 const { ortam, sil: veritabaniniSil } = denemeVeritabani('web-kaynak-yenileme');
 let ilk: Uint8Array;

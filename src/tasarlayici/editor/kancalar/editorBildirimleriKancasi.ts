@@ -4,16 +4,16 @@
  * while the history still holds its layout, and filtered for the shown one).
  */
 import { useMemo, useSyncExternalStore } from 'react';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { AlbumGecmisi } from '../proje/gecmis.ts';
-import type { AsilDurumu } from '../proje/oturum.ts';
-import type { AsilBaglamasi } from './asilBaglama.ts';
-import type { DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
-import type { EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
-import type { EditorDurumu } from './editorDurumu.ts';
-import type { FotoEklemesi } from './fotoEklemeDurumu.ts';
-import { eklenebilecekYayilma, notlaYayilmaEkle, yerlesmeNotuGecerliMi, yerlesmeNotuSuz } from './komutlar/yerlesimNotu.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { AlbumGecmisi } from '../../proje/gecmis.ts';
+import type { AsilDurumu } from '../../proje/oturum.ts';
+import type { AsilBaglamasi } from '../fotolar/asilBaglama.ts';
+import type { DisaAktarmaTutucusu } from '../durum/disaAktarmaDurumu.ts';
+import type { EditorBildirimleriOzellikleri } from '../ekran/EditorBildirimleri.tsx';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import type { FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
+import { eklenebilecekYayilma, notlaYayilmaEkle, yerlesmeNotuGecerliMi, yerlesmeNotuSuz } from '../komutlar/yerlesimNotu.ts';
 
 export interface BildirimKaynaklari {
   readonly editor: EditorDurumu;

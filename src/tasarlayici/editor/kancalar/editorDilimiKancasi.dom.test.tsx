@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import { acilanlarDurumuOlustur, type AcilanlarDurumu } from './acilanlarDurumu.ts';
-import { editorDurumuOlustur, type EditorDurumu } from './editorDurumu.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import { acilanlarDurumuOlustur, type AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import { editorDurumuOlustur, type EditorDurumu } from '../durum/editorDurumu.ts';
 import { useErtelenenSecim } from './editorDilimiKancasi.ts';
-import { kutuTiklamaSecimi } from './secim.ts';
+import { kutuTiklamaSecimi } from '../kurallar/secim.ts';
 
 afterEach(cleanup);
 

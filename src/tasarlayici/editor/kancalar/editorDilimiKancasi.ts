@@ -4,10 +4,10 @@
  * on every selection or album change of the whole editor.
  */
 import { useDeferredValue, useRef, useSyncExternalStore } from 'react';
-import type { EditorDurumu, EditorDurumuAnligi } from './editorDurumu.ts';
-import type { SecimDurumu } from './secim.ts';
-import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
-import { sigEsit } from '../ortak/sigEsit.ts';
+import type { EditorDurumu, EditorDurumuAnligi } from '../durum/editorDurumu.ts';
+import type { SecimDurumu } from '../kurallar/secim.ts';
+import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import { sigEsit } from '../../ortak/sigEsit.ts';
 
 /** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
 export function useEditorDilimi<T>(editor: EditorDurumu, secici: (d: EditorDurumuAnligi) => T, esit: (a: T, b: T) => boolean = Object.is): T {

@@ -6,11 +6,11 @@
  * anything about the view.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
-import { gorunumDeposuOlustur, type BoyutOlcumu, type GorunumDeposu, type GorunumDeposuDurumu, type KaydiriciYuzeyi } from './gorunumDeposu.ts';
-import { havuzBoyuOku, seritBoyuOku, yayilmaPikselleri, type CapaOlcumu, type SayfaGorunumu } from './gorunumKurallari.ts';
-import { odaktakiYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmayaKaydir } from './kaydirma.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { gorunumDeposuOlustur, type BoyutOlcumu, type GorunumDeposu, type GorunumDeposuDurumu, type KaydiriciYuzeyi } from '../durum/gorunumDeposu.ts';
+import { havuzBoyuOku, seritBoyuOku, yayilmaPikselleri, type CapaOlcumu, type SayfaGorunumu } from '../kurallar/gorunumKurallari.ts';
+import { odaktakiYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmayaKaydir } from '../ekran/kaydirma.ts';
 
 const GIRDI_SECICISI = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], [data-ust-arac-penceresi]';
 

@@ -10,8 +10,8 @@
  * half a canvas's build, and none both a build and its painting.
  */
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
-import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from './sabitler.ts';
-import { gorunurKumeAdimi } from './yayilmaListesiKurallari.ts';
+import { GORUNUR_PAY_PX, GORUNUR_SAKIN_MS } from '../kurallar/sabitler.ts';
+import { gorunurKumeAdimi } from '../kurallar/yayilmaListesiKurallari.ts';
 
 const BOS: ReadonlySet<number> = new Set();
 

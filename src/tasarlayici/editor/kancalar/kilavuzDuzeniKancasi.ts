@@ -3,11 +3,11 @@
  * switches; the guide drag, whose every action is one undo step and whose add
  * turns the guides visible.
  */
-import type { Olcu } from '../lib/belge/duzen.ts';
-import { useKaliciBayrak } from '../ortak/kaliciBayrakKancasi.ts';
-import { kilavuzGorunurlugu, yapismaAyari } from '../yuzey/kilavuzAyarlari.ts';
-import { useKilavuzSurukleme, type KilavuzBaslatici } from '../yuzey/kilavuzSuruklemeKancasi.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
+import type { Olcu } from '../../lib/belge/duzen.ts';
+import { useKaliciBayrak } from '../../ortak/kaliciBayrakKancasi.ts';
+import { kilavuzGorunurlugu, yapismaAyari } from '../../yuzey/kilavuzAyarlari.ts';
+import { useKilavuzSurukleme, type KilavuzBaslatici } from '../../yuzey/kilavuzSuruklemeKancasi.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
 
 export interface KilavuzDuzeni extends KilavuzBaslatici {
   readonly etkin: boolean;

@@ -5,11 +5,11 @@
  * and installs the bridge of the page's copy, cut and paste events.
  */
 import { useEffect, useRef } from 'react';
-import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
-import { kutuAdresiCoz } from '../yuzey/surukleVerisi.ts';
-import { editorKisayollari, type KisayolDurumu, type TusHedefi } from './kisayollar.ts';
-import { kisayolEyleminiUygula, type KisayolOrtami } from './komutlar/kisayolKomutlari.ts';
-import { panoKoprusunuKur } from './panoKoprusu.ts';
+import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
+import { kutuAdresiCoz } from '../../yuzey/surukleVerisi.ts';
+import { editorKisayollari, type KisayolDurumu, type TusHedefi } from '../kurallar/kisayollar.ts';
+import { kisayolEyleminiUygula, type KisayolOrtami } from '../komutlar/kisayolKomutlari.ts';
+import { panoKoprusunuKur } from '../durum/panoKoprusu.ts';
 
 const METIN_DISI_GIRDILER = new Set(['range', 'checkbox', 'radio', 'button', 'submit', 'reset', 'color', 'file']);
 

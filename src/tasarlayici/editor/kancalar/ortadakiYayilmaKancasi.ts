@@ -1,7 +1,7 @@
 /** The tracking of the spread in the middle of the editor's scroller. */
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { bildirici } from '../ortak/bildirici.ts';
-import { merkezeEnYakinYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmaOgeleri } from './kaydirma.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
+import { merkezeEnYakinYayilma, ortalamaHedefi, ortalamayiDurdur, yayilmaIndisi, yayilmaOgeleri } from '../ekran/kaydirma.ts';
 
 /**
  * The middle spread as a small store: scrolling changes it often, and only the

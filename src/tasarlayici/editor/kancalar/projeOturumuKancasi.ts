@@ -7,19 +7,19 @@
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useEditorDilimi } from './editorDilimiKancasi.ts';
-import { sigEsit } from '../ortak/sigEsit.ts';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import type { Yerlesim } from '../lib/doldur/doldur.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { sayfaDeposu, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { sayfaKilitleri, type YazmaKilitleri } from '../proje/kilit.ts';
-import { type OturumDurumu, type OturumSecenekleri } from '../proje/oturum.ts';
-import { cikisOnayi, cikisOnayiGerekliMi } from './cikisOnayi.ts';
-import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
-import type { EditorDurumuAnligi } from './editorDurumu.ts';
-import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from './oturumluEditor.ts';
-import { ciktiAyariTutucusu, type CiktiAyariTutucusu } from './ciktiAyari.ts';
-import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from './disaAktarmaDurumu.ts';
+import { sigEsit } from '../../ortak/sigEsit.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import type { Yerlesim } from '../../lib/doldur/doldur.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { sayfaDeposu, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
+import { sayfaKilitleri, type YazmaKilitleri } from '../../proje/kilit.ts';
+import { type OturumDurumu, type OturumSecenekleri } from '../../proje/oturum.ts';
+import { cikisOnayi, cikisOnayiGerekliMi } from '../kurallar/cikisOnayi.ts';
+import { useDarEkranMi } from '../../ortak/darEkranKancasi.ts';
+import type { EditorDurumuAnligi } from '../durum/editorDurumu.ts';
+import { oturumluProje, yuklemeYerlesimNotu, type OturumluProje } from '../durum/oturumluEditor.ts';
+import { ciktiAyariTutucusu, type CiktiAyariTutucusu } from '../durum/ciktiAyari.ts';
+import { disaAktarmaTutucusu, type DisaAktarmaTutucusu } from '../durum/disaAktarmaDurumu.ts';
 
 export interface ProjeKurulumuSecenekleri {
   readonly sahip: string | undefined;

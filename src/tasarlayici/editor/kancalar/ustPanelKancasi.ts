@@ -6,10 +6,10 @@
  */
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
-import { gecisleUygula } from '../ortak/gecis.ts';
-import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
-import { ustPanelDurumuOlustur, type UstPanelAnligi, type UstPanelDurumu, type UstPanelGozlemi } from './ustPanelDurumu.ts';
+import { gecisleUygula } from '../../ortak/gecis.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { ustPanelDurumuOlustur, type UstPanelAnligi, type UstPanelDurumu, type UstPanelGozlemi } from '../durum/ustPanelDurumu.ts';
 
 export interface UstPanelGirdisi extends UstPanelGozlemi {
   readonly editor: EditorDurumu;

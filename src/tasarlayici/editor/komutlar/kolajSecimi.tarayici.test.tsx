@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { KolajSecici } from '../yuzey/KolajSecici.tsx';
-import { kolajOnizle, kolajOnizlemesiniBitir, kolajSec } from './komutlar/kolajSecimi.ts';
-import { ortamKur } from './komutlar/komutOrtami.testYardimcisi.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { KolajSecici } from '../../yuzey/KolajSecici.tsx';
+import { kolajOnizle, kolajOnizlemesiniBitir, kolajSec } from './kolajSecimi.ts';
+import { ortamKur } from './komutOrtami.testYardimcisi.ts';
 
 let kok: Root | null = null;
 let yer: HTMLDivElement | null = null;

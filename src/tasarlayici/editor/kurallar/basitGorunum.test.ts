@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { basitGorunumAcik, basittenDonulduMu } from './basitGorunum.ts';
 
 const dolu = album([yayilma([]), yayilma([kutu('a', 10, 10, 100, 100)])]);

@@ -3,9 +3,9 @@
  * editor does around it: the spread it makes current for the simple screen,
  * and the return to the full editor on the spread the simple screen showed.
  */
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { YuklemeDurumu } from '../proje/bilgi.ts';
-import type { ArayuzKipi } from '../ortak/arayuzKipi.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { YuklemeDurumu } from '../../proje/bilgi.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
 import type { SecimDurumu } from './secim.ts';
 
 export interface BasitGorunumKosullari {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { havuzVeKolajMetinleri } from '../../dil/havuzVeKolajMetinleri.ts';
-import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
+import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
 import { asilRaporuMetni, eklemeHatasiMetni } from './bildirimMetinleri.ts';
 
 describe('the notice of files not added', () => {

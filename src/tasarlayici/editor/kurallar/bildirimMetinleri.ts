@@ -3,13 +3,13 @@
  * first six files with their reasons, how many more, and what was added
  * anyway), the result of linking originals, and the result of an export.
  */
-import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { dpiListesiMetni } from '../cikti/baskiUyarilari.ts';
-import { dpiUyarilariniGrupla } from '../cikti/baskiUyarilari.ts';
-import type { CiktiRaporu } from '../cikti/disaAktarma.ts';
-import { eklemeHatasiOzeti, type AcilamayanDosya } from '../lib/fotograf/fotoAc.ts';
-import type { AsilDurumu } from '../proje/oturum.ts';
+import { basHarfiBuyut, platformParametreleri, platformSozcukSeti } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { dpiListesiMetni } from '../../cikti/baskiUyarilari.ts';
+import { dpiUyarilariniGrupla } from '../../cikti/baskiUyarilari.ts';
+import type { CiktiRaporu } from '../../cikti/disaAktarma.ts';
+import { eklemeHatasiOzeti, type AcilamayanDosya } from '../../lib/fotograf/fotoAc.ts';
+import type { AsilDurumu } from '../../proje/oturum.ts';
 
 /** Files the notice names before it counts the rest. */
 export const GOSTERILEN_HATA_SAYISI = 6;

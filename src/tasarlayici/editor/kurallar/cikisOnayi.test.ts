@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../lib/belge/duzen.ts';
-import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
-import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
-import { bellekKilitleri, type BellekKilitleri } from '../proje/bellekKilitleri.testYardimcisi.ts';
-import { yazmaKilitleri } from '../proje/kilit.ts';
-import { projeOturumu, type ProjeOturumu } from '../proje/oturum.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../lib/belge/duzen.ts';
+import { nesneDeposuOlustur, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
+import { sahteDepo } from '../../masaustu/sahteDepo.testYardimcisi.ts';
+import { bellekKilitleri, type BellekKilitleri } from '../../proje/bellekKilitleri.testYardimcisi.ts';
+import { yazmaKilitleri } from '../../proje/kilit.ts';
+import { projeOturumu, type ProjeOturumu } from '../../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi, kayitUyarisiGirdileri } from './cikisOnayi.ts';
 
 const bosaltma = async () => {

@@ -3,8 +3,8 @@
  * editor's side of the project session that the screen wires to the window
  * and to the panel.
  */
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { OturumDurumu, ProjeOturumu } from '../proje/oturum.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { OturumDurumu, ProjeOturumu } from '../../proje/oturum.ts';
 
 /** The pool holds photos or some spread holds a text box: leaving then asks first. */
 export function cikisOnayiGerekliMi(duzen: Duzen, fotoSayisi: number): boolean {

@@ -3,7 +3,7 @@
  * as the project (the first one; the other files are ignored), anything else
  * goes to the photo import, which sorts out what it cannot read.
  */
-import { paketAdiMi } from '../proje/projeDosyasiSec.ts';
+import { paketAdiMi } from '../../proje/projeDosyasiSec.ts';
 
 export type DosyaBirakmaKarari<D> =
   | { readonly tur: 'paket'; readonly dosya: D }

@@ -4,9 +4,9 @@
  * the zoom steps, the wheel, the canvas and pool heights, the spread's pixel
  * size and the anchor that keeps the view steady when sizes change.
  */
-import { depoOku, depoYaz } from '../../dil/yerelDepo.ts';
-import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
-import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
+import { depoOku, depoYaz } from '../../../dil/yerelDepo.ts';
+import type { Duzen, Yayilma } from '../../lib/belge/duzen.ts';
+import { ortusmeAlani } from '../../lib/geometri/carpisma.ts';
 import { altAlanPayi } from './sabitler.ts';
 import { tamSayiSinirla } from './sinirlar.ts';
 

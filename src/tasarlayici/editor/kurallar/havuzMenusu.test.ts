@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { ortamKur } from './komutlar/komutOrtami.testYardimcisi.ts';
-import { fotolariIsaretle } from './komutlar/havuzKomutlari.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { ortamKur } from '../komutlar/komutOrtami.testYardimcisi.ts';
+import { fotolariIsaretle } from '../komutlar/havuzKomutlari.ts';
 import { havuzMenusuOgeleri, type HavuzMenusuGirdisi } from './menuIcerikleri.ts';
 
 function girdi(ek: Partial<HavuzMenusuGirdisi> = {}): HavuzMenusuGirdisi {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { platformParametreleri } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
+import { platformParametreleri } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { kayitEtiketi } from './kayitEtiketi.ts';
 
 describe('save-state label', () => {

@@ -1,8 +1,8 @@
 /** The header's save-state label: which text, and whether it is a warning. */
-import { gecerliDil, platformParametreleri, type Dil } from '../../dil/metin.ts';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { kayitRozeti, type KayitHali } from '../ortak/kayitDurumu.ts';
-import type { YuklemeDurumu } from '../proje/bilgi.ts';
+import { gecerliDil, platformParametreleri, type Dil } from '../../../dil/metin.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { kayitRozeti, type KayitHali } from '../../ortak/kayitDurumu.ts';
+import type { YuklemeDurumu } from '../../proje/bilgi.ts';
 
 export interface KayitEtiketi {
   readonly metin: string;

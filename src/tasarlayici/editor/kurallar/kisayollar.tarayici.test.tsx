@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
-import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
-import { sonProjeyiYaz } from '../proje/kimlik.ts';
-import { Editor } from './Editor.tsx';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../lib/belge/duzen.ts';
+import { sayfaDeposu } from '../../masaustu/nesneDeposu.ts';
+import { sonProjeyiYaz } from '../../proje/kimlik.ts';
+import { Editor } from '../ekran/Editor.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { panelMetinleri } from '../../dil/panelMetinleri.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { editorKisayollari, type KisayolDurumu, type Tus, type TusHedefi } from './kisayollar.ts';
-import { kisayolEyleminiUygula } from './komutlar/kisayolKomutlari.ts';
-import { ortamKur, type DenemeOrtami } from './komutlar/komutOrtami.testYardimcisi.ts';
+import { kisayolEyleminiUygula } from '../komutlar/kisayolKomutlari.ts';
+import { ortamKur, type DenemeOrtami } from '../komutlar/komutOrtami.testYardimcisi.ts';
 import type { SecimDurumu } from './secim.ts';
 
 const HEDEF: TusHedefi = {

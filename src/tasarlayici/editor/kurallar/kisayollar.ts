@@ -5,10 +5,10 @@
  * actions themselves are the editor's commands (`komutlar/kisayolKomutlari.ts`).
  * The order of the rules matters: the first rule that takes a key ends it.
  */
-import { kutuAdresi, tumAdresler, type KutuAdresi } from '../lib/belge/adres.ts';
-import type { PanoIcerigi } from '../lib/pano/pano.ts';
-import { OK_TUSLARI } from '../ortak/okTuslari.ts';
-import type { OrtadakiOge } from './komutlar/ortam.ts';
+import { kutuAdresi, tumAdresler, type KutuAdresi } from '../../lib/belge/adres.ts';
+import type { PanoIcerigi } from '../../lib/pano/pano.ts';
+import { OK_TUSLARI } from '../../ortak/okTuslari.ts';
+import type { OrtadakiOge } from '../komutlar/ortam.ts';
 import { duzenlemeAcik, gecerliAlbumSecimi, nesneGrubu, seciliMetinler, yayilmalarArasiSecim, type SecimBaglami, type SecimDurumu } from './secim.ts';
 
 /** One print pixel at 300 dpi, mm. */

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import type { KutuPanoOgesi } from '../lib/pano/pano.ts';
-import { gecmisBaslat } from '../proje/gecmis.ts';
-import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
-import { editorDurumuOlustur } from './editorDurumu.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import type { KutuPanoOgesi } from '../../lib/pano/pano.ts';
+import { gecmisBaslat } from '../../proje/gecmis.ts';
+import type { MenuOgesi } from '../../yuzey/menuOgesi.ts';
+import { editorDurumuOlustur } from '../durum/editorDurumu.ts';
 import { kutuMenusuOgeleri, yapistirEtiketi, yayilmaMenusuOgeleri, yayilmayaYapistir, type MenuBaglami, type MenuEylemleri } from './menuIcerikleri.ts';
 import { albumSeciminiKur, duzenlemeGorunumuAc } from './secim.ts';
 

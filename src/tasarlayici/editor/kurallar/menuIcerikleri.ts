@@ -4,20 +4,20 @@
  * ones written elsewhere in the editor come in through `MenuEylemleri`, and
  * an entry whose command is not supplied is not offered.
  */
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { adresCoz, kutuAdresi } from '../lib/belge/adres.ts';
-import { EN_FAZLA_KUTU, digerKutular, zemindenSonrakiSira, zeminKutusuMu, type Duzen } from '../lib/belge/duzen.ts';
-import { kutuyuDondurSigdir, yatayKutuMu } from '../lib/geometri/carpisma.ts';
-import { cevrilebilirMi, ustUsteBiniyorMu } from '../lib/geometri/katman.ts';
-import type { KutuAdresKaydi } from '../lib/islem/tipler.ts';
-import { fotoKullanimSayisi, icerikKutulari, kutuSigarMi, yapistirilabilirMi, yapistirmaUyarisi, type PanoIcerigi } from '../lib/pano/pano.ts';
-import { CERCEVE_ORANLARI, cerceveOraniOlculeri, oranEtiketi, type OranKaynagi, type OranNedeni } from '../yuzey/cerceveOrani.ts';
-import type { MenuOgesi, SatirSecenegi } from '../yuzey/menuOgesi.ts';
-import type { EditorDurumu } from './editorDurumu.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { adresCoz, kutuAdresi } from '../../lib/belge/adres.ts';
+import { EN_FAZLA_KUTU, digerKutular, zemindenSonrakiSira, zeminKutusuMu, type Duzen } from '../../lib/belge/duzen.ts';
+import { kutuyuDondurSigdir, yatayKutuMu } from '../../lib/geometri/carpisma.ts';
+import { cevrilebilirMi, ustUsteBiniyorMu } from '../../lib/geometri/katman.ts';
+import type { KutuAdresKaydi } from '../../lib/islem/tipler.ts';
+import { fotoKullanimSayisi, icerikKutulari, kutuSigarMi, yapistirilabilirMi, yapistirmaUyarisi, type PanoIcerigi } from '../../lib/pano/pano.ts';
+import { CERCEVE_ORANLARI, cerceveOraniOlculeri, oranEtiketi, type OranKaynagi, type OranNedeni } from '../../yuzey/cerceveOrani.ts';
+import type { MenuOgesi, SatirSecenegi } from '../../yuzey/menuOgesi.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import { komutTusuEtiketi } from './sabitler.ts';
 import { nesneGrubu, yayilmalarArasiSecim } from './secim.ts';
-import { EN_YUKSEK_PUAN, RENK_ETIKETLERI, type RenkEtiketiKodu } from '../lib/fotograf/puanVeEtiket.ts';
-import { renkEtiketiAdi } from '../yuzey/renkEtiketiAdi.ts';
+import { EN_YUKSEK_PUAN, RENK_ETIKETLERI, type RenkEtiketiKodu } from '../../lib/fotograf/puanVeEtiket.ts';
+import { renkEtiketiAdi } from '../../yuzey/renkEtiketiAdi.ts';
 
 /** Where a box menu was opened: the spread strip or the canvas. */
 export type MenuKaynagi = 'serit' | 'tuval';

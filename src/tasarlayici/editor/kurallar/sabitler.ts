@@ -1,5 +1,5 @@
 /** Module constants and small helpers that several parts of the editor share. */
-import { tasarlayiciMetinleri } from '../../dil/tasarlayiciMetinleri.ts';
+import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
 import type { CSSProperties } from 'react';
 
 /** Horizontal margin of the observer of spreads near the view, px. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { islemUygula } from '../lib/islem/islemUygula.ts';
-import { album, kutu, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { islemUygula } from '../../lib/islem/islemUygula.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import {
   ILK_SECIM,
   albumSeciminiKur,

@@ -10,10 +10,10 @@
  * an album selection holds only while the spreads array, `secim` and `coklu`
  * it was made with are the very current ones.
  */
-import { adresCoz, kutuAdresi, tumAdresler, type KutuAdresi } from '../lib/belge/adres.ts';
-import type { Duzen, Yayilma } from '../lib/belge/duzen.ts';
-import { listeSeciminiGuncelle, type TiklamaTuslari } from '../ortak/listeSecimi.ts';
-import type { KutuSecimi } from '../ortak/secimTipleri.ts';
+import { adresCoz, kutuAdresi, tumAdresler, type KutuAdresi } from '../../lib/belge/adres.ts';
+import type { Duzen, Yayilma } from '../../lib/belge/duzen.ts';
+import { listeSeciminiGuncelle, type TiklamaTuslari } from '../../ortak/listeSecimi.ts';
+import type { KutuSecimi } from '../../ortak/secimTipleri.ts';
 
 export interface MetinSecimi {
   readonly yayilma: number;

@@ -4,7 +4,7 @@
  * so the frame is not drawn again for it; the spread list, the strip and the
  * right panel read the whole selection themselves.
  */
-import { kadrajAcilabilirMi } from './komutlar/kadrajAcma.ts';
+import { kadrajAcilabilirMi } from '../komutlar/kadrajAcma.ts';
 import { seciliAdresler, type Elde, type SecimBaglami, type SecimDurumu } from './secim.ts';
 
 export interface SecimOzeti {

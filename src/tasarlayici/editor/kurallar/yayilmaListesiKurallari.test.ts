@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../lib/belge/duzen.ts';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../lib/belge/duzen.ts';
 import { araligaBirak, arayaBirakmaIndisi, bilinenKaynak, surukleKaynagiGecerli, cizilecekYayilmalar, gorunenYayilmalar, gorunurKumeAdimi, havuzaGeriVerIslemi, yeniYayilmayaFotoKoy } from './yayilmaListesiKurallari.ts';
-import { islemUygula } from '../lib/islem/islemUygula.ts';
+import { islemUygula } from '../../lib/islem/islemUygula.ts';
 
 function yayilma(...fotolar: string[]): Yayilma {
   return {

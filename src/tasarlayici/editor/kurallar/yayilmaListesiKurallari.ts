@@ -6,15 +6,15 @@
  * layout engine, whose drop of a photo onto that spread needs it too; the
  * editor takes it from there, so both always agree.
  */
-import { kutuAdresi } from '../lib/belge/adres.ts';
-import { EN_FAZLA_YAYILMA, type Duzen } from '../lib/belge/duzen.ts';
-import { bilinenKaynak, type EklemeKaynagi } from '../lib/fotograf/yayilmayaEkle.ts';
-import { islemUygula } from '../lib/islem/islemUygula.ts';
-import type { Islem, Oranlar } from '../lib/islem/tipler.ts';
-import { albumDoluMu } from '../lib/islem/yayilma.ts';
-import { gorunenYayilmalar } from '../lib/belge/gorunenYayilmalar.ts';
+import { kutuAdresi } from '../../lib/belge/adres.ts';
+import { EN_FAZLA_YAYILMA, type Duzen } from '../../lib/belge/duzen.ts';
+import { bilinenKaynak, type EklemeKaynagi } from '../../lib/fotograf/yayilmayaEkle.ts';
+import { islemUygula } from '../../lib/islem/islemUygula.ts';
+import type { Islem, Oranlar } from '../../lib/islem/tipler.ts';
+import { albumDoluMu } from '../../lib/islem/yayilma.ts';
+import { gorunenYayilmalar } from '../../lib/belge/gorunenYayilmalar.ts';
 
-export { gorunenYayilmalar, type YayilmaHedefi } from '../lib/belge/gorunenYayilmalar.ts';
+export { gorunenYayilmalar, type YayilmaHedefi } from '../../lib/belge/gorunenYayilmalar.ts';
 export { bilinenKaynak };
 
 /** The index of the album-end place the album view lists last (the spread taking new photos); -1 in spread mode. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
-import { STANDART_OLCU } from '../lib/belge/duzen.ts';
-import type { FotoEklemeDurumu } from './fotoEklemeDurumu.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { masaustuMetinleri as m } from '../../../dil/masaustuMetinleri.ts';
+import { STANDART_OLCU } from '../../lib/belge/duzen.ts';
+import type { FotoEklemeDurumu } from '../fotolar/fotoEklemeDurumu.ts';
 import { hazirOlculeriHazirla } from './hazirOlculer.ts';
 import { kurulumDurumuOlustur } from './kurulumDurumu.ts';
 import { ProjeKurulumu, type ProjeKurulumuOzellikleri } from './ProjeKurulumu.tsx';

@@ -4,11 +4,11 @@
  * and moves the focus to the field to mend.
  */
 import { useEffect, useId, useRef, useState } from 'react';
-import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
-import { yerelSayi } from '../../dil/metin.ts';
-import type { Olcu } from '../lib/belge/duzen.ts';
-import { VARSAYILAN_ARA_MM } from '../lib/bosluk/bosluk.ts';
-import { mmCoz } from './sagPanel/boslukKurallari.ts';
+import { masaustuMetinleri as m } from '../../../dil/masaustuMetinleri.ts';
+import { yerelSayi } from '../../../dil/metin.ts';
+import type { Olcu } from '../../lib/belge/duzen.ts';
+import { VARSAYILAN_ARA_MM } from '../../lib/bosluk/bosluk.ts';
+import { mmCoz } from '../sagPanel/boslukKurallari.ts';
 import type { HazirOlcu } from './hazirOlculer.ts';
 import { KURULUM_EN_FAZLA_ARA_MM, OLCU_EN_AZ_CM, OLCU_EN_FAZLA_CM, cmGirdisi, cmOlcusuCoz, cmYazisi } from './kurulumKurallari.ts';
 import type { KurulumAra } from './kurulumDurumu.ts';

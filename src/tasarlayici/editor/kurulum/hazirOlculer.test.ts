@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STANDART_OLCU } from '../lib/belge/duzen.ts';
+import { STANDART_OLCU } from '../../lib/belge/duzen.ts';
 import { hazirOlculeriHazirla } from './hazirOlculer.ts';
 
 const g = (id: string, en_mm: unknown, boy_mm: unknown) => ({ id, ad: id.toUpperCase(), en_mm, boy_mm });

@@ -1,5 +1,5 @@
 /** Preset album sizes offered by the setup screen. */
-import { STANDART_OLCU, albumKenariMi, type Olcu } from '../lib/belge/duzen.ts';
+import { STANDART_OLCU, albumKenariMi, type Olcu } from '../../lib/belge/duzen.ts';
 
 export interface HazirOlcuGirdisi {
   readonly id: string;

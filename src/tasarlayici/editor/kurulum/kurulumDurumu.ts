@@ -6,10 +6,10 @@
  * reads it through `secimler` and reports refusals through `hataBildir`; it also
  * holds the cancel of the simple mode's first analysis.
  */
-import { EN_FAZLA_YAYILMA, STANDART_OLCU, type Olcu } from '../lib/belge/duzen.ts';
-import { VARSAYILAN_ARA_MM } from '../lib/bosluk/bosluk.ts';
-import { bildirici } from '../ortak/bildirici.ts';
-import type { KurulumSecimleri } from './fotoEkleme.ts';
+import { EN_FAZLA_YAYILMA, STANDART_OLCU, type Olcu } from '../../lib/belge/duzen.ts';
+import { VARSAYILAN_ARA_MM } from '../../lib/bosluk/bosluk.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
+import type { KurulumSecimleri } from '../fotolar/fotoEkleme.ts';
 import { otomatikSayiDogrula } from './kurulumKurallari.ts';
 
 export type KurulumAra = { readonly araMm: number } | 'gecersiz';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kurulumDurumuOlustur } from './kurulumDurumu.ts';
 import { cmOlcusuCoz, otomatikSayiDogrula } from './kurulumKurallari.ts';
-import { otomatikYayilmaSayisi } from './fotoEkleme.ts';
+import { otomatikYayilmaSayisi } from '../fotolar/fotoEkleme.ts';
 
 describe('cmOlcusuCoz', () => {
   it.each<[string, string, [number, number] | undefined]>([

@@ -1,7 +1,7 @@
 /** The rules of the new album setup screen's fields: sizes in centimetres, the spread count. */
-import { gecerliDil, yerelSayi } from '../../dil/metin.ts';
-import { ALBUM_EN_KISA_KENAR_MM, ALBUM_EN_UZUN_KENAR_MM, STANDART_OLCU, type Olcu } from '../lib/belge/duzen.ts';
-import { YEREL_ETIKETLER } from '../../dil/diller.ts';
+import { gecerliDil, yerelSayi } from '../../../dil/metin.ts';
+import { ALBUM_EN_KISA_KENAR_MM, ALBUM_EN_UZUN_KENAR_MM, STANDART_OLCU, type Olcu } from '../../lib/belge/duzen.ts';
+import { YEREL_ETIKETLER } from '../../../dil/diller.ts';
 
 export const OLCU_EN_AZ_CM = ALBUM_EN_KISA_KENAR_MM / 10;
 export const OLCU_EN_FAZLA_CM = ALBUM_EN_UZUN_KENAR_MM / 10;

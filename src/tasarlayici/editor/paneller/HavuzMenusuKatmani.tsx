@@ -3,17 +3,17 @@
  * entries built from the editor's latest state each time it is drawn.
  */
 import { useSyncExternalStore } from 'react';
-import { puanVeEtiket } from '../lib/fotograf/puanVeEtiket.ts';
-import { AcilirMenu } from '../yuzey/AcilirMenu.tsx';
-import type { MenuOgesi } from '../yuzey/menuOgesi.ts';
-import type { AcilanlarDurumu } from './acilanlarDurumu.ts';
-import { hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
-import { fotolariCikar, fotolariIsaretle, havuzdanSecilenleriEkle } from './komutlar/havuzKomutlari.ts';
-import type { KomutOrtami } from './komutlar/ortam.ts';
-import { dosyaAdlariniPanoyaYaz } from './komutlar/panoKomutlari.ts';
-import { havuzMenusuOgeleri } from './menuIcerikleri.ts';
-import type { PanelDurumu } from './panelDurumu.ts';
-import type { HavuzDeposu } from '../yuzey/havuzDeposu.ts';
+import { puanVeEtiket } from '../../lib/fotograf/puanVeEtiket.ts';
+import { AcilirMenu } from '../../yuzey/AcilirMenu.tsx';
+import type { MenuOgesi } from '../../yuzey/menuOgesi.ts';
+import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import { hizliOnizlemeHavuzdan } from '../pencereler/hizliOnizleme.ts';
+import { fotolariCikar, fotolariIsaretle, havuzdanSecilenleriEkle } from '../komutlar/havuzKomutlari.ts';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
+import { dosyaAdlariniPanoyaYaz } from '../komutlar/panoKomutlari.ts';
+import { havuzMenusuOgeleri } from '../kurallar/menuIcerikleri.ts';
+import type { PanelDurumu } from '../durum/panelDurumu.ts';
+import type { HavuzDeposu } from '../../yuzey/havuzDeposu.ts';
 
 export function HavuzMenusuKatmani(p: {
   readonly panel: PanelDurumu;

@@ -6,14 +6,14 @@
  * commands and the top panel store's buttons.
  */
 import type { ReactNode } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { EN_FAZLA_KUTU, type Duzen } from '../lib/belge/duzen.ts';
-import { boslukOlc } from '../lib/bosluk/bosluk.ts';
-import { cevrilebilirMi } from '../lib/geometri/katman.ts';
-import { aracIpucuNitelikleri } from '../ortak/CubukIpucu.tsx';
-import { BoslukAraci } from './sagPanel/BoslukAraci.tsx';
-import type { KomutOrtami } from './komutlar/ortam.ts';
-import { nesneGrubunuSil } from './komutlar/panoKomutlari.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { EN_FAZLA_KUTU, type Duzen } from '../../lib/belge/duzen.ts';
+import { boslukOlc } from '../../lib/bosluk/bosluk.ts';
+import { cevrilebilirMi } from '../../lib/geometri/katman.ts';
+import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
+import { BoslukAraci } from '../sagPanel/BoslukAraci.tsx';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
+import { nesneGrubunuSil } from '../komutlar/panoKomutlari.ts';
 import {
   baskaDuzen,
   baskaDuzenKodu,
@@ -27,12 +27,12 @@ import {
   tepsidenKaldir,
   yatayCevir,
   yerleriDegistir,
-} from './komutlar/ustPanelKomutlari.ts';
-import { katmanKomutu, kullanilmayanFotolar, tumBoslukKomutu, yayilmaBoslukKomutu } from './komutlar/yayilmaKomutlari.ts';
-import { nesneGrubu, seciliAdresler, seciliMetinler } from './secim.ts';
-import { useEditorSecimi } from './editorDilimiKancasi.ts';
-import type { UstPanelAnligi, UstPanelDurumu } from './ustPanelDurumu.ts';
-import { acanNitelikleri } from './UstPanelDugmeleri.tsx';
+} from '../komutlar/ustPanelKomutlari.ts';
+import { katmanKomutu, kullanilmayanFotolar, tumBoslukKomutu, yayilmaBoslukKomutu } from '../komutlar/yayilmaKomutlari.ts';
+import { nesneGrubu, seciliAdresler, seciliMetinler } from '../kurallar/secim.ts';
+import { useEditorSecimi } from '../kancalar/editorDilimiKancasi.ts';
+import type { UstPanelAnligi, UstPanelDurumu } from '../durum/ustPanelDurumu.ts';
+import { acanNitelikleri } from '../ekran/UstPanelDugmeleri.tsx';
 import './ustPanel.css';
 
 /** What the tray and the top windows share: the commands, the panel store and what is shown. */

@@ -7,7 +7,7 @@
  * slider.
  */
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import '../ortak/temel.css';
+import '../../ortak/temel.css';
 import './ustAracPenceresi.css';
 
 export const UST_ARAC_KIMLIGI = 'ust-arac-icerigi';

@@ -6,32 +6,32 @@
  * and forwards the answers to the editor's commands.
  */
 import type { ReactNode } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import { kutuAdresi } from '../lib/belge/adres.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import type { KullaniciKolaji } from '../lib/belge/kullaniciKolaji.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { albumRengiOku } from '../lib/belge/renk.ts';
-import { CiktiPaneli, type CiktiPaneliOzellikleri } from '../cikti/CiktiPaneli.tsx';
-import { useKaliciBayrak } from '../ortak/kaliciBayrakKancasi.ts';
-import { KilavuzPaneli } from '../yuzey/KilavuzPaneli.tsx';
-import { kilavuzGorunurlugu, yapismaAyari } from '../yuzey/kilavuzAyarlari.ts';
-import { KolajSecici } from '../yuzey/KolajSecici.tsx';
-import { OlcuPaneli } from '../yuzey/OlcuPaneli.tsx';
-import { kayitliKolajOnizle, kayitliKolajSec, kolajOnizle, kolajOnizlemesiniBitir, kolajSec } from './komutlar/kolajSecimi.ts';
-import type { KomutOrtami } from './komutlar/ortam.ts';
-import { nesneGrubu, seciliAdresler, seciliMetinler, type SecimDurumu } from './secim.ts';
-import { useEditorSecimi } from './editorDilimiKancasi.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { kutuAdresi } from '../../lib/belge/adres.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { albumRengiOku } from '../../lib/belge/renk.ts';
+import { CiktiPaneli, type CiktiPaneliOzellikleri } from '../../cikti/CiktiPaneli.tsx';
+import { useKaliciBayrak } from '../../ortak/kaliciBayrakKancasi.ts';
+import { KilavuzPaneli } from '../../yuzey/KilavuzPaneli.tsx';
+import { kilavuzGorunurlugu, yapismaAyari } from '../../yuzey/kilavuzAyarlari.ts';
+import { KolajSecici } from '../../yuzey/KolajSecici.tsx';
+import { OlcuPaneli } from '../../yuzey/OlcuPaneli.tsx';
+import { kayitliKolajOnizle, kayitliKolajSec, kolajOnizle, kolajOnizlemesiniBitir, kolajSec } from '../komutlar/kolajSecimi.ts';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
+import { nesneGrubu, seciliAdresler, seciliMetinler, type SecimDurumu } from '../kurallar/secim.ts';
+import { useEditorSecimi } from '../kancalar/editorDilimiKancasi.ts';
 import { UstAracPenceresi } from './UstAracPenceresi.tsx';
 import type { UstPanelTemeli } from './SayfaAraclari.tsx';
-import { KisiselKolajlar } from './ustPaneller/KisiselKolajlar.tsx';
-import { MetinAracPaneli } from './ustPaneller/MetinAracPaneli.tsx';
-import { SayfaYonetimi } from './ustPaneller/SayfaYonetimi.tsx';
-import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
-import type { PlanNotu } from './komutlar/otomatikPlan.ts';
-import { kisiselKolajUygula, metinPaneliCevaplari, sayfaEkle, sayfaSil, sayfalarUygula } from './komutlar/ustPanelKomutlari.ts';
-import { AlbumRengi } from './UstPanelDugmeleri.tsx';
-import type { UstPanel, UstPanelDurumu } from './ustPanelDurumu.ts';
+import { KisiselKolajlar } from '../ustPaneller/KisiselKolajlar.tsx';
+import { MetinAracPaneli } from '../ustPaneller/MetinAracPaneli.tsx';
+import { SayfaYonetimi } from '../ustPaneller/SayfaYonetimi.tsx';
+import { metinKutusuDuzelt } from '../../lib/belge/metinKutusu.ts';
+import type { PlanNotu } from '../komutlar/otomatikPlan.ts';
+import { kisiselKolajUygula, metinPaneliCevaplari, sayfaEkle, sayfaSil, sayfalarUygula } from '../komutlar/ustPanelKomutlari.ts';
+import { AlbumRengi } from '../ekran/UstPanelDugmeleri.tsx';
+import type { UstPanel, UstPanelDurumu } from '../durum/ustPanelDurumu.ts';
 
 export interface UstPencerelerOzellikleri extends UstPanelTemeli {
   readonly simdi: Duzen;

@@ -4,11 +4,11 @@
  * (keys kept from the editor, Escape or a click outside closes, focus given back).
  */
 import { useState, type FormEvent } from 'react';
-import { havuzVeKolajMetinleri as m } from '../../dil/havuzVeKolajMetinleri.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
-import { YayilmaOnizleme, type OnizlemeFotosu } from '../ortak/YayilmaOnizleme.tsx';
-import { ModalPencere } from '../ortak/ModalPencere.tsx';
+import { havuzVeKolajMetinleri as m } from '../../../dil/havuzVeKolajMetinleri.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { yayilmaSayfaRenkleri } from '../../lib/belge/renk.ts';
+import { YayilmaOnizleme, type OnizlemeFotosu } from '../../ortak/YayilmaOnizleme.tsx';
+import { ModalPencere } from '../../ortak/ModalPencere.tsx';
 import './albumHaritasi.css';
 
 export interface AlbumHaritasiOzellikleri {

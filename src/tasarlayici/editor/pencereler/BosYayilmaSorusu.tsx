@@ -6,8 +6,8 @@
  * reach the editor's shortcuts.
  */
 import { useEffect, useId, useRef } from 'react';
-import { havuzVeKolajMetinleri as t } from '../../dil/havuzVeKolajMetinleri.ts';
-import { ModalPencere } from '../ortak/ModalPencere.tsx';
+import { havuzVeKolajMetinleri as t } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { ModalPencere } from '../../ortak/ModalPencere.tsx';
 
 export interface BosYayilmaSorusuOzellikleri {
   readonly onSil: () => void;

@@ -5,14 +5,14 @@
  * swallowed while it is open.
  */
 import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
-import { tasarlayiciMetinleri as t } from '../../dil/tasarlayiciMetinleri.ts';
-import type { Duzen } from '../lib/belge/duzen.ts';
-import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
-import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
-import { ModalPencere } from '../ortak/ModalPencere.tsx';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
+import { tonEkranFiltresi } from '../../lib/geometri/ton.ts';
+import { ModalPencere } from '../../ortak/ModalPencere.tsx';
 import { hizliOnizlemeAdimi, type HizliOnizlemeListesi } from './hizliOnizleme.ts';
-import { etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
-import { fotoBilgiSatirlari, type BilgiFotosu } from './sagPanel/fotoBilgisi.ts';
+import { etkinDpi } from '../../lib/fotograf/baskiCozunurlugu.ts';
+import { fotoBilgiSatirlari, type BilgiFotosu } from '../sagPanel/fotoBilgisi.ts';
 import './hizliOnizleme.css';
 
 export interface OnizlemeFotosu {

@@ -3,10 +3,10 @@
  * photo and the hidden one-file input through which a file is chosen for it.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { KABUL_EDILEN_TURLER } from '../lib/fotograf/fotoAc.ts';
-import type { OnarimKipi } from '../lib/fotograf/fotoKimligi.ts';
-import { KayipFotoPenceresi } from '../ortak/KayipFotoPenceresi.tsx';
-import type { KayipFotoOnarimi } from './kayipFotoOnarimi.ts';
+import { KABUL_EDILEN_TURLER } from '../../lib/fotograf/fotoAc.ts';
+import type { OnarimKipi } from '../../lib/fotograf/fotoKimligi.ts';
+import { KayipFotoPenceresi } from '../../ortak/KayipFotoPenceresi.tsx';
+import type { KayipFotoOnarimi } from '../fotolar/kayipFotoOnarimi.ts';
 
 /** After the dialog closed with its trigger gone and nothing focused: another visible card of the photo. */
 function yedekOdak(id: string): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
+import { masaustuMetinleri as m } from '../../../dil/masaustuMetinleri.ts';
 import { KayitUyarisi, kalinYaziCoz } from './KayitUyarisi.tsx';
 
 afterEach(cleanup);

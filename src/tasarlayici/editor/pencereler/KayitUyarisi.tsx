@@ -5,10 +5,10 @@
  * saved, and the buttons that hand the choice back to the editor.
  */
 import type { ReactNode } from 'react';
-import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
-import { platformParametreleri } from '../../dil/metin.ts';
-import { masaustuMu } from '../masaustu/kopru.ts';
-import type { KayitUyarisiGirdileri } from './cikisOnayi.ts';
+import { masaustuMetinleri as m } from '../../../dil/masaustuMetinleri.ts';
+import { platformParametreleri } from '../../../dil/metin.ts';
+import { masaustuMu } from '../../masaustu/kopru.ts';
+import type { KayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
 import './kayitUyarisi.css';
 
 /** Every stretch between a pair of "**" is bold; an unpaired marker leaves the rest bold. */

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { bosAlbum } from '../lib/belge/duzen.ts';
-import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import type { OtomatikPlanKaydi } from './komutlar/otomatikYerlesim.ts';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { bosAlbum } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { OtomatikPlanKaydi } from '../komutlar/otomatikYerlesim.ts';
 import { OtomatikPencere } from './OtomatikPencere.tsx';
 
 let kok: Root | null = null;

@@ -6,10 +6,10 @@
  * deferred copy of the count, since each count runs the whole fill.
  */
 import { useDeferredValue, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import type { Olcu } from '../lib/belge/duzen.ts';
-import { ModalPencere } from '../ortak/ModalPencere.tsx';
-import { otomatikOnizleme, sayiDenetle, type OtomatikPlanKaydi } from './komutlar/otomatikYerlesim.ts';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import type { Olcu } from '../../lib/belge/duzen.ts';
+import { ModalPencere } from '../../ortak/ModalPencere.tsx';
+import { otomatikOnizleme, sayiDenetle, type OtomatikPlanKaydi } from '../komutlar/otomatikYerlesim.ts';
 import './otomatikPencere.css';
 
 export interface OtomatikPencereOzellikleri {

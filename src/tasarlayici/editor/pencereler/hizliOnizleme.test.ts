@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
+import { kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { hizliOnizlemeAdimi, hizliOnizlemeAlbumden, hizliOnizlemeHavuzdan } from './hizliOnizleme.ts';
 
 const YAYILMALAR = [yayilma([kutu('a', 0, 0, 50, 50), kutu('x', 60, 0, 50, 50)]), yayilma([kutu('b', 0, 0, 50, 50), kutu('c', 60, 0, 50, 50)])];

@@ -3,8 +3,8 @@
  * one spread) in order, or the photos of the pool in its shown order, and a
  * step that wraps at both ends.
  */
-import type { Yayilma } from '../lib/belge/duzen.ts';
-import type { KutuAdresKaydi } from '../lib/islem/tipler.ts';
+import type { Yayilma } from '../../lib/belge/duzen.ts';
+import type { KutuAdresKaydi } from '../../lib/islem/tipler.ts';
 
 export interface HizliOnizlemeOgesi {
   readonly fotoId: string;

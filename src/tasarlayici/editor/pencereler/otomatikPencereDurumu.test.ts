@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
-import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { ortamKur } from './komutlar/komutOrtami.testYardimcisi.ts';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { ortamKur } from '../komutlar/komutOrtami.testYardimcisi.ts';
 import { otomatikPencereDurumuOlustur } from './otomatikPencereDurumu.ts';
 
 describe("the pool header's auto-layout button", () => {

@@ -3,9 +3,9 @@
  * pool header's button opens it through `yerlestir`; the dialog's
  * cancel and place close it.
  */
-import { bildirici } from '../ortak/bildirici.ts';
-import { otomatikYerlestir, type OtomatikPencereTutucu, type OtomatikPlanKaydi } from './komutlar/otomatikYerlesim.ts';
-import type { KomutOrtami } from './komutlar/ortam.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
+import { otomatikYerlestir, type OtomatikPencereTutucu, type OtomatikPlanKaydi } from '../komutlar/otomatikYerlesim.ts';
+import type { KomutOrtami } from '../komutlar/ortam.ts';
 
 export interface OtomatikPencereDurumu extends OtomatikPencereTutucu {
   /** The pool header's button, given the ids selected in the pool: a notice, or the dialog. */
