@@ -52,7 +52,7 @@ describe('the interface build', () => {
     expect(acilanlar).toContain('baslangic/Baslangic.tsx');
     expect(acilanlar.filter((m) => EDITOR_MODULU.test(m))).toEqual([]);
     // The editor is reached only by an import that waits until an album opens.
-    expect(giris.dynamicImports).toContain(tutan('editor/Editor.tsx').fileName);
+    expect(giris.dynamicImports).toContain(tutan('editor/ekran/Editor.tsx').fileName);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('the interface build', () => {
     ['the print pipeline', 'cikti/disaAktarma.ts'],
     ['the person detector', 'basit/lib/kisiBul.ts'],
   ])('loads %s only when it is first needed, not with the editor', (_ad, modul) => {
-    expect(yuklenenler(tutan('editor/Editor.tsx'))).not.toContain(modul);
+    expect(yuklenenler(tutan('editor/ekran/Editor.tsx'))).not.toContain(modul);
     expect(parcalar.some((c) => c.dynamicImports.includes(tutan(modul).fileName))).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import { BasitDuzenleyici } from '../../src/tasarlayici/basit/BasitDuzenleyici.t
 import { sahneAlbumu, sahneFotolari, SayanHarita } from '../../src/tasarlayici/basit/acilimSahnesi.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI } from '../../src/tasarlayici/basit/lib/basitEkran.ts';
 import { kutulariTakasEt } from '../../src/tasarlayici/lib/kisi/basitIslemler.ts';
-import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, type AlbumDuzeni } from '../../src/tasarlayici/editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, type AlbumDuzeni } from '../../src/tasarlayici/editor/durum/albumDuzeni.ts';
 import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { gecmisBaslat } from '../../src/tasarlayici/proje/gecmis.ts';
 import { onizlemeResmi } from './tuvalSahnesi.tsx';

@@ -8,9 +8,9 @@ import { createRoot } from 'react-dom/client';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { sonProjeyiYaz } from '../../src/tasarlayici/proje/kimlik.ts';
-import { Editor } from '../../src/tasarlayici/editor/Editor.tsx';
+import { Editor } from '../../src/tasarlayici/editor/ekran/Editor.tsx';
 import { tasarlayiciMetinleri } from '../../src/dil/tasarlayiciMetinleri.ts';
-import { kisiHizmeti, kisiHizmetiniKur } from '../../src/tasarlayici/editor/kisiHizmeti.ts';
+import { kisiHizmeti, kisiHizmetiniKur } from '../../src/tasarlayici/editor/fotolar/kisiHizmeti.ts';
 
 const FOTO_SAYISI = 40;
 

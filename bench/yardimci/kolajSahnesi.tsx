@@ -11,7 +11,7 @@ import { bosAlbum, STANDART_OLCU, VARSAYILAN_KIRPMA, type Duzen } from '../../sr
 import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { komsuKolajKodu, kolajOnerileri } from '../../src/tasarlayici/lib/doldur/oneriler.ts';
 import { gecmisBaslat } from '../../src/tasarlayici/proje/gecmis.ts';
-import { useAlbumDuzeni } from '../../src/tasarlayici/editor/albumDuzeniKancasi.testYardimcisi.ts';
+import { useAlbumDuzeni } from '../../src/tasarlayici/editor/durum/albumDuzeniKancasi.testYardimcisi.ts';
 import { YayilmaTuvali } from '../../src/tasarlayici/yuzey/YayilmaTuvali.tsx';
 import { KolajSecici } from '../../src/tasarlayici/yuzey/KolajSecici.tsx';
 import { onizlemeResmi } from './tuvalSahnesi.tsx';

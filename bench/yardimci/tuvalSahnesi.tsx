@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import type { Duzen, Kilavuz, Kutu } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { bosAlbum } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { gecmisBaslat } from '../../src/tasarlayici/proje/gecmis.ts';
-import { useAlbumDuzeni } from '../../src/tasarlayici/editor/albumDuzeniKancasi.testYardimcisi.ts';
+import { useAlbumDuzeni } from '../../src/tasarlayici/editor/durum/albumDuzeniKancasi.testYardimcisi.ts';
 import { grupBoyutIslemi, kutuBoyutIslemi } from '../../src/tasarlayici/editor/komutlar/boyutlandirma.ts';
 import { YayilmaTuvali } from '../../src/tasarlayici/yuzey/YayilmaTuvali.tsx';
 import { YayilmaOnizleme } from '../../src/tasarlayici/ortak/YayilmaOnizleme.tsx';

@@ -28,7 +28,7 @@ document.title = karar.baslik;
 
 // The editor's code is fetched only when an album is opened, so that the start screen stays light;
 // meanwhile the page shows the project opening view.
-const Editor = lazy(parcaYukleyici(() => import('./editor/Editor.tsx').then((m) => ({ default: m.Editor }))));
+const Editor = lazy(parcaYukleyici(() => import('./editor/ekran/Editor.tsx').then((m) => ({ default: m.Editor }))));
 
 const kok = document.getElementById('kok');
 if (kok) {

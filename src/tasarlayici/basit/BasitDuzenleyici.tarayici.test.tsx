@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../ortak/temel.css';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
-import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 import { EKRAN_DUZENI as DUZEN, ekranOzellikleri as ekran } from './basitEkran.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI, YAN_CEVIR_ANAHTARI } from './lib/basitEkran.ts';

@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../ortak/temel.css';
 import { INCE_ISARETCI_SORGUSU, basitMetinleri as b } from '../../dil/basitMetinleri.ts';
-import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, gecmisBaslat } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, basitGeriVar, basitIleriVar, gecmisBaslat } from '../editor/durum/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 import { sahneAlbumu, sahneFotolari } from './acilimSahnesi.testYardimcisi.tsx';
 import { TANITIM_ANAHTARI } from './lib/basitEkran.ts';

@@ -8,7 +8,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { basitGeriVar, basitIleriVar, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { basitGeriVar, basitIleriVar, type AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
 import type { BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 
 export const ekranFotosu = (id: string): FotoKaydi => ({ id, genislikPx: 3000, yukseklikPx: 2000, dosyaAdi: `${id}.jpg` }) as FotoKaydi;

@@ -7,7 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import '../ortak/temel.css';
-import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 import { EKRAN_DUZENI, EKRAN_FOTOLARI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
 import { GERI_ALLI_BILDIRIM_SURESI } from './lib/basitEylemler.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import '../ortak/temel.css';
-import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
 import { BasitDuzenleyici } from './BasitDuzenleyici.tsx';
 import { EKRAN_DUZENI, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';
 import { KOLAJ_KAPANIS_SINIFI } from './lib/basitEylemler.ts';

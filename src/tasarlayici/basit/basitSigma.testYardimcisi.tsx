@@ -8,7 +8,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import '../ortak/temel.css';
-import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat, type AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { BasitDuzenleyici, type BasitDuzenleyiciOzellikleri } from './BasitDuzenleyici.tsx';
 import { EKRAN_DUZENI, ekranFotosu, ekranOzellikleri, sayfaKoku } from './basitEkran.testYardimcisi.tsx';

@@ -6,7 +6,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
-import { bekle } from '../editor/editorAcma.testYardimcisi.tsx';
+import { bekle } from '../editor/ekran/editorAcma.testYardimcisi.tsx';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { yeniProjeOlustur } from '../proje/liste.ts';
 import { Baslangic } from './Baslangic.tsx';

@@ -8,8 +8,8 @@ import { album, metin, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
 import { METIN_IC_PAYI_MM } from '../lib/metin/olcu.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
-import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
+import type { AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
+import { useAlbumDuzeni } from '../editor/durum/albumDuzeniKancasi.testYardimcisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { BOS_TUVAL_KOMUTLARI, sahneCiz, sahneyiKaldir } from './tuvalSahnesi.testYardimcisi.tsx';
 

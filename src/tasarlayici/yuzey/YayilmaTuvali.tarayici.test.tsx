@@ -7,9 +7,9 @@ import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
-import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
-import { ILK_SECIM, kutuTiklamaSecimi, type SecimDurumu } from '../editor/secim.ts';
+import type { AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
+import { useAlbumDuzeni } from '../editor/durum/albumDuzeniKancasi.testYardimcisi.ts';
+import { ILK_SECIM, kutuTiklamaSecimi, type SecimDurumu } from '../editor/kurallar/secim.ts';
 import { SURUKLE_FOTO, SURUKLE_FOTOLAR, type BirakmaKaynagi } from './surukleVerisi.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { ortamKur } from '../editor/komutlar/komutOrtami.testYardimcisi.ts';
-import { editorHavuzu } from '../editor/editorKurulumu.ts';
+import { editorHavuzu } from '../editor/durum/editorKurulumu.ts';
 import { VARSAYILAN_HAVUZ_SUZGECI } from './havuzKurallari.ts';
 import { havuzDeposuOlustur, sabitHavuzKaynagi, type HavuzDeposu, type HavuzKaydi } from './havuzDeposu.ts';
 

@@ -6,11 +6,11 @@ import { useEffect, useState } from 'react';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, gorunum, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
-import type { AlbumDuzeni } from '../editor/albumDuzeni.ts';
-import { useAlbumDuzeni } from '../editor/albumDuzeniKancasi.testYardimcisi.ts';
+import type { AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
+import { useAlbumDuzeni } from '../editor/durum/albumDuzeniKancasi.testYardimcisi.ts';
 import { grupBoyutIslemi, kutuBoyutIslemi } from '../editor/komutlar/boyutlandirma.ts';
 import { cerceveSecimiUygula } from '../editor/komutlar/cerceveSecimi.ts';
-import { ILK_SECIM, hicbiriniSecme, kutuTiklamaSecimi, seciliMetinler, type SecimDurumu } from '../editor/secim.ts';
+import { ILK_SECIM, hicbiriniSecme, kutuTiklamaSecimi, seciliMetinler, type SecimDurumu } from '../editor/kurallar/secim.ts';
 import { YayilmaTuvali } from './YayilmaTuvali.tsx';
 import { kalem, parmak } from './isaretciAdimlari.testYardimcisi.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../proje/gecmis.ts';
-import { albumDuzeniOlustur, type AlbumDuzeni } from '../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, type AlbumDuzeni } from '../editor/durum/albumDuzeni.ts';
 import {
   bitisKarari,
   kesintiKarari,

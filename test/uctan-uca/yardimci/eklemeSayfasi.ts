@@ -10,8 +10,8 @@ import { kaynakKoprusu } from '../../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { YEREL_SAHIP } from '../../../src/tasarlayici/proje/anahtarlar.ts';
 import { sayfaKilitleri } from '../../../src/tasarlayici/proje/kilit.ts';
-import { fotoEklemesiOlustur } from '../../../src/tasarlayici/editor/fotoEklemeDurumu.ts';
-import { oturumluProje } from '../../../src/tasarlayici/editor/oturumluEditor.ts';
+import { fotoEklemesiOlustur } from '../../../src/tasarlayici/editor/fotolar/fotoEklemeDurumu.ts';
+import { oturumluProje } from '../../../src/tasarlayici/editor/durum/oturumluEditor.ts';
 
 const girdi = document.createElement('input');
 girdi.type = 'file';

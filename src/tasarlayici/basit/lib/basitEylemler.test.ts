@@ -4,7 +4,7 @@ import type { Dil } from '../../../dil/metin.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
-import { albumDuzeniOlustur, gecmisBaslat } from '../../editor/albumDuzeni.ts';
+import { albumDuzeniOlustur, gecmisBaslat } from '../../editor/durum/albumDuzeni.ts';
 import type { GecisOrtami } from '../../ortak/gecis.ts';
 import {
   BILDIRIM_SURESI,

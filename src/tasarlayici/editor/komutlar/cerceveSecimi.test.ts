@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ILK_SECIM, type SecimDurumu } from '../secim.ts';
+import { ILK_SECIM, type SecimDurumu } from '../kurallar/secim.ts';
 import { cerceveSecimiUygula } from './cerceveSecimi.ts';
 
 const mevcut: SecimDurumu = {

@@ -3,7 +3,7 @@
  * Ctrl on the current spread, joined to the boxes and texts already
  * selected there. Multi-select mode ends with it.
  */
-import { karisikSecimKur, seciliMetinler, type SecimDurumu } from '../secim.ts';
+import { karisikSecimKur, seciliMetinler, type SecimDurumu } from '../kurallar/secim.ts';
 
 const sirali = (liste: readonly number[]) => [...new Set(liste)].sort((a, b) => a - b);
 

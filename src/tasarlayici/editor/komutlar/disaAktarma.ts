@@ -8,8 +8,8 @@ import { acilisMetinleri } from '../../../dil/acilisMetinleri.ts';
 import { BASKI_DPI_BASAMAKLARI } from '../../cikti/baskiOlcusu.ts';
 import type { DisaAktarmaAraclari } from '../../cikti/disaAktarma.ts';
 import { ParcaYuklenemedi, parcaYukleyici } from '../../ortak/parcaYukleme.ts';
-import type { DisaAktarmaTutucusu } from '../disaAktarmaDurumu.ts';
-import type { EditorDurumu } from '../editorDurumu.ts';
+import type { DisaAktarmaTutucusu } from '../durum/disaAktarmaDurumu.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
 
 export interface DisaAktarmaKomutBaglami {
   readonly editor: EditorDurumu;

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import type { Yayilma } from '../../lib/belge/duzen.ts';
-import { panelDurumuOlustur, type PanelOrtami } from '../panelDurumu.ts';
-import { editorHavuzu } from '../editorKurulumu.ts';
+import { panelDurumuOlustur, type PanelOrtami } from '../durum/panelDurumu.ts';
+import { editorHavuzu } from '../durum/editorKurulumu.ts';
 import { ortamKur } from './komutOrtami.testYardimcisi.ts';
 import { degisimYeriSec, havuzdanSerideEkle, havuzdanYayilmayaEkle, havuzFotosunuEldeAl, parmaklaBirak } from './havuzKomutlari.ts';
 

@@ -6,7 +6,7 @@
  */
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
-import { havuzaGeriVerIslemi } from '../yayilmaListesiKurallari.ts';
+import { havuzaGeriVerIslemi } from '../kurallar/yayilmaListesiKurallari.ts';
 import { adreslerdenKaldir } from './panoKomutlari.ts';
 import { BOS_LISTE, yayilmaKipi, type KomutOrtami } from './ortam.ts';
 

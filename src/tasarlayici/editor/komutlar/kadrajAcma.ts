@@ -4,9 +4,9 @@
  * which opens the edit view. Opened from the keyboard, the crop slider then
  * takes the focus.
  */
-import type { EditorDurumu } from '../editorDurumu.ts';
-import { seciliAdresler, type SecimBaglami, type SecimDurumu } from '../secim.ts';
-import { suruklemeSuruyor, type SuruklemeHali } from '../suruklemeHalleri.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { seciliAdresler, type SecimBaglami, type SecimDurumu } from '../kurallar/secim.ts';
+import { suruklemeSuruyor, type SuruklemeHali } from '../durum/suruklemeHalleri.ts';
 
 /** Whether the button is shown for this selection. */
 export function kadrajAcilabilirMi(d: SecimDurumu, b: SecimBaglami, yukluFotolar: ReadonlySet<string>): boolean {

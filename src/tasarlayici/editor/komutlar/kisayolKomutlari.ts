@@ -3,8 +3,8 @@
  * the store through the same commands the menus and panels call.
  */
 import { EN_KUCUK_KUTU_MM } from '../../lib/belge/duzen.ts';
-import type { KisayolEylemi } from '../kisayollar.ts';
-import { albumSeciminiKur, hicbiriniSecme, nesneGrubu, seciliAdresler, yayilmalarArasiSecim, type SecimDurumu } from '../secim.ts';
+import type { KisayolEylemi } from '../kurallar/kisayollar.ts';
+import { albumSeciminiKur, hicbiriniSecme, nesneGrubu, seciliAdresler, yayilmalarArasiSecim, type SecimDurumu } from '../kurallar/secim.ts';
 import { adreslerdenKaldir, kopyalaKomutu, nesneGrubunuSil, yapistirKomutu } from './panoKomutlari.ts';
 import { sayfaSilmeKomutu } from './yayilmaKomutlari.ts';
 import { adresCoz } from '../../lib/belge/adres.ts';

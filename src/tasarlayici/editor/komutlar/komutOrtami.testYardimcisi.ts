@@ -3,8 +3,8 @@ import { vi } from 'vitest';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { gecmisBaslat } from '../../proje/gecmis.ts';
-import { editorDurumuOlustur } from '../editorDurumu.ts';
-import { panoDeposuOlustur } from '../panoDeposu.ts';
+import { editorDurumuOlustur } from '../durum/editorDurumu.ts';
+import { panoDeposuOlustur } from '../durum/panoDeposu.ts';
 import type { KisayolOrtami } from './kisayolKomutlari.ts';
 import type { OrtadakiOge } from './ortam.ts';
 

@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { gecmisBaslat } from '../../proje/gecmis.ts';
-import { editorDurumuOlustur } from '../editorDurumu.ts';
+import { editorDurumuOlustur } from '../durum/editorDurumu.ts';
 import { havuzaGeriVer } from './havuzaGeriVerme.ts';
 import { kutuyaTikla, type KutuTiklamasi } from './kutuTiklama.ts';
 import { kutuyaBirak } from './kutuyaBirakma.ts';
 import { araligaEkle } from './yayilmayaEkleme.ts';
-import { panoDeposuOlustur } from '../panoDeposu.ts';
+import { panoDeposuOlustur } from '../durum/panoDeposu.ts';
 import type { KomutOrtami } from './ortam.ts';
 
 const foto = (id: string): FotoKaydi => ({ id, genislikPx: 3000, yukseklikPx: 2000, asilGenislikPx: 3000, asilYukseklikPx: 2000, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1 });

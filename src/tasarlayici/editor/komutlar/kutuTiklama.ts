@@ -8,8 +8,8 @@
  */
 import { kutuAdresi } from '../../lib/belge/adres.ts';
 import type { KutuSecimi } from '../../ortak/secimTipleri.ts';
-import type { EditorDurumu } from '../editorDurumu.ts';
-import { kutuTiklamaSecimi, yayilmalarArasiSecim, type SecimBaglami, type SecimDurumu } from '../secim.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { kutuTiklamaSecimi, yayilmalarArasiSecim, type SecimBaglami, type SecimDurumu } from '../kurallar/secim.ts';
 import { kutuyaBirak } from './kutuyaBirakma.ts';
 
 const BOS: readonly number[] = Object.freeze([]);

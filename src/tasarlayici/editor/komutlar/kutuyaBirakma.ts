@@ -5,7 +5,7 @@
  */
 import type { BirakmaKaynagi } from '../../yuzey/surukleVerisi.ts';
 import { bilinenKaynak } from '../../lib/fotograf/yayilmayaEkle.ts';
-import type { EditorDurumu } from '../editorDurumu.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
 
 export function albumFotoKimlikleri(editor: Pick<EditorDurumu, 'fotolar'>): Set<string> {
   return new Set(editor.fotolar().map((f) => f.id));

@@ -2,7 +2,7 @@
  * The menus' actions: each entry calls the same command as its key, its
  * button or its panel, over the one command environment of the editor.
  */
-import type { MenuEylemleri } from '../menuIcerikleri.ts';
+import type { MenuEylemleri } from '../kurallar/menuIcerikleri.ts';
 import type { KomutOrtami } from './ortam.ts';
 import {
   adreslerdenKaldir,

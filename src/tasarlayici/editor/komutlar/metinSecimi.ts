@@ -3,8 +3,8 @@
  * the add key or the multi-select mode, the text joins or leaves the current
  * boxes and texts; otherwise it becomes the only selection.
  */
-import type { EditorDurumu } from '../editorDurumu.ts';
-import { karisikSecimKur, seciliMetinler, type SecimDurumu } from '../secim.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { karisikSecimKur, seciliMetinler, type SecimDurumu } from '../kurallar/secim.ts';
 
 export function metinSecimiSonucu(d: SecimDurumu, yayilma: number, metin: number | null, ekle: boolean, genisDuzenleme: boolean): SecimDurumu {
   const ekleyerek = genisDuzenleme && d.seciliYayilma === yayilma && (ekle || d.cokluSecimKipi);

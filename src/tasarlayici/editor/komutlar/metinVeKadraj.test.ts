@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
-import { ILK_SECIM, type SecimBaglami, type SecimDurumu } from '../secim.ts';
+import { ILK_SECIM, type SecimBaglami, type SecimDurumu } from '../kurallar/secim.ts';
 import { kadrajAc, kadrajAcilabilirMi } from './kadrajAcma.ts';
 import { ortamKur } from './komutOrtami.testYardimcisi.ts';
 import { metinSecimiSonucu } from './metinSecimi.ts';

@@ -4,9 +4,9 @@
  * shortcuts, the strip and the panels call the same commands with the same
  * environment.
  */
-import type { EditorDurumu } from '../editorDurumu.ts';
-import type { PanoDeposu } from '../panoDeposu.ts';
-import { duzenlemeAcik, type SecimDurumu } from '../secim.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import type { PanoDeposu } from '../durum/panoDeposu.ts';
+import { duzenlemeAcik, type SecimDurumu } from '../kurallar/secim.ts';
 
 /** The element in the middle of the album view's scroller: a spread, or the album-end place. */
 export interface OrtadakiOge {

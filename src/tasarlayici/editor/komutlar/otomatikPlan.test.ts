@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
-import type { YerlesimNotu } from '../fotoEkleme.ts';
+import type { YerlesimNotu } from '../fotolar/fotoEkleme.ts';
 import { foto, ortamKur } from './komutOrtami.testYardimcisi.ts';
 import { otomatikPlaniUygula, yerlesimNotuBirlestir } from './otomatikPlan.ts';
 

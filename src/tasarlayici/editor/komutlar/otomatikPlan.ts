@@ -7,7 +7,7 @@
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import type { YerlesimNotu } from '../fotoEkleme.ts';
+import type { YerlesimNotu } from '../fotolar/fotoEkleme.ts';
 import { BOS_LISTE, type KomutOrtami } from './ortam.ts';
 
 /** What the applier of a plan gives back. */

@@ -31,7 +31,7 @@ import {
   seciliMetinler,
   yayilmalarArasiSecim,
   type SecimDurumu,
-} from '../secim.ts';
+} from '../kurallar/secim.ts';
 import { kaldirmaSonrasiHedef } from './yayilmaKomutlari.ts';
 import { BOS_LISTE, yayilmaKipi, type KomutOrtami } from './ortam.ts';
 

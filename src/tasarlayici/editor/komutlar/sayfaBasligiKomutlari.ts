@@ -3,8 +3,8 @@
  * (closing the album end) and clears the selection before it acts, so that
  * the change never applies to boxes chosen on another spread.
  */
-import type { EditorDurumu } from '../editorDurumu.ts';
-import type { SecimDurumu } from '../secim.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import type { SecimDurumu } from '../kurallar/secim.ts';
 
 const BOS: readonly number[] = Object.freeze([]);
 

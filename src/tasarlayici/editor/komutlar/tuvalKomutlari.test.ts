@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import type { Duzen, Kirpma } from '../../lib/belge/duzen.ts';
-import { ILK_SECIM, type SecimDurumu } from '../secim.ts';
+import { ILK_SECIM, type SecimDurumu } from '../kurallar/secim.ts';
 import { ortamKur, type DenemeOrtami } from './komutOrtami.testYardimcisi.ts';
 import { tuvalKomutlari, type TuvalGorunumu, type TuvalOrtami } from './tuvalKomutlari.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { kutuAdresi } from '../../lib/belge/adres.ts';
 import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
-import { albumSeciminiKur } from '../secim.ts';
+import { albumSeciminiKur } from '../kurallar/secim.ts';
 import { ortamKur } from './komutOrtami.testYardimcisi.ts';
 import { cogaltmaEngeli, duzeniCogalt, kolajKaydetDurumu, kolajiKaydet, sayfalarUygula, tepsidenKaldir } from './ustPanelKomutlari.ts';
 

@@ -16,7 +16,7 @@ import { albumDoluMu } from '../../lib/islem/yayilma.ts';
 import { sablonKoduUyarMi } from '../../lib/katalog/katalog.ts';
 import { kolajKaydet } from '../../masaustu/kayitliKolajlar.ts';
 import { metinPanoOgesi } from '../../lib/pano/pano.ts';
-import { cokluSecimKipiAyarla, secimiBirak, seciliAdresler, type SecimDurumu } from '../secim.ts';
+import { cokluSecimKipiAyarla, secimiBirak, seciliAdresler, type SecimDurumu } from '../kurallar/secim.ts';
 import { fotolariYenidenYerlestir } from './yenidenYerlestir.ts';
 import { kayitliKolajSec } from './kolajSecimi.ts';
 import { metinSil } from './metinSecimi.ts';

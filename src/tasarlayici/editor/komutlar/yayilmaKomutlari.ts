@@ -13,7 +13,7 @@ import { katmanSirasiDegistir, type KatmanYonu } from '../../lib/geometri/katman
 import { gorunumDuzelt } from '../../lib/geometri/kutuGorunumu.ts';
 import { islemUygula } from '../../lib/islem/islemUygula.ts';
 import { bosYayilma } from '../../lib/islem/yayilma.ts';
-import type { SecimDurumu } from '../secim.ts';
+import type { SecimDurumu } from '../kurallar/secim.ts';
 import { BOS_LISTE, yayilmaKipi, type KomutOrtami } from './ortam.ts';
 
 const sinirla = (i: number, n: number) => Math.max(0, Math.min(n - 1, i));

@@ -6,8 +6,8 @@
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { EN_FAZLA_YAYILMA } from '../../lib/belge/duzen.ts';
 import { yayilmayaFotoEkle, type EklemeEditoru, type EklemeKaynagi } from '../../lib/fotograf/yayilmayaEkle.ts';
-import type { EditorDurumu } from '../editorDurumu.ts';
-import { araligaBirak } from '../yayilmaListesiKurallari.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import { araligaBirak } from '../kurallar/yayilmaListesiKurallari.ts';
 import { albumFotoKimlikleri } from './kutuyaBirakma.ts';
 
 const BOS: readonly number[] = Object.freeze([]);

@@ -3,8 +3,8 @@ import { EN_FAZLA_YAYILMA } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { album, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { GECMIS_SINIRI, gecmisBaslat, gecmiseEkle, gecmisteGeri, gecmisteIleri } from '../../proje/gecmis.ts';
-import { editorDurumuOlustur } from '../editorDurumu.ts';
-import type { YerlesimNotu } from '../fotoEkleme.ts';
+import { editorDurumuOlustur } from '../durum/editorDurumu.ts';
+import type { YerlesimNotu } from '../fotolar/fotoEkleme.ts';
 import { notlaYayilmaEkle, otomatikYayilmaEkle, yerlesmeNotuGecerliMi, yerlesmeNotuSuz } from './yerlesimNotu.ts';
 
 const foto = (id: string, px = 3000): FotoKaydi => ({ id, genislikPx: px, yukseklikPx: (px * 2) / 3, asilGenislikPx: px, asilYukseklikPx: (px * 2) / 3, dosyaAdi: `${id}.jpg`, dosyaBoyutu: 1 });

@@ -11,8 +11,8 @@ import { albumuOtomatikDoldur } from '../../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { bosYayilma } from '../../lib/islem/yayilma.ts';
 import { GECMIS_SINIRI, type AlbumGecmisi } from '../../proje/gecmis.ts';
-import type { EditorDurumu } from '../editorDurumu.ts';
-import type { YerlesimNotu } from '../fotoEkleme.ts';
+import type { EditorDurumu } from '../durum/editorDurumu.ts';
+import type { YerlesimNotu } from '../fotolar/fotoEkleme.ts';
 
 /**
  * The note holds while its layout is the present or lies in the past. Once

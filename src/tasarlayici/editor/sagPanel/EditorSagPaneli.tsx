@@ -12,9 +12,9 @@ import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { KomutOrtami } from '../komutlar/ortam.ts';
 import { tonKopyalaKomutu, seciliKutularaTonYapistir } from '../komutlar/panoKomutlari.ts';
 import { kenarlikHepsineKomutu, kolajiYayKomutu, tumBoslukKomutu, yayilmaBoslukKomutu, zeminYapKomutu } from '../komutlar/yayilmaKomutlari.ts';
-import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../secim.ts';
-import { useErtelenenSecim } from '../editorDilimiKancasi.ts';
-import type { AcilanlarDurumu } from '../acilanlarDurumu.ts';
+import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../kurallar/secim.ts';
+import { useErtelenenSecim } from '../kancalar/editorDilimiKancasi.ts';
+import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
 import { SagPanel } from './SagPanel.tsx';
 
 export interface EditorSagPaneliOzellikleri {

@@ -7,7 +7,7 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../../lib/be
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { SagPanel, type SagPanelOzellikleri } from './SagPanel.tsx';
 import { OlcekYuzdesi } from './OlcekYuzdesi.tsx';
-import { HizliOnizleme } from '../HizliOnizleme.tsx';
+import { HizliOnizleme } from '../pencereler/HizliOnizleme.tsx';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { commands, page } from 'vitest/browser';
 import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { VARSAYILAN_KIRPMA, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
-import { bekle, editorAc, foto, kare, type AcikEditor } from '../editorAcma.testYardimcisi.tsx';
+import { bekle, editorAc, foto, kare, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 

@@ -7,7 +7,7 @@ import { STANDART_OLCU, type Dikdortgen } from '../../lib/belge/duzen.ts';
 import { kolajlarAnahtari, type KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
 import { album, dik, kutu, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { nesneDeposuOlustur, sayfaDeposu } from '../../masaustu/nesneDeposu.ts';
-import { bekle } from '../editorAcma.testYardimcisi.tsx';
+import { bekle } from '../ekran/editorAcma.testYardimcisi.tsx';
 import { KisiselKolajlar } from './KisiselKolajlar.tsx';
 import { SayfaYonetimi } from './SayfaYonetimi.tsx';
 

@@ -1,0 +1,187 @@
+/**
+ * The editor's work area: the album map, the page tools and top panels, the
+ * book and PDF previews, the simple editor over it all while its mode holds,
+ * the warnings, and the canvas with its spreads, rulers and page view. It
+ * draws from the editor object and forwards to it.
+ */
+import { lazy, Suspense, type ReactNode } from 'react';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { UyariListesi } from '../../cikti/UyariListesi.tsx';
+import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
+import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
+import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
+import { Cetveller } from '../../yuzey/Cetveller.tsx';
+import { AlbumHaritasi } from '../pencereler/AlbumHaritasi.tsx';
+import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
+import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
+import { EditorBildirimleri } from './EditorBildirimleri.tsx';
+import type { EditorCizimi } from './editorCizimi.ts';
+import { ProjeMenusuOgesi } from './EditorBasligi.tsx';
+import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
+import { degisimYeriSec } from '../komutlar/havuzKomutlari.ts';
+import { kolajKaydetDurumu, kolajiKaydet } from '../komutlar/ustPanelKomutlari.ts';
+import { SagPanelTutamaci } from './panelGorunumu.tsx';
+import { SayfaAraclari } from '../paneller/SayfaAraclari.tsx';
+import { sayfaSec } from '../kurallar/secim.ts';
+import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
+import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
+import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
+import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
+
+// The simple editor and the print output windows load when first opened, not with the editor.
+const BasitDuzenleyici = lazy(parcaYukleyici(() => import('../../basit/BasitDuzenleyici.tsx').then((m) => ({ default: m.BasitDuzenleyici }))));
+const KitapPenceresi = lazy(parcaYukleyici(() => import('../../cikti/KitapPenceresi.tsx').then((m) => ({ default: m.KitapPenceresi }))));
+const OnizlemePdfPenceresi = lazy(parcaYukleyici(() => import('../../cikti/OnizlemePdfPenceresi.tsx').then((m) => ({ default: m.OnizlemePdfPenceresi }))));
+
+/** A part loaded on first need: nothing while its code arrives, a message when it cannot be loaded. */
+export function Parca({ children }: { readonly children: ReactNode }) {
+  return (
+    <ParcaSiniri>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ParcaSiniri>
+  );
+}
+
+export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
+  const { n, sahip, dar, secim, gorunen, simdi, gorunum, ust, fotolar, fotoKayitlari, kayitlilar, kilavuz, bildirimler } = c;
+  const { editor, komutOrtami, ust: ustDepo, pencereler, acilan } = n;
+  const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust, dar, gorunen };
+  const kisiselOrtak = { yazabilir: n.yazabilir, onKayitlilar: n.kolajlar.listeyiKur };
+  const cubuk = c.cubuk;
+  const hazirlama = c.eklemeDurumu.hazirlama;
+  return (
+    <div className="editor-orta-sutun">
+      {c.pencere.harita ? <AlbumHaritasi duzen={simdi} fotolar={c.fotoHaritasi} secili={secim.seciliYayilma} onGit={(i) => gorunum.yayilmayaGit(i)} onKapat={pencereler.haritayiKapat} /> : null}
+      <SayfaAraclari
+        {...ustOrtak}
+        gorunur={dar || secim.duzenlemeGorunumu || ust.sayfaAraclari}
+        sahipli={!!sahip}
+        sonra={
+          dar ? (
+            <>
+              {ust.kolajPaneli ? <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.seciliYayilma} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} /> : null}
+              {sahip ? <KisiselPaneli ortam={komutOrtami} simdi={simdi} {...kisiselOrtak} sahip={sahip} yayilma={secim.seciliYayilma} /> : null}
+            </>
+          ) : null
+        }
+      />
+      <UstPaneller
+        {...ustOrtak}
+        simdi={simdi}
+        fotoHaritasi={fotoKayitlari}
+        kayitlilar={kayitlilar}
+        cikti={{ calisiyor: c.disaDurumu.calisiyor || c.disaDurumu.hedefSeciliyor, ayar: c.ayar, setAyar: n.ciktiAyari.koy, onIndir: n.disaAktar }}
+        sahip={sahip}
+        {...kisiselOrtak}
+        yerlesimNotu={n.yerlesimNotu}
+      />
+      {c.pencere.kitap ? (
+        <Parca>
+          <KitapPenceresi duzen={simdi} fotolar={fotoKayitlari} ad={c.yonetim.ad()} donus={pencereler.kitapDonusu} onKapat={pencereler.kitabiKapat} onPdf={() => pencereler.pdfAc(false)} pdfAcik={c.pencere.pdf} />
+        </Parca>
+      ) : null}
+      {c.pencere.pdf ? (
+        <Parca>
+          <OnizlemePdfPenceresi duzen={simdi} fotolar={fotoKayitlari} onKapat={pencereler.pdfKapat} />
+        </Parca>
+      ) : null}
+      {c.basitAcik ? (
+        <Parca>
+          <BasitDuzenleyici
+            duzen={gorunen}
+            fotolar={fotolar}
+            fotoHaritasi={fotoKayitlari}
+            kisiler={c.eklemeDurumu.kisiler}
+            inceleme={c.inceleme ?? null}
+            aktif={secim.seciliYayilma}
+            onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
+            geriVar={basitGeriVar(c.album)}
+            ileriVar={basitIleriVar(c.album)}
+            islemler={editor.album.duzenIslemleri}
+            projeAdi={c.yonetim.ad()}
+            projeMenusu={(onKitap) => <ProjeMenusuOgesi c={c} onKitap={onKitap} />}
+            onPro={() => c.arayuzKipiKoy('pro')}
+            ustBildirim={
+              bildirimler.hatalar.length > 0 ? (
+                <EditorBildirimleri hatalar={bildirimler.hatalar} eklenen={bildirimler.eklenen} onHatalariKapat={bildirimler.onHatalariKapat} onAsilOnayla={bildirimler.onAsilOnayla} onAsilRaporuKapat={bildirimler.onAsilRaporuKapat} />
+              ) : null
+            }
+            hazirlama={cubuk ?? null}
+          />
+        </Parca>
+      ) : null}
+      {cubuk && !c.basitAcik ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
+      {dar ? null : <EditorBildirimleri {...bildirimler} />}
+      {!dar && secim.duzenlemeGorunumu && sahip ? (
+        <KolajKaydetDugmesi
+          key={`kaydet-${secim.seciliYayilma}`}
+          durum={kolajKaydetDurumu(simdi.yayilmalar[secim.seciliYayilma], kayitlilar, simdi.olcu)}
+          onKaydet={async () => {
+            const sonuc = await kolajiKaydet(komutOrtami, sahip, editor.secim().seciliYayilma, n.yazabilir);
+            if (sonuc) n.kolajlar.listeyiKur(sonuc.liste);
+            return sonuc?.durum === 'kaydedildi';
+          }}
+        />
+      ) : null}
+      <KayitUyarisi {...c.kayitUyarisi} />
+      {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
+      <div data-uyari-yeri="" data-araclar-kapali={c.albumGorunumu && !ust.sayfaAraclari ? '' : undefined}>
+        {c.uyarilar.length > 0 ? (
+          <div data-uyari-cipi="">
+            <UyariListesi uyarilar={c.uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
+          </div>
+        ) : null}
+      </div>
+      {!dar && fotolar.length > 0 ? <SagPanelTutamaci acik={c.sagPanelAcik} etkin={c.panelDugmeleriEtkin} onAcKapat={n.paneliAcKapat} /> : null}
+      <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" />
+      {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
+        <div data-bos-cagri="">
+          <strong>{t('albumdeFotoYok')}</strong>
+          <span>{t('sayfalarHazir')}</span>
+          <FotoEkleDugmesi onDosyalar={n.dosyalariEkle} onSecimHatalari={n.isler.ekleme.secimHatalariniYaz} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
+            {hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : t('fotograflariSec')}
+          </FotoEkleDugmesi>
+        </div>
+      ) : null}
+      <SecimliYayilmaListesi
+        editor={editor}
+        gorunum={gorunum}
+        gorunen={gorunen}
+        simdi={simdi}
+        fotoHaritasi={c.fotoHaritasi}
+        dar={dar}
+        duzenlemeAcik={c.duzenlemeAcik}
+        bildir={n.mesaj.bildir}
+        komutOrtami={komutOrtami}
+        vurguluYayilma={c.vurgu.dis ?? c.vurgu.ustunde}
+        dosyaUzerinde={c.dosyaUzerinde}
+        suruklemeHalleri={n.surukleme}
+        onVurgu={c.vurguKur}
+        kilavuz={kilavuz}
+        onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
+        onKutuOnizle={(yayilma, kutu) => n.onizle(yayilma, kutu, 'tuval')}
+        kolajPaneliYayilma={ust.kolajPaneli ? secim.seciliYayilma : null}
+        onKolajPaneli={ustDepo.baslikKolaji}
+        onDegisimYeriSec={(yayilma, sira) =>
+          degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus())
+        }
+        onBoslukMenu={(yayilma, x, y) => {
+          editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
+          acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
+        }}
+      />
+      {kilavuz.etkin ? (
+        <Cetveller key={`cetvel-${secim.seciliYayilma}`} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
+      ) : null}
+      {dar ? (
+        <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu">
+          {(['tum', 'sol', 'sag'] as const).map((v) => (
+            <button key={v} type="button" aria-pressed={gorunum.sayfaGorunumu === v} onClick={() => gorunum.sayfaGorunumuAyarla(v)}>
+              {t(v === 'tum' ? 'tumu' : v === 'sol' ? 'solSayfa' : 'sagSayfa')}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+/**
+ * What the editor's screen parts draw from in one render: the editor object
+ * and the values its subscriptions read this time. The parts draw and
+ * forward; nothing here decides.
+ */
+import type { ReactElement } from 'react';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+import type { OturumDurumu } from '../../proje/oturum.ts';
+import type { ProjeYonetimi } from '../../proje/projeYonetimi.ts';
+import type { BaskiUyarisi } from '../../cikti/baskiUyarilari.ts';
+import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
+import type { AlbumDuzeniDurumu } from '../durum/albumDuzeni.ts';
+import type { CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
+import type { DisaAktarmaDurumu } from '../durum/disaAktarmaDurumu.ts';
+import type { EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
+import type { EditorNesnesi, PencereAnligi } from '../durum/editorKurulumu.ts';
+import type { FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
+import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
+import type { KilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
+import type { KayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
+import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
+import type { OrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
+import type { PanelAnligi } from '../durum/panelDurumu.ts';
+import type { SecimOzeti } from '../kurallar/secimOzeti.ts';
+import type { UstPanelAnligi } from '../durum/ustPanelDurumu.ts';
+
+export interface EditorCizimi {
+  readonly n: EditorNesnesi;
+  readonly sahip: string | undefined;
+  readonly arayuzKipi: ArayuzKipi;
+  arayuzKipiKoy(kip: ArayuzKipi): void;
+  readonly dar: boolean;
+  readonly secim: SecimOzeti;
+  readonly album: AlbumDuzeniDurumu;
+  readonly fotolar: readonly FotoKaydi[];
+  /** The shown layout (the draft while one runs) and the committed one. */
+  readonly gorunen: Duzen;
+  readonly simdi: Duzen;
+  readonly duzenlemeAcik: boolean;
+  readonly albumGorunumu: boolean;
+  readonly gorunum: EditorGorunumu;
+  readonly orta: OrtadakiYayilma;
+  /** The spread the middle-spread parts show while one is fixed (the edit views), else null. */
+  readonly sabitAktif: number | null;
+  readonly kilavuz: KilavuzDuzeni;
+  readonly ust: UstPanelAnligi;
+  readonly paneller: PanelAnligi;
+  readonly pencere: PencereAnligi;
+  readonly oturumDurumu: OturumDurumu;
+  readonly yonetim: ProjeYonetimi;
+  readonly projeKatmani: ReactElement;
+  readonly eklemeDurumu: ReturnType<FotoEklemesi['durum']>;
+  readonly cubuk: { readonly biten: number; readonly toplam: number } | null | undefined;
+  readonly fotoHaritasi: ReadonlyMap<string, KutuFotosu>;
+  readonly fotoKayitlari: ReadonlyMap<string, FotoKaydi>;
+  readonly kullanilan: ReadonlySet<string>;
+  readonly uyarilar: readonly BaskiUyarisi[];
+  readonly kayitlilar: readonly KullaniciKolaji[];
+  readonly inceleme: IncelemeIlerlemesi | undefined;
+  readonly bildirimler: EditorBildirimleriOzellikleri;
+  readonly kayitUyarisi: KayitUyarisiGirdileri;
+  readonly yaziKirli: boolean;
+  readonly dosyaUzerinde: boolean;
+  readonly sagPanelAcik: boolean;
+  readonly panelDugmeleriEtkin: boolean;
+  readonly yayilmaMenusuAcik: boolean;
+  readonly basitAcik: boolean;
+  readonly disaDurumu: DisaAktarmaDurumu;
+  readonly ayar: CiktiSecenekleri;
+  readonly kayipEksikler: ReadonlySet<string>;
+  /** The spreads' drag highlight: the outer drop target and the spread under the pointer. */
+  readonly vurgu: { readonly dis: number | null; readonly ustunde: number | null };
+  vurguKur(tur: 'dis' | 'ustunde', y: number | null): void;
+  asilGirdisiniAc(): void;
+}

@@ -1,0 +1,72 @@
+/**
+ * The add-photos input of the real editor, answered as Chromium answers it:
+ * a folder handed over as a file, a confirmed choice that arrives as an
+ * empty list, and the shell dialog's report of a confirmed choice that gave
+ * no photo. None of them may end without a word.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
+import { BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
+import { bekle, editoruAc, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+// The input's own chooser, as inside the shell: the plain browser's handle picker is taken away.
+const pencere = window as unknown as { showOpenFilePicker?: unknown };
+const asilSecici = pencere.showOpenFilePicker;
+
+let acik: AcikEditor | null = null;
+beforeEach(async () => {
+  await page.viewport(1280, 800);
+  delete pencere.showOpenFilePicker;
+  acik = await editoruAc({ n: 2, kutu: 2 });
+});
+afterEach(() => {
+  pencere.showOpenFilePicker = asilSecici;
+  acik?.kapat();
+  acik = null;
+  document.body.innerHTML = '';
+});
+
+const girdi = () => acik!.yer.querySelector<HTMLInputElement>('input[type="file"][name="fotoEkle"]')!;
+const bildirim = () => acik!.yer.querySelector<HTMLElement>('[data-ekleme-hatalari]');
+
+/** Opens the header's photo chooser with a real click on its label. */
+async function seciciyiAc(): Promise<void> {
+  await commands.dosyaSecicisiniBekle();
+  girdi().closest("label")!.scrollIntoView({ block: "center" });
+  const kutu = girdi().closest("label")!.getBoundingClientRect();
+  await commands.fare([
+    { tur: 'hareket', x: kutu.x + kutu.width / 2, y: kutu.y + kutu.height / 2 },
+    { tur: 'bas' },
+    { tur: 'birak' },
+  ]);
+}
+
+describe('a photo choice that gives nothing is told', () => {
+  it.each([
+    ['an empty list', [], [t('secilenDosyalar'), t('secimUlasmadi')]],
+    ['a folder', [{ yol: '/tmp' }], ['tmp', t('klasorSecildi')]],
+  ] as const)('%s handed to the input: the notice says what and why', async (_ad, dosyalar, [ad, sebep]) => {
+    await seciciyiAc();
+    await commands.dosyaSecicisiniYanitla(dosyalar);
+    await bekle(() => bildirim() !== null);
+    const metin = bildirim()!.textContent!;
+    expect(metin).toContain(h('fotograflarEklenmedi'));
+    expect(metin).toContain(`${ad} (${sebep})`);
+  });
+
+  it.each([
+    ['a folder without photos', [{ ad: 'Düğün', neden: 'klasorBos' }], `Düğün (${t('klasordeFotoYok')})`],
+    ['a file of another kind', [{ ad: 'not.txt', neden: 'uygunDegil' }], `not.txt (${h('yalnizJpegHeic')})`],
+    ['a report without names', [], `${t('secilenDosyalar')} (${t('secimUlasmadi')})`],
+  ])('the shell dialog reports %s, after the chooser was confirmed', async (_ad, bos, beklenen) => {
+    expect(bildirim()).toBeNull();
+    // What the shell sends the input when its dialog was confirmed and gave no file.
+    girdi().dispatchEvent(new CustomEvent(BOS_SECIM_OLAYI, { bubbles: true, detail: bos }));
+    await bekle(() => bildirim() !== null);
+    expect(bildirim()!.textContent).toContain(beklenen);
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * Narrow subscriptions to the editor's store: a component reads only the part
+ * of the state it draws, and is drawn again only when that part changes, not
+ * on every selection or album change of the whole editor.
+ */
+import { useDeferredValue, useRef, useSyncExternalStore } from 'react';
+import type { EditorDurumu, EditorDurumuAnligi } from '../durum/editorDurumu.ts';
+import type { SecimDurumu } from '../kurallar/secim.ts';
+import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import { sigEsit } from '../../ortak/sigEsit.ts';
+
+/** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
+export function useEditorDilimi<T>(editor: EditorDurumu, secici: (d: EditorDurumuAnligi) => T, esit: (a: T, b: T) => boolean = Object.is): T {
+  const son = useRef<{ deger: T } | null>(null);
+  const oku = () => {
+    const yeni = secici(editor.durum());
+    if (son.current && esit(son.current.deger, yeni)) return son.current.deger;
+    son.current = { deger: yeni };
+    return yeni;
+  };
+  return useSyncExternalStore(editor.abone, oku, oku);
+}
+
+const secimOku = (d: EditorDurumuAnligi) => d.secim;
+
+/** The whole selection, for the views that draw it. */
+export function useEditorSecimi(editor: EditorDurumu): SecimDurumu {
+  return useEditorDilimi(editor, secimOku);
+}
+
+const secimVeAlbum = (d: EditorDurumuAnligi) => ({ secim: d.secim, album: d.album });
+
+/**
+ * The selection for a view that follows it from aside (the right panel). While
+ * the box menu is open, a change of the selection alone (the right click that
+ * opens the menu also selects its box) is drawn there in a later,
+ * interruptible render, so that the menu and the box's own frame reach the
+ * screen first. Otherwise, and whenever the album changed with it, the new
+ * selection is drawn at once: an older selection may name boxes the new album
+ * no longer holds.
+ */
+export function useErtelenenSecim(editor: EditorDurumu, acilan: AcilanlarDurumu): SecimDurumu {
+  const kutuMenusuAcik = () => acilan.durum().kutuMenusu !== null;
+  const menuAcik = useSyncExternalStore(acilan.abone, kutuMenusuAcik, kutuMenusuAcik);
+  const simdi = useEditorDilimi(editor, secimVeAlbum, sigEsit);
+  const ertelenen = useDeferredValue(simdi);
+  return menuAcik && ertelenen.album === simdi.album ? ertelenen.secim : simdi.secim;
+}
