@@ -10,7 +10,8 @@ import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
 import { sonProjeyiYaz } from '../../src/tasarlayici/proje/kimlik.ts';
 import { Editor } from '../../src/tasarlayici/editor/ekran/Editor.tsx';
 import { tasarlayiciMetinleri } from '../../src/dil/tasarlayiciMetinleri.ts';
-import { kisiHizmeti, kisiHizmetiniKur } from '../../src/tasarlayici/editor/fotolar/kisiHizmeti.ts';
+import type { KisiHizmeti } from '../../src/tasarlayici/editor/fotolar/kisiHizmeti.ts';
+import { EDITOR_KISI_HIZMETI } from '../../src/tasarlayici/editor/fotolar/kisiIncelemesi.ts';
 
 const FOTO_SAYISI = 40;
 
@@ -85,10 +86,11 @@ export async function editoruKur(n: number, kutu: number, kilavuz = 0, onizlemel
   // Photos with previews get the editor's person review in the background, once after they are
   // first seen (later openings take its cached records). It ends before anything is timed.
   let incelemeler = 0;
-  const incele = kisiHizmeti().kisileriIncele;
+  const incele = EDITOR_KISI_HIZMETI.kisileriIncele;
+  let kisiHizmeti: KisiHizmeti | undefined;
   if (onizlemeli) {
-    kisiHizmetiniKur({
-      ...kisiHizmeti(),
+    kisiHizmeti = {
+      ...EDITOR_KISI_HIZMETI,
       kisileriIncele: async (f, s) => {
         incelemeler++;
         try {
@@ -97,11 +99,11 @@ export async function editoruKur(n: number, kutu: number, kilavuz = 0, onizlemel
           incelemeler--;
         }
       },
-    });
+    };
   }
   const yer = document.createElement('div');
   document.body.append(yer);
-  createRoot(yer).render(<Editor sahip="yerel" />);
+  createRoot(yer).render(<Editor sahip="yerel" {...(kisiHizmeti ? { kisiHizmeti } : {})} />);
   await bekle(() => !!document.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma] [data-kutu]'));
   await new Promise((r) => setTimeout(r, 500));
   await bekle(() => incelemeler === 0, 90_000);

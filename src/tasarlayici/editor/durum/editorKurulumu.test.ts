@@ -7,7 +7,9 @@ import { yazmaKilitleri } from '../../proje/kilit.ts';
 import { gecmisBaslat } from '../../proje/gecmis.ts';
 import { VARSAYILAN_HAVUZ_SUZGECI } from '../../yuzey/havuzKurallari.ts';
 import { foto } from '../komutlar/komutOrtami.testYardimcisi.ts';
-import { editorKurulumu, type EditorNesnesi, type MesgulNedeni } from './editorKurulumu.ts';
+import { editorKurulumu, type EditorKurulumuSecenekleri, type EditorNesnesi, type MesgulNedeni } from './editorKurulumu.ts';
+import { BOS_KISI_HIZMETI } from '../fotolar/kisiHizmeti.ts';
+import { EDITOR_KISI_HIZMETI } from '../fotolar/kisiIncelemesi.ts';
 import { haliKoy } from './suruklemeHalleri.ts';
 import { hizliOnizlemeHavuzdan } from '../pencereler/hizliOnizleme.ts';
 
@@ -19,9 +21,10 @@ afterEach(() => {
 });
 
 /** The editor object over an in-memory store and locks, with the narrow layout under the test's hand. */
-function kur(): { n: EditorNesnesi; darKoy(d: boolean): void } {
+function kur(ek: Partial<EditorKurulumuSecenekleri> = {}): { n: EditorNesnesi; darKoy(d: boolean): void } {
   let dar = false;
   const n = editorKurulumu({
+    ...ek,
     sahip: undefined,
     projeKimligi: 'deneme',
     depo: nesneDeposuOlustur(sahteDepo().ortam),
@@ -121,5 +124,15 @@ describe('the editor object is made once', () => {
     n.pencereler.disaAktarAc();
     expect(n.pencereler.durum().disaAktar).toBe(true);
     expect(n.ust.durum().ustPanel).toBeNull();
+  });
+});
+
+describe('the person services', () => {
+  it('go to this editor\'s import: the batch analysis by default, a given one as given, nothing shared between two editors', () => {
+    const a = kur();
+    const verilen = { ...BOS_KISI_HIZMETI };
+    const b = kur({ kisiHizmeti: verilen });
+    expect(a.n.isler.ekleme.ortam.kisiHizmeti).toBe(EDITOR_KISI_HIZMETI);
+    expect(b.n.isler.ekleme.ortam.kisiHizmeti).toBe(verilen);
   });
 });

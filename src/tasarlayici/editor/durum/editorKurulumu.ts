@@ -36,8 +36,8 @@ import { havuzBoyuOku, seritBoyuOku } from '../kurallar/gorunumKurallari.ts';
 import { komsuYayilmayaGec, odaktakiYayilma, yayilmaIndisi } from '../ekran/kaydirma.ts';
 import type { KayipFotoOnarimi } from '../fotolar/kayipFotoOnarimi.ts';
 import { kayitliKolajlarOlustur, type KayitliKolajlar } from './kayitliKolajlar.ts';
-import { kisiHizmeti } from '../fotolar/kisiHizmeti.ts';
-import { kisiIncelemesiOlustur, type IncelemeIlerlemesi, type KisiIncelemesi } from '../fotolar/kisiIncelemesi.ts';
+import type { KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
+import { EDITOR_KISI_HIZMETI, kisiIncelemesiOlustur, type IncelemeIlerlemesi, type KisiIncelemesi } from '../fotolar/kisiIncelemesi.ts';
 import type { KisayolDurumu } from '../kurallar/kisayollar.ts';
 import { disaAktarKomutu } from '../komutlar/disaAktarma.ts';
 import { havuzaGeriVer } from '../komutlar/havuzaGeriVerme.ts';
@@ -163,6 +163,8 @@ export interface EditorKurulumuSecenekleri {
   readonly isler?: Partial<Pick<FotoIsleriSecenekleri, 'kopru' | 'fotolariAc' | 'pencere' | 'adresBirak' | 'klasorSec' | 'onizlemeHazirla'>>;
   /** The focused element lies inside that panel: it then moves to the canvas before the panel hides. */
   readonly odakPanelde?: (tur: PanelTuru) => boolean;
+  /** The person analysis and the simple arrangement of the import and the review; the batch analysis by default. */
+  readonly kisiHizmeti?: KisiHizmeti;
 }
 
 export interface EditorNesnesi extends OturumluProje {
@@ -262,10 +264,12 @@ export function editorKurulumu(s: EditorKurulumuSecenekleri): EditorNesnesi {
   });
   const { oturum, editor, depo, disaAktarma, ciktiAyari } = proje;
   const kurulum = kurulumDurumuOlustur();
+  const kisiler = s.kisiHizmeti ?? EDITOR_KISI_HIZMETI;
   const isler = fotoIsleriOlustur({
     editor,
     oturum,
     depo,
+    kisiHizmeti: kisiler,
     projeKimligi: s.projeKimligi,
     cikisIzni: () => cikisIzni,
     ...s.isler,
@@ -416,7 +420,7 @@ export function editorKurulumu(s: EditorKurulumuSecenekleri): EditorNesnesi {
   const otomatik = otomatikPencereDurumuOlustur(komutOrtami);
   const incelemeDeposu = alanDeposu<{ ilerleme?: IncelemeIlerlemesi }>({});
   const inceleme = {
-    ...kisiIncelemesiOlustur({ incele: () => kisiHizmeti().kisileriIncele, ekle: (m) => ekleme.ortam.kisilerEkle?.(m), ilerleme: (ilerleme) => incelemeDeposu.koy({ ilerleme }) }),
+    ...kisiIncelemesiOlustur({ incele: () => kisiler.kisileriIncele, ekle: (m) => ekleme.ortam.kisilerEkle?.(m), ilerleme: (ilerleme) => incelemeDeposu.koy({ ilerleme }) }),
     durum: incelemeDeposu.durum,
     abone: incelemeDeposu.abone,
   };

@@ -39,7 +39,8 @@ import { kayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
 import { useDisaAktarmaDurumu } from '../durum/disaAktarmaDurumu.ts';
 import { useCiktiAyari } from '../durum/ciktiAyari.ts';
 import { useEditorKisayollari } from '../kancalar/kisayolKancasi.ts';
-import { incelemeAnahtari, kisiIncelemesiniKur } from '../fotolar/kisiIncelemesi.ts';
+import { incelemeAnahtari } from '../fotolar/kisiIncelemesi.ts';
+import type { KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
 import { useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { ProjeKurulumu } from '../kurulum/ProjeKurulumu.tsx';
 import { useArayuzKipiDurumu } from '../../ortak/arayuzKipiKancasi.ts';
@@ -58,7 +59,6 @@ import { AktifYayilmaIle, EditorBasligi, HavuzBaslikDugmeleri } from './EditorBa
 import { EditorCalismaAlani } from './EditorCalismaAlani.tsx';
 import { EditorPencereleri } from './EditorPencereleri.tsx';
 
-kisiIncelemesiniKur();
 
 /** The presets the interface offers: the standard size only. */
 const BOS_HAZIR_OLCULER = hazirOlculeriHazirla([]);
@@ -67,15 +67,22 @@ export interface EditorOzellikleri {
   readonly sahip?: string;
   readonly hazirOlculer?: readonly HazirOlcu[];
   readonly cikisAdresi?: string;
+  /** The person analysis and arrangement; the batch analysis, loaded with the first review, by default. */
+  readonly kisiHizmeti?: KisiHizmeti;
 }
 
 /** One box selected, its address not needed: the top panels read it only in the wide edit view. */
 const TEK_KUTU_ADRESSIZ = 'tek';
 
-export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER }: EditorOzellikleri) {
+export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }: EditorOzellikleri) {
   useRenkTemasiUygula();
   const [n] = useState(() =>
-    editorKurulumu({ sahip, projeKimligi: acikProjeKimligi(sahip, typeof location === 'undefined' ? '' : location.search), odakPanelde: paneldeOdakVarMi }),
+    editorKurulumu({
+      sahip,
+      projeKimligi: acikProjeKimligi(sahip, typeof location === 'undefined' ? '' : location.search),
+      odakPanelde: paneldeOdakVarMi,
+      ...(kisiHizmeti ? { kisiHizmeti } : {}),
+    }),
   );
   const { editor, oturum, isler, kurulum, acilan, panel, ust: ustDepo } = n;
   const { ekleme, kayip, asillar } = isler;

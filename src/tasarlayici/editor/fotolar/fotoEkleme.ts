@@ -32,7 +32,7 @@ import type { AyniAdOrnegi } from '../../ortak/fotoEklemeKurallari.ts';
 import { yerlesenFotolar } from '../../proje/doluDepo.ts';
 import { gecmisBaslat, type AlbumGecmisi } from '../../proje/gecmis.ts';
 import { KOTA_SINIRI, VARSAYILAN_YAYILMA_SAYISI, type ProjeOturumu } from '../../proje/oturum.ts';
-import { kisiHizmeti as kuruluKisiHizmeti, type KisiBilgisi, type KisiHizmeti } from './kisiHizmeti.ts';
+import { BOS_KISI_HIZMETI, type KisiBilgisi, type KisiHizmeti } from './kisiHizmeti.ts';
 
 const MB = 1_048_576;
 /** Examples the same-name question shows besides the groups with several candidates. */
@@ -337,7 +337,7 @@ export async function fotograflariEkle(
   if (dosyalar.length === 0) return undefined;
   const adresYap = o.adresYap ?? ((b: Blob) => URL.createObjectURL(b));
   const adresBirak = o.adresBirak ?? ((a: string) => URL.revokeObjectURL(a));
-  const hizmet = o.kisiHizmeti ?? kuruluKisiHizmeti();
+  const hizmet = o.kisiHizmeti ?? BOS_KISI_HIZMETI;
   const ac = o.fotolariAc ?? fotolariAc;
   const baslangic = o.gecmis().simdi;
   const kurulum: KurulumSecimleri = o.kurulum?.() ?? { sayi: VARSAYILAN_YAYILMA_SAYISI, otomatik: true };

@@ -41,6 +41,8 @@ export interface FotoIsleriSecenekleri {
   readonly onizlemeHazirla?: OnizlemeHazirla;
   /** The setup screen, the project name and the interface mode, as the import reads them. */
   readonly kurulum?: Pick<FotoEklemeSecenekleri, 'kurulum' | 'kurulumHatasi' | 'adIsteniyor' | 'adiYaz' | 'arayuzKipi' | 'hazirlikSinyali'>;
+  /** The person analysis and the simple arrangement the import uses; none finds nobody. */
+  readonly kisiHizmeti?: FotoEklemeSecenekleri['kisiHizmeti'];
 }
 
 export interface FotoIsleri {
@@ -70,6 +72,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
     durumlariAl: (d) => bag.kayip?.durumlariAl(d),
     degistirmeSuruyor: () => bag.degistirme?.suruyor() ?? false,
     ...(s.adresBirak ? { adresBirak: s.adresBirak } : {}),
+    ...(s.kisiHizmeti ? { kisiHizmeti: s.kisiHizmeti } : {}),
     ...s.kurulum,
   });
   const o = ekleme.ortam;

@@ -1,8 +1,9 @@
 /**
  * What the photo import uses of the simple mode: the batch person analysis
- * and the simple mode's first arrangement. The arrangement is pure and is
- * there from the start; the analysis is installed by the editor, and until
- * it is, it finds nobody, so the arrangement falls back on aspect alone.
+ * and the simple mode's first arrangement. The arrangement is pure; the
+ * analysis is what the editor hands the import (the lazily loaded batch
+ * analysis), and an import given none finds nobody, so the arrangement
+ * falls back on aspect alone.
  */
 import { basitYerlestir } from '../../lib/kisi/basitYerlesim.ts';
 import type { KisiBilgisi } from '../../lib/kisi/kisiBolgesi.ts';
@@ -35,17 +36,8 @@ export interface KisiHizmeti {
   readonly basitYerlestir?: BasitYerlestir;
 }
 
-const BOS_HIZMET: KisiHizmeti = Object.freeze({
+/** The services without an analysis: nobody is found, and the simple arrangement goes by aspect. */
+export const BOS_KISI_HIZMETI: KisiHizmeti = Object.freeze({
   kisileriIncele: async () => new Map<string, KisiBilgisi>(),
   basitYerlestir: basitYerlestir satisfies BasitYerlestir,
 });
-let kurulu: KisiHizmeti = BOS_HIZMET;
-
-/** Installs the simple mode's services; undefined goes back to the defaults. */
-export function kisiHizmetiniKur(hizmet: KisiHizmeti | undefined): void {
-  kurulu = hizmet ?? BOS_HIZMET;
-}
-
-export function kisiHizmeti(): KisiHizmeti {
-  return kurulu;
-}

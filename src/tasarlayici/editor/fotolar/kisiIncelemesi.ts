@@ -5,17 +5,14 @@
  * person records, from which the cut flags of the warnings are derived.
  */
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import { kisiHizmeti, kisiHizmetiniKur, type KisiBilgisi, type KisileriIncele } from './kisiHizmeti.ts';
+import { BOS_KISI_HIZMETI, type KisiBilgisi, type KisiHizmeti, type KisileriIncele } from './kisiHizmeti.ts';
 
 // The analysis and its cache are fetched with the first review, not with the editor.
 const kisiBul = () => import('../../basit/lib/kisiBul.ts');
 const yuklenenInceleme: KisileriIncele = async (fotolar, secenekler) => (await kisiBul()).kisileriIncele(fotolar, secenekler);
 
-/** The editor's analysis is the simple mode's batch analysis; an arrangement installed before stays. */
-export function kisiIncelemesiniKur(): void {
-  if (kisiHizmeti().kisileriIncele === yuklenenInceleme) return;
-  kisiHizmetiniKur({ ...kisiHizmeti(), kisileriIncele: yuklenenInceleme });
-}
+/** The editor's person services: the simple mode's batch analysis, loaded with the first review, and its arrangement. */
+export const EDITOR_KISI_HIZMETI: KisiHizmeti = Object.freeze({ ...BOS_KISI_HIZMETI, kisileriIncele: yuklenenInceleme });
 
 export interface IncelemeIlerlemesi {
   readonly bitti: number;
