@@ -17,9 +17,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { kabuguCalistir } from '../araclar/baslat.mjs';
 import { arayuzuDerle, kabuguDerle } from '../araclar/derle.mjs';
 import { chromiumBul, rootMu } from '../araclar/chromium.mjs';
 import { chromiumArgumanlari } from '../kabuk/ortam/chromium/baslat.ts';
@@ -34,6 +32,7 @@ import { albumTohumla } from '../test/uctan-uca/yardimci/albumTohumu.ts';
 import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
 import { agaclarBellegi, komutSatiri, rendererZirvesiKiB, surecAgaci, tarayiciPidiBul, tekilSayfalar, type AgacBellegi } from './yardimci/bellek.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
+import { denetimliDurdur, uygulamaBaslat, uygulamaDurdur, uygulamaOrtami as ortamAl } from './yardimci/uygulama.ts';
 
 const REST_MS = 6000;
 const GRUP = 'bellek, giriş sayfasında dinlenirken (tekil fiziksel sayfalar)';
@@ -77,53 +76,7 @@ function kaydet(ad: string, agac: AgacBellegi): void {
   for (const [tur, pidler] of turler) olcumKaydet(`süreç türüne göre: ${ad}`, tur, MiB(tekilSayfalar(pidler).kiB), 'MiB');
 }
 
-function uygulamaOrtami(xdg: string, denetim: boolean): NodeJS.ProcessEnv {
-  const ortam: NodeJS.ProcessEnv = { ...process.env, XDG_CONFIG_HOME: xdg, DISPLAY: ekran.ad, LANG: 'en_US.UTF-8' };
-  delete ortam.VELMORA_UZAKTAN_DENETIM;
-  delete ortam.VELMORA_BASLIKSIZ;
-  delete ortam.VELMORA_ARAYUZ;
-  if (denetim) ortam.VELMORA_UZAKTAN_DENETIM = '1';
-  return ortam;
-}
-
-async function uygulamaBaslat(ortam: NodeJS.ProcessEnv): Promise<ChildProcess> {
-  const { cocuk, hazir } = kabuguCalistir([], ortam);
-  const sonuc = await hazir;
-  if (!sonuc.hazir) throw new Error(`the shell ended with ${sonuc.kod}`);
-  return cocuk;
-}
-
-/** A stop signal, as a desktop sends one; after 30 s the whole tree is killed and the run fails. */
-async function uygulamaDurdur(cocuk: ChildProcess): Promise<void> {
-  if (cocuk.exitCode !== null || cocuk.signalCode !== null) return;
-  const bitti = new Promise((tamam) => cocuk.once('exit', tamam));
-  cocuk.kill('SIGTERM');
-  const asildi = await Promise.race([bitti.then(() => false), bekle(30_000).then(() => true)]);
-  if (!asildi) return;
-  for (const pid of surecAgaci(cocuk.pid!)) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  await bitti;
-  throw new Error('the application did not stop within 30 s of SIGTERM');
-}
-
-/**
- * Stops an application started with the control channel. A shell whose control client has gone
- * and whose window holds an album does not finish its exit handshake today, so the stop comes
- * with a client connected again.
- */
-async function denetimliDurdur(xdg: string, cocuk: ChildProcess): Promise<void> {
-  const { tarayici } = await kabukBagla(xdg).catch(() => ({ tarayici: undefined }));
-  try {
-    await uygulamaDurdur(cocuk);
-  } finally {
-    await tarayici?.close().catch(() => {});
-  }
-}
+const uygulamaOrtami = (xdg: string, denetim: boolean) => ortamAl(xdg, ekran.ad, denetim);
 
 /** The album the automatic fill makes of `n` photos over n / 10 spreads, every photo placed. */
 function albumDuzeni(n: number): Duzen {

@@ -173,6 +173,18 @@ describe('batches', () => {
   });
 });
 
+describe('reading many keys', () => {
+  it('kayitlariOku gives the values in the order of the keys, nothing for a missing one, 40 keys a transaction', async () => {
+    const ciftler: KayitCifti[] = Array.from({ length: 41 }, (_, i) => [`k${i}`, { i }]);
+    await depo.partiPartiYaz(ciftler);
+    const once = sahte.islemler.length;
+    const anahtarlar = [...ciftler.map(([a]) => a).reverse(), 'yok'];
+    expect(await depo.kayitlariOku(anahtarlar)).toEqual([...ciftler.map(([, d]) => d).reverse(), undefined]);
+    expect(sahte.islemler.slice(once).map((i) => i.kip)).toEqual(['readonly', 'readonly']);
+    expect(await depo.kayitlariOku([])).toEqual([]);
+  });
+});
+
 describe('prefix reads', () => {
   beforeEach(async () => {
     await depo.hepsiniYaz([

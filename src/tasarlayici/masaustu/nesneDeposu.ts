@@ -42,6 +42,8 @@ export interface NesneDeposu {
   depoBaglantisi(): Promise<IDBDatabase>;
   /** The stored value, or undefined when the key holds none. */
   kayitOku(anahtar: string): Promise<unknown>;
+  /** The stored values of the keys, in their order, read in transactions of at most 40 keys. */
+  kayitlariOku(anahtarlar: readonly string[]): Promise<unknown[]>;
   /** Puts the value under the key; done when the transaction has committed. */
   kayitYaz(anahtar: string, deger: unknown): Promise<void>;
   /** Deletes the key; an absent key is no error. */
@@ -274,6 +276,24 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
 
     async kayitOku(anahtar) {
       return tekIstekIslemi('readonly', (depo) => depo.get(anahtar));
+    },
+
+    async kayitlariOku(anahtarlar) {
+      const degerler: unknown[] = [];
+      for (let bas = 0; bas < anahtarlar.length; bas += PARTI_EN_FAZLA_KAYIT) {
+        const parti = anahtarlar.slice(bas, bas + PARTI_EN_FAZLA_KAYIT);
+        let istekler: IDBRequest[] = [];
+        await denemeli((b) =>
+          islemYap(
+            b,
+            'readonly',
+            (depo) => (istekler = parti.map((a) => depo.get(a))),
+            'okumaKesildi',
+          ),
+        );
+        for (const istek of istekler) degerler.push(istek.result);
+      }
+      return degerler;
     },
 
     async kayitYaz(anahtar, deger) {

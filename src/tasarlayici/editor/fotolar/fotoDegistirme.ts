@@ -11,6 +11,7 @@
 import { tekBaglaMetinleri, type TekBaglaMetniAnahtari } from '../../../dil/tekBaglaMetinleri.ts';
 import { blobOzeti, sha256Ozeti, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { ayniBaytlarMi } from '../../lib/fotograf/saklananBaytlar.ts';
 import type { OnarimHazirligi, OnarimKipi } from '../../lib/fotograf/fotoKimligi.ts';
 import { kaynakCakismasiniCoz, kaynakEslesmeleri, kaynakIcerigiDogrula, kaynaklariBagla, type KayitCevabi } from '../../lib/fotograf/kaynakBaglari.ts';
 import type { HazirlamaOlcusu } from '../../lib/fotograf/hamFoto.ts';
@@ -76,7 +77,7 @@ export function fotoDegistirmesi(o: DegistirmeOrtami): FotoDegistirmesi {
       !o.yazabilir() ||
       o.cikisIzni?.() ||
       !su ||
-      su.asilBlob !== foto.asilBlob ||
+      !ayniBaytlarMi(su.asilBlob, foto.asilBlob) ||
       su.icerikOzeti !== foto.icerikOzeti ||
       su.kaynak !== foto.kaynak ||
       su.kaynakSurumu !== foto.kaynakSurumu

@@ -23,6 +23,7 @@ import {
   type YerlesimNotu,
 } from './fotoEkleme.ts';
 import type { KisiBilgisi } from './kisiHizmeti.ts';
+import { saklananlaraGec } from '../../lib/fotograf/saklananBaytlar.ts';
 import { albumFiksturu, onlenebilirBasKesikleri } from '../../lib/kisi/basitAlbum.testYardimcisi.ts';
 import { basitYerlestir, yenidenDiz } from '../../lib/kisi/basitYerlesim.ts';
 
@@ -209,6 +210,10 @@ describe('rules of adding photos', () => {
     const yenilenenB = { ...b, asilBlob: new Blob(['diskten']) };
     expect([...gecerliDegisimSecimleri(gruplar, secimler, [a, yenilenenB])]).toEqual([['a.jpg', a.id]]);
     expect([...gecerliDegisimSecimleri(gruplar, secimler, [b])]).toEqual([['b.jpg', b.id]]);
+    // The copy read back from the store once a's bytes were stored holds the same bytes: the choice stands.
+    const [saklananA] = saklananlaraGec([a], [{ id: a.id, asil: { yazilan: a.asilBlob!, okunan: new Blob([a.asilBlob!], { type: a.asilBlob!.type }) } }], { adresYap: () => '', adresBirak: () => {} });
+    expect(saklananA.asilBlob).not.toBe(a.asilBlob);
+    expect([...gecerliDegisimSecimleri(gruplar, secimler, [saklananA, b])]).toEqual([['a.jpg', a.id], ['b.jpg', b.id]]);
   });
 
   it('finds the spread budget of an automatic first layout', () => {

@@ -18,6 +18,7 @@ import { albumuOtomatikDoldur, type Yerlesim } from '../../lib/doldur/doldur.ts'
 import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
 import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { ayniBaytlarMi, saklananlaraGec, type SaklananBaytlar } from '../../lib/fotograf/saklananBaytlar.ts';
 import { degisenFotoKaydi } from '../../lib/fotograf/fotoKimligi.ts';
 import {
   kaynaklariBagla,
@@ -95,6 +96,12 @@ export interface YerlesimNotu {
   readonly duzen?: Duzen;
 }
 
+/** What a batch needs of the object store: the batched write and, to move records onto the stored copies, the batched read. */
+export interface EklemeDeposu {
+  partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void>;
+  kayitlariOku?(anahtarlar: readonly string[]): Promise<unknown[]>;
+}
+
 /** The editor's state and effects that one batch reads and writes. */
 export interface EklemeOrtami {
   fotolar(): readonly FotoKaydi[];
@@ -134,7 +141,7 @@ export interface EklemeOrtami {
   hazirlikYaz?(ilerleme: { readonly bitti: number; readonly toplam: number } | undefined): void;
   hazirlikSinyali?(): AbortSignal | undefined;
   readonly oturum: Pick<ProjeOturumu, 'anahtarlar' | 'baytYazimi' | 'depoTahmini' | 'yeniAsillariSakla' | 'asilDurumuYaz'>;
-  readonly depo: { partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void> };
+  readonly depo: EklemeDeposu;
   /** The source bridge (the shell's group or the browser's own), or none. */
   readonly kopru?: SayfaKaynakKoprusu;
   /** The bridge is the browser's one over file handles. */
@@ -216,7 +223,7 @@ export function gecerliDegisimSecimleri<D extends { readonly name: string }>(
     const sorulan = grup.adaylar.find((a) => a.id === id);
     const su = simdiki.get(id);
     if (!sorulan || !su) continue;
-    if (su.asilBlob !== sorulan.asilBlob || su.icerikOzeti !== sorulan.icerikOzeti) continue;
+    if (!ayniBaytlarMi(su.asilBlob, sorulan.asilBlob) || su.icerikOzeti !== sorulan.icerikOzeti) continue;
     sonuc.set(ad, id);
   }
   return sonuc;
@@ -297,6 +304,33 @@ function yerKalmiyorMetni(kullanilan: number, kota: number): string {
 }
 
 /**
+ * Once the bytes of `fotolar` are stored: their records in the photo list move onto the copies the store
+ * gives back (one read per photo's pair of keys, batched), so that neither the in-memory bytes made by the
+ * preparation nor the chosen files stay referenced. A failed read leaves the records as they are.
+ */
+async function saklananlaraTasi(o: EklemeOrtami, fotolar: readonly FotoKaydi[]): Promise<void> {
+  const oku = o.depo.kayitlariOku?.bind(o.depo);
+  if (!oku || fotolar.length === 0) return;
+  const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
+  try {
+    const okunan = await oku(fotolar.flatMap((f) => [asilOneki + f.id, onizlemeOneki + f.id]));
+    const saklananlar: SaklananBaytlar[] = fotolar.map((f, i) => ({
+      id: f.id,
+      ...(f.asilBlob ? { asil: { yazilan: f.asilBlob, okunan: okunan[2 * i] } } : {}),
+      ...(f.onizlemeBlob ? { onizleme: { yazilan: f.onizlemeBlob, okunan: okunan[2 * i + 1] } } : {}),
+    }));
+    const simdiki = o.fotolar();
+    const liste = saklananlaraGec(simdiki, saklananlar, {
+      adresYap: o.adresYap ?? ((b: Blob) => URL.createObjectURL(b)),
+      adresBirak: o.adresBirak ?? ((a: string) => URL.revokeObjectURL(a)),
+    });
+    if (liste !== simdiki) o.fotolariYaz(liste);
+  } catch (hata) {
+    o.gunluk?.('[EKLEME] stored copies not read back', hata);
+  }
+}
+
+/**
  * Stores the added photos' print sources and previews in one batched write,
  * unless that would take the store beyond 90 % of its quota.
  */
@@ -321,7 +355,9 @@ async function eklenenleriSakla(o: EklemeOrtami, eklenenler: readonly FotoKaydi[
   } catch (hata) {
     o.oturum.asilDurumuYaz('yazilamadi');
     o.gunluk?.('[EKLEME] originals not written', hata);
+    return;
   }
+  await saklananlaraTasi(o, eklenenler);
 }
 
 /**
@@ -491,6 +527,7 @@ export async function fotograflariEkle(
     o.fotolariYaz(yinelenenBaglariAyikla(liste, referans));
     yerlesti = true;
     if (degisenler.length > 0) {
+      await saklananlaraTasi(o, degisenler.map((d) => d.yeni));
       o.bildir(havuzVeKolajMetinleri('ayniAdDegisti', { n: degisenler.length }));
       o.kisilerSil?.(degisenler.map((d) => d.eski.id));
       o.kisileriYenidenIncele?.();

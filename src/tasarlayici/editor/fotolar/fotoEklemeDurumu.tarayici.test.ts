@@ -3,7 +3,10 @@ import { bosAlbum } from '../../lib/belge/duzen.ts';
 import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
 import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
 import type { SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
-import { desenliJpeg, dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { exifSegmenti, kisa, tiffYap } from '../../lib/fotograf/baytlar.testYardimcisi.ts';
+import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { jpegMetaAyikla } from '../../lib/fotograf/jpegAyikla.ts';
+import { basaEkle, desenliJpeg, dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
 import { denemeVeritabani } from '../../masaustu/denemeVeritabani.testYardimcisi.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
 import type { ProjeKaydi } from '../../proje/bilgi.ts';
@@ -33,14 +36,20 @@ afterEach(async () => {
 
 const jpeg = (bayt: Uint8Array, ad: string) => dosyaYap(bayt, ad) as SecilenDosya;
 
+/** A fresh database and a started session of project `id` over it. */
+async function yeniProje(id: string) {
+  await veritabaniniSil();
+  localStorage.clear();
+  const depo: NesneDeposu = nesneDeposuOlustur(ortam);
+  const proje = oturumluProje({ depo, kilitler: sayfaKilitleri(), sahip: 'yerel', projeKimligi: id, bosAlbum });
+  oturum = proje.oturum;
+  await proje.oturum.baslat();
+  return { depo, ...proje };
+}
+
 describe('adding photos for real', () => {
   it('prepares drawn JPEGs in workers, lays out the first spreads, stores originals and replaces one by name', async () => {
-    await veritabaniniSil();
-    localStorage.clear();
-    const depo: NesneDeposu = nesneDeposuOlustur(ortam);
-    const { oturum: o, editor } = oturumluProje({ depo, kilitler: sayfaKilitleri(), sahip: 'yerel', projeKimligi: 'p_ekleme', bosAlbum });
-    oturum = o;
-    await o.baslat();
+    const { depo, oturum: o, editor } = await yeniProje('p_ekleme');
     expect(o.durum()).toMatchObject({ yukleme: 'hazir', tekSekme: true });
 
     let isciler = 0;
@@ -102,5 +111,55 @@ describe('adding photos for real', () => {
     expect(await o.kaydiHemenYaz()).toBe(true);
     const sonKayit = (await depo.kayitOku(kayit)) as ProjeKaydi;
     expect(sonKayit.fotolar[1]).toMatchObject({ id: b.id, genislikPx: 1500, icerikOzeti: degisen.icerikOzeti });
+  });
+
+  it('once the bytes are stored, the records refer to the stored copies, not to what the preparation made', async () => {
+    const { depo, oturum: o, editor } = await yeniProje('p_saklanan');
+    // A coarse file with Exif is kept as its print source, trimmed; a fine one is re-encoded smaller.
+    const kaba = basaEkle(await desenliJpeg(1600, 1200, 0.5), exifSegmenti(tiffYap({ ifd0: [kisa(274, 1)] })));
+    const dosyalar = [jpeg(kaba, 'kaba.jpg'), jpeg(yatay, 'ince.jpg'), jpeg(dikey, 'dik.jpg')];
+    const hazirlanan: FotoKaydi[] = [];
+    const birakilan: string[] = [];
+    const ekleme = fotoEklemesiOlustur({
+      editor,
+      oturum: o,
+      depo,
+      fotolariAc: async (d, ilerleme, olcu) => {
+        const sonuc = await fotolariAc(d, ilerleme, olcu);
+        hazirlanan.push(...sonuc.fotolar);
+        return sonuc;
+      },
+      adresBirak: (adres) => {
+        birakilan.push(adres);
+        URL.revokeObjectURL(adres);
+      },
+      kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, sayi: 2, otomatik: true }),
+    });
+    await ekleme.fotoDosyalariniEkle(dosyalar);
+    expect(await o.kaydiHemenYaz()).toBe(true);
+    const fotolar = o.belge.fotolar();
+    expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['dik.jpg', 'ince.jpg', 'kaba.jpg']);
+    const { asilOneki, onizlemeOneki } = o.anahtarlar;
+    for (const f of fotolar) {
+      const once = hazirlanan.find((h) => h.id === f.id)!;
+      // Neither the preparation's blobs (in memory, or the chosen file) nor a file the user chose stays referenced.
+      expect(f.asilBlob).not.toBe(once.asilBlob);
+      expect(f.onizlemeBlob).not.toBe(once.onizlemeBlob);
+      expect(dosyalar.some((d) => (f.asilBlob as unknown) === d)).toBe(false);
+      // The same bytes as what was stored under the photo's keys, and a fresh preview address.
+      for (const [blob, anahtar] of [
+        [f.asilBlob!, asilOneki + f.id],
+        [f.onizlemeBlob!, onizlemeOneki + f.id],
+      ] as const) {
+        const saklanan = (await depo.kayitOku(anahtar)) as Blob;
+        expect([blob.size, blob.type]).toEqual([saklanan.size, saklanan.type]);
+        expect(new Uint8Array(await blob.arrayBuffer())).toEqual(new Uint8Array(await saklanan.arrayBuffer()));
+      }
+      expect(f.onizlemeUrl).not.toBe(once.onizlemeUrl);
+      expect(birakilan).toContain(once.onizlemeUrl);
+    }
+    // The kept file, trimmed of its Exif segment.
+    const kept = fotolar.find((f) => f.dosyaAdi === 'kaba.jpg')!;
+    expect(new Uint8Array(await kept.asilBlob!.arrayBuffer())).toEqual(jpegMetaAyikla(kaba));
   });
 });

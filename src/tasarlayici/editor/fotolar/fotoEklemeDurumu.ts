@@ -9,7 +9,6 @@
 import type { AcilamayanDosya, SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
 import type { SayfaKaynakKoprusu } from '../../masaustu/webKaynak.ts';
 import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
-import type { KayitCifti } from '../../masaustu/nesneDeposu.ts';
 import { bildirici } from '../../ortak/bildirici.ts';
 import { yazabilirMi } from '../../proje/bilgi.ts';
 import type { ProjeOturumu } from '../../proje/oturum.ts';
@@ -19,6 +18,7 @@ import {
   fotograflariEkle,
   type AyniAdCevabi,
   type AyniAdSorusuGirdisi,
+  type EklemeDeposu,
   type EklemeOrtami,
   type YerlesimNotu,
 } from './fotoEkleme.ts';
@@ -73,7 +73,7 @@ export type FotoEklemeSecenekleri = Partial<
 > & {
   readonly editor: Pick<EditorDurumu, 'album' | 'fotolar' | 'fotolariKur'>;
   readonly oturum: ProjeOturumu;
-  readonly depo: { partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void> };
+  readonly depo: EklemeDeposu;
   readonly kopru?: SayfaKaynakKoprusu;
   /** Status answers of the refresh, for the missing-photo controller. */
   readonly durumlariAl?: YenilemeOrtami['durumlariAl'];

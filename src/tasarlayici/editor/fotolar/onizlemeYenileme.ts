@@ -8,6 +8,7 @@
  */
 import { onizlemeJpegUret } from '../../lib/fotograf/hamFoto.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
+import { ayniBaytlarMi } from '../../lib/fotograf/saklananBaytlar.ts';
 import { yonuDuzeltilmisBitmap, yonuOnizlemesizBelliMi } from '../../lib/fotograf/yonOnarimi.ts';
 
 /** The preview of one photo from its original, or none when its orientation is not certain. */
@@ -52,7 +53,7 @@ export async function onizlemeleriYenile(o: OnizlemeYenilemeOrtami, idler?: read
     }
     if (!onizleme) continue;
     const simdi = o.fotolar().find((f) => f.id === foto.id);
-    if (!simdi || simdi.asilBlob !== foto.asilBlob || simdi.onizlemeBlob) continue;
+    if (!simdi || !ayniBaytlarMi(simdi.asilBlob, foto.asilBlob) || simdi.onizlemeBlob) continue;
     const yeni: FotoKaydi = { ...simdi, onizlemeBlob: onizleme, onizlemeUrl: adresYap(onizleme) };
     o.fotolariKur(o.fotolar().map((f) => (f.id === foto.id ? yeni : f)));
     yapilan++;

@@ -75,6 +75,8 @@ describe('linked photos in a plain browser', () => {
     const a = await yaz('a.jpg', ilk);
     const b = await yaz('b.jpg', dikey);
     await ekleme.fotoDosyalariniEkle([await secilen(a), await secilen(b)]);
+    // Once stored, the records move onto the stored copies of their bytes; the photos as they then stand.
+    await o.baytYazimlariniBekle();
     const [fa, fb] = editor.fotolar();
     expect([fa.dosyaAdi, fb.dosyaAdi]).toEqual(['a.jpg', 'b.jpg']);
     for (const f of [fa, fb]) {

@@ -77,6 +77,16 @@ export function blobOzeti(blob: Blob): Promise<string> {
   return yeni;
 }
 
+/** `kopya` holds the bytes of `asil`: a digest already known or pending for `asil` serves `kopya` too. */
+export function ozetiTasi(asil: Blob, kopya: Blob): void {
+  const bilinen = ozetler.get(asil);
+  if (!bilinen || ozetler.has(kopya)) return;
+  ozetler.set(kopya, bilinen);
+  bilinen.catch(() => {
+    if (ozetler.get(kopya) === bilinen) ozetler.delete(kopya);
+  });
+}
+
 /** Title and closing line of the editor's notice of files not added. */
 export function eklemeHatasiOzeti(hatalar: readonly AcilamayanDosya[], eklenen: number): { baslik: string; son: string } {
   const n = hatalar.reduce((toplam, h) => toplam + (h.adet ?? 1), 0);

@@ -2,9 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { jpegBilgisiOku } from './exifOku.ts';
 import {
+  AYIKLAMA_OKUMA_BASI,
   asilBoyutu,
   asilSiniri,
   jpegBlobAyikla,
@@ -128,6 +129,45 @@ describe('jpegBlobAyikla', () => {
     expect(sonuc).not.toBe(blob);
     expect(sonuc.type).toBe('image/jpeg');
     expect(new Uint8Array(await sonuc.arrayBuffer())).toEqual(jpegMetaAyikla(jpeg));
+  });
+
+  describe('of a large file', () => {
+    afterEach(() => vi.restoreAllMocks());
+    // 2 MiB of picture data after the headers, as a camera's file has.
+    const resim = birlestir(segment(0xda, [1, 1, 0, 0, 0x3f, 0]), new Uint8Array(2 * 1024 * 1024).fill(0x55), [0xff, 0xd9]);
+    // Five 64 KiB APP2 segments put the scan beyond the first read.
+    const buyukBaslik = Array.from({ length: 5 }, () => segment(0xe2, new Uint8Array(65_000).fill(7)));
+
+    it.each<[string, Uint8Array[]]>([
+      ['headers within the first read', [APP0, kucukResimli, xmpSegmenti(), ICC, DQT, sofSegmenti(3)]],
+      ['headers beyond the first read', [APP0, kucukResimli, ...buyukBaslik, xmpSegmenti(), DQT, sofSegmenti(3)]],
+    ])('with %s reads only its headers and keeps the rest as slices of the file', async (_ad, parcalar) => {
+      const bayt = birlestir([0xff, 0xd8], ...parcalar, resim) as Uint8Array<ArrayBuffer>;
+      const dosya = new Blob([bayt], { type: 'image/jpeg' });
+      // Every read of bytes, by the size of what was read, and every slice taken of the file.
+      const okunan: number[] = [];
+      const okuma = Blob.prototype.arrayBuffer;
+      vi.spyOn(Blob.prototype, 'arrayBuffer').mockImplementation(function (this: Blob) {
+        okunan.push(this.size);
+        return okuma.call(this);
+      });
+      const dilimler: [number | undefined, number | undefined][] = [];
+      const dilimle = dosya.slice.bind(dosya);
+      dosya.slice = (bas?: number, son?: number, tur?: string) => {
+        dilimler.push([bas, son]);
+        return dilimle(bas, son, tur);
+      };
+      const sonuc = await jpegBlobAyikla(dosya);
+      vi.restoreAllMocks();
+      expect(Math.max(...okunan)).toBeLessThanOrEqual(4 * AYIKLAMA_OKUMA_BASI);
+      expect(Math.max(...okunan)).toBeLessThan(resim.length);
+      // The scan and what follows it is one slice of the file, never copied.
+      expect(dilimler).toContainEqual([bayt.length - resim.length, bayt.length]);
+      expect(sonuc.type).toBe('image/jpeg');
+      const beklenen = jpegMetaAyikla(bayt)!;
+      expect(sonuc.size).toBe(beklenen.length);
+      expect(Buffer.from(await sonuc.arrayBuffer()).equals(beklenen)).toBe(true);
+    });
   });
 
   it('gives back the same blob for another type, for nothing to cut, and for a file it cannot follow', async () => {
