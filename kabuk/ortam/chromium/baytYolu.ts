@@ -188,11 +188,14 @@ export function baytYoluBetigi(iste: string): string {
       if (u.byteLength <= ${PARCA_BAYTI}) return u;
       const anahtar = await ${iste}(${JSON.stringify(BAYT_KANALI)}, null, u.byteLength);
       let sonraki = 0;
-      // Each piece from a task of its own: the binding copies a piece's text in some 30 ms, and
-      // pieces sent one after the other in one task held the page's frames for 200 ms per 14 MB.
+      // Each piece from a task of its own, one such task at a time: the binding copies a piece's
+      // text in some 25 ms, and pieces sent one after the other held the page's frames for 200 ms
+      // per 14 MB. The answers are still awaited eight at a time.
+      let sira = Promise.resolve();
+      const sirayla = () => (sira = sira.then(() => new Promise((tamam) => setTimeout(tamam, 0))));
       const yolla = async () => {
         while (sonraki < u.byteLength) {
-          await new Promise((tamam) => setTimeout(tamam, 0));
+          await sirayla();
           if (sonraki >= u.byteLength) break;
           const i = sonraki;
           sonraki += ${PARCA_BAYTI};
