@@ -11,7 +11,6 @@ import { albumRengiOku, yayilmaSayfaRenkleri } from '../lib/belge/renk.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import * as nesneDeposu from '../masaustu/nesneDeposu.ts';
 import { aralikCoz } from './aralik.ts';
-import { sayfayaAraVer } from './araVer.ts';
 import { provaCozunurlugu } from './baskiOlcusu.ts';
 import { etkinDpi } from '../lib/fotograf/baskiCozunurlugu.ts';
 import { dusukDpiKutulari, type DpiUyarisi } from './baskiUyarilari.ts';
@@ -310,8 +309,6 @@ export async function sayfalariDisaAktar(
     for (const i of indisler) {
       const yayilma = duzen.yayilmalar[i];
       for (const taraf of taraflar) {
-        // A page starts in a task of its own: its canvas fill is not added to the resolution probe's or the page before's.
-        await sayfayaAraVer();
         const sonuc = await ciz(yayilma, fotolar, olcu, yayilmaSayfaRenkleri(duzen, yayilma), dpi!, {
           ...(taraf ? { taraf } : {}),
           kalite: secenekler.kalite,

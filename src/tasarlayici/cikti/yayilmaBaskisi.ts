@@ -135,6 +135,9 @@ export async function yayilmaBaskisiCiz(
   const renkler = sayfaRenkCifti(sayfaRenkleri);
   const miktar = !prova && keskinlikDuzeyiMi(secenekler.keskinlik) ? KESKINLIK_MIKTARLARI[secenekler.keskinlik] : 0;
 
+  // A page starts in a task of its own: its canvas fill never adds to the work before it (the
+  // resolution probe, the page before and its density stamp).
+  await sayfayaAraVer();
   const { tuval, baglam } = tuvalAc(genislik, yukseklik);
   try {
     const kivrim = Math.min(genislik, Math.max(0, Math.round((W / 2 - dilim.xMm) * d)));
