@@ -6,7 +6,9 @@
 // real sizes: one page canvas, the largest decoded photo, the 1024-row band and the sharpening rows
 // of the widest box, and 48 MiB of finished JPEGs. Beside them, measured, what the platform's JPEG
 // encoder takes on top of a bare page canvas of that size at the run's quality: its whole-image
-// buffer, which no bound of the renderer's own can leave out.
+// buffer, which no bound of the renderer's own can leave out. And, for the run and for rendering
+// alone, the page thread's longest task and the window's frame gaps over 50 and over 100 ms
+// (target: none over 100 ms while an export runs).
 import { chmod, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +20,7 @@ import { sayfaDerle } from '../test/uctan-uca/yardimci/sayfaDerle.ts';
 import { hepsiniDurdur } from '../test/uctan-uca/yardimci/surec.ts';
 import { BASKI_BELLEK_SINIRI } from '../src/tasarlayici/cikti/disaAktarma.ts';
 import { surecAgaciBellegi } from './yardimci/bellek.ts';
+import type { KareBosluklari } from './yardimci/disaAktarmaSayfasi.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 
 const SAYFA = fileURLToPath(new URL('./yardimci/disaAktarmaSayfasi.ts', import.meta.url));
@@ -27,8 +30,8 @@ type Deneme = {
   hazirla(): Promise<void>;
   sinir(): Promise<{ tuval: number; foto: number; bant: number; keskinlik: number }>;
   kodla(): Promise<number>;
-  cizimler(): Promise<{ ms: number; bayt: number }>;
-  disaAktar(): Promise<{ ms: number; rapor?: { inenDosya: number; hata?: string } }>;
+  cizimler(): Promise<{ ms: number; bayt: number; kareler: KareBosluklari }>;
+  disaAktar(): Promise<{ ms: number; rapor?: { inenDosya: number; hata?: string }; kareler: KareBosluklari }>;
 };
 const deneme = (s: Page) => s.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme !== undefined);
 
@@ -37,6 +40,14 @@ let hedef: string;
 let kabuk: KabukSureci;
 const secenek = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 };
 const MIB = 1048576;
+
+/** The page thread's longest task and the window's frame gaps while the work ran (target: no gap over 100 ms). */
+function kareleriKaydet(ad: string, k: KareBosluklari): void {
+  olcumKaydet('disa aktarma, sayfa ipligi', `${ad} en uzun gorev`, k.enUzunGorev, 'ms');
+  olcumKaydet('disa aktarma, sayfa ipligi', `${ad} en uzun kare arasi`, k.enUzunBosluk, 'ms');
+  olcumKaydet('disa aktarma, sayfa ipligi', `${ad} > 50 ms`, k.bosluk50, 'kare arasi');
+  olcumKaydet('disa aktarma, sayfa ipligi', `${ad} > 100 ms`, k.bosluk100, 'kare arasi');
+}
 
 /** The largest resident size of the shell's renderers, in KiB. */
 const rendererKiB = () => Math.max(0, ...surecAgaciBellegi(kabuk.surec.cocuk.pid!).surecler.filter((s) => s.tur === 'renderer').map((s) => s.rssKiB));
@@ -92,6 +103,7 @@ describe('20-spread export through the shell', () => {
     async () => {
       const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.cizimler());
       olcumKaydet('disa aktarma', 'cizim ms', s.ms, 'ms');
+      kareleriKaydet('cizim', s.kareler);
     },
     secenek,
   );
@@ -103,6 +115,7 @@ describe('20-spread export through the shell', () => {
       const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.disaAktar());
       if (s.rapor?.inenDosya !== 20) throw new Error(`export failed: ${JSON.stringify(s.rapor)}`);
       olcumKaydet('disa aktarma', 'disa aktarma ms', s.ms, 'ms');
+      kareleriKaydet('disa aktarma', s.kareler);
     },
     secenek,
   );

@@ -4,6 +4,7 @@ import { kutuPikselAlani, pikselOlcusu } from '../../src/tasarlayici/cikti/baski
 import { VARSAYILAN_CIKTI_SECENEKLERI } from '../../src/tasarlayici/cikti/ciktiSecenekleri.ts';
 import { sayfalariDisaAktar, type CiktiRaporu } from '../../src/tasarlayici/cikti/disaAktarma.ts';
 import { BANT_SATIRI } from '../../src/tasarlayici/cikti/fotoKutusuCiz.ts';
+import { tuvaliJpegKodla } from '../../src/tasarlayici/cikti/jpegKodla.ts';
 import { KESKINLIK_BANT_SATIRI } from '../../src/tasarlayici/cikti/keskinlik.ts';
 import { yayilmaBaskisiCiz } from '../../src/tasarlayici/cikti/yayilmaBaskisi.ts';
 import { bosAlbum, type Duzen, type Kutu } from '../../src/tasarlayici/lib/belge/duzen.ts';
@@ -42,6 +43,45 @@ const kutular = (y: number): Kutu[] =>
     foto: `f${(y + i) % 6}`, kirpma: { x: 0.5, y: 0.5, olcek: 1 },
   }));
 
+/** What the page thread did to the window's frames while a piece of work ran. */
+export interface KareBosluklari {
+  /** The longest task the page thread ran, ms (0 when none reached the 50 ms of a long task). */
+  enUzunGorev: number;
+  /** Gaps between two frames over 50 ms and over 100 ms, and the longest gap, ms. */
+  bosluk50: number;
+  bosluk100: number;
+  enUzunBosluk: number;
+}
+
+/** Runs the work while a long-task observer and a frame loop watch the page thread. */
+async function kareleriIzle<T>(is: () => Promise<T>): Promise<[T, KareBosluklari]> {
+  let enUzunGorev = 0;
+  const gorevler = (liste: PerformanceEntryList) => {
+    for (const g of liste) enUzunGorev = Math.max(enUzunGorev, g.duration);
+  };
+  const gozcu = new PerformanceObserver((liste) => gorevler(liste.getEntries()));
+  gozcu.observe({ type: 'longtask', buffered: false });
+  const bosluklar: number[] = [];
+  let onceki: number | undefined;
+  let surer = true;
+  const kare = (t: number) => {
+    if (onceki !== undefined) bosluklar.push(t - onceki);
+    onceki = t;
+    if (surer) requestAnimationFrame(kare);
+  };
+  requestAnimationFrame(kare);
+  try {
+    const sonuc = await is();
+    // The frame that ends the work's last task closes its gap.
+    await new Promise((tamam) => requestAnimationFrame(tamam));
+    return [sonuc, { enUzunGorev, bosluk50: bosluklar.filter((x) => x > 50).length, bosluk100: bosluklar.filter((x) => x > 100).length, enUzunBosluk: Math.max(0, ...bosluklar) }];
+  } finally {
+    surer = false;
+    gorevler(gozcu.takeRecords());
+    gozcu.disconnect();
+  }
+}
+
 let fotolar: FotoKaydi[] = [];
 let duzen: Duzen = bosAlbum();
 
@@ -59,15 +99,17 @@ const deneme = {
     duzen = { ...bosAlbum(), yayilmalar: Array.from({ length: YAYILMA }, (_, y) => ({ sablon: '', kutular: kutular(y) })) };
   },
   /** The spreads rendered and encoded alone, one after the other, as the run renders them. */
-  async cizimler(): Promise<{ ms: number; bayt: number }> {
+  async cizimler(): Promise<{ ms: number; bayt: number; kareler: KareBosluklari }> {
     const harita = new Map(fotolar.map((f) => [f.id, f]));
     const t0 = performance.now();
     let bayt = 0;
-    for (const y of duzen.yayilmalar) {
-      const s = await yayilmaBaskisiCiz(y, harita, duzen.olcu, '#ffffff', DPI, { kalite: 1, keskinlik: 'yok' });
-      bayt += s.blob.size;
-    }
-    return { ms: performance.now() - t0, bayt };
+    const [, kareler] = await kareleriIzle(async () => {
+      for (const y of duzen.yayilmalar) {
+        const s = await yayilmaBaskisiCiz(y, harita, duzen.olcu, '#ffffff', DPI, { kalite: 1, keskinlik: 'yok' });
+        bayt += s.blob.size;
+      }
+    });
+    return { ms: performance.now() - t0, bayt, kareler };
   },
   /**
    * What the renderer may hold at once, in bytes, from the album and the photos as they are: the
@@ -84,7 +126,7 @@ const deneme = {
       keskinlik: enGenis * (KESKINLIK_BANT_SATIRI + 2) * 4 * 3,
     };
   },
-  /** A bare page canvas of the album's size filled and encoded at the run's quality, as the renderer encodes a page. */
+  /** A bare page canvas of the album's size filled and encoded at the run's quality, as the renderer encodes a page (in its worker). */
   async kodla(): Promise<number> {
     const { genislik, yukseklik } = pikselOlcusu(duzen.olcu, DPI);
     const tuval = new OffscreenCanvas(genislik, yukseklik);
@@ -92,25 +134,25 @@ const deneme = {
       const baglam = tuval.getContext('2d')!;
       baglam.fillStyle = '#ffffff';
       baglam.fillRect(0, 0, genislik, yukseklik);
-      return (await tuval.convertToBlob({ type: 'image/jpeg', quality: VARSAYILAN_CIKTI_SECENEKLERI.kalite })).size;
+      return (await tuvaliJpegKodla(tuval, VARSAYILAN_CIKTI_SECENEKLERI.kalite)).size;
     } finally {
       tuval.width = 0;
       tuval.height = 0;
     }
   },
   /** The whole export run into the shell's folder. */
-  async disaAktar(): Promise<{ ms: number; rapor?: CiktiRaporu }> {
+  async disaAktar(): Promise<{ ms: number; rapor?: CiktiRaporu; kareler: KareBosluklari }> {
     let rapor: CiktiRaporu | undefined;
     const t0 = performance.now();
-    await sayfalariDisaAktar(VARSAYILAN_CIKTI_SECENEKLERI, {
+    const [, kareler] = await kareleriIzle(() => sayfalariDisaAktar(VARSAYILAN_CIKTI_SECENEKLERI, {
       duzen: () => duzen,
       fotolar: () => fotolar,
       projeAdi: () => 'Bench',
       ilerlemeYaz: () => {},
       raporYaz: (r) => void (rapor = r),
       hedefSeciliyor: () => {},
-    });
-    return { ms: performance.now() - t0, ...(rapor ? { rapor } : {}) };
+    }));
+    return { ms: performance.now() - t0, ...(rapor ? { rapor } : {}), kareler };
   },
 };
 

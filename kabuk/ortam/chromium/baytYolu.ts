@@ -188,8 +188,15 @@ export function baytYoluBetigi(iste: string): string {
       if (u.byteLength <= ${PARCA_BAYTI}) return u;
       const anahtar = await ${iste}(${JSON.stringify(BAYT_KANALI)}, null, u.byteLength);
       let sonraki = 0;
+      // Each piece from a task of its own, one such task at a time: the binding copies a piece's
+      // text in some 25 ms, and pieces sent one after the other held the page's frames for 200 ms
+      // per 14 MB. The answers are still awaited eight at a time.
+      let sira = Promise.resolve();
+      const sirayla = () => (sira = sira.then(() => new Promise((tamam) => setTimeout(tamam, 0))));
       const yolla = async () => {
         while (sonraki < u.byteLength) {
+          await sirayla();
+          if (sonraki >= u.byteLength) break;
           const i = sonraki;
           sonraki += ${PARCA_BAYTI};
           await ${iste}(${JSON.stringify(BAYT_KANALI)}, anahtar, i, u.subarray(i, i + ${PARCA_BAYTI}));

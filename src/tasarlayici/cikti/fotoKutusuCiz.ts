@@ -1,6 +1,6 @@
 /**
  * One photo box on a print canvas, with its appearance. A box without any
- * visible effect takes one scaled draw. A box with a tone, or with opacity
+ * visible effect takes one scaled draw (rastered in strips of 1024 rows). A box with a tone, or with opacity
  * below 1 and a border, is composed (photo, border, tone) in a band canvas of
  * at most 1024 rows and laid on the page once, at its opacity: the photo
  * never shows through a faded border, and the extra memory stays at box width
@@ -60,14 +60,19 @@ function yumusat(b: Baglam2B): void {
   b.imageSmoothingQuality = 'high';
 }
 
+/** Sets up the frame: opacity, origin at the box centre, the frame angle and, when asked, the mirror. */
+function cerceveKur(b: Baglam2B, alan: PikselAlani, g: Gorunum, aynala: boolean): void {
+  b.globalAlpha = g.opaklik;
+  b.translate(alan.x + alan.en / 2, alan.y + alan.yuk / 2);
+  if (g.aciDerece !== 0) b.rotate(derece(g.aciDerece));
+  if (aynala && (g.aynaX || g.aynaY)) b.scale(g.aynaX ? -1 : 1, g.aynaY ? -1 : 1);
+}
+
 /** Inside the frame: opacity, origin at the box centre, the frame angle and, when asked, the mirror. */
 function cercevede(b: Baglam2B, alan: PikselAlani, g: Gorunum, aynala: boolean, ciz: () => void): void {
   b.save();
   try {
-    b.globalAlpha = g.opaklik;
-    b.translate(alan.x + alan.en / 2, alan.y + alan.yuk / 2);
-    if (g.aciDerece !== 0) b.rotate(derece(g.aciDerece));
-    if (aynala && (g.aynaX || g.aynaY)) b.scale(g.aynaX ? -1 : 1, g.aynaY ? -1 : 1);
+    cerceveKur(b, alan, g, aynala);
     ciz();
   } finally {
     b.restore();
@@ -109,8 +114,11 @@ function donukFotoCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, en: number
   }
 }
 
-/** Photo and border composed in bands, toned, then laid on the page; false when the band canvas has no context. */
-function banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselAlani, g: Gorunum, o: number): boolean {
+/**
+ * Photo and border composed in bands, toned, then laid on the page, one band
+ * per step; false when the band canvas has no context.
+ */
+function* banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselAlani, g: Gorunum, o: number): Generator<void, boolean, void> {
   const { en, yuk } = alan;
   const tonlu = tonDegisikMi(g.ton);
   const donuk = g.fotoAciDerece !== 0;
@@ -118,7 +126,9 @@ function banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselA
   try {
     const bb = bant.getContext('2d', tonlu ? { willReadFrequently: true } : undefined);
     if (!bb) return false;
-    cercevede(b, alan, g, !donuk, () => {
+    b.save();
+    try {
+      cerceveKur(b, alan, g, !donuk);
       for (let ilk = 0; ilk < yuk; ilk += BANT_SATIRI) {
         const satir = Math.min(BANT_SATIRI, yuk - ilk);
         if (bant.height !== satir) bant.height = satir;
@@ -139,13 +149,18 @@ function banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: PikselA
         }
         if (tonlu) {
           const veri = bb.getImageData(0, 0, en, satir);
+          // Reading back a full-width band is the first half of its time; the tone and the laying on the second.
+          yield;
           tonuPiksellereUygula(veri.data, g.ton);
           bb.putImageData(veri, 0, 0);
         }
         b.drawImage(bant, -en / 2, -yuk / 2 + ilk);
         kayitliCizimleriIsle(b);
+        if (ilk + BANT_SATIRI < yuk) yield;
       }
-    });
+    } finally {
+      b.restore();
+    }
     return true;
   } finally {
     bant.width = 0;
@@ -182,13 +197,46 @@ export function fotoKutusuCiz(
   gorunum: Gorunum,
   dpi: number,
 ): void {
+  const adimlar = fotoKutusuCizAdimlari(baglam, resim, kaynak, alan, gorunum, dpi);
+  while (!adimlar.next().done);
+}
+
+/**
+ * `fotoKutusuCiz` a band of at most 1024 rows at a time, so that a caller
+ * may give the page thread back between bands: a box that fills a 300 dpi
+ * spread takes several tenths of a second to compose. Only a walk taken to
+ * its end draws the whole box; the drawing state is restored at its end.
+ */
+export function* fotoKutusuCizAdimlari(
+  baglam: Baglam2B,
+  resim: BaskiResmi,
+  kaynak: KaynakAlani,
+  alan: PikselAlani,
+  gorunum: Gorunum,
+  dpi: number,
+): Generator<void, void, void> {
   if (!(alan.en > 0) || !(alan.yuk > 0)) return;
   if (gorunumEtkisizMi(gorunum)) {
-    baglam.drawImage(resim, kaynak.sx, kaynak.sy, kaynak.sEn, kaynak.sYuk, alan.x, alan.y, alan.en, alan.yuk);
+    const ciz = () => baglam.drawImage(resim, kaynak.sx, kaynak.sy, kaynak.sEn, kaynak.sYuk, alan.x, alan.y, alan.en, alan.yuk);
+    if (alan.yuk <= BANT_SATIRI) return void ciz();
+    // The one scaled draw, rastered a strip of rows at a time: each strip paints its rows as the whole draw would.
+    for (let ilk = 0; ilk < alan.yuk; ilk += BANT_SATIRI) {
+      baglam.save();
+      try {
+        baglam.beginPath();
+        baglam.rect(alan.x, alan.y + ilk, alan.en, Math.min(BANT_SATIRI, alan.yuk - ilk));
+        baglam.clip();
+        ciz();
+      } finally {
+        baglam.restore();
+      }
+      kayitliCizimleriIsle(baglam);
+      if (ilk + BANT_SATIRI < alan.yuk) yield;
+    }
     return;
   }
   const o = Math.min(kenarlikPikseli(gorunum.kenarlik.kalinlikMm, mmBasinaPiksel(dpi)), Math.min(alan.en, alan.yuk) / 2);
   const bantla = tonDegisikMi(gorunum.ton) || (gorunum.opaklik < 1 && o > 0);
-  if (bantla && banttaCiz(baglam, resim, kaynak, alan, gorunum, o)) return;
+  if (bantla && (yield* banttaCiz(baglam, resim, kaynak, alan, gorunum, o))) return;
   dogrudanCiz(baglam, resim, kaynak, alan, gorunum, o);
 }

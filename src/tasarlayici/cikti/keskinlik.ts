@@ -98,6 +98,23 @@ export function keskinlestir(
   miktar: number,
   bantSatiri: number = KESKINLIK_BANT_SATIRI,
 ): void {
+  const bantlar = keskinlestirBantBant(baglam, alan, tuvalGenisligi, tuvalYuksekligi, miktar, bantSatiri);
+  while (!bantlar.next().done);
+}
+
+/**
+ * `keskinlestir` one band at a time: each step sharpens and writes back one
+ * band, so that a caller may give the page thread back between bands. Only
+ * a walk taken to its end sharpens the whole rectangle.
+ */
+export function* keskinlestirBantBant(
+  baglam: PikselBaglami,
+  alan: KeskinlikAlani,
+  tuvalGenisligi: number,
+  tuvalYuksekligi: number,
+  miktar: number,
+  bantSatiri: number = KESKINLIK_BANT_SATIRI,
+): Generator<void, void, void> {
   if (!(miktar > 0)) return;
   const sol = Math.max(0, Math.floor(alan.x));
   const ust = Math.max(0, Math.floor(alan.y));
@@ -125,5 +142,6 @@ export function keskinlestir(
     baglam.putImageData(cikis, sol, r);
     tutulan = sonraki;
     r += n;
+    if (r < alt) yield;
   }
 }

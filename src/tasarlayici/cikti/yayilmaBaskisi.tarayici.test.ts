@@ -121,6 +121,51 @@ describe('print pages at 300 dpi', () => {
   }, 60_000);
 });
 
+describe('the page thread during a render', () => {
+  const ozet = async (blob: Blob) =>
+    [...new Uint8Array(await crypto.subtle.digest('SHA-256', await blob.arrayBuffer()))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  const karma = yayilma([
+    kutu('a', { xMm: 10, yMm: 10, genislikMm: 290, yukseklikMm: 280 }),
+    kutu('b', { xMm: 310, yMm: 10, genislikMm: 120, yukseklikMm: 180, gorunum: { ...VARSAYILAN_GORUNUM, aciDerece: 7, ton: { ...VARSAYILAN_GORUNUM.ton, parlaklik: 1.2 } } }),
+    kutu('a', { xMm: 440, yMm: 30, gorunum: { ...VARSAYILAN_GORUNUM, opaklik: 0.5, kenarlik: { kalinlikMm: 2, renk: '#000000' } } }),
+  ]);
+
+  it('gives the same bytes as the page’s own encoder, for the spread and each side, with and without sharpening', async () => {
+    for (const taraf of [undefined, 'sol', 'sag'] as const) {
+      for (const keskinlik of ['yok', 'orta'] as const) {
+        const secenek = { keskinlik, kalite: 0.9, ...(taraf ? { taraf } : {}) };
+        const iscide = await ozet((await ciz(karma, 200, secenek, { sol: '#ffffff', sag: '#eeeeee' })).blob);
+        vi.stubGlobal('Worker', undefined);
+        const sayfada = await ozet((await ciz(karma, 200, secenek, { sol: '#ffffff', sag: '#eeeeee' })).blob);
+        vi.unstubAllGlobals();
+        expect(`${taraf ?? 'yayilma'} ${keskinlik} ${iscide}`).toBe(`${taraf ?? 'yayilma'} ${keskinlik} ${sayfada}`);
+      }
+    }
+  }, 60_000);
+
+  it('lets the window draw a frame at least every 100 ms while a sharpened 300 dpi spread with six boxes renders', async () => {
+    const alti = yayilma([0, 1, 2, 3, 4, 5].map((i) => kutu(i % 2 ? 'a' : 'b', { xMm: 10 + (i % 3) * 196.67, yMm: 10 + Math.floor(i / 3) * 145, genislikMm: 186.67, yukseklikMm: 135 })));
+    const bosluklar: number[] = [];
+    let surer = true;
+    let onceki: number | undefined;
+    const kare = (t: number) => {
+      if (onceki !== undefined) bosluklar.push(t - onceki);
+      onceki = t;
+      if (surer) requestAnimationFrame(kare);
+    };
+    requestAnimationFrame(kare);
+    await new Promise((tamam) => requestAnimationFrame(tamam));
+    try {
+      await ciz(alti, 300, { keskinlik: 'orta' });
+      await new Promise((tamam) => requestAnimationFrame(tamam));
+    } finally {
+      surer = false;
+    }
+    expect(bosluklar.length).toBeGreaterThan(10);
+    expect(Math.max(...bosluklar)).toBeLessThanOrEqual(100);
+  }, 60_000);
+});
+
 describe('proofs', () => {
   const prova = { boyut: 'standart', filigran: true, ortaCizgi: true, sayfaNumarasi: true, sayfa: 2, toplam: 9 } as const;
 
@@ -313,12 +358,29 @@ describe('failures', () => {
     await expect(ciz(BOS, 100)).rejects.toThrow('Couldn’t open the print canvas');
   });
 
-  it('fails with TuvalCizmedi when the JPEG cannot be encoded, and empties the canvas', async () => {
+  /** A worker that answers every encoding with a failure. */
+  class KodlamayanIsci {
+    private dinleyici?: (olay: Event) => void;
+    addEventListener(tur: string, dinleyici: (olay: Event) => void) {
+      if (tur === 'message') this.dinleyici = dinleyici;
+    }
+    postMessage() {
+      setTimeout(() => this.dinleyici?.(new MessageEvent('message', { data: { hata: true } })), 0);
+    }
+    terminate() {}
+  }
+
+  it.each([
+    ['on the page, without a worker', 'convertToBlob', undefined],
+    ['in its worker', 'transferToImageBitmap', KodlamayanIsci],
+  ] as const)('fails with TuvalCizmedi when the JPEG cannot be encoded %s, and empties the canvas', async (_ad, yontem, isci) => {
+    vi.stubGlobal('Worker', isci);
     const yapilan: OffscreenCanvas[] = [];
-    vi.spyOn(OffscreenCanvas.prototype, 'convertToBlob').mockImplementation(function (this: OffscreenCanvas) {
+    const asil = OffscreenCanvas.prototype.transferToImageBitmap;
+    vi.spyOn(OffscreenCanvas.prototype, yontem).mockImplementation(function (this: OffscreenCanvas) {
       yapilan.push(this);
-      return Promise.reject(new Error('encoder'));
-    });
+      return yontem === 'convertToBlob' ? Promise.reject(new Error('encoder')) : asil.call(this);
+    } as never);
     const hata = await ciz(BOS, 100, { taraf: 'sag' }).catch((e: unknown) => e);
     expect(hata).toMatchObject({ name: 'TuvalCizmedi', genislik: 1181, yukseklik: 1181 });
     expect([yapilan[0].width, yapilan[0].height]).toEqual([0, 0]);

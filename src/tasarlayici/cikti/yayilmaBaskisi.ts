@@ -15,6 +15,7 @@ import { MM_INC } from '../lib/geometri/kirpma.ts';
 import { metinKutusuCiz } from '../lib/metin/ciz.ts';
 import type { CizimYuzeyi } from '../lib/metin/ortam.ts';
 import { yaziTipiniYukle } from '../lib/metin/satirlar.ts';
+import { sayfayaAraVer } from './araVer.ts';
 import { baskiBitmapi } from './baskiBitmapi.ts';
 import {
   kaliteSinirla,
@@ -25,9 +26,10 @@ import {
   provaTuvalBoyutu,
   yarimSayfa,
 } from './baskiOlcusu.ts';
-import { bitmapKirpmaAlani, fotoKutusuCiz, kayitliCizimleriIsle } from './fotoKutusuCiz.ts';
+import { bitmapKirpmaAlani, fotoKutusuCizAdimlari, kayitliCizimleriIsle } from './fotoKutusuCiz.ts';
 import { jpegDpiDamgala } from './jfif.ts';
-import { KESKINLIK_MIKTARLARI, keskinlestir, keskinlikDuzeyiMi, type KeskinlikDuzeyi } from './keskinlik.ts';
+import { tuvaliJpegKodla } from './jpegKodla.ts';
+import { KESKINLIK_MIKTARLARI, keskinlestirBantBant, keskinlikDuzeyiMi, type KeskinlikDuzeyi } from './keskinlik.ts';
 import { provaIsaretleriCiz, type ProvaCizimi, type Taraf } from './provaIsaretleri.ts';
 import { TuvalCizmedi } from './tuvalCizmedi.ts';
 import { tuvaliBosalt as bosalt } from './cizilebilirDpi.ts';
@@ -133,6 +135,9 @@ export async function yayilmaBaskisiCiz(
   const renkler = sayfaRenkCifti(sayfaRenkleri);
   const miktar = !prova && keskinlikDuzeyiMi(secenekler.keskinlik) ? KESKINLIK_MIKTARLARI[secenekler.keskinlik] : 0;
 
+  // A page starts in a task of its own: its canvas fill never adds to the work before it (the
+  // resolution probe, the page before and its density stamp).
+  await sayfayaAraVer();
   const { tuval, baglam } = tuvalAc(genislik, yukseklik);
   try {
     const kivrim = Math.min(genislik, Math.max(0, Math.round((W / 2 - dilim.xMm) * d)));
@@ -159,14 +164,17 @@ export async function yayilmaBaskisiCiz(
           const alan = kutuPikselAlani(kutu, f);
           const resim = await baskiBitmapi(foto);
           try {
-            fotoKutusuCiz(baglam, resim, bitmapKirpmaAlani(foto, kutu, resim.width), alan, gorunumDuzelt(kutu), f);
+            const adimlar = fotoKutusuCizAdimlari(baglam, resim, bitmapKirpmaAlani(foto, kutu, resim.width), alan, gorunumDuzelt(kutu), f);
+            while (!adimlar.next().done) await sayfayaAraVer();
           } finally {
             // Rastered before it is closed, so that only one decoded photo is alive at a time.
             kayitliCizimleriIsle(baglam);
             resim.close();
           }
           if (miktar > 0) {
-            keskinlestir(baglam, { x: alan.x - p, y: alan.y, genislik: alan.en, yukseklik: alan.yuk }, genislik, yukseklik, miktar);
+            const bantlar = keskinlestirBantBant(baglam, { x: alan.x - p, y: alan.y, genislik: alan.en, yukseklik: alan.yuk }, genislik, yukseklik, miktar);
+            // The page thread is given back between bands: one box's sharpening is several tenths of a second.
+            while (!bantlar.next().done) await sayfayaAraVer();
           }
         } catch {
           cizilemeyen.push(foto.dosyaAdi || kutuAdi(n));
@@ -185,11 +193,10 @@ export async function yayilmaBaskisiCiz(
 
     let jpeg: Blob;
     try {
-      jpeg = await tuval.convertToBlob({ type: 'image/jpeg', quality: kaliteSinirla(secenekler.kalite) });
+      jpeg = await tuvaliJpegKodla(tuval, kaliteSinirla(secenekler.kalite));
     } catch {
       throw new TuvalCizmedi(genislik, yukseklik);
     }
-    bosalt(tuval);
     const blob = await jpegDpiDamgala(jpeg, prova ? provaCozunurlugu(prova.boyut) : dpi);
     return { blob, cizilemeyen, yuzDusenler };
   } finally {

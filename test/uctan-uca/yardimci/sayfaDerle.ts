@@ -9,6 +9,8 @@ export async function sayfaDerle(giris: string, klasor: string, yol: string): Pr
   await build({
     configFile: false,
     logLevel: 'silent',
+    // Assets (a worker's script) beside the page, wherever it is served.
+    base: './',
     build: {
       outDir: cikis,
       emptyOutDir: false,

@@ -1,0 +1,37 @@
+/**
+ * The JPEG worker: encodes one finished page off the page thread, where the
+ * encoder of a print page would otherwise hold the window for a good part of
+ * a second. It answers its one request exactly once and is then closed.
+ */
+import type { JpegIstegi, JpegYaniti } from './jpegKodla.ts';
+
+/** The worker's global scope, as far as this script uses it. */
+interface IsciKapsami {
+  addEventListener(tur: 'message', dinleyici: (olay: MessageEvent<JpegIstegi>) => void): void;
+  postMessage(ileti: JpegYaniti): void;
+}
+const kapsam = self as unknown as IsciKapsami;
+
+kapsam.addEventListener('message', (olay: MessageEvent<JpegIstegi>) => {
+  void kodla(olay.data);
+});
+
+async function kodla({ resim, kalite }: JpegIstegi): Promise<void> {
+  const tuval = new OffscreenCanvas(resim.width, resim.height);
+  const baglam = tuval.getContext('bitmaprenderer');
+  let blob: Blob | undefined;
+  try {
+    // The picture becomes the canvas's own pixels: no copy is made.
+    baglam?.transferFromImageBitmap(resim);
+    if (baglam) blob = await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
+  } catch {
+    // Answered below as a failure.
+  } finally {
+    // The pixels go before the page hears back, so that its next page canvas never meets them.
+    baglam?.transferFromImageBitmap(null);
+    resim.close();
+    tuval.width = 0;
+    tuval.height = 0;
+  }
+  kapsam.postMessage(blob ? { blob } : { hata: true });
+}

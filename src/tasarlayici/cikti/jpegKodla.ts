@@ -1,0 +1,65 @@
+/**
+ * A finished page canvas encoded as JPEG. The platform's encoder, asked on
+ * the page, works on the page thread in slices and then in one piece of over
+ * 100 ms for a 25-megapixel print page, so the window stutters for as long as
+ * an export runs; a worker of its own encodes it instead. The canvas's pixels
+ * move to the worker without a copy, and the canvas is left empty (0 × 0).
+ * Where no worker can be started the page encodes as before.
+ */
+import { tuvaliBosalt } from './cizilebilirDpi.ts';
+
+export interface JpegIstegi {
+  readonly resim: ImageBitmap;
+  readonly kalite: number;
+}
+
+export type JpegYaniti = { readonly blob: Blob } | { readonly hata: true };
+
+/** What the encoder needs of a worker; a real `Worker` has it. */
+export interface JpegIscisi {
+  postMessage(ileti: JpegIstegi, aktarilan: Transferable[]): void;
+  addEventListener(tur: 'message' | 'messageerror' | 'error', dinleyici: (olay: Event) => void): void;
+  terminate(): void;
+}
+
+/** A module worker of the JPEG worker script; Vite bundles the script from this very expression. */
+function jpegIscisiYap(): JpegIscisi | undefined {
+  if (typeof Worker !== 'function') return undefined;
+  try {
+    return new Worker(new URL('./jpegIsci.ts', import.meta.url), { type: 'module', name: 'jpegIsci' });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The canvas as JPEG at the quality; the canvas is emptied in every case.
+ * Fails when the encoder does.
+ */
+export async function tuvaliJpegKodla(tuval: OffscreenCanvas, kalite: number, isciYap: () => JpegIscisi | undefined = jpegIscisiYap): Promise<Blob> {
+  const isci = isciYap();
+  if (!isci) {
+    try {
+      return await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
+    } finally {
+      tuvaliBosalt(tuval);
+    }
+  }
+  try {
+    const resim = tuval.transferToImageBitmap();
+    tuvaliBosalt(tuval);
+    return await new Promise<Blob>((tamam, hata) => {
+      isci.addEventListener('message', (olay) => {
+        const yanit = (olay as MessageEvent<JpegYaniti>).data;
+        if (yanit && 'blob' in yanit && yanit.blob instanceof Blob) tamam(yanit.blob);
+        else hata(new Error('jpeg'));
+      });
+      isci.addEventListener('messageerror', () => hata(new Error('jpeg')));
+      isci.addEventListener('error', () => hata(new Error('jpeg')));
+      isci.postMessage({ resim, kalite }, [resim]);
+    });
+  } finally {
+    tuvaliBosalt(tuval);
+    isci.terminate();
+  }
+}
