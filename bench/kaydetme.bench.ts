@@ -3,7 +3,9 @@
 // followed by `sync`, in the same run: the save should keep at least 0.4 × the speed of the copy.
 // Beside the whole save, its two parts: the photos' digests (SHA-256 and CRC-32, every byte read
 // once) and the writing (the browser's download of the package into the file, then the check of
-// its tail). `VELMORA_BENCH_KAYIT_ADET` sets how many photos.
+// its tail). Each run saves twice: first with blobs read anew from the object store (nothing known
+// of them yet), then the same album again; for both, the page thread's longest task and longest gap
+// between frames while the save runs. `VELMORA_BENCH_KAYIT_ADET` sets how many photos.
 import { spawnSync } from 'node:child_process';
 import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -19,7 +21,7 @@ const SAYFA = fileURLToPath(new URL('./yardimci/kaydetmeSayfasi.ts', import.meta
 const ADET = Number(process.env.VELMORA_BENCH_KAYIT_ADET ?? 48);
 const MIB = 24;
 
-type Deneme = { hazirla(adet: number, mib: number): Promise<number>; kaydet(): Promise<{ ms: number; yazmaBasi: number; not?: { ton: string; metin: string } }> };
+type Deneme = { hazirla(adet: number, mib: number): Promise<number>; kaydet(ilk: boolean): Promise<{ ms: number; yazmaBasi: number; enUzunGorev: number; enUzunKare: number; not?: { ton: string; metin: string } }> };
 
 let kok: string;
 let kabuk: KabukSureci;
@@ -65,11 +67,15 @@ describe(`saving ${ADET} photos of ${MIB} MiB to a project file`, () => {
   bench(
     'projeyiKaydet',
     async () => {
-      const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.kaydet());
-      if (s.not?.ton !== 'bilgi') throw new Error(`save failed: ${JSON.stringify(s.not)}`);
-      olcumKaydet('proje kaydi', 'kaydetme ms', s.ms, 'ms');
-      olcumKaydet('proje kaydi', 'ozetler ms', s.yazmaBasi, 'ms');
-      olcumKaydet('proje kaydi', 'yazma ms', s.ms - s.yazmaBasi, 'ms');
+      for (const [ilk, on] of [[true, 'ilk'], [false, 'tekrar']] as const) {
+        const s = await kabuk.sayfa.evaluate((i) => (globalThis as unknown as { deneme: Deneme }).deneme.kaydet(i), ilk);
+        if (s.not?.ton !== 'bilgi') throw new Error(`save failed: ${JSON.stringify(s.not)}`);
+        olcumKaydet('proje kaydi', `${on} kaydetme ms`, s.ms, 'ms');
+        olcumKaydet('proje kaydi', `${on} ozetler ms`, s.yazmaBasi, 'ms');
+        olcumKaydet('proje kaydi', `${on} yazma ms`, s.ms - s.yazmaBasi, 'ms');
+        olcumKaydet('proje kaydi', `${on} en uzun gorev ms`, s.enUzunGorev, 'ms');
+        olcumKaydet('proje kaydi', `${on} en uzun kare ms`, s.enUzunKare, 'ms');
+      }
     },
     secenek,
   );

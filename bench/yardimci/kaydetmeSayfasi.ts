@@ -14,6 +14,49 @@ import { projeyiKaydet } from '../../src/tasarlayici/proje/paketKaydet.ts';
 dilKoprusunuBagla();
 const depo = sayfaDeposu();
 let fotolar: FotoKaydi[] = [];
+let adet = 0;
+
+/** The photos with their blobs read anew from the object store: blob objects no save has seen yet. */
+async function yenidenOku(): Promise<void> {
+  const yeni: FotoKaydi[] = [];
+  for (let i = 0; i < adet; i++) {
+    const asilBlob = (await depo.kayitOku(`bench-asil-${i}`)) as Blob;
+    const onizlemeBlob = (await depo.kayitOku(`bench-onizleme-${i}`)) as Blob;
+    yeni.push({ ...fotolar[i]!, asilBlob, onizlemeBlob });
+  }
+  fotolar = yeni;
+}
+
+/**
+ * The page thread's stalls while `is` runs: the longest task the browser reports (50 ms and over,
+ * else 0) and the longest gap between two animation frames.
+ */
+async function takilmalar<T>(is: () => Promise<T>): Promise<{ sonuc: T; enUzunGorev: number; enUzunKare: number }> {
+  let enUzunGorev = 0;
+  const gozcu = new PerformanceObserver((l) => {
+    for (const g of l.getEntries()) enUzunGorev = Math.max(enUzunGorev, g.duration);
+  });
+  gozcu.observe({ type: 'longtask' });
+  let enUzunKare = 0;
+  let onceki = performance.now();
+  let sur = true;
+  const kare = (t: number): void => {
+    enUzunKare = Math.max(enUzunKare, t - onceki);
+    onceki = t;
+    if (sur) requestAnimationFrame(kare);
+  };
+  requestAnimationFrame(kare);
+  try {
+    const sonuc = await is();
+    // The frame after the last task, and the entries of the last tasks, arrive after them.
+    await new Promise((r) => setTimeout(r, 100));
+    for (const g of gozcu.takeRecords()) enUzunGorev = Math.max(enUzunGorev, g.duration);
+    return { sonuc, enUzunGorev, enUzunKare };
+  } finally {
+    sur = false;
+    gozcu.disconnect();
+  }
+}
 
 /** Bytes that neither compress nor repeat within a photo: the package stores JPEGs as they are. */
 function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
@@ -31,7 +74,16 @@ function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
 
 (globalThis as Record<string, unknown>).deneme = {
   /** Stores `adet` photos of `mib` MiB with a 300 KiB preview each; answers their bytes in all. */
-  async hazirla(adet: number, mib: number): Promise<number> {
+  async hazirla(n: number, mib: number): Promise<number> {
+    adet = n;
+    // The stall figures mean something only if a stall is seen: a task of 120 ms, begun after the
+    // watch began, must show in both.
+    const deneme = await takilmalar(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+      const t = performance.now();
+      while (performance.now() - t < 120);
+    });
+    if (deneme.enUzunGorev < 90 || deneme.enUzunKare < 90) throw new Error(`stalls are not seen: ${JSON.stringify(deneme)}`);
     fotolar = [];
     let toplam = 0;
     for (let i = 0; i < adet; i++) {
@@ -47,8 +99,13 @@ function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
     }
     return toplam;
   },
-  /** One save to the chosen file: its time, when the writing began, and the last notice. */
-  async kaydet(): Promise<{ ms: number; yazmaBasi: number; not?: unknown }> {
+  /**
+   * One save to the chosen file: its time, when the writing began, the page thread's longest task
+   * and frame gap, and the last notice. `ilk`: the photos' blobs are read anew from the object store
+   * first, so that nothing known of the blobs a save saw before can help.
+   */
+  async kaydet(ilk: boolean): Promise<{ ms: number; yazmaBasi: number; enUzunGorev: number; enUzunKare: number; not?: unknown }> {
+    if (ilk) await yenidenOku();
     // One spread places the first six; the others wait in the pool, as most of a wedding's do.
     const duzen = ornekDuzen(fotolar.slice(0, 6));
     const bilgi: ProjeBilgisi = {
@@ -68,7 +125,10 @@ function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
         if (yazmaBasi === 0 && i && i.toplam > fotolar.length) yazmaBasi = performance.now() - bas;
       },
     });
-    await projeyiKaydet(true, baglam);
-    return { ms: performance.now() - bas, yazmaBasi, not: notlar.at(-1) };
+    const { sonuc: ms, enUzunGorev, enUzunKare } = await takilmalar(async () => {
+      await projeyiKaydet(true, baglam);
+      return performance.now() - bas;
+    });
+    return { ms, yazmaBasi, enUzunGorev, enUzunKare, not: notlar.at(-1) };
   },
 };

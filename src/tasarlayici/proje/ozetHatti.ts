@@ -25,6 +25,8 @@ export interface BlobOzeti {
 }
 
 export interface OzetHatti {
+  /** How many blobs it digests at once. */
+  readonly serit: number;
   /** The blob's digest, or nothing when one of its slices cannot be read or the line was closed first. */
   ozetle(blob: Blob): Promise<BlobOzeti | undefined>;
   /** Stops after the slices being digested; every blob not finished gives undefined. */
@@ -107,6 +109,7 @@ export function ozetHattiAc(crcIle: boolean): OzetHatti {
   }
 
   return {
+    serit: SHA256_SERIT,
     ozetle(blob) {
       if (kapali) return Promise.resolve(undefined);
       if (blob.size === 0) return Promise.resolve({ sha256: sha256Hex(sha256Bitir(sha256Baslat())), crc32: 0 });
@@ -130,4 +133,20 @@ export async function blobuOzetle(blob: Blob, crcIle: boolean): Promise<BlobOzet
   } finally {
     hat.kapat();
   }
+}
+
+// Digests with CRC-32 by blob object. A blob's bytes never change, so a digest once taken holds for
+// as long as the blob lives; a weak key, so a blob is not kept alive by its digest.
+const bilinenOzetler = new WeakMap<Blob, BlobOzeti>();
+
+/**
+ * The blob's digest with its CRC-32 from `hat` (a line opened with CRCs), or from memory when this
+ * blob object was digested so before: a second save of an unchanged album reads none of its photos.
+ */
+export async function hatirlayarakOzetle(hat: OzetHatti, blob: Blob): Promise<BlobOzeti | undefined> {
+  const bilinen = bilinenOzetler.get(blob);
+  if (bilinen) return bilinen;
+  const ozet = await hat.ozetle(blob);
+  if (ozet) bilinenOzetler.set(blob, ozet);
+  return ozet;
 }

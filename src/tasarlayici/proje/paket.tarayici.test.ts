@@ -10,9 +10,13 @@ import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts
 import { projeBilgisiOku, projeBilgisiYaz, yeniProjeBilgisi } from './bilgi.ts';
 import { yazmaKilitleri, yazmaKilidiAdi, type KilitYoneticisi } from './kilit.ts';
 import { projeyiKaldir, type DepoBaglami } from './liste.ts';
+import { ozetHattiAc, PAKET_DILIMI, type OzetHatti } from './ozetHatti.ts';
+import { ozetHavuzuAc, ozetIsciSayisi, ozetIsciYap } from './ozetHavuzu.ts';
 import { projePaketiOku, projePaketiYaz } from './paket.ts';
+import { blobBaytlari } from './zip.ts';
+import { sha256Hex } from '../lib/fotograf/sha256.ts';
 import { projeDosyasiniAc } from './paketAc.ts';
-import { ORNEK_PROJE, kaydetmeDenemesi, ornekDuzen, ornekFoto } from './paketFiksturu.testYardimcisi.ts';
+import { ORNEK_PROJE, kaydetmeDenemesi, ornekBaytlar, ornekDuzen, ornekFoto } from './paketFiksturu.testYardimcisi.ts';
 import { dosyayaParcaliYaz, projeyiKaydet, type YazilabilirTutamac } from './paketKaydet.ts';
 
 const { ortam, sil } = denemeVeritabani('paket-deneme');
@@ -128,5 +132,66 @@ describe('saving through a writable stream', () => {
     await projeBilgisiYaz(depo, 'yerel', { ...saklanan, imza: saklanan.dosya!.imza });
     const acilan = await projeDosyasiniAc({ dosya: await tutamac.getFile() }, { sahip: 'yerel', baglam, cakismaSor: async () => undefined });
     expect(acilan).toMatchObject({ tur: 'ac', id: 'p_kayit' });
+  });
+});
+
+/** The package's size and the browser's digest of its bytes: equal for equal bytes, and cheap to compare. */
+async function paketOzeti(paket: Blob): Promise<string> {
+  return `${paket.size}:${sha256Hex(new Uint8Array(await crypto.subtle.digest('SHA-256', await blobBaytlari(paket))))}`;
+}
+
+describe('digests in workers', () => {
+  // Fresh blob objects for every package, so that no digest is remembered from another.
+  const fotolar = () => Array.from({ length: 4 }, (_, i) => ornekFoto(i, { asilBlob: new Blob([ornekBaytlar(i, 2 * PAKET_DILIMI + 5 + i)], { type: 'image/jpeg' }) }));
+  const yaz = async (ozetHattiAc: () => OzetHatti) => {
+    const f = fotolar();
+    const { paket } = await projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen(f), fotolar: f, simdi: 1_700_000_123_000 }, { ozetHattiAc });
+    return paketOzeti(paket);
+  };
+
+  // Eight blobs: each answered by a worker when the workers load, by none when they cannot.
+  it.each<[string, () => Worker, number]>([
+    ['workers that answer', () => ozetIsciYap() as Worker, 8],
+    ['workers whose script cannot load: the page digests instead', () => new Worker(new URL('./yok-boyle-isci.js', import.meta.url), { type: 'module' }), 0],
+  ])('write a package byte for byte the one the page writes alone: %s', async (_ad, isciYap, yanitlanan) => {
+    let yanit = 0;
+    let yapilan = 0;
+    const sayfada = await yaz(() => ozetHattiAc(true));
+    const havuzla = await yaz(
+      () =>
+        ozetHavuzuAc({
+          adet: 3,
+          isciYap: () => {
+            yapilan += 1;
+            const isci = isciYap();
+            isci.addEventListener('message', () => (yanit += 1));
+            return isci;
+          },
+        })!,
+    );
+    expect(havuzla).toBe(sayfada);
+    expect(yapilan).toBe(3);
+    expect(yanit).toBe(yanitlanan);
+  });
+
+  it('are what a package is written with by default, a few workers by the core count', async () => {
+    const sayfada = await yaz(() => ozetHattiAc(true));
+    const Asil = globalThis.Worker;
+    let yapilan = 0;
+    globalThis.Worker = class extends Asil {
+      constructor(...a: ConstructorParameters<typeof Worker>) {
+        super(...a);
+        yapilan += 1;
+      }
+    };
+    try {
+      const f = fotolar();
+      const { paket } = await projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen(f), fotolar: f, simdi: 1_700_000_123_000 });
+      expect(await paketOzeti(paket)).toBe(sayfada);
+    } finally {
+      globalThis.Worker = Asil;
+    }
+    expect(yapilan).toBe(ozetIsciSayisi());
+    expect(yapilan).toBeGreaterThan(0);
   });
 });

@@ -154,6 +154,30 @@ describe('projePaketiYaz', () => {
     expect(dilimler).toBe(okunan);
   });
 
+  it('a second save of the same blob objects reads none of them and writes the same bytes; new blobs are read', async () => {
+    let dilimler = 0;
+    const sayan = (bayt: Uint8Array<ArrayBuffer>): Blob => {
+      const blob = new Blob([bayt], { type: 'image/jpeg' });
+      return { size: blob.size, type: blob.type, slice: (a: number, b: number) => (dilimler++, blob.slice(a, b)) } as unknown as Blob;
+    };
+    const yeniFotolar = () =>
+      Array.from({ length: 3 }, (_, i) => ornekFoto(i, { asilBlob: sayan(ornekBaytlar(i, PAKET_DILIMI + 7)), onizlemeBlob: sayan(ornekBaytlar(i + 50, 900)) }));
+    const fotolar = yeniFotolar();
+    const kaydet = async (f: typeof fotolar) => {
+      dilimler = 0;
+      const { paket } = await projePaketiYaz({ proje: ORNEK_PROJE, duzen: ornekDuzen(f), fotolar: f, simdi: 1_700_000_123_000 });
+      return { bayt: await blobBaytlari(paket), dilimler };
+    };
+    const ilk = await kaydet(fotolar);
+    expect(ilk.dilimler).toBe(3 * 3);
+    const tekrar = await kaydet(fotolar);
+    expect(tekrar.dilimler).toBe(0);
+    expect(tekrar.bayt).toEqual(ilk.bayt);
+    const yeni = await kaydet(yeniFotolar());
+    expect(yeni.dilimler).toBe(3 * 3);
+    expect(yeni.bayt).toEqual(ilk.bayt);
+  });
+
   it('fails with ProjeIptal when the cancel test says so between photos', async () => {
     const fotolar = [ornekFoto(0), ornekFoto(1)];
     let sayac = 0;

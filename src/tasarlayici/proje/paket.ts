@@ -15,10 +15,10 @@ import { duzeniYukselt } from '../lib/belge/yukselt.ts';
 import { exifTemizle, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { puanDuzelt, renkEtiketiMi } from '../lib/fotograf/puanVeEtiket.ts';
 import { saklanacakFoto, type SaklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
-import { SHA256_SERIT } from '../lib/fotograf/sha256.ts';
 import { ISIMSIZ_ALBUM } from './bilgi.ts';
 import { kaynaksizFoto, KAYNAK_ALANLARI, projeImzasi } from './imza.ts';
-import { blobuOzetle, ozetHattiAc, type OzetHatti } from './ozetHatti.ts';
+import { blobuOzetle, hatirlayarakOzetle, ozetHattiAc, type OzetHatti } from './ozetHatti.ts';
+import { ozetHavuzuAc } from './ozetHavuzu.ts';
 import {
   ZipHatasi,
   blobBaytlari,
@@ -166,6 +166,8 @@ export interface PaketYazmaGirdisi {
 export interface PaketYazmaSecenekleri {
   readonly iptal?: () => boolean;
   readonly ilerleme?: (biten: number, toplam: number) => void;
+  /** The digest line, opened with CRCs; by default the pool of digest workers, else the page's own line. */
+  readonly ozetHattiAc?: () => OzetHatti;
 }
 
 function paketTipi(tip: string): string {
@@ -179,7 +181,7 @@ async function paketGirdisiHazirla(
   blob: Blob | undefined,
 ): Promise<{ girdi: ZipGirdisi; bilgi: PaketGirdiBilgisi } | undefined> {
   if (!blob || blob.size === 0) return undefined;
-  const ozet = await hat.ozetle(blob);
+  const ozet = await hatirlayarakOzetle(hat, blob);
   if (!ozet) return undefined;
   return {
     girdi: { ad: yol, veri: blob, crc32: ozet.crc32 },
@@ -188,10 +190,11 @@ async function paketGirdisiHazirla(
 }
 
 /**
- * Photos whose blobs are handed to the digest line ahead of the one the writer waits for, so that its
- * lanes stay busy while a long original finishes; only their small digests wait, never their bytes.
+ * Photos whose blobs are handed to the digest line ahead of the one the writer waits for, per blob the
+ * line digests at once, so that its lanes stay busy while a long original finishes; only their small
+ * digests wait, never their bytes.
  */
-const ONDEN_FOTO = 4 * SHA256_SERIT;
+const ONDEN_FOTO_SERIT_BASI = 4;
 
 /** A version-9 layout without any change slots is written as version 8, which older readers take. */
 function yazilacakDuzen(duzen: Duzen): Duzen {
@@ -214,14 +217,15 @@ export async function projePaketiYaz(
   const eksikAsillar: string[] = [];
   const eksikOnizlemeler: string[] = [];
   const toplam = girdi.fotolar.length;
-  // The next photos' originals and previews are digested together; entries, the cancel test and
-  // progress still go photo by photo, in order.
-  const hat = ozetHattiAc(true);
+  // The next photos' originals and previews are digested together, off the page thread where
+  // workers can be made; entries, the cancel test and progress still go photo by photo, in order.
+  const hat = secenek.ozetHattiAc?.() ?? ozetHavuzuAc() ?? ozetHattiAc(true);
+  const onden = ONDEN_FOTO_SERIT_BASI * hat.serit;
   const hazirlanan = new Map<number, Promise<Awaited<ReturnType<typeof paketGirdisiHazirla>>[]>>();
   try {
     for (let i = 0; i < toplam; i += 1) {
       if (secenek.iptal?.()) throw new ProjeIptal();
-      for (let j = i + hazirlanan.size; j < Math.min(toplam, i + ONDEN_FOTO); j += 1) {
+      for (let j = i + hazirlanan.size; j < Math.min(toplam, i + onden); j += 1) {
         const f = girdi.fotolar[j]!;
         hazirlanan.set(j, Promise.all([paketGirdisiHazirla(hat, `asil/${f.id}`, f.asilBlob), paketGirdisiHazirla(hat, `onizleme/${f.id}`, f.onizlemeBlob)]));
       }

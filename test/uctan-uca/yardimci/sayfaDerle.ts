@@ -9,8 +9,9 @@ export async function sayfaDerle(giris: string, klasor: string, yol: string): Pr
   await build({
     configFile: false,
     logLevel: 'silent',
-    // Assets (a worker's script) beside the page, wherever it is served.
+    // The page lives in a folder of the served interface: its workers' scripts are found beside it.
     base: './',
+    worker: { format: 'es' },
     build: {
       outDir: cikis,
       emptyOutDir: false,
