@@ -2,11 +2,12 @@
  * A cover as the album cards draw it: the stored preview (up to 2000 px) made
  * into a small JPEG once, so that a screen of covers does not hold every
  * preview decoded at full size. Without the page's image decoding the
- * preview itself is used.
+ * preview itself is used. The photo pool's card pictures are made the same
+ * way (smaller, with the finer resampling, in a worker).
  */
 export const KAPAK_UZUN_KENAR = 480;
 
-export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR): Promise<Blob> {
+export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR, yumusatma?: ImageSmoothingQuality): Promise<Blob> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return blob;
   let resim: ImageBitmap | undefined;
   let tuval: OffscreenCanvas | undefined;
@@ -17,6 +18,7 @@ export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR): Pro
     tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
     const g = tuval.getContext('2d');
     if (!g) return blob;
+    if (yumusatma) g.imageSmoothingQuality = yumusatma;
     g.drawImage(resim, 0, 0, tuval.width, tuval.height);
     return await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
   } catch {

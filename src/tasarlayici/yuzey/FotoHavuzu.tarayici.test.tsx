@@ -272,3 +272,62 @@ describe('a long pool, of which only the cards in view and a margin are mounted'
     expect(gorunurde(kart(`f${SAYI - 1}`)!)).toBe(true);
   });
 });
+
+describe('the pictures of cards whose previews are large', () => {
+  /** A JPEG preview of `en` × `boy` px under fine grain, so that it is photo-sized in bytes. */
+  async function onizleme(en: number, boy: number, renk: string): Promise<Blob> {
+    const tuval = new OffscreenCanvas(en, boy);
+    const c = tuval.getContext('2d')!;
+    c.fillStyle = renk;
+    c.fillRect(0, 0, en, boy);
+    const tane = new ImageData(256, 256);
+    for (let k = 0; k < tane.data.length; k += 4) tane.data.set([(k * 2654435761) >>> 24, (k * 40503) & 255, 128, 60], k);
+    c.fillStyle = c.createPattern(await createImageBitmap(tane), 'repeat')!;
+    c.fillRect(0, 0, en, boy);
+    return tuval.convertToBlob({ type: 'image/jpeg', quality: 0.86 });
+  }
+  const resim = (id: string) => kart(id)?.querySelector('img') ?? null;
+  const yuklendi = (id: string) => !!resim(id)?.complete && resim(id)!.naturalWidth > 0;
+
+  it('shows on each card a small copy of the preview, made once and kept through a sort; a small preview is shown itself', async () => {
+    const yatay = await onizleme(2000, 1333, '#2f6f9f');
+    const dikey = await onizleme(1333, 2000, '#7d4f9c');
+    const kucuk = await onizleme(120, 80, '#2e7d4f');
+    expect(Math.min(yatay.size, dikey.size)).toBeGreaterThan(64 * 1024);
+    const kayit = (id: string, dosyaAdi: string, blob: Blob, en: number, boy: number): HavuzKaydi => ({
+      id,
+      dosyaAdi,
+      genislikPx: en,
+      yukseklikPx: boy,
+      onizlemeUrl: URL.createObjectURL(blob),
+      onizlemeBlob: blob,
+    });
+    const fotolar = [kayit('y', 'c.jpg', yatay, 6000, 4000), kayit('d', 'b.jpg', dikey, 4000, 6000), kayit('k', 'a.jpg', kucuk, 600, 400)];
+    await kur(fotolar);
+    const son = performance.now() + 15_000;
+    while (!['y', 'd', 'k'].every(yuklendi)) {
+      if (performance.now() > son) throw new Error('the cards show no pictures');
+      await kare();
+    }
+    // The card decodes a picture of at most 320 px on its long side, of the preview's shape, not the 2000 px preview.
+    expect(resim('y')!.src).not.toBe(fotolar[0]!.onizlemeUrl);
+    expect([resim('y')!.naturalWidth, resim('y')!.naturalHeight]).toEqual([320, 213]);
+    expect(resim('d')!.src).not.toBe(fotolar[1]!.onizlemeUrl);
+    expect([resim('d')!.naturalWidth, resim('d')!.naturalHeight]).toEqual([213, 320]);
+    expect(resim('k')!.src).toBe(fotolar[2]!.onizlemeUrl);
+    // Drawn at the card's size, as the preview was.
+    expect(Math.round(resim('y')!.getBoundingClientRect().width)).toBe(128);
+
+    const once = new Map(['y', 'd', 'k'].map((id) => [id, resim(id)!]));
+    const adresler = new Map([...once].map(([id, r]) => [id, r.src]));
+    const sira = [...yer!.querySelectorAll('select')].find((s) => [...s.options].some((o) => o.value === 'dosya'))!;
+    sira.value = 'dosya';
+    sira.dispatchEvent(new Event('change', { bubbles: true }));
+    await bekle(() => kimlikler().join() === 'k,d,y');
+    await kare();
+    for (const [id, r] of once) {
+      expect(resim(id)).toBe(r);
+      expect(r.src).toBe(adresler.get(id));
+    }
+  });
+});

@@ -27,6 +27,7 @@ import {
   type HavuzSirasi,
 } from './havuzKurallari.ts';
 import type { HavuzDeposu, HavuzKaydi } from './havuzDeposu.ts';
+import type { HavuzResimleri } from './havuzResimleri.ts';
 import { HavuzArama, HavuzFiltreleri } from './HavuzDenetimleri.tsx';
 import { havuzBasliginiIzle } from './havuzBasligi.ts';
 import { ILK_PENCERE, havuzGeometrisi, havuzPenceresi, kartYeri } from './havuzPenceresi.ts';
@@ -429,6 +430,7 @@ export function FotoHavuzu(p: FotoHavuzuOzellikleri) {
                 elde={p.eldeFoto === f.id}
                 suruklenen={suruklenen === f.id}
                 olaylar={kartOlaylari}
+                resimler={havuz.resimler}
               />
             );
           })}
@@ -478,10 +480,16 @@ interface KartOzellikleri {
   readonly elde: boolean;
   readonly suruklenen: boolean;
   readonly olaylar: KartOlaylari;
+  readonly resimler: HavuzResimleri;
 }
 
-const HavuzKarti = memo(function HavuzKarti({ foto: f, satir, sutun, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o }: KartOzellikleri) {
+const HavuzKarti = memo(function HavuzKarti({ foto: f, satir, sutun, boy, dar, adGoster, kullanildi, secili, elde, suruklenen, olaylar: o, resimler }: KartOzellikleri) {
   const { puan, renkEtiketi } = puanVeEtiket(f);
+  // The card's small picture: asked for while the card is mounted, shown once made.
+  const resim = useSyncExternalStore(resimler.abone, () => resimler.adres(f), () => resimler.adres(f));
+  useEffect(() => {
+    if (resim === null) resimler.iste(f);
+  }, [resim, resimler, f]);
   const ad = useMemo(
     () =>
       [
@@ -494,7 +502,10 @@ const HavuzKarti = memo(function HavuzKarti({ foto: f, satir, sutun, boy, dar, a
     [f.dosyaAdi, kullanildi, secili, puan, renkEtiketi],
   );
   const ipucu = useMemo(() => h('fotoKartIpucu', { ad: f.dosyaAdi, ipucu: h(dar ? 'kartIpucuParmak' : 'kartIpucuCiftTik') }), [f.dosyaAdi, dar]);
-  const icerik = useMemo(() => <KartResmi f={f} boy={boy} dar={dar} adGoster={adGoster} puan={puan} renkEtiketi={renkEtiketi} />, [f, boy, dar, adGoster, puan, renkEtiketi]);
+  const icerik = useMemo(
+    () => <KartResmi f={f} resim={resim} boy={boy} dar={dar} adGoster={adGoster} puan={puan} renkEtiketi={renkEtiketi} />,
+    [f, resim, boy, dar, adGoster, puan, renkEtiketi],
+  );
   const soluk = kullanildi && !elde && !(dar && secili);
   // On the wrapper when the photo is missing (the grid's item then), else on the card.
   const yer = useMemo(() => ({ gridRow: satir, gridColumn: sutun }), [satir, sutun]);
@@ -533,22 +544,23 @@ const HavuzKarti = memo(function HavuzKarti({ foto: f, satir, sutun, boy, dar, a
   );
 });
 
-/** The picture, rating, colour and name of a card. */
+/** The picture, rating, colour and name of a card; `resim` is the picture's address, null while it is made. */
 function KartResmi(p: {
   readonly f: HavuzKaydi;
+  readonly resim: string | null | undefined;
   readonly boy: number;
   readonly dar: boolean;
   readonly adGoster: boolean;
   readonly puan: number;
   readonly renkEtiketi: RenkEtiketiKodu | null;
 }) {
-  const { f, boy, dar, adGoster, puan, renkEtiketi } = p;
+  const { f, resim, boy, dar, adGoster, puan, renkEtiketi } = p;
   const olcu = dar ? { en: boy, yuk: boy } : kartOlcusu(f, boy);
   return (
     <>
       <span className="havuz-resim-kabi" style={{ width: dar ? undefined : boy, height: boy }}>
-        {f.onizlemeUrl ? (
-          <img src={f.onizlemeUrl} alt="" draggable={false} style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
+        {resim ? (
+          <img src={resim} alt="" draggable={false} style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
         ) : (
           <span className="havuz-resim-yok" style={dar ? undefined : { width: olcu.en, height: olcu.yuk }} />
         )}

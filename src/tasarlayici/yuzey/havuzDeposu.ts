@@ -4,7 +4,8 @@
  * of them the album uses. The selection keeps only the visible cards: every
  * change that can hide a card (a filter, a sort, new photos, a photo placed)
  * drops the hidden ones from it in the same step, so whoever reads the
- * selection right after sees only cards the pool shows.
+ * selection right after sees only cards the pool shows. The cards' small
+ * pictures (`havuzResimleri`) follow the pool's photos and visible order.
  */
 import {
   DOSYA_ADLARI_ANAHTARI,
@@ -20,9 +21,12 @@ import {
   type HavuzSirasi,
   type HavuzSuzgeci,
 } from './havuzKurallari.ts';
+import { havuzResimleriOlustur, type HavuzResimleri } from './havuzResimleri.ts';
 
 export interface HavuzKaydi extends HavuzFotosu {
   readonly onizlemeUrl?: string;
+  /** The preview's bytes, from which the card's small picture is made. */
+  readonly onizlemeBlob?: Blob;
   readonly asilBlob?: Blob;
 }
 
@@ -67,6 +71,8 @@ export interface HavuzDeposu {
   /** Follows the stored file-name choice when another window changes it; returns the stop. */
   adlariIzle(): () => void;
   secimKoy(secim: HavuzSecimi): void;
+  /** The cards' small pictures. */
+  readonly resimler: HavuzResimleri;
   /** Reads the source again (its `abone` does this by itself). */
   kaynakDegisti(): void;
   /** Stops hearing the source. */
@@ -80,8 +86,9 @@ export function sabitHavuzKaynagi(kaynak: HavuzKaynagi): HavuzKaynakOkuyucu {
 
 type Ayarlar = Pick<HavuzAnligi, 'suzgec' | 'sira' | 'secilenBoy' | 'tekSira' | 'adlar' | 'secim'>;
 
-export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu): HavuzDeposu {
+export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu, secenek: { readonly resimler?: HavuzResimleri } = {}): HavuzDeposu {
   const dinleyiciler = new Set<() => void>();
+  const resimler = secenek.resimler ?? havuzResimleriOlustur();
   let eksikKaynagi: readonly HavuzKaydi[] | null = null;
   let eksikHesabi: ReadonlySet<string> = new Set();
   const eksiklerOf = (k: HavuzKaynagi): ReadonlySet<string> => {
@@ -119,12 +126,15 @@ export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu): HavuzDeposu {
     kaynak.oku(),
     null,
   );
+  resimler.havuzuKoy(durum.gorunen, durum.kaynak.fotolar);
 
   const degistir = (alanlar: Partial<Ayarlar>, k: HavuzKaynagi = durum.kaynak) => {
     const yeni = hesapla({ ...durum, ...alanlar }, k, durum);
     const degisti = (Object.keys(yeni) as (keyof HavuzAnligi)[]).some((ad) => yeni[ad] !== durum[ad]);
     if (!degisti) return;
+    const resimlerDegisti = yeni.gorunen !== durum.gorunen || yeni.kaynak.fotolar !== durum.kaynak.fotolar;
     durum = yeni;
+    if (resimlerDegisti) resimler.havuzuKoy(yeni.gorunen, yeni.kaynak.fotolar);
     for (const d of [...dinleyiciler]) d();
   };
 
@@ -160,7 +170,11 @@ export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu): HavuzDeposu {
       return () => window.removeEventListener('storage', dinle);
     },
     secimKoy: (secim) => degistir({ secim }),
+    resimler,
     kaynakDegisti,
-    kapat: () => birak?.(),
+    kapat: () => {
+      birak?.();
+      resimler.birak();
+    },
   };
 }

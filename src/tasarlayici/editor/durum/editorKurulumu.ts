@@ -578,6 +578,8 @@ export function editorKurulumu(s: EditorKurulumuSecenekleri): EditorNesnesi {
         belge?.removeEventListener('keydown', tus, true);
         inceleme.durdur();
         mesaj.kapat();
+        // The pool cards' small pictures and their workers go with the editor.
+        havuz.resimler.birak();
         islerDur();
       };
     },
