@@ -1,5 +1,6 @@
 // The photo worker as the application ships it: bundled by `vite build` as a module worker beside the page's
-// code, served from the product's origin by the Chromium host, and preparing a photo there.
+// code, served from the product's origin by the Chromium host, and preparing a photo there; and the pool's
+// picture worker, making a card's small picture there.
 import { readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +24,9 @@ beforeAll(async () => {
   await writeFile(
     giris,
     `import { fotoIscileriAc } from ${JSON.stringify(join(KOK, 'src/tasarlayici/fotoIsci/istemci.ts'))};\n` +
-      'globalThis.fotoIscileriAc = fotoIscileriAc;\n',
+      'globalThis.fotoIscileriAc = fotoIscileriAc;\n' +
+      `import { havuzResimleriOlustur } from ${JSON.stringify(join(KOK, 'src/tasarlayici/yuzey/havuzResimleri.ts'))};\n` +
+      'globalThis.havuzResimleriOlustur = havuzResimleriOlustur;\n',
   );
   await build({
     configFile: join(KOK, 'vite.config.ts'),
@@ -96,5 +99,42 @@ describe('the built photo worker', () => {
       onizleme: [2000, 1000],
       isci: true,
     });
+  });
+});
+
+describe('the built picture worker of the pool', () => {
+  it('makes a card picture of a 2000 px preview on the product origin', async () => {
+    const dosyalar = await readdir(join(klasorler.arayuz, 'assets'));
+    expect(dosyalar.filter((d) => /^kartResmiIscisi-.*\.js$/.test(d))).toHaveLength(1);
+    const sayfa = oturum!.ilkSayfa;
+    await sayfa.git(adres('/deneme.html'));
+    await expect.poll(() => sayfa.calistir(() => 'havuzResimleriOlustur' in globalThis)).toBe(true);
+    const sonuc = await sayfa.calistir(async () => {
+      const tuval = new OffscreenCanvas(2000, 1333);
+      const b = tuval.getContext('2d')!;
+      const tane = new ImageData(2000, 1333);
+      for (let k = 0; k < tane.data.length; k += 4) tane.data.set([(k * 2654435761) >>> 24, (k * 40503) & 255, 90, 255], k);
+      b.putImageData(tane, 0, 0);
+      const onizlemeBlob = await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.86 });
+      const foto = { onizlemeUrl: URL.createObjectURL(onizlemeBlob), onizlemeBlob };
+      const resimler = (globalThis as unknown as { havuzResimleriOlustur: () => { adres(f: object): string | null | undefined; iste(f: object): void; abone(d: () => void): () => void; birak(): void } })
+        .havuzResimleriOlustur();
+      try {
+        const hazir = new Promise<void>((coz) => resimler.abone(() => typeof resimler.adres(foto) === 'string' && coz()));
+        resimler.iste(foto);
+        await hazir;
+        const kucuk = await (await fetch(resimler.adres(foto)!)).blob();
+        const r = await createImageBitmap(kucuk);
+        return {
+          kucuk: resimler.adres(foto) !== foto.onizlemeUrl,
+          tur: kucuk.type,
+          boyut: [r.width, r.height],
+          isci: performance.getEntriesByType('resource').some((k) => /\/assets\/kartResmiIscisi-.*\.js$/.test(k.name)),
+        };
+      } finally {
+        resimler.birak();
+      }
+    });
+    expect(sonuc).toEqual({ kucuk: true, tur: 'image/jpeg', boyut: [320, 213], isci: true });
   });
 });
