@@ -272,7 +272,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const onceden = onHazirlik.yayilma === i && !cizilecek.has(i);
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i) || onceden;
         // A canvas built behind its picture, shown in a later frame; the current spread is shown at once.
-        const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && (hazirlanan.has(i) || onceden);
+        const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && (hazirlanan.has(i) || (onceden && onHazirlik.gizli));
         const yarimKurulan = hazirlaniyor && (onceden ? onHazirlik.yarim : yarim.has(i));
         // In the album view the picture stays, hidden while the canvas stands, so that a spread turning
         // interactive and back neither draws nor drops a picture (nor leaves it to the garbage collector).

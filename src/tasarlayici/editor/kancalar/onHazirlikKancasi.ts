@@ -1,11 +1,12 @@
 /**
  * A spread's interactive canvas built ahead of going to it (the album map's jump to a far spread
- * that shows only its picture): behind its picture, first half of its boxes and then the rest, and
- * then reported built. Each step runs in a task after a frame, once the step before it is on
- * screen, and the first after the frame of the click that asked (it holds the map's closing), so
- * that no frame holds more than half a canvas's build, none a build and the switch that follows,
- * and the spread becomes current with its canvas standing. The request is followed by subscription,
- * not by rendering: the click's frame renders nothing for it.
+ * that shows only its picture): behind its picture, first half of its boxes and then the rest, then
+ * shown in place of its picture, and then reported built. Each step runs in a task after a frame,
+ * once the step before it is on screen, and the first after the frame of the click that asked (it
+ * holds the map's closing), so that no frame holds more than half a canvas's build, none a build
+ * and its laying out and painting, none these and the switch that follows, and the spread becomes
+ * current with its canvas standing. The request is followed by subscription, not by rendering: the
+ * click's frame renders nothing for it.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GorunumDeposu, HazirlikIstegi } from '../durum/gorunumDeposu.ts';
@@ -15,8 +16,12 @@ export interface OnHazirlik {
   readonly yayilma: number | null;
   /** Built with the first half of its boxes only: the rest comes in the next step. */
   readonly yarim: boolean;
+  /** Still hidden behind its picture. */
+  readonly gizli: boolean;
 }
-const YOK: OnHazirlik = { yayilma: null, yarim: false };
+const YOK: OnHazirlik = { yayilma: null, yarim: false, gizli: false };
+type Adim = 'yarim' | 'tam' | 'acik';
+const SONRAKI: Readonly<Record<Adim, Adim | null>> = { yarim: 'tam', tam: 'acik', acik: null };
 
 /** Runs `f` in a task after the next frame; gives the cancel. */
 function kareninArdindan(f: () => void): () => void {
@@ -35,7 +40,7 @@ function kareninArdindan(f: () => void): () => void {
  * (then it is reported without a build); `bitti` reports the spread built.
  */
 export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: number) => boolean, bitti: (i: number) => void): OnHazirlik {
-  const [adim, adimKoy] = useState<{ readonly istek: HazirlikIstegi; readonly yarim: boolean } | null>(null);
+  const [adim, adimKoy] = useState<{ readonly istek: HazirlikIstegi; readonly adim: Adim } | null>(null);
   const son = useRef({ hazir, bitti });
   useLayoutEffect(() => {
     son.current = { hazir, bitti };
@@ -53,7 +58,7 @@ export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: 
       iptal = kareninArdindan(() => {
         if (kaynak.durum() !== istek) return;
         if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
-        else adimKoy({ istek, yarim: true });
+        else adimKoy({ istek, adim: 'yarim' });
       });
     };
     const birak = kaynak.abone(dinle);
@@ -68,10 +73,11 @@ export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: 
     if (!adim) return;
     return kareninArdindan(() => {
       if (kaynak.durum() !== adim.istek) return;
-      if (adim.yarim) adimKoy({ istek: adim.istek, yarim: false });
+      const sonraki = SONRAKI[adim.adim];
+      if (sonraki) adimKoy({ istek: adim.istek, adim: sonraki });
       else son.current.bitti(adim.istek.i);
     });
   }, [adim, kaynak]);
 
-  return adim ? { yayilma: adim.istek.i, yarim: adim.yarim } : YOK;
+  return adim ? { yayilma: adim.istek.i, yarim: adim.adim === 'yarim', gizli: adim.adim !== 'acik' } : YOK;
 }
