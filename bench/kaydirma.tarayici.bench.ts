@@ -3,8 +3,10 @@
 // traced through CDP; a frame's work is the time of every main-thread task that starts between
 // two of the renderer's main-frame starts (input, scroll and rAF handlers, React renders, style,
 // layout, paint, observers), so a frame over 16.7 ms is one the display misses. Frames whose work
-// took over 50 ms are also collected with the Long Animation Frames API. Target: worst under 16 ms.
-// The frames over 16 ms that a full pause of the garbage collector fell into are counted apart.
+// took over 50 ms are also collected with the Long Animation Frames API. Targets, printed in the
+// entries' names: no long animation frame (50 ms or more), at most 1 frame in 100 over 16 ms. The
+// frames over 16 ms that a full pause of the garbage collector fell into are counted apart, and every
+// frame over 16 ms is printed with the longest trace events in it, so that a slow frame names its cause.
 // Every photo has a JPEG preview and its original in the project's store, as after an import, so
 // spreads coming into view decode and draw real pictures and no box shows the missing-photo marker;
 // VELMORA_BENCH_ONIZLEMESIZ=1 runs the same with photos that have none (grey boxes), for comparison;
@@ -13,7 +15,8 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
-import { izle, kareBuyukGcDuraklamalari, kareIsleri } from './yardimci/kareIzi.ts';
+import { izle, kareBuyukGcDuraklamalari, kareIsleri, yavasKareler } from './yardimci/kareIzi.ts';
+import type { UzunKareBetigi } from './yardimci/editorSahnesi.tsx';
 
 let b: BenchSayfasi;
 let sahne = '';
@@ -42,20 +45,36 @@ async function olc(ad: string, calis: () => Promise<void>) {
     (globalThis as { uzunKareBitir?: () => unknown }).uzunKareBitir = (await benchIceAktar(a)).uzunKareleriIzle();
   }, sahne);
   const olaylar = await izle(cdp, calis);
-  const uzun = await b.sayfa.evaluate(() => (globalThis as unknown as { uzunKareBitir: () => { sure: number; betik: number }[] }).uzunKareBitir());
+  const uzun = await b.sayfa.evaluate(() =>
+    (globalThis as unknown as { uzunKareBitir: () => { sure: number; betik: number; betikler: UzunKareBetigi[] }[] }).uzunKareBitir(),
+  );
+  // What ran in each long frame, so that a regression names its cause.
+  for (const u of uzun) {
+    const betikler = u.betikler.slice(0, 5).map((s) => `    ${s.sure.toFixed(1)} ms  ${s.invoker}  ${s.kaynak}`);
+    process.stderr.write(`${ad}: long animation frame ${u.sure.toFixed(1)} ms, script ${u.betik.toFixed(1)} ms\n${betikler.join('\n')}\n`);
+  }
   await cdp.detach();
   const isler = kareIsleri(olaylar);
   if (isler.length < 10) throw new Error(`${ad}: only ${isler.length} frames traced`);
   olcumKaydet(grup, 'kare', isler.length, 'kare');
   olcumKaydet(grup, 'ortanca', ortanca(isler), 'ms');
   olcumKaydet(grup, 'en kötü', Math.max(...isler), 'ms');
-  olcumKaydet(grup, '16 ms üstü kare', isler.filter((s) => s > 16).length, 'kare');
+  const yavas = isler.filter((s) => s > 16).length;
+  olcumKaydet(grup, '16 ms üstü kare', yavas, 'kare');
+  olcumKaydet(grup, '16 ms üstü, 100 karede (hedef ≤ 1)', (100 * yavas) / isler.length, 'kare');
   // Of those, the frames that a full pause of the garbage collector fell into, and the worst frame
   // with such a pause left out.
   const gc = kareBuyukGcDuraklamalari(olaylar);
+  for (const k of yavasKareler(olaylar)) {
+    const gcMs = gc[k.sira] ?? 0;
+    const satirlar = k.enUzunlar.map((o) => `    ${o.sure.toFixed(1).padStart(5)} ms (running ${o.islemci.toFixed(1).padStart(5)})  ${o.ad}`);
+    process.stderr.write(
+      `${ad}: frame ${k.sira + 1} of ${isler.length}, ${k.sure.toFixed(1)} ms of work, the main thread running ${k.islemci.toFixed(1)} ms of it${gcMs ? `, ${gcMs.toFixed(1)} ms full GC pause` : ''}\n${satirlar.join('\n')}\n`,
+    );
+  }
   olcumKaydet(grup, '16 ms üstü, GC duraklamalı', isler.filter((s, i) => s > 16 && (gc[i] ?? 0) > 0).length, 'kare');
   olcumKaydet(grup, 'GC duraklamasız en kötü', Math.max(...isler.map((s, i) => s - (gc[i] ?? 0))), 'ms');
-  olcumKaydet(grup, '50 ms üstü (LoAF)', uzun.length, 'kare');
+  olcumKaydet(grup, '50 ms üstü (LoAF) (hedef 0)', uzun.length, 'kare');
   olcumKaydet(grup, 'LoAF en uzun', Math.max(0, ...uzun.map((u) => u.sure)), 'ms');
   olcumKaydet(grup, 'LoAF betik', Math.max(0, ...uzun.map((u) => u.betik)), 'ms');
 }

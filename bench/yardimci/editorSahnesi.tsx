@@ -136,20 +136,33 @@ export async function haritadaSec(i: number): Promise<void> {
   await bekle(() => !kd.hasAttribute('data-gezinme'));
 }
 
-/** Frames whose work took over 50 ms (Long Animation Frames), collected until the returned stop. */
-export function uzunKareleriIzle(): () => { sure: number; betik: number }[] {
-  const kareler: { sure: number; betik: number }[] = [];
+/** One script of a long animation frame: who ran it (`invoker`), its function and its time. */
+export interface UzunKareBetigi {
+  readonly invoker: string;
+  readonly kaynak: string;
+  readonly sure: number;
+}
+type LoafGirdisi = PerformanceEntry & { scripts?: { duration: number; invoker?: string; sourceFunctionName?: string; sourceURL?: string }[] };
+
+/**
+ * Frames whose work took over 50 ms (Long Animation Frames), collected until the returned stop,
+ * each with its script time and its scripts, longest first, so that a long frame says what ran in it.
+ */
+export function uzunKareleriIzle(): () => { sure: number; betik: number; betikler: UzunKareBetigi[] }[] {
+  const kareler: { sure: number; betik: number; betikler: UzunKareBetigi[] }[] = [];
   if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return () => kareler;
-  const gozlemci = new PerformanceObserver((l) => {
-    for (const g of l.getEntries() as (PerformanceEntry & { scripts?: { duration: number }[] })[]) {
-      kareler.push({ sure: g.duration, betik: (g.scripts ?? []).reduce((t, s) => t + s.duration, 0) });
+  const ekle = (girdiler: PerformanceEntry[]) => {
+    for (const g of girdiler as LoafGirdisi[]) {
+      const betikler = (g.scripts ?? [])
+        .map((b) => ({ invoker: b.invoker ?? '', kaynak: `${b.sourceFunctionName || '(anonim)'} ${(b.sourceURL ?? '').split('/').pop() ?? ''}`.trim(), sure: b.duration }))
+        .sort((a, b) => b.sure - a.sure);
+      kareler.push({ sure: g.duration, betik: betikler.reduce((t, b) => t + b.sure, 0), betikler });
     }
-  });
+  };
+  const gozlemci = new PerformanceObserver((l) => ekle(l.getEntries()));
   gozlemci.observe({ type: 'long-animation-frame', buffered: false });
   return () => {
-    for (const g of gozlemci.takeRecords() as (PerformanceEntry & { scripts?: { duration: number }[] })[]) {
-      kareler.push({ sure: g.duration, betik: (g.scripts ?? []).reduce((t, s) => t + s.duration, 0) });
-    }
+    ekle(gozlemci.takeRecords());
     gozlemci.disconnect();
     return kareler;
   };

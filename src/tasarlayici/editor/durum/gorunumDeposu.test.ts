@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { gorunumDeposuOlustur, type CizilenGorunum, type KaydiriciYuzeyi, type YerlesimOlcumu } from './gorunumDeposu.ts';
 import type { CapaOlcumu, SayfaGorunumu } from '../kurallar/gorunumKurallari.ts';
 import { ILK_SECIM, type SecimDurumu } from '../kurallar/secim.ts';
+import { HAZIRLIK_SINIRI_MS } from '../kurallar/sabitler.ts';
 
 const kutu = (foto: string, xMm: number, genislikMm = 100): Kutu => ({ xMm, yMm: 50, genislikMm, yukseklikMm: 100, foto, kirpma: { ...VARSAYILAN_KIRPMA } });
 const yayilma = (...kutular: Kutu[]): Yayilma => ({ sablon: 'ornek', kutular });
@@ -225,6 +226,63 @@ describe('going to a spread', () => {
     depo.ogeGeldi(2);
     await Promise.resolve();
     expect(kayit).toEqual(['ortala 2 aninda']);
+  });
+
+  it('goes to a spread from the album map only once the scroller built its canvas, or at the latest after the bound', () => {
+    vi.useFakeTimers();
+    try {
+      const { depo, e, kayit } = kur({ secim: { sayfaSecimi: 0 } });
+      let bildirim = 0;
+      depo.hazirlanacak.abone(() => bildirim++);
+      depo.hazirlayipGit(2);
+      // Asked for, not gone to: the current spread stays until its canvas stands.
+      expect(depo.hazirlanacak.durum()).toEqual({ i: 2 });
+      expect(bildirim).toBe(1);
+      expect(e.secim.seciliYayilma).toBe(0);
+      expect(kayit).toEqual([]);
+      depo.tuvalHazir(1);
+      expect(e.secim.seciliYayilma).toBe(0);
+      depo.tuvalHazir(2);
+      expect(e.secim).toMatchObject({ seciliYayilma: 2, sayfaSecimi: null });
+      expect(kayit).toEqual(['ortala 2']);
+      expect(depo.hazirlanacak.durum()).toBeNull();
+      vi.advanceTimersByTime(HAZIRLIK_SINIRI_MS);
+      expect(kayit).toEqual(['ortala 2']);
+
+      // Not built in time: gone to anyway.
+      depo.hazirlayipGit(1);
+      vi.advanceTimersByTime(HAZIRLIK_SINIRI_MS - 1);
+      expect(e.secim.seciliYayilma).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect(e.secim.seciliYayilma).toBe(1);
+      expect(kayit).toEqual(['ortala 2', 'ortala 1']);
+
+      // Another go meanwhile replaces it; a late report goes nowhere.
+      depo.hazirlayipGit(0);
+      const istek = depo.hazirlanacak.durum();
+      depo.yayilmayaGit(2);
+      expect(depo.hazirlanacak.durum()).toBeNull();
+      depo.tuvalHazir(0);
+      vi.advanceTimersByTime(HAZIRLIK_SINIRI_MS);
+      expect(e.secim.seciliYayilma).toBe(2);
+      // Asking again is a new request.
+      depo.hazirlayipGit(0);
+      expect(depo.hazirlanacak.durum()).not.toBe(istek);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, { dar?: boolean; duzenlemeGorunumu?: boolean; i: number }, string[]]>([
+    ['the current spread', { i: 0 }, ['ortala 0']],
+    ['in the narrow layout', { dar: true, i: 2 }, ['gorunureGetir 2']],
+    ['in the edit view', { duzenlemeGorunumu: true, i: 2 }, ['ortala 2']],
+    ['the album-end place', { i: 3 }, ['ortala 3']],
+  ])('goes from the album map at once, with no canvas to build ahead: %s', (_, g, beklenen) => {
+    const { depo, kayit } = kur({ dar: g.dar, secim: { duzenlemeGorunumu: g.duzenlemeGorunumu ?? false } });
+    depo.hazirlayipGit(g.i);
+    expect(depo.hazirlanacak.durum()).toBeNull();
+    expect(kayit).toEqual(beklenen);
   });
 
   it('lets only the newest go-to re-centre a replaced element', () => {

@@ -36,7 +36,7 @@ import {
   type TekerlekKarari,
   type TekerlekOlayi,
 } from '../kurallar/gorunumKurallari.ts';
-import { HAVUZ_IZGARASI_VARSAYILAN_PX } from '../kurallar/sabitler.ts';
+import { HAVUZ_IZGARASI_VARSAYILAN_PX, HAZIRLIK_SINIRI_MS } from '../kurallar/sabitler.ts';
 import { duzenlemeGorunumuAc, duzenlemeGorunumuKapat, type SecimDurumu } from '../kurallar/secim.ts';
 
 const BOS: readonly number[] = Object.freeze([]);
@@ -50,6 +50,11 @@ export interface GorunumEditoru {
     gorunen(): Duzen;
     taslakBirak(): void;
   };
+}
+
+/** A request to build spread `i`'s canvas ahead of going to it. */
+export interface HazirlikIstegi {
+  readonly i: number;
 }
 
 /** The scroller as the holder drives it. */
@@ -158,6 +163,21 @@ export interface GorunumDeposu {
   /** The one way out of the edit view: the back button, Enter and Escape. */
   duzenlemedenDon(): void;
   yayilmayaGit(i: number, k?: number, aninda?: boolean): void;
+  /**
+   * Goes to spread i once its interactive canvas is built (the album map's jump to a far spread that
+   * shows only its picture): in the wide album view the scroller is asked to build it ahead
+   * (`hazirlanacak`), and the spread becomes current and is centred when the scroller reports it
+   * built (`tuvalHazir`), at the latest after `HAZIRLIK_SINIRI_MS`; so the current spread is always
+   * interactive and the frame of the click holds no canvas build. Elsewhere it is `yayilmayaGit`.
+   */
+  hazirlayipGit(i: number): void;
+  /**
+   * The spread whose canvas is to be built ahead of going to it, or null; with its listeners. Each
+   * request is an object of its own, so that asking for the same spread again starts over.
+   */
+  readonly hazirlanacak: { durum(): HazirlikIstegi | null; abone(dinleyici: () => void): () => void };
+  /** The scroller built spread i's canvas asked for by `hazirlayipGit`. */
+  tuvalHazir(i: number): void;
   /** A spread element came into the document: a target waiting for it is gone to now. */
   ogeGeldi(i: number): void;
   /** PageUp (false) or PageDown (true); true when it went to a spread. */
@@ -239,10 +259,21 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
     koy(duzenlemeyeGec(durum, yuzey?.konum() ?? { sol: 0, ust: 0 }));
   };
 
+  // The go waiting for its spread's canvas; any other go replaces it.
+  let hazirlik: { readonly istek: HazirlikIstegi; readonly zamanlayici: ReturnType<typeof setTimeout> } | null = null;
+  const hazirlikDegisim = bildirici();
+  const hazirligiBirak = () => {
+    if (!hazirlik) return;
+    clearTimeout(hazirlik.zamanlayici);
+    hazirlik = null;
+    hazirlikDegisim.bildir();
+  };
+
   const yayilmayaGit = (i: number, k?: number, aninda = false) =>
     islem(() => {
       const sayi = editor.album.gorunen().yayilmalar.length;
       if (!Number.isInteger(i) || i < 0 || i > sayi) return;
+      hazirligiBirak();
       const sira = ++gitSirasi;
       const gecerli = () => sira === gitSirasi;
       if (i === sayi) {
@@ -268,6 +299,10 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
       if (dar()) yuzey.gorunureGetir(i, aninda);
       else yuzey.ortala(i, aninda, gecerli);
     });
+
+  const tuvalHazir = (i: number) => {
+    if (hazirlik?.istek.i === i) yayilmayaGit(i);
+  };
 
   return {
     durum: () => durum,
@@ -329,6 +364,24 @@ export function gorunumDeposuOlustur(s: GorunumDeposuSecenekleri): GorunumDeposu
       }),
 
     yayilmayaGit,
+
+    hazirlayipGit(i) {
+      const sayi = editor.album.gorunen().yayilmalar.length;
+      if (!albumGorunumu() || !yuzey || !Number.isInteger(i) || i < 0 || i >= sayi || i === editor.secim().seciliYayilma) {
+        yayilmayaGit(i);
+        return;
+      }
+      if (hazirlik) clearTimeout(hazirlik.zamanlayici);
+      // A centring or a target still waiting from an earlier go is no longer wanted.
+      ++gitSirasi;
+      bekleyenHedef = null;
+      hazirlik = { istek: { i }, zamanlayici: setTimeout(() => tuvalHazir(i), HAZIRLIK_SINIRI_MS) };
+      hazirlikDegisim.bildir();
+    },
+
+    hazirlanacak: { durum: () => hazirlik?.istek ?? null, abone: hazirlikDegisim.abone },
+
+    tuvalHazir,
 
     ogeGeldi(i) {
       const h = bekleyenHedef;

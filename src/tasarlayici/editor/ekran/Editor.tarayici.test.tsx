@@ -107,15 +107,59 @@ describe('going to a spread', () => {
     expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeGreaterThan(50);
   });
 
+  it('makes a far spread gone to from the map current only once its canvas stands, and builds none in the frame of the click', async () => {
+    const kd = await ac(12, 8);
+    // The visible set known (until then the first spreads are drawn interactively whatever the view).
+    await new Promise((r) => setTimeout(r, 3 * GORUNUR_SAKIN_MS));
+    const hedef = kd.querySelector<HTMLElement>('[data-yayilma="10"]')!;
+    expect(hedef.querySelector('[data-sayfa]')).toBeNull();
+    dugme(t('albumHaritasi')).click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    // Its canvas is built behind its picture before the switch, and whenever the spread is current
+    // its whole canvas stands, shown.
+    const durumlar: string[] = [];
+    let oncedenKurulan = 0;
+    const gozlemci = new MutationObserver(() => {
+      const kutular = hedef.querySelectorAll('[data-sayfa] [data-kutu]').length;
+      if (!hedef.hasAttribute('data-secili')) oncedenKurulan = Math.max(oncedenKurulan, kutular);
+      else durumlar.push(`${kutular} ${hedef.querySelector('[data-hazirlaniyor]') ? 'gizli' : 'görünür'}`);
+    });
+    gozlemci.observe(kd, { subtree: true, childList: true, attributes: true });
+    const kutuSayisi = document.querySelectorAll('[data-kutu]').length;
+    document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[10]!.click();
+    await new Promise<void>((r) => queueMicrotask(r));
+    // The click closes the map and builds nothing: the spread is not current yet.
+    expect(document.querySelector('dialog[data-album-haritasi]')).toBeNull();
+    expect(hedef.hasAttribute('data-secili')).toBe(false);
+    expect(document.querySelectorAll('[data-kutu]').length).toBeLessThanOrEqual(kutuSayisi);
+    await bekle(() => hedef.hasAttribute('data-secili'), 1000);
+    await bekle(() => !kd.hasAttribute('data-gezinme'), 8000);
+    gozlemci.disconnect();
+    expect(durumlar.length).toBeGreaterThan(0);
+    expect(new Set(durumlar)).toEqual(new Set(['8 görünür']));
+    expect(oncedenKurulan).toBe(8);
+    expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeLessThanOrEqual(1);
+  });
+
   it('jumps with reduced motion and lands centred', async () => {
     await commands.azHareket(true);
     const kd = await ac(12, 2);
     dugme(t('albumHaritasi')).click();
     await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const hedef = kd.querySelector<HTMLElement>('[data-yayilma="9"]')!;
+    let gezindi = false;
+    const gozlemci = new MutationObserver(() => {
+      gezindi ||= kd.hasAttribute('data-gezinme');
+    });
+    gozlemci.observe(kd, { attributes: true, attributeFilter: ['data-gezinme'] });
     document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[9]!.click();
+    // A far spread becomes current once its canvas is built, a few frames after the click; then it jumps.
+    await bekle(() => hedef.hasAttribute('data-secili'), 1000);
     await kare();
+    gozlemci.disconnect();
+    expect(gezindi).toBe(false);
     expect(kd.hasAttribute('data-gezinme')).toBe(false);
-    expect(Math.abs(merkez(kd.querySelector('[data-yayilma="9"]')!).x - merkez(kd).x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeLessThanOrEqual(1);
   });
 });
 

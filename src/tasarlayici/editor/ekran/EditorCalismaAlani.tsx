@@ -51,7 +51,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const hazirlama = c.eklemeDurumu.hazirlama;
   return (
     <div className="editor-orta-sutun">
-      {c.pencere.harita ? <AlbumHaritasi duzen={simdi} fotolar={c.fotoHaritasi} secili={secim.seciliYayilma} onGit={(i) => gorunum.yayilmayaGit(i)} onKapat={pencereler.haritayiKapat} /> : null}
+      {c.pencere.harita ? <AlbumHaritasi duzen={simdi} fotolar={c.fotoHaritasi} secili={secim.seciliYayilma} onGit={(i) => gorunum.hazirlayipGit(i)} onKapat={pencereler.haritayiKapat} /> : null}
       <SayfaAraclari
         {...ustOrtak}
         gorunur={dar || secim.duzenlemeGorunumu || ust.sayfaAraclari}

@@ -21,6 +21,7 @@ import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
 import { ILK_CIZIM_SAYISI } from '../kurallar/sabitler.ts';
 import { useGorunurYayilmalar } from '../kancalar/gorunurYayilmalarKancasi.ts';
+import { useOnHazirlik } from '../kancalar/onHazirlikKancasi.ts';
 import { hicbiriniSecme, nesneGrubu, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from '../kurallar/secim.ts';
 import { albumSonuIndisi, arayaBirakmaIndisi, cizilecekYayilmalar, gorunenYayilmalar } from '../kurallar/yayilmaListesiKurallari.ts';
 import type { KomutOrtami } from '../komutlar/ortam.ts';
@@ -38,7 +39,8 @@ const BOS: readonly number[] = Object.freeze([]);
 
 // Scrolling re-renders the list (the middle spread, the spreads near the view) without changing
 // any spread: a canvas whose values are unchanged is skipped, its commands being the one object
-// kept for its index.
+// kept for its index, and an empty list of selected boxes or texts being always the same one, so
+// that a spread becoming or ceasing to be current with nothing selected is not drawn again.
 const BellekliTuval = memo(YayilmaTuvali);
 
 export interface YayilmaListesiOzellikleri {
@@ -138,6 +140,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
     [gorunen.yayilmalar.length, gorunur, secim.seciliYayilma],
   );
+  // A spread gone to from the album map gets its canvas built behind its picture before it becomes current.
+  const onHazirlik = useOnHazirlik(gorunum.hazirlanacak, (i) => cizilecek.has(i) && !yarim.has(i), gorunum.tuvalHazir);
 
   // The canvases' commands read the store when they run; what only this list knows, they read from its latest render.
   const tuvalGorunumu = useRef<TuvalGorunumu>(null!);
@@ -265,9 +269,11 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const sayfaTek = dar && gorunum.sayfaGorunumu !== 'tum';
         const genislikPx = dar ? gorunum.darGenislik * (sayfaTek ? 2 : 1) : gorunum.yayilmaGenislikPx;
         const yukseklikPx = Math.round((genislikPx * gorunen.olcu.yukseklikMm) / gorunen.olcu.genislikMm);
-        const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i);
+        const onceden = onHazirlik.yayilma === i && !cizilecek.has(i);
+        const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i) || onceden;
         // A canvas built behind its picture, shown in a later frame; the current spread is shown at once.
-        const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && hazirlanan.has(i);
+        const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && (hazirlanan.has(i) || (onceden && onHazirlik.gizli));
+        const yarimKurulan = hazirlaniyor && (onceden ? onHazirlik.yarim : yarim.has(i));
         // In the album view the picture stays, hidden while the canvas stands, so that a spread turning
         // interactive and back neither draws nor drops a picture (nor leaves it to the garbage collector).
         const resimVar = !sanal && !duzenlemeAcik;
@@ -341,15 +347,15 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   genislikPx={genislikPx}
                   arkaplan={arkaplan}
                   secim={secili ? secim.secim : null}
-                  cokluSecili={secili ? secim.coklu : BOS}
-                  seciliMetinler={secili ? metinSecimi : BOS}
+                  cokluSecili={secili && secim.coklu.length > 0 ? secim.coklu : BOS}
+                  seciliMetinler={secili && metinSecimi.length > 0 ? metinSecimi : BOS}
                   yaziyaBaslaMetin={secili && secim.seciliMetin?.yazmayaBasla && secim.seciliMetin.yayilma === i ? secim.seciliMetin.metin : null}
                   duzenlemeAcik={duzenlemeAcik}
                   araclariPanelde={!dar}
                   eldeVar={!!secim.elde}
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
-                  kutuSiniri={hazirlaniyor && yarim.has(i) ? Math.ceil(yayilma.kutular.length / 2) : undefined}
+                  kutuSiniri={yarimKurulan ? Math.ceil(yayilma.kutular.length / 2) : undefined}
                   yapisma={p.kilavuz?.yapisma ?? p.yapisma ?? true}
                   komutlar={tuvalKomutlari(tuvalOrtami, i)}
                   nesneGrubu={!!grup}

@@ -79,6 +79,11 @@ export interface EditorGorunumu {
   duzenlemeGorunumundenCik(): void;
   duzenlemedenDon(): void;
   yayilmayaGit(i: number, k?: number, aninda?: boolean): void;
+  /** Goes to spread i once the scroller built its canvas (the album map); see the holder. */
+  hazirlayipGit(i: number): void;
+  /** The spread whose canvas the scroller is to build ahead of going to it. */
+  readonly hazirlanacak: GorunumDeposu['hazirlanacak'];
+  tuvalHazir(i: number): void;
   seritBoyuAyarla(boy: number): void;
   havuzBoyuAyarla(boy: number): void;
   /** Measures the scroller's place now and fits the canvas to it (after a synchronous change above it). */
@@ -334,6 +339,9 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     duzenlemeGorunumundenCik: depo.duzenlemeGorunumundenCik,
     duzenlemedenDon: depo.duzenlemedenDon,
     yayilmayaGit: depo.yayilmayaGit,
+    hazirlayipGit: depo.hazirlayipGit,
+    hazirlanacak: depo.hazirlanacak,
+    tuvalHazir: depo.tuvalHazir,
     seritBoyuAyarla: depo.seritBoyuAyarla,
     havuzBoyuAyarla: depo.havuzBoyuAyarla,
     boyutlariOlc: boyutla,

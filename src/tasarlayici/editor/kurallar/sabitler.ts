@@ -6,6 +6,11 @@ import type { CSSProperties } from 'react';
 export const GORUNUR_PAY_PX = 900;
 /** Quiet time after the scroller last moved before spreads near the view swap picture and canvas, ms. */
 export const GORUNUR_SAKIN_MS = 120;
+/**
+ * The longest a jump from the album map waits for its far spread's canvas to be built before the
+ * spread becomes current anyway, ms (the build takes about three frames).
+ */
+export const HAZIRLIK_SINIRI_MS = 150;
 /** Spreads drawn in full while none is known to be visible. */
 export const ILK_CIZIM_SAYISI = 3;
 /** Default height of the pool grid, px. */
