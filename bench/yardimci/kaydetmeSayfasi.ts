@@ -10,8 +10,11 @@ import { projeBilgisiYaz, yeniProjeBilgisi, type ProjeBilgisi } from '../../src/
 import { projeImzasi } from '../../src/tasarlayici/proje/imza.ts';
 import { kaydetmeDenemesi, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
 import { projeyiKaydet } from '../../src/tasarlayici/proje/paketKaydet.ts';
+import { saklananOzetleriBaslat, saklananOzetlerBitince } from '../../src/tasarlayici/proje/saklananOzetler.ts';
 
 dilKoprusunuBagla();
+// As an open project's session does: stored photos get their digests in the background.
+saklananOzetleriBaslat();
 const depo = sayfaDeposu();
 let fotolar: FotoKaydi[] = [];
 let adet = 0;
@@ -97,6 +100,9 @@ function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
       fotolar.push(ornekFoto(i, { id: `f_bench_${i}`, asilBlob, onizlemeBlob, dosyaBoyutu: asilBlob.size }));
       toplam += asilBlob.size + onizlemeBlob.size;
     }
+    // The background digests of the stored photos end before the album is saved, as they do while
+    // the user works on a freshly imported album.
+    await saklananOzetlerBitince();
     return toplam;
   },
   /**
