@@ -1,3 +1,4 @@
+import { watch } from 'node:fs';
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +8,9 @@ import { geciciKlasorler, zenitysizYolKur, type GeciciKlasorler } from './yardim
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import { sayfaDerle } from './yardimci/sayfaDerle.ts';
 import { hepsiniDurdur } from './yardimci/surec.ts';
+
+/** The name the browser gives a download's file: the download's id. */
+const INDIRME_KIMLIGI = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const SAYFA = fileURLToPath(new URL('./yardimci/paketSayfasi.ts', import.meta.url));
 
@@ -71,15 +75,25 @@ describe('project files through the real shell', () => {
     const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], { PATH: `${araclar}:${process.env.PATH ?? ''}` }, { indirmelerKabukta: true });
     acik.push(k);
     await k.sayfa.waitForFunction(() => (globalThis as { deneme?: unknown }).deneme);
-    for (const tur of [1, 2]) {
-      const not = await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.kaydet());
-      expect(not, `save ${tur}`).toEqual({ ton: 'bilgi', metin: 'Project saved to file: Düğün.cwproje (1 MB).' });
-      const denetim = dosyayiDenetle(hedef);
-      expect(denetim.python).toMatchObject({ durum: 0 });
-      expect(denetim.unzip).toMatchObject({ durum: 0 });
-      // No temporary file beside it, and nothing left in the downloads.
-      expect(await readdir(hedefKlasor)).toEqual(['Düğün.cwproje']);
-      expect(await readdir(join(klasorler.veri, 'indirilenler')).catch(() => [])).toEqual([]);
+    // What appears in the target's folder: the browser's own file (named by the download's id) must
+    // be written there, on the target's file system, not moved or copied in from elsewhere.
+    const gorulen = new Set<string>();
+    const gozcu = watch(hedefKlasor, (_tur, ad) => void (ad && gorulen.add(String(ad))));
+    try {
+      for (const tur of [1, 2]) {
+        gorulen.clear();
+        const not = await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.kaydet());
+        expect([...gorulen].filter((ad) => INDIRME_KIMLIGI.test(ad)), `save ${tur}`).toHaveLength(1);
+        expect(not, `save ${tur}`).toEqual({ ton: 'bilgi', metin: 'Project saved to file: Düğün.cwproje (1 MB).' });
+        const denetim = dosyayiDenetle(hedef);
+        expect(denetim.python).toMatchObject({ durum: 0 });
+        expect(denetim.unzip).toMatchObject({ durum: 0 });
+        // No temporary file beside it, and nothing left in the downloads.
+        expect(await readdir(hedefKlasor)).toEqual(['Düğün.cwproje']);
+        expect(await readdir(join(klasorler.veri, 'indirilenler')).catch(() => [])).toEqual([]);
+      }
+    } finally {
+      gozcu.close();
     }
   });
 });

@@ -594,6 +594,8 @@ export class Tarayici {
   private readonly indirmeler = new Map<string, (durum: 'completed' | 'canceled') => void>();
   /** Bytes received of the downloads under way, by their id. */
   private readonly alinanlar = new Map<string, number>();
+  /** Where the next download goes instead of the downloads folder, once. */
+  private siradakiKlasor: string | undefined;
   private kapaniyor = false;
   private kapali = false;
   readonly bitti: Promise<void>;
@@ -651,10 +653,7 @@ export class Tarayici {
   /** Discovers the pages, turns on request control and downloads; called once after the start. */
   async hazirla(): Promise<void> {
     const patterns: Protocol.Fetch.RequestPattern[] = [{ urlPattern: '*', requestStage: 'Request' }];
-    await Promise.all([
-      this.kok.gonder('Fetch.enable', { patterns }),
-      this.kok.gonder('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: this.indirmeKlasoru, eventsEnabled: true }),
-    ]);
+    await Promise.all([this.kok.gonder('Fetch.enable', { patterns }), this.indirmeYeri(this.indirmeKlasoru)]);
     await this.kok.gonder('Target.setDiscoverTargets', { discover: true });
   }
 
@@ -748,11 +747,32 @@ export class Tarayici {
     this.secenek.engellendi?.(adres, sayfa);
   }
 
+  /** Where the browser writes the downloads that begin from now on. */
+  private indirmeYeri(klasor: string): Promise<unknown> {
+    return this.kok.gonder('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: klasor, eventsEnabled: true });
+  }
+
+  /**
+   * The next download is written inside `klasor`, the later ones in the downloads folder again: a
+   * file that ends up in that folder is then moved there by a rename, never copied across file
+   * systems (the downloads folder lies in the temporary folder, often a file system in memory).
+   */
+  async siradakiIndirmeKlasoru(klasor: string): Promise<void> {
+    this.siradakiKlasor = klasor;
+    await this.indirmeYeri(klasor);
+  }
+
   private indirmeBasladi(p: Protocol.Browser.DownloadWillBeginEvent): void {
     const guid = p.guid;
     const bitti = new Promise<'completed' | 'canceled'>((tamam) => this.indirmeler.set(guid, tamam));
     const sayfa = this.sayfalar().find((s) => s.cerceveVarMi(p.frameId));
-    const dosya = join(this.indirmeKlasoru, guid);
+    const dosya = join(this.siradakiKlasor ?? this.indirmeKlasoru, guid);
+    if (this.siradakiKlasor !== undefined) {
+      this.siradakiKlasor = undefined;
+      // The browser settles the file's place only after it announced the download: the downloads
+      // folder comes back once this one has ended.
+      void bitti.finally(() => this.indirmeYeri(this.indirmeKlasoru).catch(() => {}));
+    }
     const indirme: TarayiciIndirmesi = {
       onerilenAd: p.suggestedFilename,
       adres: p.url,
