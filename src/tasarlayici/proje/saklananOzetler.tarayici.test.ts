@@ -100,6 +100,14 @@ describe('digests kept beside the stored photos', () => {
     }
   });
 
+  it('spends no work on blobs that are no photo\'s, such as a spilled print page', async () => {
+    const anahtar = 'gecici-baski/1700000000000-1';
+    await depo.kayitYaz(anahtar, jpeg(4));
+    await depo.kayitOku(anahtar);
+    await saklananOzetlerBitince();
+    expect(await depo.kayitOku(blobOzetiAnahtari(anahtar))).toBeUndefined();
+  });
+
   it('keeps no digest taken of bytes that were replaced while it was taken', async () => {
     await depo.kayitYaz(ONEK + 0, jpeg(1, 4_000_000));
     await depo.kayitOku(ONEK + 0);

@@ -1,10 +1,11 @@
 /**
- * The stored photos' digests taken in the background: every stamped blob the object store gives back
+ * The stored photos' digests taken in the background: every stamped photo blob the object store gives back
  * without a digest (after an import's write, on a project's load) is digested off the page thread,
  * a few at a time, and its digest kept beside its bytes, so that the next save of the project, also
  * after a reload, only writes. One background line for the page; a blob seen twice is digested once.
  */
 import { blobDamgasi, ozetsizBlobDinle, type OzetsizBlob } from '../masaustu/blobOzetleri.ts';
+import { fotoBaytAnahtariMi } from './anahtarlar.ts';
 import { ozetHattiAc, type OzetHatti } from './ozetHatti.ts';
 import { ozetHavuzuAc } from './ozetHavuzu.ts';
 
@@ -54,7 +55,8 @@ function yurut(): void {
 export function saklananOzetleriBaslat(): () => void {
   birak ??= ozetsizBlobDinle((b) => {
     const damga = blobDamgasi(b.blob);
-    if (damga === undefined) return;
+    // Only photos go into packages: a spilled print page read back is no work of this line.
+    if (damga === undefined || !fotoBaytAnahtariMi(b.anahtar)) return;
     const bekleyen = esler.get(damga);
     if (bekleyen) {
       if (!bekleyen.some((x) => x.blob === b.blob)) bekleyen.push(b);
