@@ -596,6 +596,8 @@ export class Tarayici {
   private readonly alinanlar = new Map<string, number>();
   /** Where the next download goes instead of the downloads folder, once. */
   private siradakiKlasor: string | undefined;
+  /** Files of downloads under way outside the downloads folder, which no end of the browser removes. */
+  private readonly disaridakiler = new Set<string>();
   private kapaniyor = false;
   private kapali = false;
   readonly bitti: Promise<void>;
@@ -614,10 +616,10 @@ export class Tarayici {
         baglanti.kapat();
         this.sayfalarBitti();
         this.olaylar.yay('kapandi');
-        // The end waits for the downloads folder to go: the process may end right after.
-        void rm(indirmeKlasoru, { recursive: true, force: true })
-          .catch(() => {})
-          .finally(tamam);
+        // The end waits for the downloads folder to go, and for the files of downloads written
+        // elsewhere and not taken over: the process may end right after.
+        const disarida = [...this.disaridakiler].flatMap((f) => [unlink(f), unlink(f + YARIM_UZANTI)]);
+        void Promise.all([rm(indirmeKlasoru, { recursive: true, force: true }), ...disarida].map((p) => p.catch(() => {}))).finally(tamam);
       };
       if (surec.exitCode !== null || surec.signalCode !== null) son();
       else surec.once('exit', son);
@@ -767,7 +769,14 @@ export class Tarayici {
     const bitti = new Promise<'completed' | 'canceled'>((tamam) => this.indirmeler.set(guid, tamam));
     const sayfa = this.sayfalar().find((s) => s.cerceveVarMi(p.frameId));
     const dosya = join(this.siradakiKlasor ?? this.indirmeKlasoru, guid);
-    if (this.siradakiKlasor !== undefined) {
+    const disarida = this.siradakiKlasor !== undefined;
+    // A file outside the downloads folder that is not taken over goes as the download ends.
+    const birak = async (sil: boolean) => {
+      if (!disarida || !this.disaridakiler.delete(dosya)) return;
+      if (sil) await Promise.all([unlink(dosya).catch(() => {}), unlink(dosya + YARIM_UZANTI).catch(() => {})]);
+    };
+    if (disarida) {
+      this.disaridakiler.add(dosya);
       this.siradakiKlasor = undefined;
       // The browser settles the file's place only after it announced the download: the downloads
       // folder comes back once this one has ended.
@@ -781,8 +790,10 @@ export class Tarayici {
         const durum = await Promise.race([bitti, this.bitti.then(() => 'kesildi' as const)]);
         this.indirmeler.delete(guid);
         this.alinanlar.delete(guid);
-        if (durum === 'canceled') return 'iptal';
-        if (durum !== 'completed') return 'kesildi';
+        if (durum !== 'completed') {
+          await birak(true);
+          return durum === 'canceled' ? 'iptal' : 'kesildi';
+        }
         try {
           await rename(dosya, yol);
         } catch {
@@ -790,9 +801,11 @@ export class Tarayici {
             await copyFile(dosya, yol);
             await unlink(dosya).catch(() => {});
           } catch {
+            await birak(true);
             return 'kesildi';
           }
         }
+        await birak(false);
         return 'tamamlandi';
       },
       iptal: async () => {
@@ -800,6 +813,7 @@ export class Tarayici {
         this.indirmeler.delete(guid);
         this.alinanlar.delete(guid);
         await unlink(dosya).catch(() => {});
+        await birak(false);
       },
     };
     if (!sayfa?.indirmeBildir(indirme)) void indirme.iptal();
@@ -834,6 +848,8 @@ function tarayiciyiOldur(surec: ChildProcess): void {
 
 /** Name of a run's downloads folder in the temporary folder: the prefix, the shell's pid, a dash, random letters. */
 export const INDIRME_ONEKI = 'velmora-indirme-';
+/** What Chromium adds to a download's file name while it writes it. */
+const YARIM_UZANTI = '.crdownload';
 
 /**
  * Removes the downloads folders that runs of this user left when they were
