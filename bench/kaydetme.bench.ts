@@ -1,11 +1,13 @@
 // Saving a project of 48 photos of 24 MiB (1.1 GiB, stored in the page's object store as an import
 // leaves them) to a project file through the real shell, against `cp` of the same bytes as files
 // followed by `sync`, in the same run: the save should keep at least 0.4 × the speed of the copy.
-// Beside the whole save, its two parts: the photos' digests (SHA-256 and CRC-32, every byte read
-// once) and the writing (the browser's download of the package into the file, then the check of
-// its tail). Each run saves twice: first with blobs read anew from the object store (nothing known
-// of them yet), then the same album again; for both, the page thread's longest task and longest gap
-// between frames while the save runs. `VELMORA_BENCH_KAYIT_ADET` sets how many photos.
+// Beside the whole save, its two parts: the photos' digests (SHA-256 and CRC-32; taken in the
+// background once the stored photos are read back and kept beside them, so a save reads a photo
+// only when its digest is not known) and the writing (the browser's download of the package into
+// the file, then the check of its tail). Each run saves twice: first with blobs read anew from the
+// object store (as after a reload: only what the store keeps is known of them), then the same album
+// again; for both, the page thread's longest task and longest gap between frames while the save
+// runs. `VELMORA_BENCH_KAYIT_ADET` sets how many photos.
 import { spawnSync } from 'node:child_process';
 import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

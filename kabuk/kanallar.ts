@@ -123,8 +123,8 @@ function projeDosyasiIsleyicileri(kabuk: Kabuk): Record<string, (gonderen: Gonde
     [KANALLAR.projeDosyasiYazmaAc]: yalnizAnaPencere((_g, anahtar) => yazmaAc(kabuk, anahtar)),
     [KANALLAR.projeDosyasiYaz]: yalnizAnaPencere((_g, yazma, veri) => yazmaParcasi(yazma, baytlar(veri))),
     [KANALLAR.projeDosyasiYazmaBitir]: yalnizAnaPencere((_g, yazma, kaydet) => yazmaBitir(yazma, kaydet)),
-    [KANALLAR.projeDosyasiIndirmeyleYaz]: yalnizAnaPencere((g, yazma, adres, boyut) => indirmeyleYaz(g, yazma, adres, boyut)),
-    [KANALLAR.projeDosyasiYazmaDurumu]: yalnizAnaPencere((_g, yazma) => yazmaDurumu(yazma)),
+    [KANALLAR.projeDosyasiIndirmeyleYaz]: yalnizAnaPencere((g, yazma, adres, boyut) => indirmeyleYaz(g, yazma, adres, boyut, kabuk.ortam)),
+    [KANALLAR.projeDosyasiYazmaDurumu]: yalnizAnaPencere((_g, yazma, bekle) => yazmaDurumu(yazma, bekle)),
     [KANALLAR.projeDosyasiSonBaytlar]: yalnizAnaPencere((_g, anahtar, bayt) => sonBaytlar(kabuk, anahtar, bayt)),
   };
 }

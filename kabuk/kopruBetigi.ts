@@ -116,7 +116,7 @@ export function masaustuKopruKur(ortam: KopruOrtami, sabitler: KopruSabitleri): 
       yaz: (yazma: unknown, veri: unknown) => istek(K.projeDosyasiYaz, yazma, veri),
       yazmaBitir: (yazma: unknown, kaydet: unknown) => istek(K.projeDosyasiYazmaBitir, yazma, kaydet === true),
       indirmeyleYaz: (yazma: unknown, adres: unknown, boyut: unknown) => istek(K.projeDosyasiIndirmeyleYaz, yazma, adres, boyut),
-      yazmaDurumu: (yazma: unknown) => istek(K.projeDosyasiYazmaDurumu, yazma),
+      yazmaDurumu: (yazma: unknown, bekle: unknown) => istek(K.projeDosyasiYazmaDurumu, yazma, bekle),
       sonBaytlar: (anahtar: unknown, bayt: unknown) => istek(K.projeDosyasiSonBaytlar, anahtar, bayt),
     }),
   };

@@ -6,7 +6,7 @@ import { DIYALOG_YOK, KANALLAR } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { dilKur } from './dil.ts';
 import { gonderen, type SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
-import { INDIRME_BASLAMA_SURESI_MS, PROJE_DOSYALARI_DOSYASI } from './projeDosyasi.ts';
+import { EN_UZUN_DURUM_BEKLEMESI_MS, INDIRME_BASLAMA_SURESI_MS, PROJE_DOSYALARI_DOSYASI } from './projeDosyasi.ts';
 import { semaIsle } from './sema.ts';
 
 let s: SahteKabuk;
@@ -175,6 +175,23 @@ describe('writing and reading a chosen project file', () => {
       expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
       return { istek, p, yol, klasor, yazma };
     }
+
+    it('has the browser write the download in the target\'s own folder, so that taking it over is a rename', async () => {
+      const { klasor } = await duyurulmus('eski');
+      expect(s.ortam.indirmeKlasorleri).toEqual([klasor]);
+    });
+
+    it('a look at the state that may wait answers as soon as the download ends', async () => {
+      const { istek, p, yazma } = await duyurulmus('eski');
+      const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
+      writeFileSync(indirme.yol()!, new Uint8Array([1, 2, 3, 4, 5]));
+      const bas = Date.now();
+      const durum = istek(KANALLAR.projeDosyasiYazmaDurumu, yazma, 60_000);
+      setTimeout(() => indirme.bitir('tamamlandi'), 30);
+      expect(await durum).toEqual({ alinan: 5, durum: 'tamam' });
+      expect(Date.now() - bas).toBeLessThan(EN_UZUN_DURUM_BEKLEMESI_MS);
+      await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, false);
+    });
 
     it('takes only the announced address from the asking page, moves it into the file on the end, and tells how far it came', async () => {
       const { istek, p, yol, klasor, yazma } = await duyurulmus('eski');

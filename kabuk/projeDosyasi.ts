@@ -22,7 +22,7 @@ import { DOSYA_ONEKI, PROJE_UZANTISI } from './adres.ts';
 import { t, urunAdi } from './dil.ts';
 import { jsonOku, jsonYaz, kayitMi } from './dosyalar.ts';
 import type { Kabuk } from './kabuk.ts';
-import type { Gonderen, Indirme, IndirmeSonu, Sayfa } from './ortam/tipler.ts';
+import type { Gonderen, Indirme, IndirmeSonu, Ortam, Sayfa } from './ortam/tipler.ts';
 import { tekSeferlikDosya } from './sema.ts';
 import { DIYALOG_YOK, EN_FAZLA_SON_BAYT, type ProjeDosyasiBilgisi, type ProjeDosyasiSecimi, type ProjeYazmaDurumu } from '../src/tasarlayici/masaustu/sozlesme.ts';
 
@@ -292,7 +292,13 @@ const bekleyenIndirmeler = new Map<string, Yazma>();
  * bytes long, from the sender's page; the page starts the download once this
  * answers. A download that has not begun within 30 s fails the write.
  */
-export async function indirmeyleYaz(gonderen: Gonderen, yazma: unknown, adres: unknown, boyut: unknown): Promise<boolean> {
+export async function indirmeyleYaz(
+  gonderen: Gonderen,
+  yazma: unknown,
+  adres: unknown,
+  boyut: unknown,
+  ortam?: Pick<Ortam, 'siradakiIndirmeKlasoru'>,
+): Promise<boolean> {
   const y = typeof yazma === 'string' ? yazmalar.get(yazma) : undefined;
   if (!y) throw new Error('bilinmeyen yazma');
   if (typeof adres !== 'string' || !NESNE_ADRESI.test(adres)) throw new Error('nesne adresi bekleniyor');
@@ -311,13 +317,27 @@ export async function indirmeyleYaz(gonderen: Gonderen, yazma: unknown, adres: u
   indirme.zamanAsimi.unref?.();
   y.indirme = indirme;
   bekleyenIndirmeler.set(adres, y);
+  // The browser writes the file beside the target: taking it over is then a rename, not a copy.
+  await ortam?.siradakiIndirmeKlasoru?.(dirname(y.hedef)).catch(() => {});
   return true;
 }
 
-/** The state of a write's download; null for an unknown write or one without a download. */
-export function yazmaDurumu(yazma: unknown): ProjeYazmaDurumu | null {
+/** Longest a look at a write's download waits for its end, ms. */
+export const EN_UZUN_DURUM_BEKLEMESI_MS = 1000;
+
+/**
+ * The state of a write's download; null for an unknown write or one without a download. With
+ * `bekle` (ms) a download under way is first given that long to end, so that the page hears of the
+ * end when it comes, not at its next look.
+ */
+export async function yazmaDurumu(yazma: unknown, bekle?: unknown): Promise<ProjeYazmaDurumu | null> {
   const i = typeof yazma === 'string' ? yazmalar.get(yazma)?.indirme : undefined;
   if (!i) return null;
+  if (typeof bekle === 'number' && bekle > 0 && (i.durum === 'bekliyor' || i.durum === 'suruyor')) {
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([i.bitti, new Promise((tamam) => (zaman = setTimeout(tamam, Math.min(bekle, EN_UZUN_DURUM_BEKLEMESI_MS))))]);
+    clearTimeout(zaman);
+  }
   return { alinan: i.durum === 'tamam' ? i.boyut : Math.min(i.boyut, i.alinan()), durum: i.durum };
 }
 

@@ -5,14 +5,19 @@ import { saklanacakFoto } from '../../src/tasarlayici/lib/fotograf/saklanacakFot
 import type { FotoKaydi } from '../../src/tasarlayici/lib/fotograf/fotoKaydi.ts';
 import { dilKoprusunuBagla } from '../../src/tasarlayici/masaustu/kopru.ts';
 import { sayfaDeposu } from '../../src/tasarlayici/masaustu/nesneDeposu.ts';
-import { YEREL_SAHIP } from '../../src/tasarlayici/proje/anahtarlar.ts';
+import { projeAnahtarlari, YEREL_SAHIP } from '../../src/tasarlayici/proje/anahtarlar.ts';
 import { projeBilgisiYaz, yeniProjeBilgisi, type ProjeBilgisi } from '../../src/tasarlayici/proje/bilgi.ts';
 import { projeImzasi } from '../../src/tasarlayici/proje/imza.ts';
 import { kaydetmeDenemesi, ornekDuzen, ornekFoto } from '../../src/tasarlayici/proje/paketFiksturu.testYardimcisi.ts';
 import { projeyiKaydet } from '../../src/tasarlayici/proje/paketKaydet.ts';
+import { saklananOzetleriBaslat, saklananOzetlerBitince } from '../../src/tasarlayici/proje/saklananOzetler.ts';
 
 dilKoprusunuBagla();
+// As an open project's session does: stored photos get their digests in the background.
+saklananOzetleriBaslat();
 const depo = sayfaDeposu();
+// The photos lie under the project's own keys, as an import stores them.
+const { asilOneki, onizlemeOneki } = projeAnahtarlari(YEREL_SAHIP, 'p_bench_kayit');
 let fotolar: FotoKaydi[] = [];
 let adet = 0;
 
@@ -20,8 +25,8 @@ let adet = 0;
 async function yenidenOku(): Promise<void> {
   const yeni: FotoKaydi[] = [];
   for (let i = 0; i < adet; i++) {
-    const asilBlob = (await depo.kayitOku(`bench-asil-${i}`)) as Blob;
-    const onizlemeBlob = (await depo.kayitOku(`bench-onizleme-${i}`)) as Blob;
+    const asilBlob = (await depo.kayitOku(asilOneki + i)) as Blob;
+    const onizlemeBlob = (await depo.kayitOku(onizlemeOneki + i)) as Blob;
     yeni.push({ ...fotolar[i]!, asilBlob, onizlemeBlob });
   }
   fotolar = yeni;
@@ -89,14 +94,17 @@ function baytlar(tohum: number, boy: number): Uint8Array<ArrayBuffer> {
     for (let i = 0; i < adet; i++) {
       const asil = new Blob([baytlar(i + 1, mib * 1048576)], { type: 'image/jpeg' });
       const onizleme = new Blob([baytlar(i + 10_001, 300 * 1024)], { type: 'image/jpeg' });
-      await depo.kayitYaz(`bench-asil-${i}`, asil);
-      await depo.kayitYaz(`bench-onizleme-${i}`, onizleme);
+      await depo.kayitYaz(asilOneki + i, asil);
+      await depo.kayitYaz(onizlemeOneki + i, onizleme);
       // Read back, the blobs are the object store's, on disk, as after an import.
-      const asilBlob = (await depo.kayitOku(`bench-asil-${i}`)) as Blob;
-      const onizlemeBlob = (await depo.kayitOku(`bench-onizleme-${i}`)) as Blob;
+      const asilBlob = (await depo.kayitOku(asilOneki + i)) as Blob;
+      const onizlemeBlob = (await depo.kayitOku(onizlemeOneki + i)) as Blob;
       fotolar.push(ornekFoto(i, { id: `f_bench_${i}`, asilBlob, onizlemeBlob, dosyaBoyutu: asilBlob.size }));
       toplam += asilBlob.size + onizlemeBlob.size;
     }
+    // The background digests of the stored photos end before the album is saved, as they do while
+    // the user works on a freshly imported album.
+    await saklananOzetlerBitince();
     return toplam;
   },
   /**

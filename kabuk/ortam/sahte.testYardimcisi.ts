@@ -509,6 +509,11 @@ export class SahteOrtam implements Ortam {
     this.kaydet('indirmeIsleyicisiKur');
     this.indirmeIsleyicisi = isleyici;
   }
+  /** The folders the next downloads were sent to, in order. */
+  readonly indirmeKlasorleri: string[] = [];
+  async siradakiIndirmeKlasoru(klasor: string): Promise<void> {
+    this.indirmeKlasorleri.push(klasor);
+  }
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
     this.kaydet('uygulamaMenusuKur');
     this.menu = ogeler;

@@ -451,6 +451,11 @@ export interface Ortam {
   /** Spell-check languages of the pages' profile; throws for a language without a dictionary. */
   yazimDilleriAyarla(diller: readonly string[]): void;
   indirmeIsleyicisiKur(isleyici: (indirme: Indirme, sayfa: Sayfa) => void): void;
+  /**
+   * The browser writes its next download inside `klasor` (the folder of the file it will end up as,
+   * so that moving it there is a rename on one file system); later downloads go where they did.
+   */
+  siradakiIndirmeKlasoru?(klasor: string): Promise<void>;
 
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void;
   baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void;

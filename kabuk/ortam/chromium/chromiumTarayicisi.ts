@@ -64,6 +64,12 @@ export class ChromiumTarayicisi {
     return sayfa === this.ilkSekme;
   }
 
+  /** The running browser writes its next download inside `klasor`; nothing without a browser. */
+  async siradakiIndirmeKlasoru(klasor: string): Promise<void> {
+    const b = await this.baglam?.catch(() => undefined);
+    await b?.siradakiIndirmeKlasoru(klasor);
+  }
+
   /** Closes the browser for good, once Chromium has let go of the profile. */
   async kapat(): Promise<void> {
     this.kapaniyor = true;

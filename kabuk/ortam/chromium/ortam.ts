@@ -367,6 +367,9 @@ export class ChromiumOrtami implements Ortam {
   indirmeIsleyicisiKur(isleyici: (indirme: Indirme, sayfa: Sayfa) => void): void {
     this.indirmeIsleyici = isleyici;
   }
+  siradakiIndirmeKlasoru(klasor: string): Promise<void> {
+    return this.tarayici.siradakiIndirmeKlasoru(klasor);
+  }
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
     this.menu = ogeler;
   }

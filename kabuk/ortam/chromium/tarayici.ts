@@ -594,6 +594,10 @@ export class Tarayici {
   private readonly indirmeler = new Map<string, (durum: 'completed' | 'canceled') => void>();
   /** Bytes received of the downloads under way, by their id. */
   private readonly alinanlar = new Map<string, number>();
+  /** Where the next download goes instead of the downloads folder, once. */
+  private siradakiKlasor: string | undefined;
+  /** Files of downloads under way outside the downloads folder, which no end of the browser removes. */
+  private readonly disaridakiler = new Set<string>();
   private kapaniyor = false;
   private kapali = false;
   readonly bitti: Promise<void>;
@@ -612,10 +616,10 @@ export class Tarayici {
         baglanti.kapat();
         this.sayfalarBitti();
         this.olaylar.yay('kapandi');
-        // The end waits for the downloads folder to go: the process may end right after.
-        void rm(indirmeKlasoru, { recursive: true, force: true })
-          .catch(() => {})
-          .finally(tamam);
+        // The end waits for the downloads folder to go, and for the files of downloads written
+        // elsewhere and not taken over: the process may end right after.
+        const disarida = [...this.disaridakiler].flatMap((f) => [unlink(f), unlink(f + YARIM_UZANTI)]);
+        void Promise.all([rm(indirmeKlasoru, { recursive: true, force: true }), ...disarida].map((p) => p.catch(() => {}))).finally(tamam);
       };
       if (surec.exitCode !== null || surec.signalCode !== null) son();
       else surec.once('exit', son);
@@ -651,10 +655,7 @@ export class Tarayici {
   /** Discovers the pages, turns on request control and downloads; called once after the start. */
   async hazirla(): Promise<void> {
     const patterns: Protocol.Fetch.RequestPattern[] = [{ urlPattern: '*', requestStage: 'Request' }];
-    await Promise.all([
-      this.kok.gonder('Fetch.enable', { patterns }),
-      this.kok.gonder('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: this.indirmeKlasoru, eventsEnabled: true }),
-    ]);
+    await Promise.all([this.kok.gonder('Fetch.enable', { patterns }), this.indirmeYeri(this.indirmeKlasoru)]);
     await this.kok.gonder('Target.setDiscoverTargets', { discover: true });
   }
 
@@ -748,11 +749,39 @@ export class Tarayici {
     this.secenek.engellendi?.(adres, sayfa);
   }
 
+  /** Where the browser writes the downloads that begin from now on. */
+  private indirmeYeri(klasor: string): Promise<unknown> {
+    return this.kok.gonder('Browser.setDownloadBehavior', { behavior: 'allowAndName', downloadPath: klasor, eventsEnabled: true });
+  }
+
+  /**
+   * The next download is written inside `klasor`, the later ones in the downloads folder again: a
+   * file that ends up in that folder is then moved there by a rename, never copied across file
+   * systems (the downloads folder lies in the temporary folder, often a file system in memory).
+   */
+  async siradakiIndirmeKlasoru(klasor: string): Promise<void> {
+    this.siradakiKlasor = klasor;
+    await this.indirmeYeri(klasor);
+  }
+
   private indirmeBasladi(p: Protocol.Browser.DownloadWillBeginEvent): void {
     const guid = p.guid;
     const bitti = new Promise<'completed' | 'canceled'>((tamam) => this.indirmeler.set(guid, tamam));
     const sayfa = this.sayfalar().find((s) => s.cerceveVarMi(p.frameId));
-    const dosya = join(this.indirmeKlasoru, guid);
+    const dosya = join(this.siradakiKlasor ?? this.indirmeKlasoru, guid);
+    const disarida = this.siradakiKlasor !== undefined;
+    // A file outside the downloads folder that is not taken over goes as the download ends.
+    const birak = async (sil: boolean) => {
+      if (!disarida || !this.disaridakiler.delete(dosya)) return;
+      if (sil) await Promise.all([unlink(dosya).catch(() => {}), unlink(dosya + YARIM_UZANTI).catch(() => {})]);
+    };
+    if (disarida) {
+      this.disaridakiler.add(dosya);
+      this.siradakiKlasor = undefined;
+      // The browser settles the file's place only after it announced the download: the downloads
+      // folder comes back once this one has ended.
+      void bitti.finally(() => this.indirmeYeri(this.indirmeKlasoru).catch(() => {}));
+    }
     const indirme: TarayiciIndirmesi = {
       onerilenAd: p.suggestedFilename,
       adres: p.url,
@@ -761,8 +790,10 @@ export class Tarayici {
         const durum = await Promise.race([bitti, this.bitti.then(() => 'kesildi' as const)]);
         this.indirmeler.delete(guid);
         this.alinanlar.delete(guid);
-        if (durum === 'canceled') return 'iptal';
-        if (durum !== 'completed') return 'kesildi';
+        if (durum !== 'completed') {
+          await birak(true);
+          return durum === 'canceled' ? 'iptal' : 'kesildi';
+        }
         try {
           await rename(dosya, yol);
         } catch {
@@ -770,9 +801,11 @@ export class Tarayici {
             await copyFile(dosya, yol);
             await unlink(dosya).catch(() => {});
           } catch {
+            await birak(true);
             return 'kesildi';
           }
         }
+        await birak(false);
         return 'tamamlandi';
       },
       iptal: async () => {
@@ -780,6 +813,7 @@ export class Tarayici {
         this.indirmeler.delete(guid);
         this.alinanlar.delete(guid);
         await unlink(dosya).catch(() => {});
+        await birak(false);
       },
     };
     if (!sayfa?.indirmeBildir(indirme)) void indirme.iptal();
@@ -814,6 +848,8 @@ function tarayiciyiOldur(surec: ChildProcess): void {
 
 /** Name of a run's downloads folder in the temporary folder: the prefix, the shell's pid, a dash, random letters. */
 export const INDIRME_ONEKI = 'velmora-indirme-';
+/** What Chromium adds to a download's file name while it writes it. */
+const YARIM_UZANTI = '.crdownload';
 
 /**
  * Removes the downloads folders that runs of this user left when they were

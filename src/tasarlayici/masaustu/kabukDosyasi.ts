@@ -92,12 +92,14 @@ function indirmeYolu(kopru: ProjeDosyasiKoprusu, anahtar: string, ad: string): P
         await indirmeyleYaz(yazma, adres, blob.size);
         indirmeyiBaslat(adres, ad);
         for (;;) {
-          const d = await yazmaDurumu(yazma);
+          const sorulma = performance.now();
+          // The shell answers when the download ends or the time is up; an older one answers at once.
+          const d = await yazmaDurumu(yazma, DURUM_ARALIGI_MS);
           if (!d || d.durum === 'hata') throw new Error(masaustuMetinleri('diskeEksikYazildi'));
           s.ilerleme?.(d.alinan, blob.size);
           if (d.durum === 'tamam') break;
           if (s.iptal?.()) return undefined;
-          await bekle(DURUM_ARALIGI_MS);
+          if (performance.now() - sorulma < DURUM_ARALIGI_MS / 2) await bekle(DURUM_ARALIGI_MS);
         }
         if (s.iptal?.()) return undefined;
         bitti = true;

@@ -12,8 +12,14 @@
  *
  * Every window of the application shares this store. Which window may write
  * a project is decided by the project's write lock, not here.
+ *
+ * A blob is written as a file named with a fresh stamp, and each key may have
+ * a digest of its blob beside it (`blobOzetleri.ts`): a put or delete of the
+ * key drops that digest in the same transaction (or puts the one known for
+ * the blob written), and a read of a blob brings its digest along.
  */
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
+import { bilinenBlobOzeti, blobDamgasi, blobOzetiAnahtari, damgaliBlob, okunanBlobuTani, ozetAnahtariMi, ozetKaydi, type BlobOzetKaydi } from './blobOzetleri.ts';
 
 export const DEPO_ADI = 'cinderwell';
 export const DEPO_SURUMU = 1;
@@ -89,6 +95,25 @@ export function yenidenDenenir(hata: unknown): boolean {
 
 function blobMu(deger: unknown): deger is Blob {
   return typeof Blob !== 'undefined' && deger instanceof Blob;
+}
+
+/**
+ * The requests that put one pair: a blob goes as a stamped file with its known digest beside it, and
+ * any other value drops the digest the key may have had.
+ */
+function koy(depo: IDBObjectStore, anahtar: string, deger: unknown): IDBRequest[] {
+  if (ozetAnahtariMi(anahtar)) return [depo.put(deger, anahtar)];
+  if (!blobMu(deger)) return [depo.delete(blobOzetiAnahtari(anahtar)), depo.put(deger, anahtar)];
+  const dosya = damgaliBlob(deger);
+  const bilinen = bilinenBlobOzeti(dosya);
+  const kayit = bilinen && ozetKaydi(dosya, bilinen);
+  const ozet = kayit ? depo.put(kayit, blobOzetiAnahtari(anahtar)) : depo.delete(blobOzetiAnahtari(anahtar));
+  return [ozet, depo.put(dosya, anahtar)];
+}
+
+/** The requests that delete one key and its digest. */
+function sil(depo: IDBObjectStore, anahtar: string): IDBRequest[] {
+  return ozetAnahtariMi(anahtar) ? [depo.delete(anahtar)] : [depo.delete(blobOzetiAnahtari(anahtar)), depo.delete(anahtar)];
 }
 
 /** The pairs cut into batches of at most 40 pairs and 64 MiB of blob bytes, in order. */
@@ -267,6 +292,17 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
     return denemeli((b) => islemYap(b, 'readwrite', yapici, 'kayitKesildi'));
   }
 
+  /** Keeps a blob's digest, only while the key still holds the blob of that stamp. */
+  async function ozetiKaydet(anahtar: string, kayit: BlobOzetKaydi): Promise<void> {
+    await topluYazIslemi((depo) => {
+      const okunan = depo.get(anahtar);
+      okunan.addEventListener('success', () => {
+        if (okunan.result instanceof Blob && blobDamgasi(okunan.result) === kayit.damga) depo.put(kayit, blobOzetiAnahtari(anahtar));
+      });
+      return [okunan];
+    });
+  }
+
   // Only reached on an open connection, so the platform is there.
   const aralik = (onek: string): IDBKeyRange => ortamAl()!.aralik.bound(onek, `${onek}\uffff`);
 
@@ -275,7 +311,13 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
     depoBaglantisi,
 
     async kayitOku(anahtar) {
-      return tekIstekIslemi('readonly', (depo) => depo.get(anahtar));
+      let istekler: IDBRequest[] = [];
+      await denemeli((b) =>
+        islemYap(b, 'readonly', (depo) => (istekler = [depo.get(blobOzetiAnahtari(anahtar)), depo.get(anahtar)]), 'kayitKesildi'),
+      );
+      const deger: unknown = istekler[1]!.result;
+      okunanBlobuTani(anahtar, deger, istekler[0]!.result, ozetiKaydet);
+      return deger;
     },
 
     async kayitlariOku(anahtarlar) {
@@ -287,39 +329,43 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
           islemYap(
             b,
             'readonly',
-            (depo) => (istekler = parti.map((a) => depo.get(a))),
+            (depo) => (istekler = parti.flatMap((a) => [depo.get(blobOzetiAnahtari(a)), depo.get(a)])),
             'okumaKesildi',
           ),
         );
-        for (const istek of istekler) degerler.push(istek.result);
+        parti.forEach((a, i) => {
+          const deger: unknown = istekler[2 * i + 1]!.result;
+          okunanBlobuTani(a, deger, istekler[2 * i]!.result, ozetiKaydet);
+          degerler.push(deger);
+        });
       }
       return degerler;
     },
 
     async kayitYaz(anahtar, deger) {
-      await tekIstekIslemi('readwrite', (depo) => depo.put(deger, anahtar));
+      await topluYazIslemi((depo) => koy(depo, anahtar, deger));
     },
 
     async kayitSil(anahtar) {
-      await tekIstekIslemi('readwrite', (depo) => depo.delete(anahtar));
+      await topluYazIslemi((depo) => sil(depo, anahtar));
     },
 
     async hepsiniYaz(ciftler) {
       if (ciftler.length === 0) return;
-      await topluYazIslemi((depo) => ciftler.map(([a, d]) => depo.put(d, a)));
+      await topluYazIslemi((depo) => ciftler.flatMap(([a, d]) => koy(depo, a, d)));
     },
 
     async partiPartiYaz(ciftler) {
       for (const parti of partilereBol(ciftler)) {
-        await topluYazIslemi((depo) => parti.map(([a, d]) => depo.put(d, a)));
+        await topluYazIslemi((depo) => parti.flatMap(([a, d]) => koy(depo, a, d)));
       }
     },
 
     async silVeYaz(anahtarlar, cift) {
       if (anahtarlar.length === 0 && !cift) return;
       await topluYazIslemi((depo) => {
-        const istekler: IDBRequest[] = anahtarlar.map((a) => depo.delete(a));
-        if (cift) istekler.push(depo.put(cift[1], cift[0]));
+        const istekler: IDBRequest[] = anahtarlar.flatMap((a) => sil(depo, a));
+        if (cift) istekler.push(...koy(depo, cift[0], cift[1]));
         return istekler;
       });
     },
@@ -327,21 +373,25 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
     async onekleOku(onek) {
       const baglanti = await depoBaglantisi();
       const sonuc = new Map<string, unknown>();
+      const ozetler = new Map<string, unknown>();
+      const oku = (depo: IDBObjectStore, on: string, hedef: Map<string, unknown>): IDBRequest => {
+        const imlec = depo.openCursor(aralik(on));
+        imlec.addEventListener('success', () => {
+          const konum = imlec.result;
+          if (!konum) return;
+          hedef.set(String(konum.key).slice(on.length), konum.value);
+          konum.continue();
+        });
+        return imlec;
+      };
       await islemYap(
         baglanti,
         'readonly',
-        (depo) => {
-          const imlec = depo.openCursor(aralik(onek));
-          imlec.addEventListener('success', () => {
-            const konum = imlec.result;
-            if (!konum) return;
-            sonuc.set(String(konum.key).slice(onek.length), konum.value);
-            konum.continue();
-          });
-          return [imlec];
-        },
+        // The digests of a prefix's keys lie under the digest prefix of that prefix.
+        (depo) => (ozetAnahtariMi(onek) ? [oku(depo, onek, sonuc)] : [oku(depo, blobOzetiAnahtari(onek), ozetler), oku(depo, onek, sonuc)]),
         'okumaKesildi',
       );
+      for (const [ek, deger] of sonuc) okunanBlobuTani(onek + ek, deger, ozetler.get(ek), ozetiKaydet);
       return sonuc;
     },
 

@@ -211,8 +211,11 @@ export interface ProjeDosyasiKoprusu {
    * the browser writes the file itself, at the disk's speed.
    */
   indirmeyleYaz?(yazma: string, adres: string, boyut: number): Promise<boolean>;
-  /** How far the download of a write has come; null for an unknown write. */
-  yazmaDurumu?(yazma: string): Promise<ProjeYazmaDurumu | null>;
+  /**
+   * How far the download of a write has come; null for an unknown write. With `bekleMs` the shell
+   * first waits that long (at most a second) for a download under way to end.
+   */
+  yazmaDurumu?(yazma: string, bekleMs?: number): Promise<ProjeYazmaDurumu | null>;
   /** The file's last `bayt` bytes (at most `EN_FAZLA_SON_BAYT`), or null when it is gone. */
   sonBaytlar?(anahtar: string, bayt: number): Promise<Uint8Array | null>;
 }

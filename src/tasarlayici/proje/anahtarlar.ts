@@ -70,6 +70,11 @@ export function projeAnahtarlari(sahip: string | undefined, id: string): ProjeAn
     : { kayit: projeKayitAnahtari(sahip, id), asilOneki: projeAsilOneki(sahip, id), onizlemeOneki: projeOnizlemeOneki(sahip, id) };
 }
 
+/** Whether the key holds a photo's original or preview, of any project. */
+export function fotoBaytAnahtariMi(anahtar: string): boolean {
+  return anahtar.startsWith(ILK_ASIL_ONEKI) || anahtar.startsWith(ILK_ONIZLEME_ONEKI) || /^proje:[^:]*:[^:]*:(asil|onizleme):/.test(anahtar);
+}
+
 /** The preview key of one photo of a listed project. */
 export function kapakOnizlemeAnahtari(sahip: string | undefined, bilgi: { readonly id: string }, fotoId: string): string {
   return projeAnahtarlari(sahip, bilgi.id).onizlemeOneki + fotoId;

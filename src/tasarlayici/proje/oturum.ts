@@ -24,6 +24,7 @@ import { gercekSaat, gizlenince, kayitZamanlayicisi, type Gorunurluk, type Saat 
 import { kilitBaglantisi } from './kilitBaglantisi.ts';
 import type { YazmaKilitleri } from './kilit.ts';
 import { albumuOku, projeKaydiniOku } from './projeYukleme.ts';
+import { saklananOzetleriBaslat } from './saklananOzetler.ts';
 import { kayitSurumuBul, yaziKurtarmaOku } from './yaziKurtarma.ts';
 
 export { KAYIT_EN_COK_BEKLEME_MS, KAYIT_GECIKMESI_MS, type Saat } from './kayitZamanlayicisi.ts';
@@ -115,6 +116,8 @@ export interface ProjeOturumu {
 }
 
 export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
+  // The photos' bytes it reads back get their package digests in the background.
+  saklananOzetleriBaslat();
   const { depo } = s;
   const sahip = sahipAnahtari(s.sahip);
   const anahtarlar = projeAnahtarlari(sahip, s.projeKimligi);

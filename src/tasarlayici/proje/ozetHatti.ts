@@ -12,6 +12,7 @@
  */
 
 import { sha256Baslat, sha256BirlikteEkle, sha256Bitir, sha256Hex, SHA256_SERIT, type Sha256Durumu } from '../lib/fotograf/sha256.ts';
+import { bilinenBlobOzeti, blobOzetiniBil } from '../masaustu/blobOzetleri.ts';
 import { blobBaytlari, crc32Hesapla } from './zip.ts';
 
 /** Bytes read from a blob at a time. */
@@ -135,18 +136,16 @@ export async function blobuOzetle(blob: Blob, crcIle: boolean): Promise<BlobOzet
   }
 }
 
-// Digests with CRC-32 by blob object. A blob's bytes never change, so a digest once taken holds for
-// as long as the blob lives; a weak key, so a blob is not kept alive by its digest.
-const bilinenOzetler = new WeakMap<Blob, BlobOzeti>();
-
 /**
- * The blob's digest with its CRC-32 from `hat` (a line opened with CRCs), or from memory when this
- * blob object was digested so before: a second save of an unchanged album reads none of its photos.
+ * The blob's digest with its CRC-32 from `hat` (a line opened with CRCs), or the one already known for
+ * this blob object: digested so before, or read back from the object store with the digest kept beside
+ * its bytes. A second save of an unchanged album, or a first one after its photos were digested in the
+ * background, reads none of its photos.
  */
 export async function hatirlayarakOzetle(hat: OzetHatti, blob: Blob): Promise<BlobOzeti | undefined> {
-  const bilinen = bilinenOzetler.get(blob);
+  const bilinen = bilinenBlobOzeti(blob);
   if (bilinen) return bilinen;
   const ozet = await hat.ozetle(blob);
-  if (ozet) bilinenOzetler.set(blob, ozet);
+  if (ozet) blobOzetiniBil(blob, ozet);
   return ozet;
 }
