@@ -14,14 +14,27 @@ import {
   type IceAlmaSonucu,
   type SecilenDosya,
 } from '../lib/fotograf/fotoAc.ts';
-import { fotoKaydiOlustur, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { fotoKaydiOlustur, fotoKimligiUret, type FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import type { HazirlamaOlcusu, HazirlanacakDosya } from '../lib/fotograf/hamFoto.ts';
 import { heicJpegIste, masaustuMu } from '../masaustu/kopru.ts';
 import { anaSiradaHazirla } from './anaSira.ts';
 import { fotoIscileriAc, type FotoIsciIstemcisi } from './istemci.ts';
 import { buCihaz, esZamanliSayisi, hazirlamaYeriAl, hazirlamaYeriBirak } from './kapi.ts';
 
+/** Where the workers store the prepared bytes right away: the database and the key prefixes of the open project's originals and previews. */
+export interface IceAlmaSaklamasi {
+  readonly veritabani: string;
+  readonly asilOneki: string;
+  readonly onizlemeOneki: string;
+}
+
 export interface FotolariAcSecenekleri {
+  /**
+   * The workers store each photo's print source and preview under its keys as soon as they are made,
+   * and the record refers to the copies read back. A photo prepared on the page thread, or whose store
+   * failed, keeps its bytes in memory for the caller to write.
+   */
+  readonly saklama?: IceAlmaSaklamasi;
   /** Preparations at once, in place of the device's own number. */
   readonly esZamanli?: number;
   /** Makes k worker clients, or none. */
@@ -42,6 +55,7 @@ export async function fotoDosyasiAc(
   dosya: SecilenDosya,
   olcu: HazirlamaOlcusu | undefined,
   isci: FotoIsciIstemcisi | undefined,
+  saklama?: IceAlmaSaklamasi,
 ): Promise<IceAlmaSonucu> {
   const tur = fotoTuru(dosya);
   if (!tur) return hata(dosya, havuzVeKolajMetinleri('yalnizJpegHeic'));
@@ -50,9 +64,16 @@ export async function fotoDosyasiAc(
     // Without a bridge a HEIC file goes to the decoder as it is and fails there.
     const hazirlanacak: HazirlanacakDosya = (tur === 'heic' ? await heicJpegIste(dosya) : undefined) ?? dosya;
     let ham;
+    // The id comes first, so that the worker can store the bytes under the photo's own keys.
+    const id = fotoKimligiUret();
+    const anahtarlar = saklama && {
+      veritabani: saklama.veritabani,
+      asil: saklama.asilOneki + id,
+      onizleme: saklama.onizlemeOneki + id,
+    };
     if (isci) {
       try {
-        ham = await isci.hazirla(hazirlanacak, olcu);
+        ham = await isci.hazirla(hazirlanacak, olcu, anahtarlar);
       } catch {
         // Closed, busy, crashed, timed out or undecodable there: the page thread tries the same file.
         ham = await anaSiradaHazirla(hazirlanacak, olcu);
@@ -60,7 +81,7 @@ export async function fotoDosyasiAc(
     } else {
       ham = await anaSiradaHazirla(hazirlanacak, olcu);
     }
-    kayit = fotoKaydiOlustur(ham);
+    kayit = fotoKaydiOlustur(ham, id);
   } catch {
     if (dosya.size === 0) return hata(dosya, havuzVeKolajMetinleri('dosyaBos'));
     return hata(dosya, tur === 'heic' ? heicHataMetni() : havuzVeKolajMetinleri('fotoOlarakAcilamadi'));
@@ -99,7 +120,7 @@ export async function fotolariAc(
       if (fotoTuru(dosya)) {
         await hazirlamaYeriAl(sinir);
         try {
-          sonuclar[i] = await fotoDosyasiAc(dosya, olcu, isci);
+          sonuclar[i] = await fotoDosyasiAc(dosya, olcu, isci, secenekler.saklama);
         } finally {
           hazirlamaYeriBirak();
         }

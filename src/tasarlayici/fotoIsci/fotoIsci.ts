@@ -1,5 +1,6 @@
 /** The photo worker: prepares one file per request and answers each request exactly once. */
 import { dosyadanHamUret } from '../lib/fotograf/hamFoto.ts';
+import { adiylaDepo, hamiSakla } from './hamSaklama.ts';
 import { hataMetni, type IsciIstegi, type IsciYaniti } from './ileti.ts';
 
 /** The worker's global scope, as far as this script uses it. */
@@ -17,7 +18,15 @@ async function isle(istek: IsciIstegi): Promise<void> {
   const no = istek?.no;
   let yanit: IsciYaniti;
   try {
-    yanit = { no, ham: await dosyadanHamUret(istek.dosya, istek.olcu) };
+    const ham = await dosyadanHamUret(istek.dosya, istek.olcu);
+    yanit = { no, ham };
+    if (istek.saklama) {
+      try {
+        yanit = { no, ham: await hamiSakla(ham, istek.saklama, adiylaDepo(istek.saklama.veritabani)), saklandi: true };
+      } catch {
+        // Not stored: the page gets the bytes themselves and writes them as it would without this.
+      }
+    }
   } catch (hata) {
     kapsam.postMessage({ no, hata: hataMetni(hata) });
     return;

@@ -1,5 +1,6 @@
 /** The page's client of one photo worker: one job at a time, a time-out, and fixed failure texts. */
 import type { HamFoto, HazirlamaOlcusu, HazirlanacakDosya } from '../lib/fotograf/hamFoto.ts';
+import { depodanOkunduIsaretle } from '../lib/fotograf/saklananBaytlar.ts';
 import {
   ISCI_CEVAP_VERMEDI,
   ISCI_COKTU,
@@ -8,6 +9,7 @@ import {
   ISCI_KAPATILDI,
   ISCI_MESGUL,
   type IsciIstegi,
+  type IsciSaklamasi,
   type IsciYaniti,
 } from './ileti.ts';
 
@@ -24,7 +26,11 @@ export interface IsciBenzeri {
 export type IsciYapici = () => IsciBenzeri;
 
 export interface FotoIsciIstemcisi {
-  hazirla(dosya: HazirlanacakDosya, olcu?: HazirlamaOlcusu): Promise<HamFoto>;
+  /**
+   * With `saklama` the worker also stores the prepared blobs under its keys; when it did, the blobs of
+   * the result are the copies read back and are marked as stored there (`depodaMi`).
+   */
+  hazirla(dosya: HazirlanacakDosya, olcu?: HazirlamaOlcusu, saklama?: IsciSaklamasi): Promise<HamFoto>;
   kapat(): void;
 }
 
@@ -35,6 +41,7 @@ export function fotoIsciYap(): IsciBenzeri {
 
 interface Bekleyen {
   readonly no: number;
+  readonly saklama?: IsciSaklamasi;
   readonly coz: (ham: HamFoto) => void;
   readonly reddet: (hata: Error) => void;
   zamanlayici?: ReturnType<typeof setTimeout>;
@@ -63,7 +70,13 @@ export function fotoIsciAc(yap: IsciYapici = fotoIsciYap): FotoIsciIstemcisi {
     const yanit = (olay as MessageEvent<IsciYaniti>).data;
     if (!bekleyen || typeof yanit !== 'object' || yanit === null || yanit.no !== bekleyen.no) return;
     const b = birak();
-    if ('ham' in yanit) b?.coz(yanit.ham);
+    if ('ham' in yanit) {
+      if (yanit.saklandi && b?.saklama) {
+        depodanOkunduIsaretle(yanit.ham.asilBlob, b.saklama.asil);
+        depodanOkunduIsaretle(yanit.ham.onizlemeBlob, b.saklama.onizleme);
+      }
+      b?.coz(yanit.ham);
+    }
     else b?.reddet(new Error(String((yanit as { hata?: unknown }).hata)));
   });
   isci.addEventListener('error', (olay) => {
@@ -73,17 +86,20 @@ export function fotoIsciAc(yap: IsciYapici = fotoIsciYap): FotoIsciIstemcisi {
   isci.addEventListener('messageerror', () => bitir(ISCI_ILETISI_COZULEMEDI));
 
   return {
-    hazirla(dosya, olcu) {
+    hazirla(dosya, olcu, saklama) {
       if (kapali) return Promise.reject(new Error(ISCI_KAPALI));
       if (bekleyen) return Promise.reject(new Error(ISCI_MESGUL));
       sonNo += 1;
       const no = sonNo;
       return new Promise<HamFoto>((coz, reddet) => {
-        const is: Bekleyen = { no, coz, reddet };
+        const is: Bekleyen = { no, coz, reddet, ...(saklama ? { saklama } : {}) };
         bekleyen = is;
-        const istek: IsciIstegi = olcu
-          ? { no, dosya, olcu: { genislikMm: olcu.genislikMm, yukseklikMm: olcu.yukseklikMm } }
-          : { no, dosya };
+        const istek: IsciIstegi = {
+          no,
+          dosya,
+          ...(olcu ? { olcu: { genislikMm: olcu.genislikMm, yukseklikMm: olcu.yukseklikMm } } : {}),
+          ...(saklama ? { saklama: { veritabani: saklama.veritabani, asil: saklama.asil, onizleme: saklama.onizleme } } : {}),
+        };
         try {
           isci.postMessage(istek);
         } catch (hata) {

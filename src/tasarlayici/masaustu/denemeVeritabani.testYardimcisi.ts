@@ -15,6 +15,7 @@ export function denemeVeritabani(ek: string): DenemeVeritabani {
     ortam: {
       fabrika: { open: (_ad: string, surum?: number) => indexedDB.open(ad, surum) } as IDBFactory,
       aralik: IDBKeyRange,
+      ad,
     },
     sil: () =>
       new Promise((coz, reddet) => {

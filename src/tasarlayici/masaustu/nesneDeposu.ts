@@ -39,9 +39,13 @@ type Kip = 'readonly' | 'readwrite';
 export interface DepoOrtami {
   readonly fabrika: IDBFactory;
   readonly aralik: Pick<typeof IDBKeyRange, 'bound'>;
+  /** The database's name in the runtime's own IndexedDB, by which a worker opens the same store; `DEPO_ADI` unless told. */
+  readonly ad?: string;
 }
 
 export interface NesneDeposu {
+  /** The name of the database in the runtime's IndexedDB, so that a worker of this page can open it too; none when it has none there. */
+  readonly veritabani?: string;
   /** Opens a new connection (not the cached one). */
   depoyuAc(): Promise<IDBDatabase>;
   /** The cached connection, opened when there is none. */
@@ -219,7 +223,7 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
       }
       let istek: IDBOpenDBRequest;
       try {
-        istek = o.fabrika.open(DEPO_ADI, DEPO_SURUMU);
+        istek = o.fabrika.open(o.ad ?? DEPO_ADI, DEPO_SURUMU);
       } catch (hata) {
         reddet(hata);
         return;
@@ -306,7 +310,10 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
   // Only reached on an open connection, so the platform is there.
   const aralik = (onek: string): IDBKeyRange => ortamAl()!.aralik.bound(onek, `${onek}\uffff`);
 
+  // The page's own database has its fixed name; a store over a given platform tells its name or has none a worker could open.
+  const veritabani = ortam ? ortam.ad : DEPO_ADI;
   return {
+    ...(veritabani !== undefined ? { veritabani } : {}),
     depoyuAc,
     depoBaglantisi,
 

@@ -15,10 +15,10 @@ import { tasarlayiciMetinleri } from '../../../dil/tasarlayiciMetinleri.ts';
 import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { EN_FAZLA_YAYILMA, olcuyeAraUygula, type Duzen, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { albumuOtomatikDoldur, type Yerlesim } from '../../lib/doldur/doldur.ts';
-import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
+import { fotolariAc, type IceAlmaSaklamasi } from '../../fotoIsci/fotoIceAlma.ts';
 import { blobOzeti, type AcilamayanDosya, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
-import { ayniBaytlarMi, saklananlaraGec, type SaklananBaytlar } from '../../lib/fotograf/saklananBaytlar.ts';
+import { ayniBaytlarMi, depodaMi, saklananlaraGec, type SaklananBaytlar } from '../../lib/fotograf/saklananBaytlar.ts';
 import { degisenFotoKaydi } from '../../lib/fotograf/fotoKimligi.ts';
 import {
   kaynaklariBagla,
@@ -100,6 +100,10 @@ export interface YerlesimNotu {
 export interface EklemeDeposu {
   partiPartiYaz(ciftler: readonly KayitCifti[]): Promise<void>;
   kayitlariOku?(anahtarlar: readonly string[]): Promise<unknown[]>;
+  /** The database's name in the runtime's IndexedDB: with it the photo workers store what they prepare themselves. */
+  readonly veritabani?: string;
+  /** Deletes keys (bytes stored for photos that did not join the album). */
+  silVeYaz?(anahtarlar: readonly string[], cift?: KayitCifti): Promise<void>;
 }
 
 /** The editor's state and effects that one batch reads and writes. */
@@ -331,24 +335,70 @@ async function saklananlaraTasi(o: EklemeOrtami, fotolar: readonly FotoKaydi[]):
 }
 
 /**
+ * Where the photo workers may store this batch's bytes as they make them: only in the window holding
+ * the lock, with a database a worker can open, and while the batch's files (no print source is larger
+ * than its file but for the 36-byte orientation segment) fit under 90 % of the quota. Otherwise the
+ * bytes come back in memory and the background write after the batch decides, as it always did.
+ */
+async function isciSaklamasi(o: EklemeOrtami, dosyalar: readonly SecilenDosya[]): Promise<IceAlmaSaklamasi | undefined> {
+  const veritabani = o.depo.veritabani;
+  if (veritabani === undefined || !o.yazabilir()) return undefined;
+  const tahmin = await o.oturum.depoTahmini();
+  const enCok = dosyalar.reduce((t, d) => t + d.size + 36, 0);
+  if (tahmin && tahmin.kullanilan + enCok > KOTA_SINIRI * tahmin.kota) return undefined;
+  const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
+  return { veritabani, asilOneki, onizlemeOneki };
+}
+
+/** The keys of the prepared photos' bytes that the workers stored under their own ids. */
+function onceSaklananAnahtarlar(o: EklemeOrtami, fotolar: readonly FotoKaydi[]): string[] {
+  const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
+  const anahtarlar: string[] = [];
+  for (const f of fotolar) {
+    if (f.asilBlob && depodaMi(f.asilBlob, asilOneki + f.id)) anahtarlar.push(asilOneki + f.id);
+    if (f.onizlemeBlob && depodaMi(f.onizlemeBlob, onizlemeOneki + f.id)) anahtarlar.push(onizlemeOneki + f.id);
+  }
+  return anahtarlar;
+}
+
+/** Deletes what the workers stored for prepared photos that did not join the album under their own ids. */
+async function artiklariSil(o: EklemeOrtami, fotolar: readonly FotoKaydi[]): Promise<void> {
+  const anahtarlar = onceSaklananAnahtarlar(o, fotolar);
+  if (anahtarlar.length === 0 || !o.depo.silVeYaz) return;
+  try {
+    await o.depo.silVeYaz(anahtarlar);
+  } catch (hata) {
+    o.gunluk?.('[EKLEME] bytes of photos not added were not deleted', hata);
+  }
+}
+
+/**
  * Stores the added photos' print sources and previews in one batched write,
- * unless that would take the store beyond 90 % of its quota.
+ * unless that would take the store beyond 90 % of its quota. Bytes the
+ * workers already stored under the photo's keys are not written again.
  */
 async function eklenenleriSakla(o: EklemeOrtami, eklenenler: readonly FotoKaydi[]): Promise<void> {
   // Only the window holding the lock writes bytes; the session's writer of missing bytes catches up later.
   if (!o.yazabilir()) return;
+  const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
+  const ciftler: KayitCifti[] = [];
+  const yazilanlar: FotoKaydi[] = [];
+  let buyume = 0;
+  for (const f of eklenenler) {
+    const once = ciftler.length;
+    if (f.asilBlob && !depodaMi(f.asilBlob, asilOneki + f.id)) {
+      ciftler.push([asilOneki + f.id, f.asilBlob]);
+      buyume += f.asilBlob.size;
+    }
+    if (f.onizlemeBlob && !depodaMi(f.onizlemeBlob, onizlemeOneki + f.id)) ciftler.push([onizlemeOneki + f.id, f.onizlemeBlob]);
+    if (ciftler.length > once) yazilanlar.push(f);
+  }
+  if (ciftler.length === 0) return;
   const tahmin = await o.oturum.depoTahmini();
-  const buyume = eklenenler.reduce((t, f) => t + (f.asilBlob?.size ?? 0), 0);
   if (tahmin && tahmin.kullanilan + buyume > KOTA_SINIRI * tahmin.kota) {
     o.oturum.asilDurumuYaz('kota');
     o.bildir(yerKalmiyorMetni(tahmin.kullanilan, tahmin.kota));
     return;
-  }
-  const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
-  const ciftler: KayitCifti[] = [];
-  for (const f of eklenenler) {
-    if (f.asilBlob) ciftler.push([asilOneki + f.id, f.asilBlob]);
-    if (f.onizlemeBlob) ciftler.push([onizlemeOneki + f.id, f.onizlemeBlob]);
   }
   try {
     await o.depo.partiPartiYaz(ciftler);
@@ -357,7 +407,7 @@ async function eklenenleriSakla(o: EklemeOrtami, eklenenler: readonly FotoKaydi[
     o.gunluk?.('[EKLEME] originals not written', hata);
     return;
   }
-  await saklananlaraTasi(o, eklenenler);
+  await saklananlaraTasi(o, yazilanlar);
 }
 
 /**
@@ -485,13 +535,16 @@ export async function fotograflariEkle(
 
   let yerlesti = false;
   let eklenenSayisi: number;
+  let hazirlanan: FotoKaydi[] = [];
   try {
     o.hazirlamaYaz({ biten: 0, toplam: gelenler.length });
     o.hatalariYaz([], 0);
     // Registered before preparing, so that the shell resolves the paths of the very files chosen.
     const eslesmeler = o.kopru ? await yeniDosyalariKaydet(o.kopru, gelenler) : new Map();
-    const acilan = await ac(gelenler, (biten, toplam) => o.hazirlamaYaz({ biten, toplam }), olcu);
-    const hazirlanan = kaynaklariBagla(acilan.fotolar, eslesmeler);
+    const saklama = await isciSaklamasi(o, gelenler);
+    const ilerleme = (biten: number, toplam: number) => o.hazirlamaYaz({ biten, toplam });
+    const acilan = await (saklama ? ac(gelenler, ilerleme, olcu, { saklama }) : ac(gelenler, ilerleme, olcu));
+    hazirlanan = kaynaklariBagla(acilan.fotolar, eslesmeler);
     // A choice holds only while its photo is unchanged since the question.
     const fotolar = o.fotolar();
     const plan = degisimPlani(
@@ -507,6 +560,9 @@ export async function fotograflariEkle(
     } catch {
       saklandi = false;
     }
+    // Bytes stored for a photo that does not join under its own id (a replacement takes the old id) go.
+    const eklenenIdler = new Set(plan.eklenenler.map((f) => f.id));
+    await artiklariSil(o, hazirlanan.filter((f) => !eklenenIdler.has(f.id)));
     const degisenler = saklandi ? plan.degisenler : [];
     const degismeyen = plan.yazilamayan.length + (saklandi ? 0 : plan.degisenler.length);
     eklenenSayisi = plan.eklenenler.length;
@@ -545,6 +601,7 @@ export async function fotograflariEkle(
       // The photos are in the album: the count and the failures of this batch stand.
       o.gunluk?.('[EKLEME] the batch failed after its photos were added', hata);
     } else {
+      await artiklariSil(o, hazirlanan);
       o.hatalariYaz(
         [{ dosyaAdi: tasarlayiciMetinleri('nDosya', { n: dosyalar.length }), sebep: tasarlayiciMetinleri('okunamadi'), adet: dosyalar.length }],
         0,

@@ -1,14 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum } from '../../lib/belge/duzen.ts';
-import { fotoIscileriAc } from '../../fotoIsci/istemci.ts';
+import { fotoIscileriAc, fotoIsciYap } from '../../fotoIsci/istemci.ts';
+import type { IsciYaniti } from '../../fotoIsci/ileti.ts';
 import { fotolariAc } from '../../fotoIsci/fotoIceAlma.ts';
 import type { SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
 import { exifSegmenti, kisa, tiffYap } from '../../lib/fotograf/baytlar.testYardimcisi.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { jpegMetaAyikla } from '../../lib/fotograf/jpegAyikla.ts';
-import { basaEkle, desenliJpeg, dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { basaEkle, cozulmusBoyut, desenliJpeg, dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
 import { denemeVeritabani } from '../../masaustu/denemeVeritabani.testYardimcisi.ts';
-import { nesneDeposuOlustur, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
+import { DEPO_SURUMU, nesneDeposuOlustur, type KayitCifti, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
 import type { ProjeKaydi } from '../../proje/bilgi.ts';
 import { sayfaKilitleri } from '../../proje/kilit.ts';
 import type { ProjeOturumu } from '../../proje/oturum.ts';
@@ -161,5 +162,130 @@ describe('adding photos for real', () => {
     // The kept file, trimmed of its Exif segment.
     const kept = fotolar.find((f) => f.dosyaAdi === 'kaba.jpg')!;
     expect(new Uint8Array(await kept.asilBlob!.arrayBuffer())).toEqual(jpegMetaAyikla(kaba));
+  });
+
+  /** Real workers whose replies the test sees as the page receives them. */
+  function izlenenIsciler(yanitlar: IsciYaniti[]) {
+    return (k: number) =>
+      fotoIscileriAc(k, () => {
+        const isci = fotoIsciYap() as Worker;
+        isci.addEventListener('message', (olay) => yanitlar.push((olay as MessageEvent<IsciYaniti>).data));
+        return isci;
+      });
+  }
+
+  /** A database that a worker cannot open at the store's version: it already has a newer one. */
+  async function acilamayanVeritabani(ad: string): Promise<void> {
+    await new Promise<void>((coz, reddet) => {
+      const istek = indexedDB.open(ad, DEPO_SURUMU + 1);
+      istek.onsuccess = () => {
+        istek.result.close();
+        coz();
+      };
+      istek.onerror = () => reddet(istek.error);
+    });
+  }
+
+  it('the workers store each photo as they prepare it, so the page gets only the stored copies and writes no photo bytes itself', async () => {
+    const { depo, oturum: o, editor } = await yeniProje('p_isci_saklar');
+    const kaba = basaEkle(await desenliJpeg(1600, 1200, 0.5), exifSegmenti(tiffYap({ ifd0: [kisa(274, 1)] })));
+    const yanitlar: IsciYaniti[] = [];
+    const sayfaninYazdigi: KayitCifti[] = [];
+    const izlenenDepo: NesneDeposu = {
+      ...depo,
+      partiPartiYaz: (ciftler) => {
+        sayfaninYazdigi.push(...ciftler);
+        return depo.partiPartiYaz(ciftler);
+      },
+    };
+    const ekleme = fotoEklemesiOlustur({
+      editor,
+      oturum: o,
+      depo: izlenenDepo,
+      fotolariAc: (d, ilerleme, olcu, secenekler) => fotolariAc(d, ilerleme, olcu, { ...secenekler, isciAc: izlenenIsciler(yanitlar) }),
+      kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, sayi: 2, otomatik: true }),
+    });
+    await ekleme.fotoDosyalariniEkle([jpeg(kaba, 'kaba.jpg'), jpeg(yatay, 'ince.jpg'), jpeg(dikey, 'dik.jpg')]);
+    expect(await o.kaydiHemenYaz()).toBe(true);
+    const fotolar = o.belge.fotolar();
+    expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['dik.jpg', 'ince.jpg', 'kaba.jpg']);
+    // Every reply the page received carried the copies read back from the store, never the bytes made.
+    expect(yanitlar.map((y) => 'ham' in y && y.saklandi === true)).toEqual([true, true, true]);
+    const gelenBloblar = yanitlar.flatMap((y) => ('ham' in y ? [y.ham.asilBlob, y.ham.onizlemeBlob] : []));
+    // The page wrote no photo's bytes: they were in the store before its background write.
+    expect(sayfaninYazdigi.filter(([, deger]) => deger instanceof Blob)).toEqual([]);
+    const { asilOneki, onizlemeOneki } = o.anahtarlar;
+    expect((await depo.onekAnahtarlari(asilOneki)).sort()).toEqual(fotolar.map((f) => asilOneki + f.id).sort());
+    for (const f of fotolar) {
+      for (const [blob, anahtar] of [
+        [f.asilBlob!, asilOneki + f.id],
+        [f.onizlemeBlob!, onizlemeOneki + f.id],
+      ] as const) {
+        expect(gelenBloblar).toContain(blob);
+        const saklanan = (await depo.kayitOku(anahtar)) as Blob;
+        expect([blob.size, blob.type]).toEqual([saklanan.size, saklanan.type]);
+        expect(new Uint8Array(await blob.arrayBuffer())).toEqual(new Uint8Array(await saklanan.arrayBuffer()));
+      }
+    }
+    const kept = fotolar.find((f) => f.dosyaAdi === 'kaba.jpg')!;
+    expect(new Uint8Array(await kept.asilBlob!.arrayBuffer())).toEqual(jpegMetaAyikla(kaba));
+    expect(o.durum().asilDurumu).toBeUndefined();
+
+    // A file replacing a photo by name: its bytes go under the old id, and nothing stays under the id it was prepared with.
+    const ince = fotolar[1];
+    const is = ekleme.fotoDosyalariniEkle([jpeg(yeniYatay, 'ince.jpg')]);
+    await expect.poll(() => ekleme.durum().soru?.adet).toBe(1);
+    ekleme.durum().soru!.cevapla({ tur: 'degistir', secimler: {} });
+    await is;
+    expect(await o.kaydiHemenYaz()).toBe(true);
+    const degisen = o.belge.fotolar()[1];
+    expect([degisen.id, degisen.genislikPx]).toEqual([ince.id, 1500]);
+    expect((await depo.onekAnahtarlari(asilOneki)).sort()).toEqual(fotolar.map((f) => asilOneki + f.id).sort());
+    expect((await depo.onekAnahtarlari(onizlemeOneki)).sort()).toEqual(fotolar.map((f) => onizlemeOneki + f.id).sort());
+    const saklananAsil = (await depo.kayitOku(asilOneki + ince.id)) as Blob;
+    expect(new Uint8Array(await saklananAsil.arrayBuffer())).toEqual(new Uint8Array(await degisen.asilBlob!.arrayBuffer()));
+  });
+
+  it.each([
+    ['the page writes them instead', true],
+    ['the photos stay in the album with their bytes, and the originals state says they were not written', false],
+  ])('when the workers cannot store the bytes, %s', async (_ad, sayfaYazar) => {
+    const { depo, oturum: o, editor } = await yeniProje(`p_isci_yazamaz_${String(sayfaYazar)}`);
+    const kapali = 'cinderwell-ekleme-deneme-kapali';
+    await acilamayanVeritabani(kapali);
+    const yanitlar: IsciYaniti[] = [];
+    const ekleme = fotoEklemesiOlustur({
+      editor,
+      oturum: o,
+      depo: {
+        ...depo,
+        veritabani: kapali,
+        partiPartiYaz: (ciftler) => (sayfaYazar ? depo.partiPartiYaz(ciftler) : Promise.reject(new DOMException('dolu', 'QuotaExceededError'))),
+      },
+      fotolariAc: (d, ilerleme, olcu, secenekler) => fotolariAc(d, ilerleme, olcu, { ...secenekler, isciAc: izlenenIsciler(yanitlar) }),
+      gunluk: () => undefined,
+      kurulum: () => ({ olcu: { genislikMm: 600, yukseklikMm: 300 }, sayi: 2, otomatik: true }),
+    });
+    try {
+      await ekleme.fotoDosyalariniEkle([jpeg(yatay, 'ince.jpg'), jpeg(dikey, 'dik.jpg')]);
+      await o.kaydiHemenYaz();
+      expect(yanitlar.map((y) => 'ham' in y && y.saklandi === undefined)).toEqual([true, true]);
+      const fotolar = o.belge.fotolar();
+      expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['dik.jpg', 'ince.jpg']);
+      const { asilOneki } = o.anahtarlar;
+      for (const f of fotolar) expect(await cozulmusBoyut(f.asilBlob!)).toEqual({ genislik: f.genislikPx, yukseklik: f.yukseklikPx });
+      if (sayfaYazar) {
+        expect((await depo.onekAnahtarlari(asilOneki)).sort()).toEqual(fotolar.map((f) => asilOneki + f.id).sort());
+        expect(o.durum().asilDurumu).toBeUndefined();
+      } else {
+        expect(await depo.onekAnahtarlari(asilOneki)).toEqual([]);
+        expect(o.durum().asilDurumu).toBe('yazilamadi');
+      }
+    } finally {
+      await new Promise((coz) => {
+        const istek = indexedDB.deleteDatabase(kapali);
+        istek.onsuccess = istek.onerror = istek.onblocked = coz;
+      });
+    }
   });
 });

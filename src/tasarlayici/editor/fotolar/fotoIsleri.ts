@@ -61,7 +61,7 @@ export function fotoIsleriOlustur(s: FotoIsleriSecenekleri): FotoIsleri {
   // Inside the shell its source group; in a plain browser with the handle picker the handles' own bridge.
   const kopru = s.kopru === null ? undefined : (s.kopru ?? sayfaKaynakKoprusu({ fotolar: () => editor.fotolar() }));
   const ac: NonNullable<FotoEklemeSecenekleri['fotolariAc']> =
-    s.fotolariAc ?? ((dosyalar, ilerleme, olcu) => fotolariAc(dosyalar, ilerleme, olcu, { isciAc: fotoIscileriAc }));
+    s.fotolariAc ?? ((dosyalar, ilerleme, olcu, secenekler) => fotolariAc(dosyalar, ilerleme, olcu, { ...secenekler, isciAc: fotoIscileriAc }));
   const bag: { degistirme?: FotoDegistirmesi; kayip?: KayipFotoOnarimi } = {};
   const ekleme = fotoEklemesiOlustur({
     fotolariAc: ac,

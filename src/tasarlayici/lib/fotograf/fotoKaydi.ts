@@ -66,9 +66,10 @@ export function fotoKimligiUret(): string {
   return `f_${Date.now().toString(36)}_${kimlikSayaci}`;
 }
 
-export function fotoKaydiOlustur(ham: HamFoto): FotoKaydi {
+/** The record of a prepared photo; `id` when the photo's id was chosen before its preparation (its bytes stored under it). */
+export function fotoKaydiOlustur(ham: HamFoto, id: string = fotoKimligiUret()): FotoKaydi {
   return {
-    id: fotoKimligiUret(),
+    id,
     genislikPx: ham.genislikPx,
     yukseklikPx: ham.yukseklikPx,
     asilGenislikPx: ham.asilGenislikPx,

@@ -40,7 +40,7 @@ export interface SaklananBaytlar {
 }
 
 /** A value read back stands for the blob written when it is a blob of the same size and type. */
-function kopyaMi(yazilan: Blob, okunan: unknown): okunan is Blob {
+export function kopyaMi(yazilan: Blob, okunan: unknown): okunan is Blob {
   return okunan instanceof Blob && okunan !== yazilan && okunan.size === yazilan.size && okunan.type === yazilan.type;
 }
 
@@ -79,4 +79,17 @@ export function saklananlaraGec(
     return yeni;
   });
   return degisti ? liste : fotolar;
+}
+
+// The key each blob read back from the store was read from; weak keys, so no blob is kept alive by it.
+const okunduguAnahtar = new WeakMap<Blob, string>();
+
+/** Records that `blob` is the value the store gave back under `anahtar`: those bytes are stored there. */
+export function depodanOkunduIsaretle(blob: Blob, anahtar: string): void {
+  okunduguAnahtar.set(blob, anahtar);
+}
+
+/** Whether `blob` is the copy the store gave back under `anahtar`, so that writing it there again is needless. */
+export function depodaMi(blob: Blob, anahtar: string): boolean {
+  return okunduguAnahtar.get(blob) === anahtar;
 }
