@@ -54,6 +54,11 @@ export interface NesneDeposu {
   kayitOku(anahtar: string): Promise<unknown>;
   /** The stored values of the keys, in their order, read in transactions of at most 40 keys. */
   kayitlariOku(anahtarlar: readonly string[]): Promise<unknown[]>;
+  /**
+   * Blobs another runtime of this page (a photo worker) read back from this store under these keys: as
+   * with those read here, the ones without a known digest go to the background digests.
+   */
+  baskaYerdeOkunanlariTani(ciftler: readonly (readonly [anahtar: string, blob: Blob])[]): void;
   /** Puts the value under the key; done when the transaction has committed. */
   kayitYaz(anahtar: string, deger: unknown): Promise<void>;
   /** Deletes the key; an absent key is no error. */
@@ -325,6 +330,10 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
       const deger: unknown = istekler[1]!.result;
       okunanBlobuTani(anahtar, deger, istekler[0]!.result, ozetiKaydet);
       return deger;
+    },
+
+    baskaYerdeOkunanlariTani(ciftler) {
+      for (const [anahtar, blob] of ciftler) okunanBlobuTani(anahtar, blob, undefined, ozetiKaydet);
     },
 
     async kayitlariOku(anahtarlar) {

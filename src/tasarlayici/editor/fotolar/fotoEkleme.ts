@@ -104,6 +104,8 @@ export interface EklemeDeposu {
   readonly veritabani?: string;
   /** Deletes keys (bytes stored for photos that did not join the album). */
   silVeYaz?(anahtarlar: readonly string[], cift?: KayitCifti): Promise<void>;
+  /** Hands the copies the workers read back to the store's background digests. */
+  baskaYerdeOkunanlariTani?(ciftler: readonly (readonly [string, Blob])[]): void;
 }
 
 /** The editor's state and effects that one batch reads and writes. */
@@ -383,16 +385,26 @@ async function eklenenleriSakla(o: EklemeOrtami, eklenenler: readonly FotoKaydi[
   const { asilOneki, onizlemeOneki } = o.oturum.anahtarlar;
   const ciftler: KayitCifti[] = [];
   const yazilanlar: FotoKaydi[] = [];
+  // Copies the workers stored and read back: their digests are taken in the background, as for the page's own.
+  const iscidenGelenler: [string, Blob][] = [];
   let buyume = 0;
   for (const f of eklenenler) {
     const once = ciftler.length;
-    if (f.asilBlob && !depodaMi(f.asilBlob, asilOneki + f.id)) {
-      ciftler.push([asilOneki + f.id, f.asilBlob]);
-      buyume += f.asilBlob.size;
+    for (const [blob, anahtar, asilMi] of [
+      [f.asilBlob, asilOneki + f.id, true],
+      [f.onizlemeBlob, onizlemeOneki + f.id, false],
+    ] as const) {
+      if (!blob) continue;
+      if (depodaMi(blob, anahtar)) {
+        iscidenGelenler.push([anahtar, blob]);
+        continue;
+      }
+      ciftler.push([anahtar, blob]);
+      if (asilMi) buyume += blob.size;
     }
-    if (f.onizlemeBlob && !depodaMi(f.onizlemeBlob, onizlemeOneki + f.id)) ciftler.push([onizlemeOneki + f.id, f.onizlemeBlob]);
     if (ciftler.length > once) yazilanlar.push(f);
   }
+  if (iscidenGelenler.length > 0) o.depo.baskaYerdeOkunanlariTani?.(iscidenGelenler);
   if (ciftler.length === 0) return;
   const tahmin = await o.oturum.depoTahmini();
   if (tahmin && tahmin.kullanilan + buyume > KOTA_SINIRI * tahmin.kota) {

@@ -1,3 +1,5 @@
+import { bilinenBlobOzeti, blobOzetiAnahtari } from '../../masaustu/blobOzetleri.ts';
+import { saklananOzetlerBitince } from '../../proje/saklananOzetler.ts';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bosAlbum } from '../../lib/belge/duzen.ts';
 import { fotoIscileriAc, fotoIsciYap } from '../../fotoIsci/istemci.ts';
@@ -216,6 +218,18 @@ describe('adding photos for real', () => {
     expect(sayfaninYazdigi.filter(([, deger]) => deger instanceof Blob)).toEqual([]);
     const { asilOneki, onizlemeOneki } = o.anahtarlar;
     expect((await depo.onekAnahtarlari(asilOneki)).sort()).toEqual(fotolar.map((f) => asilOneki + f.id).sort());
+    // The copies the workers handed over are digested in the background, so a save after the import reads none of them.
+    await saklananOzetlerBitince();
+    for (const f of fotolar) {
+      for (const [blob, anahtar] of [
+        [f.asilBlob!, asilOneki + f.id],
+        [f.onizlemeBlob!, onizlemeOneki + f.id],
+      ] as const) {
+        const sha = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', await blob.arrayBuffer())), (b) => b.toString(16).padStart(2, '0')).join('');
+        expect(bilinenBlobOzeti(blob)?.sha256).toBe(sha);
+        expect(await depo.kayitOku(blobOzetiAnahtari(anahtar))).toMatchObject({ sha256: sha, boyut: blob.size });
+      }
+    }
     for (const f of fotolar) {
       for (const [blob, anahtar] of [
         [f.asilBlob!, asilOneki + f.id],
