@@ -307,4 +307,29 @@ describe('kesikHaritasi', () => {
     expect(kesikHaritasi(donuk, fotolar, kesik).get('0:0')).toEqual(['bas']);
     expect(kesikHaritasi(tek({ kirpma: kirp(0.5, 1, 2) }), fotolar, kesik).get('0:0')).toEqual(['bas', 'orta']);
   });
+
+  it('after an edit of one spread of 40 reads that spread’s person records only, and follows the records and the photos', () => {
+    /** The person records, counting the records read. */
+    class SayanHarita extends Map<string, KisiBilgisi> {
+      okunan = 0;
+      override get(id: string) {
+        this.okunan++;
+        return super.get(id);
+      }
+    }
+    const kayitlar = new SayanHarita(yuzlu);
+    const ilk = album(Array.from({ length: 40 }, () => yayilma([kutu('p', 150, 0, 300, 150), kutu('p', 0, 0, 100, 150)])));
+    const yeniden = (d: Duzen): Duzen => ({ ...d, yayilmalar: d.yayilmalar.map((y) => ({ ...y, kutular: y.kutular.map((k) => ({ ...k })) })) });
+    expect(kesikHaritasi(ilk, fotolar, kayitlar).size).toBe(40);
+    kayitlar.okunan = 0;
+    // Spread 5's first box moved off the fold: its flag goes, the other 39 stay.
+    const sonra: Duzen = { ...ilk, yayilmalar: ilk.yayilmalar.map((y, i) => (i === 5 ? yayilma([kutu('p', 320, 0, 300, 150), y.kutular[1]!]) : y)) };
+    const h = kesikHaritasi(sonra, fotolar, kayitlar);
+    expect(kayitlar.okunan).toBe(2);
+    expect([...h]).toEqual([...kesikHaritasi(yeniden(sonra), fotolar, kayitlar)]);
+    expect(h.has('5:0')).toBe(false);
+    expect(h.size).toBe(39);
+    expect(kesikHaritasi(sonra, fotolar, new Map()).size).toBe(0);
+    expect(kesikHaritasi(sonra, new Map(), kayitlar).size).toBe(0);
+  });
 });
