@@ -4,6 +4,7 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../lib/belge
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { baskiUyarilari, dpiListesiMetni, dusukDpiKutulari } from './baskiUyarilari.ts';
+import { SayanHarita } from '../lib/sayanHarita.testYardimcisi.ts';
 
 beforeAll(() => {
   vi.stubGlobal('__ALBUM_DIL__', 'en');
@@ -100,16 +101,8 @@ describe('baskiUyarilari', () => {
 });
 
 describe('baskiUyarilari as an album of 40 spreads is edited', () => {
-  /** The photo map, counting the photos read from it. */
-  class SayanHarita extends Map<string, FotoKaydi> {
-    okunan = 0;
-    override get(id: string) {
-      this.okunan++;
-      return super.get(id);
-    }
-  }
   // 400 boxes; every photo once but f5, also on spread 20, and f7 at 120 dpi on spread 30.
-  const fotolar = new SayanHarita(Array.from({ length: 400 }, (_v, i) => [`f${i}`, foto(`f${i}`, i === 7 ? 240 : 800, i % 50 === 0 ? { exif: { renkProfiliYok: true } } : {})]));
+  const fotolar = new SayanHarita<string, FotoKaydi>(Array.from({ length: 400 }, (_v, i) => [`f${i}`, foto(`f${i}`, i === 7 ? 240 : 800, i % 50 === 0 ? { exif: { renkProfiliYok: true } } : {})]));
   const yayilmaKutulari = (y: number) => Array.from({ length: 10 }, (_v, k) => kutu(y === 30 && k === 0 ? 'f7' : y === 20 && k === 9 ? 'f5' : `f${y * 10 + k}`, { xMm: 10 + k * 55 }));
   const ilk = album(...Array.from({ length: 40 }, (_v, y) => yayilmaKutulari(y)));
   /** The same album made of new objects, so that nothing of it was seen before. */

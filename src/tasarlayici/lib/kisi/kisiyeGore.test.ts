@@ -21,6 +21,7 @@ import {
   sablonuDegistir,
   type KisiFotosu,
 } from './kisiyeGore.ts';
+import { SayanHarita } from '../sayanHarita.testYardimcisi.ts';
 
 const kutuK = (x0: number, y0: number, x1: number, y1: number): KisiKutusu => ({ x0, y0, x1, y1 });
 function kayit(ek: Partial<KisiBilgisi>): KisiBilgisi {
@@ -309,15 +310,7 @@ describe('kesikHaritasi', () => {
   });
 
   it('after an edit of one spread of 40 reads that spread’s person records only, and follows the records and the photos', () => {
-    /** The person records, counting the records read. */
-    class SayanHarita extends Map<string, KisiBilgisi> {
-      okunan = 0;
-      override get(id: string) {
-        this.okunan++;
-        return super.get(id);
-      }
-    }
-    const kayitlar = new SayanHarita(yuzlu);
+    const kayitlar = new SayanHarita<string, KisiBilgisi>(yuzlu);
     const ilk = album(Array.from({ length: 40 }, () => yayilma([kutu('p', 150, 0, 300, 150), kutu('p', 0, 0, 100, 150)])));
     const yeniden = (d: Duzen): Duzen => ({ ...d, yayilmalar: d.yayilmalar.map((y) => ({ ...y, kutular: y.kutular.map((k) => ({ ...k })) })) });
     expect(kesikHaritasi(ilk, fotolar, kayitlar).size).toBe(40);
