@@ -10,11 +10,15 @@
 // and over the 1.5 s after it (the autosave included, 0.8 s after a change): the script time, the
 // longest frame's main-thread work (trace) and the frames over 50 ms (Long Animation Frames).
 // Targets: painted within 100 ms; no frame over 50 ms for a swap, an undo or a redo.
+// Last, one more round counts the React commits and the components rendered per edit (with a
+// counter on the hook React offers developer tools, installed only then): figures that do not
+// move with the machine's load, and that show what an edit redraws beyond what it changed.
 import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, betikSaatiAc, type BenchSayfasi, type BetikSaati } from './yardimci/tarayici.ts';
 import { olcumKaydet, TEK_SEFER } from './yardimci/olcum.ts';
 import { anaIplikGorevleri, izle, kareIsleri } from './yardimci/kareIzi.ts';
+import { cizimSayaciKancasi } from './yardimci/cizimSayaci.ts';
 
 let b: BenchSayfasi;
 let saat: BetikSaati;
@@ -25,6 +29,7 @@ const METIN = '[data-editor-kipi="duzenle"] [data-tuval] [data-metin]';
 const YAZI_ALANI = '[data-editor] textarea.metin-yazma-alani';
 const TUR = Number(process.env.VELMORA_BENCH_TUR ?? 4);
 const ACILIS = 'büyük albüm: editörün açılışı, 400 foto, 40 yayılma (hedef ≤ 300 ms sayfa işi)';
+const CIZIM = 'büyük albüm: düzenleme başına React kommitleri ve çizilen bileşenler (1.5 s içinde)';
 const DUZENLEME = 'büyük albüm: düzenleme, girdiden boyanan kareye ve 1.5 s içinde (hedef boyanma ≤ 100 ms, kare ≤ 50 ms)';
 
 beforeAll(async () => {
@@ -90,8 +95,21 @@ interface Durum {
   secili: number;
 }
 
+/** Set while `duzenlemeOlc` counts the components rendered instead of timing. */
+let sayimKipi = false;
+
 /** One edit: `yap` gives the input whose event `olay` is timed to the next painted frame; `denetle` checks the result. */
 async function duzenlemeOlc(ad: string, olay: string, yap: () => Promise<void>, denetle: () => Promise<boolean>): Promise<void> {
+  if (sayimKipi) {
+    await sayfada(sahne, 'cizimleriAl');
+    await yap();
+    await b.sayfa.waitForTimeout(1500);
+    const c = await sayfada<{ kommit: number; bilesen: number }>(sahne, 'cizimleriAl');
+    if (!(await denetle())) throw new Error(`${ad}: the edit did not take effect`);
+    olcumKaydet(CIZIM, `${ad}: kommit`, c.kommit, 'kez');
+    olcumKaydet(CIZIM, `${ad}: çizilen bileşen`, c.bilesen, 'bileşen');
+    return;
+  }
   await sayfada(olcer, 'sonrakiOlayiOlc', olay);
   await b.sayfa.evaluate(async (a) => {
     (globalThis as { uzunKareBitir?: () => unknown }).uzunKareBitir = (await benchIceAktar(a)).uzunKareleriIzle();
@@ -128,6 +146,56 @@ const merkez = async (secici: string) => {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 };
 
+/** One round of the six edits on the spread in the middle of the album view. */
+async function duzenlemeTuru(tur: number): Promise<void> {
+  await sayfada(sahne, 'tuvaleOdaklan');
+  const y = await sayfada<number>(sahne, 'ortadaki');
+  const once = await durum(y);
+  const [a, c] = [await merkez(await sayfada(sahne, 'kutuSecicisi', y, 0)), await merkez(await sayfada(sahne, 'kutuSecicisi', y, 1))];
+  await duzenlemeOlc(
+    'takas',
+    'drop',
+    async () => {
+      await b.sayfa.mouse.move(a.x, a.y);
+      await b.sayfa.mouse.down();
+      await b.sayfa.mouse.move(a.x + 10, a.y + 5);
+      await b.sayfa.mouse.move(c.x, c.y, { steps: 3 });
+      await b.sayfa.mouse.up();
+    },
+    async () => {
+      const d = await durum(y);
+      return d.fotolar[0] === once.fotolar[1] && d.fotolar[1] === once.fotolar[0];
+    },
+  );
+  const yerler = await sayfada<string>(sahne, 'kutuYerleri', y);
+  const ok = await merkez(await sayfada(sahne, 'sonrakiKolajSecicisi', y));
+  const yerDegisti = async () => (await sayfada<string>(sahne, 'kutuYerleri', y)) !== yerler;
+  await duzenlemeOlc('kolaj', 'click', () => b.sayfa.mouse.click(ok.x, ok.y), yerDegisti);
+  await sayfada(sahne, 'tuvaleOdaklan');
+  await duzenlemeOlc('geri al', 'keydown', () => b.sayfa.keyboard.press('Control+z'), async () => !(await yerDegisti()));
+  await duzenlemeOlc('yinele', 'keydown', () => b.sayfa.keyboard.press('Control+Shift+z'), yerDegisti);
+  // The caption: typed in the spread's edit view, committed as its text area loses focus (Tab).
+  await sayfada(sahne, 'duzenlemeyeGir', y);
+  const metin = await merkez(METIN);
+  await b.sayfa.mouse.click(metin.x, metin.y);
+  await b.sayfa.waitForTimeout(300);
+  await b.sayfa.mouse.dblclick(metin.x, metin.y);
+  await b.sayfa.locator(YAZI_ALANI).waitFor();
+  await b.sayfa.keyboard.press('End');
+  await b.sayfa.keyboard.type(` ${tur}`);
+  await duzenlemeOlc('yazı', 'focusout', () => b.sayfa.keyboard.press('Tab'), async () => (await durum(y)).metin.endsWith(` ${tur}`));
+  await sayfada(sahne, 'albumeDon');
+  await sayfada(sahne, 'tuvaleOdaklan');
+  await duzenlemeOlc('sonraki yayılma', 'keydown', () => b.sayfa.keyboard.press('ArrowRight'), async () => (await sayfada<number>(sahne, 'ortadaki')) === y + 1);
+}
+
+async function editoruAcikTut(): Promise<void> {
+  if (await sayfada<boolean>(sahne, 'acildiMi')) return;
+  await sayfada(sahne, 'ac');
+  await b.sayfa.waitForFunction(() => !!document.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma] [data-kutu]'), null, { timeout: 60_000 });
+  await b.sayfa.waitForTimeout(1500);
+}
+
 describe('büyük albüm, 400 foto, Chromium', () => {
   bench(
     'açılış',
@@ -140,51 +208,24 @@ describe('büyük albüm, 400 foto, Chromium', () => {
   bench(
     'düzenlemeler',
     async () => {
-      if (!(await sayfada<boolean>(sahne, 'acildiMi'))) {
-        await sayfada(sahne, 'ac');
-        await b.sayfa.waitForFunction(() => !!document.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma] [data-kutu]'), null, { timeout: 60_000 });
-      }
-      await b.sayfa.waitForTimeout(1500);
-      for (let tur = 0; tur < TUR; tur++) {
-        await sayfada(sahne, 'tuvaleOdaklan');
-        const y = await sayfada<number>(sahne, 'ortadaki');
-        const once = await durum(y);
-        const [a, c] = [await merkez(await sayfada(sahne, 'kutuSecicisi', y, 0)), await merkez(await sayfada(sahne, 'kutuSecicisi', y, 1))];
-        await duzenlemeOlc(
-          'takas',
-          'drop',
-          async () => {
-            await b.sayfa.mouse.move(a.x, a.y);
-            await b.sayfa.mouse.down();
-            await b.sayfa.mouse.move(a.x + 10, a.y + 5);
-            await b.sayfa.mouse.move(c.x, c.y, { steps: 3 });
-            await b.sayfa.mouse.up();
-          },
-          async () => {
-            const d = await durum(y);
-            return d.fotolar[0] === once.fotolar[1] && d.fotolar[1] === once.fotolar[0];
-          },
-        );
-        const yerler = await sayfada<string>(sahne, 'kutuYerleri', y);
-        const ok = await merkez(await sayfada(sahne, 'sonrakiKolajSecicisi', y));
-        const yerDegisti = async () => (await sayfada<string>(sahne, 'kutuYerleri', y)) !== yerler;
-        await duzenlemeOlc('kolaj', 'click', () => b.sayfa.mouse.click(ok.x, ok.y), yerDegisti);
-        await sayfada(sahne, 'tuvaleOdaklan');
-        await duzenlemeOlc('geri al', 'keydown', () => b.sayfa.keyboard.press('Control+z'), async () => !(await yerDegisti()));
-        await duzenlemeOlc('yinele', 'keydown', () => b.sayfa.keyboard.press('Control+Shift+z'), yerDegisti);
-        // The caption: typed in the spread's edit view, committed as its text area loses focus (Tab).
-        await sayfada(sahne, 'duzenlemeyeGir', y);
-        const metin = await merkez(METIN);
-        await b.sayfa.mouse.click(metin.x, metin.y);
-        await b.sayfa.waitForTimeout(300);
-        await b.sayfa.mouse.dblclick(metin.x, metin.y);
-        await b.sayfa.locator(YAZI_ALANI).waitFor();
-        await b.sayfa.keyboard.press('End');
-        await b.sayfa.keyboard.type(` ${tur}`);
-        await duzenlemeOlc('yazı', 'focusout', () => b.sayfa.keyboard.press('Tab'), async () => (await durum(y)).metin.endsWith(` ${tur}`));
-        await sayfada(sahne, 'albumeDon');
-        await sayfada(sahne, 'tuvaleOdaklan');
-        await duzenlemeOlc('sonraki yayılma', 'keydown', () => b.sayfa.keyboard.press('ArrowRight'), async () => (await sayfada<number>(sahne, 'ortadaki')) === y + 1);
+      await editoruAcikTut();
+      for (let tur = 0; tur < TUR; tur++) await duzenlemeTuru(tur);
+    },
+    { ...TEK_SEFER },
+  );
+
+  // Last, as it leaves its counter in the page: the components each edit renders, in one round.
+  bench(
+    'çizimler',
+    async () => {
+      await b.baglam.addInitScript(cizimSayaciKancasi);
+      await b.sayfa.reload();
+      await editoruAcikTut();
+      sayimKipi = true;
+      try {
+        await duzenlemeTuru(TUR);
+      } finally {
+        sayimKipi = false;
       }
     },
     { ...TEK_SEFER },

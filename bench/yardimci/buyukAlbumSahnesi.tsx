@@ -36,6 +36,15 @@ function yayilma(y: number): Yayilma {
 
 let kok: Root | null = null;
 
+/** The commits since the last call and the components rendered in them. */
+export function cizimleriAl(): { kommit: number; bilesen: number } {
+  const g = globalThis as unknown as { __velmoraCizimler?: number[] };
+  const l = g.__velmoraCizimler ?? [];
+  const sonuc = { kommit: l.length, bilesen: l.reduce((t, n) => t + n, 0) };
+  l.length = 0;
+  return sonuc;
+}
+
 /** Stores the project (previews and originals) and makes it the one the editor opens; not timed. */
 export async function hazirla(): Promise<void> {
   const id = `p_buyuk_${Date.now().toString(36)}`;
