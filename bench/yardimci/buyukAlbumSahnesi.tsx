@@ -14,6 +14,7 @@ import { BOS_KISI_HIZMETI } from '../../src/tasarlayici/editor/fotolar/kisiHizme
 import { tasarlayiciMetinleri as t } from '../../src/dil/tasarlayiciMetinleri.ts';
 import { havuzVeKolajMetinleri as h } from '../../src/dil/havuzVeKolajMetinleri.ts';
 import { bekle, onizlemeJpeg } from './editorSahnesi.tsx';
+import { cizimleriAl as kommitleriAl } from './cizimSayaci.ts';
 
 export const YAYILMA = 40;
 export const KUTU = 10;
@@ -38,11 +39,8 @@ let kok: Root | null = null;
 
 /** The commits since the last call and the components rendered in them. */
 export function cizimleriAl(): { kommit: number; bilesen: number } {
-  const g = globalThis as unknown as { __velmoraCizimler?: number[] };
-  const l = g.__velmoraCizimler ?? [];
-  const sonuc = { kommit: l.length, bilesen: l.reduce((t, n) => t + n, 0) };
-  l.length = 0;
-  return sonuc;
+  const l = kommitleriAl();
+  return { kommit: l.length, bilesen: l.reduce((t, m) => t + [...m.values()].reduce((u, n) => u + n, 0), 0) };
 }
 
 /** Stores the project (previews and originals) and makes it the one the editor opens; not timed. */
