@@ -31,7 +31,7 @@ function yayilma(n: number, tohum: number, kilavuz = 0): Yayilma {
   };
 }
 
-const bekle = async (kosul: () => boolean, ms = 10_000) => {
+export const bekle = async (kosul: () => boolean, ms = 10_000) => {
   const son = performance.now() + ms;
   while (!kosul()) {
     if (performance.now() > son) throw new Error('timed out');
@@ -41,10 +41,11 @@ const bekle = async (kosul: () => boolean, ms = 10_000) => {
 
 const kaydirici = () => document.querySelector<HTMLElement>('[data-editor] [data-tuval]')!;
 
-/** A 600 × 400 JPEG preview of its own colours for photo `i`. */
-async function onizlemeJpeg(i: number): Promise<Blob> {
-  const tuval = new OffscreenCanvas(600, 400);
+/** A 600 × 400 JPEG preview of its own colours for photo `i` (or `en` × `en` × 2/3). */
+export async function onizlemeJpeg(i: number, en = 600): Promise<Blob> {
+  const tuval = new OffscreenCanvas(en, (en * 2) / 3);
   const c = tuval.getContext('2d')!;
+  c.scale(en / 600, en / 600);
   const gecis = c.createLinearGradient(0, 0, 600, 400);
   gecis.addColorStop(0, `hsl(${(i * 47) % 360} 60% 45%)`);
   gecis.addColorStop(1, `hsl(${(i * 47 + 150) % 360} 50% 70%)`);

@@ -125,16 +125,7 @@ export function yavasKareler(olaylar: IzOlayi[], esik = 16, kac = 6): YavasKare[
  * counted again.
  */
 function karelereTopla(olaylar: IzOlayi[], adlar: ReadonlySet<string>, alan: 'dur' | 'tdur' = 'dur'): { isler: number[]; iplik: string; baslar: number[] } {
-  const anaIplikler = new Set(olaylar.filter((o) => o.ph === 'M' && o.name === 'thread_name' && o.args?.name === 'CrRendererMain').map((o) => `${o.pid}:${o.tid}`));
-  const kareBaslari = new Map<string, number[]>();
-  for (const o of olaylar) {
-    const a = `${o.pid}:${o.tid}`;
-    if (o.name !== 'BeginMainThreadFrame' || !anaIplikler.has(a)) continue;
-    kareBaslari.set(a, [...(kareBaslari.get(a) ?? []), o.ts]);
-  }
-  // The page's main thread is the one that drew the most frames.
-  const [iplik, baslar] = [...kareBaslari].sort((x, y) => y[1].length - x[1].length)[0] ?? ['', []];
-  baslar.sort((x, y) => x - y);
+  const [iplik, baslar] = sayfaIpligi(olaylar);
   if (baslar.length < 3) return { isler: [], iplik, baslar };
   const isler = new Array<number>(baslar.length - 1).fill(0);
   const sayilacak = olaylar.filter((o) => o.ph === 'X' && adlar.has(o.name) && `${o.pid}:${o.tid}` === iplik).sort((x, y) => x.ts - y.ts);
@@ -154,4 +145,26 @@ function karelereTopla(olaylar: IzOlayi[], adlar: ReadonlySet<string>, alan: 'du
   }
   // The first frame holds the run's start-up, the last one its end.
   return { isler: isler.slice(1, -1), iplik, baslar };
+}
+
+/** The page's main thread (of the renderers' main threads, the one that drew the most frames) and its frame starts, in order. */
+function sayfaIpligi(olaylar: IzOlayi[]): [string, number[]] {
+  const anaIplikler = new Set(olaylar.filter((o) => o.ph === 'M' && o.name === 'thread_name' && o.args?.name === 'CrRendererMain').map((o) => `${o.pid}:${o.tid}`));
+  const kareBaslari = new Map<string, number[]>();
+  for (const o of olaylar) {
+    const a = `${o.pid}:${o.tid}`;
+    if (o.name !== 'BeginMainThreadFrame' || !anaIplikler.has(a)) continue;
+    kareBaslari.set(a, [...(kareBaslari.get(a) ?? []), o.ts]);
+  }
+  const [iplik, baslar] = [...kareBaslari].sort((x, y) => y[1].length - x[1].length)[0] ?? ['', []];
+  return [iplik, baslar.sort((x, y) => x - y)];
+}
+
+/** The page main thread's tasks, ms each, in the order they ran. */
+export function anaIplikGorevleri(olaylar: IzOlayi[]): number[] {
+  const [iplik] = sayfaIpligi(olaylar);
+  return olaylar
+    .filter((o) => o.ph === 'X' && o.name === 'ThreadControllerImpl::RunTask' && `${o.pid}:${o.tid}` === iplik)
+    .sort((x, y) => x.ts - y.ts)
+    .map((o) => (o.dur ?? 0) / 1000);
 }

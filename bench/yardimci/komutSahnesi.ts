@@ -8,10 +8,15 @@ let bekleyen: Promise<number> | null = null;
 
 /** Times the next key press; `sonuc` then answers its duration, ms. */
 export function sonrakiTusuOlc(): void {
+  sonrakiOlayiOlc('keydown');
+}
+
+/** Times the next event of type `tur` on the window (a key other than a modifier for keydown). */
+export function sonrakiOlayiOlc(tur: string): void {
   bekleyen = new Promise<number>((tamam) => {
-    const dinle = (e: KeyboardEvent) => {
-      if (['Control', 'Meta', 'Shift', 'Alt'].includes(e.key)) return;
-      window.removeEventListener('keydown', dinle, true);
+    const dinle = (e: Event) => {
+      if (e instanceof KeyboardEvent && ['Control', 'Meta', 'Shift', 'Alt'].includes(e.key)) return;
+      window.removeEventListener(tur, dinle, true);
       const t0 = e.timeStamp;
       requestAnimationFrame(() => {
         const kanal = new MessageChannel();
@@ -19,12 +24,14 @@ export function sonrakiTusuOlc(): void {
         kanal.port2.postMessage(0);
       });
     };
-    window.addEventListener('keydown', dinle, true);
+    window.addEventListener(tur, dinle, true);
   });
 }
 
-export function sonuc(): Promise<number> {
-  return bekleyen ?? Promise.reject(new Error('no key timed'));
+/** The timed event's duration; fails when no such event came within `ms`. */
+export function sonuc(ms = 10_000): Promise<number> {
+  if (!bekleyen) return Promise.reject(new Error('no key timed'));
+  return Promise.race([bekleyen, new Promise<number>((_t, hata) => setTimeout(() => hata(new Error('the timed event did not come')), ms))]);
 }
 
 const kaydirici = () => document.querySelector<HTMLElement>('[data-editor] [data-tuval]')!;

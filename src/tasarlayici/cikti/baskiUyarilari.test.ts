@@ -4,6 +4,7 @@ import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Kutu } from '../lib/belge
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { baskiUyarilari, dpiListesiMetni, dusukDpiKutulari } from './baskiUyarilari.ts';
+import { SayanHarita } from '../lib/sayanHarita.testYardimcisi.ts';
 
 beforeAll(() => {
   vi.stubGlobal('__ALBUM_DIL__', 'en');
@@ -96,6 +97,39 @@ describe('baskiUyarilari', () => {
       ['dikkat', 'a.jpg has no color profi'],
       ['dikkat', 'a.jpg crosses the fold. '],
     ]);
+  });
+});
+
+describe('baskiUyarilari as an album of 40 spreads is edited', () => {
+  // 400 boxes; every photo once but f5, also on spread 20, and f7 at 120 dpi on spread 30.
+  const fotolar = new SayanHarita<string, FotoKaydi>(Array.from({ length: 400 }, (_v, i) => [`f${i}`, foto(`f${i}`, i === 7 ? 240 : 800, i % 50 === 0 ? { exif: { renkProfiliYok: true } } : {})]));
+  const yayilmaKutulari = (y: number) => Array.from({ length: 10 }, (_v, k) => kutu(y === 30 && k === 0 ? 'f7' : y === 20 && k === 9 ? 'f5' : `f${y * 10 + k}`, { xMm: 10 + k * 55 }));
+  const ilk = album(...Array.from({ length: 40 }, (_v, y) => yayilmaKutulari(y)));
+  /** The same album made of new objects, so that nothing of it was seen before. */
+  const yeniden = (d: Duzen): Duzen => ({ ...d, yayilmalar: d.yayilmalar.map((y) => ({ ...y, kutular: y.kutular.map((k) => ({ ...k })) })) });
+  const degistir = (d: Duzen, yi: number, kutular: Kutu[]): Duzen => ({ ...d, yayilmalar: d.yayilmalar.map((y, i) => (i === yi ? { ...y, kutular } : y)) });
+
+  it('after an edit of one spread reads that spread’s photos only, and gives what the album made anew gives', () => {
+    baskiUyarilari(ilk, fotolar);
+    fotolar.okunan = 0;
+    // f5 put on spread 2 as well: its uses elsewhere become the second and third, n = 3.
+    const sonra = degistir(ilk, 2, [kutu('f5'), ...yayilmaKutulari(2).slice(1)]);
+    const u = baskiUyarilari(sonra, fotolar);
+    expect(fotolar.okunan).toBe(10);
+    expect(u).toEqual(baskiUyarilari(yeniden(sonra), fotolar));
+    expect(u.filter((x) => x.metin.includes('f5.jpg is used in 3 places')).map((x) => [x.yayilma, x.kutu])).toEqual([
+      [2, 0],
+      [20, 9],
+    ]);
+  });
+
+  it.each<[string, (d: Duzen) => [Duzen, Map<string, KesikUyarisi[]> | undefined]]>([
+    ['the person-cut flags of a box left as it was', (d) => [d, new Map<string, KesikUyarisi[]>([['33:4', ['bas']]])]],
+    ['the album size', (d) => [{ ...d, olcu: { ...d.olcu, genislikMm: 300 } }, undefined]],
+  ])('follows %s', (_ad, yap) => {
+    const [d, kesikler] = yap(ilk);
+    expect(baskiUyarilari(d, fotolar, kesikler)).toEqual(baskiUyarilari(yeniden(d), fotolar, kesikler));
+    expect(baskiUyarilari(d, fotolar, kesikler)).not.toEqual(baskiUyarilari(ilk, fotolar));
   });
 });
 

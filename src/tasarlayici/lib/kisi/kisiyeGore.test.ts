@@ -21,6 +21,7 @@ import {
   sablonuDegistir,
   type KisiFotosu,
 } from './kisiyeGore.ts';
+import { SayanHarita } from '../sayanHarita.testYardimcisi.ts';
 
 const kutuK = (x0: number, y0: number, x1: number, y1: number): KisiKutusu => ({ x0, y0, x1, y1 });
 function kayit(ek: Partial<KisiBilgisi>): KisiBilgisi {
@@ -306,5 +307,22 @@ describe('kesikHaritasi', () => {
     const donuk = tek({ gorunum: gorunum({ aciDerece: 5 }), kirpma: kirp(0.5, 1, 2) });
     expect(kesikHaritasi(donuk, fotolar, kesik).get('0:0')).toEqual(['bas']);
     expect(kesikHaritasi(tek({ kirpma: kirp(0.5, 1, 2) }), fotolar, kesik).get('0:0')).toEqual(['bas', 'orta']);
+  });
+
+  it('after an edit of one spread of 40 reads that spread’s person records only, and follows the records and the photos', () => {
+    const kayitlar = new SayanHarita<string, KisiBilgisi>(yuzlu);
+    const ilk = album(Array.from({ length: 40 }, () => yayilma([kutu('p', 150, 0, 300, 150), kutu('p', 0, 0, 100, 150)])));
+    const yeniden = (d: Duzen): Duzen => ({ ...d, yayilmalar: d.yayilmalar.map((y) => ({ ...y, kutular: y.kutular.map((k) => ({ ...k })) })) });
+    expect(kesikHaritasi(ilk, fotolar, kayitlar).size).toBe(40);
+    kayitlar.okunan = 0;
+    // Spread 5's first box moved off the fold: its flag goes, the other 39 stay.
+    const sonra: Duzen = { ...ilk, yayilmalar: ilk.yayilmalar.map((y, i) => (i === 5 ? yayilma([kutu('p', 320, 0, 300, 150), y.kutular[1]!]) : y)) };
+    const h = kesikHaritasi(sonra, fotolar, kayitlar);
+    expect(kayitlar.okunan).toBe(2);
+    expect([...h]).toEqual([...kesikHaritasi(yeniden(sonra), fotolar, kayitlar)]);
+    expect(h.has('5:0')).toBe(false);
+    expect(h.size).toBe(39);
+    expect(kesikHaritasi(sonra, fotolar, new Map()).size).toBe(0);
+    expect(kesikHaritasi(sonra, new Map(), kayitlar).size).toBe(0);
   });
 });

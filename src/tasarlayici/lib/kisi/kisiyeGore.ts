@@ -449,27 +449,48 @@ export function enIyiSablonuSec(duzen: Duzen, y: number, fotoHaritasi: FotoHarit
   return kazanan ? sablonuDegistir(duzen, y, kazanan.sablon.kod, fotoHaritasi, kayitlar) : duzen;
 }
 
-/** The cut flags of every box that has any, by box address. */
-export function kesikHaritasi(duzen: Duzen, fotoHaritasi: FotoHaritasi, kayitlar: KisiHaritasi): Map<KutuAdresi, KesikUyarisi[]> {
-  const harita = new Map<KutuAdresi, KesikUyarisi[]>();
+/** A spread's boxes with cut flags (box index, flags), with what they were found from. */
+interface YayilmaKesikleri {
+  readonly fotoHaritasi: FotoHaritasi;
+  readonly kayitlar: KisiHaritasi;
+  readonly genislikMm: number;
+  readonly kutular: readonly (readonly [number, readonly KesikUyarisi[]])[];
+}
+
+/**
+ * Per spread object, its boxes' cut flags: an edit makes new objects for the spreads it
+ * changes only, so the others' flags are taken as they were while the photos, the person
+ * records and the album width stay the same.
+ */
+const kesikBellegi = new WeakMap<Duzen['yayilmalar'][number], YayilmaKesikleri>();
+
+function yayilmaKesikleri(yayilma: Duzen['yayilmalar'][number], genislikMm: number, fotoHaritasi: FotoHaritasi, kayitlar: KisiHaritasi): YayilmaKesikleri['kutular'] {
+  const onceki = kesikBellegi.get(yayilma);
+  if (onceki && onceki.fotoHaritasi === fotoHaritasi && onceki.kayitlar === kayitlar && onceki.genislikMm === genislikMm) return onceki.kutular;
+  const kutular: (readonly [number, readonly KesikUyarisi[]])[] = [];
+  yayilma.kutular.forEach((kutu, ki) => {
+    const foto = fotoHaritasi.get(kutu.foto);
+    const kayit = kayitlar.get(kutu.foto);
+    const a = fotoOrani(foto);
+    if (!foto || !kayit || a === undefined) return;
+    const g = gorunumDuzelt(kutu);
+    if (Math.abs(g.fotoAciDerece) > UYARI_ACI_SINIRI) return;
+    const bayraklar = kesikUyarilari(a, kutuOrani(kutu), kutu.kirpma, kayit, g.fotoAciDerece);
+    if (g.aciDerece === 0 && ortaKesikMi(a, kutu, kutu.kirpma, kayit, genislikMm, { ayna: g.aynaX, aci: g.fotoAciDerece })) {
+      bayraklar.push('orta');
+    }
+    if (bayraklar.length > 0) kutular.push([ki, Object.freeze(bayraklar)]);
+  });
+  kesikBellegi.set(yayilma, { fotoHaritasi, kayitlar, genislikMm, kutular });
+  return kutular;
+}
+
+/** The cut flags of every box that has any, by box address; the flags of a spread an edit left as it was are the same arrays as before. */
+export function kesikHaritasi(duzen: Duzen, fotoHaritasi: FotoHaritasi, kayitlar: KisiHaritasi): Map<KutuAdresi, readonly KesikUyarisi[]> {
+  const harita = new Map<KutuAdresi, readonly KesikUyarisi[]>();
   if (kayitlar.size === 0) return harita;
   duzen.yayilmalar.forEach((yayilma, yi) => {
-    yayilma.kutular.forEach((kutu, ki) => {
-      const foto = fotoHaritasi.get(kutu.foto);
-      const kayit = kayitlar.get(kutu.foto);
-      const a = fotoOrani(foto);
-      if (!foto || !kayit || a === undefined) return;
-      const g = gorunumDuzelt(kutu);
-      if (Math.abs(g.fotoAciDerece) > UYARI_ACI_SINIRI) return;
-      const bayraklar = kesikUyarilari(a, kutuOrani(kutu), kutu.kirpma, kayit, g.fotoAciDerece);
-      if (
-        g.aciDerece === 0 &&
-        ortaKesikMi(a, kutu, kutu.kirpma, kayit, duzen.olcu.genislikMm, { ayna: g.aynaX, aci: g.fotoAciDerece })
-      ) {
-        bayraklar.push('orta');
-      }
-      if (bayraklar.length > 0) harita.set(kutuAdresi(yi, ki), bayraklar);
-    });
+    for (const [ki, bayraklar] of yayilmaKesikleri(yayilma, duzen.olcu.genislikMm, fotoHaritasi, kayitlar)) harita.set(kutuAdresi(yi, ki), bayraklar);
   });
   return harita;
 }
