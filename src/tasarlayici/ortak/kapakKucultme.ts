@@ -6,13 +6,24 @@
  */
 export const KAPAK_UZUN_KENAR = 480;
 
-export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR): Promise<Blob> {
+/** A box in device pixels that a cover fills (cropped to it, as `object-fit: cover` draws it). */
+export interface KapakKutusu {
+  readonly genislik: number;
+  readonly yukseklik: number;
+}
+
+/**
+ * The copy is at most `KAPAK_UZUN_KENAR` on its long side; given the box it is drawn in, it is only
+ * as large as covering that box takes.
+ */
+export async function kapakKucult(blob: Blob, kutu?: KapakKutusu): Promise<Blob> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return blob;
   let resim: ImageBitmap | undefined;
   let tuval: OffscreenCanvas | undefined;
   try {
     resim = await createImageBitmap(blob);
-    const oran = Math.min(1, uzunKenar / Math.max(resim.width, resim.height));
+    const kaplar = kutu ? Math.max(kutu.genislik / resim.width, kutu.yukseklik / resim.height) : 1;
+    const oran = Math.min(1, KAPAK_UZUN_KENAR / Math.max(resim.width, resim.height), kaplar);
     if (oran === 1) return blob;
     tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
     const g = tuval.getContext('2d');
