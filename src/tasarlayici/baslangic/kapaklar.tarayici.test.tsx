@@ -10,6 +10,7 @@ import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { kapakOnizlemeAnahtari, projeBilgiAnahtari } from '../proje/anahtarlar.ts';
 import { yeniProjeOlustur } from '../proje/liste.ts';
 import { Baslangic } from './Baslangic.tsx';
+import { duzJpeg as jpeg } from '../ortak/kapak.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -19,14 +20,6 @@ afterEach(() => {
   kok = null;
   document.body.innerHTML = '';
 });
-
-async function jpeg(w: number, h: number): Promise<Blob> {
-  const c = new OffscreenCanvas(w, h);
-  const g = c.getContext('2d')!;
-  g.fillStyle = '#2e86c1';
-  g.fillRect(0, 0, w, h);
-  return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-}
 
 /** An album whose cover is a stored preview of 2000 × 1333, as an import stores it. */
 async function kapakliAlbum(sahip: string): Promise<void> {
