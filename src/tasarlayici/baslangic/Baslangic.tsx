@@ -175,7 +175,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
       clearTimeout(zaman);
       zaman = window.setTimeout(() => {
         const gereken = kutuOlc();
-        if (gereken && kapaklarKucukKalir(kapakKutusu.current, gereken)) yonetim.yenile();
+        if (gereken && kapaklarKucukKalir(kapakKutusu.current, gereken)) void yonetim.kapaklariYenile();
       }, KAPAK_YENILEME_GECIKMESI_MS);
     };
     const gozlemci = new ResizeObserver(bak);

@@ -45,7 +45,7 @@ function kutuyaGore(k: NonNullable<ReturnType<typeof kapak>>): void {
 }
 
 describe('the covers of My Albums', () => {
-  it('are made for the card’s cover box, and made again larger when the cards grow', async () => {
+  it('are made for the card’s cover box, and made again larger when the cards grow, without reading the list again', async () => {
     const sahip = `kapak-${crypto.randomUUID()}`;
     await kapakliAlbum(sahip);
     const yer = document.createElement('div');
@@ -57,6 +57,10 @@ describe('the covers of My Albums', () => {
     const ilk = kapak()!;
     kutuyaGore(ilk);
 
+    // An import another window began after the list was read: making the covers again leaves it alone.
+    const yarim = { ...(await yeniProjeOlustur(sayfaDeposu(), sahip, 'Yarım')), aktariliyor: true };
+    await sayfaDeposu().kayitYaz(projeBilgiAnahtari(sahip, yarim.id), yarim);
+
     // Still two columns, each wider.
     yer.style.width = '700px';
     await bekle(() => {
@@ -64,5 +68,6 @@ describe('the covers of My Albums', () => {
       return k !== undefined && k.resim[1] > ilk.resim[1];
     }, 10_000);
     kutuyaGore(kapak()!);
+    expect(await sayfaDeposu().kayitOku(projeBilgiAnahtari(sahip, yarim.id))).toEqual(yarim);
   });
 });
