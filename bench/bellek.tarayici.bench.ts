@@ -3,9 +3,12 @@
 // the figure does not move with whatever else maps the same binaries, as PSS does.
 //
 // At rest on the start screen with 20 albums (each with its cover): the built shell's process and
-// all of Chromium's, started as `npm start` leaves them, against a bare Chromium app window started the same way (the shell's
-// own launcher over the debugging pipe, the shell's switches, headed on a private X display) in
-// the same run. PSS beside it, for comparison with older figures.
+// all of Chromium's, started as `npm start` leaves them (the interface built for production, as
+// `npm start` builds it), against, in the same run, a bare Chromium app window started the same
+// way (the shell's own launcher over the debugging pipe, the shell's switches, headed on a private
+// X display) and a bare Node process (the shell's switches and environment, running nothing). Two
+// targets: the application's Chromium against the bare window, and the whole application against
+// the bare window plus the bare Node process. PSS beside it, for comparison with older figures.
 //
 // In the editor: the same application with an album of 200 photos open against the same album
 // with 20 ("referans"), both laid out by the automatic fill at 10 photos a spread (20 spreads
@@ -14,10 +17,12 @@
 //
 // Each run starts, waits REST_MS at rest, reads /proc, and stops. Figures: `npm run bench` prints
 // them with their ratio to the reference; the times are start plus rest.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { KABUK_BAYRAKLARI, KABUK_ORTAMI } from '../araclar/baslat.mjs';
 import { arayuzuDerle, kabuguDerle } from '../araclar/derle.mjs';
 import { chromiumBul, rootMu } from '../araclar/chromium.mjs';
 import { chromiumArgumanlari } from '../kabuk/ortam/chromium/baslat.ts';
@@ -37,6 +42,9 @@ import { denetimliDurdur, uygulamaBaslat, uygulamaDurdur, uygulamaOrtami as orta
 const REST_MS = 6000;
 const GRUP = 'bellek, giriş sayfasında dinlenirken (tekil fiziksel sayfalar)';
 const PSS_GRUBU = 'bellek, giriş sayfasında dinlenirken (PSS)';
+/** The two targets at rest, each against its own reference ("referans") of the same run. */
+const CHROMIUM_HEDEFI = "bellek, dinlenirken: uygulamanın Chromium'u ile çıplak pencere (hedef ≤ 1.10 ×)";
+const BUTUN_HEDEFI = 'bellek, dinlenirken: bütün uygulama ile çıplak pencere + çıplak Node (hedef ≤ 1.15 ×)';
 const EDITOR_GRUBU = 'bellek, düzenleyicide albüm açık, yayılma başına 10 fotoğraf (tekil fiziksel sayfalar)';
 const secenek = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 };
 const editorSecenegi = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 };
@@ -53,7 +61,16 @@ const ASIL = { genislik: 3000, yukseklik: 2000 };
 let ekran: SanalEkran;
 
 beforeAll(async () => {
-  await arayuzuDerle();
+  // Vitest runs benchmarks with NODE_ENV=test, which would build React's development build; the
+  // application measured is the one `npm start` builds.
+  const oncekiOrtam = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await arayuzuDerle();
+  } finally {
+    if (oncekiOrtam === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = oncekiOrtam;
+  }
   await kabuguDerle();
   ekran = await sanalEkranAc('1920x1080x24');
 }, 120_000);
@@ -77,6 +94,14 @@ function kaydet(ad: string, agac: AgacBellegi): void {
 }
 
 const uygulamaOrtami = (xdg: string, denetim: boolean) => ortamAl(xdg, ekran.ad, denetim);
+
+/** A Node process started as the shell is (its switches and environment) that runs nothing and waits. */
+function ciplakNodeBaslat(): ChildProcess {
+  return spawn(process.execPath, [...KABUK_BAYRAKLARI, '-e', 'setInterval(() => {}, 2 ** 30)'], {
+    stdio: 'ignore',
+    env: { ...process.env, ...KABUK_ORTAMI },
+  });
+}
 
 /** The album the automatic fill makes of `n` photos over n / 10 spreads, every photo placed. */
 function albumDuzeni(n: number): Duzen {
@@ -171,12 +196,22 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
         izinliMi: () => false,
         ortam: { ...process.env, DISPLAY: ekran.ad },
       });
+      const node = ciplakNodeBaslat();
       try {
         await bekle(REST_MS);
         const pid = tarayiciPidiBul(process.pid, profil);
         if (pid === undefined) throw new Error('the bare Chromium was not found');
-        kaydet('referans', agaclarBellegi([pid]));
+        const agac = agaclarBellegi([pid]);
+        kaydet('referans', agac);
+        const pencere = tekil(agac).mib;
+        const nodeMiB = MiB(tekilSayfalar([node.pid!]).kiB);
+        olcumKaydet(GRUP, 'çıplak Node süreci', nodeMiB, 'MiB');
+        olcumKaydet(GRUP, 'referans + çıplak Node', pencere + nodeMiB, 'MiB');
+        olcumKaydet(GRUP, 'süreç sayısı, referans', agac.surecler.length, 'süreç');
+        olcumKaydet(CHROMIUM_HEDEFI, 'referans', pencere, 'MiB');
+        olcumKaydet(BUTUN_HEDEFI, 'referans', pencere + nodeMiB, 'MiB');
       } finally {
+        node.kill();
         await tarayici.kapat();
         await rm(profil, { recursive: true, force: true });
       }
@@ -195,9 +230,12 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
         const agac = agaclarBellegi([cocuk.pid!]);
         kaydet('uygulama', agac);
         const kabuk = agac.surecler.find((s) => s.pid === cocuk.pid)!;
+        const chromium = MiB(tekilSayfalar(agac.surecler.filter((s) => s !== kabuk).map((s) => s.pid)).kiB);
         olcumKaydet(GRUP, 'kabuk süreci', MiB(tekilSayfalar([kabuk.pid]).kiB), 'MiB');
-        olcumKaydet(GRUP, "uygulamanın Chromium'u", MiB(tekilSayfalar(agac.surecler.filter((s) => s !== kabuk).map((s) => s.pid)).kiB), 'MiB');
+        olcumKaydet(GRUP, "uygulamanın Chromium'u", chromium, 'MiB');
         olcumKaydet(GRUP, 'süreç sayısı', surecAgaci(cocuk.pid!).length, 'süreç');
+        olcumKaydet(CHROMIUM_HEDEFI, "uygulamanın Chromium'u", chromium, 'MiB');
+        olcumKaydet(BUTUN_HEDEFI, 'uygulama', tekil(agac).mib, 'MiB');
       } finally {
         await uygulamaDurdur(cocuk);
         await rm(xdg, { recursive: true, force: true });

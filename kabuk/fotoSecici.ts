@@ -48,7 +48,12 @@ function fotoGirdisiMi(uzantilar: readonly string[]): boolean {
   return uzantilar.includes('jpg') || uzantilar.includes('jpeg');
 }
 
-const SIRA = new Intl.Collator('tr', { numeric: true, sensitivity: 'base' });
+let sira: Intl.Collator | undefined;
+/**
+ * Name order with numbers by value. The collator is made at the first folder, not at start: it
+ * loads the language's collation tables into the shell, which otherwise never needs them.
+ */
+const adSirasi = (a: string, b: string): number => (sira ??= new Intl.Collator('tr', { numeric: true, sensitivity: 'base' })).compare(a, b);
 
 function uygunMu(yol: string, uzantilar: readonly string[]): boolean {
   return uzantilar.length === 0 || uzantilar.includes(extname(yol).slice(1).toLowerCase());
@@ -80,7 +85,7 @@ export async function secilenleriAc(
       const uygun = icindekiler
         .filter((g) => (g.isFile() || g.isSymbolicLink()) && uygunMu(g.name, uzantilar))
         .map((g) => g.name)
-        .sort(SIRA.compare);
+        .sort(adSirasi);
       if (uygun.length === 0) bos.push({ ad: basename(yol), neden: 'klasorBos' });
       else klasor ??= yol;
       dosyalar.push(...uygun.map((ad) => join(yol, ad)));

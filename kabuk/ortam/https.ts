@@ -4,7 +4,6 @@
  * Only small files are fetched with it, so the body is bounded and the whole
  * exchange has a time limit.
  */
-import { request } from 'node:https';
 import type { HttpsYaniti } from './tipler.ts';
 
 export interface HttpsSecenekleri {
@@ -23,19 +22,17 @@ export const HTTPS_EN_COK_BAYT = 1024 * 1024;
 export function httpsIstemcisi(secenek: HttpsSecenekleri = {}): (adres: string) => Promise<HttpsYaniti> {
   const zamanAsimi = secenek.zamanAsimiMs ?? HTTPS_ZAMAN_ASIMI_MS;
   const enCok = secenek.enCokBayt ?? HTTPS_EN_COK_BAYT;
-  return (adres) =>
-    new Promise<HttpsYaniti>((tamam, red) => {
-      let url: URL;
-      try {
-        url = new URL(adres);
-      } catch {
-        red(new Error(`geçersiz adres: ${adres}`));
-        return;
-      }
-      if (url.protocol !== 'https:') {
-        red(new Error(`yalnız https: ${url.protocol}`));
-        return;
-      }
+  return async (adres) => {
+    let url: URL;
+    try {
+      url = new URL(adres);
+    } catch {
+      throw new Error(`geçersiz adres: ${adres}`);
+    }
+    if (url.protocol !== 'https:') throw new Error(`yalnız https: ${url.protocol}`);
+    // Loaded at the first request: TLS and its modules stay out of a shell at rest, which may never fetch.
+    const { request } = await import('node:https');
+    return new Promise<HttpsYaniti>((tamam, red) => {
       const istek = request(url, {
         method: 'GET',
         headers: { accept: 'application/json', 'cache-control': 'no-store', pragma: 'no-cache' },
@@ -77,4 +74,5 @@ export function httpsIstemcisi(secenek: HttpsSecenekleri = {}): (adres: string) 
       });
       istek.end();
     });
+  };
 }

@@ -21,6 +21,9 @@ describe('the interface parts in the real shell', () => {
     const baslangicta = await betikler(k.sayfa);
     expect(baslangicta.some((b) => b.startsWith('tasarla-'))).toBe(true);
     expect(baslangicta.filter((b) => /^(Editor|BasitDuzenleyici|KitapPenceresi|OnizlemePdfPenceresi|DisaAktarPenceresi|disaAktarma|kisiBul|sablonlar)-/.test(b))).toEqual([]);
+    // A worker costs a V8 isolate of its own: My Albums at rest starts none.
+    await k.sayfa.waitForTimeout(1000);
+    expect(k.sayfa.workers().map((w) => w.url())).toEqual([]);
 
     await k.sayfa.click('[data-yeni-proje]');
     await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Parçalar');

@@ -10,7 +10,7 @@ import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { platformParametreleri, urunAdi } from '../../dil/metin.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
 import { CubukIpucu } from '../ortak/CubukIpucu.tsx';
-import { kapakKucult } from '../ortak/kapakKucultme.ts';
+import { kapakKucult, type KapakKutusu } from '../ortak/kapakKucultme.ts';
 import { DilSecici } from '../ortak/DilSecici.tsx';
 import { GuncellemeBandi } from '../ortak/GuncellemeBandi.tsx';
 import { RenkTemasiSecici } from '../ortak/RenkTemasiSecici.tsx';
@@ -21,6 +21,7 @@ import { sayfaBaglami, type DepoBaglami } from '../proje/liste.ts';
 import { projeDosyasiSec } from '../proje/projeDosyasiSec.ts';
 import { ProjeAdiPenceresi, ProjeBildirimi, ProjeIlerlemePenceresi, ProjeKaldirPenceresi, ProjeSoruPenceresi } from '../proje/ProjePencereleri.tsx';
 import { acikPencereVarMi } from '../ortak/modalAcikTut.ts';
+import { kapaklarKucukKalir, kartKapagiKutusu } from './kapakKutusu.ts';
 import { baslangicYonetimi, devirAnahtari, kartGruplari, type BaslangicSekmesi, type BaslangicYonetimi } from './baslangicDurumu.ts';
 import '../ortak/temel.css';
 import '../ortak/bildirim.css';
@@ -32,6 +33,8 @@ export interface BaslangicOzellikleri {
 }
 
 const p = (ek: Record<string, unknown> = {}) => platformParametreleri(ek);
+/** How long a resize must have settled before covers are made again for larger cards. */
+const KAPAK_YENILEME_GECIKMESI_MS = 300;
 
 function BosAlbumResmi() {
   return (
@@ -94,6 +97,10 @@ function Kart({ bilgi, resim, sekme, sira, acilis, mesgul, yonetim }: {
 
 export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
   useRenkTemasiUygula();
+  const panel = useRef<HTMLElement>(null);
+  // The box the covers shown were made for; they are made again once a card is drawn larger.
+  const kapakKutusu = useRef<KapakKutusu | undefined>(undefined);
+  const kutuOlc = (): KapakKutusu | undefined => (panel.current ? kartKapagiKutusu(panel.current.clientWidth, devicePixelRatio) : undefined);
   const [yonetim] = useState(() =>
     baslangicYonetimi({
       baglam: baglam ?? sayfaBaglami(),
@@ -107,7 +114,11 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
         }
       })(),
       dosyaSec: () => projeDosyasiSec(),
-      adresYap: async (blob) => URL.createObjectURL(await kapakKucult(blob)),
+      adresYap: async (blob) => {
+        const kutu = kutuOlc();
+        kapakKutusu.current = kutu;
+        return URL.createObjectURL(await kapakKucult(blob, { kutu }));
+      },
       adresBirak: (adres) => URL.revokeObjectURL(adres),
     }),
   );
@@ -154,6 +165,28 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
       yonetim.birak();
     };
   }, [yonetim, mac]);
+
+  useEffect(() => {
+    const kutu = panel.current;
+    if (!kutu || typeof ResizeObserver !== 'function') return;
+    let zaman: number | undefined;
+    // Once a resize has settled: covers that would now be drawn enlarged are made again for the new box.
+    const bak = () => {
+      clearTimeout(zaman);
+      zaman = window.setTimeout(() => {
+        const gereken = kutuOlc();
+        if (gereken && kapaklarKucukKalir(kapakKutusu.current, gereken)) void yonetim.kapaklariYenile();
+      }, KAPAK_YENILEME_GECIKMESI_MS);
+    };
+    const gozlemci = new ResizeObserver(bak);
+    gozlemci.observe(kutu);
+    window.addEventListener('resize', bak);
+    return () => {
+      gozlemci.disconnect();
+      window.removeEventListener('resize', bak);
+      clearTimeout(zaman);
+    };
+  }, [yonetim]);
 
   const sekmeyeGec = (sekme: BaslangicSekmesi) => {
     yonetim.sekmeSec(sekme);
@@ -216,7 +249,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
             {m('dosyadanAc')}
           </button>
         </div>
-        <section role="tabpanel" id={panelId} className="baslangic-panel" aria-labelledby={`${panelId}-${d.sekme}`}>
+        <section ref={panel} role="tabpanel" id={panelId} className="baslangic-panel" aria-labelledby={`${panelId}-${d.sekme}`}>
           {/* The panel's own heading, above those of its groups: the tab's name, for those who move by headings. */}
           <h2 className="gorunmez" data-panel-basligi="">
             {m(d.sekme)}

@@ -128,6 +128,8 @@ export interface BaslangicYonetimi {
   durum(): BaslangicDurumu;
   abone(dinleyici: () => void): () => void;
   listeyiOku(): Promise<void>;
+  /** Makes the covers of the list shown again (for larger cards), without reading the list. */
+  kapaklariYenile(): Promise<void>;
   yenile(): void;
   sekmeSec(sekme: BaslangicSekmesi): void;
   aramaKoy(arama: string): void;
@@ -171,6 +173,8 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
   };
   const degisim = bildirici();
   let okumaNo = 0;
+  /** Raised by every read of the list or of its covers: an older cover read then drops its result. */
+  let kapakNo = 0;
   let islem = false;
   let iptal = false;
   let bekleyenCevap: ((c: CakismaCevabi) => void) | undefined;
@@ -185,30 +189,58 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
     for (const a of eski) ortam.adresBirak(a);
   };
 
+  /** The covers of `liste` as object addresses; `yeniAdresler` collects every address made. */
+  const kapaklariOku = (liste: readonly ProjeBilgisi[], yeniAdresler: string[]) =>
+    kapaklariEkle(ortam.baglam.depo, ortam.sahip, liste, async (blob) => {
+      const a = await ortam.adresYap(blob);
+      yeniAdresler.push(a);
+      return a;
+    });
+  const resimHaritasi = (resimli: readonly { id: string; resim?: string }[]) => {
+    const resimler = new Map<string, string>();
+    for (const b of resimli) if (b.resim) resimler.set(b.id, b.resim);
+    return resimler;
+  };
+
   async function listeyiOku(): Promise<void> {
     const no = ++okumaNo;
+    kapakNo += 1;
     koy({ listeHatasi: false });
     await yarimAktarimlariTemizle(ortam.baglam, ortam.sahip).catch(() => undefined);
     const yeniAdresler: string[] = [];
     try {
       const liste = await projeListesi(ortam.baglam.depo, ortam.sahip);
-      const resimli = await kapaklariEkle(ortam.baglam.depo, ortam.sahip, liste, async (blob) => {
-        const a = await ortam.adresYap(blob);
-        yeniAdresler.push(a);
-        return a;
-      });
+      const resimli = await kapaklariOku(liste, yeniAdresler);
       if (no !== okumaNo || bitti) {
         adresleriBirak(yeniAdresler);
         return;
       }
-      const resimler = new Map<string, string>();
-      for (const b of resimli) if (b.resim) resimler.set(b.id, b.resim);
       adresleriBirak(adresler);
       adresler = yeniAdresler;
-      koy({ veri: { liste, resimler, acilislar: acilisZamanlariOku(ortam.sahip) } });
+      koy({ veri: { liste, resimler: resimHaritasi(resimli), acilislar: acilisZamanlariOku(ortam.sahip) } });
     } catch {
       adresleriBirak(yeniAdresler);
       if (no === okumaNo && !bitti) koy({ listeHatasi: true });
+    }
+  }
+
+  async function kapaklariYenile(): Promise<void> {
+    const veri = durum.veri;
+    if (!veri) return;
+    const no = ++kapakNo;
+    const yeniAdresler: string[] = [];
+    try {
+      const resimli = await kapaklariOku(veri.liste, yeniAdresler);
+      if (no !== kapakNo || durum.veri !== veri || bitti) {
+        adresleriBirak(yeniAdresler);
+        return;
+      }
+      adresleriBirak(adresler);
+      adresler = yeniAdresler;
+      koy({ veri: { ...veri, resimler: resimHaritasi(resimli) } });
+    } catch {
+      // The covers shown stay.
+      adresleriBirak(yeniAdresler);
     }
   }
 
@@ -277,6 +309,7 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
     durum: () => durum,
     abone: degisim.abone,
     listeyiOku,
+    kapaklariYenile,
     yenile() {
       koy({ yenile: durum.yenile + 1 });
       void listeyiOku();

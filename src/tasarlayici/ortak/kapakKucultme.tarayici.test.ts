@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kapakKucult } from './kapakKucultme.ts';
-
-async function jpeg(w: number, h: number): Promise<Blob> {
-  const c = new OffscreenCanvas(w, h);
-  const g = c.getContext('2d')!;
-  g.fillStyle = '#c0392b';
-  g.fillRect(0, 0, w, h);
-  return c.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-}
+import { duzJpeg as jpeg } from './kapak.testYardimcisi.ts';
 
 describe('the cover of a card', () => {
   it('makes a 2000 × 1333 preview a JPEG of 480 px on its long side, keeping its shape', async () => {

@@ -7,13 +7,28 @@
  */
 export const KAPAK_UZUN_KENAR = 480;
 
-export async function kapakKucult(blob: Blob, uzunKenar = KAPAK_UZUN_KENAR, yumusatma?: ImageSmoothingQuality): Promise<Blob> {
+/** A box in device pixels that a cover fills (cropped to it, as `object-fit: cover` draws it). */
+export interface KapakKutusu {
+  readonly genislik: number;
+  readonly yukseklik: number;
+}
+
+export interface KucultmeSecenekleri {
+  /** The box the copy is drawn in: it is only as large as covering that box takes. */
+  readonly kutu?: KapakKutusu;
+  /** The copy's long side at most; `KAPAK_UZUN_KENAR` unless told. */
+  readonly uzunKenar?: number;
+  readonly yumusatma?: ImageSmoothingQuality;
+}
+
+export async function kapakKucult(blob: Blob, { kutu, uzunKenar = KAPAK_UZUN_KENAR, yumusatma }: KucultmeSecenekleri = {}): Promise<Blob> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return blob;
   let resim: ImageBitmap | undefined;
   let tuval: OffscreenCanvas | undefined;
   try {
     resim = await createImageBitmap(blob);
-    const oran = Math.min(1, uzunKenar / Math.max(resim.width, resim.height));
+    const kaplar = kutu ? Math.max(kutu.genislik / resim.width, kutu.yukseklik / resim.height) : 1;
+    const oran = Math.min(1, uzunKenar / Math.max(resim.width, resim.height), kaplar);
     if (oran === 1) return blob;
     tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
     const g = tuval.getContext('2d');

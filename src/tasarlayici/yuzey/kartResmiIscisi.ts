@@ -15,7 +15,7 @@ const kapsam = self as unknown as IsciKapsami;
 
 kapsam.addEventListener('message', (olay) => {
   const { no, blob, uzunKenar } = olay.data;
-  void kapakKucult(blob, uzunKenar, 'high').then(
+  void kapakKucult(blob, { uzunKenar, yumusatma: 'high' }).then(
     (kucuk) => kapsam.postMessage(kucuk === blob ? { no, ayni: true } : { no, blob: kucuk }),
     () => kapsam.postMessage({ no, hata: true }),
   );
