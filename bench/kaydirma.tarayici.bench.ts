@@ -6,7 +6,8 @@
 // took over 50 ms are also collected with the Long Animation Frames API. Targets, printed in the
 // entries' names: no long animation frame (50 ms or more), at most 1 frame in 100 over 16 ms. The
 // frames over 16 ms that a full pause of the garbage collector fell into are counted apart, and every
-// frame over 16 ms is printed with the longest trace events in it, so that a slow frame names its cause.
+// frame over 16 ms is printed with the longest trace events in it, so that a slow frame names its cause;
+// beside the count, the frames over 16 ms by the main thread's own running time (load left out).
 // Every photo has a JPEG preview and its original in the project's store, as after an import, so
 // spreads coming into view decode and draw real pictures and no box shows the missing-photo marker;
 // VELMORA_BENCH_ONIZLEMESIZ=1 runs the same with photos that have none (grey boxes), for comparison;
@@ -15,7 +16,7 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
-import { izle, kareBuyukGcDuraklamalari, kareIsleri, yavasKareler } from './yardimci/kareIzi.ts';
+import { izle, kareBuyukGcDuraklamalari, kareIslemciZamanlari, kareIsleri, yavasKareler } from './yardimci/kareIzi.ts';
 import type { UzunKareBetigi } from './yardimci/editorSahnesi.tsx';
 
 let b: BenchSayfasi;
@@ -62,6 +63,10 @@ async function olc(ad: string, calis: () => Promise<void>) {
   const yavas = isler.filter((s) => s > 16).length;
   olcumKaydet(grup, '16 ms üstü kare', yavas, 'kare');
   olcumKaydet(grup, '16 ms üstü, 100 karede (hedef ≤ 1)', (100 * yavas) / isler.length, 'kare');
+  // The same count by the main thread's own running time: on a loaded machine a frame's work also
+  // holds the time the thread waited for the processor, which this leaves out.
+  const islemci = kareIslemciZamanlari(olaylar);
+  olcumKaydet(grup, '16 ms üstü, iş parçacığının kendi zamanıyla', islemci.filter((s) => s > 16).length, 'kare');
   // Of those, the frames that a full pause of the garbage collector fell into, and the worst frame
   // with such a pause left out.
   const gc = kareBuyukGcDuraklamalari(olaylar);

@@ -63,6 +63,14 @@ export function kareIsleri(olaylar: IzOlayi[]): number[] {
   return karelereTopla(olaylar, GOREVLER).isler;
 }
 
+/**
+ * Per frame of `kareIsleri`, the main thread's own running time in its tasks, ms: the part of the
+ * frame's work that does not grow when other processes hold the processor.
+ */
+export function kareIslemciZamanlari(olaylar: IzOlayi[]): number[] {
+  return karelereTopla(olaylar, GOREVLER, 'tdur').isler;
+}
+
 /** Per frame of `kareIsleri`, ms of the garbage collector's full (mark-compact) pauses on the main thread. */
 export function kareBuyukGcDuraklamalari(olaylar: IzOlayi[]): number[] {
   return karelereTopla(olaylar, new Set(['V8.GC_MARK_COMPACTOR'])).isler;
@@ -102,7 +110,7 @@ function olayAdi(o: IzOlayi): string {
  */
 export function yavasKareler(olaylar: IzOlayi[], esik = 16, kac = 6): YavasKare[] {
   const { isler, iplik, baslar } = karelereTopla(olaylar, GOREVLER);
-  const islemci = karelereTopla(olaylar, GOREVLER, 'tdur').isler;
+  const islemci = kareIslemciZamanlari(olaylar);
   const sonuc: YavasKare[] = [];
   for (const [sira, sure] of isler.entries()) {
     if (sure <= esik) continue;

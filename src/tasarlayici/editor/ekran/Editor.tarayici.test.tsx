@@ -141,6 +141,42 @@ describe('going to a spread', () => {
     expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeLessThanOrEqual(1);
   });
 
+  it('closes the map in a frame that renders nothing else of the editor, which follows a frame later', async () => {
+    await ac(6, 2);
+    const panelDugmesi = () => yer!.querySelector<HTMLButtonElement>('[data-panel-gorunumu] button')!;
+    expect(panelDugmesi().disabled).toBe(false);
+    dugme(t('albumHaritasi')).click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]') && panelDugmesi().disabled);
+    document.querySelector<HTMLButtonElement>('dialog[data-album-haritasi] .pencere-kapat')!.click();
+    await new Promise<void>((r) => queueMicrotask(r));
+    // The map is gone, the editor not drawn again yet: its panel buttons still show the map's state.
+    expect(document.querySelector('dialog[data-album-haritasi]')).toBeNull();
+    expect(panelDugmesi().disabled).toBe(true);
+    await kare();
+    await bekle(() => !panelDugmesi().disabled, 1000);
+  });
+
+  it('leaves the pictures of spreads out of view unstyled and unpainted, at their size, and shows them when scrolled to', async () => {
+    const kd = await ac(12, 8);
+    // The visible set known: far spreads show only their picture.
+    await new Promise((r) => setTimeout(r, 3 * GORUNUR_SAKIN_MS));
+    const uzak = kd.querySelector<HTMLElement>('[data-yayilma="10"]')!;
+    const resim = uzak.querySelector<HTMLElement>('[data-gezinme-onizleme]')!;
+    const cizim = resim.firstElementChild!;
+    expect(resim.hidden).toBe(false);
+    expect(cizim.checkVisibility({ contentVisibilityAuto: true })).toBe(false);
+    const ilk = kd.querySelector('[data-yayilma="0"]')!.getBoundingClientRect();
+    expect(uzak.getBoundingClientRect().width).toBeCloseTo(ilk.width, 1);
+    expect(uzak.getBoundingClientRect().height).toBeCloseTo(ilk.height, 1);
+    kd.scrollLeft += merkez(uzak).x - merkez(kd).x;
+    let kareler = 0;
+    while (!resim.hidden && !cizim.checkVisibility({ contentVisibilityAuto: true }) && kareler < 10) {
+      await kare();
+      kareler++;
+    }
+    expect(kareler).toBeLessThanOrEqual(3);
+  });
+
   it('jumps with reduced motion and lands centred', async () => {
     await commands.azHareket(true);
     const kd = await ac(12, 2);

@@ -19,6 +19,7 @@ import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
 import { useEditorGorunumu } from '../kancalar/gorunumKancasi.ts';
 import { hazirOlculeriHazirla, type HazirOlcu } from '../kurulum/hazirOlculer.ts';
 import { useOrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
+import { usePencereAnligi } from '../kancalar/pencereAnligiKancasi.ts';
 import { useProjeOturumu } from '../kancalar/projeOturumuKancasi.ts';
 import { ekranaOdaklan, ilkDenetim } from '../../ortak/ekranOdagi.ts';
 import { ilerlemeleriTopla } from '../fotolar/fotoEklemeDurumu.ts';
@@ -113,7 +114,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   const dar = useDarEkranMi();
   const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
   const albumGorunumu = !duzenlemeAcik;
-  const pencere = useSyncExternalStore(n.pencereler.abone, n.pencereler.durum, n.pencereler.durum);
+  const pencere = usePencereAnligi(n.pencereler);
   const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
   const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
   const vurguKur = useCallback((tur: 'dis' | 'ustunde', y: number | null) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y })), []);

@@ -4,14 +4,15 @@
  * the warnings, and the canvas with its spreads, rulers and page view. It
  * draws from the editor object and forwards to it.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
 import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { Cetveller } from '../../yuzey/Cetveller.tsx';
-import { AlbumHaritasi } from '../pencereler/AlbumHaritasi.tsx';
+import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/AlbumHaritasi.tsx';
+import type { Pencereler } from '../durum/editorKurulumu.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
 import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
@@ -42,6 +43,12 @@ export function Parca({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** The album map while it is open: it follows the store itself, so that its closing renders only it (see `usePencereAnligi`). */
+function AlbumHaritasiYeri({ pencereler, ...p }: Omit<AlbumHaritasiOzellikleri, 'onKapat'> & { readonly pencereler: Pick<Pencereler, 'durum' | 'abone' | 'haritayiKapat'> }) {
+  const acik = useSyncExternalStore(pencereler.abone, () => pencereler.durum().harita);
+  return acik ? <AlbumHaritasi {...p} onKapat={pencereler.haritayiKapat} /> : null;
+}
+
 export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const { n, sahip, dar, secim, gorunen, simdi, gorunum, ust, fotolar, fotoKayitlari, kayitlilar, kilavuz, bildirimler } = c;
   const { editor, komutOrtami, ust: ustDepo, pencereler, acilan } = n;
@@ -51,7 +58,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const hazirlama = c.eklemeDurumu.hazirlama;
   return (
     <div className="editor-orta-sutun">
-      {c.pencere.harita ? <AlbumHaritasi duzen={simdi} fotolar={c.fotoHaritasi} secili={secim.seciliYayilma} onGit={(i) => gorunum.hazirlayipGit(i)} onKapat={pencereler.haritayiKapat} /> : null}
+      <AlbumHaritasiYeri pencereler={pencereler} duzen={simdi} fotolar={c.fotoHaritasi} secili={secim.seciliYayilma} onGit={(i) => gorunum.hazirlayipGit(i)} />
       <SayfaAraclari
         {...ustOrtak}
         gorunur={dar || secim.duzenlemeGorunumu || ust.sayfaAraclari}

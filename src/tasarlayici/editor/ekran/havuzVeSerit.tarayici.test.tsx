@@ -346,6 +346,34 @@ describe('pool menu', () => {
 });
 
 describe('strip thumbnails', () => {
+  it('out of view keep their size and leave their picture unstyled and unpainted until scrolled to', async () => {
+    const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=';
+    const ids = Array.from({ length: 72 }, (_, i) => `f${i}`);
+    const yayilmalar = [0, 1, 2, 3, 4, 5].map((j) => yayilma(...ids.slice(12 * j, 12 * j + 12)));
+    acik = await editoruAc({ ...bosAlbum(), yayilmalar }, true, yeniKimlik(), ids.map((id) => ({ ...foto(id), onizlemeUrl: gif })));
+    yer = acik.yer;
+    await bekle(() => !!yer.querySelector('[data-serit-foto="5:11"] img'));
+    await kare();
+    await kare();
+    const serit = oge('.yayilma-seridi');
+    const s = serit.getBoundingClientRect();
+    // Far out of view: the browser keeps those within about one and a half windows ready.
+    const disarida = [...yer.querySelectorAll<HTMLElement>('[data-serit-foto]')].find((b) => b.getBoundingClientRect().left > s.right + 2.5 * innerWidth);
+    expect(disarida).toBeDefined();
+    const resim = disarida!.querySelector('img')!;
+    expect(resim.checkVisibility({ contentVisibilityAuto: true })).toBe(false);
+    const ilk = oge('[data-serit-foto="0:0"]').getBoundingClientRect();
+    expect(disarida!.getBoundingClientRect().height).toBeCloseTo(ilk.height, 1);
+    expect(disarida!.getBoundingClientRect().width).toBeGreaterThan(0);
+    serit.scrollLeft += disarida!.getBoundingClientRect().left - s.left;
+    let kareler = 0;
+    while (!resim.checkVisibility({ contentVisibilityAuto: true }) && kareler < 10) {
+      await kare();
+      kareler++;
+    }
+    expect(kareler).toBeLessThanOrEqual(3);
+  });
+
   it('carry their box tone as a display filter and open the box menu on a right click', async () => {
     const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=';
     const tonlu = { ...yayilma('a', 'b') };

@@ -24,7 +24,7 @@ type Adim = 'yarim' | 'tam' | 'acik';
 const SONRAKI: Readonly<Record<Adim, Adim | null>> = { yarim: 'tam', tam: 'acik', acik: null };
 
 /** Runs `f` in a task after the next frame; gives the cancel. */
-function kareninArdindan(f: () => void): () => void {
+export function kareninArdindan(f: () => void): () => void {
   let zaman: ReturnType<typeof setTimeout> | undefined;
   const kare = requestAnimationFrame(() => {
     zaman = setTimeout(f, 0);

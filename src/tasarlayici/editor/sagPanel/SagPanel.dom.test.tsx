@@ -70,6 +70,29 @@ describe('what the right panel shows', () => {
     expect(not?.textContent).toBe(t('projeBosluguNotu', { deger: `${yerelSayi(2.5)} mm` }));
   });
 
+  it('a change of the current spread leaves the album information uncounted again; a changed album counts it', () => {
+    let sayim = 0;
+    class SayanHarita<V> extends Map<string, V> {
+      override values() {
+        sayim++;
+        return super.values();
+      }
+    }
+    const fotolar = new SayanHarita(['a', 'b'].map((id) => [id, kayit(id)]));
+    const iki: Duzen = { ...duzen(), yayilmalar: [...duzen().yayilmalar, { sablon: 'elle', kutular: [kutu('b', 20)] }] };
+    const { panel, rerender, geri } = ciz({ duzen: iki, fotoHaritasi: fotolar });
+    const ilk = sayim;
+    expect(ilk).toBeGreaterThan(0);
+    const s = { duzen: iki, fotoHaritasi: fotolar, secim: null, kadrajUyarisi: '', seciliFotoSayisi: 0, toplamFoto: 3, panoTonu: null, ...geri };
+    rerender(<SagPanel {...s} seciliYayilma={1} />);
+    expect(panel.querySelector('[data-sag-panel-yayilma]')?.textContent).toBe(p('yayilmaBaslik', { n: 2 }));
+    expect(sayim).toBe(ilk);
+    expect(panel.querySelector('details summary')?.textContent).toBe(p('albumBilgisi'));
+    rerender(<SagPanel {...s} duzen={{ ...iki, yayilmalar: iki.yayilmalar.slice(0, 1) }} seciliYayilma={0} />);
+    expect(sayim).toBeGreaterThan(ilk);
+    expect(panel.textContent).toContain(p('yayilmaSayfa', { n: 1 }));
+  });
+
   it('the photo form names the photo, lists its size in cm and counts its uses', () => {
     const { panel } = ciz({ secim: { kutu: 1, mod: 'secili' }, seciliFotoSayisi: 1, kadrajUyarisi: 'kesik' });
     expect(panel.getAttribute('aria-label')).toBe(p('fotoAyarlari'));

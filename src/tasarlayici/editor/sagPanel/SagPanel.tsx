@@ -4,7 +4,7 @@
  * the album counts. It changes nothing itself: every change leaves through a
  * callback that the editor turns into a preview or an undo step.
  */
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { yerelSayi } from '../../../dil/metin.ts';
@@ -191,9 +191,6 @@ export function SagPanel(s: SagPanelOzellikleri) {
 function SayfaIcerigi({ s }: { readonly s: SagPanelOzellikleri }) {
   const yayilma = s.duzen.yayilmalar[s.seciliYayilma];
   const dolu = yayilma ? yayilma.kutular.filter((k) => !!k.foto).length : 0;
-  const yerlesen = new Set(s.duzen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter(Boolean));
-  const projeAra = s.bosluk?.proje?.araMm;
-  const { olcu } = s.duzen;
   return (
     <>
       {yayilma ? (
@@ -233,29 +230,51 @@ function SayfaIcerigi({ s }: { readonly s: SagPanelOzellikleri }) {
           ) : null}
         </>
       ) : null}
-      <details className="panel-acilir">
-        <summary>{p('albumBilgisi')}</summary>
-        <dl className="bilgi-listesi">
-          <div>
-            <dt>{p('olcu')}</dt>
-            <dd>{boyutYaz(olcu.genislikMm, olcu.yukseklikMm)}</dd>
-          </div>
-          <div>
-            <dt>{p('sayfa')}</dt>
-            <dd>{p('yayilmaSayfa', { n: s.duzen.yayilmalar.length })}</dd>
-          </div>
-          <div>
-            <dt>{p('fotograf')}</dt>
-            <dd>{p('kullanildiOran', { a: yerlesen.size, b: s.toplamFoto })}</dd>
-          </div>
-          <AlbumBilgisi duzen={s.duzen} fotoHaritasi={s.fotoHaritasi} />
-        </dl>
-        {projeAra !== undefined ? (
-          <p className="panel-notu" data-proje-boslugu="">
-            {t('projeBosluguNotu', { deger: `${yerelSayi(projeAra)} mm` })}
-          </p>
-        ) : null}
-      </details>
+      <AlbumBilgisiBolumu duzen={s.duzen} fotoHaritasi={s.fotoHaritasi} toplamFoto={s.toplamFoto} projeAra={s.bosluk?.proje?.araMm} />
     </>
   );
 }
+
+/**
+ * The album's information under every spread's section: the same whatever spread is current, so
+ * that a change of the current spread neither counts the album's photos again nor draws it.
+ */
+const AlbumBilgisiBolumu = memo(function AlbumBilgisiBolumu({
+  duzen,
+  fotoHaritasi,
+  toplamFoto,
+  projeAra,
+}: {
+  readonly duzen: Duzen;
+  readonly fotoHaritasi: ReadonlyMap<string, FotoKaydi>;
+  readonly toplamFoto: number;
+  readonly projeAra: number | undefined;
+}) {
+  const yerlesen = new Set(duzen.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter(Boolean));
+  const { olcu } = duzen;
+  return (
+    <details className="panel-acilir">
+      <summary>{p('albumBilgisi')}</summary>
+      <dl className="bilgi-listesi">
+        <div>
+          <dt>{p('olcu')}</dt>
+          <dd>{boyutYaz(olcu.genislikMm, olcu.yukseklikMm)}</dd>
+        </div>
+        <div>
+          <dt>{p('sayfa')}</dt>
+          <dd>{p('yayilmaSayfa', { n: duzen.yayilmalar.length })}</dd>
+        </div>
+        <div>
+          <dt>{p('fotograf')}</dt>
+          <dd>{p('kullanildiOran', { a: yerlesen.size, b: toplamFoto })}</dd>
+        </div>
+        <AlbumBilgisi duzen={duzen} fotoHaritasi={fotoHaritasi} />
+      </dl>
+      {projeAra !== undefined ? (
+        <p className="panel-notu" data-proje-boslugu="">
+          {t('projeBosluguNotu', { deger: `${yerelSayi(projeAra)} mm` })}
+        </p>
+      ) : null}
+    </details>
+  );
+});
