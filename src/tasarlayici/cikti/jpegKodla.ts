@@ -7,6 +7,7 @@
  * Where no worker can be started the page encodes as before.
  */
 import { tuvaliBosalt } from './cizilebilirDpi.ts';
+import { seritleKodla } from './jpegSeritleri.ts';
 
 export interface JpegIstegi {
   readonly resim: ImageBitmap;
@@ -40,7 +41,7 @@ export async function tuvaliJpegKodla(tuval: OffscreenCanvas, kalite: number, is
   const isci = isciYap();
   if (!isci) {
     try {
-      return await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
+      return await seritleKodla(tuval, kalite);
     } finally {
       tuvaliBosalt(tuval);
     }
