@@ -4,7 +4,7 @@
  * a second. It answers its one request exactly once and is then closed.
  */
 import type { JpegIstegi, JpegYaniti } from './jpegKodla.ts';
-import { seritleKodla } from './jpegSeritleri.ts';
+import { seritleKodla } from './seritliKodlama.ts';
 
 /** The worker's global scope, as far as this script uses it. */
 interface IsciKapsami {

@@ -7,7 +7,7 @@
  * Where no worker can be started the page encodes as before.
  */
 import { tuvaliBosalt } from './cizilebilirDpi.ts';
-import { seritleKodla } from './jpegSeritleri.ts';
+import { seritleKodla } from './seritliKodlama.ts';
 
 export interface JpegIstegi {
   readonly resim: ImageBitmap;

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SERIT_SATIRI, seritleKodla } from './jpegSeritleri.ts';
+import { SERIT_SATIRI } from './jpegSeritleri.ts';
+import { seritleKodla } from './seritliKodlama.ts';
 
 // Wider and taller than one strip, and no multiple of any MCU either way.
 const EN = 2001;

@@ -413,25 +413,41 @@ class Yazici {
   }
 }
 
+/** A DHT table: code counts by length 1 to 16 and the symbols in code order, for its slot (0-3 DC, 4-7 AC). */
+export interface SeritTablosu {
+  readonly yer: number;
+  readonly sayilar: Uint8Array;
+  readonly degerler: Uint8Array;
+}
+
+/** What the joined file begins with (up to its scan header) and the tables every strip is coded anew in. */
+export interface Birlesim {
+  readonly bas: Uint8Array<ArrayBuffer>;
+  readonly tablolar: readonly SeritTablosu[];
+}
+
+/** A strip's MCUs: its whole MCU rows, the last one padded. */
+function seritMcuSayisi(s: Serit): { izgara: ReturnType<typeof mcuIzgarasi>; mcu: number } {
+  const izgara = mcuIzgarasi(s);
+  return { izgara, mcu: izgara.genis * izgara.yuksek };
+}
+
 /**
- * The strips, top to bottom, joined into one JPEG of their total height, or
+ * The head of the file joined from the strips, top to bottom, and its tables;
  * nothing when they do not join: not baseline, different frames, scans or
  * quantisation tables, a strip that is not a whole number of MCU rows (the
- * last one may be shorter), too many MCUs for a restart interval, or data
- * that does not decode. One strip comes back as it is.
+ * last one may be shorter), or too many MCUs for a restart interval.
  */
-export function seritleriBirlestir(parcalar: readonly Uint8Array<ArrayBuffer>[]): Uint8Array<ArrayBuffer> | undefined {
-  if (parcalar.length === 0) return undefined;
-  if (parcalar.length === 1) return parcalar[0];
+export function birlesimHazirla(parcalar: readonly Uint8Array[]): Birlesim | undefined {
   const seritler: Serit[] = [];
   for (const p of parcalar) {
     const s = seridiOku(p);
     if (!s) return undefined;
     seritler.push(s);
   }
-  const ilk = seritler[0]!;
-  const izgara = mcuIzgarasi(ilk);
-  const aralik = izgara.genis * izgara.yuksek;
+  const ilk = seritler[0];
+  if (!ilk) return undefined;
+  const { izgara, mcu: aralik } = seritMcuSayisi(ilk);
   if (aralik > 65535) return undefined;
   const nicemleme = (s: Serit) => s.bolumler.filter((b) => b.isaret === 0xdb).map((b) => b.bayt);
   const ilkNicemleme = nicemleme(ilk);
@@ -443,108 +459,95 @@ export function seritleriBirlestir(parcalar: readonly Uint8Array<ArrayBuffer>[])
     toplamYukseklik += s.yukseklik;
   }
   if (ilk.yukseklik % izgara.mcuYuksekligi !== 0 || toplamYukseklik > 65535) return undefined;
-  const mcuSayisi = (s: Serit) => izgara.genis * Math.ceil(s.yukseklik / izgara.mcuYuksekligi);
 
+  // Each slot's symbol weights over all strips, from the strips' own optimal tables: a code of
+  // length l stands for about 2^-l of its table's symbols, and a strip's DC symbols are one per
+  // block while its AC symbols grow with its data. Every symbol a strip uses is in its table, so
+  // the joined tables code them all; counting the symbols instead would cost one more pass.
+  const sayimlar = Array.from({ length: 8 }, () => new Float64Array(256));
+  for (const s of seritler) {
+    for (const [yer, t] of s.tabloUzunluklari) {
+      const agirlik = yer < 4 ? seritMcuSayisi(s).mcu : s.veri.length;
+      for (let sembol = 0; sembol < 256; sembol++) if (t[sembol]! > 0) sayimlar[yer]![sembol] += agirlik * 2 ** -t[sembol]!;
+    }
+  }
+  const yerler = [...new Set(ilk.tarama.flatMap((t) => [t.dc, t.ac]))].sort((a, b) => a - b);
+  const tablolar = yerler.map((yer) => ({ yer, ...enIyiTablo(sayimlar[yer]!) }));
+
+  const bas = new Yazici(4096);
+  bas.ekle(new Uint8Array([0xff, 0xd8]));
+  let tablolarYazildi = false;
+  for (const bolum of ilk.bolumler) {
+    if (bolum.isaret === 0xc4) {
+      if (!tablolarYazildi) {
+        for (const t of tablolar) {
+          const uzunluk = 2 + 1 + 16 + t.degerler.length;
+          bas.ekle(new Uint8Array([0xff, 0xc4, uzunluk >> 8, uzunluk & 0xff, ((t.yer >> 2) << 4) | (t.yer & 3)]));
+          bas.ekle(t.sayilar);
+          bas.ekle(t.degerler);
+        }
+      }
+      tablolarYazildi = true;
+    } else if (bolum.isaret === 0xc0) {
+      const sof = bolum.bayt.slice();
+      sof[5] = toplamYukseklik >> 8;
+      sof[6] = toplamYukseklik & 0xff;
+      bas.ekle(sof);
+    } else bas.ekle(bolum.bayt);
+  }
+  bas.ekle(new Uint8Array([0xff, 0xdd, 0x00, 0x04, aralik >> 8, aralik & 0xff]));
+  bas.ekle(ilk.sos);
+  return { bas: bas.bayt.slice(0, bas.konum), tablolar };
+}
+
+/**
+ * One strip's entropy-coded data coded anew in the joined tables, its last
+ * byte filled with one bits, as before a restart marker; nothing when the
+ * strip does not decode or uses a symbol the tables lack.
+ */
+export function seridiYenidenKodla(parca: Uint8Array, tablolar: readonly SeritTablosu[]): Uint8Array<ArrayBuffer> | undefined {
+  const s = seridiOku(parca);
+  if (!s) return undefined;
+  const kodlar: (Kodlar | undefined)[] = [];
+  for (const t of tablolar) kodlar[t.yer] = kodlamaTablosu(t);
+  const { izgara, mcu } = seritMcuSayisi(s);
+  const cikti = new Yazici(s.veri.length + 1024);
   try {
-    // Each slot's symbol weights over all strips, from the strips' own optimal tables: a code of
-    // length l stands for about 2^-l of its table's symbols, and a strip's DC symbols are one per
-    // block while its AC symbols grow with its data. Every symbol a strip uses is in its table, so
-    // the joined tables code them all; counting the symbols instead would cost one more pass.
-    const sayimlar = Array.from({ length: 8 }, () => new Float64Array(256));
-    for (const s of seritler) {
-      for (const [yer, t] of s.tabloUzunluklari) {
-        const agirlik = yer < 4 ? mcuSayisi(s) : s.veri.length;
-        for (let sembol = 0; sembol < 256; sembol++) if (t[sembol]! > 0) sayimlar[yer]![sembol] += agirlik * 2 ** -t[sembol]!;
-      }
-    }
-    const yerler = [...new Set(ilk.tarama.flatMap((t) => [t.dc, t.ac]))].sort((a, b) => a - b);
-    const yeniTablolar = new Map(yerler.map((yer) => [yer, enIyiTablo(sayimlar[yer]!)]));
-    const kodDizisi: (Kodlar | undefined)[] = [];
-    for (const [yer, t] of yeniTablolar) kodDizisi[yer] = kodlamaTablosu(t);
-    const dht = new Yazici(1024);
-    for (const [yer, t] of yeniTablolar) {
-      const uzunluk = 2 + 1 + 16 + t.degerler.length;
-      dht.ekle(new Uint8Array([0xff, 0xc4, uzunluk >> 8, uzunluk & 0xff, ((yer >> 2) << 4) | (yer & 3)]));
-      dht.ekle(t.sayilar);
-      dht.ekle(t.degerler);
-    }
-
-    const cikti = new Yazici(parcalar.reduce((t, p) => t + p.length, 0) + 4096);
-    cikti.ekle(new Uint8Array([0xff, 0xd8]));
-    let tablolarYazildi = false;
-    for (const bolum of ilk.bolumler) {
-      if (bolum.isaret === 0xc4) {
-        if (!tablolarYazildi) cikti.ekle(dht.bayt.subarray(0, dht.konum));
-        tablolarYazildi = true;
-      } else if (bolum.isaret === 0xc0) {
-        const sof = bolum.bayt.slice();
-        sof[5] = toplamYukseklik >> 8;
-        sof[6] = toplamYukseklik & 0xff;
-        cikti.ekle(sof);
-      } else cikti.ekle(bolum.bayt);
-    }
-    cikti.ekle(new Uint8Array([0xff, 0xdd, 0x00, 0x04, aralik >> 8, aralik & 0xff]));
-    cikti.ekle(ilk.sos);
-    for (const [k, s] of seritler.entries()) {
-      if (k > 0) {
-        cikti.hizala();
-        cikti.ekle(new Uint8Array([0xff, 0xd0 + ((k - 1) & 7)]));
-      }
-      yenidenKodla(s, mcuSayisi(s), izgara.bloklar, cikti, kodDizisi);
-    }
-    cikti.hizala();
-    cikti.ekle(new Uint8Array([0xff, 0xd9]));
-    return cikti.bayt.subarray(0, cikti.konum);
+    yenidenKodla(s, mcu, izgara.bloklar, cikti, kodlar);
   } catch (hata) {
     if (hata instanceof Bozuk) return undefined;
     throw hata;
   }
+  cikti.hizala();
+  return cikti.bayt.subarray(0, cikti.konum);
 }
 
-/** The whole canvas or picture as one JPEG from the platform's encoder. */
-async function butunKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number): Promise<Blob> {
-  if (kaynak instanceof OffscreenCanvas) return kaynak.convertToBlob({ type: 'image/jpeg', quality: kalite });
-  const tuval = new OffscreenCanvas(kaynak.width, kaynak.height);
-  const baglam = tuval.getContext('bitmaprenderer');
-  if (!baglam) throw new Error('jpeg');
-  try {
-    // The picture becomes the canvas's own pixels: no copy is made.
-    baglam.transferFromImageBitmap(kaynak);
-    return await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
-  } finally {
-    baglam.transferFromImageBitmap(null);
-    tuval.width = 0;
-    tuval.height = 0;
+/** The head, the strips' data with a restart marker between each two (counting 0 to 7 and round), the end of the image. */
+export function birlesimiTopla(bas: Uint8Array, veriler: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const cikti = new Yazici(bas.length + veriler.reduce((t, v) => t + v.length + 2, 2));
+  cikti.ekle(bas);
+  for (const [k, v] of veriler.entries()) {
+    if (k > 0) cikti.ekle(new Uint8Array([0xff, 0xd0 + ((k - 1) & 7)]));
+    cikti.ekle(v);
   }
+  cikti.ekle(new Uint8Array([0xff, 0xd9]));
+  return cikti.bayt.subarray(0, cikti.konum);
 }
 
 /**
- * The canvas or picture as JPEG at the quality, encoded strip by strip and
- * joined; encoded whole where the strips do not join (or one strip is all).
- * The source is read, never changed; a picture given may be closed by this.
+ * The strips, top to bottom, joined into one JPEG of their total height, or
+ * nothing when they do not join (`birlesimHazirla`) or their data does not
+ * decode. One strip comes back as it is.
  */
-export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number): Promise<Blob> {
-  const { width: genislik, height: yukseklik } = kaynak;
-  const satir = seritSatiri(genislik);
-  if (satir === 0 || yukseklik <= satir) return butunKodla(kaynak, kalite);
-  const serit = new OffscreenCanvas(genislik, satir);
-  const baglam = serit.getContext('2d');
-  if (!baglam) return butunKodla(kaynak, kalite);
-  const parcalar: Uint8Array<ArrayBuffer>[] = [];
-  try {
-    for (let y = 0; y < yukseklik; y += satir) {
-      const h = Math.min(satir, yukseklik - y);
-      // A new height resets the drawing state.
-      if (serit.height !== h) serit.height = h;
-      baglam.globalCompositeOperation = 'copy';
-      baglam.drawImage(kaynak, 0, y, genislik, h, 0, 0, genislik, h);
-      parcalar.push(new Uint8Array(await (await serit.convertToBlob({ type: 'image/jpeg', quality: kalite })).arrayBuffer()));
-    }
-  } finally {
-    serit.width = 0;
-    serit.height = 0;
+export function seritleriBirlestir(parcalar: readonly Uint8Array<ArrayBuffer>[]): Uint8Array<ArrayBuffer> | undefined {
+  if (parcalar.length === 1) return parcalar[0];
+  const birlesim = birlesimHazirla(parcalar);
+  if (!birlesim) return undefined;
+  const veriler: Uint8Array[] = [];
+  for (const p of parcalar) {
+    const v = seridiYenidenKodla(p, birlesim.tablolar);
+    if (!v) return undefined;
+    veriler.push(v);
   }
-  const birlesik = seritleriBirlestir(parcalar);
-  parcalar.length = 0;
-  return birlesik ? new Blob([birlesik], { type: 'image/jpeg' }) : butunKodla(kaynak, kalite);
+  return birlesimiTopla(birlesim.bas, veriler);
 }
