@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SERIT_SATIRI } from './jpegSeritleri.ts';
 import { seritleKodla } from './seritliKodlama.ts';
 
@@ -71,6 +71,24 @@ describe('a picture encoded in strips by the platform’s encoder', () => {
     expect(farkli(await pikseller(seritli), await pikseller(butun))).toBe(0);
     // The same encoder at the same quality: the joined tables cost next to nothing.
     expect(Math.abs(seritli.size - butun.size)).toBeLessThan(butun.size * 0.01);
+  });
+
+  it('codes the strips the same in its workers as in place, and encodes whole when a worker fails', async () => {
+    const iscilerde = await baytlar(await seritleKodla(tuval, 0.92));
+    vi.stubGlobal('Worker', undefined);
+    const yerinde = await baytlar(await seritleKodla(tuval, 0.92));
+    /** A worker whose script fails to load. */
+    class BozukIsci extends EventTarget {
+      postMessage(): void {
+        setTimeout(() => this.dispatchEvent(new Event('error')), 0);
+      }
+      terminate(): void {}
+    }
+    vi.stubGlobal('Worker', BozukIsci);
+    const bozukla = await baytlar(await seritleKodla(tuval, 0.92));
+    vi.unstubAllGlobals();
+    expect(farkli(yerinde, iscilerde)).toBe(0);
+    expect(farkli(bozukla, await baytlar(await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.92 })))).toBe(0);
   });
 
   it('asks the encoder for one strip at a time, never the whole picture', async () => {

@@ -522,16 +522,19 @@ export function seridiYenidenKodla(parca: Uint8Array, tablolar: readonly SeritTa
   return cikti.bayt.subarray(0, cikti.konum);
 }
 
-/** The head, the strips' data with a restart marker between each two (counting 0 to 7 and round), the end of the image. */
-export function birlesimiTopla(bas: Uint8Array, veriler: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
-  const cikti = new Yazici(bas.length + veriler.reduce((t, v) => t + v.length + 2, 2));
-  cikti.ekle(bas);
+/**
+ * The pieces of the joined file in order: the head, the strips' data with a
+ * restart marker between each two (counting 0 to 7 and round), the end of the
+ * image; a blob is made of them without joining them into one array first.
+ */
+export function birlesimParcalari(bas: Uint8Array<ArrayBuffer>, veriler: readonly Uint8Array<ArrayBuffer>[]): Uint8Array<ArrayBuffer>[] {
+  const parcalar = [bas];
   for (const [k, v] of veriler.entries()) {
-    if (k > 0) cikti.ekle(new Uint8Array([0xff, 0xd0 + ((k - 1) & 7)]));
-    cikti.ekle(v);
+    if (k > 0) parcalar.push(new Uint8Array([0xff, 0xd0 + ((k - 1) & 7)]));
+    parcalar.push(v);
   }
-  cikti.ekle(new Uint8Array([0xff, 0xd9]));
-  return cikti.bayt.subarray(0, cikti.konum);
+  parcalar.push(new Uint8Array([0xff, 0xd9]));
+  return parcalar;
 }
 
 /**
@@ -543,11 +546,13 @@ export function seritleriBirlestir(parcalar: readonly Uint8Array<ArrayBuffer>[])
   if (parcalar.length === 1) return parcalar[0];
   const birlesim = birlesimHazirla(parcalar);
   if (!birlesim) return undefined;
-  const veriler: Uint8Array[] = [];
+  const veriler: Uint8Array<ArrayBuffer>[] = [];
   for (const p of parcalar) {
     const v = seridiYenidenKodla(p, birlesim.tablolar);
     if (!v) return undefined;
     veriler.push(v);
   }
-  return birlesimiTopla(birlesim.bas, veriler);
+  const cikti = new Yazici(0);
+  for (const p of birlesimParcalari(birlesim.bas, veriler)) cikti.ekle(p);
+  return cikti.bayt.subarray(0, cikti.konum);
 }

@@ -5,14 +5,16 @@
  * the strips each, as the joined tables are only known once every strip is
  * encoded; where no worker starts, here.
  */
-import { birlesimHazirla, birlesimiTopla, seridiYenidenKodla, seritSatiri, type SeritTablosu } from './jpegSeritleri.ts';
+import { birlesimHazirla, birlesimParcalari, seridiYenidenKodla, seritSatiri, type SeritTablosu } from './jpegSeritleri.ts';
 
 export interface SeritIstegi {
   readonly parcalar: readonly Uint8Array[];
   readonly tablolar: readonly SeritTablosu[];
 }
 
-export type SeritYaniti = { readonly veriler: readonly Uint8Array[] } | { readonly hata: true };
+export type SeritYaniti = { readonly veriler: readonly Uint8Array<ArrayBuffer>[] } | { readonly hata: true };
+
+const BOS = new Uint8Array(0);
 
 /** Most workers that code strips anew for one page. */
 export const EN_FAZLA_SERIT_ISCISI = 4;
@@ -26,18 +28,24 @@ function seritIscisiYap(): Worker | undefined {
   }
 }
 
+/** The strips' data of a worker's answer, when it is one array of bytes per strip asked. */
+function yanitVerileri(y: SeritYaniti | undefined, kac: number): readonly Uint8Array<ArrayBuffer>[] | undefined {
+  if (!y || !('veriler' in y)) return undefined;
+  const veriler: unknown = y.veriler;
+  return Array.isArray(veriler) && veriler.length === kac && veriler.every((v) => v instanceof Uint8Array) ? y.veriler : undefined;
+}
+
 /** The strips coded anew in the tables, in order: in the workers, a run of strips each; nothing when one fails. */
-async function iscilerdeKodla(isciler: readonly Worker[], parcalar: Uint8Array<ArrayBuffer>[], tablolar: readonly SeritTablosu[]): Promise<Uint8Array[] | undefined> {
+async function iscilerdeKodla(isciler: readonly Worker[], parcalar: Uint8Array<ArrayBuffer>[], tablolar: readonly SeritTablosu[]): Promise<Uint8Array<ArrayBuffer>[] | undefined> {
   const pay = Math.ceil(parcalar.length / isciler.length);
   const yanitlar = await Promise.all(
     isciler.map(
       (isci, i) =>
-        new Promise<readonly Uint8Array[] | undefined>((tamam) => {
+        new Promise<readonly Uint8Array<ArrayBuffer>[] | undefined>((tamam) => {
           const benim = parcalar.slice(i * pay, (i + 1) * pay);
           if (benim.length === 0) return tamam([]);
           isci.addEventListener('message', (olay: MessageEvent<SeritYaniti>) => {
-            const y = olay.data;
-            tamam(y && 'veriler' in y && Array.isArray(y.veriler) && y.veriler.length === benim.length && y.veriler.every((v) => v instanceof Uint8Array) ? y.veriler : undefined);
+            tamam(yanitVerileri(olay.data, benim.length));
           });
           isci.addEventListener('messageerror', () => tamam(undefined));
           isci.addEventListener('error', () => tamam(undefined));
@@ -103,9 +111,10 @@ export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite
     }
     const birlesim = birlesimHazirla(parcalar);
     if (birlesim) {
-      const veriler = isciler.length > 0 ? await iscilerdeKodla(isciler, parcalar, birlesim.tablolar) : parcalar.map((p) => seridiYenidenKodla(p, birlesim.tablolar));
+      // In place, each strip is let go as soon as it is coded anew.
+      const veriler = isciler.length > 0 ? await iscilerdeKodla(isciler, parcalar, birlesim.tablolar) : parcalar.map((p, i) => ((parcalar[i] = BOS), seridiYenidenKodla(p, birlesim.tablolar)));
       parcalar.length = 0;
-      if (veriler?.every((v) => v !== undefined)) return new Blob([birlesimiTopla(birlesim.bas, veriler)], { type: 'image/jpeg' });
+      if (veriler?.every((v) => v !== undefined)) return new Blob(birlesimParcalari(birlesim.bas, veriler), { type: 'image/jpeg' });
     }
   } finally {
     parcalar.length = 0;
