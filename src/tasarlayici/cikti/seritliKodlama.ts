@@ -16,8 +16,12 @@ export type SeritYaniti = { readonly veriler: readonly Uint8Array<ArrayBuffer>[]
 
 const BOS = new Uint8Array(0);
 
-/** Most workers that code strips anew for one page. */
-export const EN_FAZLA_SERIT_ISCISI = 4;
+/**
+ * Most workers that code strips anew for one page: two halve the time of
+ * coding them in place; four took a little less time again but, each worker
+ * with its own engine and buffers, about 30 MiB more of the renderer's memory.
+ */
+export const EN_FAZLA_SERIT_ISCISI = 2;
 
 function seritIscisiYap(): Worker | undefined {
   if (typeof Worker !== 'function') return undefined;
