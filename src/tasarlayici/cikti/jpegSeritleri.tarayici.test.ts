@@ -73,22 +73,17 @@ describe('a picture encoded in strips by the platform’s encoder', () => {
     expect(Math.abs(seritli.size - butun.size)).toBeLessThan(butun.size * 0.01);
   });
 
-  it('codes the strips the same in its workers as in place, and encodes whole when a worker fails', async () => {
-    const iscilerde = await baytlar(await seritleKodla(tuval, 0.92));
-    vi.stubGlobal('Worker', undefined);
-    const yerinde = await baytlar(await seritleKodla(tuval, 0.92));
-    /** A worker whose script fails to load. */
-    class BozukIsci extends EventTarget {
-      postMessage(): void {
-        setTimeout(() => this.dispatchEvent(new Event('error')), 0);
-      }
-      terminate(): void {}
-    }
-    vi.stubGlobal('Worker', BozukIsci);
-    const bozukla = await baytlar(await seritleKodla(tuval, 0.92));
-    vi.unstubAllGlobals();
-    expect(farkli(yerinde, iscilerde)).toBe(0);
-    expect(farkli(bozukla, await baytlar(await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.92 })))).toBe(0);
+  it('encodes the picture whole when its strips do not join', async () => {
+    // One strip comes back at another quality: its quantisation tables differ from the others'.
+    const asil = OffscreenCanvas.prototype.convertToBlob;
+    let kac = 0;
+    vi.spyOn(OffscreenCanvas.prototype, 'convertToBlob').mockImplementation(function (this: OffscreenCanvas, secenek) {
+      return asil.call(this, kac++ === 1 ? { ...secenek, quality: 0.6 } : secenek);
+    });
+    const sonuc = await seritleKodla(tuval, 0.92);
+    vi.restoreAllMocks();
+    expect(kac).toBe(Math.ceil(BOY / SERIT_SATIRI) + 1);
+    expect(farkli(await baytlar(sonuc), await baytlar(await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.92 })))).toBe(0);
   });
 
   it('asks the encoder for one strip at a time, never the whole picture', async () => {
