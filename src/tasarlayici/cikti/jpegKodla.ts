@@ -4,7 +4,9 @@
  * 100 ms for a 25-megapixel print page, so the window stutters for as long as
  * an export runs; a worker of its own encodes it instead. The canvas's pixels
  * move to the worker without a copy, and the canvas is left empty (0 × 0).
- * Where no worker can be started the page encodes as before.
+ * Where no worker can be started the page encodes as before. Either way the
+ * page goes to the encoder in strips (`seritliKodlama.ts`), so the encoder
+ * never holds a whole page.
  */
 import { tuvaliBosalt } from './cizilebilirDpi.ts';
 import { seritleKodla } from './seritliKodlama.ts';
