@@ -191,9 +191,11 @@ interface Kodlar {
  * page has tens of millions of symbols.
  */
 function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], yazici: Yazici, kodlar: readonly (Kodlar | undefined)[]): void {
-  const d = dolgusuz(s.veri);
-  // The bit position in the data without its stuffed bytes; every window is read afresh from there.
-  let p = 0;
+  const b = s.veri;
+  const son = b.length;
+  let konum = 0;
+  let birikim = 0;
+  let bit = 0;
   const dcTablo = s.tarama.map((t) => s.tablolar[t.dc]!);
   const acTablo = s.tarama.map((t) => s.tablolar[t.ac]!);
   const dcKod = s.tarama.map((t) => kodlar[t.dc]);
@@ -219,48 +221,56 @@ function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], y
       let tablo = dcTablo[k]!;
       let kod = dcKod[k]!;
       for (let z = 0; z < 64; ) {
-        // One symbol: its code through the 16-bit window at p, then its n extra bits from the window after it.
-        let i = p >>> 3;
-        const e = tablo[(((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!) >>> (8 - (p & 7))) & 0xffff]!;
-        const uzunluk = e >>> 8;
-        if (uzunluk === 0) throw new Bozuk();
-        p += uzunluk;
-        const deger = e & 0xff;
-        let n: number;
-        if (z === 0) {
-          if (deger > 11) throw new Bozuk();
-          n = deger;
-          z = 1;
-        } else {
-          n = deger & 15;
-          const r = deger >> 4;
-          if (n === 0) {
-            if (r === 0) z = 64;
-            else if (r === 15) z += 16;
-            else throw new Bozuk();
-          } else z += r + 1;
-          if (z > 64) throw new Bozuk();
-        }
+        // One symbol: its code through a 16-bit window (step 0), then its n extra bits (step 1);
+        // each step first takes in bytes while fewer bits are held than it needs.
+        let deger = 0;
+        let n = 0;
         let ek = 0;
-        if (n > 0) {
-          i = p >>> 3;
-          ek = ((((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!) >>> (8 - (p & 7))) & 0xffff) >>> (16 - n);
-          p += n;
+        for (let adim = 0, gereken = 16; adim < 2; adim++, gereken = n) {
+          if (bit < gereken) {
+            while (bit <= 24) {
+              let x = 0;
+              if (konum < son) {
+                x = b[konum++]!;
+                if (x === 0xff) {
+                  if (b[konum] === 0) konum++;
+                  else throw new Bozuk();
+                }
+              }
+              birikim = ((birikim << 8) | x) >>> 0;
+              bit += 8;
+            }
+          }
+          if (adim === 1) {
+            bit -= n;
+            ek = (birikim >>> bit) & ((1 << n) - 1);
+            break;
+          }
+          const e = tablo[(birikim >>> (bit - 16)) & 0xffff]!;
+          const uzunluk = e >>> 8;
+          if (uzunluk === 0) throw new Bozuk();
+          bit -= uzunluk;
+          deger = e & 0xff;
+          if (z === 0) {
+            if (deger > 11) throw new Bozuk();
+            n = deger;
+            z = 1;
+          } else {
+            n = deger & 15;
+            const r = deger >> 4;
+            if (n === 0) {
+              if (r === 0) z = 64;
+              else if (r === 15) z += 16;
+              else throw new Bozuk();
+            } else z += r + 1;
+            if (z > 64) throw new Bozuk();
+          }
+          if (n === 0) break;
         }
         const u = kod.uzunluk[deger]!;
         if (u === 0) throw new Bozuk();
-        // The new code, then the same extra bits: one piece when both fit 24 bits (fewer than 8 bits are
-        // held, so 32 are never exceeded), else the code and then the bits.
-        let yazilan = kod.kod[deger]!;
-        let kac = u;
-        let sonra = 0;
-        if (n > 0) {
-          if (u + n <= 24) {
-            yazilan = (yazilan << n) | ek;
-            kac += n;
-          } else sonra = n;
-        }
-        for (;;) {
+        // The new code, then the same extra bits: at most 16 + 11 bits, written in two pieces.
+        for (let parca = 0, yazilan = kod.kod[deger]!, kac = u; parca < 2 && kac > 0; parca++, yazilan = ek, kac = n) {
           yBirikim = (yBirikim << kac) | yazilan;
           yBit += kac;
           while (yBit >= 8) {
@@ -270,10 +280,6 @@ function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], y
             if (x === 0xff) cikti[yer++] = 0;
           }
           yBirikim &= (1 << yBit) - 1;
-          if (sonra === 0) break;
-          yazilan = ek;
-          kac = sonra;
-          sonra = 0;
         }
         if (z === 1) {
           tablo = acTablo[k]!;
@@ -282,29 +288,9 @@ function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], y
       }
     }
   }
-  // Reading on into the zeros after the data means the strip held fewer MCUs than its frame says.
-  if (p > (d.length - DOLGU) * 8) throw new Bozuk();
   yazici.konum = yer;
   yazici.birikim = yBirikim;
   yazici.bit = yBit;
-}
-
-/** Zero bytes after the data, so that a window read near its end stays inside the array. */
-const DOLGU = 4;
-
-/** Entropy-coded data without the 0 stuffed after each FF, and `DOLGU` zero bytes after it. Fails on a marker inside. */
-function dolgusuz(b: Uint8Array): Uint8Array {
-  const d = new Uint8Array(b.length + DOLGU);
-  let j = 0;
-  for (let i = 0; i < b.length; i++) {
-    const x = b[i]!;
-    d[j++] = x;
-    if (x === 0xff) {
-      if (b[i + 1] !== 0) throw new Bozuk();
-      i++;
-    }
-  }
-  return d.subarray(0, j + DOLGU);
 }
 
 /**
