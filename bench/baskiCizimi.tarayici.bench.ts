@@ -4,12 +4,14 @@
 // its box, the border, tone, turn and opacity of its box, every piece handed on as raw pixels,
 // compositing them on a white page of that size and encoding a JPEG at the same quality. Sharp's
 // side does not sharpen: "chromium orta" adds the print sharpening on top of what "chromium" does.
-// Then the renderer's peak resident size during one render, beside the bound the renderer keeps
-// to: one page canvas, one decoded photo, a band of box width × 1024 rows and the sharpening rows.
+// Then the renderer's peak resident size during one render over its size at rest before, beside the
+// bound the renderer keeps to: one page canvas, one decoded photo, a band of box width × 1024 rows
+// and the sharpening rows (the JPEG worker runs in the same renderer, so the encoder counts too),
+// and the growth ÷ that bound.
 import sharp, { type OverlayOptions, type Sharp } from 'sharp';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Kutu } from '../src/tasarlayici/lib/belge/duzen.ts';
-import { rendererZirvesiKiB, surecAgaciBellegi } from './yardimci/bellek.ts';
+import { rendererBoyuKiB, rendererZirveleriniSifirla, rendererZirvesiKiB, surecAgaciBellegi } from './yardimci/bellek.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 import { benchSayfasiAc, type BenchSayfasi } from './yardimci/tarayici.ts';
 
@@ -135,8 +137,12 @@ beforeAll(async () => {
     },
     [b.modul('src/tasarlayici/cikti/yayilmaBaskisi.ts'), fotolar.map((f) => f.toString('base64')), FOTO] as const,
   );
-  // The renderer's peak before and after one render without sharpening, on a page that has done nothing else.
-  const once = rendererZirvesiKiB(surecAgaciBellegi(b.tarayiciPid));
+  // The renderer's size at rest before one render without sharpening, on a page that has done nothing
+  // else, and its peak during the render: the peak starts afresh at the size at rest, so that what the
+  // setup took (the photos' bytes, their decoding) does not hide the render's own growth.
+  const agac = surecAgaciBellegi(b.tarayiciPid);
+  const sifirlandi = rendererZirveleriniSifirla(agac);
+  const once = sifirlandi ? rendererBoyuKiB(surecAgaciBellegi(b.tarayiciPid)) : rendererZirvesiKiB(agac);
   await sayfadaCiz('yok');
   const sonra = rendererZirvesiKiB(surecAgaciBellegi(b.tarayiciPid));
   const tuval = px(600) * px(300) * 4;
@@ -147,6 +153,8 @@ beforeAll(async () => {
   olcumKaydet(grup, 'sonra', sonra / 1024, 'MiB');
   olcumKaydet(grup, 'artış', (sonra - once) / 1024, 'MiB');
   olcumKaydet(grup, 'sınır', sinir / 1048576, 'MiB');
+  // Target: at most 1 (the growth within the bound).
+  olcumKaydet(grup, 'artış / sınır', (sonra - once) * 1024 / sinir, '×');
 }, 180_000);
 afterAll(() => b?.kapat());
 

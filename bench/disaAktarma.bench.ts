@@ -4,9 +4,10 @@
 // never costs more than drawing them. Then the renderer's resident growth during the run and while
 // the same spreads are only rendered, beside the bound computed from the album's and the photos'
 // real sizes: one page canvas, the largest decoded photo, the 1024-row band and the sharpening rows
-// of the widest box, and 48 MiB of finished JPEGs. Beside them, measured, what the platform's JPEG
-// encoder takes on top of a bare page canvas of that size at the run's quality: its whole-image
-// buffer, which no bound of the renderer's own can leave out. And, for the run and for rendering
+// of the widest box, and 48 MiB of finished JPEGs, and each growth ÷ that bound. Beside them,
+// measured, what the JPEG encoding (a page in strips, in its worker) takes on top of a bare page
+// canvas of that size at the run's quality: the bound leaves it out, so it must stay small (a
+// whole-page encode held the whole image's coefficients, 150 MiB). And, for the run and for rendering
 // alone, the page thread's longest task and the window's frame gaps over 50 and over 100 ms
 // (target: none over 100 ms while an export runs).
 import { chmod, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
@@ -87,8 +88,10 @@ beforeAll(async () => {
   olcumKaydet('disa aktarma bellegi', 'aktarma artisi', artis, 'MiB');
   const sinirBayti = sinir.tuval + sinir.foto + sinir.bant + sinir.keskinlik + BASKI_BELLEK_SINIRI;
   olcumKaydet('disa aktarma bellegi', 'sinir', sinirBayti / MIB, 'MiB');
+  // Targets: at most 1 (the growth within the bound, the encoder included).
+  olcumKaydet('disa aktarma bellegi', 'cizim artisi / sinir', (cizimArtisi * MIB) / sinirBayti, '×');
+  olcumKaydet('disa aktarma bellegi', 'aktarma artisi / sinir', (artis * MIB) / sinirBayti, '×');
   olcumKaydet('disa aktarma bellegi', 'kodlayici', kodlamaArtisi - sinir.tuval / MIB, 'MiB');
-  olcumKaydet('disa aktarma bellegi', 'sinir+kodlayici', sinirBayti / MIB + kodlamaArtisi - sinir.tuval / MIB, 'MiB');
 }, 600_000);
 
 afterAll(async () => {

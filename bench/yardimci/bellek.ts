@@ -13,7 +13,7 @@
  *
  * Only processes of the same user can be read; one that ended while being read counts zero.
  */
-import { closeSync, openSync, readdirSync, readFileSync, readSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync, readSync, writeFileSync } from 'node:fs';
 
 export interface SurecBellegi {
   pid: number;
@@ -128,6 +128,28 @@ export function agaclarBellegi(kokler: readonly number[]): AgacBellegi {
 /** The largest peak resident size among the renderers of a tree. */
 export function rendererZirvesiKiB(agac: AgacBellegi): number {
   return Math.max(0, ...agac.surecler.filter((s) => s.tur === 'renderer').map((s) => s.zirveKiB));
+}
+
+/**
+ * Starts the renderers' peak resident size afresh at their present size (Linux's `clear_refs` 5), so
+ * that a later `rendererZirvesiKiB` tells the peak of what came after, not of all before. False when a
+ * renderer would not take it: the peaks then still count from the processes' starts.
+ */
+export function rendererZirveleriniSifirla(agac: AgacBellegi): boolean {
+  let hepsi = true;
+  for (const s of agac.surecler.filter((s) => s.tur === 'renderer')) {
+    try {
+      writeFileSync(`/proc/${s.pid}/clear_refs`, '5');
+    } catch {
+      hepsi = false;
+    }
+  }
+  return hepsi;
+}
+
+/** The largest resident size of a renderer now. */
+export function rendererBoyuKiB(agac: AgacBellegi): number {
+  return Math.max(0, ...agac.surecler.filter((s) => s.tur === 'renderer').map((s) => s.rssKiB));
 }
 
 /** The Chromium main process among `ebeveyn`'s descendants that runs on profile folder `profil`. */

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { jfifBolumu, jfifDpiYaz, jpegDpiDamgala } from './jfif.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { DAMGA_BASI, jfifBolumu, jfifDpiYaz, jpegDpiDamgala } from './jfif.ts';
 
 const SOI = [0xff, 0xd8];
 const EOI = [0xff, 0xd9];
@@ -99,6 +99,28 @@ describe('jpegDpiDamgala', () => {
     const sonuc = await jpegDpiDamgala(new Blob([jpeg(SOI, app0(0, 1), sos)]), 300);
     expect(sonuc.type).toBe('image/jpeg');
     expect(yogunluk(new Uint8Array(await sonuc.arrayBuffer()), 2)).toEqual({ birim: 1, x: 300, y: 300 });
+  });
+
+  it('reads only the head of a large JPEG whose header leads it, and gives the bytes the whole file would', async () => {
+    const veri = new Uint8Array(3 * DAMGA_BASI).map((_, i) => (i * 7) & 0x7f);
+    const buyuk = jpeg(SOI, app0(0, 1), dqt, sos, [...veri.subarray(0, 100)]);
+    const girdi = new Uint8Array(buyuk.length + veri.length);
+    girdi.set(buyuk);
+    girdi.set(veri, buyuk.length);
+    // Without a leading header (a long EXIF segment first) the head cannot tell: the whole file is read.
+    const uzunExif = jpeg(SOI, [0xff, 0xe1, 0xff, 0xff], new Array<number>(65533).fill(1), sos, [...veri]);
+    for (const [baytlar, enCok] of [[girdi, DAMGA_BASI], [uzunExif, uzunExif.length]] as const) {
+      const okunan: number[] = [];
+      const asil = Blob.prototype.arrayBuffer;
+      const casus = vi.spyOn(Blob.prototype, 'arrayBuffer').mockImplementation(function (this: Blob) {
+        okunan.push(this.size);
+        return asil.call(this);
+      });
+      const sonuc = await jpegDpiDamgala(new Blob([baytlar]), 300);
+      casus.mockRestore();
+      expect(Math.max(...okunan)).toBe(enCok);
+      expect(new Uint8Array(await sonuc.arrayBuffer())).toEqual(jfifDpiYaz(baytlar, 300));
+    }
   });
 
   it('gives back the same blob when it cannot stamp, and never fails', async () => {

@@ -62,9 +62,23 @@ export function jfifDpiYaz(baytlar: Uint8Array, dpi: number): Uint8Array | undef
   return yeni;
 }
 
-/** The JPEG with its density stamped; the given JPEG itself whenever stamping cannot be done. Never fails. */
+/** The head read first for stamping: far more than the headers before a JFIF segment that leads the file. */
+export const DAMGA_BASI = 65536;
+
+/**
+ * The JPEG with its density stamped; the given JPEG itself whenever stamping
+ * cannot be done. Never fails. Only the head is read and made anew when the
+ * stamp lies in it: the rest of the file is the given blob's own bytes, never
+ * copied (a print page is tens of megabytes).
+ */
 export async function jpegDpiDamgala(jpeg: Blob, dpi: number): Promise<Blob> {
   try {
+    if (jpeg.size > DAMGA_BASI) {
+      const bas = new Uint8Array(await jpeg.slice(0, DAMGA_BASI).arrayBuffer());
+      const yeni = jfifDpiYaz(bas, dpi);
+      // Patched in place: the header lay in the head. Otherwise the whole file is read below.
+      if (yeni && yeni.length === bas.length) return new Blob([yeni as Uint8Array<ArrayBuffer>, jpeg.slice(DAMGA_BASI)], { type: 'image/jpeg' });
+    }
     const yeni = jfifDpiYaz(new Uint8Array(await jpeg.arrayBuffer()), dpi);
     return yeni ? new Blob([yeni as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }) : jpeg;
   } catch {

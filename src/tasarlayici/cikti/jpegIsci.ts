@@ -4,6 +4,7 @@
  * a second. It answers its one request exactly once and is then closed.
  */
 import type { JpegIstegi, JpegYaniti } from './jpegKodla.ts';
+import { seritleKodla } from './seritliKodlama.ts';
 
 /** The worker's global scope, as far as this script uses it. */
 interface IsciKapsami {
@@ -17,21 +18,14 @@ kapsam.addEventListener('message', (olay: MessageEvent<JpegIstegi>) => {
 });
 
 async function kodla({ resim, kalite }: JpegIstegi): Promise<void> {
-  const tuval = new OffscreenCanvas(resim.width, resim.height);
-  const baglam = tuval.getContext('bitmaprenderer');
   let blob: Blob | undefined;
   try {
-    // The picture becomes the canvas's own pixels: no copy is made.
-    baglam?.transferFromImageBitmap(resim);
-    if (baglam) blob = await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
+    blob = await seritleKodla(resim, kalite);
   } catch {
     // Answered below as a failure.
   } finally {
     // The pixels go before the page hears back, so that its next page canvas never meets them.
-    baglam?.transferFromImageBitmap(null);
     resim.close();
-    tuval.width = 0;
-    tuval.height = 0;
   }
   kapsam.postMessage(blob ? { blob } : { hata: true });
 }

@@ -4,9 +4,12 @@
  * 100 ms for a 25-megapixel print page, so the window stutters for as long as
  * an export runs; a worker of its own encodes it instead. The canvas's pixels
  * move to the worker without a copy, and the canvas is left empty (0 × 0).
- * Where no worker can be started the page encodes as before.
+ * Where no worker can be started the page encodes as before. Either way the
+ * page goes to the encoder in strips (`seritliKodlama.ts`), so the encoder
+ * never holds a whole page.
  */
 import { tuvaliBosalt } from './cizilebilirDpi.ts';
+import { seritleKodla } from './seritliKodlama.ts';
 
 export interface JpegIstegi {
   readonly resim: ImageBitmap;
@@ -40,7 +43,7 @@ export async function tuvaliJpegKodla(tuval: OffscreenCanvas, kalite: number, is
   const isci = isciYap();
   if (!isci) {
     try {
-      return await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
+      return await seritleKodla(tuval, kalite);
     } finally {
       tuvaliBosalt(tuval);
     }

@@ -119,6 +119,21 @@ describe('print pages at 300 dpi', () => {
     expect(await okunan(sag.blob)).toEqual({ en: 3543, boy: 3543, dpi: [300, 300], birim: 1 });
     expect(tam.blob.type).toBe('image/jpeg');
   }, 60_000);
+
+  it('hands the encoder a 300 dpi spread a strip of 256 rows at a time, so that it never holds the whole page', async () => {
+    // Encoded on the page, where the encoder's canvases can be watched; the worker encodes the same way.
+    vi.stubGlobal('Worker', undefined);
+    const yukseklikler: number[] = [];
+    const asil = OffscreenCanvas.prototype.convertToBlob;
+    vi.spyOn(OffscreenCanvas.prototype, 'convertToBlob').mockImplementation(function (this: OffscreenCanvas, ...args) {
+      yukseklikler.push(this.height);
+      return asil.apply(this, args);
+    });
+    const tam = await ciz(yayilma([kutu('a', { genislikMm: 300, yukseklikMm: 250 })]), 300, { kalite: 0.92 });
+    expect(await okunan(tam.blob)).toEqual({ en: 7087, boy: 3543, dpi: [300, 300], birim: 1 });
+    expect(yukseklikler.length).toBe(Math.ceil(3543 / 256));
+    expect(Math.max(...yukseklikler)).toBe(256);
+  }, 60_000);
 });
 
 describe('the page thread during a render', () => {

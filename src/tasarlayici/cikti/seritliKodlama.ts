@@ -1,0 +1,68 @@
+/**
+ * A page encoded as JPEG strip by strip (`jpegSeritleri.ts`), so that the
+ * platform's encoder never holds more than a strip of it. The strips' data is
+ * coded anew here, one strip after the other, each let go once coded: workers
+ * of their own halved that time but, each with its own engine and buffers,
+ * took some 35 MiB more of the renderer's memory than a page may grow by.
+ */
+import { birlesimHazirla, birlesimParcalari, seridiYenidenKodla, seritSatiri } from './jpegSeritleri.ts';
+
+const BOS = new Uint8Array(0);
+
+/** The whole canvas or picture as one JPEG from the platform's encoder. */
+async function butunKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number): Promise<Blob> {
+  if (kaynak instanceof OffscreenCanvas) return kaynak.convertToBlob({ type: 'image/jpeg', quality: kalite });
+  const tuval = new OffscreenCanvas(kaynak.width, kaynak.height);
+  const baglam = tuval.getContext('bitmaprenderer');
+  if (!baglam) throw new Error('jpeg');
+  try {
+    // The picture becomes the canvas's own pixels: no copy is made.
+    baglam.transferFromImageBitmap(kaynak);
+    return await tuval.convertToBlob({ type: 'image/jpeg', quality: kalite });
+  } finally {
+    baglam.transferFromImageBitmap(null);
+    tuval.width = 0;
+    tuval.height = 0;
+  }
+}
+
+/**
+ * The canvas or picture as JPEG at the quality, encoded strip by strip and
+ * joined; encoded whole where the strips do not join (or one strip is all).
+ * The source is read, never changed; a picture given may be closed by this.
+ */
+export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number): Promise<Blob> {
+  const { width: genislik, height: yukseklik } = kaynak;
+  const satir = seritSatiri(genislik);
+  if (satir === 0 || yukseklik <= satir) return butunKodla(kaynak, kalite);
+  const serit = new OffscreenCanvas(genislik, satir);
+  const baglam = serit.getContext('2d');
+  if (!baglam) return butunKodla(kaynak, kalite);
+  const parcalar: Uint8Array<ArrayBuffer>[] = [];
+  try {
+    for (let y = 0; y < yukseklik; y += satir) {
+      const h = Math.min(satir, yukseklik - y);
+      // A new height resets the drawing state.
+      if (serit.height !== h) serit.height = h;
+      baglam.globalCompositeOperation = 'copy';
+      baglam.drawImage(kaynak, 0, y, genislik, h, 0, 0, genislik, h);
+      parcalar.push(new Uint8Array(await (await serit.convertToBlob({ type: 'image/jpeg', quality: kalite })).arrayBuffer()));
+    }
+  } finally {
+    serit.width = 0;
+    serit.height = 0;
+  }
+  const birlesim = birlesimHazirla(parcalar);
+  if (birlesim) {
+    const veriler: Uint8Array<ArrayBuffer>[] = [];
+    for (const [i, p] of parcalar.entries()) {
+      parcalar[i] = BOS;
+      const v = seridiYenidenKodla(p, birlesim.tablolar);
+      if (!v) break;
+      veriler.push(v);
+    }
+    if (veriler.length === parcalar.length) return new Blob(birlesimParcalari(birlesim.bas, veriler), { type: 'image/jpeg' });
+  }
+  parcalar.length = 0;
+  return butunKodla(kaynak, kalite);
+}
