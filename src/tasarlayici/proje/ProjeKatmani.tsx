@@ -3,22 +3,24 @@
  * name dialog, the question, the removal, the progress, and the notice strip
  * while the list is closed.
  */
+import { useSyncExternalStore } from 'react';
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { ProjeAdiPenceresi, ProjeBildirimi, ProjeIlerlemePenceresi, ProjeKaldirPenceresi, ProjeSoruPenceresi } from './ProjePencereleri.tsx';
 import { ProjelerPenceresi } from './ProjelerPenceresi.tsx';
-import type { ProjeYonetimi, YonetimDurumu } from './projeYonetimi.ts';
+import type { ProjeYonetimi } from './projeYonetimi.ts';
 import type { DepoBaglami } from './liste.ts';
 import { platformParametreleri } from '../../dil/metin.ts';
 
 export interface ProjeKatmaniOzellikleri {
   readonly yonetim: ProjeYonetimi;
-  readonly durum: YonetimDurumu;
   readonly sahip: string | undefined;
   readonly proje: string;
   readonly baglam?: DepoBaglami;
 }
 
-export function ProjeKatmani({ yonetim, durum, sahip, proje, baglam }: ProjeKatmaniOzellikleri) {
+export function ProjeKatmani({ yonetim, sahip, proje, baglam }: ProjeKatmaniOzellikleri) {
+  // The overlay follows the controller's state itself; the editor around it only what its shell shows.
+  const durum = useSyncExternalStore(yonetim.abone, yonetim.durum, yonetim.durum);
   const { pencere, ilerleme, not } = durum;
   return (
     <>

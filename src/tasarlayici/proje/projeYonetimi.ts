@@ -87,6 +87,8 @@ export interface ProjeYonetimi {
   kaydedilebilir(): boolean;
   mesgul(): boolean;
   adGerekli(): boolean;
+  /** What the editor's shell shows of the controller (name, file state, busy, the name question, writable), as one text that changes only with them. */
+  kabukGorunumu(): string;
   yeniProje(): void;
   projeleriAc(): void;
   listeyiKapat(): void;
@@ -172,6 +174,10 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
   };
   const ac = (secim?: PaketSecimi) => dosyaAc(acma, secim);
 
+  function adGerekli(): boolean {
+    return kaydedilebilir() && girdi().proje === ILK_PROJE && durum.bilgi?.ad === ILK_PROJE_ADI;
+  }
+
   function guncelle(yeni: YonetimGirdileri): void {
     g = yeni;
     esleme.guncelle(yeni);
@@ -242,7 +248,8 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
     dosyaYazisi: () => projeDosyasiDurumu(durum.bilgi, imza()),
     kaydedilebilir,
     mesgul,
-    adGerekli: () => kaydedilebilir() && girdi().proje === ILK_PROJE && durum.bilgi?.ad === ILK_PROJE_ADI,
+    adGerekli,
+    kabukGorunumu: () => JSON.stringify([ad(), g ? projeDosyasiDurumu(durum.bilgi, imza()) : null, mesgul(), !!g && adGerekli(), kaydedilebilir()]),
     yeniProje: () => koy({ pencere: { tur: 'yeni' } }),
     projeleriAc: () => koy({ listeAcik: true, listeYenile: durum.listeYenile + 1 }),
     listeyiKapat: () => koy({ listeAcik: false }),

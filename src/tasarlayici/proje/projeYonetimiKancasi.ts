@@ -9,11 +9,10 @@ import { acikPencereVarMi } from '../ortak/modalAcikTut.ts';
 import { sayfaBaglami, type DepoBaglami } from './liste.ts';
 import { projeDosyasiSec } from './projeDosyasiSec.ts';
 import { ProjeKatmani } from './ProjeKatmani.tsx';
-import { projeYonetimiOlustur, type ProjeYonetimi, type YonetimDurumu, type YonetimGirdileri, type YonetimOrtami } from './projeYonetimi.ts';
+import { projeYonetimiOlustur, type ProjeYonetimi, type YonetimGirdileri, type YonetimOrtami } from './projeYonetimi.ts';
 
 export interface ProjeYonetimiSonucu {
   readonly yonetim: ProjeYonetimi;
-  readonly durum: YonetimDurumu;
   readonly katman: ReactElement;
 }
 
@@ -42,7 +41,9 @@ export function useProjeYonetimi(g: YonetimGirdileri, secenekler: { readonly bag
   }
   const yonetim = ref.current;
   yonetim.girdileriKoy(g);
-  const durum = useSyncExternalStore(yonetim.abone, yonetim.durum, yonetim.durum);
+  // The editor draws again only when what its shell shows changes (an info write after each autosave
+  // changes none of it); the overlay follows the whole state itself.
+  useSyncExternalStore(yonetim.abone, yonetim.kabukGorunumu, yonetim.kabukGorunumu);
   useEffect(() => {
     yonetim.guncelle(g);
   });
@@ -52,6 +53,6 @@ export function useProjeYonetimi(g: YonetimGirdileri, secenekler: { readonly bag
     window.addEventListener('keydown', dinleyici, true);
     return () => window.removeEventListener('keydown', dinleyici, true);
   }, [yonetim]);
-  const katman = createElement(ProjeKatmani, { yonetim, durum, sahip: g.sahip, proje: g.proje, ...(secenekler.baglam ? { baglam: secenekler.baglam } : {}) });
-  return { yonetim, durum, katman };
+  const katman = createElement(ProjeKatmani, { yonetim, sahip: g.sahip, proje: g.proje, ...(secenekler.baglam ? { baglam: secenekler.baglam } : {}) });
+  return { yonetim, katman };
 }

@@ -11,6 +11,7 @@ import { havuzVeKolajMetinleri as t } from '../../../dil/havuzVeKolajMetinleri.t
 import { baskiKalitesi } from '../../lib/fotograf/baskiCozunurlugu.ts';
 import { yayilmaDoluMu, type Olcu, type Yayilma } from '../../lib/belge/duzen.ts';
 import { komsuKolajKodu } from '../../lib/doldur/oneriler.ts';
+import { useKatalogHazir } from '../kancalar/katalogHazirKancasi.ts';
 import { AracSimgesi } from '../../ortak/AracSimgesi.tsx';
 import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
 import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
@@ -60,10 +61,14 @@ function baskaDugmede(hedef: EventTarget | null): boolean {
   return !!dugme && !dugme.classList.contains('sayfa-arac-numara');
 }
 
-/** A collage arrow: off without a neighbouring collage. */
-function KolajOku({ ad, simge, kod, onKolaj }: { ad: string; simge: string; kod: string | null; onKolaj: (kod: string) => void }) {
+/** A collage arrow: off without a neighbouring collage (`kod` null); `kod` undefined while the catalogue is built, then `sor` finds it. */
+function KolajOku({ ad, simge, kod, sor, onKolaj }: { ad: string; simge: string; kod: string | null | undefined; sor: () => string | null; onKolaj: (kod: string) => void }) {
+  const tikla = () => {
+    const k = kod === undefined ? sor() : kod;
+    if (k !== null) onKolaj(k);
+  };
   return (
-    <button type="button" aria-label={ad} data-arac-ipucu="" disabled={kod === null} onClick={() => kod !== null && onKolaj(kod)}>
+    <button type="button" aria-label={ad} data-arac-ipucu="" disabled={kod === null} onClick={tikla}>
       <AracSimgesi ad={simge} />
     </button>
   );
@@ -72,7 +77,13 @@ function KolajOku({ ad, simge, kod, onKolaj }: { ad: string; simge: string; kod:
 export function SayfaBasligi(p: SayfaBasligiOzellikleri) {
   const { yayilma, fotolar, olcu } = p;
   const tasindi = useRef(false);
-  const { onceki, sonraki } = useMemo(() => komsuKolajlar(yayilma, fotolar, olcu), [yayilma, fotolar, olcu]);
+  // The neighbours wait for the catalogue, built after the first paint; an arrow clicked before asks at once.
+  const katalogHazir = useKatalogHazir(olcu);
+  const komsu = useMemo(
+    () => (katalogHazir || !yayilma.kutular.some((k) => fotolar.has(k.foto)) ? komsuKolajlar(yayilma, fotolar, olcu) : undefined),
+    [katalogHazir, yayilma, fotolar, olcu],
+  );
+  const sor = (yon: 'onceki' | 'sonraki') => () => komsuKolajlar(yayilma, fotolar, olcu)[yon];
   const bos = !yayilmaDoluMu(yayilma);
 
   const basildi = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -131,7 +142,7 @@ export function SayfaBasligi(p: SayfaBasligiOzellikleri) {
         <span className="sayfa-bos-etiketi">{t('bosYayilma')}</span>
       ) : (
         <>
-          <KolajOku ad={t('oncekiKolaj')} simge="oncekiOk" kod={onceki} onKolaj={p.onKolaj} />
+          <KolajOku ad={t('oncekiKolaj')} simge="oncekiOk" kod={komsu?.onceki} sor={sor('onceki')} onKolaj={p.onKolaj} />
           <button
             type="button"
             aria-label={t('kolajlar')}
@@ -142,7 +153,7 @@ export function SayfaBasligi(p: SayfaBasligiOzellikleri) {
           >
             <AracSimgesi ad="dortKare" />
           </button>
-          <KolajOku ad={t('sonrakiKolaj')} simge="sonrakiOk" kod={sonraki} onKolaj={p.onKolaj} />
+          <KolajOku ad={t('sonrakiKolaj')} simge="sonrakiOk" kod={komsu?.sonraki} sor={sor('sonraki')} onKolaj={p.onKolaj} />
         </>
       )}
       <button type="button" className="sayfa-arac-numara" aria-label={t('sayfaBilgisiniGoster', { n: p.numara })} data-arac-ipucu="" onKeyDown={numaraTusu}>

@@ -31,6 +31,7 @@ import {
 import { katmanKomutu, kullanilmayanFotolar, tumBoslukKomutu, yayilmaBoslukKomutu } from '../komutlar/yayilmaKomutlari.ts';
 import { nesneGrubu, seciliAdresler, seciliMetinler } from '../kurallar/secim.ts';
 import { useEditorSecimi } from '../kancalar/editorDilimiKancasi.ts';
+import { useKatalogHazir } from '../kancalar/katalogHazirKancasi.ts';
 import type { UstPanelAnligi, UstPanelDurumu } from '../durum/ustPanelDurumu.ts';
 import { acanNitelikleri } from '../ekran/UstPanelDugmeleri.tsx';
 import './ustPanel.css';
@@ -59,6 +60,7 @@ const ipucu = aracIpucuNitelikleri;
 export function SayfaAraclari(p: SayfaAraclariOzellikleri) {
   const { ortam: o, dar, gorunen } = p;
   const d = useEditorSecimi(o.editor);
+  const katalogHazir = useKatalogHazir(gorunen.olcu);
   const i = d.seciliYayilma;
   const y = gorunen.yayilmalar[i];
   const duzenleme = !dar && d.duzenlemeGorunumu;
@@ -114,14 +116,15 @@ export function SayfaAraclari(p: SayfaAraclariOzellikleri) {
       </>
     );
   } else if (y) {
-    const kod = baskaDuzenKodu(o, i);
+    // Unknown (undefined) while the catalogue is built after the first paint; the click then asks at once.
+    const kod = katalogHazir || y.kutular.length === 0 ? baskaDuzenKodu(o, i) : undefined;
     const bosta = kullanilmayanFotolar(o).length;
     const cogaltma = cogaltmaEngeli(o);
     const cevrilebilir = cevrilebilirMi(y.kutular, gorunen.olcu.genislikMm) || cevrilebilirMi(y.metinler ?? [], gorunen.olcu.genislikMm);
     const ekleyemez = bosta === 0 || y.kutular.length >= EN_FAZLA_KUTU;
     icerik = (
       <>
-        <button type="button" className="arac-dugme" disabled={!kod} {...ipucu(t(kod ? 'baskaDuzenIpucu' : 'baskaDuzenYok'))} onClick={() => baskaDuzen(o, i)}>
+        <button type="button" className="arac-dugme" disabled={kod === null} {...ipucu(t(kod === null ? 'baskaDuzenYok' : 'baskaDuzenIpucu'))} onClick={() => baskaDuzen(o, i)}>
           {t('baskaDuzen')}
         </button>
         <button

@@ -14,7 +14,10 @@ import {
   hamSablonBul,
   kardesSablonBul,
   kardesSablonlari,
+  katalogHazirlikAdimlari,
+  katalogHazirMi,
   katalogOlcekle,
+  katalogOnbellekleriniBosalt,
   ortancaAraliginaGetir,
   projeAraAnahtari,
   sablonBul,
@@ -271,5 +274,23 @@ describe('code lookups', () => {
     const duz = referansta('buyuk-sol-iki-sag').kutular.map((k) => ({ ...k, yMm: (k.yMm * 4) / 3, yukseklikMm: (k.yukseklikMm * 4) / 3 }));
     expect(sablonBul('buyuk-sol-iki-sag', o)!.kutular).not.toEqual(duz);
     expect(sablonKoduUyarMi('buyuk-sol-iki-sag', duz, o)).toBe(true);
+  });
+});
+
+describe('the catalogue built in steps', () => {
+  it.each([
+    ['the reference size', O],
+    ['another size', olcu(400, 200)],
+    ['a size with the project gap', olcu(600, 300, 4)],
+  ])('at %s: the steps leave it standing, with the lists a first call builds', (_ad, o) => {
+    const once = secilebilirSablonlar(o).map((s) => JSON.stringify(s));
+    katalogOnbellekleriniBosalt();
+    expect(katalogHazirMi(o)).toBe(false);
+    const adimlar = katalogHazirlikAdimlari(o);
+    for (const adim of adimlar.slice(0, -1)) adim();
+    expect(katalogHazirMi(o)).toBe(false);
+    adimlar[adimlar.length - 1]();
+    expect(katalogHazirMi(o)).toBe(true);
+    expect(secilebilirSablonlar(o).map((s) => JSON.stringify(s))).toEqual(once);
   });
 });

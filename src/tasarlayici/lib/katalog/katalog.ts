@@ -29,7 +29,7 @@ import {
 } from '../sablon/kaynaklar.ts';
 import { donmusSablon, kivrimGuvenliMi, type Sablon } from '../sablon/sablon.ts';
 import { sikiKodunuCoz, sikiKolaj, type SikiKodu } from '../sablon/siki.ts';
-import { kutuImzasi, sablonUretimAyarlari, tumKolajlariUret, yarimYuvarla } from '../sablon/uretici.ts';
+import { kolajlarUret, kutuImzasi, sablonUretimAyarlari, tumKolajlariUret, yarimYuvarla } from '../sablon/uretici.ts';
 
 export interface BoyutKatalogu {
   /** The templates at the size, one per catalogue entry, in catalogue order. */
@@ -321,6 +321,30 @@ export function secilebilirSablonlar(olcu: Olcu = STANDART_OLCU): readonly Sablo
   if (referans) referansSecilebilir = liste;
   else if (yuva) yuva.secilebilir = liste;
   return liste;
+}
+
+/** Whether the selectable list of the size is built, so that asking for it does no catalogue work. */
+export function katalogHazirMi(olcu: Olcu = STANDART_OLCU): boolean {
+  if (projeAraligi(olcu) !== undefined) return araYuvasi?.anahtar === projeAraAnahtari(olcu) && !!araYuvasi.secilebilir;
+  if (referansBoyutuMu(olcu)) return !!referansSecilebilir;
+  return boyutYuvasi?.genislikMm === olcu.genislikMm && boyutYuvasi.yukseklikMm === olcu.yukseklikMm && !!boyutYuvasi.secilebilir;
+}
+
+/**
+ * The build of the size's selectable list cut into steps of a few tens of milliseconds each: the
+ * generator's templates one photo count at a time, then the reference catalogue over them, the list
+ * at the size and the selectable ones. Run in order, they leave the same lists a first call builds.
+ */
+export function katalogHazirlikAdimlari(olcu: Olcu): (() => void)[] {
+  const adimlar: (() => void)[] = [];
+  for (let n = 1; n <= sablonUretimAyarlari.enFazlaFoto; n++) adimlar.push(() => void kolajlarUret({ ...STANDART_OLCU }, n, sablonUretimAyarlari));
+  adimlar.push(
+    () => void sablonKatalogu(),
+    () => void genisAraliKodlari(),
+    () => void boyutKatalogu(olcu),
+    () => void secilebilirSablonlar(olcu),
+  );
+  return adimlar;
 }
 
 // ---------------------------------------------------------------------------

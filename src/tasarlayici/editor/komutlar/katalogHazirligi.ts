@@ -1,0 +1,45 @@
+/**
+ * The collage catalogue of the album's size, built after the editor's first paint one step per idle
+ * moment, so that opening a large album does not wait for it. The spread headers and the page tools
+ * know their collage steps once it stands; a click on one before that builds it at once.
+ */
+import type { Olcu } from '../../lib/belge/duzen.ts';
+import { katalogHazirlikAdimlari, katalogHazirMi, projeAraAnahtari } from '../../lib/katalog/katalog.ts';
+
+const dinleyiciler = new Set<() => void>();
+let suren: string | null = null;
+
+/** Calls `f` each time a catalogue build in steps ends; gives back the unsubscribe. */
+export function katalogDinle(f: () => void): () => void {
+  dinleyiciler.add(f);
+  return () => {
+    dinleyiciler.delete(f);
+  };
+}
+
+function bitti(): void {
+  suren = null;
+  for (const f of [...dinleyiciler]) f();
+}
+
+function sonra(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 500 });
+  else setTimeout(f, 0);
+}
+
+/** Starts the build of the size's catalogue in idle steps, unless it stands or is being built. */
+export function katalogHazirla(olcu: Olcu): void {
+  const anahtar = projeAraAnahtari(olcu);
+  if (suren === anahtar || katalogHazirMi(olcu)) return;
+  suren = anahtar;
+  const adimlar = katalogHazirlikAdimlari(olcu);
+  let i = 0;
+  const adim = () => {
+    if (suren !== anahtar) return;
+    // A click may have built it meanwhile.
+    if (!katalogHazirMi(olcu)) adimlar[i++]();
+    if (i < adimlar.length && !katalogHazirMi(olcu)) sonra(adim);
+    else bitti();
+  };
+  sonra(adim);
+}
