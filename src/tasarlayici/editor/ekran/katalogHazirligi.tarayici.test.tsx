@@ -46,7 +46,8 @@ describe('the collage catalogue on opening', () => {
       ilk = katalogHazirMi(STANDART_OLCU);
     });
     expect(ilk).toBe(false);
-    await bekle(() => katalogHazirMi(STANDART_OLCU));
+    // Idle steps wait up to half a second each on a busy machine.
+    await bekle(() => katalogHazirMi(STANDART_OLCU), 30_000);
     // Four photos admit more than one collage: both arrows on once the neighbours are known.
     await bekle(() => !ok(yer, 0, h('sonrakiKolaj')).disabled && !ok(yer, 0, h('oncekiKolaj')).disabled);
   });

@@ -4,22 +4,18 @@
  * know their collage steps once it stands; a click on one before that builds it at once.
  */
 import type { Olcu } from '../../lib/belge/duzen.ts';
+import { bildirici } from '../../ortak/bildirici.ts';
 import { katalogHazirlikAdimlari, katalogHazirMi, projeAraAnahtari } from '../../lib/katalog/katalog.ts';
 
-const dinleyiciler = new Set<() => void>();
+const bitince = bildirici();
 let suren: string | null = null;
 
 /** Calls `f` each time a catalogue build in steps ends; gives back the unsubscribe. */
-export function katalogDinle(f: () => void): () => void {
-  dinleyiciler.add(f);
-  return () => {
-    dinleyiciler.delete(f);
-  };
-}
+export const katalogDinle = (f: () => void): (() => void) => bitince.abone(f);
 
 function bitti(): void {
   suren = null;
-  for (const f of [...dinleyiciler]) f();
+  bitince.bildir();
 }
 
 function sonra(f: () => void): void {
