@@ -13,8 +13,9 @@ import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { KayipFotoKarti } from '../ortak/KayipFoto.tsx';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
+import { useMedyaSorgusu } from '../ortak/medyaSorgusuKancasi.ts';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
-import { seritAraNoktasi, seritFotoVerisi, seritKucukGenisligi, seritteGosterilen, yayilmaVerisi } from './seritKurallari.ts';
+import { KESIK_GIZLI_SORGUSU, seritAraNoktasi, seritFotoVerisi, seritKucukGenisligi, seritKucukleriGenisligi, seritteGosterilen, yayilmaVerisi } from './seritKurallari.ts';
 import { SURUKLE_FOTO, SURUKLE_SERIT_FOTO, SURUKLE_YAYILMA, SURUKLENEN_CERCEVE, SURUKLENEN_OPAKLIK, havuzSurukleVerisi, konumuSinirla } from './surukleVerisi.ts';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 import './serit.css';
@@ -58,6 +59,7 @@ const duzDokunus = (e: MouseEvent, tur: string) => tur !== 'touch' && !e.metaKey
 
 export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const dar = useDarEkranMi();
+  const kesikGizli = useMedyaSorgusu(KESIK_GIZLI_SORGUSU);
   const [suruklenenFoto, suruklenenFotoKoy] = useSurukleDurumu<KutuAdresi>();
   const [suruklenenKart, suruklenenKartKoy] = useSurukleDurumu<number>();
   // The card this page is dragging, read at the drop: the look's holder above is already cleared by then.
@@ -241,7 +243,19 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
             {j + 1}
           </span>
         ) : null}
-        <div className="serit-kucukler">
+        <div
+          className="serit-kucukler"
+          style={{
+            containIntrinsicSize: `auto ${seritKucukleriGenisligi(
+              y.kutular.map((kutu) => {
+                const f = p.fotolar.get(kutu.foto);
+                return seritKucukGenisligi(p.kucukBoy, f?.genislikPx, f?.yukseklikPx);
+              }),
+              p.kucukBoy,
+              !!p.onBol && !kesikGizli,
+            )}px auto ${p.kucukBoy}px`,
+          }}
+        >
           {y.kutular.length === 0 ? (
             <div className="serit-bos" data-serit-bos="" style={{ height: p.kucukBoy, width: Math.round(0.7 * p.kucukBoy) }} />
           ) : (

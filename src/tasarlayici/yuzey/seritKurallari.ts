@@ -19,6 +19,22 @@ export function seritKucukGenisligi(boy: number, en?: number, yuk?: number): num
   return Math.max(24, Math.round((boy - 6) * oran) + 6);
 }
 
+/** The thumbnails' gap and a cut's width past its negative margins, as the strip's style lays them out. */
+const KUCUK_ARALIGI_PX = 3;
+const KESIK_PX = 3;
+/** Where the strip's style hides the cuts between thumbnails. */
+export const KESIK_GIZLI_SORGUSU = '(max-width: 767px), (hover: none), (pointer: coarse)';
+
+/**
+ * The width a card's row of thumbnails takes: the thumbnails' widths, their gaps and, where shown,
+ * a cut before every thumbnail but the first. An empty card shows its empty box.
+ */
+export function seritKucukleriGenisligi(genislikler: readonly number[], boy: number, kesikli: boolean): number {
+  if (genislikler.length === 0) return Math.round(0.7 * boy);
+  const arada = genislikler.length - 1;
+  return genislikler.reduce((a, b) => a + b, 0) + arada * (kesikli ? 2 * KUCUK_ARALIGI_PX + KESIK_PX : KUCUK_ARALIGI_PX);
+}
+
 export interface Aralik {
   readonly sol: number;
   readonly sag: number;

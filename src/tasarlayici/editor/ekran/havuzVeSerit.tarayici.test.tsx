@@ -346,17 +346,22 @@ describe('pool menu', () => {
 });
 
 describe('strip thumbnails', () => {
-  it('out of view keep their size and leave their picture unstyled and unpainted until scrolled to', async () => {
+  /** Six spreads of twelve photos with a tiny preview each (shaped by `olcu`), opened with the strip laid out; the strip's box. */
+  async function altiYayilmaAc(olcu: (i: number) => { genislikPx?: number; yukseklikPx?: number } = () => ({})): Promise<{ serit: HTMLElement; s: DOMRect }> {
     const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=';
     const ids = Array.from({ length: 72 }, (_, i) => `f${i}`);
     const yayilmalar = [0, 1, 2, 3, 4, 5].map((j) => yayilma(...ids.slice(12 * j, 12 * j + 12)));
-    acik = await editoruAc({ ...bosAlbum(), yayilmalar }, true, yeniKimlik(), ids.map((id) => ({ ...foto(id), onizlemeUrl: gif })));
+    acik = await editoruAc({ ...bosAlbum(), yayilmalar }, true, yeniKimlik(), ids.map((id, i) => ({ ...foto(id), onizlemeUrl: gif, ...olcu(i) })));
     yer = acik.yer;
     await bekle(() => !!yer.querySelector('[data-serit-foto="5:11"] img'));
     await kare();
     await kare();
     const serit = oge('.yayilma-seridi');
-    const s = serit.getBoundingClientRect();
+    return { serit, s: serit.getBoundingClientRect() };
+  }
+
+  it('out of view keep their size and leave their picture unstyled and unpainted until scrolled to', async () => {
+    const { serit, s } = await altiYayilmaAc();
     // Far out of view: the browser keeps those within about one and a half windows ready.
     const disarida = [...yer.querySelectorAll<HTMLElement>('[data-serit-foto]')].find((b) => b.getBoundingClientRect().left > s.right + 2.5 * innerWidth);
     expect(disarida).toBeDefined();
@@ -372,6 +377,22 @@ describe('strip thumbnails', () => {
       kareler++;
     }
     expect(kareler).toBeLessThanOrEqual(3);
+  });
+
+  it('out of view skip a whole card\'s row, at the width its thumbnails and cuts take', async () => {
+    // Photos of three shapes, so that the row's width is the sum of different thumbnails.
+    const { serit, s } = await altiYayilmaAc((i) => ({ genislikPx: [3000, 2000, 2000][i % 3]!, yukseklikPx: [2000, 3000, 2000][i % 3]! }));
+    const kartlar = [...yer.querySelectorAll<HTMLElement>('[data-serit-karti]')];
+    const disarida = kartlar.find((k) => k.getBoundingClientRect().left > s.right + 2.5 * innerWidth);
+    expect(disarida).toBeDefined();
+    // Its thumbnails and cuts are skipped by the browser's style and paint, not only their pictures.
+    expect(disarida!.querySelector('[data-serit-foto]')!.checkVisibility({ contentVisibilityAuto: true })).toBe(false);
+    expect(disarida!.querySelector('[data-serit-kes]')!.checkVisibility({ contentVisibilityAuto: true })).toBe(false);
+    // Every card where it would be with everything drawn.
+    const konumlar = () => kartlar.map((k) => { const r = k.getBoundingClientRect(); return [Math.round(r.left - s.left + serit.scrollLeft), Math.round(r.width), Math.round(r.height)]; });
+    const atlanarak = konumlar();
+    for (const sira of yer.querySelectorAll<HTMLElement>('.serit-kucukler')) sira.style.contentVisibility = 'visible';
+    expect(atlanarak).toEqual(konumlar());
   });
 
   it('carry their box tone as a display filter and open the box menu on a right click', async () => {
