@@ -33,19 +33,34 @@ function adresleriSay(): { adres: string; blob: Blob }[] {
   return yapilan;
 }
 
-/** The previews' addresses by photo number, read from the bytes each was made of. */
-async function fotoAdresleri(yapilan: readonly { adres: string; blob: Blob }[]): Promise<Map<number, string[]>> {
+/** A small JPEG of its own colour for photo `i`. */
+async function onizleme(i: number): Promise<Blob> {
+  const c = new OffscreenCanvas(60, 40);
+  const g = c.getContext('2d')!;
+  g.fillStyle = `hsl(${(i * 37) % 360} 70% 50%)`;
+  g.fillRect(0, 0, 60, 40);
+  g.fillStyle = '#fff';
+  g.fillRect(i % 60, 0, 1, 1 + Math.floor(i / 60));
+  return c.convertToBlob({ type: 'image/jpeg', quality: 0.5 + (i % 50) / 100 });
+}
+
+const baytlar = async (b: Blob) => new Uint8Array(await b.arrayBuffer()).join(',');
+
+/** The previews' addresses by photo number, found from the bytes each was made of. */
+async function fotoAdresleri(yapilan: readonly { adres: string; blob: Blob }[], numaralar: ReadonlyMap<string, number>): Promise<Map<number, string[]>> {
   const harita = new Map<number, string[]>();
   for (const { adres, blob } of yapilan) {
-    const m = /^onizleme (\d+)$/.exec(await blob.text());
-    if (m) harita.set(Number(m[1]), [...(harita.get(Number(m[1])) ?? []), adres]);
+    const i = numaralar.get(await baytlar(blob));
+    if (i !== undefined) harita.set(i, [...(harita.get(i) ?? []), adres]);
   }
   return harita;
 }
 
 describe('preview addresses of a long album', () => {
   it('are made at the opening only for the photos drawn near the view, and for the others once they come near', async () => {
-    const onizlemeler = Array.from({ length: YAYILMA * KUTU }, (_v, i) => new Blob([`onizleme ${i}`], { type: 'image/jpeg' }));
+    const onizlemeler = await Promise.all(Array.from({ length: YAYILMA * KUTU }, (_v, i) => onizleme(i)));
+    const numaralar = new Map(await Promise.all(onizlemeler.map(async (b, i) => [await baytlar(b), i] as const)));
+    expect(numaralar.size).toBe(onizlemeler.length);
     const fotolar = onizlemeler.map((onizlemeBlob, i) => ({ ...testFotosu(`f${i}`), onizlemeBlob }));
     const duzen: Duzen = {
       ...bosAlbum(),
@@ -59,7 +74,7 @@ describe('preview addresses of a long album', () => {
     const yer = acik.yer;
     await bekle(() => !!yer.querySelector('[data-tuval] [data-yayilma="0"] [data-kutu]'));
     for (let i = 0; i < 5; i++) await kare();
-    let harita = await fotoAdresleri(yapilan);
+    let harita = await fotoAdresleri(yapilan, numaralar);
     const adresi = (y: number) => Array.from({ length: KUTU }, (_v, k) => harita.get(y * KUTU + k)?.[0]);
     // The first spread is drawn with its photos; the last, far out of view in the album and in the strip, has none made.
     expect(adresi(0).every(Boolean)).toBe(true);
@@ -74,13 +89,13 @@ describe('preview addresses of a long album', () => {
     const serit = yer.querySelector<HTMLElement>('[data-serit]')!;
     serit.scrollLeft = serit.scrollWidth;
     await bekle(() => !!yer.querySelector(`[data-serit-karti="${YAYILMA - 1}"] img`));
-    harita = await fotoAdresleri(yapilan);
+    harita = await fotoAdresleri(yapilan, numaralar);
     expect(adresi(YAYILMA - 1).every(Boolean)).toBe(true);
     const son = adresi(YAYILMA - 1)[0]!;
     await bekle(() => !!yer.querySelector(`[data-tuval] [data-yayilma="${YAYILMA - 1}"] img[src="${son}"], [data-tuval] [data-yayilma="${YAYILMA - 1}"] image[href="${son}"]`));
     expect(yer.querySelector<HTMLImageElement>(`[data-serit-karti="${YAYILMA - 1}"] img`)!.getAttribute('src')).toBe(son);
     // One address per photo, however many places draw it.
-    harita = await fotoAdresleri(yapilan);
+    harita = await fotoAdresleri(yapilan, numaralar);
     expect([...harita.values()].every((a) => a.length === 1)).toBe(true);
   });
 });
