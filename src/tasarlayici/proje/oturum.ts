@@ -11,6 +11,7 @@
  */
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import type { AdresDefteri } from '../lib/fotograf/tembelAdres.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { bildirici } from '../ortak/bildirici.ts';
 import { ILK_PROJE, projeAnahtarlari, sahipAnahtari, type ProjeAnahtarlari } from './anahtarlar.ts';
@@ -130,7 +131,7 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
   const adresYap = s.onizlemeAdresi ?? ((b: Blob) => URL.createObjectURL(b));
   const adresBirak = s.adresBirak ?? ((a: string) => URL.revokeObjectURL(a));
   /** Preview addresses made by the last load; released when a later load replaces its photos. */
-  let yapilanAdresler: string[] = [];
+  let yapilanAdresler: AdresDefteri | undefined;
 
   // Rendered state.
   let yukleme: YuklemeDurumu = 'yukleniyor';
@@ -304,7 +305,7 @@ export function projeOturumu(s: OturumSecenekleri): ProjeOturumu {
       }
       const album = await albumuOku(ortam, kayit, adresYap);
       if (album.tasinacakOnizlemeler.length > 0) void baytlar.baytYazimi(depo.partiPartiYaz(album.tasinacakOnizlemeler)).catch(() => undefined);
-      for (const a of yapilanAdresler) adresBirak(a);
+      yapilanAdresler?.birak(adresBirak);
       yapilanAdresler = album.adresler;
       kayitHali = kopya ? 'yaziliyor' : 'kaydedildi';
       if (!kopya) sonKayitZamani = saat.simdi();

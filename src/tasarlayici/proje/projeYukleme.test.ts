@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DUZEN_SURUMU, STANDART_OLCU, bosAlbum } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { saklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
 import { nesneDeposuOlustur, type NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { sahteDepo } from '../masaustu/sahteDepo.testYardimcisi.ts';
 import { ILK_PROJE, projeAnahtarlari } from './anahtarlar.ts';
@@ -69,7 +70,32 @@ describe('the moves of older stores', () => {
       ['d', undefined, undefined, ''],
     ]);
     expect(tasinacakOnizlemeler).toEqual([['onizleme:b', icindeki]]);
-    expect(adresler).toEqual(['blob:1', 'blob:2']);
+    expect(adresler.adresler()).toEqual(['blob:1', 'blob:2']);
+  });
+
+  it('makes a preview address only when it is first read, once per photo, and none after the release', () => {
+    const yapilan: Blob[] = [];
+    const birakilan: string[] = [];
+    const b1 = blob('1');
+    const b2 = blob('2');
+    const { fotolar, adresler } = fotolariKur([foto('a', { onizlemeBlob: b1 }), foto('b', { onizlemeBlob: b2 })], new Map(), new Map(), 'onizleme:', (b) => {
+      yapilan.push(b);
+      return `blob:${yapilan.length}`;
+    });
+    // Building, storing and copying the records read no address.
+    const [a, b] = fotolar as [FotoKaydi, FotoKaydi];
+    expect(saklanacakFoto(a)).not.toHaveProperty('onizlemeUrl');
+    expect(yapilan).toEqual([]);
+    // The first read makes it; later reads and copies (which read it once) keep it.
+    expect(b.onizlemeUrl).toBe('blob:1');
+    expect({ ...b, puan: 3 }.onizlemeUrl).toBe('blob:1');
+    expect(b.onizlemeUrl).toBe('blob:1');
+    expect(yapilan).toEqual([b2]);
+    adresler.birak((x) => birakilan.push(x));
+    expect(birakilan).toEqual(['blob:1']);
+    // A record of photos already replaced makes none.
+    expect(a.onizlemeUrl).toBe('');
+    expect(yapilan).toEqual([b2]);
   });
 });
 

@@ -14,6 +14,7 @@ import { duzeniYukselt } from '../lib/belge/yukselt.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { saklanacakFoto } from '../lib/fotograf/saklanacakFoto.ts';
+import { adresDefteri, type AdresDefteri } from '../lib/fotograf/tembelAdres.ts';
 import type { KayitCifti, NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { ESKI_ASILLAR_ANAHTARI, ESKI_TASLAK_ANAHTARI, ILK_ASIL_ONEKI, type ProjeAnahtarlari } from './anahtarlar.ts';
 import type { ProjeKaydi } from './bilgi.ts';
@@ -77,15 +78,16 @@ export function kayitFotolari(kayit: Partial<ProjeKaydi>): FotoKaydi[] {
 
 export interface KurulanFotolar {
   readonly fotolar: FotoKaydi[];
-  /** The preview addresses made, to be released when a later load replaces these photos. */
-  readonly adresler: string[];
+  /** The preview addresses, made on first read, to be released when a later load replaces these photos. */
+  readonly adresler: AdresDefteri;
   /** Previews found inside the record, to be stored under their own keys. */
   readonly tasinacakOnizlemeler: KayitCifti[];
 }
 
 /**
  * The album's photos from the record's stored forms and the blobs read: the stored preview, else one
- * carried inside the record (which then moves out), each with a fresh address of its preview.
+ * carried inside the record (which then moves out), each with a fresh address of its preview, made
+ * when something first reads it (a picture far out of view never does at the opening).
  */
 export function fotolariKur(
   saklananlar: readonly FotoKaydi[],
@@ -95,7 +97,7 @@ export function fotolariKur(
   adresYap: (blob: Blob) => string,
 ): KurulanFotolar {
   const tasinacakOnizlemeler: KayitCifti[] = [];
-  const adresler: string[] = [];
+  const adresler = adresDefteri(adresYap);
   const fotolar = saklananlar.map((f): FotoKaydi => {
     const saklananOnizleme = onizlemeler.get(f.id);
     let onizleme = blobMu(saklananOnizleme) ? saklananOnizleme : undefined;
@@ -104,14 +106,9 @@ export function fotolariKur(
       tasinacakOnizlemeler.push([onizlemeOneki + f.id, onizleme]);
     }
     const asil = asillar.get(f.id);
-    const adres = onizleme ? adresYap(onizleme) : undefined;
-    if (adres) adresler.push(adres);
-    return {
-      ...saklanacakFoto(f),
-      onizlemeUrl: adres ?? (typeof f.onizlemeUrl === 'string' ? f.onizlemeUrl : ''),
-      ...(onizleme ? { onizlemeBlob: onizleme } : {}),
-      ...(asil ? { asilBlob: asil } : {}),
-    };
+    const kayit = { ...saklanacakFoto(f), ...(onizleme ? { onizlemeBlob: onizleme } : {}), ...(asil ? { asilBlob: asil } : {}) };
+    if (onizleme) return adresler.tembelKur<FotoKaydi>(kayit, onizleme);
+    return { ...kayit, onizlemeUrl: typeof f.onizlemeUrl === 'string' ? f.onizlemeUrl : '' };
   });
   return { fotolar, adresler, tasinacakOnizlemeler };
 }

@@ -15,10 +15,14 @@ import { KayipFotoKarti } from '../ortak/KayipFoto.tsx';
 import { useDarEkranMi } from '../ortak/darEkranKancasi.ts';
 import { useMedyaSorgusu } from '../ortak/medyaSorgusuKancasi.ts';
 import { useSurukleDurumu } from '../ortak/surukleDurumuKancasi.ts';
+import { useYakinIndisler } from '../ortak/yakinIndislerKancasi.ts';
 import { KESIK_GIZLI_SORGUSU, seritAraNoktasi, seritFotoVerisi, seritKucukGenisligi, seritKucukleriGenisligi, seritteGosterilen, yayilmaVerisi } from './seritKurallari.ts';
 import { SURUKLE_FOTO, SURUKLE_SERIT_FOTO, SURUKLE_YAYILMA, SURUKLENEN_CERCEVE, SURUKLENEN_OPAKLIK, havuzSurukleVerisi, konumuSinirla } from './surukleVerisi.ts';
 import { suruklemeHayaletiBaslat } from './suruklemeHayaleti.ts';
 import './serit.css';
+
+/** How far beyond the strip's view a card already draws its photos. */
+const SERIT_YAKIN_PAY_PX = 800;
 
 export interface SeritFotosu {
   readonly id: string;
@@ -69,6 +73,8 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const [isaretciTuru, isaretciTuruKoy] = useState('mouse');
   const seritRef = useRef<HTMLDivElement>(null);
   const n = seritteGosterilen(p.duzen);
+  // Only the cards near the strip's view draw their photos (and so make their preview addresses).
+  const yakin = useYakinIndisler(seritRef, '[data-serit-karti]', 'data-serit-karti', SERIT_YAKIN_PAY_PX, n);
   const yayilmalar = p.duzen.yayilmalar;
   const seciliKume = new Set(p.seciliAdresler ?? []);
   // The thumbnails' callbacks stay the same across renders and read the latest props through this holder,
@@ -190,7 +196,6 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   const kartlar = [];
   for (let j = 0; j < n; j++) {
     const y = yayilmalar[j];
-    const ilk = y.kutular.map((k) => p.fotolar.get(k.foto)).find((f) => f?.onizlemeUrl);
     kartlar.push(
       <div
         key={`k${j}`}
@@ -225,6 +230,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
           e.dataTransfer.effectAllowed = 'move';
           suruklenenKartKoy(j);
           kartSuruklemesi.current = j;
+          const ilk = y.kutular.map((k) => p.fotolar.get(k.foto)).find((f) => f?.onizlemeUrl);
           suruklemeHayaletiBaslat(e.dataTransfer, ilk?.onizlemeUrl, ilk && ilk.yukseklikPx > 0 ? ilk.genislikPx / ilk.yukseklikPx : 1.5, e.clientX, e.clientY);
         }}
         onDragEnd={() => {
@@ -271,6 +277,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
                 secili={seciliKume.has(kutuAdresi(j, k)) || p.seciliAdres === kutuAdresi(j, k)}
                 suruklenen={suruklenenFoto === kutuAdresi(j, k)}
                 bolunebilir={!!p.onBol && k > 0}
+                resimli={!yakin || yakin.has(j)}
                 seritRef={seritRef}
                 eylemler={eylemler}
               />
@@ -331,6 +338,8 @@ interface KucukOzellikleri {
   readonly secili: boolean;
   readonly suruklenen: boolean;
   readonly bolunebilir: boolean;
+  /** Near the strip's view: the photo is drawn. */
+  readonly resimli: boolean;
   readonly seritRef: { readonly current: HTMLDivElement | null };
   readonly eylemler: KucukEylemleri;
 }
@@ -344,7 +353,7 @@ interface KucukEylemleri {
   surukle(adres: KutuAdresi): void;
 }
 
-const SeritKucuguBellekli = memo(function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebilir, seritRef, eylemler }: KucukOzellikleri) {
+const SeritKucuguBellekli = memo(function SeritKucugu({ j, k, kutu, foto, boy, dar, secili, suruklenen, bolunebilir, resimli, seritRef, eylemler }: KucukOzellikleri) {
   const adres = kutuAdresi(j, k);
   const onSec = (shift: boolean, cmd: boolean) => eylemler.sec(j, k, shift, cmd);
   const onMenu = (x: number, y: number) => eylemler.menu(j, k, x, y);
@@ -429,7 +438,7 @@ const SeritKucuguBellekli = memo(function SeritKucugu({ j, k, kutu, foto, boy, d
             suruklemeHayaletiBaslat(e.dataTransfer, foto?.onizlemeUrl, oran, e.clientX, e.clientY);
           }}
         >
-          {foto?.onizlemeUrl ? <img src={foto.onizlemeUrl} alt="" draggable={false} style={filtre ? { filter: filtre } : undefined} /> : null}
+          {resimli && foto?.onizlemeUrl ? <img src={foto.onizlemeUrl} alt="" draggable={false} style={filtre ? { filter: filtre } : undefined} /> : null}
         </button>
       </KayipFotoKarti>
     </>

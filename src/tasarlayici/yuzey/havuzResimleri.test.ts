@@ -74,6 +74,27 @@ describe('the pool card pictures', () => {
     expect(i.istekler.every((x) => x.ileti.uzunKenar === 320)).toBe(true);
   });
 
+  it('reads no preview address of a photo no card shows: neither to keep its picture nor in the quiet pass over small previews', () => {
+    const i = sahteIsciler();
+    const r = olustur(i);
+    const okunan: number[] = [];
+    // A photo whose address is made on first read, as a loaded one is.
+    const tembel = (n: number, bayt: number) =>
+      Object.defineProperty({ onizlemeBlob: new Blob([new Uint8Array(bayt)]) }, 'onizlemeUrl', {
+        enumerable: true,
+        get: () => (okunan.push(n), `blob:onizleme-${n}`),
+      }) as { onizlemeUrl: string; onizlemeBlob: Blob };
+    const f = [tembel(0, 10), tembel(1, 10), tembel(2, KUCUK_ONIZLEME_BAYTI + 1), tembel(3, 10)];
+    r.havuzuKoy(f, f);
+    expect(okunan).toEqual([]);
+    expect(r.adres(f[1]!)).toBe('blob:onizleme-1');
+    r.havuzuKoy(f, f);
+    vi.advanceTimersByTime(300);
+    // The large one is made in the quiet pass (its address keys its picture); the small ones wait for a card.
+    expect(i.istekler.map((x) => x.ileti.blob)).toEqual([f[2]!.onizlemeBlob]);
+    expect([...new Set(okunan)].sort()).toEqual([1, 2]);
+  });
+
   it('spreads the work over up to the given number of workers and ends them when idle', () => {
     const i = sahteIsciler();
     const r = olustur(i, 3);

@@ -194,8 +194,11 @@ export function havuzResimleriOlustur(s: HavuzResimleriSecenekleri = {}): HavuzR
 
   const sonrakiArka = (): string | undefined => {
     for (; arkaSira < havuz.length; arkaSira++) {
-      const { onizlemeUrl, onizlemeBlob } = havuz[arkaSira]!;
-      if (!onizlemeUrl || !onizlemeBlob) continue;
+      const f = havuz[arkaSira]!;
+      // A small preview is shown itself: nothing to make, and its address is not read (made) before a card shows it.
+      if (bozuk || !f.onizlemeBlob || f.onizlemeBlob.size <= KUCUK_ONIZLEME_BAYTI) continue;
+      const { onizlemeUrl, onizlemeBlob } = f;
+      if (!onizlemeUrl) continue;
       if (kayit({ onizlemeUrl, onizlemeBlob }).durum === 'bekliyor') return onizlemeUrl;
     }
     return undefined;
@@ -238,11 +241,18 @@ export function havuzResimleriOlustur(s: HavuzResimleriSecenekleri = {}): HavuzR
     havuzuKoy(sira, hepsi) {
       havuz = sira;
       arkaSira = 0;
+      // A photo with its preview's bytes is known by them: its address, made on first read, is not
+      // read here, so that photos no card has shown yet get none.
       const kalan = new Set<string>();
-      for (const f of hepsi) if (f.onizlemeUrl) kalan.add(f.onizlemeUrl);
+      const kalanBloblar = new Set<Blob>();
+      for (const f of hepsi) {
+        if (f.onizlemeBlob) kalanBloblar.add(f.onizlemeBlob);
+        else if (f.onizlemeUrl) kalan.add(f.onizlemeUrl);
+      }
       let dustu = false;
       for (const [url, k] of kayitlar) {
-        if (kalan.has(url)) continue;
+        const blob = bloblar.get(url);
+        if (blob ? kalanBloblar.has(blob) : kalan.has(url)) continue;
         if (k.durum === 'hazir') adresBirak(k.adres);
         kayitlar.delete(url);
         bloblar.delete(url);

@@ -13,13 +13,14 @@ import { yayilmaSayfaRenkleri, type SayfaRenkCifti } from '../../lib/belge/renk.
 import { AracSimgesi } from '../../ortak/AracSimgesi.tsx';
 import { GezinmeOnizlemesi } from '../../ortak/YayilmaOnizleme.tsx';
 import { suruklemeBitisiniDinle } from '../../ortak/surukleDurumu.ts';
+import { useYakinIndisler } from '../../ortak/yakinIndislerKancasi.ts';
 import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
 import { SURUKLE_FOTO, havuzSurukleVerisi } from '../../yuzey/surukleVerisi.ts';
 import { YayilmaTuvali } from '../../yuzey/YayilmaTuvali.tsx';
 import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
 import { ortalamayiDurdur } from './kaydirma.ts';
-import { ILK_CIZIM_SAYISI } from '../kurallar/sabitler.ts';
+import { GORUNUR_PAY_PX, ILK_CIZIM_SAYISI } from '../kurallar/sabitler.ts';
 import { useGorunurYayilmalar } from '../kancalar/gorunurYayilmalarKancasi.ts';
 import { useOnHazirlik } from '../kancalar/onHazirlikKancasi.ts';
 import { hicbiriniSecme, nesneGrubu, sayfaSec, seciliMetinler, yayilmayaBasildi, type SecimDurumu } from '../kurallar/secim.ts';
@@ -36,6 +37,8 @@ import { yayilmaSurukle } from './yayilmaSuruklemesi.ts';
 
 const BOS_YAYILMA: Yayilma = Object.freeze({ sablon: '', kutular: [] }) as Yayilma;
 const BOS: readonly number[] = Object.freeze([]);
+/** A far picture's photos: its boxes are drawn plain until it comes near the view. */
+const FOTOSUZ: ReadonlyMap<string, KutuFotosu> = new Map();
 
 // Scrolling re-renders the list (the middle spread, the spreads near the view) without changing
 // any spread: a canvas whose values are unchanged is skipped, its commands being the one object
@@ -110,6 +113,10 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
 
   // The visible set: spreads within 900 px of the view, wide layout only; rebuilt when the list, the edit view or the narrow flag changes.
   const { gorunur, hazirlanan, yarim } = useGorunurYayilmalar(kaydirici, gorunum.ogeler, listelenen, !dar && !duzenlemeAcik, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
+
+  // The pictures draw their photos (and so make their preview addresses) only once near the view, twice
+  // as far out as the canvases are built, so a picture shown while its canvas builds has them already.
+  const yakin = useYakinIndisler(kaydirici, ':scope > [data-yayilma]', 'data-yayilma', 2 * GORUNUR_PAY_PX, `${listeAnahtari}|${dar}|${duzenlemeAcik}`);
 
   // The gap marker and the drag-over highlight end with every drag, wherever it ends.
   const onVurgu = p.onVurgu;
@@ -283,7 +290,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const resim = (
           <GezinmeOnizlemesi
             yayilma={yayilma}
-            fotolar={fotoHaritasi}
+            fotolar={!yakin || yakin.has(i) ? fotoHaritasi : FOTOSUZ}
             olcu={gorunen.olcu}
             arkaplan={arkaplan}
             genislik={genislikPx}

@@ -353,26 +353,27 @@ describe('strip thumbnails', () => {
     const yayilmalar = [0, 1, 2, 3, 4, 5].map((j) => yayilma(...ids.slice(12 * j, 12 * j + 12)));
     acik = await editoruAc({ ...bosAlbum(), yayilmalar }, true, yeniKimlik(), ids.map((id, i) => ({ ...foto(id), onizlemeUrl: gif, ...olcu(i) })));
     yer = acik.yer;
-    await bekle(() => !!yer.querySelector('[data-serit-foto="5:11"] img'));
+    await bekle(() => !!yer.querySelector('[data-serit-foto="5:11"]') && !!yer.querySelector('[data-serit-foto="0:0"] img'));
     await kare();
     await kare();
     const serit = oge('.yayilma-seridi');
     return { serit, s: serit.getBoundingClientRect() };
   }
 
-  it('out of view keep their size and leave their picture unstyled and unpainted until scrolled to', async () => {
+  it('out of view keep their size and leave their picture undrawn, unstyled and unpainted until scrolled to', async () => {
     const { serit, s } = await altiYayilmaAc();
     // Far out of view: the browser keeps those within about one and a half windows ready.
     const disarida = [...yer.querySelectorAll<HTMLElement>('[data-serit-foto]')].find((b) => b.getBoundingClientRect().left > s.right + 2.5 * innerWidth);
     expect(disarida).toBeDefined();
-    const resim = disarida!.querySelector('img')!;
-    expect(resim.checkVisibility({ contentVisibilityAuto: true })).toBe(false);
+    // Its picture is not drawn yet (so neither is its preview's address made), or else skipped by the browser.
+    const gorunur = () => !!disarida!.querySelector('img')?.checkVisibility({ contentVisibilityAuto: true });
+    expect(gorunur()).toBe(false);
     const ilk = oge('[data-serit-foto="0:0"]').getBoundingClientRect();
     expect(disarida!.getBoundingClientRect().height).toBeCloseTo(ilk.height, 1);
     expect(disarida!.getBoundingClientRect().width).toBeGreaterThan(0);
     serit.scrollLeft += disarida!.getBoundingClientRect().left - s.left;
     let kareler = 0;
-    while (!resim.checkVisibility({ contentVisibilityAuto: true }) && kareler < 10) {
+    while (!gorunur() && kareler < 10) {
       await kare();
       kareler++;
     }

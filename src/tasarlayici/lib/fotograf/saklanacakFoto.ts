@@ -7,7 +7,11 @@ import type { FotoKaydi } from './fotoKaydi.ts';
 
 export type SaklanacakFoto<T extends FotoKaydi = FotoKaydi> = Omit<T, 'asilBlob' | 'onizlemeBlob' | 'onizlemeUrl'>;
 
+const SAKLANMAYAN = new Set<string>(['asilBlob', 'onizlemeBlob', 'onizlemeUrl']);
+
+/** The left-out fields are never read: a preview address made on first read is not made by a save. */
 export function saklanacakFoto<T extends FotoKaydi>(foto: T): SaklanacakFoto<T> {
-  const { asilBlob: _asil, onizlemeBlob: _onizleme, onizlemeUrl: _adres, ...kalan } = foto;
-  return kalan;
+  const kalan: Record<string, unknown> = {};
+  for (const alan of Object.keys(foto)) if (!SAKLANMAYAN.has(alan)) kalan[alan] = foto[alan as keyof T];
+  return kalan as SaklanacakFoto<T>;
 }
