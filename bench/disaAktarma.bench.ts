@@ -33,6 +33,7 @@ type Deneme = {
   kodla(): Promise<number>;
   cizimler(): Promise<{ ms: number; bayt: number; kareler: KareBosluklari }>;
   disaAktar(): Promise<{ ms: number; rapor?: { inenDosya: number; hata?: string }; kareler: KareBosluklari }>;
+  butunSayfa(evet: boolean): void;
 };
 const deneme = (s: Page) => s.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme !== undefined);
 
@@ -100,26 +101,38 @@ afterAll(async () => {
   await rm(kok, { recursive: true, force: true });
 });
 
+/** Each page encoded whole by the platform's encoder, as before strips, or in strips (the export's way). */
+const butunSayfa = (evet: boolean) => kabuk.sayfa.evaluate((e) => (globalThis as unknown as { deneme: Deneme }).deneme.butunSayfa(e), evet);
+
 describe('20-spread export through the shell', () => {
-  bench(
-    'cizim',
-    async () => {
-      const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.cizimler());
-      olcumKaydet('disa aktarma', 'cizim ms', s.ms, 'ms');
-      kareleriKaydet('cizim', s.kareler);
-    },
-    secenek,
-  );
-  bench(
-    'disa aktarma',
-    async () => {
-      // Each run into an empty folder, so that every file keeps its first name.
-      for (const ad of await readdir(hedef)) await rm(join(hedef, ad), { force: true });
-      const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.disaAktar());
-      if (s.rapor?.inenDosya !== 20) throw new Error(`export failed: ${JSON.stringify(s.rapor)}`);
-      olcumKaydet('disa aktarma', 'disa aktarma ms', s.ms, 'ms');
-      kareleriKaydet('disa aktarma', s.kareler);
-    },
-    secenek,
-  );
+  // Both ways in turn within the same run, so that the machine's load falls on both alike
+  // (target: the strips within about 1.1 × the whole-page encode's time).
+  for (const butun of [false, true]) {
+    const ek = butun ? ' butun sayfa' : '';
+    bench(
+      `cizim${ek}`,
+      async () => {
+        await butunSayfa(butun);
+        const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.cizimler());
+        await butunSayfa(false);
+        olcumKaydet('disa aktarma', `cizim${ek} ms`, s.ms, 'ms');
+        if (!butun) kareleriKaydet('cizim', s.kareler);
+      },
+      secenek,
+    );
+    bench(
+      `disa aktarma${ek}`,
+      async () => {
+        // Each run into an empty folder, so that every file keeps its first name.
+        for (const ad of await readdir(hedef)) await rm(join(hedef, ad), { force: true });
+        await butunSayfa(butun);
+        const s = await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.disaAktar());
+        await butunSayfa(false);
+        if (s.rapor?.inenDosya !== 20) throw new Error(`export failed: ${JSON.stringify(s.rapor)}`);
+        olcumKaydet('disa aktarma', `disa aktarma${ek} ms`, s.ms, 'ms');
+        if (!butun) kareleriKaydet('disa aktarma', s.kareler);
+      },
+      secenek,
+    );
+  }
 });

@@ -4,7 +4,7 @@ import { kutuPikselAlani, pikselOlcusu } from '../../src/tasarlayici/cikti/baski
 import { VARSAYILAN_CIKTI_SECENEKLERI } from '../../src/tasarlayici/cikti/ciktiSecenekleri.ts';
 import { sayfalariDisaAktar, type CiktiRaporu } from '../../src/tasarlayici/cikti/disaAktarma.ts';
 import { BANT_SATIRI } from '../../src/tasarlayici/cikti/fotoKutusuCiz.ts';
-import { tuvaliJpegKodla } from '../../src/tasarlayici/cikti/jpegKodla.ts';
+import { butunSayfaKodla, tuvaliJpegKodla } from '../../src/tasarlayici/cikti/jpegKodla.ts';
 import { KESKINLIK_BANT_SATIRI } from '../../src/tasarlayici/cikti/keskinlik.ts';
 import { yayilmaBaskisiCiz } from '../../src/tasarlayici/cikti/yayilmaBaskisi.ts';
 import { bosAlbum, type Duzen, type Kutu } from '../../src/tasarlayici/lib/belge/duzen.ts';
@@ -139,6 +139,10 @@ const deneme = {
       tuval.width = 0;
       tuval.height = 0;
     }
+  },
+  /** Every page from now on encoded whole (as before strips) or in strips, to measure both in one run. */
+  butunSayfa(evet: boolean): void {
+    butunSayfaKodla(evet);
   },
   /** The whole export run into the shell's folder. */
   async disaAktar(): Promise<{ ms: number; rapor?: CiktiRaporu; kareler: KareBosluklari }> {

@@ -17,10 +17,10 @@ kapsam.addEventListener('message', (olay: MessageEvent<JpegIstegi>) => {
   void kodla(olay.data);
 });
 
-async function kodla({ resim, kalite }: JpegIstegi): Promise<void> {
+async function kodla({ resim, kalite, butun }: JpegIstegi): Promise<void> {
   let blob: Blob | undefined;
   try {
-    blob = await seritleKodla(resim, kalite);
+    blob = await seritleKodla(resim, kalite, butun === true);
   } catch {
     // Answered below as a failure.
   } finally {

@@ -14,6 +14,19 @@ import { seritleKodla } from './seritliKodlama.ts';
 export interface JpegIstegi {
   readonly resim: ImageBitmap;
   readonly kalite: number;
+  /** Encode the page whole, not in strips: only for measuring one against the other. */
+  readonly butun?: boolean;
+}
+
+let butunSayfa = false;
+
+/**
+ * Makes every page from now on encode whole (the platform's encoder on the
+ * whole page, as before strips) or in strips again. The export never sets it;
+ * the benchmarks do, to measure both ways in one run.
+ */
+export function butunSayfaKodla(evet: boolean): void {
+  butunSayfa = evet;
 }
 
 export type JpegYaniti = { readonly blob: Blob } | { readonly hata: true };
@@ -43,7 +56,7 @@ export async function tuvaliJpegKodla(tuval: OffscreenCanvas, kalite: number, is
   const isci = isciYap();
   if (!isci) {
     try {
-      return await seritleKodla(tuval, kalite);
+      return await seritleKodla(tuval, kalite, butunSayfa);
     } finally {
       tuvaliBosalt(tuval);
     }
@@ -59,7 +72,7 @@ export async function tuvaliJpegKodla(tuval: OffscreenCanvas, kalite: number, is
       });
       isci.addEventListener('messageerror', () => hata(new Error('jpeg')));
       isci.addEventListener('error', () => hata(new Error('jpeg')));
-      isci.postMessage({ resim, kalite }, [resim]);
+      isci.postMessage({ resim, kalite, butun: butunSayfa }, [resim]);
     });
   } finally {
     tuvaliBosalt(tuval);

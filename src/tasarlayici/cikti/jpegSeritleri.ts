@@ -183,74 +183,135 @@ interface Kodlar {
   readonly uzunluk: Uint8Array;
 }
 
+/** Bits of the look-ahead tables: most codes of an optimised table and their extra bits fit. */
+const ONDEN = 11;
+
+/**
+ * The look-ahead tables of one slot, for a symbol whose code and extra bits
+ * fit an ONDEN-bit window: per window, in `durum`, the bits it takes
+ * (bits 0-4), the length of what it is coded anew to (5-9), how far it moves
+ * in the block (10-14: 1 to 16, 0 for the end of the block) and a flag
+ * (bit 15); in `yeni`, the new code followed by the same extra bits. A window
+ * with 0 goes the long way (a longer code, a fault, a code with no new one).
+ */
+function ondenTablolari(tablo: Uint32Array, kodlar: Kodlar, dc: boolean): { durum: Int32Array; yeni: Int32Array } {
+  const durum = new Int32Array(1 << ONDEN);
+  const yeni = new Int32Array(1 << ONDEN);
+  for (let w = 0; w < durum.length; w++) {
+    const e = tablo[w << (16 - ONDEN)]!;
+    const l = e >>> 8;
+    const deger = e & 0xff;
+    if (l === 0) continue;
+    const n = dc ? deger : deger & 15;
+    const r = dc ? 0 : deger >> 4;
+    if (dc ? deger > 11 : n === 0 && r !== 0 && r !== 15) continue;
+    const yu = kodlar.uzunluk[deger]!;
+    if (yu === 0 || l + n > ONDEN || yu + n > 24) continue;
+    const ek = (w >>> (ONDEN - l - n)) & ((1 << n) - 1);
+    const ilerleme = dc ? 1 : n === 0 ? (r === 0 ? 0 : 16) : r + 1;
+    durum[w] = (l + n) | ((yu + n) << 5) | (ilerleme << 10) | (1 << 15);
+    yeni[w] = (kodlar.kod[deger]! << n) | ek;
+  }
+  return { durum, yeni };
+}
+
+/**
+ * Buffers the re-coding reuses from strip to strip (a page's strips are coded
+ * one after the other): the strip's data without its stuffed zero bytes, and
+ * the data coded anew before it is copied out at its size.
+ */
+let temizVeri = new Uint8Array(0);
+let taslak = new Uint8Array(0);
+
+/** The strip's data without the 0 byte after every FF, then 8 zero bytes, into `temizVeri`. Fails on a marker in it. */
+function dolguyuAt(b: Uint8Array): void {
+  if (temizVeri.length < b.length + 8) temizVeri = new Uint8Array(Math.ceil((b.length + 8) * 1.25));
+  const t = temizVeri;
+  const son = b.length;
+  let o = 0;
+  for (let i = 0; i < son; ) {
+    const x = b[i++]!;
+    t[o++] = x;
+    if (x === 0xff) {
+      if (i < son && b[i] === 0) i++;
+      else throw new Bozuk();
+    }
+  }
+  t.fill(0, o, o + 8);
+}
+
 /**
  * Walks a strip's entropy-coded data symbol by symbol and writes every symbol
- * again in the new codes of its table slot, its extra bits unchanged. Fails
+ * again in the new codes of its table slot, its extra bits unchanged; the
+ * coded data's length in `taslak`, its last byte filled with one bits. Fails
  * on a code that is not in the strip's table or has no new code, or on a
- * block longer than 64 coefficients. One loop without calls per symbol: a
- * page has tens of millions of symbols.
+ * block longer than 64 coefficients. One loop without calls or allocations
+ * per symbol: a page has tens of millions of symbols. Both sides hold their
+ * bits in a 32-bit accumulator, read and written 16 bits at a time.
  */
-function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], yazici: Yazici, kodlar: readonly (Kodlar | undefined)[]): void {
-  const b = s.veri;
-  const son = b.length;
-  let konum = 0;
-  let birikim = 0;
-  let bit = 0;
+function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], kodlar: readonly (Kodlar | undefined)[]): number {
+  const dcKodlar = s.tarama.map((t) => kodlar[t.dc]);
+  const acKodlar = s.tarama.map((t) => kodlar[t.ac]);
+  if (dcKodlar.includes(undefined) || acKodlar.includes(undefined)) throw new Bozuk();
   const dcTablo = s.tarama.map((t) => s.tablolar[t.dc]!);
   const acTablo = s.tarama.map((t) => s.tablolar[t.ac]!);
-  const dcKod = s.tarama.map((t) => kodlar[t.dc]);
-  const acKod = s.tarama.map((t) => kodlar[t.ac]);
-  if (dcKod.includes(undefined) || acKod.includes(undefined)) throw new Bozuk();
-  let cikti = yazici.bayt;
-  let yer = yazici.konum;
-  let yBirikim = yazici.birikim;
-  let yBit = yazici.bit;
+  const dcOnden = dcTablo.map((t, k) => ondenTablolari(t, dcKodlar[k]!, true));
+  const acOnden = acTablo.map((t, k) => ondenTablolari(t, acKodlar[k]!, false));
+  const dcKod = dcKodlar.map((k) => k!.kod);
+  const dcUzunluk = dcKodlar.map((k) => k!.uzunluk);
+  const acKod = acKodlar.map((k) => k!.kod);
+  const acUzunluk = acKodlar.map((k) => k!.uzunluk);
+  dolguyuAt(s.veri);
+  const u = temizVeri;
+  let p = 0;
+  let birikim = 0;
+  let bit = 0;
   const bloklarDizisi = Int32Array.from(bloklar);
   const blokSayisi = bloklarDizisi.length;
   // The most bytes one MCU can take: per block 64 symbols of a 16-bit code and 11 extra bits, every byte an FF.
   const mcuEnCok = blokSayisi * 64 * 8;
+  if (taslak.length < s.veri.length + mcuEnCok + 16) taslak = new Uint8Array(Math.ceil((s.veri.length + mcuEnCok + 16) * 1.25));
+  let c = taslak;
+  let o = 0;
+  // Fewer than 8 bits are held between symbols, so that 24 more fit.
+  let yBirikim = 0;
+  let yBit = 0;
 
   for (let m = 0; m < mcuSayisi; m++) {
-    if (yer + mcuEnCok > cikti.length) {
-      yazici.konum = yer;
-      yazici.yer(mcuEnCok);
-      cikti = yazici.bayt;
+    if (o + mcuEnCok > c.length) {
+      const yeni = new Uint8Array(Math.ceil(c.length * 1.5) + mcuEnCok);
+      yeni.set(c.subarray(0, o));
+      taslak = c = yeni;
     }
     for (let bi = 0; bi < blokSayisi; bi++) {
       const k = bloklarDizisi[bi]!;
       let tablo = dcTablo[k]!;
+      let durum = dcOnden[k]!.durum;
+      let yeniKod = dcOnden[k]!.yeni;
       let kod = dcKod[k]!;
+      let uzunluklar = dcUzunluk[k]!;
       for (let z = 0; z < 64; ) {
-        // One symbol: its code through a 16-bit window (step 0), then its n extra bits (step 1);
-        // each step first takes in bytes while fewer bits are held than it needs.
-        let deger = 0;
-        let n = 0;
-        let ek = 0;
-        for (let adim = 0, gereken = 16; adim < 2; adim++, gereken = n) {
-          if (bit < gereken) {
-            while (bit <= 24) {
-              let x = 0;
-              if (konum < son) {
-                x = b[konum++]!;
-                if (x === 0xff) {
-                  if (b[konum] === 0) konum++;
-                  else throw new Bozuk();
-                }
-              }
-              birikim = ((birikim << 8) | x) >>> 0;
-              bit += 8;
-            }
-          }
-          if (adim === 1) {
-            bit -= n;
-            ek = (birikim >>> bit) & ((1 << n) - 1);
-            break;
-          }
+        if (bit < 16) {
+          birikim = (birikim << 16) | (u[p]! << 8) | u[p + 1]!;
+          p += 2;
+          bit += 16;
+        }
+        const w = (birikim >>> (bit - ONDEN)) & ((1 << ONDEN) - 1);
+        const d = durum[w]!;
+        if (d !== 0) {
+          bit -= d & 31;
+          yBit += (d >>> 5) & 31;
+          yBirikim = (yBirikim << ((d >>> 5) & 31)) | yeniKod[w]!;
+          const ilerleme = (d >>> 10) & 31;
+          z = ilerleme === 0 ? 64 : z + ilerleme;
+          if (z > 64) throw new Bozuk();
+        } else {
+          // The long way: a code of up to 16 bits through its whole table, then its extra bits.
           const e = tablo[(birikim >>> (bit - 16)) & 0xffff]!;
-          const uzunluk = e >>> 8;
-          if (uzunluk === 0) throw new Bozuk();
-          bit -= uzunluk;
-          deger = e & 0xff;
+          if (e === 0) throw new Bozuk();
+          bit -= e >>> 8;
+          const deger = e & 0xff;
+          let n: number;
           if (z === 0) {
             if (deger > 11) throw new Bozuk();
             n = deger;
@@ -265,32 +326,48 @@ function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], y
             } else z += r + 1;
             if (z > 64) throw new Bozuk();
           }
-          if (n === 0) break;
-        }
-        const u = kod.uzunluk[deger]!;
-        if (u === 0) throw new Bozuk();
-        // The new code, then the same extra bits: at most 16 + 11 bits, written in two pieces.
-        for (let parca = 0, yazilan = kod.kod[deger]!, kac = u; parca < 2 && kac > 0; parca++, yazilan = ek, kac = n) {
-          yBirikim = (yBirikim << kac) | yazilan;
-          yBit += kac;
+          if (bit < n) {
+            birikim = (birikim << 16) | (u[p]! << 8) | u[p + 1]!;
+            p += 2;
+            bit += 16;
+          }
+          bit -= n;
+          const yu = uzunluklar[deger]!;
+          if (yu === 0) throw new Bozuk();
+          yBirikim = (yBirikim << yu) | kod[deger]!;
+          yBit += yu;
           while (yBit >= 8) {
             yBit -= 8;
             const x = (yBirikim >>> yBit) & 0xff;
-            cikti[yer++] = x;
-            if (x === 0xff) cikti[yer++] = 0;
+            c[o++] = x;
+            if (x === 0xff) c[o++] = 0;
           }
-          yBirikim &= (1 << yBit) - 1;
+          yBirikim = (yBirikim << n) | ((birikim >>> bit) & ((1 << n) - 1));
+          yBit += n;
+        }
+        while (yBit >= 8) {
+          yBit -= 8;
+          const x = (yBirikim >>> yBit) & 0xff;
+          c[o++] = x;
+          if (x === 0xff) c[o++] = 0;
         }
         if (z === 1) {
           tablo = acTablo[k]!;
+          durum = acOnden[k]!.durum;
+          yeniKod = acOnden[k]!.yeni;
           kod = acKod[k]!;
+          uzunluklar = acUzunluk[k]!;
         }
       }
     }
   }
-  yazici.konum = yer;
-  yazici.birikim = yBirikim;
-  yazici.bit = yBit;
+  // The bits left, the last byte filled with one bits, as before a marker.
+  if (yBit > 0) {
+    const x = ((yBirikim << (8 - yBit)) | ((1 << (8 - yBit)) - 1)) & 0xff;
+    c[o++] = x;
+    if (x === 0xff) c[o++] = 0;
+  }
+  return o;
 }
 
 /**
@@ -375,12 +452,10 @@ function kodlamaTablosu(t: { sayilar: Uint8Array; degerler: Uint8Array }): Kodla
   return { kod, uzunluk };
 }
 
-/** A growing byte buffer with a bit writer for entropy-coded data (a 0 byte after every FF). */
+/** A growing byte buffer. */
 class Yazici {
   bayt: Uint8Array<ArrayBuffer>;
   konum = 0;
-  birikim = 0;
-  bit = 0;
   constructor(boyut: number) {
     this.bayt = new Uint8Array(Math.max(1024, boyut));
   }
@@ -394,22 +469,6 @@ class Yazici {
     this.yer(b.length);
     this.bayt.set(b, this.konum);
     this.konum += b.length;
-  }
-  /** n ≤ 16 bits, highest first. */
-  bitYaz(deger: number, n: number): void {
-    this.birikim = (this.birikim << n) | deger;
-    this.bit += n;
-    while (this.bit >= 8) {
-      this.bit -= 8;
-      const x = (this.birikim >>> this.bit) & 0xff;
-      this.bayt[this.konum++] = x;
-      if (x === 0xff) this.bayt[this.konum++] = 0;
-    }
-    this.birikim &= (1 << this.bit) - 1;
-  }
-  /** Fills the last byte with one bits, as before a marker. */
-  hizala(): void {
-    if (this.bit > 0) this.bitYaz((1 << (8 - this.bit)) - 1, 8 - this.bit);
   }
 }
 
@@ -511,15 +570,14 @@ export function seridiYenidenKodla(parca: Uint8Array, tablolar: readonly SeritTa
   const kodlar: (Kodlar | undefined)[] = [];
   for (const t of tablolar) kodlar[t.yer] = kodlamaTablosu(t);
   const { izgara, mcu } = seritMcuSayisi(s);
-  const cikti = new Yazici(s.veri.length + 1024);
+  let boy: number;
   try {
-    yenidenKodla(s, mcu, izgara.bloklar, cikti, kodlar);
+    boy = yenidenKodla(s, mcu, izgara.bloklar, kodlar);
   } catch (hata) {
     if (hata instanceof Bozuk) return undefined;
     throw hata;
   }
-  cikti.hizala();
-  return cikti.bayt.subarray(0, cikti.konum);
+  return taslak.slice(0, boy);
 }
 
 /**

@@ -28,13 +28,14 @@ async function butunKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number)
 
 /**
  * The canvas or picture as JPEG at the quality, encoded strip by strip and
- * joined; encoded whole where the strips do not join (or one strip is all).
- * The source is read, never changed; a picture given may be closed by this.
+ * joined; encoded whole where the strips do not join (or one strip is all),
+ * or when asked to (`butun`, to measure one way against the other). The
+ * source is read, never changed; a picture given may be closed by this.
  */
-export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number): Promise<Blob> {
+export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number, butun = false): Promise<Blob> {
   const { width: genislik, height: yukseklik } = kaynak;
   const satir = seritSatiri(genislik);
-  if (satir === 0 || yukseklik <= satir) return butunKodla(kaynak, kalite);
+  if (butun || satir === 0 || yukseklik <= satir) return butunKodla(kaynak, kalite);
   const serit = new OffscreenCanvas(genislik, satir);
   const baglam = serit.getContext('2d');
   if (!baglam) return butunKodla(kaynak, kalite);

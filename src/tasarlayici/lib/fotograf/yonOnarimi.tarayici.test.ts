@@ -123,6 +123,27 @@ describe('yonuDuzeltilmisBitmap', () => {
     r.close();
   });
 
+  it('tries its candidate turns on samples: the only whole-size copy made is the one returned', async () => {
+    const depolanan = blob(await jpeg(yonDonustur(upright.get(4)!, 4)));
+    const boyutlar: string[] = [];
+    const Asil = OffscreenCanvas;
+    globalThis.OffscreenCanvas = class extends Asil {
+      constructor(en: number, boy: number) {
+        super(en, boy);
+        boyutlar.push(`${en}x${boy}`);
+      }
+    };
+    let r: ImageBitmap;
+    try {
+      r = await yonuDuzeltilmisBitmap({ genislikPx: 3000, yukseklikPx: 4000, onizlemeBlob: onizleme.get(4) }, depolanan);
+    } finally {
+      globalThis.OffscreenCanvas = Asil;
+    }
+    expect(boyutlar.filter((b) => b !== '64x64')).toEqual(['300x400']);
+    expect(await fark(r, upright.get(4)!)).toBeLessThanOrEqual(12);
+    r.close();
+  });
+
   it.each([5, 6, 7, 8])('record without summary: a turned source of orientation %i is found among 5 to 8', async (o) => {
     const r = await yonuDuzeltilmisBitmap({ genislikPx: 4000, yukseklikPx: 3000, onizlemeBlob: onizleme.get(o) }, blob(hamJpeg));
     expect([r.width, r.height]).toEqual([400, 300]);

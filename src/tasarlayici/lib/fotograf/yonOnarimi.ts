@@ -73,8 +73,12 @@ export function yonHatasiAt(resim: ImageBitmap): never {
   throw new Error(havuzVeKolajMetinleri('yonBelirlenemedi'));
 }
 
-/** The picture squashed into 64 × 64 and read back as RGBA; nothing on any failure. A blob is decoded upright first. */
-export async function kucukResimPikselleri(kaynak: Blob | ImageBitmap): Promise<Uint8ClampedArray | undefined> {
+/**
+ * The picture squashed into 64 × 64 and read back as RGBA; nothing on any failure. A blob is decoded upright first;
+ * a picture is sampled as turned or mirrored by orientation `yon`, drawn turned straight into the sample, so that
+ * no turned copy of the whole picture is made.
+ */
+export async function kucukResimPikselleri(kaynak: Blob | ImageBitmap, yon = 1): Promise<Uint8ClampedArray | undefined> {
   let acilan: ImageBitmap | undefined;
   try {
     const resim = kaynak instanceof Blob ? (acilan = await createImageBitmap(kaynak, { imageOrientation: 'from-image' })) : kaynak;
@@ -83,7 +87,11 @@ export async function kucukResimPikselleri(kaynak: Blob | ImageBitmap): Promise<
     if (!baglam) return undefined;
     baglam.imageSmoothingEnabled = true;
     baglam.imageSmoothingQuality = 'high';
-    baglam.drawImage(resim, 0, 0, KUCUK_RESIM_KENARI, KUCUK_RESIM_KENARI);
+    const { matris, dikey } = yonMatrisi(yon, resim.width, resim.height);
+    // The turned picture's size, scaled to the sample: the turn first, then the squash.
+    baglam.scale(KUCUK_RESIM_KENARI / (dikey ? resim.height : resim.width), KUCUK_RESIM_KENARI / (dikey ? resim.width : resim.height));
+    baglam.transform(...matris);
+    baglam.drawImage(resim, 0, 0);
     return baglam.getImageData(0, 0, KUCUK_RESIM_KENARI, KUCUK_RESIM_KENARI).data;
   } catch {
     return undefined;
@@ -170,18 +178,9 @@ export async function yonuDuzeltilmisBitmap(foto: YonuDuzeltilecekFoto, blob: Bl
   if (r === undefined && !gerekli && enIyi <= AYNI_RESIM_FARKI) return resim;
   let secilen: number | undefined;
   for (const aday of adaylar) {
-    let fark = Number.POSITIVE_INFINITY;
-    try {
-      const donen = yonDonustur(resim, aday);
-      try {
-        const ornek = await kucukResimPikselleri(donen);
-        if (ornek) fark = kucukResimFarki(ornek, onizlemeOrnegi);
-      } finally {
-        donen.close();
-      }
-    } catch {
-      // a candidate that cannot be drawn counts as not matching
-    }
+    // A candidate that cannot be drawn counts as not matching.
+    const ornek = await kucukResimPikselleri(resim, aday);
+    const fark = ornek ? kucukResimFarki(ornek, onizlemeOrnegi) : Number.POSITIVE_INFINITY;
     if (fark < enIyi && (r !== undefined || fark <= AYNI_RESIM_FARKI)) {
       enIyi = fark;
       secilen = aday;
