@@ -7,6 +7,7 @@
  * selection right after sees only cards the pool shows. The cards' small
  * pictures (`havuzResimleri`) follow the pool's photos and visible order.
  */
+import { bildirici } from '../ortak/bildirici.ts';
 import {
   DOSYA_ADLARI_ANAHTARI,
   VARSAYILAN_HAVUZ_SUZGECI,
@@ -87,7 +88,7 @@ export function sabitHavuzKaynagi(kaynak: HavuzKaynagi): HavuzKaynakOkuyucu {
 type Ayarlar = Pick<HavuzAnligi, 'suzgec' | 'sira' | 'secilenBoy' | 'tekSira' | 'adlar' | 'secim'>;
 
 export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu, secenek: { readonly resimler?: HavuzResimleri } = {}): HavuzDeposu {
-  const dinleyiciler = new Set<() => void>();
+  const dinleyiciler = bildirici();
   const resimler = secenek.resimler ?? havuzResimleriOlustur();
   let eksikKaynagi: readonly HavuzKaydi[] | null = null;
   let eksikHesabi: ReadonlySet<string> = new Set();
@@ -135,7 +136,7 @@ export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu, secenek: { readon
     const resimlerDegisti = yeni.gorunen !== durum.gorunen || yeni.kaynak.fotolar !== durum.kaynak.fotolar;
     durum = yeni;
     if (resimlerDegisti) resimler.havuzuKoy(yeni.gorunen, yeni.kaynak.fotolar);
-    for (const d of [...dinleyiciler]) d();
+    dinleyiciler.bildir();
   };
 
   const kaynakDegisti = () => {
@@ -148,10 +149,7 @@ export function havuzDeposuOlustur(kaynak: HavuzKaynakOkuyucu, secenek: { readon
 
   return {
     durum: () => durum,
-    abone(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: dinleyiciler.abone,
     suzgecKoy: (s) => degistir({ suzgec: typeof s === 'function' ? s(durum.suzgec) : s }),
     siraKoy: (sira) => degistir({ sira }),
     boyKoy: (secilenBoy) => degistir({ secilenBoy }),

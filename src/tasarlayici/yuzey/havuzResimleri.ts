@@ -11,6 +11,7 @@
  * empty picture box; where no worker runs, or a worker fails, the card
  * shows the preview itself.
  */
+import { bildirici } from '../ortak/bildirici.ts';
 
 export const KART_RESMI_UZUN_KENAR = 320;
 /** A preview this small (bytes) is shown itself: decoding it costs less than a copy. */
@@ -87,7 +88,7 @@ export function havuzResimleriOlustur(s: HavuzResimleriSecenekleri = {}): HavuzR
   const istenen: string[] = [];
   let havuz: readonly ResimliFoto[] = [];
   let arkaSira = 0;
-  const dinleyiciler = new Set<() => void>();
+  const dinleyiciler = bildirici();
   const isciler: ResimIscisi[] = [];
   const cekirdek = typeof navigator === 'undefined' ? 0 : navigator.hardwareConcurrency;
   const isciSayisi = Math.max(1, Math.min(s.isciSayisi ?? ISCI_SAYISI, cekirdek > 1 ? cekirdek - 1 : ISCI_SAYISI));
@@ -98,7 +99,7 @@ export function havuzResimleriOlustur(s: HavuzResimleriSecenekleri = {}): HavuzR
   let bostaZamanlayici: ReturnType<typeof setTimeout> | undefined;
 
   const haber = () => {
-    for (const d of [...dinleyiciler]) d();
+    dinleyiciler.bildir();
   };
   const koy = (url: string, k: Kayit) => {
     kayitlar.set(url, k);
@@ -261,10 +262,7 @@ export function havuzResimleriOlustur(s: HavuzResimleriSecenekleri = {}): HavuzR
       if (dustu) haber();
       arkaPlanaErtele();
     },
-    abone(dinleyici) {
-      dinleyiciler.add(dinleyici);
-      return () => dinleyiciler.delete(dinleyici);
-    },
+    abone: dinleyiciler.abone,
     birak() {
       if (arkaZamanlayici !== undefined) clearTimeout(arkaZamanlayici);
       arkaZamanlayici = undefined;
