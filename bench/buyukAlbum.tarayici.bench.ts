@@ -13,7 +13,7 @@
 // Last, one more round counts the React commits and the components rendered per edit (with a
 // counter on the hook React offers developer tools, installed only then): figures that do not
 // move with the machine's load, and that show what an edit redraws beyond what it changed.
-import { writeFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, betikSaatiAc, type BenchSayfasi, type BetikSaati } from './yardimci/tarayici.ts';
 import { olcumKaydet, TEK_SEFER } from './yardimci/olcum.ts';
@@ -95,6 +95,9 @@ interface Durum {
   secili: number;
 }
 
+/** With VELMORA_BENCH_CIZIMLER=<path>, the counting round appends per edit its commits' components by name (a JSON line each). */
+const CIZIM_DOKUMU = process.env.VELMORA_BENCH_CIZIMLER;
+
 /** Set while `duzenlemeOlc` counts the components rendered instead of timing. */
 let sayimKipi = false;
 
@@ -104,8 +107,9 @@ async function duzenlemeOlc(ad: string, olay: string, yap: () => Promise<void>, 
     await sayfada(sahne, 'cizimleriAl');
     await yap();
     await b.sayfa.waitForTimeout(1500);
-    const c = await sayfada<{ kommit: number; bilesen: number }>(sahne, 'cizimleriAl');
+    const c = await sayfada<{ kommit: number; bilesen: number; ayrinti: Record<string, number>[] }>(sahne, 'cizimleriAl');
     if (!(await denetle())) throw new Error(`${ad}: the edit did not take effect`);
+    if (CIZIM_DOKUMU) appendFileSync(CIZIM_DOKUMU, `${JSON.stringify({ ad, kommitler: c.ayrinti })}\n`);
     olcumKaydet(CIZIM, `${ad}: kommit`, c.kommit, 'kez');
     olcumKaydet(CIZIM, `${ad}: çizilen bileşen`, c.bilesen, 'bileşen');
     return;

@@ -38,9 +38,10 @@ function yayilma(y: number): Yayilma {
 let kok: Root | null = null;
 
 /** The commits since the last call and the components rendered in them. */
-export function cizimleriAl(): { kommit: number; bilesen: number } {
+/** The commits since the last call: their number, the components rendered in all, and per commit by name. */
+export function cizimleriAl(): { kommit: number; bilesen: number; ayrinti: Record<string, number>[] } {
   const l = kommitleriAl();
-  return { kommit: l.length, bilesen: l.reduce((t, m) => t + [...m.values()].reduce((u, n) => u + n, 0), 0) };
+  return { kommit: l.length, bilesen: l.reduce((t, m) => t + [...m.values()].reduce((u, n) => u + n, 0), 0), ayrinti: l.map((m) => Object.fromEntries(m)) };
 }
 
 /** Stores the project (previews and originals) and makes it the one the editor opens; not timed. */

@@ -50,6 +50,25 @@ export interface OturumDurumu {
   readonly asilSurumu: number;
 }
 
+/**
+ * What of the session the editor's screen draws: the load and lock states,
+ * the originals, and whether writing failed; not the save state's other
+ * moves, which only the save label and the project menu show (they follow
+ * the session themselves, so that an autosave draws only them).
+ */
+export interface OturumEkrani {
+  readonly yukleme: YuklemeDurumu;
+  readonly tekSekme: boolean;
+  readonly asilDurumu: AsilDurumu;
+  readonly asilSurumu: number;
+  /** The save state is `basarisiz`: the storage warning offers to write again. */
+  readonly yazmaPatladi: boolean;
+}
+
+export function oturumEkrani(d: OturumDurumu): OturumEkrani {
+  return { yukleme: d.yukleme, tekSekme: d.tekSekme, asilDurumu: d.asilDurumu, asilSurumu: d.asilSurumu, yazmaPatladi: d.kayitHali === 'basarisiz' };
+}
+
 export interface OturumSecenekleri {
   readonly depo: NesneDeposu;
   readonly kilitler: YazmaKilitleri;

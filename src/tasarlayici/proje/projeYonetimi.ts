@@ -81,6 +81,11 @@ export interface ProjeYonetimi {
   girdileriKoy(g: YonetimGirdileri): void;
   /** Takes the inputs of this render and runs what their changes call for. */
   guncelle(g: YonetimGirdileri): void;
+  /**
+   * The save state's `kayitBasarili` moved between the editor's renders (an
+   * autosave that committed): the last inputs with it, as `guncelle`.
+   */
+  kayitBasariliKoy(kayitBasarili: boolean): void;
   ad(): string;
   imza(): string;
   dosyaYazisi(): DosyaYazisi;
@@ -243,6 +248,9 @@ export function projeYonetimiOlustur(ortam: YonetimOrtami): ProjeYonetimi {
       g = yeni;
     },
     guncelle,
+    kayitBasariliKoy(kayitBasarili) {
+      if (g && g.kayitBasarili !== kayitBasarili) guncelle({ ...g, kayitBasarili });
+    },
     ad,
     imza,
     dosyaYazisi: () => projeDosyasiDurumu(durum.bilgi, imza()),

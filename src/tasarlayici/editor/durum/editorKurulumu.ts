@@ -202,8 +202,11 @@ export interface EditorNesnesi extends OturumluProje {
   kisayolDurumu(): Omit<KisayolDurumu, 'basili' | 'diyalog'>;
   /** The window holds the write lock and the album is readable. */
   yazabilir(): boolean;
-  /** The project controller, made by its hook once the editor is drawn. */
-  yonetimBagla(yonetim: ProjeYonetimi): void;
+  /**
+   * The project controller, made by its hook once the editor is drawn; it hears
+   * of the session's saves from here, since a save alone draws no editor. Returns the unbinding.
+   */
+  yonetimBagla(yonetim: ProjeYonetimi): () => void;
   dosyalariEkle(dosyalar: Parameters<FotoEklemesi['fotoDosyalariniEkle']>[0]): Promise<void>;
   disaAktar(secenekler: CiktiSecenekleri): void;
   /** A crop in progress is kept, any other draft dropped, before a preview or the map opens. */
@@ -515,6 +518,7 @@ export function editorKurulumu(s: EditorKurulumuSecenekleri): EditorNesnesi {
     yazabilir,
     yonetimBagla(y) {
       yonetim = y;
+      return oturum.abone(() => y.kayitBasariliKoy(oturum.durum().kayitBasarili));
     },
     dosyalariEkle,
     disaAktar: (secenekler) => void disaAktarKomutu({ editor, tutucu: disaAktarma, projeAdi: () => yonetim?.ad() ?? '' }, secenekler),

@@ -193,7 +193,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     duzenOku: () => editor.album.simdi(),
     yukleme: oturumDurumu.yukleme,
     tekSekme: oturumDurumu.tekSekme,
-    kayitBasarili: oturumDurumu.kayitBasarili,
+    // Read as drawn; between the editor's draws the controller hears of it from the session (`yonetimBagla`).
+    kayitBasarili: oturum.durum().kayitBasarili,
     mesgul: !!eklemeDurumu.hazirlama,
     kaydiHemenYaz: oturum.kaydiHemenYaz,
     baytlariIndir: oturum.baytlariIndir,
@@ -205,7 +206,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   useEffect(() => n.yonetimBagla(yonetim), [n, yonetim]);
   const disaDurumu = useDisaAktarmaDurumu(n.disaAktarma);
   const ayar = useCiktiAyari(n.ciktiAyari);
-  const yaziKirli = useSyncExternalStore(editor.album.yaziAbone, editor.album.yaziKirli, editor.album.yaziKirli);
   const kayitUyarisi = kayitUyarisiGirdileri(oturumDurumu, oturum);
   const asilGirdisiniAc = useCallback(() => asilGirdisiRef.current?.click(), []);
   const bildirimler = useEditorBildirimleri({ editor, ekleme, asillar, disaAktarma: n.disaAktarma, gecmis: album.gecmis, gorunen, fotolar, asilDepoSorunu: asilDurumu, dar, asilGirdisiniAc, bildir });
@@ -292,7 +292,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     inceleme,
     bildirimler,
     kayitUyarisi,
-    yaziKirli,
     dosyaUzerinde,
     sagPanelAcik,
     panelDugmeleriEtkin: !n.mesgul('panelDugmeleri'),

@@ -26,6 +26,7 @@ import { KadrajDugmesi } from './KadrajDugmesi.tsx';
 import { kayitEtiketi, kayitEtiketiMetinleri } from '../kurallar/kayitEtiketi.ts';
 import { yayilmaSilmeKomutu } from '../komutlar/yayilmaKomutlari.ts';
 import { useOrtadakiIndis, type OrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
+import { useKayitGorunumu } from '../kancalar/projeOturumuKancasi.ts';
 import { EldeNotu, PanelGorunumu } from './panelGorunumu.tsx';
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
@@ -42,7 +43,8 @@ export function AktifYayilmaIle({ orta, sabit, children }: { orta: OrtadakiYayil
 
 /** The project menu; the wide header's save state has its own label, there the menu button keeps it in its name only. */
 export function ProjeMenusuOgesi({ c, onKitap, kayitGizli = false }: { readonly c: EditorCizimi; readonly onKitap: () => void; readonly kayitGizli?: boolean }) {
-  const { yonetim, oturumDurumu: o } = c;
+  const { yonetim } = c;
+  const o = useKayitGorunumu(c.n);
   const yazamaz = !o.tekSekme || o.yukleme === 'okunamadi';
   const tarayici = t(yazamaz ? 'kaydedilmiyor' : o.kayitHali === 'basarisiz' ? 'kaydedilemedi' : o.kayitHali === 'yaziliyor' ? 'kaydediliyor' : 'kendiligindenKaydedildi');
   return (
@@ -51,7 +53,7 @@ export function ProjeMenusuOgesi({ c, onKitap, kayitGizli = false }: { readonly 
       ad={yonetim.ad()}
       tarayici={tarayici}
       dosya={yonetim.dosyaYazisi()}
-      kayit={kayitDurumu({ durum: o.kayitHali, kirli: c.yaziKirli, yazamaz, zaman: o.sonKayitZamani ?? null })}
+      kayit={kayitDurumu({ durum: o.kayitHali, kirli: o.kirli, yazamaz, zaman: o.sonKayitZamani ?? null })}
       kaydedilebilir={yonetim.kaydedilebilir()}
       mesgul={yonetim.mesgul()}
       onYeni={yonetim.yeniProje}
@@ -110,11 +112,29 @@ export function HavuzBaslikDugmeleri({ c }: { readonly c: EditorCizimi }) {
   );
 }
 
+/** The wide header's save label (the narrow one shows only its warnings), drawn again by itself as the save state moves. */
+function EditorKayitDurumu({ c }: { readonly c: EditorCizimi }) {
+  const { dar } = c;
+  const arayuzDili = gecerliDil();
+  const olasilar = useMemo(() => kayitEtiketiMetinleri(arayuzDili), [arayuzDili]);
+  const o = useKayitGorunumu(c.n);
+  const etiket = kayitEtiketi({ tekSekme: o.tekSekme, yukleme: o.yukleme, kayitHali: o.kayitHali, kirli: o.kirli, dar });
+  return (
+    <KayitDurumuYazisi
+      kabSinifi="editor-kayit-durumu"
+      metin={etiket?.metin ?? ''}
+      olasilar={dar ? BOS_METINLER : olasilar}
+      data-kayit-durumu=""
+      data-onemli={etiket?.onemli ? '' : undefined}
+      data-kalin={etiket?.kalin ? '' : undefined}
+      {...(etiket ? aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb')) : {})}
+    />
+  );
+}
+
 export function EditorBasligi({ c, baslikRef }: { readonly c: EditorCizimi; readonly baslikRef: { current: HTMLElement | null } }) {
   const { n, dar, secim, gorunen, gorunum, ust, albumGorunumu } = c;
   const { editor, ust: ustDepo, pencereler, acilan } = n;
-  const arayuzDili = gecerliDil();
-  const kayitEtiketiOlasilari = useMemo(() => kayitEtiketiMetinleri(arayuzDili), [arayuzDili]);
   // The header stays on one row by hiding labels step by step as the window narrows.
   const sikistirmaBirak = useRef<(() => void) | null>(null);
   const basligiSikistir = useCallback(
@@ -125,8 +145,6 @@ export function EditorBasligi({ c, baslikRef }: { readonly c: EditorCizimi; read
     },
     [baslikRef],
   );
-  const o = c.oturumDurumu;
-  const etiket = kayitEtiketi({ tekSekme: o.tekSekme, yukleme: o.yukleme, kayitHali: o.kayitHali, kirli: c.yaziKirli, dar });
   const sagPanelGenisligi = c.sagPanelAcik ? SAG_PANEL_GENISLIGI : 0;
   const disaIlerleme = c.disaDurumu.ilerleme;
   const disaAktarCalisiyor = c.disaDurumu.calisiyor || c.disaDurumu.hedefSeciliyor;
@@ -157,15 +175,7 @@ export function EditorBasligi({ c, baslikRef }: { readonly c: EditorCizimi; read
       ) : (
         <AlbumSayaci metin={albumSayaci} acik={ust.ustPanel === 'sayfalar'} onTikla={sayfalariAcKapat} />
       )}
-      <KayitDurumuYazisi
-        kabSinifi="editor-kayit-durumu"
-        metin={etiket?.metin ?? ''}
-        olasilar={dar ? BOS_METINLER : kayitEtiketiOlasilari}
-        data-kayit-durumu=""
-        data-onemli={etiket?.onemli ? '' : undefined}
-        data-kalin={etiket?.kalin ? '' : undefined}
-        {...(etiket ? aracIpucuNitelikleri(masaustuMu() ? t('kayitIpucuMac') : t('kayitIpucuWeb')) : {})}
-      />
+      <EditorKayitDurumu c={c} />
       {secim.duzenlemeGorunumu && !dar ? (
         <button type="button" className="arac-dugme editor-kip-geri" aria-label={t('albumeDon')} {...aracIpucuNitelikleri(t('albumunTamaminaDon'))} onClick={() => gorunum.duzenlemedenDon()}>
           {t('albumeDon')}

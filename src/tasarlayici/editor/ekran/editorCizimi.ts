@@ -8,7 +8,7 @@ import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
 import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
-import type { OturumDurumu } from '../../proje/oturum.ts';
+import type { OturumEkrani } from '../../proje/oturum.ts';
 import type { ProjeYonetimi } from '../../proje/projeYonetimi.ts';
 import type { BaskiUyarisi } from '../../cikti/baskiUyarilari.ts';
 import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
@@ -49,7 +49,7 @@ export interface EditorCizimi {
   readonly ust: UstPanelAnligi;
   readonly paneller: PanelAnligi;
   readonly pencere: PencereAnligi;
-  readonly oturumDurumu: OturumDurumu;
+  readonly oturumDurumu: OturumEkrani;
   readonly yonetim: ProjeYonetimi;
   readonly projeKatmani: ReactElement;
   readonly eklemeDurumu: ReturnType<FotoEklemesi['durum']>;
@@ -62,7 +62,6 @@ export interface EditorCizimi {
   readonly inceleme: IncelemeIlerlemesi | undefined;
   readonly bildirimler: EditorBildirimleriOzellikleri;
   readonly kayitUyarisi: KayitUyarisiGirdileri;
-  readonly yaziKirli: boolean;
   readonly dosyaUzerinde: boolean;
   readonly sagPanelAcik: boolean;
   readonly panelDugmeleriEtkin: boolean;

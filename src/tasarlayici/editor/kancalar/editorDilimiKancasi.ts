@@ -3,7 +3,8 @@
  * of the state it draws, and is drawn again only when that part changes, not
  * on every selection or album change of the whole editor.
  */
-import { useDeferredValue, useRef, useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
+import { useDilim } from '../../ortak/dilimKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from '../durum/editorDurumu.ts';
 import type { SecimDurumu } from '../kurallar/secim.ts';
 import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
@@ -11,14 +12,7 @@ import { sigEsit } from '../../ortak/sigEsit.ts';
 
 /** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
 export function useEditorDilimi<T>(editor: EditorDurumu, secici: (d: EditorDurumuAnligi) => T, esit: (a: T, b: T) => boolean = Object.is): T {
-  const son = useRef<{ deger: T } | null>(null);
-  const oku = () => {
-    const yeni = secici(editor.durum());
-    if (son.current && esit(son.current.deger, yeni)) return son.current.deger;
-    son.current = { deger: yeni };
-    return yeni;
-  };
-  return useSyncExternalStore(editor.abone, oku, oku);
+  return useDilim(editor.abone, () => editor.durum(), secici, esit);
 }
 
 const secimOku = (d: EditorDurumuAnligi) => d.secim;

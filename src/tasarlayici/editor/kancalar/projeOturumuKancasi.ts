@@ -13,7 +13,8 @@ import type { Yerlesim } from '../../lib/doldur/doldur.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { sayfaDeposu, type NesneDeposu } from '../../masaustu/nesneDeposu.ts';
 import { sayfaKilitleri, type YazmaKilitleri } from '../../proje/kilit.ts';
-import { type OturumDurumu, type OturumSecenekleri } from '../../proje/oturum.ts';
+import { oturumEkrani, type OturumDurumu, type OturumEkrani, type OturumSecenekleri } from '../../proje/oturum.ts';
+import { useDilim } from '../../ortak/dilimKancasi.ts';
 import { cikisOnayi, cikisOnayiGerekliMi } from '../kurallar/cikisOnayi.ts';
 import { useDarEkranMi } from '../../ortak/darEkranKancasi.ts';
 import type { EditorDurumuAnligi } from '../durum/editorDurumu.ts';
@@ -66,7 +67,8 @@ export function projeKur(s: ProjeKurulumuSecenekleri): KurulanProje {
 }
 
 export interface ProjeOturumuKancasi {
-  readonly oturumDurumu: OturumDurumu;
+  /** What the screen draws of the session; a save that only moves the save state leaves it as it was. */
+  readonly oturumDurumu: OturumEkrani;
   /** The album and the photo list; the selection is read by the views that draw it (`useEditorSecimi`). */
   readonly anlik: Pick<EditorDurumuAnligi, 'album' | 'fotolar'>;
 }
@@ -81,7 +83,7 @@ const albumVeFotolar = (d: EditorDurumuAnligi) => ({ album: d.album, fotolar: d.
 export function useProjeOturumu(proje: KurulanProje, cikisIzni: () => boolean): ProjeOturumuKancasi {
   const dar = useDarEkranMi();
   const { oturum, editor } = proje;
-  const oturumDurumu = useSyncExternalStore(oturum.abone, oturum.durum, oturum.durum);
+  const oturumDurumu = useDilim(oturum.abone, oturum.durum, oturumEkrani, sigEsit);
   useEffect(() => editor.gorunumDegisti(), [dar, editor]);
   const anlik = useEditorDilimi(editor, albumVeFotolar, sigEsit);
 
@@ -111,4 +113,20 @@ export function useProjeOturumu(proje: KurulanProje, cikisIzni: () => boolean): 
   }, [gerekli, oturum, cikisIzni]);
 
   return { oturumDurumu, anlik };
+}
+
+/** What the save label and the project menu show: the save state with the lock and load states, and pending typing. */
+export type KayitGorunumu = Pick<OturumDurumu, 'yukleme' | 'tekSekme' | 'kayitHali' | 'sonKayitZamani'> & { readonly kirli: boolean };
+
+const kayitDilimi = (d: OturumDurumu) => ({ yukleme: d.yukleme, tekSekme: d.tekSekme, kayitHali: d.kayitHali, sonKayitZamani: d.sonKayitZamani });
+
+/**
+ * The save state for the few views that show it, followed on the session and
+ * the typing itself: an autosave's saving… and saved draw these views only.
+ */
+export function useKayitGorunumu(proje: Pick<KurulanProje, 'oturum' | 'editor'>): KayitGorunumu {
+  const { oturum, editor } = proje;
+  const kayit = useDilim(oturum.abone, oturum.durum, kayitDilimi, sigEsit);
+  const kirli = useSyncExternalStore(editor.album.yaziAbone, editor.album.yaziKirli, editor.album.yaziKirli);
+  return { ...kayit, kirli };
 }

@@ -4,7 +4,7 @@ import { nesneDeposuOlustur, type NesneDeposu } from '../../masaustu/nesneDeposu
 import { sahteDepo } from '../../masaustu/sahteDepo.testYardimcisi.ts';
 import { bellekKilitleri, type BellekKilitleri } from '../../proje/bellekKilitleri.testYardimcisi.ts';
 import { yazmaKilitleri } from '../../proje/kilit.ts';
-import { projeOturumu, type ProjeOturumu } from '../../proje/oturum.ts';
+import { oturumEkrani, projeOturumu, type ProjeOturumu } from '../../proje/oturum.ts';
 import { cikisOnayi, cikisOnayiGerekliMi, kayitUyarisiGirdileri } from './cikisOnayi.ts';
 
 const bosaltma = async () => {
@@ -91,7 +91,7 @@ describe('storage warning actions', () => {
     await depo.kayitYaz('proje:yerel:p_1:kayit', 'bozuk');
     const { oturum } = ac();
     await oturum.baslat();
-    let g = kayitUyarisiGirdileri(oturum.durum(), oturum);
+    let g = kayitUyarisiGirdileri(oturumEkrani(oturum.durum()), oturum);
     expect(g).toMatchObject({ okunamadi: true, ikinciSekme: false, yazmaPatladi: false });
     g.onYenidenDene();
     expect(oturum.durum().yukleme).toBe('yukleniyor');
@@ -100,7 +100,7 @@ describe('storage warning actions', () => {
     g.onYokSay();
     expect(oturum.durum().yukleme).toBe('yoksayildi');
     oturum.belge.belgeyiKur(oturum.belge.gecmis(), [{ id: 'a', genislikPx: 10, yukseklikPx: 10, asilGenislikPx: 10, asilYukseklikPx: 10, dosyaAdi: 'a.jpg', dosyaBoyutu: 1, onizlemeUrl: '' }]);
-    g = kayitUyarisiGirdileri(oturum.durum(), oturum);
+    g = kayitUyarisiGirdileri(oturumEkrani(oturum.durum()), oturum);
     g.onYazmayiDene();
     await bosaltma();
     const kayit = (await depo.kayitOku('proje:yerel:p_1:kayit')) as { fotolar: { id: string }[] };
@@ -112,7 +112,7 @@ describe('storage warning actions', () => {
     await bir.oturum.baslat();
     const iki = ac();
     await iki.oturum.baslat();
-    const g = kayitUyarisiGirdileri(iki.oturum.durum(), iki.oturum);
+    const g = kayitUyarisiGirdileri(oturumEkrani(iki.oturum.durum()), iki.oturum);
     expect(g.ikinciSekme).toBe(true);
     g.onKilidiDene();
     await bosaltma();
@@ -120,7 +120,7 @@ describe('storage warning actions', () => {
     bir.oturum.kapat();
     bir.sayfa.kapat();
     await bosaltma();
-    kayitUyarisiGirdileri(iki.oturum.durum(), iki.oturum).onKilidiDene();
+    kayitUyarisiGirdileri(oturumEkrani(iki.oturum.durum()), iki.oturum).onKilidiDene();
     await bosaltma();
     expect(iki.oturum.durum()).toMatchObject({ tekSekme: true, yukleme: 'hazir' });
   });

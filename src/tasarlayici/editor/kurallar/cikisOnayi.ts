@@ -4,7 +4,7 @@
  * and to the panel.
  */
 import type { Duzen } from '../../lib/belge/duzen.ts';
-import type { OturumDurumu, ProjeOturumu } from '../../proje/oturum.ts';
+import type { OturumEkrani, ProjeOturumu } from '../../proje/oturum.ts';
 
 /** The pool holds photos or some spread holds a text box: leaving then asks first. */
 export function cikisOnayiGerekliMi(duzen: Duzen, fotoSayisi: number): boolean {
@@ -46,11 +46,11 @@ export interface KayitUyarisiGirdileri {
   readonly onKilidiDene: () => void;
 }
 
-export function kayitUyarisiGirdileri(d: Pick<OturumDurumu, 'yukleme' | 'tekSekme' | 'kayitHali'>, oturum: ProjeOturumu): KayitUyarisiGirdileri {
+export function kayitUyarisiGirdileri(d: Pick<OturumEkrani, 'yukleme' | 'tekSekme' | 'yazmaPatladi'>, oturum: ProjeOturumu): KayitUyarisiGirdileri {
   return {
     okunamadi: d.yukleme === 'okunamadi',
     ikinciSekme: !d.tekSekme,
-    yazmaPatladi: d.kayitHali === 'basarisiz',
+    yazmaPatladi: d.yazmaPatladi,
     onYenidenDene: () => void oturum.yenidenYukle(),
     onYokSay: () => oturum.yokSay(),
     onYazmayiDene: () => void oturum.kaydiHemenYaz(),
