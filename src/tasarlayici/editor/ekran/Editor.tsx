@@ -358,6 +358,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
             ustOgeler={sagPanelUstOgeleri}
             alan={alanRef}
             acilan={acilan}
+            surukleme={n.surukleme}
           />
         ) : null}
         <div className="editor-ana-sutun">

@@ -8,6 +8,7 @@ import { useDilim } from '../../ortak/dilimKancasi.ts';
 import type { EditorDurumu, EditorDurumuAnligi } from '../durum/editorDurumu.ts';
 import type { SecimDurumu } from '../kurallar/secim.ts';
 import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import type { SuruklemeHalleri } from '../durum/suruklemeHalleri.ts';
 import { sigEsit } from '../../ortak/sigEsit.ts';
 
 /** The part `secici` picks from the store; the value last given back while `esit` holds, so that it keeps its identity. */
@@ -26,17 +27,21 @@ const secimVeAlbum = (d: EditorDurumuAnligi) => ({ secim: d.secim, album: d.albu
 
 /**
  * The selection for a view that follows it from aside (the right panel). While
- * the box menu is open, a change of the selection alone (the right click that
- * opens the menu also selects its box) is drawn there in a later,
- * interruptible render, so that the menu and the box's own frame reach the
- * screen first. Otherwise, and whenever the album changed with it, the new
- * selection is drawn at once: an older selection may name boxes the new album
- * no longer holds.
+ * the box menu is open, or an HTML drag runs (the drag start in the album view
+ * also selects its box), a change of the selection alone is drawn there in a
+ * later, interruptible render, so that the menu, the box's own frame and the
+ * drag's start reach the screen first. Otherwise, and whenever the album
+ * changed with it, the new selection is drawn at once: an older selection may
+ * name boxes the new album no longer holds.
  */
-export function useErtelenenSecim(editor: EditorDurumu, acilan: AcilanlarDurumu): SecimDurumu {
+export function useErtelenenSecim(editor: EditorDurumu, acilan: AcilanlarDurumu, surukleme?: SuruklemeHalleri): SecimDurumu {
   const kutuMenusuAcik = () => acilan.durum().kutuMenusu !== null;
   const menuAcik = useSyncExternalStore(acilan.abone, kutuMenusuAcik, kutuMenusuAcik);
+  const htmlSurukleme = () => !!surukleme?.durum().htmlSurukleme;
+  const suruklemeVar = useSyncExternalStore(surukleme?.abone ?? hicAbone, htmlSurukleme, htmlSurukleme);
   const simdi = useEditorDilimi(editor, secimVeAlbum, sigEsit);
   const ertelenen = useDeferredValue(simdi);
-  return menuAcik && ertelenen.album === simdi.album ? ertelenen.secim : simdi.secim;
+  return (menuAcik || suruklemeVar) && ertelenen.album === simdi.album ? ertelenen.secim : simdi.secim;
 }
+
+const hicAbone = () => () => {};

@@ -15,6 +15,7 @@ import { kenarlikHepsineKomutu, kolajiYayKomutu, tumBoslukKomutu, yayilmaBoslukK
 import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../kurallar/secim.ts';
 import { useErtelenenSecim } from '../kancalar/editorDilimiKancasi.ts';
 import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
+import type { SuruklemeHalleri } from '../durum/suruklemeHalleri.ts';
 import { SagPanel } from './SagPanel.tsx';
 
 export interface EditorSagPaneliOzellikleri {
@@ -30,6 +31,8 @@ export interface EditorSagPaneliOzellikleri {
   readonly alan: RefObject<HTMLElement | null>;
   /** The open menus: while the box menu opens, the panel follows the selection after it. */
   readonly acilan: AcilanlarDurumu;
+  /** The editor's drags: while an HTML drag runs, likewise. */
+  readonly surukleme?: SuruklemeHalleri;
 }
 
 /** max(0, the lower bottom of the header elements − the work area's top), kept up to date by size observers. */
@@ -52,7 +55,7 @@ function useUstOlcusu(ogeler: readonly RefObject<HTMLElement | null>[], alan: Re
 }
 
 export function EditorSagPaneli(s: EditorSagPaneliOzellikleri) {
-  const secimDurumu = useErtelenenSecim(s.ortam.editor, s.acilan);
+  const secimDurumu = useErtelenenSecim(s.ortam.editor, s.acilan, s.surukleme);
   return <SagPanelCizimi {...s} secimDurumu={secimDurumu} />;
 }
 
