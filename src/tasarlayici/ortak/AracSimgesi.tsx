@@ -1,5 +1,5 @@
 /** Line icons of the toolbars on a 24-unit grid, in the current text colour, hidden from assistive technology. */
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 function Simge({ boyut, children, dolu = false }: { boyut: number; children: ReactNode; dolu?: boolean }) {
   return (
@@ -84,20 +84,23 @@ const CIZIMLER: Readonly<Record<string, ReactNode>> = {
   ),
 };
 
-/** The 20 px tool icon by name; an unknown name draws an empty icon. */
-export function AracSimgesi({ ad }: { readonly ad: string }) {
+/**
+ * The 20 px tool icon by name; an unknown name draws an empty icon. The icons are
+ * drawn again only when their name changes: a toolbar drawn again leaves them as they were.
+ */
+export const AracSimgesi = memo(function AracSimgesi({ ad }: { readonly ad: string }) {
   return <Simge boyut={20}>{CIZIMLER[ad] ?? null}</Simge>;
-}
+});
 
-export function IndirSimgesi() {
+export const IndirSimgesi = memo(function IndirSimgesi() {
   return (
     <Simge boyut={18}>
       <path d="M12 3v12M7 10l5 5 5-5M4 17v3h16v-3" />
     </Simge>
   );
-}
+});
 
-export function AyarSimgesi() {
+export const AyarSimgesi = memo(function AyarSimgesi() {
   return (
     <Simge boyut={17}>
       <path d="M4 6h16M4 12h16M4 18h16" />
@@ -106,9 +109,9 @@ export function AyarSimgesi() {
       <circle cx="7" cy="18" r="2" />
     </Simge>
   );
-}
+});
 
-export function KolajSimgesi() {
+export const KolajSimgesi = memo(function KolajSimgesi() {
   return (
     <Simge boyut={15} dolu>
       <rect x="3" y="3" width="8" height="8" rx="2" />
@@ -117,14 +120,14 @@ export function KolajSimgesi() {
       <rect x="13" y="13" width="8" height="8" rx="2" />
     </Simge>
   );
-}
+});
 
 /** Undo; the redo button mirrors it horizontally. */
-export function GeriAlSimgesi() {
+export const GeriAlSimgesi = memo(function GeriAlSimgesi() {
   return (
     <Simge boyut={17}>
       <path d="M9 14L4 9l5-5" />
       <path d="M4 9h10a6 6 0 0 1 0 12h-3" />
     </Simge>
   );
-}
+});
