@@ -12,7 +12,8 @@
 // once every worker of the page has ended (the import's own end theirs with it; the editor's person
 // analysis of the placed photos, which runs after the import, ends when it has been through them),
 // against the renderer of the reopened album (whose photos' person records are cached, so it runs
-// none), and how long after the import that took.
+// none), and how long after the import that took; and the tree's peak until the photos are placed
+// (the import without the person analysis that follows it).
 //
 // Half the photos are kept as their print source (trimmed of their metadata), half re-encoded
 // smaller, so that both roads are measured.
@@ -162,9 +163,13 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           }, ORNEKLEME_MS);
           const baslangic = performance.now();
           let sure: number;
+          let yerlesince: typeof zirve;
           try {
             await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
             await sayfa.waitForSelector(`[data-editor][data-foto-sayisi="${ADET}"]`, { timeout: 900_000 });
+            // The peak of the import itself: the editor's person analysis of the placed photos starts now.
+            const simdi = olc(cocuk);
+            yerlesince = { tarayici: Math.max(zirve.tarayici, simdi.tarayici), agac: Math.max(zirve.agac, simdi.agac) };
             // The flush waits for the background write of the photos' bytes, then writes the record.
             if (!(await sayfa.evaluate(() => (globalThis as unknown as { albumCikisKaydi(): Promise<boolean> }).albumCikisKaydi()))) {
               throw new Error('the album was not written');
@@ -195,6 +200,7 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           olcumKaydet(BUYUME_GRUBU, 'süre', sure, 's');
           olcumKaydet(BUYUME_GRUBU, 'dosyalar', toplamBayt / 1024 ** 3, 'GiB');
           olcumKaydet(AGAC_GRUBU, 'zirve', zirve.agac, 'MiB');
+          olcumKaydet(AGAC_GRUBU, 'zirve, yerleşene dek', yerlesince.agac, 'MiB');
           olcumKaydet(AGAC_GRUBU, 'sonra', sonra.agac, 'MiB');
           olcumKaydet(ISCI_GRUBU, 'bitene dek', iscilerSuresi, 's');
           olcumKaydet(RENDERER_GRUBU, 'renderer', bitince.renderer, 'MiB');
