@@ -8,7 +8,12 @@
 // process's growth over what it held on the setup screen before the import, at its peak and after
 // (the import ended, its bytes stored, the control channel gone, REST_MS at rest; then again after a
 // reload of the page), against the target of 300 MiB; and the whole tree's peak against the same
-// album opened after a restart ("referans"; target within 1.5 ×).
+// album opened after a restart ("referans"; target within 1.5 ×). Beside them, the page's renderer
+// once every worker of the page has ended (the import's own end theirs with it; the editor's person
+// analysis of the placed photos, which runs after the import, ends when it has been through them),
+// against the renderer of the reopened album (whose photos' person records are cached, so it runs
+// none), and how long after the import that took; and the tree's peak until the photos are placed
+// (the import without the person analysis that follows it).
 //
 // Half the photos are kept as their print source (trimmed of their metadata), half re-encoded
 // smaller, so that both roads are measured.
@@ -22,7 +27,7 @@ import { arayuzuDerle, kabuguDerle } from '../araclar/derle.mjs';
 import { sanalEkranAc, type SanalEkran } from '../test/uctan-uca/yardimci/ekran.ts';
 import { kabukBagla } from '../test/uctan-uca/yardimci/kabukSureci.ts';
 import { girdiyeDosyaKoy } from '../test/uctan-uca/yardimci/sayfaDosyalari.ts';
-import { agaclarBellegi, komutSatiri, tekilSayfalar, type SurecBellegi } from './yardimci/bellek.ts';
+import { agaclarBellegi, isciIplikleri, komutSatiri, tekilSayfalar, type SurecBellegi } from './yardimci/bellek.ts';
 import { olcumKaydet, TEK_SEFER } from './yardimci/olcum.ts';
 import { denetimliDurdur, uygulamaBaslat, uygulamaOrtami } from './yardimci/uygulama.ts';
 
@@ -38,6 +43,10 @@ const bekle = (ms: number) => new Promise((tamam) => setTimeout(tamam, ms));
 
 const BUYUME_GRUBU = `fotoğraf aktarma, ${ADET} × 12 MP: tarayıcı sürecinin büyümesi (hedef en çok 300 MiB)`;
 const AGAC_GRUBU = `fotoğraf aktarma, ${ADET} × 12 MP: süreç ağacı (hedef en çok 1.5 × referans, aynı albüm yeniden başlatıldıktan sonra açık)`;
+const RENDERER_GRUBU = `fotoğraf aktarma, ${ADET} × 12 MP: sayfanın renderer'ı, işçileri bitince (referans: aynı albüm yeniden başlatıldıktan sonra açık)`;
+const ISCI_GRUBU = `fotoğraf aktarma, ${ADET} × 12 MP: sayfanın işçileri (kişi incelemesi dahil) aktarmadan sonra`;
+/** How long the page's workers may take to end after the import: the person analysis goes through every placed photo. */
+const ISCI_BEKLEME_MS = 900_000;
 
 let ekran: SanalEkran;
 let klasor: string;
@@ -93,6 +102,29 @@ function surecler(cocuk: ChildProcess): SurecBellegi[] {
   return agaclarBellegi([cocuk.pid!]).surecler.filter((s) => !komutSatiri(s.pid).some((a) => a.endsWith('denetimAktarici.mjs')));
 }
 
+/** The page's renderer: the largest one (the spare renderer Chromium keeps holds no page). */
+function sayfaRendereri(cocuk: ChildProcess): SurecBellegi | undefined {
+  return surecler(cocuk)
+    .filter((s) => s.tur === 'renderer')
+    .sort((a, b) => b.rssKiB - a.rssKiB)[0];
+}
+
+const rendererMiB = (cocuk: ChildProcess) => {
+  const r = sayfaRendereri(cocuk);
+  return r ? MiB(tekilSayfalar([r.pid]).kiB) : 0;
+};
+
+/** Waits until the page's renderer runs no dedicated worker. */
+async function iscilerBitince(cocuk: ChildProcess): Promise<void> {
+  const son = performance.now() + ISCI_BEKLEME_MS;
+  while (performance.now() < son) {
+    const r = sayfaRendereri(cocuk);
+    if (r && isciIplikleri(r.pid) === 0) return;
+    await bekle(500);
+  }
+  throw new Error('the page still runs workers');
+}
+
 /** The browser process's memory and the whole tree's, MiB, every physical page counted once. */
 function olc(cocuk: ChildProcess): { tarayici: number; agac: number } {
   const liste = surecler(cocuk);
@@ -131,9 +163,13 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           }, ORNEKLEME_MS);
           const baslangic = performance.now();
           let sure: number;
+          let yerlesince: typeof zirve;
           try {
             await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
             await sayfa.waitForSelector(`[data-editor][data-foto-sayisi="${ADET}"]`, { timeout: 900_000 });
+            // The peak of the import itself: the editor's person analysis of the placed photos starts now.
+            const simdi = olc(cocuk);
+            yerlesince = { tarayici: Math.max(zirve.tarayici, simdi.tarayici), agac: Math.max(zirve.agac, simdi.agac) };
             // The flush waits for the background write of the photos' bytes, then writes the record.
             if (!(await sayfa.evaluate(() => (globalThis as unknown as { albumCikisKaydi(): Promise<boolean> }).albumCikisKaydi()))) {
               throw new Error('the album was not written');
@@ -146,6 +182,11 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           }
           const sonra = olc(cocuk);
           zirve = { tarayici: Math.max(zirve.tarayici, sonra.tarayici), agac: Math.max(zirve.agac, sonra.agac) };
+          await iscilerBitince(cocuk);
+          // From the import's end: the rest above is part of it.
+          const iscilerSuresi = (performance.now() - baslangic) / 1000 - sure;
+          await bekle(REST_MS);
+          const bitince = { ...olc(cocuk), renderer: rendererMiB(cocuk) };
           ({ tarayici, sayfa } = await kabukBagla(xdg));
           await sayfa.reload();
           await sayfa.waitForSelector(`[data-editor][data-yukleme="hazir"][data-foto-sayisi="${ADET}"]`, { timeout: 120_000 });
@@ -159,7 +200,11 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           olcumKaydet(BUYUME_GRUBU, 'süre', sure, 's');
           olcumKaydet(BUYUME_GRUBU, 'dosyalar', toplamBayt / 1024 ** 3, 'GiB');
           olcumKaydet(AGAC_GRUBU, 'zirve', zirve.agac, 'MiB');
+          olcumKaydet(AGAC_GRUBU, 'zirve, yerleşene dek', yerlesince.agac, 'MiB');
           olcumKaydet(AGAC_GRUBU, 'sonra', sonra.agac, 'MiB');
+          olcumKaydet(ISCI_GRUBU, 'bitene dek', iscilerSuresi, 's');
+          olcumKaydet(RENDERER_GRUBU, 'renderer', bitince.renderer, 'MiB');
+          olcumKaydet(AGAC_GRUBU, 'işçiler bitince', bitince.agac, 'MiB');
         } finally {
           await denetimliDurdur(xdg, cocuk);
         }
@@ -174,6 +219,7 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           await tarayici.close();
           await bekle(REST_MS);
           olcumKaydet(AGAC_GRUBU, 'referans', olc(yeni).agac, 'MiB');
+          olcumKaydet(RENDERER_GRUBU, 'referans', rendererMiB(yeni), 'MiB');
         } finally {
           await denetimliDurdur(xdg, yeni);
         }

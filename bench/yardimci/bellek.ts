@@ -81,6 +81,17 @@ export function surecAgaci(kok: number): number[] {
   return sonuc;
 }
 
+/** How many of a renderer's threads run a dedicated worker (Chromium names them "DedicatedWorker thread"); 0 for a process that cannot be read. */
+export function isciIplikleri(pid: number): number {
+  let gorevler: string[];
+  try {
+    gorevler = readdirSync(`/proc/${pid}/task`);
+  } catch {
+    return 0;
+  }
+  return gorevler.filter((g) => oku(`/proc/${pid}/task/${g}/comm`).startsWith('DedicatedWorker')).length;
+}
+
 /** The arguments of a process. Chromium's children rewrite theirs into one space-separated string. */
 export function komutSatiri(pid: number): string[] {
   const parcalar = oku(`/proc/${pid}/cmdline`).split('\0').filter(Boolean);

@@ -1,17 +1,17 @@
 /** Decoding the picture of a photo for print, upright. */
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { yonuDuzeltilmisBitmap } from '../lib/fotograf/yonOnarimi.ts';
+import { yonuDuzeltilmisResim } from '../lib/fotograf/yonOnarimi.ts';
 import type { BaskiResmi } from './fotoKutusuCiz.ts';
 
 
 /**
  * The stored print source, else the stored preview, through the orientation
- * repair; with neither, the preview address is fetched and decoded with the
+ * repair (a turn it finds is applied as the picture is drawn); with neither, the preview address is fetched and decoded with the
  * orientation its EXIF data gives. The caller closes the result.
  */
 export async function baskiBitmapi(foto: FotoKaydi): Promise<BaskiResmi> {
   const blob = foto.asilBlob ?? foto.onizlemeBlob;
-  if (blob) return yonuDuzeltilmisBitmap(foto, blob);
+  if (blob) return yonuDuzeltilmisResim(foto, blob);
   if (!foto.onizlemeUrl) throw new Error(foto.dosyaAdi);
   let yanit: Response;
   try {

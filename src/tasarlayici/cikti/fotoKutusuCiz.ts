@@ -7,6 +7,7 @@
  * × 1024 pixels however tall the box is.
  */
 import type { Gorunum, Kutu } from '../lib/belge/duzen.ts';
+import { dikResimCiz, type YonluResim } from '../lib/fotograf/dikResim.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { gorunumDuzelt, gorunumEtkisizMi, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
@@ -15,8 +16,8 @@ import { mmBasinaPiksel, type PikselAlani } from './baskiOlcusu.ts';
 
 export type Baglam2B = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
-/** A decoded picture: what the canvas draws from. */
-export type BaskiResmi = ImageBitmap;
+/** A decoded picture, upright or with the turn that the canvas applies as it draws: what the canvas draws from. */
+export type BaskiResmi = ImageBitmap | YonluResim;
 
 /** Source rectangle in bitmap pixels. */
 export interface KaynakAlani {
@@ -108,7 +109,7 @@ function donukFotoCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, en: number
     if (g.aynaX || g.aynaY) b.scale(g.aynaX ? -1 : 1, g.aynaY ? -1 : 1);
     const s = en / k.sEn;
     b.scale(s, s);
-    b.drawImage(resim, -(k.sx + k.sEn / 2), -(k.sy + k.sYuk / 2));
+    dikResimCiz(b, resim, 0, 0, resim.width, resim.height, -(k.sx + k.sEn / 2), -(k.sy + k.sYuk / 2), resim.width, resim.height);
   } finally {
     b.restore();
   }
@@ -144,7 +145,7 @@ function* banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: Piksel
             bb.restore();
           }
         } else {
-          bb.drawImage(resim, k.sx, k.sy, k.sEn, k.sYuk, 0, -ilk, en, yuk);
+          dikResimCiz(bb, resim, k.sx, k.sy, k.sEn, k.sYuk, 0, -ilk, en, yuk);
           kenarlikCiz(bb, 0, -ilk, en, yuk, o, g.kenarlik.renk);
         }
         if (tonlu) {
@@ -178,7 +179,7 @@ function dogrudanCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: Pikse
     });
   } else {
     cercevede(b, alan, g, true, () => {
-      b.drawImage(resim, k.sx, k.sy, k.sEn, k.sYuk, -en / 2, -yuk / 2, en, yuk);
+      dikResimCiz(b, resim, k.sx, k.sy, k.sEn, k.sYuk, -en / 2, -yuk / 2, en, yuk);
       kenarlikCiz(b, -en / 2, -yuk / 2, en, yuk, o, g.kenarlik.renk);
     });
   }
@@ -217,7 +218,7 @@ export function* fotoKutusuCizAdimlari(
 ): Generator<void, void, void> {
   if (!(alan.en > 0) || !(alan.yuk > 0)) return;
   if (gorunumEtkisizMi(gorunum)) {
-    const ciz = () => baglam.drawImage(resim, kaynak.sx, kaynak.sy, kaynak.sEn, kaynak.sYuk, alan.x, alan.y, alan.en, alan.yuk);
+    const ciz = () => dikResimCiz(baglam, resim, kaynak.sx, kaynak.sy, kaynak.sEn, kaynak.sYuk, alan.x, alan.y, alan.en, alan.yuk);
     if (alan.yuk <= BANT_SATIRI) return void ciz();
     // The one scaled draw, rastered a strip of rows at a time: each strip paints its rows as the whole draw would.
     for (let ilk = 0; ilk < alan.yuk; ilk += BANT_SATIRI) {

@@ -6,7 +6,8 @@
  */
 import type { Duzen } from '../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
-import { yonuDuzeltilmisBitmap } from '../lib/fotograf/yonOnarimi.ts';
+import { dikResimCiz, type YonluResim } from '../lib/fotograf/dikResim.ts';
+import { yonuDuzeltilmisResim } from '../lib/fotograf/yonOnarimi.ts';
 import { bildirici } from '../ortak/bildirici.ts';
 import { kitapCozunurlukleri, KITAP_JPEG_KALITESI, ONIZLEME_SINIRI_PX } from './kitap.ts';
 import { tuvaliBosalt } from './cizilebilirDpi.ts';
@@ -18,10 +19,10 @@ export async function kitapResmiHazirla(foto: FotoKaydi, istenen: number): Promi
   if (istenen === P || !(L > 0)) return undefined;
   const genislik = Math.max(1, Math.round((foto.genislikPx * istenen) / L));
   const yukseklik = Math.max(1, Math.round((foto.yukseklikPx * istenen) / L));
-  let resim: ImageBitmap | undefined;
+  let resim: ImageBitmap | YonluResim | undefined;
   let tuval: OffscreenCanvas | undefined;
   try {
-    if (istenen > P && foto.asilBlob) resim = await yonuDuzeltilmisBitmap(foto, foto.asilBlob);
+    if (istenen > P && foto.asilBlob) resim = await yonuDuzeltilmisResim(foto, foto.asilBlob);
     else if (foto.onizlemeBlob) {
       resim = await createImageBitmap(foto.onizlemeBlob, { resizeWidth: genislik, resizeHeight: yukseklik, resizeQuality: 'high', imageOrientation: 'from-image' });
     } else return undefined;
@@ -30,7 +31,7 @@ export async function kitapResmiHazirla(foto: FotoKaydi, istenen: number): Promi
     if (!baglam) return undefined;
     baglam.imageSmoothingEnabled = true;
     baglam.imageSmoothingQuality = 'high';
-    baglam.drawImage(resim, 0, 0, genislik, yukseklik);
+    dikResimCiz(baglam, resim, 0, 0, resim.width, resim.height, 0, 0, genislik, yukseklik);
     return await tuval.convertToBlob({ type: 'image/jpeg', quality: KITAP_JPEG_KALITESI });
   } finally {
     resim?.close();

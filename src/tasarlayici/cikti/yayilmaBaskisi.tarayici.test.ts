@@ -6,7 +6,9 @@ import jostLatinGenis from '@fontsource/jost/files/jost-latin-ext-400-normal.wof
 import daktiloLatin from '@fontsource/special-elite/files/special-elite-latin-400-normal.woff2?url';
 import { STANDART_OLCU, VARSAYILAN_KIRPMA, type Kutu, type Metin, type Yayilma } from '../lib/belge/duzen.ts';
 import { metinKutusuDuzelt } from '../lib/belge/metinKutusu.ts';
+import { exifSegmenti, kisa, tiffYap } from '../lib/fotograf/baytlar.testYardimcisi.ts';
 import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
+import { basaEkle } from '../lib/fotograf/resimler.testYardimcisi.ts';
 import { VARSAYILAN_GORUNUM } from '../lib/geometri/kutuGorunumu.ts';
 import { metinYaziTipi } from '../lib/metin/olcu.ts';
 import { metinOrtaminiKur, tarayiciMetinOrtami, type TarayiciOlanaklari } from '../lib/metin/ortam.ts';
@@ -274,6 +276,45 @@ describe('photo boxes', () => {
     expect(yakin(renk(p, 150, 120), [255, 0, 0])).toBe(true);
     expect(yakin(renk(p, 150, 470), [0, 0, 255])).toBe(true);
     expect(yakin(renk(p, 370, 300), [0, 255, 0])).toBe(true);
+  });
+
+  it.each([
+    ['plain', {}],
+    ['cropped and toned, in bands', { kirpma: { x: 0.2, y: 0.7, olcek: 1.6 }, gorunum: { ...VARSAYILAN_GORUNUM, ton: { parlaklik: 1.1, kontrast: 1.2, siyahBeyaz: false } } }],
+    ['turned inside its frame and mirrored', { kirpma: { x: 0.6, y: 0.4, olcek: 1.3 }, gorunum: { ...VARSAYILAN_GORUNUM, fotoAciDerece: 7, aynaX: true } }],
+    ['faded with a border and turned, in bands', { gorunum: { ...VARSAYILAN_GORUNUM, fotoAciDerece: -5, opaklik: 0.6, kenarlik: { kalinlikMm: 3, renk: '#202020' } } }],
+  ] as const)('%s: a source that lost its tag is drawn through the turn, with no turned copy of it, as the tagged source prints', async (_ad, ek) => {
+    // The camera stored it turned (6): the same bytes once with the tag the decoder applies, once without it.
+    const yatik = await jpegFoto('yatik', 1200, 800);
+    const bayt = new Uint8Array(await yatik.asilBlob!.arrayBuffer());
+    const etiketli = new Blob([basaEkle(bayt, exifSegmenti(tiffYap({ ifd0: [kisa(274, 6)] }))) as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+    const kayit = { ...yatik, genislikPx: 800, yukseklikPx: 1200, asilGenislikPx: 800, asilYukseklikPx: 1200, exif: { yon: 6 } };
+    const y = yayilma([kutu('yatik', { xMm: 0, yMm: 0, genislikMm: 100, yukseklikMm: 150, ...ek })]);
+    const bas = (asilBlob: Blob) => yayilmaBaskisiCiz(y, new Map([['yatik', { ...kayit, asilBlob }]]), STANDART_OLCU, '#ffffff', 200);
+    const boyutlar: string[] = [];
+    const Asil = OffscreenCanvas;
+    vi.stubGlobal('OffscreenCanvas', class extends Asil {
+      constructor(en: number, boy: number) {
+        super(en, boy);
+        boyutlar.push(`${en}x${boy}`);
+      }
+    });
+    const onarilan = await bas(yatik.asilBlob!);
+    vi.unstubAllGlobals();
+    expect(onarilan.cizilemeyen).toEqual([]);
+    expect(boyutlar.filter((b) => b === '800x1200')).toEqual([]);
+    const a = await pikseller(onarilan.blob);
+    const b = await pikseller((await bas(etiketli)).blob);
+    let enBuyuk = 0;
+    let toplam = 0;
+    for (let i = 0; i < a.veri.length; i += 1) {
+      const f = Math.abs(a.veri[i] - b.veri[i]);
+      enBuyuk = Math.max(enBuyuk, f);
+      toplam += f;
+    }
+    // The same pixels, up to the rounding of the resampling.
+    expect(toplam / a.veri.length).toBeLessThan(0.1);
+    expect(enBuyuk).toBeLessThanOrEqual(4);
   });
 
   it('sharpens print pages by the level’s amount', async () => {

@@ -9,7 +9,7 @@
 import { onizlemeJpegUret } from '../../lib/fotograf/hamFoto.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import { ayniBaytlarMi } from '../../lib/fotograf/saklananBaytlar.ts';
-import { yonuDuzeltilmisBitmap, yonuOnizlemesizBelliMi } from '../../lib/fotograf/yonOnarimi.ts';
+import { yonuDuzeltilmisResim, yonuOnizlemesizBelliMi } from '../../lib/fotograf/yonOnarimi.ts';
 
 /** The preview of one photo from its original, or none when its orientation is not certain. */
 export type AsilliFoto = FotoKaydi & { readonly asilBlob: Blob };
@@ -17,7 +17,7 @@ export type OnizlemeHazirla = (foto: AsilliFoto) => Promise<Blob | undefined>;
 
 export const gercekOnizlemeHazirla: OnizlemeHazirla = async (foto) => {
   if (!(await yonuOnizlemesizBelliMi(foto, foto.asilBlob))) return undefined;
-  const resim = await yonuDuzeltilmisBitmap(foto, foto.asilBlob);
+  const resim = await yonuDuzeltilmisResim(foto, foto.asilBlob);
   try {
     return await onizlemeJpegUret(resim);
   } finally {

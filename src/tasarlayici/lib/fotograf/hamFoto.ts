@@ -2,6 +2,7 @@
  * Preparation of one photo file: the preview, the print source and the metadata. The same code runs in the
  * photo workers and on the page thread, so both give the same result for the same file.
  */
+import { dikResimCiz, type DikResim } from './dikResim.ts';
 import { dosyadanExifOku } from './exifOku.ts';
 import { saklanacakExif, type ExifOzeti } from './fotoKaydi.ts';
 import {
@@ -49,11 +50,11 @@ function baglamAl(tuval: OffscreenCanvas): OffscreenCanvasRenderingContext2D {
   return baglam;
 }
 
-export async function onizlemeJpegUret(resim: CizilecekResim): Promise<Blob> {
+export async function onizlemeJpegUret(resim: DikResim): Promise<Blob> {
   const { genislik, yukseklik } = onizlemeBoyutu(resim.width, resim.height);
   const tuval = new OffscreenCanvas(genislik, yukseklik);
   try {
-    baglamAl(tuval).drawImage(resim, 0, 0, genislik, yukseklik);
+    dikResimCiz(baglamAl(tuval), resim, 0, 0, resim.width, resim.height, 0, 0, genislik, yukseklik);
     return await tuval.convertToBlob({ type: 'image/jpeg', quality: ONIZLEME_JPEG_KALITESI });
   } finally {
     tuval.width = 0;

@@ -2,11 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ExifOzeti } from './fotoKaydi.ts';
 import { exifSegmenti, kisa, tiffYap } from './baytlar.testYardimcisi.ts';
 import { basaEkle, desenCiz } from './resimler.testYardimcisi.ts';
+import { dikResimCiz, yonluResim } from './dikResim.ts';
 import {
   kucukResimFarki,
   kucukResimPikselleri,
   yonDonustur,
   yonuDuzeltilmisBitmap,
+  yonuDuzeltilmisResim,
   type YonuDuzeltilecekFoto,
 } from './yonOnarimi.ts';
 
@@ -167,5 +169,59 @@ describe('yonuDuzeltilmisBitmap', () => {
     expect([b.width, b.height]).toEqual([300, 400]);
     a.close();
     b.close();
+  });
+});
+
+/** The sizes of every canvas made while `is` runs, 64 × 64 samples left out. */
+async function tuvalBoyutlari<T>(is: () => Promise<T>): Promise<{ sonuc: T; boyutlar: string[] }> {
+  const boyutlar: string[] = [];
+  const Asil = OffscreenCanvas;
+  globalThis.OffscreenCanvas = class extends Asil {
+    constructor(en: number, boy: number) {
+      super(en, boy);
+      if (en !== 64 || boy !== 64) boyutlar.push(`${en}x${boy}`);
+    }
+  };
+  try {
+    return { sonuc: await is(), boyutlar };
+  } finally {
+    globalThis.OffscreenCanvas = Asil;
+  }
+}
+
+describe('the turn applied as the picture is drawn', () => {
+  it.each([2, 3, 4, 5, 6, 7, 8])('orientation %i: a window of the picture drawn scaled through the turn has the pixels of the turned copy', (o) => {
+    const donuk = yonDonustur(ham, o);
+    const yonlu = yonluResim(ham, o);
+    expect([yonlu.width, yonlu.height]).toEqual([donuk.width, donuk.height]);
+    const piksel = (ciz: (b: OffscreenCanvasRenderingContext2D) => void) => {
+      const b = new OffscreenCanvas(90, 70).getContext('2d')!;
+      b.imageSmoothingEnabled = true;
+      b.imageSmoothingQuality = 'high';
+      ciz(b);
+      return b.getImageData(0, 0, 90, 70).data;
+    };
+    // A window off the centre, drawn smaller than it is and into a rectangle off the origin.
+    const pencere = [yonlu.width * 0.15, yonlu.height * 0.3, yonlu.width * 0.6, yonlu.height * 0.5, 5, 4, 80, 60] as const;
+    const beklenen = piksel((b) => b.drawImage(donuk, ...pencere));
+    const cizilen = piksel((b) => dikResimCiz(b, yonlu, ...pencere));
+    let enBuyuk = 0;
+    for (let i = 0; i < beklenen.length; i += 1) enBuyuk = Math.max(enBuyuk, Math.abs(beklenen[i] - cizilen[i]));
+    expect(enBuyuk).toBeLessThanOrEqual(8);
+    donuk.close();
+  });
+
+  it.each([
+    ['by shape, record 6', 6, () => kayit(6, { yon: 6 }, false)],
+    ['from the preview, record without summary', 8, () => ({ genislikPx: 4000, yukseklikPx: 3000, onizlemeBlob: onizleme.get(8) })],
+  ] as const)('the repair %s gives the decoded picture open with its turn, and makes no whole-size canvas', async (_ad, o, foto) => {
+    const { sonuc: r, boyutlar } = await tuvalBoyutlari(() => yonuDuzeltilmisResim(foto(), blob(hamJpeg)));
+    expect(boyutlar).toEqual([]);
+    expect('kaynak' in r && [r.yon, r.kaynak.width, r.kaynak.height, r.width, r.height]).toEqual([o, 300, 400, 400, 300]);
+    const b = new OffscreenCanvas(400, 300);
+    dikResimCiz(b.getContext('2d')!, r, 0, 0, 400, 300, 0, 0, 400, 300);
+    expect(await fark(await createImageBitmap(b), upright.get(o)!)).toBeLessThanOrEqual(12);
+    r.close();
+    expect('kaynak' in r && r.kaynak.width).toBe(0);
   });
 });

@@ -7,6 +7,9 @@ import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
 import { dosyadanExifOku } from './exifOku.ts';
 import { yonDegeriMi, type FotoKaydi } from './fotoKaydi.ts';
 import { BAGLAM_YOK } from './hamFoto.ts';
+import { dikResimCiz, yonluResim, yonluMu, yonMatrisi, type YonluResim } from './dikResim.ts';
+
+export { yonMatrisi };
 
 export const KUCUK_RESIM_KENARI = 64;
 /** Largest sample difference that still counts as the same picture. */
@@ -20,42 +23,13 @@ export function oranBenzerMi(a: number, b: number): boolean {
   return Math.abs(a - b) <= Math.max(a, b) * 0.01;
 }
 
-/** Affine map (x′ = a·x + c·y + e, y′ = b·x + d·y + f) that draws a w × h picture of EXIF orientation `yon` upright. */
-export function yonMatrisi(
-  yon: number,
-  w: number,
-  h: number,
-): { readonly matris: readonly [number, number, number, number, number, number]; readonly dikey: boolean } {
-  switch (yon) {
-    case 2:
-      return { matris: [-1, 0, 0, 1, w, 0], dikey: false };
-    case 3:
-      return { matris: [-1, 0, 0, -1, w, h], dikey: false };
-    case 4:
-      return { matris: [1, 0, 0, -1, 0, h], dikey: false };
-    case 5:
-      return { matris: [0, 1, 1, 0, 0, 0], dikey: true };
-    case 6:
-      return { matris: [0, 1, -1, 0, h, 0], dikey: true };
-    case 7:
-      return { matris: [0, -1, -1, 0, h, w], dikey: true };
-    case 8:
-      return { matris: [0, -1, 1, 0, 0, w], dikey: true };
-    default:
-      return { matris: [1, 0, 0, 1, 0, 0], dikey: false };
-  }
-}
-
 /** A new picture turned or mirrored by orientation `yon`; the input stays open. */
 export function yonDonustur(resim: ImageBitmap, yon: number): ImageBitmap {
-  const w = resim.width;
-  const h = resim.height;
-  const { matris, dikey } = yonMatrisi(yon, w, h);
-  const tuval = new OffscreenCanvas(dikey ? h : w, dikey ? w : h);
+  const yonlu = yonluResim(resim, yon);
+  const tuval = new OffscreenCanvas(yonlu.width, yonlu.height);
   const baglam = tuval.getContext('2d');
   if (!baglam) throw new Error(BAGLAM_YOK);
-  baglam.setTransform(...matris);
-  baglam.drawImage(resim, 0, 0);
+  dikResimCiz(baglam, yonlu, 0, 0, yonlu.width, yonlu.height, 0, 0, yonlu.width, yonlu.height);
   return tuval.transferToImageBitmap();
 }
 
@@ -87,11 +61,9 @@ export async function kucukResimPikselleri(kaynak: Blob | ImageBitmap, yon = 1):
     if (!baglam) return undefined;
     baglam.imageSmoothingEnabled = true;
     baglam.imageSmoothingQuality = 'high';
-    const { matris, dikey } = yonMatrisi(yon, resim.width, resim.height);
-    // The turned picture's size, scaled to the sample: the turn first, then the squash.
-    baglam.scale(KUCUK_RESIM_KENARI / (dikey ? resim.height : resim.width), KUCUK_RESIM_KENARI / (dikey ? resim.width : resim.height));
-    baglam.transform(...matris);
-    baglam.drawImage(resim, 0, 0);
+    // The turned picture squashed into the sample: the turn first, then the squash.
+    const yonlu = yonluResim(resim, yon);
+    dikResimCiz(baglam, yonlu, 0, 0, yonlu.width, yonlu.height, 0, 0, KUCUK_RESIM_KENARI, KUCUK_RESIM_KENARI);
     return baglam.getImageData(0, 0, KUCUK_RESIM_KENARI, KUCUK_RESIM_KENARI).data;
   } catch {
     return undefined;
@@ -146,6 +118,16 @@ export async function yonuOnizlemesizBelliMi(foto: YonuDuzeltilecekFoto, blob: B
 
 /** `blob` (the photo's print source or preview) decoded upright; the caller owns and closes the result. */
 export async function yonuDuzeltilmisBitmap(foto: YonuDuzeltilecekFoto, blob: Blob): Promise<ImageBitmap> {
+  const resim = await yonuDuzeltilmisResim(foto, blob);
+  return yonluMu(resim) ? yonuUygula(resim.kaynak, resim.yon) : resim;
+}
+
+/**
+ * `yonuDuzeltilmisBitmap` without the final turn: a picture that must be turned comes back as its decoded
+ * picture with that turn, which the canvas applies as it draws (`dikResimCiz`), so that no turned copy of
+ * the whole photo is held beside the decoded one. The caller owns and closes the result.
+ */
+export async function yonuDuzeltilmisResim(foto: YonuDuzeltilecekFoto, blob: Blob): Promise<ImageBitmap | YonluResim> {
   const resim = await createImageBitmap(blob, { imageOrientation: 'from-image' });
   if (blob === foto.onizlemeBlob) return resim;
   let r: number | undefined;
@@ -161,7 +143,7 @@ export async function yonuDuzeltilmisBitmap(foto: YonuDuzeltilecekFoto, blob: Bl
   const resimOrani = resim.width / resim.height;
   const ayni = oranBenzerMi(resimOrani, kayitOrani);
   const donuk = oranBenzerMi(resimOrani, 1 / kayitOrani);
-  if (r !== undefined && r >= 5 && ayni !== donuk) return donuk ? yonuUygula(resim, r) : resim;
+  if (r !== undefined && r >= 5 && ayni !== donuk) return donuk ? yonluResim(resim, r) : resim;
 
   let adaylar: number[];
   if (r !== undefined) adaylar = [r];
@@ -187,5 +169,5 @@ export async function yonuDuzeltilmisBitmap(foto: YonuDuzeltilecekFoto, blob: Bl
     }
   }
   if (secilen === undefined) return gerekli ? yonHatasiAt(resim) : resim;
-  return yonuUygula(resim, secilen);
+  return yonluResim(resim, secilen);
 }
