@@ -27,6 +27,9 @@ export default defineConfig({
       // Only the group's own modules: their dependencies that the start screen also runs stay where
       // they are, so My Albums never loads the group.
       output: {
+        // ASCII only (other characters as escapes): a script with a single character above U+00FF
+        // is held as two-byte text by the page, twice the memory of the same script in one-byte text.
+        minify: { codegen: { asciiOnly: true } },
         codeSplitting: { groups: [{ name: 'sablonlar', test: /[\\/]src[\\/]tasarlayici[\\/]lib[\\/]sablon[\\/]/, includeDependenciesRecursively: false }] },
       },
     },

@@ -38,5 +38,10 @@ describe('language detection in a real page', () => {
     expect(yerelSayi(-0, 'de')).toBe('0');
     expect(yerelSayi(1234.5, 'de')).toBe('1234,5');
     expect(yerelSayi(1234.5, 'en')).toBe('1234.5');
+    // Whole counts, written without a format, read as the browser's format writes them.
+    for (const [dil, etiket] of [['en', 'en-US'], ['de', 'de-DE']] as const) {
+      const bicim = new Intl.NumberFormat(etiket, { useGrouping: false, maximumFractionDigits: 20 });
+      for (const n of [0, 1, 20, 123456789, Number.MAX_SAFE_INTEGER]) expect(yerelSayi(n, dil)).toBe(bicim.format(n));
+    }
   });
 });

@@ -183,6 +183,26 @@ describe('yerelSayi', () => {
   ])('%d is written %s / %s / %s', (x, tr, en, de) => {
     expect([yerelSayi(x, 'tr'), yerelSayi(x, 'en'), yerelSayi(x, 'de')]).toEqual([tr, en, de]);
   });
+
+  it('writes a whole count as the language’s number format does, without making one', async () => {
+    const Asil = Intl.NumberFormat;
+    const yapilan: unknown[] = [];
+    vi.stubGlobal('Intl', { ...Intl, NumberFormat: new Proxy(Asil, { construct: (h, a) => (yapilan.push(a), Reflect.construct(h, a) as object) }) });
+    try {
+      vi.resetModules();
+      const { yerelSayi: yeni } = await import('./metin.ts');
+      for (const [dil, etiket] of [['en', 'en-US'], ['de', 'de-DE']] as const) {
+        const bicim = new Asil(etiket, { useGrouping: false, maximumFractionDigits: 20 });
+        for (const n of [0, 1, 7, 20, 1000, 123456789, Number.MAX_SAFE_INTEGER]) expect(yeni(n, dil)).toBe(bicim.format(n));
+      }
+      expect(yapilan).toEqual([]);
+      // Fractions and negative numbers still go through the format.
+      expect(yeni(2.5, 'de')).toBe('2,5');
+      expect(yapilan).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('basHarfiBuyut', () => {

@@ -240,6 +240,8 @@ function sayiBicimi(etiket: string): Intl.NumberFormat {
 export function yerelSayi(x: number, dil: Dil = gecerliDil()): string {
   const sayi = Object.is(x, -0) ? 0 : x;
   if (dil === 'tr') return String(sayi).replace('.', ',');
+  // A whole count reads the same in every language here; a number format loads ICU's tables.
+  if (Number.isSafeInteger(sayi) && sayi >= 0) return String(sayi);
   const metin = sayiBicimi(YEREL_ETIKETLER[dil]).format(sayi);
   // Rounding to 20 fraction digits can still leave a negative zero sign behind.
   return /^-0([.,]0*)?$/.test(metin) ? '0' : metin;

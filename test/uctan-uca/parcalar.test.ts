@@ -21,6 +21,13 @@ describe('the interface parts in the real shell', () => {
     const baslangicta = await betikler(k.sayfa);
     expect(baslangicta.some((b) => b.startsWith('tasarla-'))).toBe(true);
     expect(baslangicta.filter((b) => /^(Editor|BasitDuzenleyici|KitapPenceresi|OnizlemePdfPenceresi|DisaAktarPenceresi|disaAktarma|kisiBul|sablonlar)-/.test(b))).toEqual([]);
+    // Scripts in ASCII alone: one character above U+00FF and the page holds the whole script as two-byte text.
+    const yaziDisi = await k.sayfa.evaluate(
+      (adlar) => Promise.all(adlar.map(async (ad) => [ad, [...(await (await fetch(`/assets/${ad}`)).text())].filter((c) => c.charCodeAt(0) > 0x7f).length] as const)),
+      baslangicta.filter((b) => b.endsWith('.js')),
+    );
+    expect(yaziDisi.length).toBeGreaterThan(0);
+    expect(yaziDisi.filter(([, n]) => n > 0)).toEqual([]);
     // A worker costs a V8 isolate of its own: My Albums at rest starts none.
     await k.sayfa.waitForTimeout(1000);
     expect(k.sayfa.workers().map((w) => w.url())).toEqual([]);

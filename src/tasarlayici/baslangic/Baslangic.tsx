@@ -46,6 +46,19 @@ function BosAlbumResmi() {
   );
 }
 
+/**
+ * The plus of the New project button ("＋"), drawn: none of the faces the interface ships has the
+ * full-width plus, and where the system's only face with it is a large CJK fallback, that face
+ * would stay mapped in the page for one glyph.
+ */
+function ArtiIsareti() {
+  return (
+    <svg className="baslangic-arti" viewBox="0 0 12 12" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={1.3}>
+      <path d="M6 1.5v9M1.5 6h9" />
+    </svg>
+  );
+}
+
 function KapakYeri() {
   return (
     <svg className="baslangic-kapak-yeri" viewBox="0 0 64 48" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={1.2} strokeLinejoin="round">
@@ -235,7 +248,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
             ))}
           </div>
           <button type="button" className="tasarlayici-birincil" data-yeni-proje="" disabled={d.mesgul} onClick={yonetim.yeniAc}>
-            <span aria-hidden="true">＋</span> {m('yeniProje')}
+            <ArtiIsareti /> {m('yeniProje')}
           </button>
         </div>
         <div className="baslangic-araclar">

@@ -37,9 +37,10 @@ function kapak(): { resim: [number, number]; kutu: [number, number] } | undefine
   return { resim: [r.naturalWidth, r.naturalHeight], kutu: [kutu.width * devicePixelRatio, kutu.height * devicePixelRatio] };
 }
 
-/** The copy covers its box (a 3 : 2 picture in a 4 : 3 box: the heights match) and is no larger than that takes. */
+/** The copy is its box (of a 3 : 2 picture in a 4 : 3 box, only what covering the box shows), no larger. */
 function kutuyaGore(k: NonNullable<ReturnType<typeof kapak>>): void {
   expect(k.resim[0]).toBeGreaterThanOrEqual(k.kutu[0] - 1);
+  expect(k.resim[0]).toBeLessThanOrEqual(k.kutu[0] + 2);
   expect(k.resim[1]).toBeGreaterThanOrEqual(k.kutu[1] - 1);
   expect(k.resim[1]).toBeLessThanOrEqual(k.kutu[1] + 2);
 }

@@ -14,11 +14,19 @@ export interface KapakKutusu {
 }
 
 export interface KucultmeSecenekleri {
-  /** The box the copy is drawn in: it is only as large as covering that box takes. */
+  /** The box the copy is drawn in: it holds what covering that box shows, at the box's size at most. */
   readonly kutu?: KapakKutusu;
   /** The copy's long side at most; `KAPAK_UZUN_KENAR` unless told. */
   readonly uzunKenar?: number;
   readonly yumusatma?: ImageSmoothingQuality;
+}
+
+/** The centred part of a `genislik` × `yukseklik` picture with the shape of `kutu`, in the picture's pixels. */
+export function kaplayanKesit(genislik: number, yukseklik: number, kutu: KapakKutusu): { x: number; y: number; genislik: number; yukseklik: number } {
+  const oran = kutu.genislik / kutu.yukseklik;
+  const g = Math.min(genislik, yukseklik * oran);
+  const y = Math.min(yukseklik, genislik / oran);
+  return { x: (genislik - g) / 2, y: (yukseklik - y) / 2, genislik: g, yukseklik: y };
 }
 
 export async function kapakKucult(blob: Blob, { kutu, uzunKenar = KAPAK_UZUN_KENAR, yumusatma }: KucultmeSecenekleri = {}): Promise<Blob> {
@@ -27,14 +35,17 @@ export async function kapakKucult(blob: Blob, { kutu, uzunKenar = KAPAK_UZUN_KEN
   let tuval: OffscreenCanvas | undefined;
   try {
     resim = await createImageBitmap(blob);
-    const kaplar = kutu ? Math.max(kutu.genislik / resim.width, kutu.yukseklik / resim.height) : 1;
+    // With a box, only the part of the picture that covering the box shows (its centre, as
+    // `object-fit: cover` draws it): what the box cuts off is never decoded for the screen.
+    const kesit = kutu ? kaplayanKesit(resim.width, resim.height, kutu) : { x: 0, y: 0, genislik: resim.width, yukseklik: resim.height };
+    const kaplar = kutu ? kutu.genislik / kesit.genislik : 1;
     const oran = Math.min(1, uzunKenar / Math.max(resim.width, resim.height), kaplar);
     if (oran === 1) return blob;
-    tuval = new OffscreenCanvas(Math.max(1, Math.round(resim.width * oran)), Math.max(1, Math.round(resim.height * oran)));
+    tuval = new OffscreenCanvas(Math.max(1, Math.round(kesit.genislik * oran)), Math.max(1, Math.round(kesit.yukseklik * oran)));
     const g = tuval.getContext('2d');
     if (!g) return blob;
     if (yumusatma) g.imageSmoothingQuality = yumusatma;
-    g.drawImage(resim, 0, 0, tuval.width, tuval.height);
+    g.drawImage(resim, kesit.x, kesit.y, kesit.genislik, kesit.yukseklik, 0, 0, tuval.width, tuval.height);
     return await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
   } catch {
     return blob;

@@ -216,3 +216,27 @@ describe('girdileriSirala', () => {
     expect(girdiler[0]!.anahtar).toBe('yerel:1');
   });
 });
+
+describe('Turkish collation on My Albums', () => {
+  it('is made only once two names must be compared: not as the list modules load, nor for a list its times order', async () => {
+    const Asil = Intl.Collator;
+    const yapilan: unknown[] = [];
+    vi.stubGlobal('Intl', { ...Intl, Collator: new Proxy(Asil, { construct: (h, a) => (yapilan.push(a), Reflect.construct(h, a) as object) }) });
+    vi.resetModules();
+    const liste = await import('./liste.ts');
+    await import('./projelerListesi.ts');
+    expect(yapilan).toEqual([]);
+
+    const zamanli = [bilgi('a', { ad: 'Şule', guncelleme: 3 }), bilgi('b', { ad: 'Can', guncelleme: 2 }), bilgi('c', { ad: 'Ilgaz', guncelleme: 1 })];
+    const bos = { zamanlar: new Map<string, number>(), son: undefined };
+    expect(liste.acilisaGoreSirala(zamanli, bos).map((b) => b.id)).toEqual(['a', 'b', 'c']);
+    expect(yapilan).toEqual([]);
+
+    // The same change time: the names decide, in Turkish order (Ç after C, Ş after S).
+    const esit = [bilgi('s', { ad: 'Şule', guncelleme: 5 }), bilgi('z', { ad: 'Zeki', guncelleme: 5 }), bilgi('c', { ad: 'Çınar', guncelleme: 5 }), bilgi('d', { ad: 'Demet', guncelleme: 5 })];
+    expect(liste.acilisaGoreSirala(esit, bos).map((b) => b.ad)).toEqual(['Çınar', 'Demet', 'Şule', 'Zeki']);
+    expect(yapilan).toHaveLength(1);
+    liste.acilisaGoreSirala(esit, bos);
+    expect(yapilan).toHaveLength(1);
+  });
+});

@@ -6,6 +6,7 @@
  * shown before a removal, and the clean-up of imports that never finished.
  */
 import { masaustuMetinleri } from '../../dil/masaustuMetinleri.ts';
+import { turkceSiralayici } from '../../dil/siralama.ts';
 import { depoAnahtarlari, depoOku, depoSil, depoYaz } from '../../dil/yerelDepo.ts';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { kayitMi } from '../lib/belge/sayi.ts';
@@ -267,14 +268,14 @@ export function acilisKaydiniSil(sahip: string | undefined, id: string): void {
   if (depoOku(sonProjeAnahtari(sahip)) === id) sonProjeyiYaz(sahip);
 }
 
-const turkceSira = new Intl.Collator('tr');
-const adSirasi = new Intl.Collator('tr', { numeric: true, sensitivity: 'base' });
-const sayiliSira = new Intl.Collator('tr', { numeric: true });
+const turkceSira = turkceSiralayici();
+const adSirasi = turkceSiralayici({ numeric: true, sensitivity: 'base' });
+const sayiliSira = turkceSiralayici({ numeric: true });
 
 /** By open time, newest first (the last project without a time just above the never opened), then last change, then name. */
 export function acilisaGoreSirala(projeler: readonly ProjeBilgisi[], acilis: AcilisZamanlari): ProjeBilgisi[] {
   const anahtar = (b: ProjeBilgisi) => acilis.zamanlar.get(b.id) ?? (b.id === acilis.son ? 1 : 0);
-  return [...projeler].sort((a, b) => anahtar(b) - anahtar(a) || b.guncelleme - a.guncelleme || turkceSira.compare(a.ad, b.ad));
+  return [...projeler].sort((a, b) => anahtar(b) - anahtar(a) || b.guncelleme - a.guncelleme || turkceSira(a.ad, b.ad));
 }
 
 export interface BaslangicGirdisi {
@@ -291,7 +292,7 @@ export const kartZamani = (g: BaslangicGirdisi): number => g.yerel.guncelleme;
 
 /** The start screen's order: by name, by last change, or as given (by opening). */
 export function girdileriSirala(girdiler: readonly BaslangicGirdisi[], sira: AlbumSirasi): BaslangicGirdisi[] {
-  if (sira === 'ad') return [...girdiler].sort((a, b) => adSirasi.compare(kartAdi(a), kartAdi(b)) || kartZamani(b) - kartZamani(a));
-  if (sira === 'son') return [...girdiler].sort((a, b) => kartZamani(b) - kartZamani(a) || sayiliSira.compare(kartAdi(a), kartAdi(b)));
+  if (sira === 'ad') return [...girdiler].sort((a, b) => adSirasi(kartAdi(a), kartAdi(b)) || kartZamani(b) - kartZamani(a));
+  if (sira === 'son') return [...girdiler].sort((a, b) => kartZamani(b) - kartZamani(a) || sayiliSira(kartAdi(a), kartAdi(b)));
   return [...girdiler];
 }

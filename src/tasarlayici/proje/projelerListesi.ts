@@ -3,6 +3,7 @@
  * the covers, the search in Turkish case, the four orders, and what each
  * card shows about the project open here and those open elsewhere.
  */
+import { turkceSiralayici } from '../../dil/siralama.ts';
 import type { NesneDeposu } from '../masaustu/nesneDeposu.ts';
 import { kapakOnizlemeAnahtari } from './anahtarlar.ts';
 import type { ProjeBilgisi } from './bilgi.ts';
@@ -18,7 +19,7 @@ export interface OkunanListe {
   readonly kilitler: ReadonlySet<string>;
 }
 
-const adSirasi = new Intl.Collator('tr', { numeric: true, sensitivity: 'base' });
+const adSirasi = turkceSiralayici({ numeric: true, sensitivity: 'base' });
 
 export const aramaMetni = (metin: string) => metin.trim().toLocaleLowerCase('tr');
 
@@ -32,7 +33,7 @@ export function projeleriAra<T extends { readonly ad: string }>(projeler: readon
 export function projeleriSirala<T extends ProjeBilgisi>(projeler: readonly T[], sira: ProjeSirasi): T[] {
   const k = [...projeler];
   if (sira === 'son') return k.sort((a, b) => b.guncelleme - a.guncelleme);
-  if (sira === 'ad') return k.sort((a, b) => adSirasi.compare(a.ad, b.ad));
+  if (sira === 'ad') return k.sort((a, b) => adSirasi(a.ad, b.ad));
   if (sira === 'eski') return k.sort((a, b) => a.olusturma - b.olusturma);
   return k.sort((a, b) => b.olusturma - a.olusturma);
 }
