@@ -5,7 +5,10 @@
  * prevented (Chromium closes a modal dialog uncancelably after two Escapes
  * without a click between) and the owner's cancel callback decides. Keys
  * pressed inside never reach the page's shortcuts. A dialog that the browser
- * closes anyway while its owner still renders it is opened again.
+ * closes anyway while its owner still renders it is opened again. An owner may
+ * keep a closed dialog in the page for a while (`kapali`): it is closed, hidden
+ * and inert at once, the focus back where it was, and its contents wait,
+ * unrendered, for the owner to remove them.
  */
 import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { modalAcikTut } from './modalAcikTut.ts';
@@ -29,9 +32,14 @@ export interface ModalPencereOzellikleri extends Omit<HTMLAttributes<HTMLDialogE
    * dialog that must stay (a mandatory lock, a running preparation).
    */
   readonly kapanmaz?: boolean;
+  /**
+   * Closed, yet still in the page until its owner removes it: the dialog is closed, hidden and
+   * inert, the focus given back as on removal; nothing inside it can be clicked or focused.
+   */
+  readonly kapali?: boolean;
 }
 
-export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, kapanmaz = false, className, ...nitelikler }: ModalPencereOzellikleri) {
+export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, kapanmaz = false, kapali = false, className, ...nitelikler }: ModalPencereOzellikleri) {
   const pencere = useRef<HTMLDialogElement>(null);
   const vazgecRef = useRef(onVazgec);
   const mesgulRef = useRef(mesgul);
@@ -47,7 +55,7 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
 
   useLayoutEffect(() => {
     const d = pencere.current;
-    if (!d) return;
+    if (!d || kapali) return;
     const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const birak = modalAcikTut(d);
     const hedef = (odakRef.current ? d.querySelector<HTMLElement>(odakRef.current) : null) ?? d.querySelector<HTMLElement>('[autofocus], input, select, textarea, button:not(:disabled), [tabindex]:not([tabindex="-1"])');
@@ -58,7 +66,7 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
       const geri = donusRef.current ? donusRef.current(onceki) : onceki;
       if (geri?.isConnected) geri.focus({ preventScroll: true });
     };
-  }, []);
+  }, [kapali]);
 
   useEffect(() => {
     if (!kapanmaz) return;
@@ -79,6 +87,8 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
       ref={pencere}
       className={className ? `pencere-karti ${className}` : 'pencere-karti'}
       {...nitelikler}
+      hidden={kapali || undefined}
+      inert={kapali || undefined}
       onKeyDown={(e) => {
         e.stopPropagation();
         if (e.key === 'Escape') {

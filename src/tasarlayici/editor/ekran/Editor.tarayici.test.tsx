@@ -30,6 +30,8 @@ async function ac(n: number, kutu: number, id = yeniKimlik(), hazirBekle = true)
 }
 
 const kare = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+/** A task after the next frame. */
+const kareArdi = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 const dugme = (ad: string) => yer!.querySelector<HTMLButtonElement>(`button[aria-label="${ad}"]`)!;
 const sigdir = () => yer!.querySelector<HTMLButtonElement>('[data-yakinlik]')!;
 const merkez = (o: Element) => {
@@ -128,8 +130,12 @@ describe('going to a spread', () => {
     const kutuSayisi = document.querySelectorAll('[data-kutu]').length;
     document.querySelectorAll<HTMLButtonElement>('dialog[data-album-haritasi] .album-haritasi-izgara button')[10]!.click();
     await new Promise<void>((r) => queueMicrotask(r));
-    // The click closes the map and builds nothing: the spread is not current yet.
-    expect(document.querySelector('dialog[data-album-haritasi]')).toBeNull();
+    // The click builds nothing; the map closes in a task after the next frame, which builds nothing
+    // either: the spread is not current yet.
+    expect(hedef.hasAttribute('data-secili')).toBe(false);
+    expect(document.querySelectorAll('[data-kutu]').length).toBeLessThanOrEqual(kutuSayisi);
+    await kareArdi();
+    expect(document.querySelector('dialog[open][data-album-haritasi]')).toBeNull();
     expect(hedef.hasAttribute('data-secili')).toBe(false);
     expect(document.querySelectorAll('[data-kutu]').length).toBeLessThanOrEqual(kutuSayisi);
     await bekle(() => hedef.hasAttribute('data-secili'), 1000);
@@ -150,10 +156,44 @@ describe('going to a spread', () => {
     document.querySelector<HTMLButtonElement>('dialog[data-album-haritasi] .pencere-kapat')!.click();
     await new Promise<void>((r) => queueMicrotask(r));
     // The map is gone, the editor not drawn again yet: its panel buttons still show the map's state.
-    expect(document.querySelector('dialog[data-album-haritasi]')).toBeNull();
+    expect(document.querySelector('dialog[open][data-album-haritasi]')).toBeNull();
     expect(panelDugmesi().disabled).toBe(true);
     await kare();
     await bekle(() => !panelDugmesi().disabled, 1000);
+  });
+
+  it('goes and closes the map a frame after the click, then keeps its thumbnails hidden and inert until idle', async () => {
+    const kd = await ac(12, 2);
+    const acici = dugme(t('albumHaritasi'));
+    acici.focus();
+    acici.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const harita = document.querySelector<HTMLDialogElement>('dialog[data-album-haritasi]')!;
+    const resimler = () => harita.querySelectorAll<HTMLButtonElement>('.album-haritasi-izgara button');
+    expect(resimler()).toHaveLength(12);
+    resimler()[10]!.click();
+    // A second go before the map closes is not taken.
+    resimler()[3]!.click();
+    await new Promise<void>((r) => queueMicrotask(r));
+    // The click's own task neither goes nor closes.
+    expect(harita.open).toBe(true);
+    await kareArdi();
+    // Closed, hidden and inert, the focus back on its opener; its thumbnails still in the page, not rendered.
+    expect(harita.open).toBe(false);
+    expect(harita.isConnected).toBe(true);
+    expect(harita.hidden).toBe(true);
+    expect(harita.inert).toBe(true);
+    expect(document.activeElement).toBe(acici);
+    expect(resimler()).toHaveLength(12);
+    expect([...resimler()].some((b) => b.checkVisibility())).toBe(false);
+    await bekle(() => !harita.isConnected, 2000);
+    await bekle(() => !kd.hasAttribute('data-gezinme') && kd.querySelector('[data-yayilma="10"]')!.hasAttribute('data-secili'), 8000);
+    expect(kd.querySelector('[data-yayilma="3"]')!.hasAttribute('data-secili')).toBe(false);
+    // Opened again, it is a new map on the current spread.
+    acici.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi] [aria-current="page"]'));
+    expect(document.querySelector('dialog[open][data-album-haritasi] [aria-current="page"]')).toBe(document.querySelectorAll('dialog[open][data-album-haritasi] .album-haritasi-izgara button')[10]);
+    expect(document.querySelector<HTMLInputElement>('dialog[open][data-album-haritasi] input[name="yayilmaNumarasi"]')!.value).toBe('11');
   });
 
   it('leaves the pictures of spreads out of view unstyled and unpainted, at their size, and shows them when scrolled to', async () => {

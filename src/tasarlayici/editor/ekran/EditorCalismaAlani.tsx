@@ -4,11 +4,12 @@
  * the warnings, and the canvas with its spreads, rulers and page view. It
  * draws from the editor object and forwards to it.
  */
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
+import { bostaCalistir } from '../../ortak/bosta.ts';
 import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { Cetveller } from '../../yuzey/Cetveller.tsx';
 import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/AlbumHaritasi.tsx';
@@ -29,6 +30,9 @@ import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
 
+/** A closed album map's contents are removed at the latest this long after it closed, ms. */
+const HARITA_KALDIRMA_SINIRI_MS = 1000;
+
 // The simple editor and the print output windows load when first opened, not with the editor.
 const BasitDuzenleyici = lazy(parcaYukleyici(() => import('../../basit/BasitDuzenleyici.tsx').then((m) => ({ default: m.BasitDuzenleyici }))));
 const KitapPenceresi = lazy(parcaYukleyici(() => import('../../cikti/KitapPenceresi.tsx').then((m) => ({ default: m.KitapPenceresi }))));
@@ -43,10 +47,26 @@ export function Parca({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The album map while it is open: it follows the store itself, so that its closing renders only it (see `usePencereAnligi`). */
-function AlbumHaritasiYeri({ pencereler, ...p }: Omit<AlbumHaritasiOzellikleri, 'onKapat'> & { readonly pencereler: Pick<Pencereler, 'durum' | 'abone' | 'haritayiKapat'> }) {
+type HaritaOzellikleri = Omit<AlbumHaritasiOzellikleri, 'onKapat' | 'kapali'>;
+
+/**
+ * The album map while it is open: it follows the store itself, so that its closing renders only it
+ * (see `usePencereAnligi`). Closing takes its dialog away at once (closed, hidden and inert, the
+ * focus given back) with the contents it showed; they are removed when the page is next idle, so
+ * that the frame in which the modal dialog goes (the browser restyling the whole page) holds no
+ * teardown of its thumbnails. Opened again meanwhile, a new map takes the closed one's place.
+ */
+function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly pencereler: Pick<Pencereler, 'durum' | 'abone' | 'haritayiKapat'> }) {
   const acik = useSyncExternalStore(pencereler.abone, () => pencereler.durum().harita);
-  return acik ? <AlbumHaritasi {...p} onKapat={pencereler.haritayiKapat} /> : null;
+  const [hal, halKoy] = useState<{ readonly acik: boolean; readonly sira: number; readonly kalan: HaritaOzellikleri | null }>({ acik, sira: 0, kalan: null });
+  if (hal.acik !== acik) halKoy({ acik, sira: acik ? hal.sira + 1 : hal.sira, kalan: acik ? null : p });
+  const kalan = hal.acik === acik ? hal.kalan : null;
+  useEffect(() => {
+    if (!kalan) return;
+    return bostaCalistir(() => halKoy((h) => (h.kalan === kalan ? { ...h, kalan: null } : h)), HARITA_KALDIRMA_SINIRI_MS);
+  }, [kalan]);
+  if (acik) return <AlbumHaritasi key={hal.sira} {...p} onKapat={pencereler.haritayiKapat} />;
+  return kalan ? <AlbumHaritasi key={hal.sira} {...kalan} onKapat={pencereler.haritayiKapat} kapali /> : null;
 }
 
 export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {

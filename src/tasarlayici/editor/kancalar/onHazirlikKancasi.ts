@@ -2,11 +2,12 @@
  * A spread's interactive canvas built ahead of going to it (the album map's jump to a far spread
  * that shows only its picture): behind its picture, first half of its boxes and then the rest, then
  * shown in place of its picture, and then reported built. Each step runs in a task after a frame,
- * once the step before it is on screen, and the first after the frame of the click that asked (it
- * holds the map's closing), so that no frame holds more than half a canvas's build, none a build
- * and its laying out and painting, none these and the switch that follows, and the spread becomes
- * current with its canvas standing. The request is followed by subscription, not by rendering: the
- * click's frame renders nothing for it.
+ * once the step before it is on screen, and the first after the second frame from the request (the
+ * map closes in the task that asks, the rest of the editor hears of it after the first frame), so
+ * that no frame holds more than half a canvas's build, none a build and its laying out and painting,
+ * none these and the switch that follows, and the spread becomes current with its canvas standing.
+ * The request is followed by subscription, not by rendering: the frame that asks renders nothing for
+ * it.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GorunumDeposu, HazirlikIstegi } from '../durum/gorunumDeposu.ts';
@@ -55,10 +56,14 @@ export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: 
         adimKoy(null);
         return;
       }
+      // The frame after the request holds the rest of the editor hearing that the map closed; the
+      // build begins in the one after it.
       iptal = kareninArdindan(() => {
-        if (kaynak.durum() !== istek) return;
-        if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
-        else adimKoy({ istek, adim: 'yarim' });
+        iptal = kareninArdindan(() => {
+          if (kaynak.durum() !== istek) return;
+          if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
+          else adimKoy({ istek, adim: 'yarim' });
+        });
       });
     };
     const birak = kaynak.abone(dinle);

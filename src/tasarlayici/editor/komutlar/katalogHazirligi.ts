@@ -5,6 +5,7 @@
  */
 import type { Olcu } from '../../lib/belge/duzen.ts';
 import { bildirici } from '../../ortak/bildirici.ts';
+import { bostaCalistir } from '../../ortak/bosta.ts';
 import { katalogHazirlikAdimlari, katalogHazirMi, projeAraAnahtari } from '../../lib/katalog/katalog.ts';
 
 const bitince = bildirici();
@@ -18,11 +19,6 @@ function bitti(): void {
   bitince.bildir();
 }
 
-function sonra(f: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 500 });
-  else setTimeout(f, 0);
-}
-
 /** Starts the build of the size's catalogue in idle steps, unless it stands or is being built. */
 export function katalogHazirla(olcu: Olcu): void {
   const anahtar = projeAraAnahtari(olcu);
@@ -34,8 +30,8 @@ export function katalogHazirla(olcu: Olcu): void {
     if (suren !== anahtar) return;
     // A click may have built it meanwhile.
     if (!katalogHazirMi(olcu)) adimlar[i++]();
-    if (i < adimlar.length && !katalogHazirMi(olcu)) sonra(adim);
+    if (i < adimlar.length && !katalogHazirMi(olcu)) bostaCalistir(adim);
     else bitti();
   };
-  sonra(adim);
+  bostaCalistir(adim);
 }
