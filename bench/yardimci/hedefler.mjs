@@ -276,11 +276,17 @@ const DURUMLAR = { tuttu: 'met', tutmadi: 'NOT met' };
 
 /** The table's lines: what, the figure of this run, the target, and whether it holds. */
 export function hedefTablosu(satirlar) {
-  const sayi = (x, s) => `${x.toFixed(s.basamak)}${s.birim ? ` ${s.birim}` : ''}`;
+  const sayi = (x, basamak, s) => `${x.toFixed(basamak)}${s.birim ? ` ${s.birim}` : ''}`;
+  // A figure that rounds to its target but is not it gets the decimals that tell them apart.
+  const basamak = (s) => {
+    let b = s.basamak;
+    while (s.durum !== 'olculmedi' && s.deger !== s.hedef && b < 6 && s.deger.toFixed(b) === s.hedef.toFixed(b)) b++;
+    return b;
+  };
   const hucreler = satirlar.map((s) => [
     `${s.is} (${s.bench})`,
-    s.durum === 'olculmedi' ? '—' : sayi(s.deger, s),
-    `${s.kiyas} ${sayi(s.hedef, s)}`,
+    s.durum === 'olculmedi' ? '—' : sayi(s.deger, basamak(s), s),
+    `${s.kiyas} ${sayi(s.hedef, s.basamak, s)}`,
     s.durum === 'olculmedi' ? `not measured in this run${s.benchCalisti ? ' (its bench ran without recording it)' : ''}` : DURUMLAR[s.durum],
   ]);
   const en = [0, 1, 2].map((i) => Math.max(0, ...hucreler.map((h) => h[i].length)));

@@ -62,6 +62,16 @@ describe('the table of targets', () => {
     expect(bolunen.durum).toBe('tutmadi');
   });
 
+  it('shows a figure that rounds to its target with the decimals that tell them apart', () => {
+    const tablo = hedefTablosu(
+      hedefSatirlari(gruplar([['g', 'a', [1.5021], '×'], ['g', 'b', [1.5]]]), new Set(), [
+        { is: 'over', bench: 'b', girdiler: [['g', 'a']], kiyas: '≤', hedef: 1.5, birim: '×' },
+        { is: 'at', bench: 'b', girdiler: [['g', 'b']], kiyas: '≤', hedef: 1.5, birim: '×' },
+      ]),
+    );
+    expect(tablo.slice(1, 3)).toEqual(['  over (b)  1.502 ×  ≤ 1.50 ×  NOT met', '  at (b)     1.50 ×  ≤ 1.50 ×  met']);
+  });
+
   it('marks a row not measured when any of its figures is missing, and says when its bench ran without it', () => {
     const satirlar = hedefSatirlari(gruplar([['kayıt', 'cp', [500]], ['albüm', 'takas', [40]]]), new Set(['kaydetme']), TABLO);
     expect(satirlar.map((s) => [s.durum, s.deger, s.benchCalisti])).toEqual([
