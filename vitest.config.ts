@@ -23,7 +23,7 @@ export default defineConfig({
           environment: 'node',
           // Property runs and first imports take longer while the other projects share the cores.
           testTimeout: 20_000,
-          include: ['src/**/*.test.ts', 'kabuk/**/*.test.ts', 'araclar/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'kabuk/**/*.test.ts', 'araclar/**/*.test.ts', 'bench/**/*.test.ts'],
           exclude: ['**/*.tarayici.test.ts', '**/*.dom.test.ts', '**/*.dom.test.tsx', 'node_modules/**'],
         },
       },

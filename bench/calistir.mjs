@@ -1,11 +1,14 @@
 // Runs every benchmark once through Vitest (Node ones and those that drive Chromium through
 // bench/yardimci/tarayici.ts) and prints, per group, the median time of each entry and its ratio
 // to the group's entry named "referans" (a fixed workload that tracks machine speed); then the
-// figures recorded with bench/yardimci/olcum.ts (memory...), each with its ratio to "referans".
+// figures recorded with bench/yardimci/olcum.ts (memory...), each with its ratio to "referans";
+// last, the table of targets (bench/yardimci/hedefler.mjs): each target's figure measured in this
+// run beside it, and whether it holds.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { hedefSatirlari, hedefTablosu, ortanca } from './yardimci/hedefler.mjs';
 
 const klasor = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const rapor = join(klasor, 'bench.json');
@@ -17,15 +20,12 @@ const sonuc = spawnSync(npx, ['vitest', 'bench', '--run', '--project', 'node', `
 });
 let durum = sonuc.status ?? 1;
 
-const ortanca = (d) => {
-  const s = [...d].sort((a, b) => a - b);
-  const o = s.length >> 1;
-  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
-};
-
+/** The benchmarks that ran, by file name without `.bench.ts` / `.tarayici.bench.ts`. */
+const calisanlar = new Set();
 try {
   const veri = JSON.parse(readFileSync(rapor, 'utf8'));
   for (const dosya of veri.files ?? []) {
+    calisanlar.add(basename(dosya.filepath ?? '').replace(/(\.tarayici)?\.bench\.[cm]?[jt]sx?$/, ''));
     for (const grup of dosya.groups ?? []) {
       console.log(`${grup.fullName}`);
       const referans = grup.benchmarks.find((b) => b.name === 'referans')?.median;
@@ -39,8 +39,8 @@ try {
   durum ||= 1;
 }
 
+const gruplar = new Map();
 if (existsSync(olcumler)) {
-  const gruplar = new Map();
   for (const satir of readFileSync(olcumler, 'utf8').split('\n')) {
     if (!satir) continue;
     const { grup, ad, deger, birim } = JSON.parse(satir);
@@ -60,5 +60,6 @@ if (existsSync(olcumler)) {
     }
   }
 }
+console.log(hedefTablosu(hedefSatirlari(gruplar, calisanlar)).join('\n'));
 rmSync(klasor, { recursive: true, force: true });
 process.exit(durum);
