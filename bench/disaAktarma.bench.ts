@@ -20,7 +20,7 @@ import { kabukBaslat, type KabukSureci } from '../test/uctan-uca/yardimci/kabukS
 import { sayfaDerle } from '../test/uctan-uca/yardimci/sayfaDerle.ts';
 import { hepsiniDurdur } from '../test/uctan-uca/yardimci/surec.ts';
 import { BASKI_BELLEK_SINIRI } from '../src/tasarlayici/cikti/disaAktarma.ts';
-import { surecAgaciBellegi } from './yardimci/bellek.ts';
+import { rendererZirveleriniSifirla, rendererZirvesiKiB, surecAgaciBellegi } from './yardimci/bellek.ts';
 import type { KareBosluklari } from './yardimci/disaAktarmaSayfasi.ts';
 import { olcumKaydet } from './yardimci/olcum.ts';
 
@@ -67,13 +67,21 @@ beforeAll(async () => {
   await kabuk.sayfa.waitForFunction(() => (globalThis as unknown as { deneme?: unknown }).deneme);
   await deneme(kabuk.sayfa);
   await kabuk.sayfa.evaluate(() => (globalThis as unknown as { deneme: Deneme }).deneme.hazirla());
-  // One rendering alone and one run for the memory figures, each sampled while it goes.
+  // One rendering alone and one run for the memory figures, each sampled while it goes. Each starts
+  // from the page's garbage collected (what the setup left for the engine would otherwise be freed
+  // during the work and hide its growth) and from the renderers' peaks started afresh, so that a peak
+  // between two samples counts too.
+  const cdp = await kabuk.sayfa.context().newCDPSession(kabuk.sayfa);
   const ornekleyerek = async <T,>(is: () => Promise<T>): Promise<[T, number]> => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const sifirlandi = rendererZirveleriniSifirla(surecAgaciBellegi(kabuk.surec.cocuk.pid!));
     const once = rendererKiB();
     let zirve = once;
     const ornekle = setInterval(() => (zirve = Math.max(zirve, rendererKiB())), 50);
     try {
-      return [await is(), (zirve - once) / 1024];
+      const sonuc = await is();
+      if (sifirlandi) zirve = Math.max(zirve, rendererZirvesiKiB(surecAgaciBellegi(kabuk.surec.cocuk.pid!)));
+      return [sonuc, (zirve - once) / 1024];
     } finally {
       clearInterval(ornekle);
     }

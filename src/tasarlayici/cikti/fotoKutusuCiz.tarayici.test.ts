@@ -132,6 +132,30 @@ describe('fotoKutusuCiz', () => {
       for (let i = 0; i < cizilen.length; i++) fark = Math.max(fark, Math.abs(cizilen[i] - veri.data[i]));
       expect(fark).toBe(0);
     });
+
+    it('reads a toned band back a few rows at a time and frees each read-back once written back', async () => {
+      const r = await resim(30, 1300, duz('#4080c0'));
+      const okumalar: Uint8ClampedArray[] = [];
+      const satirlar: number[] = [];
+      const asil = OffscreenCanvasRenderingContext2D.prototype.getImageData;
+      vi.spyOn(OffscreenCanvasRenderingContext2D.prototype, 'getImageData').mockImplementation(function (this: OffscreenCanvasRenderingContext2D, ...a: Parameters<typeof asil>) {
+        const veri = asil.apply(this, a);
+        // The page's one-pixel reads make it raster what it recorded; only the band's count here.
+        if (this.canvas.width === 30 && a[3] > 1) {
+          okumalar.push(veri.data);
+          satirlar.push(a[3]);
+        }
+        return veri;
+      });
+      const b = sayfa(30, 1300);
+      fotoKutusuCiz(b, r, tum(r), { x: 0, y: 0, en: 30, yuk: 1300 }, gorunum({ ton: { parlaklik: 1.2, kontrast: 1, siyahBeyaz: false } }), 300);
+      vi.restoreAllMocks();
+      // The first band's 1024 rows in four reads, the last band's 276 in two.
+      expect(satirlar).toEqual([256, 256, 256, 256, 256, 20]);
+      expect(okumalar.map((d) => d.length)).toEqual(satirlar.map(() => 0));
+      // #4080c0 brightened by 1.2.
+      expect(piksel(b, 15, 1299)).toEqual([77, 154, 230, 255]);
+    });
   });
 
   it('gives a toned box the screen filter’s pixels within one level', async () => {

@@ -12,6 +12,7 @@ import type { FotoKaydi } from '../lib/fotograf/fotoKaydi.ts';
 import { gorunumDuzelt, gorunumEtkisizMi, kenarlikPikseli } from '../lib/geometri/kutuGorunumu.ts';
 import { kirpmaPenceresiHesapla } from '../lib/geometri/kirpma.ts';
 import { tonDegisikMi, tonuPiksellereUygula } from '../lib/geometri/ton.ts';
+import { arabellegiBirak } from './arabellekBirak.ts';
 import { mmBasinaPiksel, type PikselAlani } from './baskiOlcusu.ts';
 
 export type Baglam2B = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
@@ -28,6 +29,8 @@ export interface KaynakAlani {
 }
 
 export const BANT_SATIRI = 1024;
+/** Rows of a band read back and toned at a time. */
+export const TON_SATIRI = 256;
 
 const derece = (a: number) => (a * Math.PI) / 180;
 
@@ -149,11 +152,16 @@ function* banttaCiz(b: Baglam2B, resim: BaskiResmi, k: KaynakAlani, alan: Piksel
           kenarlikCiz(bb, 0, -ilk, en, yuk, o, g.kenarlik.renk);
         }
         if (tonlu) {
-          const veri = bb.getImageData(0, 0, en, satir);
-          // Reading back a full-width band is the first half of its time; the tone and the laying on the second.
-          yield;
-          tonuPiksellereUygula(veri.data, g.ton);
-          bb.putImageData(veri, 0, 0);
+          // A few rows at a time, each read-back freed once written back: the whole band read back
+          // at once would be a second band, and read-backs left to the engine pile up box after box.
+          for (let y = 0; y < satir; y += TON_SATIRI) {
+            const veri = bb.getImageData(0, y, en, Math.min(TON_SATIRI, satir - y));
+            tonuPiksellereUygula(veri.data, g.ton);
+            bb.putImageData(veri, 0, y);
+            arabellegiBirak(veri.data);
+            // Reading back and toning are most of a band's time: the page thread gets a break halfway.
+            if (y < satir / 2 && y + TON_SATIRI >= satir / 2) yield;
+          }
         }
         b.drawImage(bant, -en / 2, -yuk / 2 + ilk);
         kayitliCizimleriIsle(b);

@@ -100,4 +100,39 @@ describe('a picture encoded in strips by the platform’s encoder', () => {
     }
     expect(yukseklikler).toEqual([...new Array<number>(Math.floor(BOY / SERIT_SATIRI)).fill(SERIT_SATIRI), BOY % SERIT_SATIRI]);
   });
+
+  it('keeps the strips in their blobs while encoding: only their heads are read until the tables are known', async () => {
+    const asilKodla = OffscreenCanvas.prototype.convertToBlob;
+    const asilOku = Blob.prototype.arrayBuffer;
+    let kodlanan = 0;
+    const okumalar: { bayt: number; kodlanan: number }[] = [];
+    const seritBoyutlari: number[] = [];
+    OffscreenCanvas.prototype.convertToBlob = async function (this: OffscreenCanvas, ...args) {
+      const blob = await asilKodla.apply(this, args);
+      kodlanan++;
+      seritBoyutlari.push(blob.size);
+      return blob;
+    };
+    Blob.prototype.arrayBuffer = function (this: Blob) {
+      okumalar.push({ bayt: this.size, kodlanan });
+      return asilOku.call(this);
+    };
+    let sonuc: Blob;
+    try {
+      sonuc = await seritleKodla(tuval, 1);
+    } finally {
+      OffscreenCanvas.prototype.convertToBlob = asilKodla;
+      Blob.prototype.arrayBuffer = asilOku;
+    }
+    const seritSayisi = Math.ceil(BOY / SERIT_SATIRI);
+    expect(kodlanan).toBe(seritSayisi);
+    // Each strip is far longer than its head, so reading one whole would show.
+    expect(Math.min(...seritBoyutlari)).toBeGreaterThan(65536);
+    const kodlanirken = okumalar.filter((o) => o.kodlanan < seritSayisi);
+    expect(kodlanirken.length).toBeGreaterThan(0);
+    expect(Math.max(...kodlanirken.map((o) => o.bayt))).toBeLessThanOrEqual(65536);
+    // Afterwards each strip is read whole once, to be coded anew.
+    expect(okumalar.filter((o) => o.bayt > 65536).map((o) => o.bayt)).toEqual(seritBoyutlari);
+    expect(farkli(await pikseller(sonuc), await pikseller(await tuval.convertToBlob({ type: 'image/jpeg', quality: 1 })))).toBe(0);
+  });
 });

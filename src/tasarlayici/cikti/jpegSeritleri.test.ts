@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { enIyiTablo, seritleriBirlestir, seritSatiri } from './jpegSeritleri.ts';
+import { birlesimHazirla, enIyiTablo, seritleriBirlestir, seritSatiri } from './jpegSeritleri.ts';
 
 // A picture that is neither flat nor pure noise, of a size that is no multiple of any MCU.
 const EN = 1001;
@@ -44,6 +44,20 @@ describe('strips joined into one JPEG', () => {
   let butunler: Buffer[];
   beforeAll(async () => {
     butunler = await Promise.all(AYARLAR.map((a) => jpeg(0, BOY, a)));
+  });
+
+  it.each(AYARLAR.map((a) => [a.chromaSubsampling, a] as const))('chooses the same head and tables from the strips’ heads and sizes as from the whole strips (%s)', async (_, ayar) => {
+    const parcalar = await seritler(ayar);
+    const sosSonu = (b: Uint8Array) => {
+      let i = 2;
+      while (b[i + 1] !== 0xda) i += 2 + ((b[i + 2]! << 8) | b[i + 3]!);
+      return i + 2 + ((b[i + 2]! << 8) | b[i + 3]!);
+    };
+    const butunden = birlesimHazirla(parcalar);
+    expect(butunden).toBeDefined();
+    expect(birlesimHazirla(parcalar.map((p) => ({ bas: p.slice(0, sosSonu(p)), boyut: p.length })))).toEqual(butunden);
+    // A head cut before its scan header does not join.
+    expect(birlesimHazirla(parcalar.map((p) => ({ bas: p.slice(0, sosSonu(p) - 1), boyut: p.length })))).toBeUndefined();
   });
 
   it.each(AYARLAR.map((a, i) => [a.chromaSubsampling, a, i] as const))('decodes to the pixels of a whole encode (%s), strips with tables of their own', async (_, ayar, i) => {

@@ -47,37 +47,71 @@ interface Serit {
   readonly tarama: readonly { readonly bilesen: number; readonly dc: number; readonly ac: number }[];
   readonly yukseklik: number;
   readonly genislik: number;
-  /** Decoding tables by slot (0-3 DC, 4-7 AC): 65536 entries of length << 8 | symbol. */
+  /**
+   * Decoding tables by slot (0-3 DC, 4-7 AC): 65536 entries of length << 8 | symbol; only for a
+   * strip read to be coded anew, in buffers the next such strip reuses.
+   */
   readonly tablolar: (Uint32Array | undefined)[];
   /** Code length by symbol (0: not in the table), per slot the strip defines. */
   readonly tabloUzunluklari: Map<number, Uint8Array>;
+  /** The entropy-coded data; empty for a strip of which only the head was read. */
   readonly veri: Uint8Array;
+  /** The data's length in the whole strip. */
+  readonly veriBoyu: number;
+}
+
+/**
+ * What the joiner needs of a strip before its data: its first bytes, up to
+ * and with its scan header, and the whole strip's size in bytes.
+ */
+export interface SeritBasi {
+  readonly bas: Uint8Array;
+  readonly boyut: number;
 }
 
 const esitMi = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((x, i) => x === b[i]);
 
-/** A code table for decoding: every 16-bit window that begins with a code gives its length and symbol. */
-function cozmeTablosu(sayilar: Uint8Array, degerler: Uint8Array): Uint32Array | undefined {
-  const tablo = new Uint32Array(65536);
+/**
+ * Whether the counts and symbols make a code table; when `tablo` is given it
+ * becomes the table for decoding: every 16-bit window that begins with a
+ * code gives its length and symbol, every other window 0.
+ */
+function cozmeTablosu(sayilar: Uint8Array, degerler: Uint8Array, tablo?: Uint32Array): boolean {
+  tablo?.fill(0);
   let kod = 0;
   let k = 0;
   for (let uzunluk = 1; uzunluk <= 16; uzunluk++) {
     for (let i = 0; i < sayilar[uzunluk - 1]!; i++) {
-      if (k >= degerler.length) return undefined;
+      if (k >= degerler.length) return false;
       const bas = kod << (16 - uzunluk);
       const son = (kod + 1) << (16 - uzunluk);
-      if (son > 65536) return undefined;
-      tablo.fill((uzunluk << 8) | degerler[k++]!, bas, son);
+      if (son > 65536) return false;
+      const deger = degerler[k++]!;
+      tablo?.fill((uzunluk << 8) | deger, bas, son);
       kod++;
     }
     kod <<= 1;
   }
-  return tablo;
+  return true;
 }
 
-/** The strip's segments, frame and scan; nothing for a JPEG this joiner does not take (not baseline, restarts, a broken segment). */
-function seridiOku(b: Uint8Array): Serit | undefined {
-  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8 || b[b.length - 2] !== 0xff || b[b.length - 1] !== 0xd9) return undefined;
+/**
+ * The decoding tables by slot, 256 KiB each: a page's strips are coded anew
+ * one after the other, so one set serves them all, and reading the strips'
+ * heads to join them makes none.
+ */
+const cozmeTablolari: Uint32Array[] = [];
+
+/**
+ * The strip's segments, frame and scan; nothing for a JPEG this joiner does
+ * not take (not baseline, restarts, a broken segment). With `boyut`, `b` is
+ * only the head of a strip of that many bytes, and its data is not read.
+ * The decoding tables are made only when asked (`cozme`).
+ */
+function seridiOku(b: Uint8Array, { boyut, cozme = false }: { boyut?: number; cozme?: boolean } = {}): Serit | undefined {
+  const butun = boyut === undefined;
+  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8) return undefined;
+  if (butun && (b[b.length - 2] !== 0xff || b[b.length - 1] !== 0xd9)) return undefined;
   const bolumler: Bolum[] = [];
   const tablolar: (Uint32Array | undefined)[] = [];
   const tabloUzunluklari = new Map<number, Uint8Array>();
@@ -96,7 +130,9 @@ function seridiOku(b: Uint8Array): Serit | undefined {
     i += 2 + uzunluk;
     if (isaret === 0xda) {
       if (!sof) return undefined;
-      return taramayiOku(bolumler, sof, bayt, tablolar, tabloUzunluklari, b.subarray(i, b.length - 2));
+      const veriBoyu = (boyut ?? b.length) - i - 2;
+      if (veriBoyu < 0) return undefined;
+      return taramayiOku(bolumler, sof, bayt, tablolar, tabloUzunluklari, butun ? b.subarray(i, b.length - 2) : new Uint8Array(0), veriBoyu);
     }
     // Only a baseline frame; a restart interval of its own or a marker without a length is not expected.
     if ((isaret >= 0xc1 && isaret <= 0xcf && isaret !== 0xc4 && isaret !== 0xc8 && isaret !== 0xcc) || isaret === 0xdd || isaret < 0xc0) return undefined;
@@ -111,8 +147,8 @@ function seridiOku(b: Uint8Array): Serit | undefined {
         const toplam = sayilar.reduce((t, x) => t + x, 0);
         if (sinif > 1 || yer > 3 || j + 17 + toplam > bayt.length) return undefined;
         const degerler = bayt.subarray(j + 17, j + 17 + toplam);
-        const tablo = cozmeTablosu(sayilar, degerler);
-        if (!tablo) return undefined;
+        const tablo = cozme ? (cozmeTablolari[sinif * 4 + yer] ??= new Uint32Array(65536)) : undefined;
+        if (!cozmeTablosu(sayilar, degerler, tablo)) return undefined;
         tablolar[sinif * 4 + yer] = tablo;
         const uzunluklar = new Uint8Array(256);
         let k = 0;
@@ -132,6 +168,7 @@ function taramayiOku(
   tablolar: (Uint32Array | undefined)[],
   tabloUzunluklari: Map<number, Uint8Array>,
   veri: Uint8Array,
+  veriBoyu: number,
 ): Serit | undefined {
   if (sof.length < 10 || sof[4] !== 8) return undefined;
   const yukseklik = (sof[5]! << 8) | sof[6]!;
@@ -154,10 +191,10 @@ function taramayiOku(
     const bilesen = bilesenler.findIndex((c) => c.id === sos[5 + 2 * k]);
     const dc = sos[6 + 2 * k]! >> 4;
     const ac = 4 + (sos[6 + 2 * k]! & 15);
-    if (bilesen < 0 || dc > 3 || ac > 7 || !tablolar[dc] || !tablolar[ac]) return undefined;
+    if (bilesen < 0 || dc > 3 || ac > 7 || !tabloUzunluklari.has(dc) || !tabloUzunluklari.has(ac)) return undefined;
     tarama.push({ bilesen, dc, ac });
   }
-  return { bolumler, sof, sos, bilesenler, tarama, yukseklik, genislik, tablolar, tabloUzunluklari, veri };
+  return { bolumler, sof, sos, bilesenler, tarama, yukseklik, genislik, tablolar, tabloUzunluklari, veri, veriBoyu };
 }
 
 /** The picture's MCU grid: MCUs across and down, and per MCU the scan components' blocks in order. */
@@ -253,10 +290,11 @@ function yenidenKodla(s: Serit, mcuSayisi: number, bloklar: readonly number[], k
   const dcKodlar = s.tarama.map((t) => kodlar[t.dc]);
   const acKodlar = s.tarama.map((t) => kodlar[t.ac]);
   if (dcKodlar.includes(undefined) || acKodlar.includes(undefined)) throw new Bozuk();
-  const dcTablo = s.tarama.map((t) => s.tablolar[t.dc]!);
-  const acTablo = s.tarama.map((t) => s.tablolar[t.ac]!);
-  const dcOnden = dcTablo.map((t, k) => ondenTablolari(t, dcKodlar[k]!, true));
-  const acOnden = acTablo.map((t, k) => ondenTablolari(t, acKodlar[k]!, false));
+  const dcTablo = s.tarama.map((t) => s.tablolar[t.dc]);
+  const acTablo = s.tarama.map((t) => s.tablolar[t.ac]);
+  if (dcTablo.includes(undefined) || acTablo.includes(undefined)) throw new Bozuk();
+  const dcOnden = dcTablo.map((t, k) => ondenTablolari(t!, dcKodlar[k]!, true));
+  const acOnden = acTablo.map((t, k) => ondenTablolari(t!, acKodlar[k]!, false));
   const dcKod = dcKodlar.map((k) => k!.kod);
   const dcUzunluk = dcKodlar.map((k) => k!.uzunluk);
   const acKod = acKodlar.map((k) => k!.kod);
@@ -495,12 +533,13 @@ function seritMcuSayisi(s: Serit): { izgara: ReturnType<typeof mcuIzgarasi>; mcu
  * The head of the file joined from the strips, top to bottom, and its tables;
  * nothing when they do not join: not baseline, different frames, scans or
  * quantisation tables, a strip that is not a whole number of MCU rows (the
- * last one may be shorter), or too many MCUs for a restart interval.
+ * last one may be shorter), or too many MCUs for a restart interval. Only
+ * the strips' heads are read: a strip may be given as its head and size.
  */
-export function birlesimHazirla(parcalar: readonly Uint8Array[]): Birlesim | undefined {
+export function birlesimHazirla(parcalar: readonly (Uint8Array | SeritBasi)[]): Birlesim | undefined {
   const seritler: Serit[] = [];
   for (const p of parcalar) {
-    const s = seridiOku(p);
+    const s = p instanceof Uint8Array ? seridiOku(p) : seridiOku(p.bas, { boyut: p.boyut });
     if (!s) return undefined;
     seritler.push(s);
   }
@@ -526,7 +565,7 @@ export function birlesimHazirla(parcalar: readonly Uint8Array[]): Birlesim | und
   const sayimlar = Array.from({ length: 8 }, () => new Float64Array(256));
   for (const s of seritler) {
     for (const [yer, t] of s.tabloUzunluklari) {
-      const agirlik = yer < 4 ? seritMcuSayisi(s).mcu : s.veri.length;
+      const agirlik = yer < 4 ? seritMcuSayisi(s).mcu : s.veriBoyu;
       for (let sembol = 0; sembol < 256; sembol++) if (t[sembol]! > 0) sayimlar[yer]![sembol] += agirlik * 2 ** -t[sembol]!;
     }
   }
@@ -565,7 +604,15 @@ export function birlesimHazirla(parcalar: readonly Uint8Array[]): Birlesim | und
  * strip does not decode or uses a symbol the tables lack.
  */
 export function seridiYenidenKodla(parca: Uint8Array, tablolar: readonly SeritTablosu[]): Uint8Array<ArrayBuffer> | undefined {
-  const s = seridiOku(parca);
+  return seridiYenidenKodlaGecici(parca, tablolar)?.slice();
+}
+
+/**
+ * `seridiYenidenKodla` in a buffer the next call writes over: use or copy it
+ * before then. A page's strips coded this way make no array of their own.
+ */
+export function seridiYenidenKodlaGecici(parca: Uint8Array, tablolar: readonly SeritTablosu[]): Uint8Array<ArrayBuffer> | undefined {
+  const s = seridiOku(parca, { cozme: true });
   if (!s) return undefined;
   const kodlar: (Kodlar | undefined)[] = [];
   for (const t of tablolar) kodlar[t.yer] = kodlamaTablosu(t);
@@ -577,7 +624,7 @@ export function seridiYenidenKodla(parca: Uint8Array, tablolar: readonly SeritTa
     if (hata instanceof Bozuk) return undefined;
     throw hata;
   }
-  return taslak.slice(0, boy);
+  return taslak.subarray(0, boy);
 }
 
 /**
@@ -585,8 +632,8 @@ export function seridiYenidenKodla(parca: Uint8Array, tablolar: readonly SeritTa
  * restart marker between each two (counting 0 to 7 and round), the end of the
  * image; a blob is made of them without joining them into one array first.
  */
-export function birlesimParcalari(bas: Uint8Array<ArrayBuffer>, veriler: readonly Uint8Array<ArrayBuffer>[]): Uint8Array<ArrayBuffer>[] {
-  const parcalar = [bas];
+export function birlesimParcalari<T>(bas: Uint8Array<ArrayBuffer>, veriler: readonly T[]): (T | Uint8Array<ArrayBuffer>)[] {
+  const parcalar: (T | Uint8Array<ArrayBuffer>)[] = [bas];
   for (const [k, v] of veriler.entries()) {
     if (k > 0) parcalar.push(new Uint8Array([0xff, 0xd0 + ((k - 1) & 7)]));
     parcalar.push(v);

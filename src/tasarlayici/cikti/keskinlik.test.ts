@@ -5,15 +5,20 @@ import { KESKINLIK_MIKTARLARI, keskinlestir, keskinlestirBant, keskinlikDuzeyiMi
 class BellekTuvali implements PikselBaglami {
   okunanSatir = 0;
   yazimSayisi = 0;
+  /** Every array handed out, read back or made. */
+  readonly verilen: Uint8ClampedArray[] = [];
   constructor(readonly genislik: number, readonly yukseklik: number, readonly data = new Uint8ClampedArray(genislik * yukseklik * 4)) {}
   getImageData(x: number, y: number, g: number, h: number) {
     this.okunanSatir = Math.max(this.okunanSatir, h);
     const data = new Uint8ClampedArray(g * h * 4);
     for (let r = 0; r < h; r++) data.set(this.data.subarray(((y + r) * this.genislik + x) * 4, ((y + r) * this.genislik + x + g) * 4), r * g * 4);
+    this.verilen.push(data);
     return { data };
   }
   createImageData(g: number, h: number): ImageData {
-    return { data: new Uint8ClampedArray(g * h * 4), width: g, height: h } as unknown as ImageData;
+    const data = new Uint8ClampedArray(g * h * 4);
+    this.verilen.push(data);
+    return { data, width: g, height: h } as unknown as ImageData;
   }
   putImageData(veri: ImageData, x: number, y: number): void {
     this.yazimSayisi++;
@@ -152,6 +157,15 @@ describe('keskinlestir', () => {
     keskinlestir(t, { x: 0, y: 0, genislik: 8, yukseklik: 1000 }, 8, 1000, 1);
     expect(t.okunanSatir).toBe(257);
     expect(t.yazimSayisi).toBe(4);
+  });
+
+  it('frees every band’s read-back and output once written, not when the engine next collects', () => {
+    const t = gurultulu(8, 1000);
+    const beklenen = tekGecis(t.kopya(), 0, 0, 8, 1000, 1);
+    keskinlestir(t, { x: 0, y: 0, genislik: 8, yukseklik: 1000 }, 8, 1000, 1);
+    expect(t.verilen.length).toBe(8);
+    expect(t.verilen.map((d) => d.length)).toEqual(t.verilen.map(() => 0));
+    expect(t.data).toEqual(beklenen);
   });
 
   it('sharpens a rectangle partly outside the canvas only inside it', () => {

@@ -4,6 +4,8 @@
  * the result equals one pass over the whole rectangle.
  */
 
+import { arabellegiBirak } from './arabellekBirak.ts';
+
 export const KESKINLIK_DUZEYLERI = Object.freeze(['yok', 'dusuk', 'orta', 'yuksek'] as const);
 export type KeskinlikDuzeyi = (typeof KESKINLIK_DUZEYLERI)[number];
 
@@ -140,6 +142,8 @@ export function* keskinlestirBantBant(
     const cikis = baglam.createImageData(genislik, n);
     keskinlestirBant(cikis.data, kaynak, genislik, n, miktar, ustHale, altHale);
     baglam.putImageData(cikis, sol, r);
+    // Freed now, not when the engine next collects: a box's bands would otherwise all stay.
+    for (const dizi of new Set([okunan, kaynak, cikis.data, tutulan])) if (dizi) arabellegiBirak(dizi);
     tutulan = sonraki;
     r += n;
     if (r < alt) yield;

@@ -4,10 +4,18 @@
  * coded anew here, one strip after the other, each let go once coded: workers
  * of their own halved that time but, each with its own engine and buffers,
  * took some 35 MiB more of the renderer's memory than a page may grow by.
+ *
+ * The strips stay in the blobs the encoder gives until they are coded anew,
+ * and each is a blob again at once: a blob's bytes go to the browser's blob
+ * store, while an array read out of one is freed only when the script engine
+ * next collects, so a page's worth of them would pile up in the renderer.
+ * Only each strip's head is read to choose the joint tables.
  */
-import { birlesimHazirla, birlesimParcalari, seridiYenidenKodla, seritSatiri } from './jpegSeritleri.ts';
+import { arabellegiBirak } from './arabellekBirak.ts';
+import { birlesimHazirla, birlesimParcalari, seridiYenidenKodlaGecici, seritSatiri, type SeritBasi } from './jpegSeritleri.ts';
 
-const BOS = new Uint8Array(0);
+/** Bytes read of a strip to find its tables: its head (markers, density, colour profile, tables, scan header) is far shorter. */
+const SERIT_BASI_BAYTI = 65536;
 
 /** The whole canvas or picture as one JPEG from the platform's encoder. */
 async function butunKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite: number): Promise<Blob> {
@@ -39,7 +47,8 @@ export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite
   const serit = new OffscreenCanvas(genislik, satir);
   const baglam = serit.getContext('2d');
   if (!baglam) return butunKodla(kaynak, kalite);
-  const parcalar: Uint8Array<ArrayBuffer>[] = [];
+  const parcalar: Blob[] = [];
+  const basliklar: SeritBasi[] = [];
   try {
     for (let y = 0; y < yukseklik; y += satir) {
       const h = Math.min(satir, yukseklik - y);
@@ -47,20 +56,26 @@ export async function seritleKodla(kaynak: ImageBitmap | OffscreenCanvas, kalite
       if (serit.height !== h) serit.height = h;
       baglam.globalCompositeOperation = 'copy';
       baglam.drawImage(kaynak, 0, y, genislik, h, 0, 0, genislik, h);
-      parcalar.push(new Uint8Array(await (await serit.convertToBlob({ type: 'image/jpeg', quality: kalite })).arrayBuffer()));
+      const parca = await serit.convertToBlob({ type: 'image/jpeg', quality: kalite });
+      parcalar.push(parca);
+      basliklar.push({ bas: new Uint8Array(await parca.slice(0, SERIT_BASI_BAYTI).arrayBuffer()), boyut: parca.size });
     }
   } finally {
     serit.width = 0;
     serit.height = 0;
   }
-  const birlesim = birlesimHazirla(parcalar);
+  const birlesim = birlesimHazirla(basliklar);
+  for (const b of basliklar) arabellegiBirak(b.bas);
+  basliklar.length = 0;
   if (birlesim) {
-    const veriler: Uint8Array<ArrayBuffer>[] = [];
-    for (const [i, p] of parcalar.entries()) {
-      parcalar[i] = BOS;
-      const v = seridiYenidenKodla(p, birlesim.tablolar);
+    const veriler: Blob[] = [];
+    for (const p of parcalar) {
+      const okunan = new Uint8Array(await p.arrayBuffer());
+      const v = seridiYenidenKodlaGecici(okunan, birlesim.tablolar);
+      arabellegiBirak(okunan);
       if (!v) break;
-      veriler.push(v);
+      // Copied into the blob's own store at once; the coding buffer is the next strip's.
+      veriler.push(new Blob([v]));
     }
     if (veriler.length === parcalar.length) return new Blob(birlesimParcalari(birlesim.bas, veriler), { type: 'image/jpeg' });
   }
