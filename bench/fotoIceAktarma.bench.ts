@@ -13,7 +13,8 @@
 // analysis of the placed photos, which runs after the import, ends when it has been through them),
 // against the renderer of the reopened album (whose photos' person records are cached, so it runs
 // none), and how long after the import that took; and the tree's peak until the photos are placed
-// (the import without the person analysis that follows it).
+// (the import without the person analysis that follows it). The peak is sampled every second from the
+// import until the page's workers have ended, so it covers the person analysis too.
 //
 // Half the photos are kept as their print source (trimmed of their metadata), half re-encoded
 // smaller, so that both roads are measured.
@@ -164,6 +165,9 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
           const baslangic = performance.now();
           let sure: number;
           let yerlesince: typeof zirve;
+          let sonra: typeof zirve;
+          let iscilerSuresi: number;
+          // The sampling goes on until the page's workers have ended, so the peak covers the person analysis too.
           try {
             await girdiyeDosyaKoy(sayfa, '[data-proje-kurulum] input[type=file]', yollar);
             await sayfa.waitForSelector(`[data-editor][data-foto-sayisi="${ADET}"]`, { timeout: 900_000 });
@@ -177,14 +181,18 @@ describe(`fotoğraf aktarma: ${ADET} fotoğraf, 12 MP, yeni albüme`, () => {
             sure = (performance.now() - baslangic) / 1000;
             await tarayici.close();
             await bekle(REST_MS);
+            sonra = olc(cocuk);
+            await iscilerBitince(cocuk);
+            // From the import's end: the rest above is part of it.
+            iscilerSuresi = (performance.now() - baslangic) / 1000 - sure;
           } finally {
             clearInterval(ornekleyici);
           }
-          const sonra = olc(cocuk);
-          zirve = { tarayici: Math.max(zirve.tarayici, sonra.tarayici), agac: Math.max(zirve.agac, sonra.agac) };
-          await iscilerBitince(cocuk);
-          // From the import's end: the rest above is part of it.
-          const iscilerSuresi = (performance.now() - baslangic) / 1000 - sure;
+          const son = olc(cocuk);
+          zirve = {
+            tarayici: Math.max(zirve.tarayici, sonra.tarayici, son.tarayici),
+            agac: Math.max(zirve.agac, sonra.agac, son.agac),
+          };
           await bekle(REST_MS);
           const bitince = { ...olc(cocuk), renderer: rendererMiB(cocuk) };
           ({ tarayici, sayfa } = await kabukBagla(xdg));

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { kisiBolgeleri } from '../../lib/kisi/kisiBolgesi.ts';
 import { siyahBeyazMi } from './siyahBeyaz.ts';
-import { kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
+import { GIRDI_KISA_KENAR, kisiBulucusuYukle, type KisiBulucusu } from './kisiBulucusu.ts';
 import { kisiInceleyici, modelKlasoruAdresi } from './kisiBul.ts';
 import { kisiIscisi } from './kisiIscisi.ts';
 import { griResim, jpegBlob, kisisizResim, seritKareleri } from './kisiResimleri.testYardimcisi.ts';
@@ -29,6 +29,27 @@ describe('the person detector on the page thread', () => {
     }
     expect(yuzlu.length, `tiles with a face: ${yuzlu}`).toBeGreaterThanOrEqual(5);
   }, 60_000);
+
+  it('gives the engine a preview-sized picture at the models\' size, not its own, and still finds the face', async () => {
+    // A portrait of the strip scaled to a 2000 px preview, as an import makes them.
+    const onizleme = document.createElement('canvas');
+    onizleme.width = 2000;
+    onizleme.height = Math.round((2000 * kareler[1].height) / kareler[1].width);
+    onizleme.getContext('2d')!.drawImage(kareler[1], 0, 0, onizleme.width, onizleme.height);
+    const okunan: number[] = [];
+    const asil = CanvasRenderingContext2D.prototype.getImageData;
+    vi.spyOn(CanvasRenderingContext2D.prototype, 'getImageData').mockImplementation(function (this: CanvasRenderingContext2D, ...a) {
+      okunan.push(a[2] * a[3]);
+      return asil.apply(this, a);
+    });
+    const sonuc = await bulucu.bul(onizleme);
+    vi.restoreAllMocks();
+    const olcek = GIRDI_KISA_KENAR / Math.min(onizleme.width, onizleme.height);
+    const enBuyuk = Math.round(onizleme.width * olcek) * Math.round(onizleme.height * olcek);
+    expect(okunan.length).toBeGreaterThan(0);
+    expect(Math.max(...okunan)).toBeLessThanOrEqual(enBuyuk);
+    expect(kisiBolgeleri(sonuc).uyariBaslari.some((h) => !h.tahmini)).toBe(true);
+  }, 30_000);
 
   it('finds nobody in a picture without people', async () => {
     const bolgeler = kisiBolgeleri(await bulucu.bul(kisisizResim()));

@@ -26,6 +26,14 @@ export const EN_FAZLA_KISI = 6;
 export const YUZ_SKOR_SINIRI = 0.5;
 /** Long side of the mask handed to the segmenter and to the region rule, px. */
 export const MASKE_UZUN_KENAR = 256;
+/**
+ * Short side of the picture the detectors are given, px: the object detector reads 512 × 512 and
+ * the face detector 256 × 256, each stretched from the whole picture, so a picture scaled to this
+ * short side gives either model as many pixels on both axes as the preview itself. A 2000 px
+ * preview handed on whole would make the engine hold its pixels several times over (its
+ * surfaces, the integer and float copies in its memory, which never shrinks).
+ */
+export const GIRDI_KISA_KENAR = 512;
 /** Segmentation output at or above this (0..255) is a person pixel. */
 const KISI_PIKSEL_ESIGI = 128;
 
@@ -134,9 +142,13 @@ function boyutu(resim: CanvasImageSource): { genislik: number; yukseklik: number
   return { genislik: Number(r.width) || 0, yukseklik: Number(r.height) || 0 };
 }
 
-function kucukYuzey(genislik: number, yukseklik: number): { en: number; boy: number; yuzey: OffscreenCanvas | HTMLCanvasElement } | undefined {
+/** A drawing surface of the picture scaled by `olcek` (whole pixels, at least 1), off-screen where the platform has one. */
+function olcekliYuzey(
+  genislik: number,
+  yukseklik: number,
+  olcek: number,
+): { en: number; boy: number; yuzey: OffscreenCanvas | HTMLCanvasElement } | undefined {
   if (!(genislik > 0 && yukseklik > 0)) return undefined;
-  const olcek = Math.min(1, MASKE_UZUN_KENAR / Math.max(genislik, yukseklik));
   const en = Math.max(1, Math.round(genislik * olcek));
   const boy = Math.max(1, Math.round(yukseklik * olcek));
   const g = globalThis as { document?: Document; OffscreenCanvas?: typeof OffscreenCanvas };
@@ -146,6 +158,24 @@ function kucukYuzey(genislik: number, yukseklik: number): { en: number; boy: num
   tuval.width = en;
   tuval.height = boy;
   return { en, boy, yuzey: tuval };
+}
+
+const kucukYuzey = (genislik: number, yukseklik: number) =>
+  olcekliYuzey(genislik, yukseklik, Math.min(1, MASKE_UZUN_KENAR / Math.max(genislik, yukseklik)));
+
+/**
+ * The picture the detectors are given: the image itself when its short side is at most
+ * `GIRDI_KISA_KENAR`, else a copy scaled down to it (smoothed, so no detail is skipped over).
+ */
+function tespitGirdisi(resim: CanvasImageSource, genislik: number, yukseklik: number): CanvasImageSource {
+  const olcek = GIRDI_KISA_KENAR / Math.min(genislik, yukseklik);
+  if (!(olcek < 1)) return resim;
+  const kopya = olcekliYuzey(genislik, yukseklik, olcek);
+  const ctx = kopya?.yuzey.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null | undefined;
+  if (!kopya || !ctx) return resim;
+  ctx.imageSmoothingQuality = 'medium';
+  ctx.drawImage(resim, 0, 0, kopya.en, kopya.boy);
+  return kopya.yuzey;
 }
 
 /** Loads the runtime and the three models from the model folder; fails when any cannot be loaded. */
@@ -182,7 +212,7 @@ export async function kisiBulucusuYukle(klasor: string): Promise<KisiBulucusu> {
     async bul(resim) {
       if (kapali) throw new Error('bulucu kapalı');
       const { genislik, yukseklik } = boyutu(resim);
-      const sonuc = await calisma.detect(resim);
+      const sonuc = await calisma.detect(tespitGirdisi(resim, genislik, yukseklik));
       if (sonuc.error) throw new Error(sonuc.error);
       const kisiler = kisileriAyikla(sonuc, genislik, yukseklik);
       const yuzler = yuzleriAyikla(sonuc);
