@@ -1,3 +1,4 @@
 export const KABUK_CIKTISI: string;
-export function arayuzuDerle(): Promise<void>;
+import type { InlineConfig, Rollup } from 'vite';
+export function arayuzuDerle(ek?: InlineConfig): Promise<Rollup.RollupOutput | Rollup.RollupOutput[] | Rollup.RollupWatcher>;
 export function kabuguDerle(): Promise<void>;

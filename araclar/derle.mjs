@@ -11,8 +11,20 @@ export const KABUK_CIKTISI = fileURLToPath(new URL('../kabuk/velmora.js', import
 
 const disaridan = new Set([...builtinModules, ...builtinModules.map((m) => `node:${m}`)]);
 
-export async function arayuzuDerle() {
-  await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'warn' });
+/**
+ * Builds the interface for production whatever NODE_ENV the caller runs with: under Vitest it is
+ * "test", with which Vite would build React's development build, larger and slower than what a
+ * user runs. `ek` is merged into the build's options (a test builds in memory with `write: false`).
+ */
+export async function arayuzuDerle(ek = {}) {
+  const onceki = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'warn', mode: 'production', ...ek });
+  } finally {
+    if (onceki === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = onceki;
+  }
 }
 
 export async function kabuguDerle() {

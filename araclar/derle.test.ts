@@ -1,9 +1,9 @@
-import { fileURLToPath } from 'node:url';
-import { build, createLogger, type Rollup } from 'vite';
+import { createLogger, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { arayuzuDerle } from './derle.mjs';
 
 // The interface as `npm run build` makes it, held in memory: its chunks, and what the build warned.
-const KOK = fileURLToPath(new URL('..', import.meta.url));
+// Vitest runs this with NODE_ENV=test; the build must still be the one a user runs.
 const uyarilar: string[] = [];
 let parcalar: Rollup.OutputChunk[] = [];
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
   const gunluk = createLogger('warn', { allowClearScreen: false });
   gunluk.warn = (ileti) => void uyarilar.push(ileti);
   gunluk.warnOnce = gunluk.warn;
-  const sonuc = await build({ configFile: `${KOK}vite.config.ts`, customLogger: gunluk, logLevel: 'warn', build: { write: false } });
+  const sonuc = await arayuzuDerle({ customLogger: gunluk, build: { write: false } });
   const ciktilar = (Array.isArray(sonuc) ? sonuc : [sonuc]) as Rollup.RollupOutput[];
   parcalar = ciktilar.flatMap((c) => c.output).filter((p): p is Rollup.OutputChunk => p.type === 'chunk');
 }, 120_000);
@@ -44,6 +44,16 @@ const EDITOR_MODULU = /^(editor|basit|cikti|yuzey|lib\/sablon|lib\/doldur|lib\/k
 describe('the interface build', () => {
   it('warns of no oversized chunk and no dynamic import that cannot split', () => {
     expect(uyarilar).toEqual([]);
+    // The size warning comes only from a build that writes its files, so the sizes are checked here.
+    const buyukler = parcalar.filter((p) => p.code.length > 500_000).map((p) => `${p.fileName}: ${p.code.length}`);
+    expect(buyukler).toEqual([]);
+  });
+
+  it("is built with React's production build, whatever NODE_ENV the caller has", () => {
+    const react = parcalar.filter((p) => Object.keys(p.modules).some((id) => /[\\/]react-dom[\\/]/.test(id)));
+    expect(react.length).toBeGreaterThan(0);
+    for (const p of react) expect(p.code).not.toMatch(/react-dom\.development|The above error occurred in/);
+    expect(process.env.NODE_ENV).toBe('test');
   });
 
   it('loads on My Albums the start screen and none of the editor', () => {

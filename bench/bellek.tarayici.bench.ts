@@ -61,16 +61,7 @@ const ASIL = { genislik: 3000, yukseklik: 2000 };
 let ekran: SanalEkran;
 
 beforeAll(async () => {
-  // Vitest runs benchmarks with NODE_ENV=test, which would build React's development build; the
-  // application measured is the one `npm start` builds.
-  const oncekiOrtam = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await arayuzuDerle();
-  } finally {
-    if (oncekiOrtam === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = oncekiOrtam;
-  }
+  await arayuzuDerle();
   await kabuguDerle();
   ekran = await sanalEkranAc('1920x1080x24');
 }, 120_000);
