@@ -17,7 +17,7 @@ import { appendFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { benchSayfasiAc, betikSaatiAc, type BenchSayfasi, type BetikSaati } from './yardimci/tarayici.ts';
 import { olcumKaydet, TEK_SEFER } from './yardimci/olcum.ts';
-import { anaIplikGorevleri, izle, kareIsleri } from './yardimci/kareIzi.ts';
+import { anaIplikGorevleri, izle, kareIsleri, yavasKareler } from './yardimci/kareIzi.ts';
 import { cizimSayaciKancasi } from './yardimci/cizimSayaci.ts';
 
 let b: BenchSayfasi;
@@ -98,6 +98,9 @@ interface Durum {
 /** With VELMORA_BENCH_CIZIMLER=<path>, the counting round appends per edit its commits' components by name (a JSON line each). */
 const CIZIM_DOKUMU = process.env.VELMORA_BENCH_CIZIMLER;
 
+/** With VELMORA_BENCH_YAVAS_KARE=<ms>, each edit's frames over that many ms are printed with their longest trace events. */
+const YAVAS_KARE = Number(process.env.VELMORA_BENCH_YAVAS_KARE ?? 0);
+
 /** Set while `duzenlemeOlc` counts the components rendered instead of timing. */
 let sayimKipi = false;
 
@@ -134,6 +137,7 @@ async function duzenlemeOlc(ad: string, olay: string, yap: () => Promise<void>, 
   const uzun = await b.sayfa.evaluate(() => (globalThis as unknown as { uzunKareBitir: () => { sure: number; betik: number }[] }).uzunKareBitir());
   if (!(await denetle())) throw new Error(`${ad}: the edit did not take effect`);
   const kareler = kareIsleri(olaylar);
+  if (YAVAS_KARE) for (const k of yavasKareler(olaylar, YAVAS_KARE, 12)) console.log(`${ad}, frame ${k.sira}: ${k.sure.toFixed(1)} ms (own ${k.islemci.toFixed(1)})\n${k.enUzunlar.map((o) => `  ${o.sure.toFixed(1)} (${o.islemci.toFixed(1)}) ${o.ad}`).join('\n')}`);
   olcumKaydet(DUZENLEME, `${ad}: boyanma`, boyanma, 'ms');
   olcumKaydet(DUZENLEME, `${ad}: betik, boyanana dek`, ilkBetik, 'ms');
   olcumKaydet(DUZENLEME, `${ad}: betik, 1.5 s`, betik, 'ms');

@@ -4,25 +4,40 @@
  */
 
 /**
+ * Runs `bitir` once the frame that paints a drop is past. A drop's listeners
+ * each run apart, and a state changed in each would be drawn in a render of
+ * its own before the drop's own change (a swap, a placement): the drag's
+ * end states wait instead, and meet the drag end that follows a drag from
+ * this page, a frame later.
+ */
+export function birakmadanSonra(bitir: () => void): () => void {
+  return () => {
+    if (typeof requestAnimationFrame === 'undefined') return void setTimeout(bitir, 0);
+    requestAnimationFrame(() => setTimeout(bitir, 0));
+  };
+}
+
+/**
  * Calls `bitir` whenever a drag may have ended without this page seeing its
  * drop: Escape, window blur, the page hidden, and (unless `birakmaHaric`)
- * any drag end or drop in the document, caught in the capture phase.
- * Returns the remover.
+ * any drag end or drop in the document, caught in the capture phase (a
+ * drop's after its frame, `birakmadanSonra`). Returns the remover.
  */
 export function suruklemeBitisiniDinle(bitir: () => void, birakmaHaric = false): () => void {
   const tus = (e: KeyboardEvent) => {
     if (e.key === 'Escape') bitir();
   };
+  const birakildi = birakmadanSonra(bitir);
   if (!birakmaHaric) {
     document.addEventListener('dragend', bitir, true);
-    document.addEventListener('drop', bitir, true);
+    document.addEventListener('drop', birakildi, true);
   }
   document.addEventListener('keydown', tus, true);
   document.addEventListener('visibilitychange', bitir, true);
   window.addEventListener('blur', bitir, true);
   return () => {
     document.removeEventListener('dragend', bitir, true);
-    document.removeEventListener('drop', bitir, true);
+    document.removeEventListener('drop', birakildi, true);
     document.removeEventListener('keydown', tus, true);
     document.removeEventListener('visibilitychange', bitir, true);
     window.removeEventListener('blur', bitir, true);

@@ -1,18 +1,23 @@
 import { useEffect, useState } from 'react';
+import { birakmadanSonra } from './surukleDurumu.ts';
 
-/** True while a native HTML drag runs anywhere in the window; pointer events resume once it is over. */
+/** True while a native HTML drag runs anywhere in the window; pointer events resume once it is over (a drop's after its frame). */
 export function useYerelSuruklemeVar(): boolean {
   const [var_, setVar] = useState(false);
   useEffect(() => {
     const ac = () => setVar(true);
     const kapat = () => setVar(false);
-    const acik = ['dragstart', 'dragenter'] as const;
-    const kapali = ['dragend', 'drop', 'pointermove'] as const;
-    for (const a of acik) window.addEventListener(a, ac, true);
-    for (const k of kapali) window.addEventListener(k, kapat, true);
+    const birakildi = birakmadanSonra(kapat);
+    const olaylar = [
+      ['dragstart', ac],
+      ['dragenter', ac],
+      ['dragend', kapat],
+      ['drop', birakildi],
+      ['pointermove', kapat],
+    ] as const;
+    for (const [ad, f] of olaylar) window.addEventListener(ad, f, true);
     return () => {
-      for (const a of acik) window.removeEventListener(a, ac, true);
-      for (const k of kapali) window.removeEventListener(k, kapat, true);
+      for (const [ad, f] of olaylar) window.removeEventListener(ad, f, true);
     };
   }, []);
   return var_;

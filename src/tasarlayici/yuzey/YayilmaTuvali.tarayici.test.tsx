@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import type { Duzen } from '../lib/belge/duzen.ts';
 import { album, kutu, yayilma } from '../lib/islem/belge.testYardimcisi.ts';
 import { ortusmeAlani } from '../lib/geometri/carpisma.ts';
@@ -86,9 +86,18 @@ function kur(ilk: Duzen): Kayitlar {
   const yer = document.createElement('div');
   document.body.append(yer);
   kok = createRoot(yer);
-  flushSync(() => kok!.render(<Sahne ilk={ilk} kayit={kayit} />));
+  flushSync(() =>
+    kok!.render(
+      <Profiler id="tuval" onRender={() => void kommitler.push(performance.now())}>
+        <Sahne ilk={ilk} kayit={kayit} />
+      </Profiler>,
+    ),
+  );
   return kayit;
 }
+
+/** When each React commit of the scene ran. */
+const kommitler: number[] = [];
 
 const kutuOgesi = (adres: string) => document.querySelector<HTMLElement>(`[data-kutu-adres="${adres}"]`)!;
 function merkez(adres: string) {
@@ -197,6 +206,35 @@ describe('spread canvas with real mouse input', () => {
     await userEvent.dragAndDrop(a, b);
     await bekle();
     expect(k.duzen.simdi().yayilmalar[0].kutular.map((x) => x.foto)).toEqual(['b', 'a']);
+  });
+
+  it('draws a swap dropped on a box in one render, the drag’s end states a frame later', async () => {
+    // Commits from the drop's start until the next frame or the drag end, whichever comes first: the
+    // drop's own task with its microtasks. Listening before the scene mounts, these run first.
+    const sinirlar: { bas: number; son: number }[] = [];
+    const birakma = () => {
+      const sinir = { bas: performance.now(), son: Infinity };
+      sinirlar.push(sinir);
+      requestAnimationFrame(() => (sinir.son = Math.min(sinir.son, performance.now())));
+    };
+    const bitis = () => sinirlar.forEach((s) => (s.son = Math.min(s.son, performance.now())));
+    window.addEventListener('drop', birakma, true);
+    window.addEventListener('dragend', bitis, true);
+    try {
+      const k = kur(ILK);
+      await commands.fare([]);
+      const { userEvent } = await import('vitest/browser');
+      await userEvent.dragAndDrop(kutuOgesi('0:0'), kutuOgesi('0:1'));
+      await bekle();
+      await bekle();
+      expect(k.duzen.simdi().yayilmalar[0].kutular.map((x) => x.foto)).toEqual(['b', 'a']);
+    } finally {
+      window.removeEventListener('drop', birakma, true);
+      window.removeEventListener('dragend', bitis, true);
+    }
+    expect(sinirlar.map((s) => kommitler.filter((t) => t >= s.bas && t <= s.son).length)).toEqual([1]);
+    // The drag's end came after: neither box shows the dragged look any more.
+    expect(document.querySelectorAll('[data-kutu-kaynak]')).toHaveLength(0);
   });
 
   it('sends a pool photo dropped on a filled box without Alt to the spread page', async () => {

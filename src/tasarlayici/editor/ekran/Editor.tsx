@@ -135,7 +135,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   });
   const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`, n.orta);
-  const { dosyaUzerinde } = useSyncExternalStore(n.surukleme.abone, n.surukleme.durum, n.surukleme.durum);
+  // Only the file-over flag: the other drag states (an HTML drag's start and end among them) redraw only their own views.
+  const dosyaUzerindeOku = () => n.surukleme.durum().dosyaUzerinde;
+  const dosyaUzerinde = useSyncExternalStore(n.surukleme.abone, dosyaUzerindeOku, dosyaUzerindeOku);
   const alanRef = useRef<HTMLDivElement>(null);
   const baslikRef = useRef<HTMLElement>(null);
   const asilGirdisiRef = useRef<HTMLInputElement>(null);
