@@ -10,3 +10,6 @@ export function turkceSiralayici(secenek?: Intl.CollatorOptions): Karsilastirici
   let siralayici: Intl.Collator | undefined;
   return (a, b) => (siralayici ??= new Intl.Collator('tr', secenek)).compare(a, b);
 }
+
+/** File names as a Turkish reader sorts them: case and accents ignored, numbers by value. */
+export const dosyaAdlariniKarsilastir: Karsilastirici = turkceSiralayici({ numeric: true, sensitivity: 'base' });

@@ -3,6 +3,7 @@
  * selection, the thumbnail size, the shown file name and the stored
  * file-name toggle.
  */
+import { dosyaAdlariniKarsilastir } from '../../dil/siralama.ts';
 import { depoOku, depoYaz } from '../../dil/yerelDepo.ts';
 import { puanVeEtiket, type RenkEtiketiKodu } from '../lib/fotograf/puanVeEtiket.ts';
 
@@ -40,9 +41,6 @@ export interface HavuzSecimi {
 
 export const BOS_HAVUZ_SECIMI: HavuzSecimi = Object.freeze({ secili: Object.freeze([]) as readonly string[], capa: null });
 
-/** File names compared as a Turkish reader sorts them: case and accents ignored, numbers by value. */
-export const HAVUZ_AD_KARSILASTIRICI = new Intl.Collator('tr', { numeric: true, sensitivity: 'base' });
-
 const zamanOku = (f: HavuzFotosu, sira: 'cekim' | 'degistirilme') => {
   const z = sira === 'cekim' ? f.cekimZamani : f.degistirilmeZamani;
   return typeof z === 'number' && Number.isFinite(z) ? z : null;
@@ -51,7 +49,7 @@ const zamanOku = (f: HavuzFotosu, sira: 'cekim' | 'degistirilme') => {
 /** The pool in the chosen order: the album order for `eklenme`, else a stable sorted copy; undated photos last by name. */
 export function havuzuSirala<F extends HavuzFotosu>(fotolar: readonly F[], sira: HavuzSirasi): readonly F[] {
   if (sira === 'eklenme') return fotolar;
-  const ad = (a: F, b: F) => HAVUZ_AD_KARSILASTIRICI.compare(a.dosyaAdi, b.dosyaAdi);
+  const ad = (a: F, b: F) => dosyaAdlariniKarsilastir(a.dosyaAdi, b.dosyaAdi);
   if (sira === 'dosya') return [...fotolar].sort(ad);
   // The times are read once: sorting 2000 photos compares each many times.
   const zamanli = fotolar.map((f) => ({ f, z: zamanOku(f, sira) }));

@@ -5,11 +5,11 @@
  * album photo once the first has been added.
  */
 
-const AD_SIRALAYICI = new Intl.Collator('tr', { numeric: true, sensitivity: 'base' });
+import { dosyaAdlariniKarsilastir } from '../../../dil/siralama.ts';
 
 /** Turkish collation, numbers by value, case and accents ignored; equal names keep their order. */
 export function dosyaAdinaGoreSirala<D extends { readonly name: string }>(dosyalar: readonly D[]): D[] {
-  return [...dosyalar].sort((a, b) => AD_SIRALAYICI.compare(a.name, b.name));
+  return [...dosyalar].sort((a, b) => dosyaAdlariniKarsilastir(a.name, b.name));
 }
 
 /** Batch k holds the k-th file of each exact name, in the given order. */
