@@ -181,6 +181,28 @@ describe('writing and reading a chosen project file', () => {
       expect(s.ortam.indirmeKlasorleri).toEqual([klasor]);
     });
 
+    it('lets go of the old file\'s cached bytes before the download may begin, and the save goes on when that fails', async () => {
+      const { yol } = await duyurulmus('eski');
+      expect(s.ortam.onbellektenBirakilanlar).toEqual([yol]);
+      expect(readFileSync(yol, 'utf8')).toBe('eski');
+      s.kapat();
+      const { istek, p } = await hazir();
+      s.ortam.onbellekHatasi = new Error('dd yok');
+      const klasor = join(s.kok, 'albumler');
+      mkdirSync(klasor);
+      const hedef = join(klasor, 'b.cwproje');
+      writeFileSync(hedef, 'eski');
+      const yazma = (await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, hedef))) as string;
+      expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+      expect(s.ortam.onbellektenBirakilanlar).toEqual([hedef]);
+      const indirme = s.ortam.indir('b.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
+      writeFileSync(indirme.yol()!, 'yeni!');
+      indirme.bitir('tamamlandi');
+      expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma, 1000)).toEqual({ alinan: 5, durum: 'tamam' });
+      expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ ad: 'b.cwproje', boyut: 5 });
+      expect(readFileSync(hedef, 'utf8')).toBe('yeni!');
+    });
+
     it('a look at the state that may wait answers as soon as the download ends', async () => {
       const { istek, p, yazma } = await duyurulmus('eski');
       const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });

@@ -297,7 +297,7 @@ export async function indirmeyleYaz(
   yazma: unknown,
   adres: unknown,
   boyut: unknown,
-  ortam?: Pick<Ortam, 'siradakiIndirmeKlasoru'>,
+  ortam?: Pick<Ortam, 'siradakiIndirmeKlasoru' | 'onbellektenBirak'>,
 ): Promise<boolean> {
   const y = typeof yazma === 'string' ? yazmalar.get(yazma) : undefined;
   if (!y) throw new Error('bilinmeyen yazma');
@@ -317,6 +317,9 @@ export async function indirmeyleYaz(
   indirme.zamanAsimi.unref?.();
   y.indirme = indirme;
   bekleyenIndirmeler.set(adres, y);
+  // The old file is flushed since its own save and only replaced once the new one is: the memory
+  // caching it is let go of now, before the download needs as much again for the new file.
+  await ortam?.onbellektenBirak?.(y.hedef).catch(() => {});
   // The browser writes the file beside the target: taking it over is then a rename, not a copy.
   await ortam?.siradakiIndirmeKlasoru?.(dirname(y.hedef)).catch(() => {});
   return true;

@@ -514,6 +514,13 @@ export class SahteOrtam implements Ortam {
   async siradakiIndirmeKlasoru(klasor: string): Promise<void> {
     this.indirmeKlasorleri.push(klasor);
   }
+  /** The files whose cached bytes were let go of, in order; with `onbellekHatasi` each such call fails. */
+  readonly onbellektenBirakilanlar: string[] = [];
+  onbellekHatasi?: Error;
+  async onbellektenBirak(yol: string): Promise<void> {
+    this.onbellektenBirakilanlar.push(yol);
+    if (this.onbellekHatasi) throw this.onbellekHatasi;
+  }
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
     this.kaydet('uygulamaMenusuKur');
     this.menu = ogeler;

@@ -456,6 +456,11 @@ export interface Ortam {
    * so that moving it there is a rename on one file system); later downloads go where they did.
    */
   siradakiIndirmeKlasoru?(klasor: string): Promise<void>;
+  /**
+   * Lets go of the memory that caches a file's bytes; the file itself stays as it is. Called before
+   * the file's next version is written beside it, so that the write reuses that memory at once.
+   */
+  onbellektenBirak?(yol: string): Promise<void>;
 
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void;
   baglamMenusuAc(pencere: Pencere, ogeler: readonly MenuOgesi[], konum: { readonly x: number; readonly y: number }): void;

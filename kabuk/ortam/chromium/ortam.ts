@@ -55,7 +55,7 @@ import { arkaPlanAyarla, arkaPlanBetigi } from './pencere.ts';
 import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
 import { KopruKanallari } from './kopruKanallari.ts';
 import { AyrilmaSorulari } from './ayrilmaSorulari.ts';
-import { aracBul, ayrikBaslat, ekranlariOku, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
+import { aracBul, ayrikBaslat, ekranlariOku, indirilenlerKlasoru, onbellektenBirak, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
 import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
 import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
@@ -369,6 +369,9 @@ export class ChromiumOrtami implements Ortam {
   }
   siradakiIndirmeKlasoru(klasor: string): Promise<void> {
     return this.tarayici.siradakiIndirmeKlasoru(klasor);
+  }
+  onbellektenBirak(yol: string): Promise<void> {
+    return onbellektenBirak(yol, this.cevre);
   }
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
     this.menu = ogeler;

@@ -1,9 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { closeSync, fsyncSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { kisayolAdi, kisayolEslestir, yakalananTuslar } from './kisayollar.ts';
-import { chromiumCevresi, indirilenlerKlasoru, tercihEdilenDiller, uygulamaVerisiKlasoru, xdgIndirilenler } from './sistem.ts';
+import { aracBul, chromiumCevresi, indirilenlerKlasoru, onbellektenBirak, tercihEdilenDiller, uygulamaVerisiKlasoru, xdgIndirilenler } from './sistem.ts';
 import type { MenuOgesi } from '../tipler.ts';
 
 describe('the user’s folders and languages', () => {
@@ -56,6 +58,33 @@ describe('the user’s folders and languages', () => {
     const cevre = chromiumCevresi({ MALLOC_ARENA_MAX: '1', UV_THREADPOOL_SIZE: '2', VELMORA_KABUK_ORTAMI: 'MALLOC_ARENA_MAX', PATH: '/bin' });
     expect(cevre).toEqual({ UV_THREADPOOL_SIZE: '2', PATH: '/bin', LC_ALL: 'C.UTF-8' });
     expect(chromiumCevresi({ MALLOC_ARENA_MAX: '2' }).MALLOC_ARENA_MAX).toBe('2');
+  });
+});
+
+describe('letting go of a file’s cached bytes', () => {
+  const klasor = mkdtempSync(join(tmpdir(), 'velmora-onbellek-'));
+  afterAll(() => rmSync(klasor, { recursive: true, force: true }));
+  const fincore = aracBul('fincore');
+  /** Pages of the file in memory, as the kernel tells them. */
+  const sayfalar = (yol: string) => Number(execFileSync(fincore!, ['-n', '-o', 'PAGES', yol], { encoding: 'utf8' }).trim());
+
+  it.skipIf(!fincore)('drops the pages of a file that is on disk and leaves its bytes as they were', async () => {
+    const yol = join(klasor, 'Düğün = eski.cwproje');
+    const bayt = randomBytes(4 * 1024 * 1024);
+    writeFileSync(yol, bayt);
+    const fd = openSync(yol, 'r+');
+    fsyncSync(fd);
+    closeSync(fd);
+    readFileSync(yol);
+    expect(sayfalar(yol)).toBeGreaterThan(0);
+    await onbellektenBirak(yol);
+    expect(sayfalar(yol)).toBe(0);
+    expect(readFileSync(yol).equals(bayt)).toBe(true);
+  });
+
+  it('does nothing for a file that is not there, or without dd', async () => {
+    await expect(onbellektenBirak(join(klasor, 'yok.cwproje'))).resolves.toBeUndefined();
+    await expect(onbellektenBirak(join(klasor, 'yok.cwproje'), { PATH: '' })).resolves.toBeUndefined();
   });
 });
 

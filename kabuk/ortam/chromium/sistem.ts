@@ -131,6 +131,18 @@ export function aracCalistir(
   });
 }
 
+/**
+ * Asks the kernel to drop the cached pages of a file (the written ones only once they are on disk);
+ * the file itself is neither read nor changed. dd with no block to copy and `nocache` does exactly
+ * that; without dd nothing happens. On a virtual machine whose free memory goes back to the host, a
+ * large write into memory not used for a while is several times slower than one into memory just
+ * let go of: the memory of a file about to be replaced is let go of before its successor is written.
+ */
+export async function onbellektenBirak(yol: string, cevre: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const dd = aracBul('dd', cevre);
+  if (dd) await aracCalistir(dd, [`if=${yol}`, 'iflag=nocache', 'count=0'], cevre);
+}
+
 /** Starts a tool detached from the shell, so that it outlives it (a file manager, a browser). */
 export function ayrikBaslat(yol: string, argumanlar: readonly string[]): Promise<void> {
   return new Promise((tamam, red) => {
