@@ -131,6 +131,9 @@ export function aracCalistir(
   });
 }
 
+/** Longest the cache of a file is waited for to be let go of, ms. */
+const ONBELLEK_SURESI_MS = 2000;
+
 /**
  * Asks the kernel to drop the cached pages of a file (the written ones only once they are on disk);
  * the file itself is neither read nor changed. dd with no block to copy and `nocache` does exactly
@@ -140,7 +143,8 @@ export function aracCalistir(
  */
 export async function onbellektenBirak(yol: string, cevre: NodeJS.ProcessEnv = process.env): Promise<void> {
   const dd = aracBul('dd', cevre);
-  if (dd) await aracCalistir(dd, [`if=${yol}`, 'iflag=nocache', 'count=0'], cevre);
+  // A file system that hangs holds the save up for at most this long.
+  if (dd) await aracCalistir(dd, [`if=${yol}`, 'iflag=nocache', 'count=0'], cevre, AbortSignal.timeout(ONBELLEK_SURESI_MS));
 }
 
 /** Starts a tool detached from the shell, so that it outlives it (a file manager, a browser). */
