@@ -8,7 +8,7 @@ import { bosYer, indirileniDenetle, indirmeyiBekle, zipDenetle } from './araclar
 import { pdfDenetle } from './araclar/pdfDenetimi.mjs';
 import { fare } from './araclar/fareKomutu.mjs';
 import { dosyaSecicisiniBekle, dosyaSecicisiniYanitla } from './araclar/dosyaSecicisiKomutu.mjs';
-import { azHareket, kabaIsaretci, tekerlek } from './araclar/gorunumKomutu.mjs';
+import { azHareket, kabaIsaretci, katmanlar, tekerlek } from './araclar/gorunumKomutu.mjs';
 
 const chromium = chromiumBul();
 
@@ -81,7 +81,7 @@ function tarayiciProjesi(name: string, include: string[], exclude: string[] = []
           contextOptions: { locale: 'de-DE' },
         }),
         instances: [{ browser: 'chromium' as const }],
-        commands: { exiftoolOku, zipDenetle, pdfDenetle, bosYer, indirmeyiBekle, indirileniDenetle, fare, tekerlek, azHareket, kabaIsaretci, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
+        commands: { exiftoolOku, zipDenetle, pdfDenetle, bosYer, indirmeyiBekle, indirileniDenetle, fare, tekerlek, azHareket, kabaIsaretci, katmanlar, dosyaSecicisiniBekle, dosyaSecicisiniYanitla },
       },
     },
   };

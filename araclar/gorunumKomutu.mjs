@@ -1,6 +1,6 @@
 // Browser commands for tests of the editor's view: a real wheel turn at a
-// point of the test frame (optionally with Control held), and the page's
-// reduced-motion preference.
+// point of the test frame (optionally with Control held), the page's
+// reduced-motion preference, its coarse pointer and its compositor layers.
 
 /** @type {import('vitest/node').BrowserCommand<[{ x: number, y: number, dx: number, dy: number, ctrl?: boolean }]>} */
 export const tekerlek = async (ctx, { x, y, dx, dy, ctrl = false }) => {
@@ -36,4 +36,22 @@ export const kabaIsaretci = async (ctx, acik) => {
     oturumlar.set(ctx.page, oturum);
   }
   await oturum.send('Emulation.setTouchEmulationEnabled', { enabled: acik, maxTouchPoints: 1 });
+};
+
+/**
+ * The sizes of the page's compositor layers (CSS px of the test frame), from the protocol's layer
+ * tree: a scroller whose contents scroll on the compositor has a layer as wide as what it scrolls.
+ */
+/** @type {import('vitest/node').BrowserCommand<[]>} */
+export const katmanlar = async (ctx) => {
+  const oturum = await ctx.page.context().newCDPSession(ctx.page);
+  try {
+    const agac = new Promise((r) => oturum.on('LayerTree.layerTreeDidChange', (e) => e.layers && r(e.layers)));
+    await oturum.send('LayerTree.enable');
+    const liste = await Promise.race([agac, new Promise((r) => setTimeout(() => r([]), 5000))]);
+    await oturum.send('LayerTree.disable');
+    return liste.map((k) => ({ genislik: k.width, yukseklik: k.height, icerikli: !!k.drawsContent }));
+  } finally {
+    await oturum.detach();
+  }
 };

@@ -10,6 +10,8 @@ declare module 'vitest/browser' {
     tekerlek(t: { x: number; y: number; dx: number; dy: number; ctrl?: boolean }): Promise<void>;
     azHareket(acik: boolean): Promise<void>;
     kabaIsaretci(acik: boolean): Promise<void>;
+    /** The sizes of the page's compositor layers. */
+    katmanlar(): Promise<{ genislik: number; yukseklik: number; icerikli: boolean }[]>;
     /** Catches the page's next file chooser; answer it with `dosyaSecicisiniYanitla`. */
     dosyaSecicisiniBekle(): Promise<void>;
     dosyaSecicisiniYanitla(dosyalar: readonly SecilecekDosya[]): Promise<SeciciBilgisi>;
