@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { commands, page } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../lib/belge/duzen.ts';
@@ -194,6 +194,44 @@ describe('going to a spread', () => {
     await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi] [aria-current="page"]'));
     expect(document.querySelector('dialog[open][data-album-haritasi] [aria-current="page"]')).toBe(document.querySelectorAll('dialog[open][data-album-haritasi] .album-haritasi-izgara button')[10]);
     expect(document.querySelector<HTMLInputElement>('dialog[open][data-album-haritasi] input[name="yayilmaNumarasi"]')!.value).toBe('11');
+  });
+
+  it('keeps the page behind the map out of reach, focus and Tab inside, without a platform modal dialog, whose close restyles the whole page', async () => {
+    await ac(12, 2);
+    const acici = dugme(t('albumHaritasi'));
+    acici.focus();
+    acici.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const harita = document.querySelector<HTMLDialogElement>('dialog[data-album-haritasi]')!;
+    // Modal by the page's own means: closing it leaves every element's inertness as it was.
+    expect(document.querySelector(':modal')).toBeNull();
+    expect(harita.getAttribute('aria-modal')).toBe('true');
+    // No pointer reaches the page: over the opener, the canvas and the strip lies the map's layer.
+    const katman = harita.parentElement!;
+    for (const o of [acici, yer!.querySelector('[data-tuval]')!, yer!.querySelector('.yayilma-seridi')!]) {
+      const { x, y } = merkez(o);
+      const isabet = document.elementFromPoint(x, y)!;
+      expect(katman.contains(isabet)).toBe(true);
+      expect(o.contains(isabet)).toBe(false);
+    }
+    // Focus put on the page goes back into the map.
+    const onceki = document.activeElement;
+    expect(harita.contains(onceki)).toBe(true);
+    acici.focus();
+    expect(document.activeElement).toBe(onceki);
+    // Tab wraps at both ends.
+    const kontroller = [...harita.querySelectorAll<HTMLElement>('button, input')];
+    kontroller.at(-1)!.focus();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(kontroller[0]);
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    expect(document.activeElement).toBe(kontroller.at(-1));
+    // Escape closes it and gives the focus back to its opener; the layer takes no pointer any more.
+    await userEvent.keyboard('{Escape}');
+    await bekle(() => !harita.open);
+    expect(document.activeElement).toBe(acici);
+    const { x, y } = merkez(acici);
+    expect(acici.contains(document.elementFromPoint(x, y))).toBe(true);
   });
 
   it('leaves the pictures of spreads out of view unstyled and unpainted, at their size, and shows them when scrolled to', async () => {

@@ -57,6 +57,7 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat, kapali =
       perdeKapatir
       onVazgec={onKapat}
       kapali={kapali}
+      kendiTuzagi
     >
       <header className="pencere-baslik album-haritasi-baslik">
         <div className="album-haritasi-baslik-yazisi">
