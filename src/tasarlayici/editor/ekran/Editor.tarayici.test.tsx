@@ -147,7 +147,7 @@ describe('going to a spread', () => {
     expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeLessThanOrEqual(1);
   });
 
-  it('closes the map in a frame that renders nothing else of the editor, which follows a frame later', async () => {
+  it('closes the map drawing only it and the panel buttons, which show its state at once', async () => {
     await ac(6, 2);
     const panelDugmesi = () => yer!.querySelector<HTMLButtonElement>('[data-panel-gorunumu] button')!;
     expect(panelDugmesi().disabled).toBe(false);
@@ -155,11 +155,11 @@ describe('going to a spread', () => {
     await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]') && panelDugmesi().disabled);
     document.querySelector<HTMLButtonElement>('dialog[data-album-haritasi] .pencere-kapat')!.click();
     await new Promise<void>((r) => queueMicrotask(r));
-    // The map is gone, the editor not drawn again yet: its panel buttons still show the map's state.
+    // The map is gone and the panel buttons it disabled take a press again, the editor not drawn again.
     expect(document.querySelector('dialog[open][data-album-haritasi]')).toBeNull();
-    expect(panelDugmesi().disabled).toBe(true);
+    expect(panelDugmesi().disabled).toBe(false);
     await kare();
-    await bekle(() => !panelDugmesi().disabled, 1000);
+    expect(panelDugmesi().disabled).toBe(false);
   });
 
   it('goes and closes the map a frame after the click, then keeps its thumbnails hidden and inert until idle', async () => {
