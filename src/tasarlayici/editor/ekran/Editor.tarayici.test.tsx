@@ -232,6 +232,14 @@ describe('going to a spread', () => {
     expect(document.activeElement).toBe(acici);
     const { x, y } = merkez(acici);
     expect(acici.contains(document.elementFromPoint(x, y))).toBe(true);
+    // A real click on the layer outside the card closes it too.
+    await bekle(() => !harita.isConnected, 2000);
+    acici.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const yeniKatman = document.querySelector('dialog[open][data-album-haritasi]')!.parentElement!;
+    await userEvent.click(page.elementLocator(yeniKatman), { position: { x: 8, y: 8 } });
+    await bekle(() => !document.querySelector('dialog[open][data-album-haritasi]'));
+    expect(document.activeElement).toBe(acici);
   });
 
   it('leaves the pictures of spreads out of view unstyled and unpainted, at their size, and shows them when scrolled to', async () => {
