@@ -8,10 +8,14 @@
  * closes anyway while its owner still renders it is opened again. An owner may
  * keep a closed dialog in the page for a while (`kapali`): it is closed, hidden
  * and inert at once, the focus back where it was, and its contents wait,
- * unrendered, for the owner to remove them.
+ * unrendered, for the owner to remove them. A dialog whose close must not cost
+ * the browser a restyle of the whole page (`kendiTuzagi`) is kept modal by the
+ * page's own means instead: a full-window layer over everything under it takes
+ * the pointer, Tab wraps inside it and focus that lands outside is taken back.
  */
 import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
-import { modalAcikTut } from './modalAcikTut.ts';
+import { kendiTuzagindaAcikTut, modalAcikTut } from './modalAcikTut.ts';
+import { odakTuzagi } from './odakTuzagi.ts';
 import './temel.css';
 import './pencere.css';
 
@@ -37,10 +41,18 @@ export interface ModalPencereOzellikleri extends Omit<HTMLAttributes<HTMLDialogE
    * inert, the focus given back as on removal; nothing inside it can be clicked or focused.
    */
   readonly kapali?: boolean;
+  /**
+   * Modal by the page's own means, not the platform's modal dialog, whose close restyles every
+   * element of the page as they stop being inert: a layer over the whole window takes every
+   * pointer (a click on it is the backdrop's), Tab wraps inside the dialog, focus that lands
+   * outside goes back inside, and assistive technology is told the dialog is modal.
+   */
+  readonly kendiTuzagi?: boolean;
 }
 
-export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, kapanmaz = false, kapali = false, className, ...nitelikler }: ModalPencereOzellikleri) {
+export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKapatir = false, donus, kapanmaz = false, kapali = false, kendiTuzagi = false, className, ...nitelikler }: ModalPencereOzellikleri) {
   const pencere = useRef<HTMLDialogElement>(null);
+  const perde = useRef<HTMLDivElement>(null);
   const vazgecRef = useRef(onVazgec);
   const mesgulRef = useRef(mesgul);
   useLayoutEffect(() => {
@@ -57,7 +69,7 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
     const d = pencere.current;
     if (!d || kapali) return;
     const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const birak = modalAcikTut(d);
+    const birak = perde.current ? kendiTuzagindaAcikTut(d, perde.current) : modalAcikTut(d);
     const hedef = (odakRef.current ? d.querySelector<HTMLElement>(odakRef.current) : null) ?? d.querySelector<HTMLElement>('[autofocus], input, select, textarea, button:not(:disabled), [tabindex]:not([tabindex="-1"])');
     (hedef ?? d).focus({ preventScroll: true });
     if (hedef instanceof HTMLInputElement && hedef.type === 'text') hedef.select();
@@ -82,15 +94,21 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
     pencere.current?.setAttribute('aria-busy', mesgul ? 'true' : 'false');
   }, [mesgul]);
 
-  return (
+  const vazgecPerdeden = () => {
+    if (!mesgulRef.current) vazgecRef.current?.();
+  };
+  const kart = (
     <dialog
       ref={pencere}
       className={className ? `pencere-karti ${className}` : 'pencere-karti'}
       {...nitelikler}
+      tabIndex={kendiTuzagi ? -1 : undefined}
+      aria-modal={kendiTuzagi || undefined}
       hidden={kapali || undefined}
       inert={kapali || undefined}
       onKeyDown={(e) => {
         e.stopPropagation();
+        if (kendiTuzagi) odakTuzagi(e, pencere.current);
         if (e.key === 'Escape') {
           e.preventDefault();
           if (!mesgulRef.current) vazgecRef.current?.();
@@ -103,12 +121,28 @@ export function ModalPencere({ children, onVazgec, mesgul = false, odak, perdeKa
         const d = pencere.current;
         if (!perdeKapatir || !d || e.target !== d || e.detail === 0) return;
         const r = d.getBoundingClientRect();
-        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) {
-          if (!mesgulRef.current) vazgecRef.current?.();
-        }
+        if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) vazgecPerdeden();
       }}
     >
       {children}
     </dialog>
+  );
+  if (!kendiTuzagi) return kart;
+  return (
+    <div
+      ref={perde}
+      className="pencere-perdesi modal-perdesi"
+      popover="manual"
+      hidden={kapali || undefined}
+      // A press on the layer leaves the focus inside the dialog.
+      onMouseDown={(e) => {
+        if (e.target === e.currentTarget) e.preventDefault();
+      }}
+      onClick={(e) => {
+        if (perdeKapatir && e.target === e.currentTarget && e.detail !== 0) vazgecPerdeden();
+      }}
+    >
+      {kart}
+    </div>
   );
 }

@@ -32,6 +32,36 @@ export function modalAcikTut(d: HTMLDialogElement): () => void {
   };
 }
 
+/**
+ * Keeps a <dialog> modal by this page's own means: shown non-modally inside
+ * `perde`, a full-window layer in the top layer (a manual popover, where the
+ * platform has popovers) that takes every pointer off the page behind, while
+ * focus that lands outside it is taken back to the last control inside (else
+ * the dialog itself). Closing it changes no element's inertness, so the
+ * browser does not restyle the whole page as a modal dialog's close makes it.
+ */
+export function kendiTuzagindaAcikTut(d: HTMLDialogElement, perde: HTMLElement): () => void {
+  const ustKatman = typeof perde.showPopover === 'function';
+  if (ustKatman && !perde.matches(':popover-open')) perde.showPopover();
+  if (!d.open) d.show();
+  let son: HTMLElement | null = null;
+  const odakta = (e: FocusEvent) => {
+    const h = e.target;
+    if (h instanceof HTMLElement && d.contains(h)) {
+      son = h;
+      return;
+    }
+    if (h instanceof Node && perde.contains(h)) return;
+    (son?.isConnected && d.contains(son) ? son : d).focus({ preventScroll: true });
+  };
+  document.addEventListener('focusin', odakta, true);
+  return () => {
+    document.removeEventListener('focusin', odakta, true);
+    if (d.open) d.close();
+    if (ustKatman && perde.matches(':popover-open')) perde.hidePopover();
+  };
+}
+
 /** Any dialog open other than the simple editor's screen. */
 export function acikPencereVarMi(belge: Pick<Document, 'querySelector'> = document): boolean {
   return belge.querySelector('dialog[open]:not([data-basit-editor])') !== null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { commands, page } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import { panelMetinleri } from '../../../dil/panelMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../lib/belge/duzen.ts';
@@ -147,7 +147,7 @@ describe('going to a spread', () => {
     expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeLessThanOrEqual(1);
   });
 
-  it('closes the map in a frame that renders nothing else of the editor, which follows a frame later', async () => {
+  it('closes the map drawing only it and the panel buttons, which show its state at once', async () => {
     await ac(6, 2);
     const panelDugmesi = () => yer!.querySelector<HTMLButtonElement>('[data-panel-gorunumu] button')!;
     expect(panelDugmesi().disabled).toBe(false);
@@ -155,11 +155,11 @@ describe('going to a spread', () => {
     await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]') && panelDugmesi().disabled);
     document.querySelector<HTMLButtonElement>('dialog[data-album-haritasi] .pencere-kapat')!.click();
     await new Promise<void>((r) => queueMicrotask(r));
-    // The map is gone, the editor not drawn again yet: its panel buttons still show the map's state.
+    // The map is gone and the panel buttons it disabled take a press again, the editor not drawn again.
     expect(document.querySelector('dialog[open][data-album-haritasi]')).toBeNull();
-    expect(panelDugmesi().disabled).toBe(true);
+    expect(panelDugmesi().disabled).toBe(false);
     await kare();
-    await bekle(() => !panelDugmesi().disabled, 1000);
+    expect(panelDugmesi().disabled).toBe(false);
   });
 
   it('goes and closes the map a frame after the click, then keeps its thumbnails hidden and inert until idle', async () => {
@@ -194,6 +194,52 @@ describe('going to a spread', () => {
     await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi] [aria-current="page"]'));
     expect(document.querySelector('dialog[open][data-album-haritasi] [aria-current="page"]')).toBe(document.querySelectorAll('dialog[open][data-album-haritasi] .album-haritasi-izgara button')[10]);
     expect(document.querySelector<HTMLInputElement>('dialog[open][data-album-haritasi] input[name="yayilmaNumarasi"]')!.value).toBe('11');
+  });
+
+  it('keeps the page behind the map out of reach, focus and Tab inside, without a platform modal dialog, whose close restyles the whole page', async () => {
+    await ac(12, 2);
+    const acici = dugme(t('albumHaritasi'));
+    acici.focus();
+    acici.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const harita = document.querySelector<HTMLDialogElement>('dialog[data-album-haritasi]')!;
+    // Modal by the page's own means: closing it leaves every element's inertness as it was.
+    expect(document.querySelector(':modal')).toBeNull();
+    expect(harita.getAttribute('aria-modal')).toBe('true');
+    // No pointer reaches the page: over the opener, the canvas and the strip lies the map's layer.
+    const katman = harita.parentElement!;
+    for (const o of [acici, yer!.querySelector('[data-tuval]')!, yer!.querySelector('.yayilma-seridi')!]) {
+      const { x, y } = merkez(o);
+      const isabet = document.elementFromPoint(x, y)!;
+      expect(katman.contains(isabet)).toBe(true);
+      expect(o.contains(isabet)).toBe(false);
+    }
+    // Focus put on the page goes back into the map.
+    const onceki = document.activeElement;
+    expect(harita.contains(onceki)).toBe(true);
+    acici.focus();
+    expect(document.activeElement).toBe(onceki);
+    // Tab wraps at both ends.
+    const kontroller = [...harita.querySelectorAll<HTMLElement>('button, input')];
+    kontroller.at(-1)!.focus();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(kontroller[0]);
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    expect(document.activeElement).toBe(kontroller.at(-1));
+    // Escape closes it and gives the focus back to its opener; the layer takes no pointer any more.
+    await userEvent.keyboard('{Escape}');
+    await bekle(() => !harita.open);
+    expect(document.activeElement).toBe(acici);
+    const { x, y } = merkez(acici);
+    expect(acici.contains(document.elementFromPoint(x, y))).toBe(true);
+    // A real click on the layer outside the card closes it too.
+    await bekle(() => !harita.isConnected, 2000);
+    acici.click();
+    await bekle(() => !!document.querySelector('dialog[open][data-album-haritasi]'));
+    const yeniKatman = document.querySelector('dialog[open][data-album-haritasi]')!.parentElement!;
+    await userEvent.click(page.elementLocator(yeniKatman), { position: { x: 8, y: 8 } });
+    await bekle(() => !document.querySelector('dialog[open][data-album-haritasi]'));
+    expect(document.activeElement).toBe(acici);
   });
 
   it('leaves the pictures of spreads out of view unstyled and unpainted, at their size, and shows them when scrolled to', async () => {

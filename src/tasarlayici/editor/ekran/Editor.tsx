@@ -296,7 +296,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     kayitUyarisi,
     dosyaUzerinde,
     sagPanelAcik,
-    panelDugmeleriEtkin: !n.mesgul('panelDugmeleri'),
     yayilmaMenusuAcik,
     basitAcik,
     disaDurumu,

@@ -27,7 +27,7 @@ import { kayitEtiketi, kayitEtiketiMetinleri } from '../kurallar/kayitEtiketi.ts
 import { yayilmaSilmeKomutu } from '../komutlar/yayilmaKomutlari.ts';
 import { useOrtadakiIndis, type OrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
 import { useKayitGorunumu } from '../kancalar/projeOturumuKancasi.ts';
-import { EldeNotu, PanelGorunumu } from './panelGorunumu.tsx';
+import { EldeNotu, PanelDugmeleriEtkinken, PanelGorunumu } from './panelGorunumu.tsx';
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { SAG_PANEL_GENISLIGI } from '../sagPanel/SagPanel.tsx';
@@ -248,7 +248,9 @@ export function EditorBasligi({ c, baslikRef }: { readonly c: EditorCizimi; read
       <YakinlikAraclari zoom={gorunum.zoom} onZoom={gorunum.yakinlikAyarla} />
       <ArayuzAnahtari kip={c.arayuzKipi} onKip={c.arayuzKipiKoy} />
       {albumGorunumu && c.fotolar.length > 0 ? (
-        <PanelGorunumu havuzAcik={!c.paneller.havuzGizli} seritAcik={!c.paneller.seritGizli} etkin={c.panelDugmeleriEtkin} onAcKapat={n.paneliAcKapat} />
+        <PanelDugmeleriEtkinken n={n}>
+          {(etkin) => <PanelGorunumu havuzAcik={!c.paneller.havuzGizli} seritAcik={!c.paneller.seritGizli} etkin={etkin} onAcKapat={n.paneliAcKapat} />}
+        </PanelDugmeleriEtkinken>
       ) : null}
       <CiktiDugmesi acik={ust.ustPanel === 'cikti'} etkin={disaAktarilabilir} onTikla={() => ustDepo.paneliAcKapat('cikti')} />
       <button

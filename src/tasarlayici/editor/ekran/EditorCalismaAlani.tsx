@@ -4,7 +4,7 @@
  * the warnings, and the canvas with its spreads, rulers and page view. It
  * draws from the editor object and forwards to it.
  */
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
@@ -14,6 +14,7 @@ import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { Cetveller } from '../../yuzey/Cetveller.tsx';
 import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/AlbumHaritasi.tsx';
 import type { Pencereler } from '../durum/editorKurulumu.ts';
+import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
 import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
@@ -22,7 +23,7 @@ import { ProjeMenusuOgesi } from './EditorBasligi.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { degisimYeriSec } from '../komutlar/havuzKomutlari.ts';
 import { kolajKaydetDurumu, kolajiKaydet } from '../komutlar/ustPanelKomutlari.ts';
-import { SagPanelTutamaci } from './panelGorunumu.tsx';
+import { PanelDugmeleriEtkinken, SagPanelTutamaci } from './panelGorunumu.tsx';
 import { SayfaAraclari } from '../paneller/SayfaAraclari.tsx';
 import { sayfaSec } from '../kurallar/secim.ts';
 import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
@@ -53,11 +54,10 @@ type HaritaOzellikleri = Omit<AlbumHaritasiOzellikleri, 'onKapat' | 'kapali'>;
  * The album map while it is open: it follows the store itself, so that its closing renders only it
  * (see `usePencereAnligi`). Closing takes its dialog away at once (closed, hidden and inert, the
  * focus given back) with the contents it showed; they are removed when the page is next idle, so
- * that the frame in which the modal dialog goes (the browser restyling the whole page) holds no
- * teardown of its thumbnails. Opened again meanwhile, a new map takes the closed one's place.
+ * that the frame in which the map goes holds no teardown of its thumbnails. Opened again meanwhile, a new map takes the closed one's place.
  */
 function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly pencereler: Pick<Pencereler, 'durum' | 'abone' | 'haritayiKapat'> }) {
-  const acik = useSyncExternalStore(pencereler.abone, () => pencereler.durum().harita);
+  const acik = useHaritaAcik(pencereler);
   const [hal, halKoy] = useState<{ readonly acik: boolean; readonly sira: number; readonly kalan: HaritaOzellikleri | null }>({ acik, sira: 0, kalan: null });
   if (hal.acik !== acik) halKoy({ acik, sira: acik ? hal.sira + 1 : hal.sira, kalan: acik ? null : p });
   const kalan = hal.acik === acik ? hal.kalan : null;
@@ -159,7 +159,9 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
           </div>
         ) : null}
       </div>
-      {!dar && fotolar.length > 0 ? <SagPanelTutamaci acik={c.sagPanelAcik} etkin={c.panelDugmeleriEtkin} onAcKapat={n.paneliAcKapat} /> : null}
+      {!dar && fotolar.length > 0 ? (
+        <PanelDugmeleriEtkinken n={n}>{(etkin) => <SagPanelTutamaci acik={c.sagPanelAcik} etkin={etkin} onAcKapat={n.paneliAcKapat} />}</PanelDugmeleriEtkinken>
+      ) : null}
       <div ref={gorunum.genislikOlcuBagla} data-genislik-olcusu="" />
       {gorunen.yayilmalar.length > 0 && fotolar.length === 0 ? (
         <div data-bos-cagri="">

@@ -16,7 +16,8 @@ import type { AlbumDuzeniDurumu } from '../durum/albumDuzeni.ts';
 import type { CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
 import type { DisaAktarmaDurumu } from '../durum/disaAktarmaDurumu.ts';
 import type { EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
-import type { EditorNesnesi, PencereAnligi } from '../durum/editorKurulumu.ts';
+import type { EditorNesnesi } from '../durum/editorKurulumu.ts';
+import type { DigerPencereler } from '../kancalar/pencereAnligiKancasi.ts';
 import type { FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
 import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
 import type { KilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
@@ -48,7 +49,7 @@ export interface EditorCizimi {
   readonly kilavuz: KilavuzDuzeni;
   readonly ust: UstPanelAnligi;
   readonly paneller: PanelAnligi;
-  readonly pencere: PencereAnligi;
+  readonly pencere: DigerPencereler;
   readonly oturumDurumu: OturumEkrani;
   readonly yonetim: ProjeYonetimi;
   readonly projeKatmani: ReactElement;
@@ -64,7 +65,6 @@ export interface EditorCizimi {
   readonly kayitUyarisi: KayitUyarisiGirdileri;
   readonly dosyaUzerinde: boolean;
   readonly sagPanelAcik: boolean;
-  readonly panelDugmeleriEtkin: boolean;
   readonly yayilmaMenusuAcik: boolean;
   readonly basitAcik: boolean;
   readonly disaDurumu: DisaAktarmaDurumu;

@@ -2,11 +2,23 @@
  * The header's panel pieces: the held-item notice with its give-up button,
  * and the panel view group toggling the pool and the strip.
  */
+import type { ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
 import type { Elde } from '../kurallar/secim.ts';
 import { komutSozcugu, macMi } from '../kurallar/komutSozcugu.ts';
 import type { PanelTuru } from '../durum/panelDurumu.ts';
+import type { EditorNesnesi } from '../durum/editorKurulumu.ts';
+import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
+
+/**
+ * Whether the panel buttons take a press, for the buttons it draws: drawn again by itself when the
+ * album map opens or closes, which disables them, so that the map draws no more of the editor.
+ */
+export function PanelDugmeleriEtkinken({ n, children }: { readonly n: Pick<EditorNesnesi, 'pencereler' | 'mesgul'>; readonly children: (etkin: boolean) => ReactNode }) {
+  useHaritaAcik(n.pencereler);
+  return children(!n.mesgul('panelDugmeleri'));
+}
 
 const PANEL_SECICILERI: Readonly<Record<PanelTuru, string>> = {
   havuz: '[data-havuz-bolumu]',

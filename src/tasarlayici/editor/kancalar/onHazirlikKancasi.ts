@@ -3,7 +3,7 @@
  * that shows only its picture): behind its picture, first half of its boxes and then the rest, then
  * shown in place of its picture, and then reported built. Each step runs in a task after a frame,
  * once the step before it is on screen, and the first after the second frame from the request (the
- * map closes in the task that asks, the rest of the editor hears of it after the first frame), so
+ * map closes in the task that asks, and the first frame paints the page without it), so
  * that no frame holds more than half a canvas's build, none a build and its laying out and painting,
  * none these and the switch that follows, and the spread becomes current with its canvas standing.
  * The request is followed by subscription, not by rendering: the frame that asks renders nothing for
@@ -56,8 +56,8 @@ export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: 
         adimKoy(null);
         return;
       }
-      // The frame after the request holds the rest of the editor hearing that the map closed; the
-      // build begins in the one after it.
+      // The frame after the request paints the page without the map, the pointer's hover moving
+      // onto it; the build begins in the one after it.
       iptal = kareninArdindan(() => {
         iptal = kareninArdindan(() => {
           if (kaynak.durum() !== istek) return;

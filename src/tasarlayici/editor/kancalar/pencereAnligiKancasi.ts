@@ -1,37 +1,33 @@
 /**
- * The editor's dialogs as its frame reads them. The album map follows the store itself
- * (`AlbumHaritasiYeri`); the rest of the editor hears of the map opening or closing in a task after
- * the next frame and at low priority, so that the frame in which the map closes (the browser
- * restyling the whole page as its modal dialog goes) holds no render of the editor besides; what
- * depends on the map being open (the panel buttons' state) follows a frame later. The other
- * dialogs are followed at once.
+ * The editor's dialogs as its frame reads them: the book, the PDF preview and the export. The album
+ * map is not among them: its opening and closing draw only what shows it, the map itself
+ * (`AlbumHaritasiYeri`) and the panel buttons it disables (`useHaritaAcik`), so that neither draws
+ * the editor again.
  */
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { PencereAnligi, Pencereler } from '../durum/editorKurulumu.ts';
-import { kareninArdindan } from './onHazirlikKancasi.ts';
 
-export function usePencereAnligi(pencereler: Pick<Pencereler, 'durum' | 'abone'>): PencereAnligi {
-  const [anlik, anlikKoy] = useState(pencereler.durum);
+export type DigerPencereler = Omit<PencereAnligi, 'harita'>;
+
+const digerleri = ({ kitap, pdf, disaAktar }: PencereAnligi): DigerPencereler => ({ kitap, pdf, disaAktar });
+const ayniMi = (a: DigerPencereler, b: DigerPencereler) => a.kitap === b.kitap && a.pdf === b.pdf && a.disaAktar === b.disaAktar;
+
+export function usePencereAnligi(pencereler: Pick<Pencereler, 'durum' | 'abone'>): DigerPencereler {
+  const [anlik, anlikKoy] = useState(() => digerleri(pencereler.durum()));
   useEffect(() => {
-    let son = pencereler.durum();
-    let iptal = () => {};
     const dinle = () => {
-      const yeni = pencereler.durum();
-      if (yeni === son) return;
-      const yalnizHarita = yeni.kitap === son.kitap && yeni.pdf === son.pdf && yeni.disaAktar === son.disaAktar;
-      son = yeni;
-      iptal();
-      iptal = () => {};
-      if (yalnizHarita) iptal = kareninArdindan(() => startTransition(() => anlikKoy(pencereler.durum())));
-      else anlikKoy(yeni);
+      const yeni = digerleri(pencereler.durum());
+      anlikKoy((son) => (ayniMi(son, yeni) ? son : yeni));
     };
     const birak = pencereler.abone(dinle);
     // A change between the first render and the subscription.
-    anlikKoy(son);
-    return () => {
-      birak();
-      iptal();
-    };
+    dinle();
+    return birak;
   }, [pencereler]);
   return anlik;
+}
+
+/** Whether the album map is open, drawing its caller again as it opens and closes. */
+export function useHaritaAcik(pencereler: Pick<Pencereler, 'durum' | 'abone'>): boolean {
+  return useSyncExternalStore(pencereler.abone, () => pencereler.durum().harita);
 }

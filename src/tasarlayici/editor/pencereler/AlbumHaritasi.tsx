@@ -32,9 +32,8 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat, kapali =
   });
   const gidiliyor = useRef(false);
 
-  // The go and the close wait for the next frame, which then holds only them and the browser
-  // restyling the whole page as the modal dialog goes, not the click's own work besides. Once a go
-  // is asked, the map takes no other.
+  // The go and the close wait for the next frame, which then holds only them, not the click's own
+  // work besides. Once a go is asked, the map takes no other.
   const git = useCallback((i: number) => {
     if (gidiliyor.current || !Number.isInteger(i) || i < 0 || i >= son.current.sayi) return;
     gidiliyor.current = true;
@@ -57,6 +56,7 @@ export function AlbumHaritasi({ duzen, fotolar, secili, onGit, onKapat, kapali =
       perdeKapatir
       onVazgec={onKapat}
       kapali={kapali}
+      kendiTuzagi
     >
       <header className="pencere-baslik album-haritasi-baslik">
         <div className="album-haritasi-baslik-yazisi">
