@@ -55,11 +55,31 @@ export function kendiTuzagindaAcikTut(d: HTMLDialogElement, perde: HTMLElement):
     (son?.isConnected && d.contains(son) ? son : d).focus({ preventScroll: true });
   };
   document.addEventListener('focusin', odakta, true);
+  const gizlenenler = disariyiGizle(perde);
   return () => {
     document.removeEventListener('focusin', odakta, true);
+    for (const o of gizlenenler) o.removeAttribute('aria-hidden');
     if (d.open) d.close();
     if (ustKatman && perde.matches(':popover-open')) perde.hidePopover();
   };
+}
+
+/**
+ * Hides from assistive technology everything of the page but `icerik` and its
+ * ancestors (each sibling along the way), as the platform's modal dialog makes
+ * the page behind it inert; only elements not already hidden are marked, and
+ * those are given back.
+ */
+function disariyiGizle(icerik: Element): Element[] {
+  const gizlenenler: Element[] = [];
+  for (let o: Element | null = icerik; o && o !== document.body && o.parentElement; o = o.parentElement) {
+    for (const kardes of o.parentElement.children) {
+      if (kardes === o || kardes.hasAttribute('aria-hidden') || kardes instanceof HTMLScriptElement) continue;
+      kardes.setAttribute('aria-hidden', 'true');
+      gizlenenler.push(kardes);
+    }
+  }
+  return gizlenenler;
 }
 
 /** Any dialog open other than the simple editor's screen. */

@@ -206,8 +206,11 @@ describe('going to a spread', () => {
     // Modal by the page's own means: closing it leaves every element's inertness as it was.
     expect(document.querySelector(':modal')).toBeNull();
     expect(harita.getAttribute('aria-modal')).toBe('true');
-    // No pointer reaches the page: over the opener, the canvas and the strip lies the map's layer.
+    // Assistive technology is told only of the map: the page behind it is hidden from it.
     const katman = harita.parentElement!;
+    for (const o of [acici, yer!.querySelector('[data-tuval]')!, yer!.querySelector('.yayilma-seridi')!]) expect(o.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(katman.closest('[aria-hidden]')).toBeNull();
+    // No pointer reaches the page: over the opener, the canvas and the strip lies the map's layer.
     for (const o of [acici, yer!.querySelector('[data-tuval]')!, yer!.querySelector('.yayilma-seridi')!]) {
       const { x, y } = merkez(o);
       const isabet = document.elementFromPoint(x, y)!;
@@ -230,6 +233,7 @@ describe('going to a spread', () => {
     await userEvent.keyboard('{Escape}');
     await bekle(() => !harita.open);
     expect(document.activeElement).toBe(acici);
+    expect(document.querySelector('[aria-hidden="true"]:has([data-tuval])')).toBeNull();
     const { x, y } = merkez(acici);
     expect(acici.contains(document.elementFromPoint(x, y))).toBe(true);
     // A real click on the layer outside the card closes it too.
