@@ -33,6 +33,7 @@ describe('building a spread ahead of going to it', () => {
           sorulan.push(kare);
           return i === 3;
         },
+        () => 24,
         (i) => biten.push(i),
       );
       return null;
