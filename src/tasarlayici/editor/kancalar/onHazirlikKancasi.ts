@@ -1,9 +1,9 @@
 /**
  * A spread's interactive canvas built ahead of going to it (the album map's jump to a far spread
  * that shows only its picture): behind its picture, a few boxes a step (`ONCEDEN_ADIM_KUTU`) until
- * all stand, then shown in place of its picture, and then reported built. Each step runs in a task after a frame,
- * once the step before it is on screen, and the first after the second frame from the request (the
- * map closes in the task that asks, and the first frame paints the page without it), so
+ * all stand, then shown in place of its picture, and then reported built. Each step runs in a task
+ * after a frame, once the step before it is on screen, and the first after the frame that follows
+ * the request (the map closes in the task that asks, and that frame paints the page without it), so
  * that no frame holds more than a few boxes' build, none a build and its laying out and painting,
  * none these and the switch that follows, and the spread becomes current with its canvas standing.
  * The request is followed by subscription, not by rendering: the frame that asks renders nothing for
@@ -67,14 +67,11 @@ export function useOnHazirlik(
         adimKoy(null);
         return;
       }
-      // The frame after the request paints the page without the map, the pointer's hover moving
-      // onto it; the build begins in the one after it.
+      // The frame after the request paints the page without the map; the build begins once it is painted.
       iptal = kareninArdindan(() => {
-        iptal = kareninArdindan(() => {
-          if (kaynak.durum() !== istek) return;
-          if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
-          else adimKoy({ istek, kurulan: ONCEDEN_ADIM_KUTU, acik: false });
-        });
+        if (kaynak.durum() !== istek) return;
+        if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
+        else adimKoy({ istek, kurulan: ONCEDEN_ADIM_KUTU, acik: false });
       });
     };
     const birak = kaynak.abone(dinle);
