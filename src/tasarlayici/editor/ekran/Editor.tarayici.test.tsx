@@ -109,8 +109,8 @@ describe('going to a spread', () => {
     expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeGreaterThan(50);
   });
 
-  it('makes a far spread gone to from the map current only once its canvas stands, and builds none in the frame of the click', async () => {
-    const kd = await ac(12, 8);
+  it('makes a far spread gone to from the map current only once its canvas stands, built a few boxes a frame, and builds none in the frame of the click', async () => {
+    const kd = await ac(12, 24);
     // The visible set known (until then the first spreads are drawn interactively whatever the view).
     await new Promise((r) => setTimeout(r, 3 * GORUNUR_SAKIN_MS));
     const hedef = kd.querySelector<HTMLElement>('[data-yayilma="10"]')!;
@@ -121,10 +121,14 @@ describe('going to a spread', () => {
     // its whole canvas stands, shown.
     const durumlar: string[] = [];
     let oncedenKurulan = 0;
+    /** The box counts built behind its picture before it is current, in order. */
+    const adimlar: number[] = [];
     const gozlemci = new MutationObserver(() => {
       const kutular = hedef.querySelectorAll('[data-sayfa] [data-kutu]').length;
-      if (!hedef.hasAttribute('data-secili')) oncedenKurulan = Math.max(oncedenKurulan, kutular);
-      else durumlar.push(`${kutular} ${hedef.querySelector('[data-hazirlaniyor]') ? 'gizli' : 'görünür'}`);
+      if (!hedef.hasAttribute('data-secili')) {
+        oncedenKurulan = Math.max(oncedenKurulan, kutular);
+        if (kutular > 0 && adimlar[adimlar.length - 1] !== kutular) adimlar.push(kutular);
+      } else durumlar.push(`${kutular} ${hedef.querySelector('[data-hazirlaniyor]') ? 'gizli' : 'görünür'}`);
     });
     gozlemci.observe(kd, { subtree: true, childList: true, attributes: true });
     const kutuSayisi = document.querySelectorAll('[data-kutu]').length;
@@ -142,8 +146,10 @@ describe('going to a spread', () => {
     await bekle(() => !kd.hasAttribute('data-gezinme'), 8000);
     gozlemci.disconnect();
     expect(durumlar.length).toBeGreaterThan(0);
-    expect(new Set(durumlar)).toEqual(new Set(['8 görünür']));
-    expect(oncedenKurulan).toBe(8);
+    expect(new Set(durumlar)).toEqual(new Set(['24 görünür']));
+    expect(oncedenKurulan).toBe(24);
+    // A few boxes a step, so that no frame renders much of a canvas.
+    expect(adimlar).toEqual([6, 12, 18, 24]);
     expect(Math.abs(merkez(hedef).x - merkez(kd).x)).toBeLessThanOrEqual(1);
   });
 

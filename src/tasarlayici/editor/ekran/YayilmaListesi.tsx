@@ -148,7 +148,12 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
     [gorunen.yayilmalar.length, gorunur, secim.seciliYayilma],
   );
   // A spread gone to from the album map gets its canvas built behind its picture before it becomes current.
-  const onHazirlik = useOnHazirlik(gorunum.hazirlanacak, (i) => cizilecek.has(i) && !yarim.has(i), gorunum.tuvalHazir);
+  const onHazirlik = useOnHazirlik(
+    gorunum.hazirlanacak,
+    (i) => cizilecek.has(i) && !yarim.has(i),
+    (i) => gorunen.yayilmalar[i]?.kutular.length ?? 0,
+    gorunum.tuvalHazir,
+  );
 
   // The canvases' commands read the store when they run; what only this list knows, they read from its latest render.
   const tuvalGorunumu = useRef<TuvalGorunumu>(null!);
@@ -280,7 +285,8 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
         const etkilesimli = sanal || duzenlemeAcik || cizilecek.has(i) || onceden;
         // A canvas built behind its picture, shown in a later frame; the current spread is shown at once.
         const hazirlaniyor = etkilesimli && !sanal && !duzenlemeAcik && !secili && (hazirlanan.has(i) || (onceden && onHazirlik.gizli));
-        const yarimKurulan = hazirlaniyor && (onceden ? onHazirlik.yarim : yarim.has(i));
+        // Boxes built so far behind the picture: a few a step for a spread gone to from the map, half for one scrolled near.
+        const kutuSiniri = !hazirlaniyor ? undefined : onceden ? onHazirlik.kutuSiniri : yarim.has(i) ? Math.ceil(yayilma.kutular.length / 2) : undefined;
         // In the album view the picture stays, hidden while the canvas stands, so that a spread turning
         // interactive and back neither draws nor drops a picture (nor leaves it to the garbage collector).
         const resimVar = !sanal && !duzenlemeAcik;
@@ -362,7 +368,7 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
                   eldeVar={!!secim.elde}
                   eldeKutu={secim.elde?.tip === 'kutu' && secim.elde.yayilma === i ? secim.elde.kutu : null}
                   vurgulu={p.vurguluYayilma === i}
-                  kutuSiniri={yarimKurulan ? Math.ceil(yayilma.kutular.length / 2) : undefined}
+                  kutuSiniri={kutuSiniri}
                   yapisma={p.kilavuz?.yapisma ?? p.yapisma ?? true}
                   komutlar={tuvalKomutlari(tuvalOrtami, i)}
                   nesneGrubu={!!grup}

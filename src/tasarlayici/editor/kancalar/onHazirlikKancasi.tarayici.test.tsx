@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('building a spread ahead of going to it', () => {
-  it('begins in the task after the second frame from the request, not in the one the close of the map holds', async () => {
+  it('begins in the task after the frame that follows the request, the one that paints the page without the map', async () => {
     let istek: HazirlikIstegi | null = null;
     const degisim = bildirici();
     const kaynak = { durum: () => istek, abone: degisim.abone };
@@ -33,6 +33,7 @@ describe('building a spread ahead of going to it', () => {
           sorulan.push(kare);
           return i === 3;
         },
+        () => 24,
         (i) => biten.push(i),
       );
       return null;
@@ -49,6 +50,6 @@ describe('building a spread ahead of going to it', () => {
     saymaya = false;
     // A canvas that already stands is reported as soon as the build would have begun.
     expect(biten).toEqual([3]);
-    expect(sorulan).toEqual([2]);
+    expect(sorulan).toEqual([1]);
   });
 });

@@ -1,28 +1,33 @@
 /**
  * A spread's interactive canvas built ahead of going to it (the album map's jump to a far spread
- * that shows only its picture): behind its picture, first half of its boxes and then the rest, then
- * shown in place of its picture, and then reported built. Each step runs in a task after a frame,
- * once the step before it is on screen, and the first after the second frame from the request (the
- * map closes in the task that asks, and the first frame paints the page without it), so
- * that no frame holds more than half a canvas's build, none a build and its laying out and painting,
+ * that shows only its picture): behind its picture, a few boxes a step (`ONCEDEN_ADIM_KUTU`) until
+ * all stand, then shown in place of its picture, and then reported built. Each step runs in a task
+ * after a frame, once the step before it is on screen, and the first after the frame that follows
+ * the request (the map closes in the task that asks, and that frame paints the page without it), so
+ * that no frame holds more than a few boxes' build, none a build and its laying out and painting,
  * none these and the switch that follows, and the spread becomes current with its canvas standing.
  * The request is followed by subscription, not by rendering: the frame that asks renders nothing for
  * it.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GorunumDeposu, HazirlikIstegi } from '../durum/gorunumDeposu.ts';
+import { ONCEDEN_ADIM_KUTU } from '../kurallar/sabitler.ts';
 
 export interface OnHazirlik {
   /** The spread whose canvas is being built ahead, or null. */
   readonly yayilma: number | null;
-  /** Built with the first half of its boxes only: the rest comes in the next step. */
-  readonly yarim: boolean;
+  /** The boxes built so far while some are still to come (the first this many), or undefined once all stand. */
+  readonly kutuSiniri: number | undefined;
   /** Still hidden behind its picture. */
   readonly gizli: boolean;
 }
-const YOK: OnHazirlik = { yayilma: null, yarim: false, gizli: false };
-type Adim = 'yarim' | 'tam' | 'acik';
-const SONRAKI: Readonly<Record<Adim, Adim | null>> = { yarim: 'tam', tam: 'acik', acik: null };
+const YOK: OnHazirlik = { yayilma: null, kutuSiniri: undefined, gizli: false };
+/** A step: the boxes built (all of them once `kurulan` reaches the spread's count), and whether it is shown. */
+interface Adim {
+  readonly istek: HazirlikIstegi;
+  readonly kurulan: number;
+  readonly acik: boolean;
+}
 
 /** Runs `f` in a task after the next frame; gives the cancel. */
 export function kareninArdindan(f: () => void): () => void {
@@ -38,13 +43,19 @@ export function kareninArdindan(f: () => void): () => void {
 
 /**
  * `kaynak` is the holder's request; `hazir` tells whether a spread's canvas already stands whole
- * (then it is reported without a build); `bitti` reports the spread built.
+ * (then it is reported without a build); `kutuSayisi` gives a spread's box count; `bitti` reports
+ * the spread built.
  */
-export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: number) => boolean, bitti: (i: number) => void): OnHazirlik {
-  const [adim, adimKoy] = useState<{ readonly istek: HazirlikIstegi; readonly adim: Adim } | null>(null);
-  const son = useRef({ hazir, bitti });
+export function useOnHazirlik(
+  kaynak: GorunumDeposu['hazirlanacak'],
+  hazir: (i: number) => boolean,
+  kutuSayisi: (i: number) => number,
+  bitti: (i: number) => void,
+): OnHazirlik {
+  const [adim, adimKoy] = useState<Adim | null>(null);
+  const son = useRef({ hazir, kutuSayisi, bitti });
   useLayoutEffect(() => {
-    son.current = { hazir, bitti };
+    son.current = { hazir, kutuSayisi, bitti };
   });
 
   useEffect(() => {
@@ -56,14 +67,11 @@ export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: 
         adimKoy(null);
         return;
       }
-      // The frame after the request paints the page without the map, the pointer's hover moving
-      // onto it; the build begins in the one after it.
+      // The frame after the request paints the page without the map; the build begins once it is painted.
       iptal = kareninArdindan(() => {
-        iptal = kareninArdindan(() => {
-          if (kaynak.durum() !== istek) return;
-          if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
-          else adimKoy({ istek, adim: 'yarim' });
-        });
+        if (kaynak.durum() !== istek) return;
+        if (son.current.hazir(istek.i)) son.current.bitti(istek.i);
+        else adimKoy({ istek, kurulan: ONCEDEN_ADIM_KUTU, acik: false });
       });
     };
     const birak = kaynak.abone(dinle);
@@ -78,11 +86,13 @@ export function useOnHazirlik(kaynak: GorunumDeposu['hazirlanacak'], hazir: (i: 
     if (!adim) return;
     return kareninArdindan(() => {
       if (kaynak.durum() !== adim.istek) return;
-      const sonraki = SONRAKI[adim.adim];
-      if (sonraki) adimKoy({ istek: adim.istek, adim: sonraki });
-      else son.current.bitti(adim.istek.i);
+      if (adim.acik) son.current.bitti(adim.istek.i);
+      else if (adim.kurulan < son.current.kutuSayisi(adim.istek.i)) adimKoy({ ...adim, kurulan: adim.kurulan + ONCEDEN_ADIM_KUTU });
+      else adimKoy({ ...adim, acik: true });
     });
   }, [adim, kaynak]);
 
-  return adim ? { yayilma: adim.istek.i, yarim: adim.adim === 'yarim', gizli: adim.adim !== 'acik' } : YOK;
+  if (!adim) return YOK;
+  const hepsi = adim.kurulan >= kutuSayisi(adim.istek.i);
+  return { yayilma: adim.istek.i, kutuSiniri: hepsi ? undefined : adim.kurulan, gizli: !adim.acik };
 }

@@ -8,9 +8,14 @@ export const GORUNUR_PAY_PX = 900;
 export const GORUNUR_SAKIN_MS = 120;
 /**
  * The longest a jump from the album map waits for its far spread's canvas to be built before the
- * spread becomes current anyway, ms (the build takes about three frames).
+ * spread becomes current anyway, ms (the build takes about six frames for 24 boxes).
  */
 export const HAZIRLIK_SINIRI_MS = 150;
+/**
+ * Boxes added in each step of a canvas built ahead of a jump from the album map: few enough that a
+ * step's rendering stays well under half a frame beside that frame's own work.
+ */
+export const ONCEDEN_ADIM_KUTU = 6;
 /** Spreads drawn in full while none is known to be visible. */
 export const ILK_CIZIM_SAYISI = 3;
 /** Default height of the pool grid, px. */
