@@ -2,7 +2,8 @@
 // the store, 40 spreads of 10 boxes and a caption each), React's production build, in Chromium.
 // Opening: the page's work from mounting the editor until its first spread shows its boxes (script
 // time from the protocol, the main thread's tasks from a trace, the longest of them), the page
-// loaded afresh each time with the editor's code already imported. Target: 300 ms of page work.
+// loaded afresh each time with the editor's code already imported, five times, after one unmeasured
+// opening that leaves the album stored as the application keeps it (`ilkAcilis`). Target: 300 ms of page work.
 // Edits, driven by real input in the album view: a swap of two boxes' photos (the browser's own
 // drag and drop), the next collage of a spread (its header's arrow), Ctrl+Z, Ctrl+Shift+Z, a
 // caption committed (typed in the spread's edit view, committed as Tab takes the focus from it) and
@@ -28,6 +29,7 @@ let editorSahnesi = '';
 const METIN = '[data-editor-kipi="duzenle"] [data-tuval] [data-metin]';
 const YAZI_ALANI = '[data-editor] textarea.metin-yazma-alani';
 const TUR = Number(process.env.VELMORA_BENCH_TUR ?? 4);
+const ACILIS_SAYISI = 5;
 const ACILIS = 'büyük albüm: editörün açılışı, 400 foto, 40 yayılma (hedef ≤ 300 ms sayfa işi)';
 const CIZIM = 'büyük albüm: düzenleme başına React kommitleri ve çizilen bileşenler (1.5 s içinde)';
 const DUZENLEME = 'büyük albüm: düzenleme, girdiden boyanan kareye ve 1.5 s içinde (hedef boyanma ≤ 100 ms, kare ≤ 50 ms)';
@@ -63,6 +65,39 @@ async function profille<T>(ad: string, calis: () => Promise<T>): Promise<T> {
 
 const sayfada = <T>(adres: string, ad: string, ...argumanlar: unknown[]): Promise<T> =>
   b.sayfa.evaluate(async ([a, f, g]) => (await benchIceAktar(a as string))[f as string](...(g as unknown[])), [adres, ad, argumanlar] as const) as Promise<T>;
+
+/**
+ * Opens the album once, unmeasured, and waits until the page has stopped writing to the store (the
+ * previews the fixture keeps inside the record moved to keys of their own, the originals' background
+ * digests written), so that the measured openings open the album as it is stored after its first
+ * opening, not a one-time move over again.
+ */
+async function ilkAcilis(): Promise<void> {
+  await b.sayfa.reload();
+  await sayfada(sahne, 'acildiMi');
+  await b.sayfa.evaluate(() => {
+    const g = globalThis as unknown as { yazimSayisi: number };
+    g.yazimSayisi = 0;
+    for (const ad of ['put', 'add', 'delete'] as const) {
+      const eski = IDBObjectStore.prototype[ad] as (...a: unknown[]) => IDBRequest;
+      (IDBObjectStore.prototype as unknown as Record<string, unknown>)[ad] = function (this: IDBObjectStore, ...a: unknown[]) {
+        g.yazimSayisi += 1;
+        return eski.apply(this, a);
+      };
+    }
+  });
+  await sayfada(sahne, 'ac');
+  await b.sayfa.waitForFunction(() => !!document.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma] [data-kutu]'), null, { timeout: 60_000 });
+  const yazim = () => b.sayfa.evaluate(() => (globalThis as unknown as { yazimSayisi: number }).yazimSayisi);
+  let once = -1;
+  for (let i = 0; i < 120; i++) {
+    const simdi = await yazim();
+    if (simdi === once) return;
+    once = simdi;
+    await b.sayfa.waitForTimeout(1500);
+  }
+  throw new Error('the page kept writing to the store for three minutes after the opening');
+}
 
 async function acilisOlc(): Promise<void> {
   await b.sayfa.reload();
@@ -208,7 +243,8 @@ describe('büyük albüm, 400 foto, Chromium', () => {
   bench(
     'açılış',
     async () => {
-      for (let i = 0; i < 3; i++) await acilisOlc();
+      await ilkAcilis();
+      for (let i = 0; i < ACILIS_SAYISI; i++) await acilisOlc();
     },
     { ...TEK_SEFER },
   );

@@ -10,6 +10,7 @@ import {
   type KayitCifti,
   type NesneDeposu,
 } from './nesneDeposu.ts';
+import { IDBCursor, IDBObjectStore } from 'fake-indexeddb';
 import { sahteDepo, type SahteDepo } from './sahteDepo.testYardimcisi.ts';
 
 const MIB = 1024 * 1024;
@@ -203,6 +204,20 @@ describe('prefix reads', () => {
       ['a', 'A'],
       ['b', 'B'],
     ]);
+  });
+
+  it('onekleOku reads a prefix of many keys, and their digests, in a few requests whatever their number', async () => {
+    const ciftler = Array.from({ length: 60 }, (_v, i): KayitCifti => [`proje:yerel:p2:asil:f${String(i).padStart(2, '0')}`, new Blob([`b${i}`])]);
+    await depo.hepsiniYaz(ciftler);
+    // Every request made of the store and every step of a cursor is a round trip the page waits for.
+    const yontemler = ['get', 'getAll', 'getAllKeys', 'openCursor', 'openKeyCursor', 'count'] as const;
+    const casuslar = [...yontemler.map((y) => vi.spyOn(IDBObjectStore.prototype, y)), vi.spyOn(IDBCursor.prototype, 'continue')];
+    const sonuc = await depo.onekleOku('proje:yerel:p2:asil:');
+    const gidisDonus = casuslar.reduce((t, c) => t + c.mock.calls.length, 0);
+    for (const c of casuslar) c.mockRestore();
+    expect([...sonuc.keys()]).toEqual(ciftler.map(([a]) => a.slice('proje:yerel:p2:asil:'.length)));
+    expect(await Promise.all([...sonuc.values()].map((b) => (b as Blob).text()))).toEqual(ciftler.map((_c, i) => `b${i}`));
+    expect(gidisDonus).toBeLessThanOrEqual(4);
   });
 
   it('onekAnahtarlari gives the full keys in key order, and nothing for an empty range', async () => {

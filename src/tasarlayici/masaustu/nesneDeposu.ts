@@ -390,21 +390,24 @@ export function nesneDeposuOlustur(ortam?: DepoOrtami): NesneDeposu {
       const baglanti = await depoBaglantisi();
       const sonuc = new Map<string, unknown>();
       const ozetler = new Map<string, unknown>();
-      const oku = (depo: IDBObjectStore, on: string, hedef: Map<string, unknown>): IDBRequest => {
-        const imlec = depo.openCursor(aralik(on));
-        imlec.addEventListener('success', () => {
-          const konum = imlec.result;
-          if (!konum) return;
-          hedef.set(String(konum.key).slice(on.length), konum.value);
-          konum.continue();
+      // Keys and values in two requests, both in key order within the one transaction: a cursor
+      // would cost the page a round trip to the store per key (an album's 400 originals and their
+      // digests, hundreds of tasks before the editor can draw).
+      const oku = (depo: IDBObjectStore, on: string, hedef: Map<string, unknown>): IDBRequest[] => {
+        const anahtarlar = depo.getAllKeys(aralik(on));
+        const degerler = depo.getAll(aralik(on));
+        degerler.addEventListener('success', () => {
+          const k = anahtarlar.result;
+          const d = degerler.result;
+          for (let i = 0; i < d.length; i++) hedef.set(String(k[i]).slice(on.length), d[i]);
         });
-        return imlec;
+        return [anahtarlar, degerler];
       };
       await islemYap(
         baglanti,
         'readonly',
         // The digests of a prefix's keys lie under the digest prefix of that prefix.
-        (depo) => (ozetAnahtariMi(onek) ? [oku(depo, onek, sonuc)] : [oku(depo, blobOzetiAnahtari(onek), ozetler), oku(depo, onek, sonuc)]),
+        (depo) => (ozetAnahtariMi(onek) ? oku(depo, onek, sonuc) : [...oku(depo, blobOzetiAnahtari(onek), ozetler), ...oku(depo, onek, sonuc)]),
         'okumaKesildi',
       );
       for (const [ek, deger] of sonuc) okunanBlobuTani(onek + ek, deger, ozetler.get(ek), ozetiKaydet);

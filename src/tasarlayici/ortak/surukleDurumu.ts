@@ -18,25 +18,49 @@ export function birakmadanSonra(bitir: () => void): () => void {
 }
 
 /**
+ * A drag's two ends for one listener: `bitti` (a drag end) at once, `birakildi` (a drop) once the
+ * drop's frame is past. A drag end that comes while a drop's end waits (the browser may send it
+ * before the drop's frame) waits with it: it is the same end, and drawn at once it would put the
+ * end states into the drop's frame after all.
+ */
+export function birakmayiBekleyenBitis(bitir: () => void): { readonly bitti: () => void; readonly birakildi: () => void } {
+  let bekliyor = false;
+  const sonra = birakmadanSonra(() => {
+    bekliyor = false;
+    bitir();
+  });
+  return {
+    bitti: () => {
+      if (!bekliyor) bitir();
+    },
+    birakildi: () => {
+      bekliyor = true;
+      sonra();
+    },
+  };
+}
+
+/**
  * Calls `bitir` whenever a drag may have ended without this page seeing its
  * drop: Escape, window blur, the page hidden, and (unless `birakmaHaric`)
  * any drag end or drop in the document, caught in the capture phase (a
- * drop's after its frame, `birakmadanSonra`). Returns the remover.
+ * drop's after its frame, and a drag end that follows it with it, `birakmayiBekleyenBitis`).
+ * Returns the remover.
  */
 export function suruklemeBitisiniDinle(bitir: () => void, birakmaHaric = false): () => void {
   const tus = (e: KeyboardEvent) => {
     if (e.key === 'Escape') bitir();
   };
-  const birakildi = birakmadanSonra(bitir);
+  const { bitti, birakildi } = birakmayiBekleyenBitis(bitir);
   if (!birakmaHaric) {
-    document.addEventListener('dragend', bitir, true);
+    document.addEventListener('dragend', bitti, true);
     document.addEventListener('drop', birakildi, true);
   }
   document.addEventListener('keydown', tus, true);
   document.addEventListener('visibilitychange', bitir, true);
   window.addEventListener('blur', bitir, true);
   return () => {
-    document.removeEventListener('dragend', bitir, true);
+    document.removeEventListener('dragend', bitti, true);
     document.removeEventListener('drop', birakildi, true);
     document.removeEventListener('keydown', tus, true);
     document.removeEventListener('visibilitychange', bitir, true);

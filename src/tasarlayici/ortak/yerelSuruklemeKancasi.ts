@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { birakmadanSonra } from './surukleDurumu.ts';
+import { birakmayiBekleyenBitis } from './surukleDurumu.ts';
 
 /** True while a native HTML drag runs anywhere in the window; pointer events resume once it is over (a drop's after its frame). */
 export function useYerelSuruklemeVar(): boolean {
@@ -7,11 +7,11 @@ export function useYerelSuruklemeVar(): boolean {
   useEffect(() => {
     const ac = () => setVar(true);
     const kapat = () => setVar(false);
-    const birakildi = birakmadanSonra(kapat);
+    const { bitti, birakildi } = birakmayiBekleyenBitis(kapat);
     const olaylar = [
       ['dragstart', ac],
       ['dragenter', ac],
-      ['dragend', kapat],
+      ['dragend', bitti],
       ['drop', birakildi],
       ['pointermove', kapat],
     ] as const;
