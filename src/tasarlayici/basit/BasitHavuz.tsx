@@ -10,7 +10,7 @@ import { KayipFotoKarti } from '../ortak/KayipFoto.tsx';
 import { Simge } from './Simge.tsx';
 import { useBelgeTuslari } from './belgeTuslariKancasi.ts';
 import { useInceIsaretci } from './inceIsaretciKancasi.ts';
-import { odakTuzagi } from './odakTuzagi.ts';
+import { odakTuzagi } from '../ortak/odakTuzagi.ts';
 
 export type HavuzFotosu = Pick<FotoKaydi, 'id' | 'dosyaAdi' | 'onizlemeUrl'>;
 

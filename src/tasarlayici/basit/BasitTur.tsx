@@ -13,7 +13,7 @@ import { useInceIsaretci } from './inceIsaretciKancasi.ts';
 import { TUR_ADIMLARI, TUR_HEDEFLERI, demoSuresi, type Dikdortgen } from './lib/turDemolari.ts';
 import { KART_BOYU, kartOrtalayicisiOlustur, kartOrtasi, turKartiYeri, type GuvenliPaylar } from './lib/turKarti.ts';
 import { turHedefAlanlari } from './lib/turSahnesi.ts';
-import { odakTuzagi } from './odakTuzagi.ts';
+import { odakTuzagi } from '../ortak/odakTuzagi.ts';
 import './tur.css';
 
 export interface KolajOrnegi {

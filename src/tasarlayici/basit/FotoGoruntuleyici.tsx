@@ -8,7 +8,8 @@ import { basitMetinleri as b } from '../../dil/basitMetinleri.ts';
 import type { GoruntuleyiciFotosu } from './lib/basitEkran.ts';
 import { Simge } from './Simge.tsx';
 import { komutTusuMu, useBelgeTuslari } from './belgeTuslariKancasi.ts';
-import { kaydirmaAdimi, odakTuzagi } from './odakTuzagi.ts';
+import { odakTuzagi } from '../ortak/odakTuzagi.ts';
+import { kaydirmaAdimi } from './odakTuzagi.ts';
 
 export interface FotoGoruntuleyiciOzellikleri {
   readonly fotolar: readonly GoruntuleyiciFotosu[];

@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { Simge } from './Simge.tsx';
 import { komutTusuMu, useBelgeTuslari } from './belgeTuslariKancasi.ts';
-import { odakTuzagi } from './odakTuzagi.ts';
+import { odakTuzagi } from '../ortak/odakTuzagi.ts';
 
 export interface OnayPenceresiOzellikleri {
   readonly baslik: string;

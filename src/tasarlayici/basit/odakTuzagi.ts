@@ -1,8 +1,7 @@
 /**
- * The simple editor's overlays (pool, viewer, confirmation, the tour) keep
- * Tab inside with the interface's focus trap; a swipe in the viewer steps.
+ * The simple editor's viewer: a swipe steps to the next or the previous photo.
+ * (Its overlays keep Tab inside with the interface's focus trap, `ortak/odakTuzagi.ts`.)
  */
-export { ODAKLANABILIR_SECICI, odaklanabilirler, odakTuzagi } from '../ortak/odakTuzagi.ts';
 
 /** Least horizontal travel of a swipe in the viewer, px. */
 export const KAYDIRMA_ESIGI = 48;

@@ -4,10 +4,10 @@
  */
 
 /** Buttons and inputs that are not disabled, links, and elements with a tab index other than -1. */
-export const ODAKLANABILIR_SECICI = 'button:not([disabled]), input:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
+const ODAKLANABILIR_SECICI = 'button:not([disabled]), input:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
 
 /** The overlay's focusable elements in document order, less those inside a part hidden from assistive technology. */
-export function odaklanabilirler(kap: ParentNode): HTMLElement[] {
+function odaklanabilirler(kap: ParentNode): HTMLElement[] {
   return [...kap.querySelectorAll<HTMLElement>(ODAKLANABILIR_SECICI)].filter((o) => !o.closest('[aria-hidden="true"]'));
 }
 
