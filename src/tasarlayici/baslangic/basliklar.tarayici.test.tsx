@@ -3,29 +3,16 @@
  * panel has the heading of its tab, and below it each album group, or the
  * empty state, has a heading of its own.
  */
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
 import { bekle } from '../editor/ekran/editorAcma.testYardimcisi.tsx';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { yeniProjeOlustur } from '../proje/liste.ts';
-import { Baslangic } from './Baslangic.tsx';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
-let kok: Root | null = null;
-afterEach(() => {
-  kok?.unmount();
-  kok = null;
-  document.body.innerHTML = '';
-});
+import { baslangicAc } from './baslangicAcma.testYardimcisi.tsx';
 
 /** The start screen of an owner of its own, once its list is read; its headings as level and text. */
 async function basliklar(sahip: string): Promise<[number, string][]> {
-  const yer = document.createElement('div');
-  document.body.append(yer);
-  kok = createRoot(yer);
-  kok.render(<Baslangic sahip={sahip} />);
+  const yer = baslangicAc(sahip);
   await bekle(() => !yer.querySelector('.baslangic-okunuyor') && !!yer.querySelector('[role="tabpanel"] h3'));
   return [...yer.querySelectorAll<HTMLElement>('h1, h2, h3')].map((h) => [Number(h.tagName[1]), (h.textContent ?? '').trim()]);
 }

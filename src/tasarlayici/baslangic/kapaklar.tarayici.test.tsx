@@ -3,23 +3,13 @@
  * covering that box takes at the screen's pixel density, so that a screen of covers holds each one
  * decoded at about its drawn size; made again when the cards grow.
  */
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bekle } from '../editor/ekran/editorAcma.testYardimcisi.tsx';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { kapakOnizlemeAnahtari, projeBilgiAnahtari } from '../proje/anahtarlar.ts';
 import { yeniProjeOlustur } from '../proje/liste.ts';
-import { Baslangic } from './Baslangic.tsx';
+import { baslangicAc } from './baslangicAcma.testYardimcisi.tsx';
 import { duzJpeg as jpeg } from '../ortak/kapak.testYardimcisi.ts';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
-let kok: Root | null = null;
-afterEach(() => {
-  kok?.unmount();
-  kok = null;
-  document.body.innerHTML = '';
-});
 
 /** An album whose cover is a stored preview of 2000 × 1333, as an import stores it. */
 async function kapakliAlbum(sahip: string): Promise<void> {
@@ -49,11 +39,7 @@ describe('the covers of My Albums', () => {
   it('are made for the card’s cover box, and made again larger when the cards grow, without reading the list again', async () => {
     const sahip = `kapak-${crypto.randomUUID()}`;
     await kapakliAlbum(sahip);
-    const yer = document.createElement('div');
-    yer.style.width = '520px';
-    document.body.append(yer);
-    kok = createRoot(yer);
-    kok.render(<Baslangic sahip={sahip} />);
+    const yer = baslangicAc(sahip, '520px');
     await bekle(() => kapak() !== undefined, 10_000);
     const ilk = kapak()!;
     kutuyaGore(ilk);

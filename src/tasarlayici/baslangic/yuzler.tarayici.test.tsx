@@ -5,22 +5,12 @@
  */
 import '@fontsource/jost/400.css';
 import '@fontsource/jost/500.css';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { bekle } from '../editor/ekran/editorAcma.testYardimcisi.tsx';
 import { sayfaDeposu } from '../masaustu/nesneDeposu.ts';
 import { yeniProjeOlustur } from '../proje/liste.ts';
-import { Baslangic } from './Baslangic.tsx';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
-let kok: Root | null = null;
-afterEach(() => {
-  kok?.unmount();
-  kok = null;
-  document.body.innerHTML = '';
-});
+import { baslangicAc } from './baslangicAcma.testYardimcisi.tsx';
 
 interface DomDugumu {
   nodeId: number;
@@ -79,10 +69,7 @@ describe('the faces of My Albums', () => {
   it('draws every text of the screen, the New project button included, in the faces it ships', async () => {
     const sahip = `yuz-${crypto.randomUUID()}`;
     await yeniProjeOlustur(sayfaDeposu(), sahip, 'Düğün');
-    const yer = document.createElement('div');
-    document.body.append(yer);
-    kok = createRoot(yer);
-    kok.render(<Baslangic sahip={sahip} />);
+    const yer = baslangicAc(sahip);
     await bekle(() => !!yer.querySelector('[role="tabpanel"] h3') && !!yer.querySelector('[data-yeni-proje]'));
     await document.fonts.ready;
     const cizilen = await yuzler(yer);
