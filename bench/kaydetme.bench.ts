@@ -28,6 +28,10 @@ type Deneme = { hazirla(adet: number, mib: number): Promise<number>; kaydet(ilk:
 let kok: string;
 let kabuk: KabukSureci;
 const secenek = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 };
+// The copy's figures come from five runs, the first of which writes into memory the machine has not
+// used for a while (much slower here); the saves get five as well, so that each side's median stands
+// on the same number of runs with one such first write among them (the first save into a new file).
+const kayitSecenegi = { ...secenek, iterations: 5 };
 
 beforeAll(async () => {
   kok = await mkdtemp(join(tmpdir(), 'velmora-bench-kayit-'));
@@ -79,6 +83,6 @@ describe(`saving ${ADET} photos of ${MIB} MiB to a project file`, () => {
         olcumKaydet('proje kaydi', `${on} en uzun kare ms`, s.enUzunKare, 'ms');
       }
     },
-    secenek,
+    kayitSecenegi,
   );
 });
