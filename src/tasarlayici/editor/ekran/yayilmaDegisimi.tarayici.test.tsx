@@ -98,3 +98,22 @@ describe('a change of the current spread in the album view', () => {
     expect(Object.fromEntries(CERCEVE.filter((ad) => c.has(ad)).map((ad) => [ad, c.get(ad)]))).toEqual({});
   });
 });
+
+describe('a change of the middle spread by scrolling', () => {
+  it('draws the old and the new current strip card, not the others', async () => {
+    // Few thumbnails: every card is near the strip's view, so none gets its photos on the way.
+    acik = await editoruAc({ n: 6, kutu: 1 });
+    const yer = acik.yer;
+    const kd = yer.querySelector<HTMLElement>('[data-tuval]')!;
+    const kart = (j: number) => yer.querySelector(`[data-serit-karti="${j}"]`)!;
+    await sakin();
+    expect(kart(0).getAttribute('aria-current')).toBe('true');
+    const hedef = yer.querySelector<HTMLElement>('[data-yayilma="3"]')!;
+    kd.scrollLeft += hedef.getBoundingClientRect().left + hedef.offsetWidth / 2 - (kd.getBoundingClientRect().left + kd.clientWidth / 2);
+    await bekle(() => kart(3).getAttribute('aria-current') === 'true');
+    const c = await sakin();
+    expect(kart(0).hasAttribute('aria-current')).toBe(false);
+    expect(c.get('YayilmaSeridi')).toBeGreaterThan(0);
+    expect(c.get('SeritKarti')).toBe(2);
+  });
+});
