@@ -4,7 +4,7 @@
  * reads it itself, so that a change of the current spread draws them and not
  * the whole editor.
  */
-import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, type ReactNode, type RefObject } from 'react';
 import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import { useSeciliYayilma } from '../kancalar/editorDilimiKancasi.ts';
 
@@ -13,11 +13,11 @@ export function SeciliYayilmaIle({ editor, children }: { readonly editor: Editor
   return children(useSeciliYayilma(editor));
 }
 
-/** Keeps the editor area's `data-secili-yayilma` mark on the current spread; draws nothing. */
-export function SeciliYayilmaIsareti({ editor, alan }: { readonly editor: EditorDurumu; readonly alan: RefObject<HTMLElement | null> }): null {
+/** Keeps the editor area's `data-secili-yayilma` mark on the current spread; draws nothing, and is skipped when the editor draws. */
+export const SeciliYayilmaIsareti = memo(function SeciliYayilmaIsareti({ editor, alan }: { readonly editor: EditorDurumu; readonly alan: RefObject<HTMLElement | null> }): null {
   const yayilma = useSeciliYayilma(editor);
   useLayoutEffect(() => {
     alan.current?.setAttribute('data-secili-yayilma', String(yayilma));
   }, [alan, yayilma]);
   return null;
-}
+});

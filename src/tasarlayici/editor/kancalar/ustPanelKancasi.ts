@@ -4,7 +4,7 @@
  * closing animation, and the reports of what the editor shows after every
  * render.
  */
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useSeciliYayilma } from './editorDilimiKancasi.ts';
 import { flushSync } from 'react-dom';
 import { gecisleUygula } from '../../ortak/gecis.ts';
@@ -74,11 +74,12 @@ export function useUstPaneller(g: UstPanelGirdisi): { readonly depo: UstPanelDur
 
 /**
  * Tells the top panel store what the editor shows after each change of it (`gozle`), reading the
- * current spread itself: a change of spread draws this and nothing of the frame around it. Draws nothing.
+ * current spread itself: a change of spread draws this and nothing of the frame around it. Draws nothing,
+ * and is skipped when the editor draws with the same inputs.
  */
-export function UstPanelGozcusu({ editor, depo, ...g }: Omit<UstPanelGozlemi, 'yayilma'> & { readonly editor: EditorDurumu; readonly depo: Pick<UstPanelDurumu, 'gozle'> }): null {
+export const UstPanelGozcusu = memo(function UstPanelGozcusu({ editor, depo, ...g }: Omit<UstPanelGozlemi, 'yayilma'> & { readonly editor: EditorDurumu; readonly depo: Pick<UstPanelDurumu, 'gozle'> }): null {
   const yayilma = useSeciliYayilma(editor);
   const { duzenlemeGorunumu, dar, tekKutu } = g;
   useLayoutEffect(() => depo.gozle({ yayilma, duzenlemeGorunumu, dar, tekKutu }), [depo, yayilma, duzenlemeGorunumu, dar, tekKutu]);
   return null;
-}
+});
