@@ -117,3 +117,19 @@ describe('a change of the middle spread by scrolling', () => {
     expect(c.get('SeritKarti')).toBe(2);
   });
 });
+
+describe('a redraw of the spread list', () => {
+  it('for a box selected in the album view draws no spread header', async () => {
+    acik = await editoruAc({ n: 6, kutu: 2 });
+    const yer = acik.yer;
+    await sakin();
+    const kutu = yer.querySelector<HTMLElement>('[data-yayilma="0"] [data-kutu]')!;
+    const r = kutu.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => yer.querySelector('[data-editor]')!.getAttribute('data-foto-secim-sayisi') === '1');
+    const c = await sakin();
+    expect(c.get('YayilmaListesi')).toBeGreaterThan(0);
+    expect(yer.querySelectorAll('[data-sayfa-basligi]').length).toBeGreaterThan(1);
+    expect(c.get('SayfaBasligi') ?? 0).toBe(0);
+  });
+});
