@@ -8,7 +8,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
 import { havuzVeKolajMetinleri as h } from '../../dil/havuzVeKolajMetinleri.ts';
 import { kutuAdresi, type KutuAdresi } from '../lib/belge/adres.ts';
-import type { Duzen, Kutu } from '../lib/belge/duzen.ts';
+import type { Duzen, Kutu, Yayilma } from '../lib/belge/duzen.ts';
 import { gorunumDuzelt } from '../lib/geometri/kutuGorunumu.ts';
 import { tonEkranFiltresi } from '../lib/geometri/ton.ts';
 import { KayipFotoKarti } from '../ortak/KayipFoto.tsx';
@@ -76,7 +76,7 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
   // Only the cards near the strip's view draw their photos (and so make their preview addresses).
   const yakin = useYakinIndisler(seritRef, '[data-serit-karti]', 'data-serit-karti', SERIT_YAKIN_PAY_PX, n);
   const yayilmalar = p.duzen.yayilmalar;
-  const seciliKume = new Set(p.seciliAdresler ?? []);
+  const secililer = p.seciliAdres ? [...(p.seciliAdresler ?? []), p.seciliAdres] : (p.seciliAdresler ?? []);
   // The thumbnails' callbacks stay the same across renders and read the latest props through this holder,
   // so that a selection change redraws the thumbnails whose marks changed, not every one of the strip.
   const son = useRef({ p, isaretciTuru });
@@ -148,6 +148,48 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
     isaretKoy(null);
   };
 
+  // The cards' callbacks stay the same across renders too, and read the latest handlers through this holder,
+  // so that a change of the middle spread redraws the two cards whose mark changed, not every card.
+  const kartSon = useRef({ p, dar, ustunde: (_e: DragEvent<HTMLDivElement>, _j: number) => {}, birak: (_e: DragEvent<HTMLDivElement>, _j: number) => {}, temizle: () => {} });
+  const kartEylemleri = useMemo<KartEylemleri>(
+    () => ({
+      tikla: (e, j) => {
+        if (e.target !== e.currentTarget && (e.target as Element).closest('button')) return;
+        if (!kartSon.current.p.onBoslukTikla) kartSon.current.p.onGit(j);
+      },
+      tusBas: (e, j) => {
+        if (e.target !== e.currentTarget) return;
+        if (e.key === 'Enter' && kartSon.current.dar) kartSon.current.p.onGit(j);
+        else if (e.key === ' ') e.preventDefault();
+      },
+      tusBirak: (e, j) => {
+        if (e.target !== e.currentTarget || e.key !== ' ') return;
+        e.preventDefault();
+        kartSon.current.p.onGit(j);
+      },
+      surukleBasla: (e, j) => {
+        if (e.target !== e.currentTarget) return;
+        e.dataTransfer.setData(SURUKLE_YAYILMA, String(j));
+        e.dataTransfer.effectAllowed = 'move';
+        suruklenenKartKoy(j);
+        kartSuruklemesi.current = j;
+        const { p: s } = kartSon.current;
+        const ilk = (s.duzen.yayilmalar[j]?.kutular ?? []).map((k) => s.fotolar.get(k.foto)).find((f) => f?.onizlemeUrl);
+        suruklemeHayaletiBaslat(e.dataTransfer, ilk?.onizlemeUrl, ilk && ilk.yukseklikPx > 0 ? ilk.genislikPx / ilk.yukseklikPx : 1.5, e.clientX, e.clientY);
+      },
+      surukleBitti: () => {
+        suruklenenKartKoy(null);
+        kartSuruklemesi.current = null;
+      },
+      ustunde: (e, j) => kartSon.current.ustunde(e, j),
+      ayril: (e) => {
+        if (!(e.relatedTarget instanceof Node) || !e.currentTarget.contains(e.relatedTarget)) kartSon.current.temizle();
+      },
+      birak: (e, j) => kartSon.current.birak(e, j),
+    }),
+    [suruklenenKartKoy],
+  );
+
   const kabul = (e: DragEvent, j: number): 'havuz' | 'foto' | 'kart' | null => {
     const turler = e.dataTransfer.types;
     if (turler.includes(SURUKLE_SERIT_FOTO)) return suruklenenFoto && Number(suruklenenFoto.split(':')[0]) === j ? null : 'foto';
@@ -193,101 +235,32 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
     if (kaynak !== null && kaynak === kartSuruklemesi.current) p.onTasi(kaynak, j);
   };
 
+  kartSon.current = { p, dar, ustunde, birak, temizle };
   const kartlar = [];
   for (let j = 0; j < n; j++) {
-    const y = yayilmalar[j];
+    const onEk = `${j}:`;
     kartlar.push(
-      <div
+      <SeritKartiBellekli
         key={`k${j}`}
-        className="yayilma-kart"
-        role="group"
-        tabIndex={0}
-        draggable
-        data-serit-karti={j}
-        data-serit-sayfa-secili={p.seciliSayfa === j ? '' : undefined}
-        data-serit-hedef={hedefKart === j ? '' : undefined}
-        aria-label={h('yayilmaNo', { n: j + 1 })}
-        aria-current={j === p.aktif ? 'true' : undefined}
-        title={h('seritKartBaslik', { i: j + 1, n: y.kutular.length })}
-        style={suruklenenKart === j ? { outline: SURUKLENEN_CERCEVE, opacity: SURUKLENEN_OPAKLIK } : undefined}
-        onClick={(e) => {
-          if (e.target !== e.currentTarget && (e.target as Element).closest('button')) return;
-          if (!p.onBoslukTikla) p.onGit(j);
-        }}
-        onKeyDown={(e) => {
-          if (e.target !== e.currentTarget) return;
-          if (e.key === 'Enter' && dar) p.onGit(j);
-          else if (e.key === ' ') e.preventDefault();
-        }}
-        onKeyUp={(e) => {
-          if (e.target !== e.currentTarget || e.key !== ' ') return;
-          e.preventDefault();
-          p.onGit(j);
-        }}
-        onDragStart={(e) => {
-          if (e.target !== e.currentTarget) return;
-          e.dataTransfer.setData(SURUKLE_YAYILMA, String(j));
-          e.dataTransfer.effectAllowed = 'move';
-          suruklenenKartKoy(j);
-          kartSuruklemesi.current = j;
-          const ilk = y.kutular.map((k) => p.fotolar.get(k.foto)).find((f) => f?.onizlemeUrl);
-          suruklemeHayaletiBaslat(e.dataTransfer, ilk?.onizlemeUrl, ilk && ilk.yukseklikPx > 0 ? ilk.genislikPx / ilk.yukseklikPx : 1.5, e.clientX, e.clientY);
-        }}
-        onDragEnd={() => {
-          suruklenenKartKoy(null);
-          kartSuruklemesi.current = null;
-        }}
-        onDragOver={(e) => ustunde(e, j)}
-        onDragEnter={(e) => ustunde(e, j)}
-        onDragLeave={(e) => {
-          if (!(e.relatedTarget instanceof Node) || !e.currentTarget.contains(e.relatedTarget)) temizle();
-        }}
-        onDrop={(e) => birak(e, j)}
-      >
-        {!dar ? (
-          <span className="serit-tutamac" data-serit-tutamac="" title={h('seritTutamac')}>
-            {j + 1}
-          </span>
-        ) : null}
-        <div
-          className="serit-kucukler"
-          style={{
-            containIntrinsicSize: `auto ${seritKucukleriGenisligi(
-              y.kutular.map((kutu) => {
-                const f = p.fotolar.get(kutu.foto);
-                return seritKucukGenisligi(p.kucukBoy, f?.genislikPx, f?.yukseklikPx);
-              }),
-              p.kucukBoy,
-              !!p.onBol && !kesikGizli,
-            )}px auto ${p.kucukBoy}px`,
-          }}
-        >
-          {y.kutular.length === 0 ? (
-            <div className="serit-bos" data-serit-bos="" style={{ height: p.kucukBoy, width: Math.round(0.7 * p.kucukBoy) }} />
-          ) : (
-            y.kutular.map((kutu, k) => (
-              <SeritKucuguBellekli
-                key={k}
-                j={j}
-                k={k}
-                kutu={kutu}
-                foto={p.fotolar.get(kutu.foto)}
-                boy={p.kucukBoy}
-                dar={dar}
-                secili={seciliKume.has(kutuAdresi(j, k)) || p.seciliAdres === kutuAdresi(j, k)}
-                suruklenen={suruklenenFoto === kutuAdresi(j, k)}
-                bolunebilir={!!p.onBol && k > 0}
-                resimli={!yakin || yakin.has(j)}
-                seritRef={seritRef}
-                eylemler={eylemler}
-              />
-            ))
-          )}
-        </div>
-        {isaret?.kart === j ? (
-          <span className="serit-araya" data-serit-araya={isaret.sira} style={{ left: isaret.x, height: p.kucukBoy + 10 }} />
-        ) : null}
-      </div>,
+        j={j}
+        y={yayilmalar[j]!}
+        fotolar={p.fotolar}
+        kucukBoy={p.kucukBoy}
+        dar={dar}
+        kesikli={!!p.onBol && !kesikGizli}
+        bolunebilir={!!p.onBol}
+        aktif={j === p.aktif}
+        sayfaSecili={p.seciliSayfa === j}
+        hedef={hedefKart === j}
+        suruklenen={suruklenenKart === j}
+        isaret={isaret?.kart === j ? isaret : null}
+        resimli={!yakin || yakin.has(j)}
+        seciliKutular={secililer.filter((a) => a.startsWith(onEk)).join(' ')}
+        suruklenenFoto={suruklenenFoto?.startsWith(onEk) ? suruklenenFoto : null}
+        seritRef={seritRef}
+        eylemler={eylemler}
+        kartEylemleri={kartEylemleri}
+      />,
     );
     if (j + 1 < n && p.onBirlestir) {
       kartlar.push(
@@ -327,6 +300,112 @@ export function YayilmaSeridi(p: YayilmaSeridiOzellikleri) {
 }
 
 export const YayilmaSeridiBellekli = memo(YayilmaSeridi);
+
+interface KartOzellikleri {
+  readonly j: number;
+  readonly y: Yayilma;
+  readonly fotolar: ReadonlyMap<string, SeritFotosu>;
+  readonly kucukBoy: number;
+  readonly dar: boolean;
+  /** The cut buttons between thumbnails are shown (their room counts in the skipped row's width). */
+  readonly kesikli: boolean;
+  readonly bolunebilir: boolean;
+  readonly aktif: boolean;
+  readonly sayfaSecili: boolean;
+  readonly hedef: boolean;
+  readonly suruklenen: boolean;
+  readonly isaret: AraIsaret | null;
+  readonly resimli: boolean;
+  /** This card's selected box addresses, space-separated, so that an equal selection compares equal. */
+  readonly seciliKutular: string;
+  readonly suruklenenFoto: KutuAdresi | null;
+  readonly seritRef: { readonly current: HTMLDivElement | null };
+  readonly eylemler: KucukEylemleri;
+  readonly kartEylemleri: KartEylemleri;
+}
+
+/** What a card's gestures ask of the strip, for the card of spread j. */
+interface KartEylemleri {
+  tikla(e: MouseEvent<HTMLDivElement>, j: number): void;
+  tusBas(e: KeyboardEvent<HTMLDivElement>, j: number): void;
+  tusBirak(e: KeyboardEvent<HTMLDivElement>, j: number): void;
+  surukleBasla(e: DragEvent<HTMLDivElement>, j: number): void;
+  surukleBitti(): void;
+  ustunde(e: DragEvent<HTMLDivElement>, j: number): void;
+  ayril(e: DragEvent<HTMLDivElement>): void;
+  birak(e: DragEvent<HTMLDivElement>, j: number): void;
+}
+
+/** One spread's card: its handle, its row of thumbnails and the drop mark between them. */
+const SeritKartiBellekli = memo(function SeritKarti({ j, y, fotolar, kucukBoy, dar, kesikli, bolunebilir, aktif, sayfaSecili, hedef, suruklenen, isaret, resimli, seciliKutular, suruklenenFoto, seritRef, eylemler, kartEylemleri: e }: KartOzellikleri) {
+  const secili = new Set(seciliKutular ? seciliKutular.split(' ') : []);
+  return (
+    <div
+      className="yayilma-kart"
+      role="group"
+      tabIndex={0}
+      draggable
+      data-serit-karti={j}
+      data-serit-sayfa-secili={sayfaSecili ? '' : undefined}
+      data-serit-hedef={hedef ? '' : undefined}
+      aria-label={h('yayilmaNo', { n: j + 1 })}
+      aria-current={aktif ? 'true' : undefined}
+      title={h('seritKartBaslik', { i: j + 1, n: y.kutular.length })}
+      style={suruklenen ? { outline: SURUKLENEN_CERCEVE, opacity: SURUKLENEN_OPAKLIK } : undefined}
+      onClick={(ev) => e.tikla(ev, j)}
+      onKeyDown={(ev) => e.tusBas(ev, j)}
+      onKeyUp={(ev) => e.tusBirak(ev, j)}
+      onDragStart={(ev) => e.surukleBasla(ev, j)}
+      onDragEnd={e.surukleBitti}
+      onDragOver={(ev) => e.ustunde(ev, j)}
+      onDragEnter={(ev) => e.ustunde(ev, j)}
+      onDragLeave={e.ayril}
+      onDrop={(ev) => e.birak(ev, j)}
+    >
+      {!dar ? (
+        <span className="serit-tutamac" data-serit-tutamac="" title={h('seritTutamac')}>
+          {j + 1}
+        </span>
+      ) : null}
+      <div
+        className="serit-kucukler"
+        style={{
+          containIntrinsicSize: `auto ${seritKucukleriGenisligi(
+            y.kutular.map((kutu) => {
+              const f = fotolar.get(kutu.foto);
+              return seritKucukGenisligi(kucukBoy, f?.genislikPx, f?.yukseklikPx);
+            }),
+            kucukBoy,
+            kesikli,
+          )}px auto ${kucukBoy}px`,
+        }}
+      >
+        {y.kutular.length === 0 ? (
+          <div className="serit-bos" data-serit-bos="" style={{ height: kucukBoy, width: Math.round(0.7 * kucukBoy) }} />
+        ) : (
+          y.kutular.map((kutu, k) => (
+            <SeritKucuguBellekli
+              key={k}
+              j={j}
+              k={k}
+              kutu={kutu}
+              foto={fotolar.get(kutu.foto)}
+              boy={kucukBoy}
+              dar={dar}
+              secili={secili.has(kutuAdresi(j, k))}
+              suruklenen={suruklenenFoto === kutuAdresi(j, k)}
+              bolunebilir={bolunebilir && k > 0}
+              resimli={resimli}
+              seritRef={seritRef}
+              eylemler={eylemler}
+            />
+          ))
+        )}
+      </div>
+      {isaret ? <span className="serit-araya" data-serit-araya={isaret.sira} style={{ left: isaret.x, height: kucukBoy + 10 }} /> : null}
+    </div>
+  );
+});
 
 interface KucukOzellikleri {
   readonly j: number;

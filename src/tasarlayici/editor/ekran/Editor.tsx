@@ -32,7 +32,6 @@ import { sigEsit } from '../../ortak/sigEsit.ts';
 import { secimOzeti } from '../kurallar/secimOzeti.ts';
 import { useKilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
 import { KilavuzSuruklemeEtiketi } from '../../yuzey/KilavuzSuruklemeEtiketi.tsx';
-import { gorunenYayilmalar } from '../kurallar/yayilmaListesiKurallari.ts';
 import { baskiUyarilari } from '../../cikti/baskiUyarilari.ts';
 import { useProjeYonetimi } from '../../proje/projeYonetimiKancasi.ts';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
@@ -52,7 +51,8 @@ import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { paneldeOdakVarMi } from './panelGorunumu.tsx';
 import { EditorSagPaneliBellekli } from '../sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from '../sagPanel/SagPanel.tsx';
-import { useUstPaneller } from '../kancalar/ustPanelKancasi.ts';
+import { UstPanelGozcusu, useUstPaneller } from '../kancalar/ustPanelKancasi.ts';
+import { SeciliYayilmaIsareti } from './SeciliYayilma.tsx';
 import { seciliAdresler } from '../kurallar/secim.ts';
 import { editorKurulumu, kullanilanFotolar } from '../durum/editorKurulumu.ts';
 import type { EditorCizimi } from './editorCizimi.ts';
@@ -107,16 +107,16 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   }, [eklemeDurumu.bildirim, ekleme, bildir]);
   const { album, fotolar } = anlik;
   const fotoKimlikleri = useMemo(() => new Set(fotolar.map((f) => f.id)), [fotolar]);
-  // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing here.
-  const secim = useEditorDilimi(editor, (d) => secimOzeti(d.secim, editor.baglam(), fotoKimlikleri), sigEsit);
   const gorunen = album.taslak ?? album.gecmis.simdi;
   const simdi = album.gecmis.simdi;
   const dar = useDarEkranMi();
+  // What the frame reads of the selection: another box of the same spread selected leaves it equal and draws nothing
+  // here, nor does another current spread in the wide album view.
+  const secim = useEditorDilimi(editor, (d) => secimOzeti(d.secim, editor.baglam(), fotoKimlikleri, d.album.taslak ?? d.album.gecmis.simdi, dar), sigEsit);
   const duzenlemeAcik = dar || secim.duzenlemeGorunumu;
   const albumGorunumu = !duzenlemeAcik;
   const pencere = usePencereAnligi(n.pencereler);
   const [vurgu, vurguKoy] = useState<{ dis: number | null; ustunde: number | null }>({ dis: null, ustunde: null });
-  const hedef = gorunenYayilmalar(gorunen, secim.seciliYayilma);
   const vurguKur = useCallback((tur: 'dis' | 'ustunde', y: number | null) => vurguKoy((v) => (v[tur] === y ? v : { ...v, [tur]: y })), []);
   // A drag's source is forgotten on Escape, when the window loses focus and when the page is hidden; its
   // drop and drag end are handled on the work area, which the document's capture phase would pre-empt.
@@ -126,14 +126,14 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     editor,
     dar,
     duzen: gorunen,
-    seciliYayilma: secim.seciliYayilma,
+    seciliYayilma: secim.sabitYayilma,
     duzenlemeGorunumu: secim.duzenlemeGorunumu,
     kirpma: secim.kirpma,
-    albumSonu: hedef.hedefIndis,
+    albumSonu: secim.albumSonu,
     tuslarKapali: () => n.mesgul('sayfaTuslari'),
     kurulu: { depo: n.gorunum, kaydirici: n.kaydirici, altAlan: n.altAlan },
   });
-  const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.seciliYayilma });
+  const kilavuz = useKilavuzDuzeni(editor, { etkin: !dar && secim.duzenlemeGorunumu, tuvalRef: gorunum.kaydiriciRef, olcu: gorunen.olcu, yayilma: secim.sabitYayilma ?? -1 });
   const orta = useOrtadakiYayilma(gorunum.kaydiriciRef, albumGorunumu, `${oturumDurumu.yukleme}|${gorunen.yayilmalar.length}|${gorunum.zoom}`, n.orta);
   // Only the file-over flag: the other drag states (an HTML drag's start and end among them) redraw only their own views.
   const dosyaUzerindeOku = () => n.surukleme.durum().dosyaUzerinde;
@@ -150,13 +150,11 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     if (a.length !== 1 || !d.secim.secim) return null;
     return d.secim.duzenlemeGorunumu && !dar ? a[0]! : TEK_KUTU_ADRESSIZ;
   });
+  const ustGozlemi = { editor, depo: ustDepo, duzenlemeGorunumu: secim.duzenlemeGorunumu, dar, tekKutu };
   const ust = useUstPaneller({
     editor,
     kip: arayuzKipi,
     dar,
-    yayilma: secim.seciliYayilma,
-    duzenlemeGorunumu: secim.duzenlemeGorunumu,
-    tekKutu,
     kaydirici: () => n.kaydirici.current,
     boyutlariOlc: gorunum.boyutlariOlc,
     depo: ustDepo,
@@ -235,6 +233,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   if (oturumDurumu.yukleme === 'yukleniyor' && gorunen.yayilmalar.length === 0) {
     return (
       <ProjeAciliyor katman={projeYonetimi.katman}>
+        <UstPanelGozcusu {...ustGozlemi} />
         <KayitUyarisi {...kayitUyarisi} />
       </ProjeAciliyor>
     );
@@ -242,7 +241,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
 
   if (gorunen.yayilmalar.length === 0) {
     return (
-      <ProjeKurulumu
+      <>
+        <UstPanelGozcusu {...ustGozlemi} />
+        <ProjeKurulumu
         kurulum={kurulum}
         yonetim={yonetim}
         katman={projeYonetimi.katman}
@@ -258,6 +259,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
         dosyaUzerinde={dosyaUzerinde}
         yukleme={oturumDurumu.yukleme}
       />
+      </>
     );
   }
 
@@ -276,7 +278,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     albumGorunumu,
     gorunum,
     orta,
-    sabitAktif: duzenlemeAcik ? secim.seciliYayilma : null,
+    sabitAktif: secim.sabitYayilma,
     kilavuz,
     ust: ust.durum,
     paneller,
@@ -325,7 +327,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
         data-yayilma-sayisi={gorunen.yayilmalar.length}
         data-foto-sayisi={fotolar.length}
         data-hazir-olcu-sayisi={hazirOlculer.length}
-        data-secili-yayilma={secim.seciliYayilma}
         ref={alanRef}
         style={sagPanelGenisligi ? ({ paddingRight: sagPanelGenisligi, '--sag-panel-genisligi': `${sagPanelGenisligi}px` } as React.CSSProperties) : undefined}
         onDragStartCapture={(e) => alanSuruklemesi.basladi(e.target as Element, dar)}
@@ -347,6 +348,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
           if (verildi) vurguKoy({ dis: null, ustunde: null });
         }}
       >
+        <UstPanelGozcusu {...ustGozlemi} />
         {sagPanelAcik ? (
           <EditorSagPaneliBellekli
             ortam={n.komutOrtami}
@@ -354,7 +356,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
             simdi={simdi}
             fotoHaritasi={fotoKayitlari}
             toplamFoto={fotolar.length}
-            sanalSon={albumGorunumu && secim.sanalSonAcik && hedef.sanal}
+            sanalSon={albumGorunumu && secim.sanalSon}
             kesikler={kesikler}
             ustOgeler={sagPanelUstOgeleri}
             alan={alanRef}
@@ -385,7 +387,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
                 duzenlemeAcik={duzenlemeAcik}
                 simdi={simdi}
                 aktif={aktifYayilma}
-                albumSonu={hedef.hedefIndis}
+                albumSonu={secim.albumSonu}
                 fotoHaritasi={fotoKayitlari as ReadonlyMap<string, SeritFotosu>}
                 basliktaDugme={havuzBaslikDugmeleri}
                 onizle={n.onizle}
@@ -396,6 +398,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
         {kilavuz.etkin && kilavuz.surukleme ? <KilavuzSuruklemeEtiketi s={kilavuz.surukleme} /> : null}
         <EditorPencereleri c={c} asilGirdisi={asilGirdisiRef} />
       </div>
+      {/* After the area, whose element its ref holds once the area's own layout effects have run. */}
+      <SeciliYayilmaIsareti editor={editor} alan={alanRef} />
     </KayipFotoBaglami.Provider>
   );
 }

@@ -171,7 +171,7 @@ export function EditorBasligi({ c, baslikRef }: { readonly c: EditorCizimi; read
       {albumGorunumu ? <ProjeMenusuOgesi c={c} onKitap={() => pencereler.kitabiAc(null)} kayitGizli={!dar} /> : null}
       {secim.elde ? <EldeNotu elde={secim.elde} onVazgec={() => editor.secimiDegistir((d) => ({ ...d, elde: null }))} /> : null}
       {dar ? (
-        <DarYayilmaGezintisi aktif={secim.seciliYayilma} sayi={gorunen.yayilmalar.length} kolajAcik={ust.kolajPaneli} onGit={(i) => gorunum.yayilmayaGit(i)} onKolaj={ustDepo.kolajDugmesi} />
+        <DarYayilmaGezintisi aktif={secim.sabitYayilma ?? 0} sayi={gorunen.yayilmalar.length} kolajAcik={ust.kolajPaneli} onGit={(i) => gorunum.yayilmayaGit(i)} onKolaj={ustDepo.kolajDugmesi} />
       ) : (
         <AlbumSayaci metin={albumSayaci} acik={ust.ustPanel === 'sayfalar'} onTikla={sayfalariAcKapat} />
       )}
@@ -237,8 +237,8 @@ export function EditorBasligi({ c, baslikRef }: { readonly c: EditorCizimi; read
           </button>
           <AlbumRengi editor={editor} duzen={gorunen} dar />
           {gorunen.yayilmalar.length > 1 ? (
-            <button type="button" className="arac-dugme" data-yikici="" onClick={() => yayilmaSilmeKomutu(n.komutOrtami, secim.seciliYayilma)}>
-              {t('yayilmaNSil', { n: secim.seciliYayilma + 1 })}
+            <button type="button" className="arac-dugme" data-yikici="" onClick={() => yayilmaSilmeKomutu(n.komutOrtami, secim.sabitYayilma ?? 0)}>
+              {t('yayilmaNSil', { n: (secim.sabitYayilma ?? 0) + 1 })}
             </button>
           ) : null}
         </>

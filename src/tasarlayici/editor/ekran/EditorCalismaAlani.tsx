@@ -27,6 +27,7 @@ import { PanelDugmeleriEtkinken, SagPanelTutamaci } from './panelGorunumu.tsx';
 import { SayfaAraclari } from '../paneller/SayfaAraclari.tsx';
 import { sayfaSec } from '../kurallar/secim.ts';
 import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
+import { SeciliYayilmaIle } from './SeciliYayilma.tsx';
 import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
@@ -78,7 +79,9 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const hazirlama = c.eklemeDurumu.hazirlama;
   return (
     <div className="editor-orta-sutun">
-      <AlbumHaritasiYeri pencereler={pencereler} duzen={simdi} fotolar={c.fotoHaritasi} secili={secim.seciliYayilma} onGit={(i) => gorunum.hazirlayipGit(i)} />
+      <SeciliYayilmaIle editor={editor}>
+        {(secili) => <AlbumHaritasiYeri pencereler={pencereler} duzen={simdi} fotolar={c.fotoHaritasi} secili={secili} onGit={(i) => gorunum.hazirlayipGit(i)} />}
+      </SeciliYayilmaIle>
       <SayfaAraclari
         {...ustOrtak}
         gorunur={dar || secim.duzenlemeGorunumu || ust.sayfaAraclari}
@@ -86,8 +89,8 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         sonra={
           dar ? (
             <>
-              {ust.kolajPaneli ? <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.seciliYayilma} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} /> : null}
-              {sahip ? <KisiselPaneli ortam={komutOrtami} simdi={simdi} {...kisiselOrtak} sahip={sahip} yayilma={secim.seciliYayilma} /> : null}
+              {ust.kolajPaneli ? <KolajPaneli ortam={komutOrtami} depo={ustDepo} duzen={simdi} yayilma={secim.sabitYayilma ?? 0} fotoHaritasi={fotoKayitlari} kayitlilar={kayitlilar} /> : null}
+              {sahip ? <KisiselPaneli ortam={komutOrtami} simdi={simdi} {...kisiselOrtak} sahip={sahip} yayilma={secim.sabitYayilma ?? 0} /> : null}
             </>
           ) : null
         }
@@ -114,13 +117,15 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
       ) : null}
       {c.basitAcik ? (
         <Parca>
+          <SeciliYayilmaIle editor={editor}>
+            {(aktif) => (
           <BasitDuzenleyici
             duzen={gorunen}
             fotolar={fotolar}
             fotoHaritasi={fotoKayitlari}
             kisiler={c.eklemeDurumu.kisiler}
             inceleme={c.inceleme ?? null}
-            aktif={secim.seciliYayilma}
+            aktif={aktif}
             onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
             geriVar={basitGeriVar(c.album)}
             ileriVar={basitIleriVar(c.album)}
@@ -135,14 +140,16 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
             }
             hazirlama={cubuk ?? null}
           />
+            )}
+          </SeciliYayilmaIle>
         </Parca>
       ) : null}
       {cubuk && !c.basitAcik ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
       {dar ? null : <EditorBildirimleri {...bildirimler} />}
       {!dar && secim.duzenlemeGorunumu && sahip ? (
         <KolajKaydetDugmesi
-          key={`kaydet-${secim.seciliYayilma}`}
-          durum={kolajKaydetDurumu(simdi.yayilmalar[secim.seciliYayilma], kayitlilar, simdi.olcu)}
+          key={`kaydet-${secim.sabitYayilma}`}
+          durum={kolajKaydetDurumu(simdi.yayilmalar[secim.sabitYayilma ?? 0], kayitlilar, simdi.olcu)}
           onKaydet={async () => {
             const sonuc = await kolajiKaydet(komutOrtami, sahip, editor.secim().seciliYayilma, n.yazabilir);
             if (sonuc) n.kolajlar.listeyiKur(sonuc.liste);
@@ -189,7 +196,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         kilavuz={kilavuz}
         onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
         onKutuOnizle={(yayilma, kutu) => n.onizle(yayilma, kutu, 'tuval')}
-        kolajPaneliYayilma={ust.kolajPaneli ? secim.seciliYayilma : null}
+        kolajPaneliAcik={ust.kolajPaneli}
         onKolajPaneli={ustDepo.baslikKolaji}
         onDegisimYeriSec={(yayilma, sira) =>
           degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus())
@@ -200,7 +207,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         }}
       />
       {kilavuz.etkin ? (
-        <Cetveller key={`cetvel-${secim.seciliYayilma}`} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
+        <Cetveller key={`cetvel-${secim.sabitYayilma}`} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />
       ) : null}
       {dar ? (
         <div role="group" aria-label={t('sayfa')} className="sayfa-gorunumu">

@@ -7,7 +7,8 @@ import { memo } from 'react';
 import { useEditorSecimi } from '../kancalar/editorDilimiKancasi.ts';
 import { YayilmaListesi, type YayilmaListesiOzellikleri } from './YayilmaListesi.tsx';
 
-export const SecimliYayilmaListesi = memo(function SecimliYayilmaListesi(p: Omit<YayilmaListesiOzellikleri, 'secim'>) {
+/** `kolajPaneliAcik`: the collage panel is open, on the current spread. */
+export const SecimliYayilmaListesi = memo(function SecimliYayilmaListesi({ kolajPaneliAcik, ...p }: Omit<YayilmaListesiOzellikleri, 'secim' | 'kolajPaneliYayilma'> & { readonly kolajPaneliAcik: boolean }) {
   const secim = useEditorSecimi(p.editor);
-  return <YayilmaListesi {...p} secim={secim} />;
+  return <YayilmaListesi {...p} secim={secim} kolajPaneliYayilma={kolajPaneliAcik ? secim.seciliYayilma : null} />;
 });

@@ -30,7 +30,7 @@ import { araligaEkle } from '../komutlar/yayilmayaEkleme.ts';
 import { tuvalKomutlari, type TuvalGorunumu, type TuvalOrtami } from '../komutlar/tuvalKomutlari.ts';
 import type { KilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
 import { haliKoy, type SuruklemeHalleri } from '../durum/suruklemeHalleri.ts';
-import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi } from './SayfaBasligi.tsx';
+import { SAYFA_BASLIGI_DAR_PX, SayfaBasligi, type SayfaBasligiOzellikleri } from './SayfaBasligi.tsx';
 import { basliktanCevir, basliktanKolaj, basliktanKolajlar } from '../komutlar/sayfaBasligiKomutlari.ts';
 import { cevrilebilirMi } from '../../lib/geometri/katman.ts';
 import { yayilmaSurukle } from './yayilmaSuruklemesi.ts';
@@ -45,6 +45,34 @@ const FOTOSUZ: ReadonlyMap<string, KutuFotosu> = new Map();
 // kept for its index, and an empty list of selected boxes or texts being always the same one, so
 // that a spread becoming or ceasing to be current with nothing selected is not drawn again.
 const BellekliTuval = memo(YayilmaTuvali);
+
+/** What a spread header's gestures ask of the list, for spread i. */
+interface BaslikEylemleri {
+  cevir(i: number): void;
+  kolaj(i: number, kod: string): void;
+  kolajlar(i: number): void;
+  duzenle(i: number): void;
+  sayfaSec(i: number): void;
+  surukleBasla(i: number, e: ReactPointerEvent<HTMLDivElement>, tasindi: () => void): void;
+}
+
+type BaslikEylemAdlari = 'numara' | 'onCevir' | 'onKolaj' | 'onKolajlar' | 'onDuzenle' | 'onSayfaSec' | 'onSurukleBasla';
+
+/** Spread i's header, drawn again only when its own marks change. */
+const SayfaBasligiBellekli = memo(function SayfaBasligiYeri({ i, eylemler: e, ...p }: Omit<SayfaBasligiOzellikleri, BaslikEylemAdlari> & { readonly i: number; readonly eylemler: BaslikEylemleri }) {
+  return (
+    <SayfaBasligi
+      {...p}
+      numara={i + 1}
+      onCevir={() => e.cevir(i)}
+      onKolaj={(kod) => e.kolaj(i, kod)}
+      onKolajlar={() => e.kolajlar(i)}
+      onDuzenle={() => e.duzenle(i)}
+      onSayfaSec={() => e.sayfaSec(i)}
+      onSurukleBasla={(ev, tasindi) => e.surukleBasla(i, ev, tasindi)}
+    />
+  );
+});
 
 export interface YayilmaListesiOzellikleri {
   readonly editor: EditorDurumu;
@@ -142,6 +170,25 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
   }, [halleri]);
   const aracGizli =
     (duzenlemeAcik && !!secim.secim) || htmlSurukleme || !!p.dosyaUzerinde || p.vurguluYayilma !== null || !!secim.elde;
+
+  // The spread headers' gestures, the same across renders and reading the latest props through this holder,
+  // so that a redraw of the list (the visible set's steps, another current spread) skips the headers whose marks did not change.
+  const baslikSon = useRef({ p, hedef });
+  baslikSon.current = { p, hedef };
+  const baslikEylemleri = useMemo<BaslikEylemleri>(
+    () => ({
+      cevir: (i) => basliktanCevir(baslikSon.current.p.editor, i),
+      kolaj: (i, kod) => basliktanKolaj(baslikSon.current.p.editor, i, kod),
+      kolajlar: (i) => baslikSon.current.p.onKolajPaneli?.(i, basliktanKolajlar(baslikSon.current.p.editor, i)),
+      duzenle: (i) => baslikSon.current.p.gorunum.duzenlemeGorunumuneGir(i),
+      sayfaSec: (i) => baslikSon.current.p.editor.secimiDegistir((d, b) => sayfaSec(d, b, i)),
+      surukleBasla: (i, e, tasindi) => {
+        const { p: s, hedef: h } = baslikSon.current;
+        yayilmaSurukle({ komut: s.komutOrtami, kaydirici: s.gorunum.kaydiriciRef.current, ogeler: s.gorunum.ogeler, sayi: h.yayilmaIndisleri.length }, i, e.nativeEvent, e.currentTarget, tasindi);
+      },
+    }),
+    [],
+  );
 
   const cizilecek = useMemo(
     () => cizilecekYayilmalar(gorunen.yayilmalar.length, gorunur, secim.seciliYayilma, ILK_CIZIM_SAYISI),
@@ -328,24 +375,17 @@ export function YayilmaListesi(p: YayilmaListesiOzellikleri) {
               style={dar ? { width: genislikPx, transform: gorunum.sayfaGorunumu === 'sag' ? `translateX(${-gorunum.darGenislik}px)` : 'none' } : undefined}
             >
               {albumGorunumu && !dar && etkilesimli && !sanal ? (
-                <SayfaBasligi
+                <SayfaBasligiBellekli
+                  i={i}
+                  eylemler={baslikEylemleri}
                   yayilma={yayilma}
                   fotolar={fotoHaritasi}
                   olcu={gorunen.olcu}
-                  numara={i + 1}
                   acik={p.kolajPaneliYayilma === i && secili}
                   gizli={aracGizli}
                   dar={genislikPx < SAYFA_BASLIGI_DAR_PX}
                   cevrilebilir={
                     cevrilebilirMi(yayilma.kutular, gorunen.olcu.genislikMm) || cevrilebilirMi(yayilma.metinler ?? [], gorunen.olcu.genislikMm)
-                  }
-                  onCevir={() => basliktanCevir(editor, i)}
-                  onKolaj={(kod) => basliktanKolaj(editor, i, kod)}
-                  onKolajlar={() => p.onKolajPaneli?.(i, basliktanKolajlar(editor, i))}
-                  onDuzenle={() => gorunum.duzenlemeGorunumuneGir(i)}
-                  onSayfaSec={() => editor.secimiDegistir((d, b) => sayfaSec(d, b, i))}
-                  onSurukleBasla={(e, tasindi) =>
-                    yayilmaSurukle({ komut: p.komutOrtami, kaydirici: kaydirici.current, ogeler: gorunum.ogeler, sayi: hedef.yayilmaIndisleri.length }, i, e.nativeEvent, e.currentTarget, tasindi)
                   }
                 />
               ) : null}

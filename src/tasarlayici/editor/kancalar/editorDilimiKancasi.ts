@@ -23,6 +23,13 @@ export function useEditorSecimi(editor: EditorDurumu): SecimDurumu {
   return useEditorDilimi(editor, secimOku);
 }
 
+const seciliYayilmaOku = (d: EditorDurumuAnligi) => d.secim.seciliYayilma;
+
+/** The current spread's index alone, for the small parts that show it where the frame around them does not follow it. */
+export function useSeciliYayilma(editor: EditorDurumu): number {
+  return useEditorDilimi(editor, seciliYayilmaOku);
+}
+
 const secimVeAlbum = (d: EditorDurumuAnligi) => ({ secim: d.secim, album: d.album });
 
 /**

@@ -19,7 +19,8 @@ export interface GorunumGirdisi {
   readonly dar: boolean;
   /** The shown layout. */
   readonly duzen: Duzen;
-  readonly seciliYayilma: number;
+  /** The current spread as drawn where the frame follows it (the edit views, the narrow layout); null in the wide album view, read from the selection there. */
+  readonly seciliYayilma: number | null;
   readonly duzenlemeGorunumu: boolean;
   /** The selected box is being cropped. */
   readonly kirpma: boolean;
@@ -211,7 +212,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   );
 
   // The narrow layout's page view follows the spread it shows.
-  const gosterilen = g.duzen.yayilmalar[g.seciliYayilma];
+  const gosterilen = g.seciliYayilma === null ? undefined : g.duzen.yayilmalar[g.seciliYayilma];
   useEffect(() => depo.gosterilenDegisti(), [depo, g.dar, g.seciliYayilma, gosterilen, g.duzen.olcu]);
 
   // The anchor's measurement, one or two frames after a scroll or a layout, one request at a time.
@@ -244,7 +245,7 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   // After every render, before paint: the scroll positions the holder decides for the new layout.
   useLayoutEffect(() => {
     const s = son.current;
-    const cizilen = { durum: d, dar: s.dar, duzenlemeGorunumu: s.duzenlemeGorunumu, seciliYayilma: s.seciliYayilma, duzen: s.duzen };
+    const cizilen = { durum: d, dar: s.dar, duzenlemeGorunumu: s.duzenlemeGorunumu, seciliYayilma: s.seciliYayilma ?? s.editor.secim().seciliYayilma, duzen: s.duzen };
     const karar = depo.yerlesimSonrasi(cizilen, () => {
       const k = kaydiriciRef.current;
       if (!k) return { kaydiriciVar: false, sol: 0, solEnFazla: 0, dikeyFazla: 0, capa: undefined };

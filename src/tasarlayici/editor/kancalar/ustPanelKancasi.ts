@@ -4,15 +4,17 @@
  * closing animation, and the reports of what the editor shows after every
  * render.
  */
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useSeciliYayilma } from './editorDilimiKancasi.ts';
 import { flushSync } from 'react-dom';
 import { gecisleUygula } from '../../ortak/gecis.ts';
 import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
 import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import { ustPanelDurumuOlustur, type UstPanelAnligi, type UstPanelDurumu, type UstPanelGozlemi } from '../durum/ustPanelDurumu.ts';
 
-export interface UstPanelGirdisi extends UstPanelGozlemi {
+export interface UstPanelGirdisi {
   readonly editor: EditorDurumu;
+  readonly dar: boolean;
   readonly kip: ArayuzKipi;
   readonly kaydirici: () => HTMLElement | null;
   /** Fits the canvas to the screen now. */
@@ -64,9 +66,20 @@ export function useUstPaneller(g: UstPanelGirdisi): { readonly depo: UstPanelDur
       document.removeEventListener('keydown', tus, true);
     };
   }, [kendi]);
-  const { yayilma, duzenlemeGorunumu, dar, tekKutu, kip } = g;
-  useLayoutEffect(() => depo.gozle({ yayilma, duzenlemeGorunumu, dar, tekKutu }), [depo, yayilma, duzenlemeGorunumu, dar, tekKutu]);
+  const { kip } = g;
   useLayoutEffect(() => depo.kipGozle(kip), [depo, kip]);
   const durum = useSyncExternalStore(depo.abone, depo.durum, depo.durum);
   return { depo, durum };
 }
+
+/**
+ * Tells the top panel store what the editor shows after each change of it (`gozle`), reading the
+ * current spread itself: a change of spread draws this and nothing of the frame around it. Draws nothing,
+ * and is skipped when the editor draws with the same inputs.
+ */
+export const UstPanelGozcusu = memo(function UstPanelGozcusu({ editor, depo, ...g }: Omit<UstPanelGozlemi, 'yayilma'> & { readonly editor: EditorDurumu; readonly depo: Pick<UstPanelDurumu, 'gozle'> }): null {
+  const yayilma = useSeciliYayilma(editor);
+  const { duzenlemeGorunumu, dar, tekKutu } = g;
+  useLayoutEffect(() => depo.gozle({ yayilma, duzenlemeGorunumu, dar, tekKutu }), [depo, yayilma, duzenlemeGorunumu, dar, tekKutu]);
+  return null;
+});
