@@ -166,8 +166,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => kullanilanFotolar(gorunen), [gorunen]);
-  // Person reviews follow the committed layout: the photos placed in it that the pool holds.
-  const inceleme = useSyncExternalStore(n.inceleme.abone, n.inceleme.durum, n.inceleme.durum).ilerleme;
+  // Person reviews follow the committed layout: the photos placed in it that the pool holds. Their
+  // progress is read by the part that shows it, so that a step does not draw the editor again.
   const yerlesenler = simdi.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter((id) => fotoKayitlari.has(id));
   const incelemeKey = incelemeAnahtari(yerlesenler, fotolar.length, eklemeDurumu.incelemeTuru);
   useEffect(() => {
@@ -293,7 +293,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     kullanilan,
     uyarilar,
     kayitlilar,
-    inceleme,
     bildirimler,
     kayitUyarisi,
     dosyaUzerinde,

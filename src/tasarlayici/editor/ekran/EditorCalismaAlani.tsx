@@ -4,7 +4,7 @@
  * the warnings, and the canvas with its spreads, rulers and page view. It
  * draws from the editor object and forwards to it.
  */
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
@@ -13,7 +13,8 @@ import { bostaCalistir } from '../../ortak/bosta.ts';
 import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { Cetveller } from '../../yuzey/Cetveller.tsx';
 import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/AlbumHaritasi.tsx';
-import type { Pencereler } from '../durum/editorKurulumu.ts';
+import type { EditorNesnesi, Pencereler } from '../durum/editorKurulumu.ts';
+import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
 import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
 import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
@@ -70,13 +71,34 @@ function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly 
   return kalan ? <AlbumHaritasi key={hal.sira} {...kalan} onKapat={pencereler.haritayiKapat} kapali /> : null;
 }
 
+/** Draws its children with the person review's progress, again at each of its steps: the frame around them does not follow it. */
+function IncelemeIle({ inceleme, children }: { readonly inceleme: Pick<EditorNesnesi['inceleme'], 'abone' | 'durum'>; readonly children: (ilerleme: IncelemeIlerlemesi | null) => ReactNode }) {
+  return children(useSyncExternalStore(inceleme.abone, inceleme.durum, inceleme.durum).ilerleme ?? null);
+}
+
+/** The spread list's box and page gestures, forwarded to the editor object: made once per editor, so that the memoised list skips the frame's redraws. */
+function yayilmaListesiEylemleri(n: EditorNesnesi) {
+  const { editor, komutOrtami, acilan } = n;
+  return {
+    onKutuMenusu: (yayilma: number, kutu: number, x: number, y: number) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' }),
+    onKutuOnizle: (yayilma: number, kutu: number) => n.onizle(yayilma, kutu, 'tuval'),
+    onDegisimYeriSec: (yayilma: number, sira: number) =>
+      degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus()),
+    onBoslukMenu: (yayilma: number, x: number, y: number) => {
+      editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
+      acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
+    },
+  };
+}
+
 export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const { n, sahip, dar, secim, gorunen, simdi, gorunum, ust, fotolar, fotoKayitlari, kayitlilar, kilavuz, bildirimler } = c;
-  const { editor, komutOrtami, ust: ustDepo, pencereler, acilan } = n;
+  const { editor, komutOrtami, ust: ustDepo, pencereler } = n;
   const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust, dar, gorunen };
   const kisiselOrtak = { yazabilir: n.yazabilir, onKayitlilar: n.kolajlar.listeyiKur };
   const cubuk = c.cubuk;
   const hazirlama = c.eklemeDurumu.hazirlama;
+  const listeEylemleri = useMemo(() => yayilmaListesiEylemleri(n), [n]);
   return (
     <div className="editor-orta-sutun">
       <SeciliYayilmaIle editor={editor}>
@@ -119,12 +141,14 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         <Parca>
           <SeciliYayilmaIle editor={editor}>
             {(aktif) => (
+          <IncelemeIle inceleme={n.inceleme}>
+            {(inceleme) => (
           <BasitDuzenleyici
             duzen={gorunen}
             fotolar={fotolar}
             fotoHaritasi={fotoKayitlari}
             kisiler={c.eklemeDurumu.kisiler}
-            inceleme={c.inceleme ?? null}
+            inceleme={inceleme}
             aktif={aktif}
             onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
             geriVar={basitGeriVar(c.album)}
@@ -140,6 +164,8 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
             }
             hazirlama={cubuk ?? null}
           />
+            )}
+          </IncelemeIle>
             )}
           </SeciliYayilmaIle>
         </Parca>
@@ -194,17 +220,9 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         suruklemeHalleri={n.surukleme}
         onVurgu={c.vurguKur}
         kilavuz={kilavuz}
-        onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
-        onKutuOnizle={(yayilma, kutu) => n.onizle(yayilma, kutu, 'tuval')}
         kolajPaneliAcik={ust.kolajPaneli}
         onKolajPaneli={ustDepo.baslikKolaji}
-        onDegisimYeriSec={(yayilma, sira) =>
-          degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus())
-        }
-        onBoslukMenu={(yayilma, x, y) => {
-          editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
-          acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
-        }}
+        {...listeEylemleri}
       />
       {kilavuz.etkin ? (
         <Cetveller key={`cetvel-${secim.sabitYayilma}`} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />

@@ -22,7 +22,6 @@ import type { FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
 import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
 import type { KilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
 import type { KayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
-import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
 import type { OrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
 import type { PanelAnligi } from '../durum/panelDurumu.ts';
 import type { SecimOzeti } from '../kurallar/secimOzeti.ts';
@@ -60,7 +59,6 @@ export interface EditorCizimi {
   readonly kullanilan: ReadonlySet<string>;
   readonly uyarilar: readonly BaskiUyarisi[];
   readonly kayitlilar: readonly KullaniciKolaji[];
-  readonly inceleme: IncelemeIlerlemesi | undefined;
   readonly bildirimler: EditorBildirimleriOzellikleri;
   readonly kayitUyarisi: KayitUyarisiGirdileri;
   readonly dosyaUzerinde: boolean;
