@@ -28,6 +28,7 @@ import { PanelDugmeleriEtkinken, SagPanelTutamaci } from './panelGorunumu.tsx';
 import { SayfaAraclari } from '../paneller/SayfaAraclari.tsx';
 import { sayfaSec } from '../kurallar/secim.ts';
 import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
+import type { YayilmaListesiOzellikleri } from './YayilmaListesi.tsx';
 import { SeciliYayilmaIle } from './SeciliYayilma.tsx';
 import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
@@ -77,14 +78,14 @@ function IncelemeIle({ inceleme, children }: { readonly inceleme: Pick<EditorNes
 }
 
 /** The spread list's box and page gestures, forwarded to the editor object: made once per editor, so that the memoised list skips the frame's redraws. */
-function yayilmaListesiEylemleri(n: EditorNesnesi) {
+function yayilmaListesiEylemleri(n: EditorNesnesi): Required<Pick<YayilmaListesiOzellikleri, 'onKutuMenusu' | 'onKutuOnizle' | 'onDegisimYeriSec' | 'onBoslukMenu'>> {
   const { editor, komutOrtami, acilan } = n;
   return {
-    onKutuMenusu: (yayilma: number, kutu: number, x: number, y: number) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' }),
-    onKutuOnizle: (yayilma: number, kutu: number) => n.onizle(yayilma, kutu, 'tuval'),
-    onDegisimYeriSec: (yayilma: number, sira: number) =>
+    onKutuMenusu: (yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' }),
+    onKutuOnizle: (yayilma, kutu) => n.onizle(yayilma, kutu, 'tuval'),
+    onDegisimYeriSec: (yayilma, sira) =>
       degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus()),
-    onBoslukMenu: (yayilma: number, x: number, y: number) => {
+    onBoslukMenu: (yayilma, x, y) => {
       editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
       acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
     },
