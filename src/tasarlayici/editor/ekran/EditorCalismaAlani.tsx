@@ -7,6 +7,8 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
+import { baskiUyarilari } from '../../cikti/baskiUyarilari.ts';
+import type { KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
 import { bostaCalistir } from '../../ortak/bosta.ts';
@@ -16,6 +18,7 @@ import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/Albu
 import type { EditorNesnesi, Pencereler } from '../durum/editorKurulumu.ts';
 import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
 import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
+import { useKesikler, useKisiKayitlari } from '../kancalar/kisiKayitlariKancasi.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
 import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
@@ -72,9 +75,30 @@ function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly 
   return kalan ? <AlbumHaritasi key={hal.sira} {...kalan} onKapat={pencereler.haritayiKapat} kapali /> : null;
 }
 
-/** Draws its children with the person review's progress, again at each of its steps: the frame around them does not follow it. */
-function IncelemeIle({ inceleme, children }: { readonly inceleme: Pick<EditorNesnesi['inceleme'], 'abone' | 'durum'>; readonly children: (ilerleme: IncelemeIlerlemesi | null) => ReactNode }) {
-  return children(useSyncExternalStore(inceleme.abone, inceleme.durum, inceleme.durum).ilerleme ?? null);
+/**
+ * Draws its children with the person review's progress and the person records, again at each of the
+ * review's steps: the frame around them follows neither.
+ */
+function IncelemeIle({ n, children }: { readonly n: EditorNesnesi; readonly children: (ilerleme: IncelemeIlerlemesi | null, kisiler: KisiHaritasi) => ReactNode }) {
+  const ilerleme = useSyncExternalStore(n.inceleme.abone, n.inceleme.durum, n.inceleme.durum).ilerleme ?? null;
+  return children(ilerleme, useKisiKayitlari(n.isler.ekleme));
+}
+
+/** The print warnings of the shown layout, with the person-cut flags, which it follows itself; laid over the work area. */
+function UyariYeri({ c }: { readonly c: EditorCizimi }) {
+  const { gorunen, fotoKayitlari, gorunum } = c;
+  const kesikler = useKesikler(c.n.isler.ekleme, gorunen, fotoKayitlari);
+  const uyarilar = useMemo(() => baskiUyarilari(gorunen, fotoKayitlari, kesikler), [gorunen, fotoKayitlari, kesikler]);
+  // Laid over the work area, so that warnings coming and going never change the spreads' fitted size.
+  return (
+    <div data-uyari-yeri="" data-araclar-kapali={c.albumGorunumu && !c.ust.sayfaAraclari ? '' : undefined}>
+      {uyarilar.length > 0 ? (
+        <div data-uyari-cipi="">
+          <UyariListesi uyarilar={uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
+        </div>
+      ) : null}
+    </div>
+  );
 }
 
 /** The spread list's box and page gestures, forwarded to the editor object: made once per editor, so that the memoised list skips the frame's redraws. */
@@ -142,13 +166,13 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         <Parca>
           <SeciliYayilmaIle editor={editor}>
             {(aktif) => (
-          <IncelemeIle inceleme={n.inceleme}>
-            {(inceleme) => (
+          <IncelemeIle n={n}>
+            {(inceleme, kisiler) => (
           <BasitDuzenleyici
             duzen={gorunen}
             fotolar={fotolar}
             fotoHaritasi={fotoKayitlari}
-            kisiler={c.eklemeDurumu.kisiler}
+            kisiler={kisiler}
             inceleme={inceleme}
             aktif={aktif}
             onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
@@ -185,14 +209,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         />
       ) : null}
       <KayitUyarisi {...c.kayitUyarisi} />
-      {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
-      <div data-uyari-yeri="" data-araclar-kapali={c.albumGorunumu && !ust.sayfaAraclari ? '' : undefined}>
-        {c.uyarilar.length > 0 ? (
-          <div data-uyari-cipi="">
-            <UyariListesi uyarilar={c.uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
-          </div>
-        ) : null}
-      </div>
+      <UyariYeri c={c} />
       {!dar && fotolar.length > 0 ? (
         <PanelDugmeleriEtkinken n={n}>{(etkin) => <SagPanelTutamaci acik={c.sagPanelAcik} etkin={etkin} onAcKapat={n.paneliAcKapat} />}</PanelDugmeleriEtkinken>
       ) : null}

@@ -1,6 +1,6 @@
 // The person review that runs after an album opens: a progress step draws only what shows the
-// progress, and a person record's arrival, which the frame follows for the warnings, leaves the
-// spread list as it was. Counted by component name through the hook React offers developer tools,
+// progress, and a person record's arrival only what shows what follows from it (the warnings, the
+// right panel's crop notice), not the editor's frame or its spread list. Counted by component name through the hook React offers developer tools,
 // installed before React loads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
@@ -9,7 +9,7 @@ await vi.hoisted(async () => {
   (await import('../../../../bench/yardimci/cizimSayaci.ts')).cizimSayaci();
 });
 
-import { basitMetinleri as b } from '../../../dil/basitMetinleri.ts';
+import { basitMetinleri as b, kesikMetni } from '../../../dil/basitMetinleri.ts';
 import { arayuzKipiDeposu } from '../../ortak/arayuzKipi.ts';
 import type { KisiBilgisi, KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
@@ -103,11 +103,30 @@ describe('the person review after the album opens', () => {
     expect(cizilenAdlar(c, CERCEVE)).toEqual({});
   });
 
-  it("draws the frame for a photo's person record, but not the spread list", async () => {
+  it("draws the warnings and the right panel for a photo's person record, not the frame or the spread list", async () => {
     const inceleme = adimliInceleme();
     acik = await ac(inceleme);
     const c = await adim(inceleme, KIMSE_YOK);
-    expect(c.get('Editor')).toBeGreaterThan(0);
-    expect(cizilenAdlar(c, ['SecimliYayilmaListesi', 'YayilmaListesi'])).toEqual({});
+    expect(c.get('UyariYeri')).toBeGreaterThan(0);
+    expect(c.get('KesikliSagPanel')).toBeGreaterThan(0);
+    expect(cizilenAdlar(c, [...CERCEVE, 'SecimliYayilmaListesi', 'YayilmaListesi'])).toEqual({});
+  });
+
+  it("shows a person cut by a box's crop in the warnings and the right panel once the photo's record arrives", async () => {
+    const inceleme = adimliInceleme();
+    acik = await ac(inceleme);
+    const yer = acik.yer;
+    // The first spread's first box (photo f0) crops the lower part of its photo: a person reaching down there has the feet cut.
+    const metin = kesikMetni(['ayak'], false);
+    const cip = () => yer.querySelector('[data-uyari-cipi]')?.textContent ?? '';
+    yer.querySelector<HTMLButtonElement>('[data-uyari-dugmesi]')!.click();
+    await bekle(() => yer.querySelector('[data-uyari-dugmesi][aria-expanded="true"]') !== null);
+    expect(cip()).not.toContain(metin);
+    inceleme.ilerlet({ alan: { x0: 0.3, x1: 0.7, y0: 0.02, y1: 0.95 }, baslar: [{ x0: 0.4, x1: 0.6, y0: 0.02, y1: 0.25 }], uyariBaslari: [], siyahBeyaz: false });
+    await bekle(() => cip().includes(metin));
+    const kutu = yer.querySelector<HTMLElement>('[data-yayilma="0"] [data-kutu-adres="0:0"]')!;
+    const r = kutu.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }]);
+    await bekle(() => yer.querySelector('[data-kadraj-kenar-uyarisi]')?.textContent === metin);
   });
 });
