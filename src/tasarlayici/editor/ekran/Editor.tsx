@@ -32,7 +32,6 @@ import { sigEsit } from '../../ortak/sigEsit.ts';
 import { secimOzeti } from '../kurallar/secimOzeti.ts';
 import { useKilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
 import { KilavuzSuruklemeEtiketi } from '../../yuzey/KilavuzSuruklemeEtiketi.tsx';
-import { baskiUyarilari } from '../../cikti/baskiUyarilari.ts';
 import { useProjeYonetimi } from '../../proje/projeYonetimiKancasi.ts';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
 import { kayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
@@ -44,17 +43,17 @@ import type { KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
 import { useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { ProjeKurulumu } from '../kurulum/ProjeKurulumu.tsx';
 import { useArayuzKipiDurumu } from '../../ortak/arayuzKipiKancasi.ts';
-import { kesikHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { ProjeAciliyor } from '../../ortak/ProjeAciliyor.tsx';
 import { basitGorunumAcik, basittenDonulduMu } from '../kurallar/basitGorunum.ts';
 import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { paneldeOdakVarMi } from './panelGorunumu.tsx';
-import { EditorSagPaneliBellekli } from '../sagPanel/EditorSagPaneli.tsx';
+import { EditorSagPaneliBellekli, type EditorSagPaneliOzellikleri } from '../sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from '../sagPanel/SagPanel.tsx';
 import { UstPanelGozcusu, useUstPaneller } from '../kancalar/ustPanelKancasi.ts';
 import { SeciliYayilmaIsareti } from './SeciliYayilma.tsx';
 import { seciliAdresler } from '../kurallar/secim.ts';
-import { editorKurulumu, kullanilanFotolar } from '../durum/editorKurulumu.ts';
+import { editorKurulumu, kullanilanFotolar, type EditorNesnesi } from '../durum/editorKurulumu.ts';
+import { useKesikler, useKisisizEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { AktifYayilmaIle, EditorBasligi, HavuzBaslikDugmeleri } from './EditorBasligi.tsx';
 import { EditorCalismaAlani } from './EditorCalismaAlani.tsx';
@@ -75,6 +74,11 @@ export interface EditorOzellikleri {
 /** One box selected, its address not needed: the top panels read it only in the wide edit view. */
 const TEK_KUTU_ADRESSIZ = 'tek';
 
+/** The right panel with the person-cut flags of the shown layout, which it follows itself. */
+function KesikliSagPanel({ ekleme, ...p }: Omit<EditorSagPaneliOzellikleri, 'kesikler'> & { readonly ekleme: EditorNesnesi['isler']['ekleme'] }) {
+  return <EditorSagPaneliBellekli {...p} kesikler={useKesikler(ekleme, p.gorunen, p.fotoHaritasi)} />;
+}
+
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }: EditorOzellikleri) {
   useRenkTemasiUygula();
   const [n] = useState(() =>
@@ -91,7 +95,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   useEffect(() => n.baslat(), [n]);
   const bildir = n.mesaj.bildir;
   const [arayuzKipi, arayuzKipiKoy] = useArayuzKipiDurumu();
-  const eklemeDurumu = useSyncExternalStore(ekleme.abone, ekleme.durum, ekleme.durum);
+  // Without the person records: one arriving as the review runs draws only the parts that show what follows from it.
+  const eklemeDurumu = useKisisizEklemeDurumu(ekleme);
   const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
   // The missing set alone: the controller tells of every store change, most of which leave it as it was.
   const kayipEksikler = useSyncExternalStore(kayip.abone, () => kayip.durum().eksikler, () => kayip.durum().eksikler);
@@ -166,8 +171,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   const fotoHaritasi = useMemo(() => new Map<string, KutuFotosu>(fotolar.map((f) => [f.id, f])), [fotolar]);
   const fotoKayitlari = useMemo(() => new Map(fotolar.map((f) => [f.id, f])), [fotolar]);
   const kullanilan = useMemo(() => kullanilanFotolar(gorunen), [gorunen]);
-  // Person reviews follow the committed layout: the photos placed in it that the pool holds.
-  const inceleme = useSyncExternalStore(n.inceleme.abone, n.inceleme.durum, n.inceleme.durum).ilerleme;
+  // Person reviews follow the committed layout: the photos placed in it that the pool holds. Their
+  // progress is read by the part that shows it, so that a step does not draw the editor again.
   const yerlesenler = simdi.yayilmalar.flatMap((y) => y.kutular.map((k) => k.foto)).filter((id) => fotoKayitlari.has(id));
   const incelemeKey = incelemeAnahtari(yerlesenler, fotolar.length, eklemeDurumu.incelemeTuru);
   useEffect(() => {
@@ -179,10 +184,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   const olcu = simdi.olcu;
   useEffect(() => n.kolajlar.kaynakDegisti(sahip, olcu), [n, sahip, olcu]);
   const kayitlilar = useSyncExternalStore(n.kolajlar.abone, n.kolajlar.liste, n.kolajlar.liste);
-  // The person rules are part of the photo import, so they come with the editor; only the detector loads on first need.
-  const kisiVar = eklemeDurumu.kisiler.size > 0;
-  const kesikler = useMemo(() => (kisiVar ? kesikHaritasi(gorunen, fotoKayitlari, eklemeDurumu.kisiler) : undefined), [kisiVar, gorunen, fotoKayitlari, eklemeDurumu.kisiler]);
-  const uyarilar = useMemo(() => baskiUyarilari(gorunen, fotoKayitlari, kesikler), [gorunen, fotoKayitlari, kesikler]);
 
   const projeYonetimi = useProjeYonetimi({
     sahip,
@@ -291,9 +292,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     fotoHaritasi,
     fotoKayitlari,
     kullanilan,
-    uyarilar,
     kayitlilar,
-    inceleme,
     bildirimler,
     kayitUyarisi,
     dosyaUzerinde,
@@ -350,14 +349,14 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
       >
         <UstPanelGozcusu {...ustGozlemi} />
         {sagPanelAcik ? (
-          <EditorSagPaneliBellekli
+          <KesikliSagPanel
+            ekleme={ekleme}
             ortam={n.komutOrtami}
             gorunen={gorunen}
             simdi={simdi}
             fotoHaritasi={fotoKayitlari}
             toplamFoto={fotolar.length}
             sanalSon={albumGorunumu && secim.sanalSon}
-            kesikler={kesikler}
             ustOgeler={sagPanelUstOgeleri}
             alan={alanRef}
             acilan={acilan}

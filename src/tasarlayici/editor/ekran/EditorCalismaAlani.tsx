@@ -4,17 +4,21 @@
  * the warnings, and the canvas with its spreads, rulers and page view. It
  * draws from the editor object and forwards to it.
  */
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
+import { baskiUyarilari } from '../../cikti/baskiUyarilari.ts';
+import type { KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
 import { bostaCalistir } from '../../ortak/bosta.ts';
 import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { Cetveller } from '../../yuzey/Cetveller.tsx';
 import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/AlbumHaritasi.tsx';
-import type { Pencereler } from '../durum/editorKurulumu.ts';
+import type { EditorNesnesi, Pencereler } from '../durum/editorKurulumu.ts';
+import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
 import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
+import { useKesikler, useKisiKayitlari } from '../kancalar/kisiKayitlariKancasi.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
 import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
@@ -27,6 +31,7 @@ import { PanelDugmeleriEtkinken, SagPanelTutamaci } from './panelGorunumu.tsx';
 import { SayfaAraclari } from '../paneller/SayfaAraclari.tsx';
 import { sayfaSec } from '../kurallar/secim.ts';
 import { SecimliYayilmaListesi } from './SecimliYayilmaListesi.tsx';
+import type { YayilmaListesiOzellikleri } from './YayilmaListesi.tsx';
 import { SeciliYayilmaIle } from './SeciliYayilma.tsx';
 import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
@@ -70,13 +75,55 @@ function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly 
   return kalan ? <AlbumHaritasi key={hal.sira} {...kalan} onKapat={pencereler.haritayiKapat} kapali /> : null;
 }
 
+/**
+ * Draws its children with the person review's progress and the person records, again at each of the
+ * review's steps: the frame around them follows neither.
+ */
+function IncelemeIle({ n, children }: { readonly n: EditorNesnesi; readonly children: (ilerleme: IncelemeIlerlemesi | null, kisiler: KisiHaritasi) => ReactNode }) {
+  const ilerleme = useSyncExternalStore(n.inceleme.abone, n.inceleme.durum, n.inceleme.durum).ilerleme ?? null;
+  return children(ilerleme, useKisiKayitlari(n.isler.ekleme));
+}
+
+/** The print warnings of the shown layout, with the person-cut flags, which it follows itself; laid over the work area. */
+function UyariYeri({ c }: { readonly c: EditorCizimi }) {
+  const { gorunen, fotoKayitlari, gorunum } = c;
+  const kesikler = useKesikler(c.n.isler.ekleme, gorunen, fotoKayitlari);
+  const uyarilar = useMemo(() => baskiUyarilari(gorunen, fotoKayitlari, kesikler), [gorunen, fotoKayitlari, kesikler]);
+  // Laid over the work area, so that warnings coming and going never change the spreads' fitted size.
+  return (
+    <div data-uyari-yeri="" data-araclar-kapali={c.albumGorunumu && !c.ust.sayfaAraclari ? '' : undefined}>
+      {uyarilar.length > 0 ? (
+        <div data-uyari-cipi="">
+          <UyariListesi uyarilar={uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The spread list's box and page gestures, forwarded to the editor object: made once per editor, so that the memoised list skips the frame's redraws. */
+function yayilmaListesiEylemleri(n: EditorNesnesi): Required<Pick<YayilmaListesiOzellikleri, 'onKutuMenusu' | 'onKutuOnizle' | 'onDegisimYeriSec' | 'onBoslukMenu'>> {
+  const { editor, komutOrtami, acilan } = n;
+  return {
+    onKutuMenusu: (yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' }),
+    onKutuOnizle: (yayilma, kutu) => n.onizle(yayilma, kutu, 'tuval'),
+    onDegisimYeriSec: (yayilma, sira) =>
+      degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus()),
+    onBoslukMenu: (yayilma, x, y) => {
+      editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
+      acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
+    },
+  };
+}
+
 export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const { n, sahip, dar, secim, gorunen, simdi, gorunum, ust, fotolar, fotoKayitlari, kayitlilar, kilavuz, bildirimler } = c;
-  const { editor, komutOrtami, ust: ustDepo, pencereler, acilan } = n;
+  const { editor, komutOrtami, ust: ustDepo, pencereler } = n;
   const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust, dar, gorunen };
   const kisiselOrtak = { yazabilir: n.yazabilir, onKayitlilar: n.kolajlar.listeyiKur };
   const cubuk = c.cubuk;
   const hazirlama = c.eklemeDurumu.hazirlama;
+  const listeEylemleri = useMemo(() => yayilmaListesiEylemleri(n), [n]);
   return (
     <div className="editor-orta-sutun">
       <SeciliYayilmaIle editor={editor}>
@@ -119,12 +166,14 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         <Parca>
           <SeciliYayilmaIle editor={editor}>
             {(aktif) => (
+          <IncelemeIle n={n}>
+            {(inceleme, kisiler) => (
           <BasitDuzenleyici
             duzen={gorunen}
             fotolar={fotolar}
             fotoHaritasi={fotoKayitlari}
-            kisiler={c.eklemeDurumu.kisiler}
-            inceleme={c.inceleme ?? null}
+            kisiler={kisiler}
+            inceleme={inceleme}
             aktif={aktif}
             onAktif={(i) => editor.secimiDegistir((d) => basitYayilmaSecimi(d, i))}
             geriVar={basitGeriVar(c.album)}
@@ -140,6 +189,8 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
             }
             hazirlama={cubuk ?? null}
           />
+            )}
+          </IncelemeIle>
             )}
           </SeciliYayilmaIle>
         </Parca>
@@ -158,14 +209,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         />
       ) : null}
       <KayitUyarisi {...c.kayitUyarisi} />
-      {/* Laid over the work area, so that warnings coming and going never change the spreads' fitted size. */}
-      <div data-uyari-yeri="" data-araclar-kapali={c.albumGorunumu && !ust.sayfaAraclari ? '' : undefined}>
-        {c.uyarilar.length > 0 ? (
-          <div data-uyari-cipi="">
-            <UyariListesi uyarilar={c.uyarilar} onGit={(yayilma) => gorunum.yayilmayaGit(yayilma)} />
-          </div>
-        ) : null}
-      </div>
+      <UyariYeri c={c} />
       {!dar && fotolar.length > 0 ? (
         <PanelDugmeleriEtkinken n={n}>{(etkin) => <SagPanelTutamaci acik={c.sagPanelAcik} etkin={etkin} onAcKapat={n.paneliAcKapat} />}</PanelDugmeleriEtkinken>
       ) : null}
@@ -194,17 +238,9 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         suruklemeHalleri={n.surukleme}
         onVurgu={c.vurguKur}
         kilavuz={kilavuz}
-        onKutuMenusu={(yayilma, kutu, x, y) => acilan.kutuMenusuAc({ yayilma, kutu, x, y, kaynak: 'tuval' })}
-        onKutuOnizle={(yayilma, kutu) => n.onizle(yayilma, kutu, 'tuval')}
         kolajPaneliAcik={ust.kolajPaneli}
         onKolajPaneli={ustDepo.baslikKolaji}
-        onDegisimYeriSec={(yayilma, sira) =>
-          degisimYeriSec(komutOrtami, n.panel, n.havuz, yayilma, sira, () => document.querySelector<HTMLElement>('[data-havuz-foto]:not([data-havuz-kullanildi])')?.focus())
-        }
-        onBoslukMenu={(yayilma, x, y) => {
-          editor.secimiDegistir((d, b) => sayfaSec(d, b, yayilma));
-          acilan.yayilmaMenusuAc({ yayilma, x, y, sayfadan: true });
-        }}
+        {...listeEylemleri}
       />
       {kilavuz.etkin ? (
         <Cetveller key={`cetvel-${secim.sabitYayilma}`} olcu={gorunen.olcu} genislikPx={gorunum.yayilmaGenislikPx} tuvalRef={gorunum.kaydiriciRef} onKilavuzCek={(yon, e) => kilavuz.basla(yon, null, e)} />

@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen, type Yayilma } from '../../lib/belge/duzen.ts';
 import { sayfaDeposu } from '../../masaustu/nesneDeposu.ts';
 import { sonProjeyiYaz } from '../../proje/kimlik.ts';
-import { Editor } from './Editor.tsx';
+import { Editor, type EditorOzellikleri } from './Editor.tsx';
 
 export function yayilma(n: number, tohum: number): Yayilma {
   const sutun = Math.ceil(Math.sqrt(n));
@@ -45,12 +45,13 @@ export interface AcikEditor {
   kapat(): void;
 }
 
-/** A project stored with this layout (or `n` spreads of `kutu` boxes) and its photos (40 by default), opened in the editor. */
+/** A project stored with this layout (or `n` spreads of `kutu` boxes) and its photos (40 by default), opened in the editor (with these props besides the owner). */
 export async function editoruAc(
   duzenYaDa: Duzen | { n: number; kutu: number },
   hazirBekle = true,
   id = yeniKimlik(),
   fotolar: readonly ReturnType<typeof testFotosu>[] = Array.from({ length: 40 }, (_, i) => testFotosu(`f${i}`)),
+  ozellikler: Omit<EditorOzellikleri, 'sahip'> = {},
 ): Promise<AcikEditor> {
   const duzen: Duzen = 'n' in duzenYaDa ? { ...bosAlbum(), yayilmalar: Array.from({ length: duzenYaDa.n }, (_, i) => yayilma(duzenYaDa.kutu, i)) } : duzenYaDa;
   await sayfaDeposu().kayitYaz(`proje:yerel:${id}:kayit`, { duzen, fotolar, sahip: 'yerel', kayitSurumu: crypto.randomUUID() });
@@ -58,7 +59,7 @@ export async function editoruAc(
   const yer = document.createElement('div');
   document.body.append(yer);
   const kok = createRoot(yer);
-  kok.render(<Editor sahip="yerel" />);
+  kok.render(<Editor sahip="yerel" {...ozellikler} />);
   if (hazirBekle) await bekle(() => !!yer.querySelector('[data-editor][data-yukleme="hazir"] [data-tuval] [data-yayilma]'));
   return {
     yer,

@@ -4,14 +4,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 
-const sayac = await vi.hoisted(async () => {
-  const m = await import('../../../../bench/yardimci/cizimSayaci.ts');
-  m.cizimSayaci();
-  return m;
+await vi.hoisted(async () => {
+  (await import('../../../../bench/yardimci/cizimSayaci.ts')).cizimSayaci();
 });
 
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { bekle, editoruAc, kare, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
+import { CERCEVE, cizilenAdlar, sakin } from './cizimSayimi.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -26,32 +25,6 @@ afterEach(async () => {
   acik = null;
   await commands.azHareket(false);
 });
-
-/** The parts of the frame that a change of the current spread alone must leave as they are. */
-const CERCEVE = ['Editor', 'EditorBasligi', 'EditorCalismaAlani', 'EditorPencereleri', 'EditorSagPaneliBellekli', 'HavuzBaslikDugmeleri'];
-
-/** Components drawn since the last call, by name, summed over the commits. */
-function cizilenler(): Map<string, number> {
-  const toplam = new Map<string, number>();
-  for (const kommit of sayac.cizimleriAl()) for (const [ad, n] of kommit) toplam.set(ad, (toplam.get(ad) ?? 0) + n);
-  return toplam;
-}
-
-/**
- * Waits until React has been quiet for 300 ms: the opening's late renders (sizes, the visible set's
- * steps, the person review's progress) are done. Returns what was drawn until then.
- */
-async function sakin(): Promise<Map<string, number>> {
-  const toplam = new Map<string, number>();
-  const son = performance.now() + 10_000;
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 300));
-    await kare();
-    const c = cizilenler();
-    if (c.size === 0 || performance.now() > son) return toplam;
-    for (const [ad, n] of c) toplam.set(ad, (toplam.get(ad) ?? 0) + n);
-  }
-}
 
 const secili = (yer: HTMLElement) => yer.querySelector('[data-editor]')!.getAttribute('data-secili-yayilma');
 
@@ -95,7 +68,7 @@ describe('a change of the current spread in the album view', () => {
     expect(yer.querySelector(`[data-serit-karti="${beklenen}"]`)!.getAttribute('aria-current')).toBe('true');
     expect(yer.querySelector(`[data-yayilma="${beklenen}"][data-secili]`)).not.toBeNull();
     expect(c.size).toBeGreaterThan(0);
-    expect(Object.fromEntries(CERCEVE.filter((ad) => c.has(ad)).map((ad) => [ad, c.get(ad)]))).toEqual({});
+    expect(cizilenAdlar(c, CERCEVE)).toEqual({});
   });
 });
 

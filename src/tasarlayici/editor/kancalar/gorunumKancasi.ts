@@ -5,7 +5,7 @@
  * and applies the scroll positions the holder decides. Nothing here decides
  * anything about the view.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { EditorDurumu } from '../durum/editorDurumu.ts';
 import { gorunumDeposuOlustur, type BoyutOlcumu, type GorunumDeposu, type GorunumDeposuDurumu, type KaydiriciYuzeyi } from '../durum/gorunumDeposu.ts';
@@ -316,7 +316,8 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
   );
 
   const px = yayilmaPikselleri(d.kaydiriciGenisligi, d.tuvalYuksekligi, g.duzen.olcu, d.zoom, !g.dar && g.duzenlemeGorunumu, g.dar ? 0 : d.kaydirmaCubugu);
-  return {
+  // The same object while the view state and the sizes stay, so that the memoised parts given it skip the editor's other redraws.
+  return useMemo(() => ({
     depo,
     gorunum: d,
     zoom: d.zoom,
@@ -347,5 +348,5 @@ export function useEditorGorunumu(g: GorunumGirdisi): EditorGorunumu {
     havuzBoyuAyarla: depo.havuzBoyuAyarla,
     boyutlariOlc: boyutla,
     ogeKaydet,
-  };
+  }), [depo, d, px.genislik, px.yukseklik, px.darGenislik, kaydiriciRef, ogeler, editorKaydiriciBagla, altAlanBagla, genislikOlcuBagla, boyutla, ogeKaydet]);
 }

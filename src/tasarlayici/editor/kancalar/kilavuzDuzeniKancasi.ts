@@ -3,6 +3,7 @@
  * switches; the guide drag, whose every action is one undo step and whose add
  * turns the guides visible.
  */
+import { useMemo } from 'react';
 import type { Olcu } from '../../lib/belge/duzen.ts';
 import { useKaliciBayrak } from '../../ortak/kaliciBayrakKancasi.ts';
 import { kilavuzGorunurlugu, yapismaAyari } from '../../yuzey/kilavuzAyarlari.ts';
@@ -26,5 +27,7 @@ export function useKilavuzDuzeni(editor: EditorDurumu, g: { etkin: boolean; tuva
     uygula: (islem) => editor.album.islemGonder(islem),
     gorunurYap: () => setGorunur(true),
   });
-  return { ...surukleme, etkin: g.etkin, gorunur, yapisma };
+  // The same object while nothing of it changes, for the memoised spread list it is given to.
+  const { surukleme: suruklenen, basla } = surukleme;
+  return useMemo(() => ({ surukleme: suruklenen, basla, etkin: g.etkin, gorunur, yapisma }), [suruklenen, basla, g.etkin, gorunur, yapisma]);
 }

@@ -36,7 +36,7 @@ export interface ProjeKurulumuOzellikleri {
   readonly yonetim: Pick<ProjeYonetimi, 'adGerekli' | 'ad' | 'adDegistir' | 'baslangicaDon' | 'mesgul'>;
   /** The project controller's dialog layer. */
   readonly katman: ReactNode;
-  readonly ekleme: FotoEklemeDurumu;
+  readonly ekleme: Omit<FotoEklemeDurumu, 'kisiler'>;
   readonly onDosyalar: (dosyalar: readonly SecilenDosya[]) => Promise<unknown> | void;
   readonly onSecimHatalari?: FotoEkleDugmesiOzellikleri['onSecimHatalari'];
   readonly olcu: Olcu;

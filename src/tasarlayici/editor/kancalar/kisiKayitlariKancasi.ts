@@ -1,0 +1,37 @@
+/**
+ * The person records of the photo import's state, for the parts that show
+ * what follows from them (the warnings, the right panel's crop notice, the
+ * simple editor): a record arriving during the review draws those parts, not
+ * the editor's frame, which reads the import state without them.
+ */
+import { useMemo } from 'react';
+import type { Duzen } from '../../lib/belge/duzen.ts';
+import { kesikHaritasi, type FotoHaritasi, type KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
+import { useDilim } from '../../ortak/dilimKancasi.ts';
+import { sigEsit } from '../../ortak/sigEsit.ts';
+import type { FotoEklemeDurumu, FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
+
+type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
+
+/** The import state without its person records. */
+export type KisisizEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler'>;
+
+// The records are what is left out.
+const kisilerDisinda = ({ kisiler, ...d }: FotoEklemeDurumu): KisisizEklemeDurumu => d;
+const kisileriOku = (d: FotoEklemeDurumu) => d.kisiler;
+
+/** The import state for the frame: the same object while nothing but the person records changed. */
+export function useKisisizEklemeDurumu(ekleme: EklemeKaynagi): KisisizEklemeDurumu {
+  return useDilim(ekleme.abone, ekleme.durum, kisilerDisinda, sigEsit);
+}
+
+/** The person records by photo id. */
+export function useKisiKayitlari(ekleme: EklemeKaynagi): KisiHaritasi {
+  return useDilim(ekleme.abone, ekleme.durum, kisileriOku);
+}
+
+/** The person-cut flags of the layout's boxes, once there are records. */
+export function useKesikler(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHaritasi) {
+  const kisiler = useKisiKayitlari(ekleme);
+  return useMemo(() => (kisiler.size > 0 ? kesikHaritasi(duzen, fotolar, kisiler) : undefined), [duzen, fotolar, kisiler]);
+}
