@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, fstatSync, mkdirSync, openSync, closeSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,7 @@ import { DIYALOG_YOK, KANALLAR } from '../src/tasarlayici/masaustu/sozlesme.ts';
 import { dilKur } from './dil.ts';
 import { gonderen, type SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
-import { EN_UZUN_DURUM_BEKLEMESI_MS, INDIRME_BASLAMA_SURESI_MS, PROJE_DOSYALARI_DOSYASI } from './projeDosyasi.ts';
+import { EN_UZUN_DURUM_BEKLEMESI_MS, eskiDosyalarSilinince, INDIRME_BASLAMA_SURESI_MS, PROJE_DOSYALARI_DOSYASI } from './projeDosyasi.ts';
 import { semaIsle } from './sema.ts';
 
 let s: SahteKabuk;
@@ -129,6 +129,7 @@ describe('writing and reading a chosen project file', () => {
     expect(readFileSync(yol, 'utf8')).toBe('eski');
     expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ ad: 'a.cwproje', boyut: 5 });
     expect([...readFileSync(yol)]).toEqual([1, 2, 3, 4, 5]);
+    await eskiDosyalarSilinince();
     expect(readdirSync(klasor)).toEqual(['a.cwproje']);
 
     const ikinci = await istek(KANALLAR.projeDosyasiYazmaAc, anahtar);
@@ -181,7 +182,49 @@ describe('writing and reading a chosen project file', () => {
       expect(s.ortam.indirmeKlasorleri).toEqual([klasor]);
     });
 
-    it('lets go of the old file\'s cached bytes before the download may begin, and the save goes on when that fails', async () => {
+    it('answers the announcement while the old file\'s cache is still let go of, and replaces the file only once that has ended', async () => {
+      const { istek, p } = await hazir();
+      let bitir = () => {};
+      s.ortam.onbellekBeklemesi = new Promise<void>((tamam) => (bitir = tamam));
+      const klasor = join(s.kok, 'albumler');
+      mkdirSync(klasor);
+      const yol = join(klasor, 'a.cwproje');
+      writeFileSync(yol, 'eski');
+      const yazma = (await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol))) as string;
+      expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+      const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
+      writeFileSync(indirme.yol()!, 'yeni!');
+      indirme.bitir('tamamlandi');
+      let bitti = false;
+      const son = istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true).finally(() => (bitti = true));
+      await new Promise((tamam) => setTimeout(tamam, 50));
+      expect(bitti).toBe(false);
+      expect(readFileSync(yol, 'utf8')).toBe('eski');
+      bitir();
+      expect(await son).toMatchObject({ ad: 'a.cwproje', boyut: 5 });
+      expect(readFileSync(yol, 'utf8')).toBe('yeni!');
+    });
+
+    it('frees the replaced file only after answering that the save is done, and leaves nothing of it behind', async () => {
+      const { istek, p, yol, klasor, yazma } = await duyurulmus('eski');
+      const eski = openSync(yol, 'r');
+      try {
+        const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
+        writeFileSync(indirme.yol()!, 'yeni!');
+        indirme.bitir('tamamlandi');
+        expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ ad: 'a.cwproje', boyut: 5 });
+        // At the answer the old file still has its hidden second name: its blocks are not freed yet.
+        expect(fstatSync(eski).nlink).toBe(1);
+        expect(readFileSync(yol, 'utf8')).toBe('yeni!');
+        await eskiDosyalarSilinince();
+        expect(fstatSync(eski).nlink).toBe(0);
+        expect(readdirSync(klasor)).toEqual(['a.cwproje']);
+      } finally {
+        closeSync(eski);
+      }
+    });
+
+    it('lets go of the old file\'s cached bytes as the download is announced, and the save goes on when that fails', async () => {
       const { yol } = await duyurulmus('eski');
       expect(s.ortam.onbellektenBirakilanlar).toEqual([yol]);
       expect(readFileSync(yol, 'utf8')).toBe('eski');
@@ -236,6 +279,7 @@ describe('writing and reading a chosen project file', () => {
       expect(readFileSync(yol, 'utf8')).toBe('eski');
       expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ ad: 'a.cwproje', boyut: 5 });
       expect([...readFileSync(yol)]).toEqual([1, 2, 3, 4, 5]);
+      await eskiDosyalarSilinince();
       expect(readdirSync(klasor)).toEqual(['a.cwproje']);
       expect(await istek(KANALLAR.projeDosyasiYazmaDurumu, yazma)).toBeNull();
     });

@@ -68,6 +68,42 @@ interface Yazma {
   /** One piece at a time: the next waits for this one. */
   sira: Promise<unknown>;
   indirme?: IndirmeYazmasi;
+  /** The old file's cache being let go of, begun as the download was announced. */
+  birakma?: Promise<void>;
+}
+
+const ESKI_SONEK = '.eski';
+/** Removals of replaced files still under way; see `eskiDosyalarSilinince`. */
+const silinenler = new Set<Promise<void>>();
+
+/**
+ * Gives the file at `hedef` a second, hidden name beside it, so that the rename of its successor
+ * over it does not free its blocks (on a large file, a good part of a save's time); the hidden name
+ * is removed once the save has answered. Undefined when there is no old file or it cannot be linked
+ * (a file system without hard links): the rename then frees it itself, as before.
+ */
+async function eskisiniAyir(hedef: string): Promise<string | undefined> {
+  const eski = join(dirname(hedef), `${GECICI_ONEK}${randomUUID()}${ESKI_SONEK}`);
+  try {
+    await fsp.link(hedef, eski);
+    return eski;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Removes a replaced file's hidden name after the answer that the save is done has gone out. */
+function eskisiniSil(eski: string): void {
+  const silme: Promise<void> = new Promise<void>((tamam) => setImmediate(tamam))
+    .then(() => fsp.unlink(eski))
+    .catch(() => {})
+    .finally(() => silinenler.delete(silme));
+  silinenler.add(silme);
+}
+
+/** Settles when every replaced file's removal has ended. */
+export async function eskiDosyalarSilinince(): Promise<void> {
+  while (silinenler.size > 0) await Promise.all([...silinenler]);
 }
 
 /** Time a cancelled download may take to end before its write's temporary file goes, ms. */
@@ -240,6 +276,8 @@ export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<Proje
   yazmalar.delete(yazma as string);
   await y.sira;
   const indirme = y.indirme;
+  // The replaced file's hidden name, removed as the last step, once the answer is ready.
+  let silinecek: string | undefined;
   try {
     if (kaydet !== true || (indirme && indirme.durum !== 'tamam')) {
       if (kaydet === true) throw new Error('indirme bitmedi');
@@ -259,6 +297,10 @@ export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<Proje
       await y.tutamac.sync();
       await y.tutamac.close();
     }
+    await y.birakma;
+    // The old file stays under a hidden second name until the end: whether or not it is replaced,
+    // that name goes (a failed rename leaves the old file as it was under its own name).
+    silinecek = await eskisiniAyir(y.hedef);
     await fsp.rename(y.gecici, y.hedef);
     const klasor = await fsp.open(dirname(y.hedef), 'r').catch(() => undefined);
     await klasor?.sync().catch(() => {});
@@ -281,6 +323,7 @@ export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<Proje
     }
     await y.tutamac.close().catch(() => {});
     await fsp.unlink(y.gecici).catch(() => {});
+    if (silinecek) eskisiniSil(silinecek);
   }
 }
 
@@ -318,8 +361,9 @@ export async function indirmeyleYaz(
   y.indirme = indirme;
   bekleyenIndirmeler.set(adres, y);
   // The old file is flushed since its own save and only replaced once the new one is: the memory
-  // caching it is let go of now, before the download needs as much again for the new file.
-  await ortam?.onbellektenBirak?.(y.hedef).catch(() => {});
+  // caching it is let go of now, as the download begins to need as much again for the new file
+  // (the download's first pieces do not wait for it; the replacing does).
+  y.birakma = ortam?.onbellektenBirak?.(y.hedef).catch(() => {});
   // The browser writes the file beside the target: taking it over is then a rename, not a copy.
   await ortam?.siradakiIndirmeKlasoru?.(dirname(y.hedef)).catch(() => {});
   return true;

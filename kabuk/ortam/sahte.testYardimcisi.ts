@@ -517,8 +517,11 @@ export class SahteOrtam implements Ortam {
   /** The files whose cached bytes were let go of, in order; with `onbellekHatasi` each such call fails. */
   readonly onbellektenBirakilanlar: string[] = [];
   onbellekHatasi?: Error;
+  /** When set, letting go of a file's cache lasts until it settles. */
+  onbellekBeklemesi?: Promise<void>;
   async onbellektenBirak(yol: string): Promise<void> {
     this.onbellektenBirakilanlar.push(yol);
+    await this.onbellekBeklemesi;
     if (this.onbellekHatasi) throw this.onbellekHatasi;
   }
   uygulamaMenusuKur(ogeler: readonly MenuOgesi[]): void {
