@@ -165,11 +165,16 @@ describe('writing and reading a chosen project file', () => {
   describe('with the bytes as the page\'s own download', () => {
     const ADRES = 'blob:album://uygulama/2b7c0c1e-8d3f-4a52-9a43-0f1f6c1d2e3a';
 
-    async function duyurulmus(icerik: string): Promise<{ istek: (kanal: string, ...a: unknown[]) => Promise<unknown>; p: SahtePencere; yol: string; klasor: string; yazma: string }> {
+    /** A write to the file `ad` (holding `icerik`) announced as a download; `once` runs on the fresh shell before the announcement. */
+    async function duyurulmus(
+      icerik: string,
+      { ad = 'a.cwproje', once }: { ad?: string; once?: () => void } = {},
+    ): Promise<{ istek: (kanal: string, ...a: unknown[]) => Promise<unknown>; p: SahtePencere; yol: string; klasor: string; yazma: string }> {
       const { istek, p } = await hazir();
+      once?.();
       const klasor = join(s.kok, 'albumler');
       mkdirSync(klasor);
-      const yol = join(klasor, 'a.cwproje');
+      const yol = join(klasor, ad);
       writeFileSync(yol, icerik);
       const anahtar = await secilmis(istek, yol);
       const yazma = (await istek(KANALLAR.projeDosyasiYazmaAc, anahtar)) as string;
@@ -183,15 +188,8 @@ describe('writing and reading a chosen project file', () => {
     });
 
     it('answers the announcement while the old file\'s cache is still let go of, and replaces the file only once that has ended', async () => {
-      const { istek, p } = await hazir();
       let bitir = () => {};
-      s.ortam.onbellekBeklemesi = new Promise<void>((tamam) => (bitir = tamam));
-      const klasor = join(s.kok, 'albumler');
-      mkdirSync(klasor);
-      const yol = join(klasor, 'a.cwproje');
-      writeFileSync(yol, 'eski');
-      const yazma = (await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol))) as string;
-      expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+      const { istek, p, yol, yazma } = await duyurulmus('eski', { once: () => (s.ortam.onbellekBeklemesi = new Promise<void>((tamam) => (bitir = tamam))) });
       const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
       writeFileSync(indirme.yol()!, 'yeni!');
       indirme.bitir('tamamlandi');
@@ -229,14 +227,7 @@ describe('writing and reading a chosen project file', () => {
       expect(s.ortam.onbellektenBirakilanlar).toEqual([yol]);
       expect(readFileSync(yol, 'utf8')).toBe('eski');
       s.kapat();
-      const { istek, p } = await hazir();
-      s.ortam.onbellekHatasi = new Error('dd yok');
-      const klasor = join(s.kok, 'albumler');
-      mkdirSync(klasor);
-      const hedef = join(klasor, 'b.cwproje');
-      writeFileSync(hedef, 'eski');
-      const yazma = (await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, hedef))) as string;
-      expect(await istek(KANALLAR.projeDosyasiIndirmeyleYaz, yazma, ADRES, 5)).toBe(true);
+      const { istek, p, yol: hedef, yazma } = await duyurulmus('eski', { ad: 'b.cwproje', once: () => (s.ortam.onbellekHatasi = new Error('dd yok')) });
       expect(s.ortam.onbellektenBirakilanlar).toEqual([hedef]);
       const indirme = s.ortam.indir('b.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
       writeFileSync(indirme.yol()!, 'yeni!');

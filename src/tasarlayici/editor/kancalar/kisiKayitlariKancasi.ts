@@ -30,8 +30,22 @@ export function useKisiKayitlari(ekleme: EklemeKaynagi): KisiHaritasi {
   return useDilim(ekleme.abone, ekleme.durum, kisileriOku);
 }
 
+type Kesikler = ReturnType<typeof kesikHaritasi>;
+
+// The warnings and the right panel read the flags of the same layout, photos and records: worked out
+// once for both, and the same object for both.
+const sonKesikler = new WeakMap<Duzen, { readonly fotolar: FotoHaritasi; readonly kisiler: KisiHaritasi; readonly kesikler: Kesikler }>();
+
+function kesiklerOku(duzen: Duzen, fotolar: FotoHaritasi, kisiler: KisiHaritasi): Kesikler {
+  const son = sonKesikler.get(duzen);
+  if (son && son.fotolar === fotolar && son.kisiler === kisiler) return son.kesikler;
+  const kesikler = kesikHaritasi(duzen, fotolar, kisiler);
+  sonKesikler.set(duzen, { fotolar, kisiler, kesikler });
+  return kesikler;
+}
+
 /** The person-cut flags of the layout's boxes, once there are records. */
-export function useKesikler(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHaritasi) {
+export function useKesikler(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHaritasi): Kesikler | undefined {
   const kisiler = useKisiKayitlari(ekleme);
-  return useMemo(() => (kisiler.size > 0 ? kesikHaritasi(duzen, fotolar, kisiler) : undefined), [duzen, fotolar, kisiler]);
+  return useMemo(() => (kisiler.size > 0 ? kesiklerOku(duzen, fotolar, kisiler) : undefined), [duzen, fotolar, kisiler]);
 }
