@@ -47,13 +47,13 @@ import { ProjeAciliyor } from '../../ortak/ProjeAciliyor.tsx';
 import { basitGorunumAcik, basittenDonulduMu } from '../kurallar/basitGorunum.ts';
 import { EditorAltAlani } from './EditorAltAlani.tsx';
 import { paneldeOdakVarMi } from './panelGorunumu.tsx';
-import { EditorSagPaneliBellekli, type EditorSagPaneliOzellikleri } from '../sagPanel/EditorSagPaneli.tsx';
+import { EditorSagPaneliBellekli } from '../sagPanel/EditorSagPaneli.tsx';
 import { SAG_PANEL_GENISLIGI } from '../sagPanel/SagPanel.tsx';
 import { UstPanelGozcusu, useUstPaneller } from '../kancalar/ustPanelKancasi.ts';
 import { SeciliYayilmaIsareti } from './SeciliYayilma.tsx';
 import { seciliAdresler } from '../kurallar/secim.ts';
-import { editorKurulumu, kullanilanFotolar, type EditorNesnesi } from '../durum/editorKurulumu.ts';
-import { useKesikler, useKisisizEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
+import { editorKurulumu, kullanilanFotolar } from '../durum/editorKurulumu.ts';
+import { useKisisizEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { AktifYayilmaIle, EditorBasligi, HavuzBaslikDugmeleri } from './EditorBasligi.tsx';
 import { EditorCalismaAlani } from './EditorCalismaAlani.tsx';
@@ -73,11 +73,6 @@ export interface EditorOzellikleri {
 
 /** One box selected, its address not needed: the top panels read it only in the wide edit view. */
 const TEK_KUTU_ADRESSIZ = 'tek';
-
-/** The right panel with the person-cut flags of the shown layout, which it follows itself. */
-function KesikliSagPanel({ ekleme, ...p }: Omit<EditorSagPaneliOzellikleri, 'kesikler'> & { readonly ekleme: EditorNesnesi['isler']['ekleme'] }) {
-  return <EditorSagPaneliBellekli {...p} kesikler={useKesikler(ekleme, p.gorunen, p.fotoHaritasi)} />;
-}
 
 export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }: EditorOzellikleri) {
   useRenkTemasiUygula();
@@ -349,7 +344,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
       >
         <UstPanelGozcusu {...ustGozlemi} />
         {sagPanelAcik ? (
-          <KesikliSagPanel
+          <EditorSagPaneliBellekli
             ekleme={ekleme}
             ortam={n.komutOrtami}
             gorunen={gorunen}

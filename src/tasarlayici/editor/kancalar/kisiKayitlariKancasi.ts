@@ -2,16 +2,19 @@
  * The person records of the photo import's state, for the parts that show
  * what follows from them (the warnings, the right panel's crop notice, the
  * simple editor): a record arriving during the review draws those parts, not
- * the editor's frame, which reads the import state without them.
+ * the editor's frame, which reads the import state without them; the right
+ * panel reads only its box's flags, and a record that leaves them as they
+ * were draws nothing of it.
  */
 import { useMemo } from 'react';
+import type { KutuAdresi } from '../../lib/belge/adres.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
-import { kesikHaritasi, type FotoHaritasi, type KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
+import { kesikHaritasi, type FotoHaritasi, type KesikUyarisi, type KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { useDilim } from '../../ortak/dilimKancasi.ts';
 import { sigEsit } from '../../ortak/sigEsit.ts';
 import type { FotoEklemeDurumu, FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
 
-type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
+export type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
 
 /** The import state without its person records. */
 export type KisisizEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler'>;
@@ -48,4 +51,17 @@ function kesiklerOku(duzen: Duzen, fotolar: FotoHaritasi, kisiler: KisiHaritasi)
 export function useKesikler(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHaritasi): Kesikler | undefined {
   const kisiler = useKisiKayitlari(ekleme);
   return useMemo(() => (kisiler.size > 0 ? kesiklerOku(duzen, fotolar, kisiler) : undefined), [duzen, fotolar, kisiler]);
+}
+
+type KutuKesikleri = readonly KesikUyarisi[] | undefined;
+
+const ayniKesikler = (a: KutuKesikleri, b: KutuKesikleri) => a === b || (a !== undefined && b !== undefined && sigEsit(a, b));
+
+/**
+ * The person-cut flags of one box (none without an address or records), the same array while they read
+ * the same: a record for another photo, or one that leaves this box's flags as they were, draws nothing.
+ */
+export function useKutuKesikleri(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHaritasi, adres: KutuAdresi | null): KutuKesikleri {
+  const secici = (d: FotoEklemeDurumu): KutuKesikleri => (adres === null || d.kisiler.size === 0 ? undefined : kesiklerOku(duzen, fotolar, d.kisiler).get(adres));
+  return useDilim(ekleme.abone, ekleme.durum, secici, ayniKesikler);
 }

@@ -18,6 +18,7 @@ import {
   seciliAdresler,
   seciliSayi,
   secimiDuzelt,
+  tekKutuAdresi,
   yayilmaCokluHaritasi,
   yayilmayaBasildi,
   yayilmalarArasiSecim,
@@ -149,6 +150,21 @@ describe('object groups', () => {
     expect(gecmisAdimiSecimi(grup, { darEkran: false })).toMatchObject({ secim: null, coklu: [], seciliMetin: null });
     const tek = gorunum(karisikSecimKur(ILK_SECIM, 0, [1], []));
     expect(gecmisAdimiSecimi(tek, { darEkran: false })).toBe(tek);
+  });
+});
+
+describe('the one box the right panel details', () => {
+  const b = genis();
+  const gorunum = (s: SecimDurumu) => ({ ...s, duzenlemeGorunumu: true });
+  it.each([
+    ['nothing selected', ILK_SECIM, null],
+    ['one box', tikla(ILK_SECIM, b, [1, 1, duz]), '1:1'],
+    ['two boxes of a spread', tikla(ILK_SECIM, b, [0, 0, duz], [0, 2, meta]), null],
+    ['a range across spreads', tikla(ILK_SECIM, b, [0, 2, duz], [1, 0, shift]), null],
+    ['a box and a text outside the edit view', karisikSecimKur(ILK_SECIM, 0, [2], [1]), '0:2'],
+    ['a box and a text grouped in the edit view', gorunum(karisikSecimKur(ILK_SECIM, 0, [2], [1])), null],
+  ] as const)('%s', (_ad, d, beklenen) => {
+    expect(tekKutuAdresi(d, b)).toBe(beklenen);
   });
 });
 

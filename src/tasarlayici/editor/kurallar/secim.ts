@@ -147,6 +147,11 @@ export function odakAdresi(d: SecimDurumu, b: SecimBaglami): KutuAdresi | null {
   return d.secim ? kutuAdresi(d.seciliYayilma, d.secim.kutu) : null;
 }
 
+/** The one box whose own details the right panel shows (its crop notice among them): none for a group or several boxes. */
+export function tekKutuAdresi(d: SecimDurumu, b: SecimBaglami): KutuAdresi | null {
+  return d.secim && !nesneGrubu(d, b) && seciliAdresler(d, b).length <= 1 ? kutuAdresi(d.seciliYayilma, d.secim.kutu) : null;
+}
+
 export function seciliMetinler(d: SecimDurumu): readonly number[] {
   const m = d.seciliMetin;
   return m && m.yayilma === d.seciliYayilma ? [m.metin, ...m.diger] : BOS;

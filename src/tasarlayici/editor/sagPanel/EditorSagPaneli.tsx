@@ -4,16 +4,16 @@
  * draft) or a committed step through the editor's commands.
  */
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { kesikMetni, type KesikUyarisi } from '../../../dil/basitMetinleri.ts';
-import { kutuAdresi, type KutuAdresi } from '../../lib/belge/adres.ts';
+import { kesikMetni } from '../../../dil/basitMetinleri.ts';
 import { boslukOlc, projeAraligi } from '../../lib/bosluk/bosluk.ts';
 import type { Duzen, Gorunum, Kirpma } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { KomutOrtami } from '../komutlar/ortam.ts';
 import { tonKopyalaKomutu, seciliKutularaTonYapistir } from '../komutlar/panoKomutlari.ts';
 import { kenarlikHepsineKomutu, kolajiYayKomutu, tumBoslukKomutu, yayilmaBoslukKomutu, zeminYapKomutu } from '../komutlar/yayilmaKomutlari.ts';
-import { nesneGrubu, seciliAdresler, type SecimDurumu } from '../kurallar/secim.ts';
+import { nesneGrubu, seciliAdresler, tekKutuAdresi, type SecimDurumu } from '../kurallar/secim.ts';
 import { useErtelenenSecim } from '../kancalar/editorDilimiKancasi.ts';
+import { useKutuKesikleri, type EklemeKaynagi } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { AcilanlarDurumu } from '../durum/acilanlarDurumu.ts';
 import type { SuruklemeHalleri } from '../durum/suruklemeHalleri.ts';
 import { SagPanel } from './SagPanel.tsx';
@@ -25,7 +25,8 @@ export interface EditorSagPaneliOzellikleri {
   readonly fotoHaritasi: ReadonlyMap<string, FotoKaydi>;
   readonly toplamFoto: number;
   readonly sanalSon: boolean;
-  readonly kesikler?: ReadonlyMap<KutuAdresi, readonly KesikUyarisi[]>;
+  /** The photo import, whose person records give the selected box's crop notice. */
+  readonly ekleme: EklemeKaynagi;
   /** The header (and the page tools section under it), whose bottom the panel starts below. */
   readonly ustOgeler: readonly RefObject<HTMLElement | null>[];
   readonly alan: RefObject<HTMLElement | null>;
@@ -78,7 +79,8 @@ const SagPanelCizimi = memo(function SagPanelCizimi(s: EditorSagPaneliOzellikler
   // Bound to the spread and box of this render: a colour or crop still pending when the selection moves on
   // is committed to the box it was picked for.
   const kutu = secim?.kutu ?? -1;
-  const kesik = secim && !grup && adresler.length <= 1 ? s.kesikler?.get(kutuAdresi(yayilma, secim.kutu)) : undefined;
+  // Only the selected box's flags: a person record that leaves them as they were draws nothing here.
+  const kesik = useKutuKesikleri(s.ekleme, s.gorunen, s.fotoHaritasi, tekKutuAdresi(secimDurumu, baglam));
   const y = s.gorunen.yayilmalar[yayilma];
   const olcum = y && y.kutular.length > 0 ? boslukOlc(y.kutular, s.gorunen.olcu) : null;
   const gorunum = (g: Gorunum) => ({ tip: 'kutuGorunumUygula', yayilma, kutu, gorunum: g }) as const;
