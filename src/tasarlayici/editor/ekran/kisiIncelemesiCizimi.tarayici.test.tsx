@@ -2,8 +2,8 @@
 // progress, and a person record's arrival only what shows what follows from it (the warnings, the
 // right panel's crop notice), not the editor's frame or its spread list. Counted by component name through the hook React offers developer tools,
 // installed before React loads.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commands, page } from 'vitest/browser';
+import { describe, expect, it, vi } from 'vitest';
+import { commands } from 'vitest/browser';
 
 await vi.hoisted(async () => {
   (await import('../../../../bench/yardimci/cizimSayaci.ts')).cizimSayaci();
@@ -11,61 +11,17 @@ await vi.hoisted(async () => {
 
 import { basitMetinleri as b, kesikMetni } from '../../../dil/basitMetinleri.ts';
 import { arayuzKipiDeposu } from '../../ortak/arayuzKipi.ts';
-import type { KisiBilgisi, KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
+import type { KisiBilgisi } from '../fotolar/kisiHizmeti.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { CERCEVE, cizilenAdlar, sakin } from './cizimSayimi.testYardimcisi.ts';
+import { adim, adimliInceleme, CERCEVE, cizilenAdlar, cizimTestiniKur, sakin } from './cizimSayimi.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
-let acik: AcikEditor | null = null;
-
-beforeEach(async () => {
-  arayuzKipiDeposu.sec('pro');
-  await page.viewport(1280, 800);
-  await commands.azHareket(true);
-});
-afterEach(async () => {
-  acik?.kapat();
-  acik = null;
-  arayuzKipiDeposu.sec('pro');
-  await commands.azHareket(false);
-});
+const t = cizimTestiniKur();
 
 const KIMSE_YOK: KisiBilgisi = { alan: null, baslar: [], uyariBaslari: [], siyahBeyaz: false };
 
-/** A review that takes one photo a step when the test says so; a step may bring the photo's record. */
-function adimliInceleme() {
-  let adim: ((kayit: KisiBilgisi | null) => void) | null = null;
-  let toplam = 0;
-  const kisiHizmeti: KisiHizmeti = {
-    async kisileriIncele(fotolar, s = {}) {
-      toplam = fotolar.length;
-      s.ilerleme?.(0, fotolar.length);
-      for (const foto of fotolar) {
-        const kayit = await new Promise<KisiBilgisi | null>((tamam) => {
-          adim = tamam;
-          s.sinyal?.addEventListener('abort', () => tamam(null), { once: true });
-        });
-        if (s.sinyal?.aborted) break;
-        if (kayit) s.onKisi?.(foto.id, kayit);
-        s.ilerleme?.(fotolar.indexOf(foto) + 1, fotolar.length);
-      }
-      return new Map();
-    },
-  };
-  return {
-    kisiHizmeti,
-    bekliyor: () => adim !== null,
-    toplam: () => toplam,
-    ilerlet(kayit: KisiBilgisi | null = null) {
-      const a = adim;
-      adim = null;
-      a?.(kayit);
-    },
-  };
-}
-
-/** Opens the editor with the review above and waits until it waits for its first step and React is quiet. */
+/** Opens the editor with a stepped review and waits until it waits for its first step and React is quiet. */
 async function ac(inceleme: ReturnType<typeof adimliInceleme>, hazirBekle = true): Promise<AcikEditor> {
   const a = await editoruAc({ n: 6, kutu: 2 }, hazirBekle, undefined, undefined, { kisiHizmeti: inceleme.kisiHizmeti });
   await bekle(inceleme.bekliyor, 12_000);
@@ -73,17 +29,10 @@ async function ac(inceleme: ReturnType<typeof adimliInceleme>, hazirBekle = true
   return a;
 }
 
-/** One step of the review, and what React drew for it. */
-async function adim(inceleme: ReturnType<typeof adimliInceleme>, kayit: KisiBilgisi | null = null): Promise<Map<string, number>> {
-  inceleme.ilerlet(kayit);
-  await bekle(inceleme.bekliyor);
-  return sakin();
-}
-
 describe('the person review after the album opens', () => {
   it('draws nothing for a progress step in the pro mode, where nothing shows it', async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
+    t.acik = await ac(inceleme);
     expect(inceleme.toplam()).toBeGreaterThan(2);
     for (let i = 0; i < 2; i++) expect(cizilenAdlar(await adim(inceleme), [...CERCEVE, 'SecimliYayilmaListesi'])).toEqual({});
   });
@@ -92,7 +41,7 @@ describe('the person review after the album opens', () => {
     arayuzKipiDeposu.sec('basit');
     localStorage.setItem('cw-basit-tanitim', '1');
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme, false);
+    t.acik = await ac(inceleme, false);
     const metin = () => document.querySelector('[data-basit-editor] [data-inceleme]')?.textContent;
     await bekle(() => !!metin());
     const n = inceleme.toplam();
@@ -105,7 +54,7 @@ describe('the person review after the album opens', () => {
 
   it("draws the warnings and the right panel for a photo's person record, not the frame or the spread list", async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
+    t.acik = await ac(inceleme);
     const c = await adim(inceleme, KIMSE_YOK);
     expect(c.get('UyariYeri')).toBeGreaterThan(0);
     expect(c.get('KesikliSagPanel')).toBeGreaterThan(0);
@@ -114,8 +63,8 @@ describe('the person review after the album opens', () => {
 
   it("shows a person cut by a box's crop in the warnings and the right panel once the photo's record arrives", async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
-    const yer = acik.yer;
+    t.acik = await ac(inceleme);
+    const yer = t.acik.yer;
     // The first spread's first box (photo f0) crops the lower part of its photo: a person reaching down there has the feet cut.
     const metin = kesikMetni(['ayak'], false);
     const cip = () => yer.querySelector('[data-uyari-cipi]')?.textContent ?? '';

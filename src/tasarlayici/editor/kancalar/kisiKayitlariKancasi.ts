@@ -2,7 +2,8 @@
  * The person records of the photo import's state, for the parts that show
  * what follows from them (the warnings, the right panel's crop notice, the
  * simple editor): a record arriving during the review draws those parts, not
- * the editor's frame, which reads the import state without them.
+ * the editor's frame, which reads the import state without them and, of the
+ * simple mode's preparation, only whether one runs.
  */
 import { useMemo } from 'react';
 import type { Duzen } from '../../lib/belge/duzen.ts';
@@ -13,16 +14,16 @@ import type { FotoEklemeDurumu, FotoEklemesi } from '../fotolar/fotoEklemeDurumu
 
 type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
 
-/** The import state without its person records. */
-export type KisisizEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler'>;
+/** The import state without its person records, and with whether a preparation runs in place of its progress. */
+export type CerceveEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler' | 'hazirlik'> & { readonly hazirlikVar: boolean };
 
-// The records are what is left out.
-const kisilerDisinda = ({ kisiler, ...d }: FotoEklemeDurumu): KisisizEklemeDurumu => d;
+// The records and the preparation's steps are what is left out.
+const cerceveIcin = ({ kisiler, hazirlik, ...d }: FotoEklemeDurumu): CerceveEklemeDurumu => ({ ...d, hazirlikVar: hazirlik !== undefined });
 const kisileriOku = (d: FotoEklemeDurumu) => d.kisiler;
 
-/** The import state for the frame: the same object while nothing but the person records changed. */
-export function useKisisizEklemeDurumu(ekleme: EklemeKaynagi): KisisizEklemeDurumu {
-  return useDilim(ekleme.abone, ekleme.durum, kisilerDisinda, sigEsit);
+/** The import state for the frame: the same object while nothing but the person records or the preparation's progress changed. */
+export function useCerceveEklemeDurumu(ekleme: EklemeKaynagi): CerceveEklemeDurumu {
+  return useDilim(ekleme.abone, ekleme.durum, cerceveIcin, sigEsit);
 }
 
 /** The person records by photo id. */
