@@ -42,6 +42,7 @@ import { incelemeAnahtari } from '../fotolar/kisiIncelemesi.ts';
 import type { KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
 import { useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { ProjeKurulumu } from '../kurulum/ProjeKurulumu.tsx';
+import { EklemeHazirligi } from '../kurulum/EklemeHazirligi.tsx';
 import { useArayuzKipiDurumu } from '../../ortak/arayuzKipiKancasi.ts';
 import { ProjeAciliyor } from '../../ortak/ProjeAciliyor.tsx';
 import { basitGorunumAcik, basittenDonulduMu } from '../kurallar/basitGorunum.ts';
@@ -53,7 +54,7 @@ import { UstPanelGozcusu, useUstPaneller } from '../kancalar/ustPanelKancasi.ts'
 import { SeciliYayilmaIsareti } from './SeciliYayilma.tsx';
 import { seciliAdresler } from '../kurallar/secim.ts';
 import { editorKurulumu, kullanilanFotolar } from '../durum/editorKurulumu.ts';
-import { useKisisizEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
+import { useCerceveEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { AktifYayilmaIle, EditorBasligi, HavuzBaslikDugmeleri } from './EditorBasligi.tsx';
 import { EditorCalismaAlani } from './EditorCalismaAlani.tsx';
@@ -90,8 +91,9 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   useEffect(() => n.baslat(), [n]);
   const bildir = n.mesaj.bildir;
   const [arayuzKipi, arayuzKipiKoy] = useArayuzKipiDurumu();
-  // Without the person records: one arriving as the review runs draws only the parts that show what follows from it.
-  const eklemeDurumu = useKisisizEklemeDurumu(ekleme);
+  // Without the person records: one arriving as the review runs draws only the parts that show what follows from it;
+  // of the simple mode's preparation only whether it runs, its steps drawing only its dialog.
+  const eklemeDurumu = useCerceveEklemeDurumu(ekleme);
   const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
   // The missing set alone: the controller tells of every store change, most of which leave it as it was.
   const kayipEksikler = useSyncExternalStore(kayip.abone, () => kayip.durum().eksikler, () => kayip.durum().eksikler);
@@ -209,7 +211,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   useEffect(() => n.dosyaBirakmayiDinle(window), [n]);
 
   // The simple editor lies over this screen while its conditions hold; leaving it in the pro mode shows its spread here.
-  const basitAcik = basitGorunumAcik({ kip: arayuzKipi, hazirlikVar: !!eklemeDurumu.hazirlik, yukleme: oturumDurumu.yukleme, duzen: gorunen });
+  const basitAcik = basitGorunumAcik({ kip: arayuzKipi, hazirlikVar: eklemeDurumu.hazirlikVar, yukleme: oturumDurumu.yukleme, duzen: gorunen });
   const basitOnceki = useRef(basitAcik);
   useEffect(() => {
     if (basittenDonulduMu(basitOnceki.current, basitAcik, arayuzKipi)) gorunum.yayilmayaGit(editor.secim().seciliYayilma, undefined, true);
@@ -244,6 +246,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
         yonetim={yonetim}
         katman={projeYonetimi.katman}
         ekleme={eklemeDurumu}
+        hazirlik={<EklemeHazirligi ekleme={ekleme} onAtla={kurulum.hazirligiAtla} />}
         onDosyalar={n.dosyalariEkle}
         onSecimHatalari={ekleme.secimHatalariniYaz}
         olcu={simdi.olcu}

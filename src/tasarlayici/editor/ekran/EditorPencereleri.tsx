@@ -11,7 +11,6 @@ import { KABUL_EDILEN_TURLER } from '../../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../../ortak/AyniAdSorusu.tsx';
 import { CubukIpucu } from '../../ortak/CubukIpucu.tsx';
 import { GuncellemeBandi } from '../../ortak/GuncellemeBandi.tsx';
-import { HazirlikPenceresi } from '../../ortak/HazirlikPenceresi.tsx';
 import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
 import { BosYayilmaKatmani, KutuMenusuKatmani, OnizlemeKatmani, YayilmaMenusuKatmani } from './EditorAcilanlari.tsx';
 import { Parca } from './EditorCalismaAlani.tsx';
@@ -22,6 +21,7 @@ import { otomatikPlaniYerlestir } from '../komutlar/otomatikYerlesim.ts';
 import { yayilmaSilmeKomutu } from '../komutlar/yayilmaKomutlari.ts';
 import type { MenuBaglami } from '../kurallar/menuIcerikleri.ts';
 import { OtomatikPencere } from '../pencereler/OtomatikPencere.tsx';
+import { EklemeHazirligi } from '../kurulum/EklemeHazirligi.tsx';
 
 const DisaAktarPenceresi = lazy(parcaYukleyici(() => import('../../cikti/DisaAktarPenceresi.tsx').then((m) => ({ default: m.DisaAktarPenceresi }))));
 
@@ -48,7 +48,6 @@ export function EditorPencereleri({ c, asilGirdisi }: { readonly c: EditorCizimi
     kaynakMenusuOgeleri: n.isler.kaynakMenusuOgeleri,
   };
   const soru = eklemeDurumu.soru;
-  const hazirlik = eklemeDurumu.hazirlik;
   return (
     <>
       <input
@@ -70,7 +69,7 @@ export function EditorPencereleri({ c, asilGirdisi }: { readonly c: EditorCizimi
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {c.projeKatmani}
       <GuncellemeBandi />
-      {hazirlik ? <HazirlikPenceresi bitti={hazirlik.bitti} toplam={hazirlik.toplam} onAtla={n.kurulum.hazirligiAtla} /> : null}
+      <EklemeHazirligi ekleme={ekleme} onAtla={n.kurulum.hazirligiAtla} />
       <CubukIpucu />
       <EditorPencereYigini
         otomatik={

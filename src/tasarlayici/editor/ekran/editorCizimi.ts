@@ -17,7 +17,7 @@ import type { DisaAktarmaDurumu } from '../durum/disaAktarmaDurumu.ts';
 import type { EditorBildirimleriOzellikleri } from './EditorBildirimleri.tsx';
 import type { EditorNesnesi } from '../durum/editorKurulumu.ts';
 import type { DigerPencereler } from '../kancalar/pencereAnligiKancasi.ts';
-import type { KisisizEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
+import type { CerceveEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { EditorGorunumu } from '../kancalar/gorunumKancasi.ts';
 import type { KilavuzDuzeni } from '../kancalar/kilavuzDuzeniKancasi.ts';
 import type { KayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
@@ -52,7 +52,7 @@ export interface EditorCizimi {
   readonly yonetim: ProjeYonetimi;
   readonly projeKatmani: ReactElement;
   /** The import state without the person records, which the parts showing what follows from them read themselves. */
-  readonly eklemeDurumu: KisisizEklemeDurumu;
+  readonly eklemeDurumu: CerceveEklemeDurumu;
   readonly cubuk: { readonly biten: number; readonly toplam: number } | null | undefined;
   readonly fotoHaritasi: ReadonlyMap<string, KutuFotosu>;
   readonly fotoKayitlari: ReadonlyMap<string, FotoKaydi>;

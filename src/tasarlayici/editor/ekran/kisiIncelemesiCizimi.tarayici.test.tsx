@@ -2,8 +2,8 @@
 // progress, and a person record's arrival only what shows what follows from it (the warnings, the
 // right panel's crop notice where the selected box's flags change), not the editor's frame or its spread list. Counted by component name through the hook React offers developer tools,
 // installed before React loads.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commands, page } from 'vitest/browser';
+import { describe, expect, it, vi } from 'vitest';
+import { commands } from 'vitest/browser';
 
 await vi.hoisted(async () => {
   (await import('../../../../bench/yardimci/cizimSayaci.ts')).cizimSayaci();
@@ -11,25 +11,13 @@ await vi.hoisted(async () => {
 
 import { basitMetinleri as b, kesikMetni } from '../../../dil/basitMetinleri.ts';
 import { arayuzKipiDeposu } from '../../ortak/arayuzKipi.ts';
-import type { KisiBilgisi, KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
+import type { KisiBilgisi } from '../fotolar/kisiHizmeti.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { CERCEVE, cizilenAdlar, sakin } from './cizimSayimi.testYardimcisi.ts';
+import { adim, adimliInceleme, CERCEVE, cizilenAdlar, cizimTestiniKur, sakin } from './cizimSayimi.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
-let acik: AcikEditor | null = null;
-
-beforeEach(async () => {
-  arayuzKipiDeposu.sec('pro');
-  await page.viewport(1280, 800);
-  await commands.azHareket(true);
-});
-afterEach(async () => {
-  acik?.kapat();
-  acik = null;
-  arayuzKipiDeposu.sec('pro');
-  await commands.azHareket(false);
-});
+const t = cizimTestiniKur();
 
 const KIMSE_YOK: KisiBilgisi = { alan: null, baslar: [], uyariBaslari: [], siyahBeyaz: false };
 // A person reaching down to the bottom of the photo: the first spread's boxes crop the lower part of their photos, so the feet are cut.
@@ -38,39 +26,7 @@ const AYAGI_KESIK: KisiBilgisi = { alan: { x0: 0.3, x1: 0.7, y0: 0.02, y1: 0.95 
 /** The right panel's parts as it shows a selected photo. */
 const SAG_PANEL = ['EditorSagPaneli', 'SagPanelCizimi', 'SagPanel', 'FotoIcerigi', 'KadrajOnizleme', 'OlcekKaydiragi', 'OlcekYuzdesi', 'GorunumPaneli'];
 
-/** A review that takes one photo a step when the test says so; a step may bring the photo's record. */
-function adimliInceleme() {
-  let adim: ((kayit: KisiBilgisi | null) => void) | null = null;
-  let toplam = 0;
-  const kisiHizmeti: KisiHizmeti = {
-    async kisileriIncele(fotolar, s = {}) {
-      toplam = fotolar.length;
-      s.ilerleme?.(0, fotolar.length);
-      for (const foto of fotolar) {
-        const kayit = await new Promise<KisiBilgisi | null>((tamam) => {
-          adim = tamam;
-          s.sinyal?.addEventListener('abort', () => tamam(null), { once: true });
-        });
-        if (s.sinyal?.aborted) break;
-        if (kayit) s.onKisi?.(foto.id, kayit);
-        s.ilerleme?.(fotolar.indexOf(foto) + 1, fotolar.length);
-      }
-      return new Map();
-    },
-  };
-  return {
-    kisiHizmeti,
-    bekliyor: () => adim !== null,
-    toplam: () => toplam,
-    ilerlet(kayit: KisiBilgisi | null = null) {
-      const a = adim;
-      adim = null;
-      a?.(kayit);
-    },
-  };
-}
-
-/** Opens the editor with the review above and waits until it waits for its first step and React is quiet. */
+/** Opens the editor with a stepped review and waits until it waits for its first step and React is quiet. */
 async function ac(inceleme: ReturnType<typeof adimliInceleme>, hazirBekle = true): Promise<AcikEditor> {
   const a = await editoruAc({ n: 6, kutu: 2 }, hazirBekle, undefined, undefined, { kisiHizmeti: inceleme.kisiHizmeti });
   await bekle(inceleme.bekliyor, 12_000);
@@ -86,17 +42,10 @@ async function kutuyuSec(yer: HTMLElement, adres: string): Promise<void> {
   await sakin();
 }
 
-/** One step of the review, and what React drew for it. */
-async function adim(inceleme: ReturnType<typeof adimliInceleme>, kayit: KisiBilgisi | null = null): Promise<Map<string, number>> {
-  inceleme.ilerlet(kayit);
-  await bekle(inceleme.bekliyor);
-  return sakin();
-}
-
 describe('the person review after the album opens', () => {
   it('draws nothing for a progress step in the pro mode, where nothing shows it', async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
+    t.acik = await ac(inceleme);
     expect(inceleme.toplam()).toBeGreaterThan(2);
     for (let i = 0; i < 2; i++) expect(cizilenAdlar(await adim(inceleme), [...CERCEVE, 'SecimliYayilmaListesi'])).toEqual({});
   });
@@ -105,7 +54,7 @@ describe('the person review after the album opens', () => {
     arayuzKipiDeposu.sec('basit');
     localStorage.setItem('cw-basit-tanitim', '1');
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme, false);
+    t.acik = await ac(inceleme, false);
     const metin = () => document.querySelector('[data-basit-editor] [data-inceleme]')?.textContent;
     await bekle(() => !!metin());
     const n = inceleme.toplam();
@@ -118,7 +67,7 @@ describe('the person review after the album opens', () => {
 
   it("draws the warnings for a photo's person record, not the frame, the spread list or the right panel", async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
+    t.acik = await ac(inceleme);
     const c = await adim(inceleme, KIMSE_YOK);
     expect(c.get('UyariYeri')).toBeGreaterThan(0);
     expect(cizilenAdlar(c, [...CERCEVE, 'SecimliYayilmaListesi', 'YayilmaListesi', ...SAG_PANEL])).toEqual({});
@@ -126,12 +75,12 @@ describe('the person review after the album opens', () => {
 
   it("draws nothing of the right panel for a record that leaves the selected box's flags as they were", async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
+    t.acik = await ac(inceleme);
     const metin = kesikMetni(['ayak'], false);
-    const notu = () => acik!.yer.querySelector('[data-kadraj-kenar-uyarisi]')?.textContent;
+    const notu = () => t.acik!.yer.querySelector('[data-kadraj-kenar-uyarisi]')?.textContent;
     // The review takes f0 (box 0:0), then f1 (box 0:1) and f31 (spread 1): with 0:0 selected and its cut
     // shown, the records of the other photos find the selected box's flags as they were.
-    await kutuyuSec(acik.yer, '0:0');
+    await kutuyuSec(t.acik.yer, '0:0');
     inceleme.ilerlet(AYAGI_KESIK);
     await bekle(() => notu() === metin);
     await bekle(inceleme.bekliyor);
@@ -146,9 +95,9 @@ describe('the person review after the album opens', () => {
 
   it("shows the crop notice of the selected box as soon as its photo's record finds a person cut", async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
-    await kutuyuSec(acik.yer, '0:0');
-    const notu = () => acik!.yer.querySelector('[data-kadraj-kenar-uyarisi]')?.textContent;
+    t.acik = await ac(inceleme);
+    await kutuyuSec(t.acik.yer, '0:0');
+    const notu = () => t.acik!.yer.querySelector('[data-kadraj-kenar-uyarisi]')?.textContent;
     expect(notu()).toBe('');
     inceleme.ilerlet(AYAGI_KESIK);
     await bekle(() => notu() === kesikMetni(['ayak'], false));
@@ -156,8 +105,9 @@ describe('the person review after the album opens', () => {
 
   it("shows a person cut by a box's crop in the warnings and the right panel once the photo's record arrives", async () => {
     const inceleme = adimliInceleme();
-    acik = await ac(inceleme);
-    const yer = acik.yer;
+    t.acik = await ac(inceleme);
+    const yer = t.acik.yer;
+    // The first spread's first box (photo f0) crops the lower part of its photo: a person reaching down there has the feet cut.
     const metin = kesikMetni(['ayak'], false);
     const cip = () => yer.querySelector('[data-uyari-cipi]')?.textContent ?? '';
     yer.querySelector<HTMLButtonElement>('[data-uyari-dugmesi]')!.click();

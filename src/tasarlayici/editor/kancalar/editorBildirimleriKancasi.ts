@@ -4,7 +4,7 @@
  * while the history still holds its layout, and filtered for the shown one).
  */
 import { useMemo, useSyncExternalStore } from 'react';
-import { useKisisizEklemeDurumu } from './kisiKayitlariKancasi.ts';
+import { useCerceveEklemeDurumu } from './kisiKayitlariKancasi.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import type { FotoKaydi } from '../../lib/fotograf/fotoKaydi.ts';
 import type { AlbumGecmisi } from '../../proje/gecmis.ts';
@@ -34,7 +34,7 @@ export interface BildirimKaynaklari {
 export function useEditorBildirimleri(k: BildirimKaynaklari): EditorBildirimleriOzellikleri {
   const { editor, ekleme, asillar, disaAktarma, gecmis, gorunen, fotolar } = k;
   // Without the person records, whose arrival changes none of the notices.
-  const eklemeDurumu = useKisisizEklemeDurumu(ekleme);
+  const eklemeDurumu = useCerceveEklemeDurumu(ekleme);
   const asilDurumu = useSyncExternalStore(asillar.abone, asillar.durum, asillar.durum);
   const ciktiDurumu = useSyncExternalStore(disaAktarma.abone, disaAktarma.durum, disaAktarma.durum);
   const ham = eklemeDurumu.yerlesimNotu;

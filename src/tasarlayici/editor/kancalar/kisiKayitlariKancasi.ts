@@ -2,9 +2,10 @@
  * The person records of the photo import's state, for the parts that show
  * what follows from them (the warnings, the right panel's crop notice, the
  * simple editor): a record arriving during the review draws those parts, not
- * the editor's frame, which reads the import state without them; the right
- * panel reads only its box's flags, and a record that leaves them as they
- * were draws nothing of it.
+ * the editor's frame, which reads the import state without them and, of the
+ * simple mode's preparation, only whether one runs; the right panel reads
+ * only its box's flags, and a record that leaves them as they were draws
+ * nothing of it.
  */
 import { useMemo } from 'react';
 import type { KutuAdresi } from '../../lib/belge/adres.ts';
@@ -16,16 +17,16 @@ import type { FotoEklemeDurumu, FotoEklemesi } from '../fotolar/fotoEklemeDurumu
 
 export type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
 
-/** The import state without its person records. */
-export type KisisizEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler'>;
+/** The import state without its person records, and with whether a preparation runs in place of its progress. */
+export type CerceveEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler' | 'hazirlik'> & { readonly hazirlikVar: boolean };
 
-// The records are what is left out.
-const kisilerDisinda = ({ kisiler, ...d }: FotoEklemeDurumu): KisisizEklemeDurumu => d;
+// The records and the preparation's steps are what is left out.
+const cerceveIcin = ({ kisiler, hazirlik, ...d }: FotoEklemeDurumu): CerceveEklemeDurumu => ({ ...d, hazirlikVar: hazirlik !== undefined });
 const kisileriOku = (d: FotoEklemeDurumu) => d.kisiler;
 
-/** The import state for the frame: the same object while nothing but the person records changed. */
-export function useKisisizEklemeDurumu(ekleme: EklemeKaynagi): KisisizEklemeDurumu {
-  return useDilim(ekleme.abone, ekleme.durum, kisilerDisinda, sigEsit);
+/** The import state for the frame: the same object while nothing but the person records or the preparation's progress changed. */
+export function useCerceveEklemeDurumu(ekleme: EklemeKaynagi): CerceveEklemeDurumu {
+  return useDilim(ekleme.abone, ekleme.durum, cerceveIcin, sigEsit);
 }
 
 /** The person records by photo id. */

@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { masaustuMetinleri as m } from '../../../dil/masaustuMetinleri.ts';
 import { STANDART_OLCU } from '../../lib/belge/duzen.ts';
-import type { FotoEklemeDurumu } from '../fotolar/fotoEklemeDurumu.ts';
+import type { CerceveEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
 import { hazirOlculeriHazirla } from './hazirOlculer.ts';
 import { kurulumDurumuOlustur } from './kurulumDurumu.ts';
 import { ProjeKurulumu, type ProjeKurulumuOzellikleri } from './ProjeKurulumu.tsx';
 
 afterEach(cleanup);
 
-const EKLEME: FotoEklemeDurumu = { hatalar: [], eklenen: 0, kisiler: new Map(), incelemeTuru: 0, eklemeSayisi: 0, yenileniyor: false };
+const EKLEME: CerceveEklemeDurumu = { hatalar: [], eklenen: 0, incelemeTuru: 0, eklemeSayisi: 0, yenileniyor: false, hazirlikVar: false };
 
 function ciz(ek: Partial<ProjeKurulumuOzellikleri> = {}) {
   const kurulum = kurulumDurumuOlustur();
@@ -20,6 +20,7 @@ function ciz(ek: Partial<ProjeKurulumuOzellikleri> = {}) {
     yonetim: { adGerekli: () => true, ad: () => 'Yeni albüm', adDegistir: vi.fn(), baslangicaDon: vi.fn(async () => {}), mesgul: () => false },
     katman: null,
     ekleme: EKLEME,
+    hazirlik: null,
     onDosyalar,
     olcu: { ...STANDART_OLCU },
     fotoVar: false,

@@ -15,7 +15,6 @@ import { AyniAdSorusu } from '../../ortak/AyniAdSorusu.tsx';
 import { CubukIpucu, aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { GuncellemeBandi } from '../../ortak/GuncellemeBandi.tsx';
-import { HazirlikPenceresi } from '../../ortak/HazirlikPenceresi.tsx';
 import { RenkTemasiSecici } from '../../ortak/RenkTemasiSecici.tsx';
 import { useArayuzKipiDurumu } from '../../ortak/arayuzKipiKancasi.ts';
 import type { ProjeYonetimi } from '../../proje/projeYonetimi.ts';
@@ -23,7 +22,7 @@ import type { KayitUyarisiGirdileri } from '../kurallar/cikisOnayi.ts';
 import { EditorBildirimleri, type EditorBildirimleriOzellikleri } from '../ekran/EditorBildirimleri.tsx';
 import { ekranaOdaklan } from '../../ortak/ekranOdagi.ts';
 import { FotoEkleDugmesi, type FotoEkleDugmesiOzellikleri } from '../ekran/FotoEkleDugmesi.tsx';
-import type { FotoEklemeDurumu } from '../fotolar/fotoEklemeDurumu.ts';
+import type { CerceveEklemeDurumu } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { HazirOlcu } from './hazirOlculer.ts';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
 import type { KurulumDurumu } from './kurulumDurumu.ts';
@@ -36,7 +35,9 @@ export interface ProjeKurulumuOzellikleri {
   readonly yonetim: Pick<ProjeYonetimi, 'adGerekli' | 'ad' | 'adDegistir' | 'baslangicaDon' | 'mesgul'>;
   /** The project controller's dialog layer. */
   readonly katman: ReactNode;
-  readonly ekleme: Omit<FotoEklemeDurumu, 'kisiler'>;
+  readonly ekleme: CerceveEklemeDurumu;
+  /** The simple mode's preparation dialog, which follows the preparation's progress itself. */
+  readonly hazirlik: ReactNode;
   readonly onDosyalar: (dosyalar: readonly SecilenDosya[]) => Promise<unknown> | void;
   readonly onSecimHatalari?: FotoEkleDugmesiOzellikleri['onSecimHatalari'];
   readonly olcu: Olcu;
@@ -57,7 +58,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
   const kimlik = useId();
   const adGerekli = yonetim.adGerekli();
   const aktarim = ekleme.eklemeSayisi > 0 || !!ekleme.hazirlama;
-  const hazirlikSuruyor = !!ekleme.hazirlik;
+  const hazirlikSuruyor = ekleme.hazirlikVar;
   const basMesgul = yonetim.mesgul() || aktarim || hazirlikSuruyor;
   const sayiGecerli = kurulum.sayiGecerli();
   const adGirdisi = useRef<HTMLInputElement>(null);
@@ -94,7 +95,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
       ) : null}
       {p.katman}
       <GuncellemeBandi />
-      {ekleme.hazirlik ? <HazirlikPenceresi bitti={ekleme.hazirlik.bitti} toplam={ekleme.hazirlik.toplam} onAtla={kurulum.hazirligiAtla} /> : null}
+      {p.hazirlik}
       <CubukIpucu />
       <header className="kurulum-basligi" data-proje-baslangic="" data-ipucu-alani="">
         <button type="button" className="kurulum-geri" disabled={basMesgul} onClick={() => void yonetim.baslangicaDon()} {...aracIpucuNitelikleri(t('projelereDon'))}>
