@@ -17,7 +17,8 @@ import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/Albu
 import type { EditorNesnesi, Pencereler } from '../durum/editorKurulumu.ts';
 import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
 import type { Ilerleme } from '../fotolar/kaynakYenileme.ts';
-import { EklemeCubugu, HazirlamaSayisi, useCubukIlerlemesi } from '../kurulum/EklemeHazirligi.tsx';
+import { EklemeCubugu, HazirlamaSayisi, useCubukAsamasi } from '../kurulum/EklemeHazirligi.tsx';
+import type { BasitDuzenleyiciOzellikleri } from '../../basit/BasitDuzenleyici.tsx';
 import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
 import { useKesikler, useKisiKayitlari } from '../kancalar/kisiKayitlariKancasi.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
@@ -37,6 +38,8 @@ import { SeciliYayilmaIle } from './SeciliYayilma.tsx';
 import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
+
+type BasitCubuk = BasitDuzenleyiciOzellikleri['hazirlama'];
 
 /** The empty album's add button's text while its photos are prepared. */
 const cagriSayisi = ({ biten, toplam }: Ilerleme) => t('hazirlaniyorSayi', { biten, toplam });
@@ -80,13 +83,18 @@ function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly 
 }
 
 /**
- * Draws its children with the person review's progress, the person records and the preparation bar's
- * progress, again at each of their steps: the frame around them follows none of them.
+ * Draws its children with the person review's progress and the person records, again at each of the
+ * review's steps, and with the preparation bar, which follows the photos' steps itself (its children
+ * draw again only as it comes, as its last photo is prepared and as it goes): the frame around them
+ * follows none of them.
  */
-function IncelemeIle({ n, children }: { readonly n: EditorNesnesi; readonly children: (ilerleme: IncelemeIlerlemesi | null, kisiler: KisiHaritasi, cubuk: Ilerleme | null) => ReactNode }) {
+function IncelemeIle({ n, children }: { readonly n: EditorNesnesi; readonly children: (ilerleme: IncelemeIlerlemesi | null, kisiler: KisiHaritasi, cubuk: BasitCubuk) => ReactNode }) {
+  const { ekleme } = n.isler;
   const ilerleme = useSyncExternalStore(n.inceleme.abone, n.inceleme.durum, n.inceleme.durum).ilerleme ?? null;
-  const kisiler = useKisiKayitlari(n.isler.ekleme);
-  return children(ilerleme, kisiler, useCubukIlerlemesi(n.isler.ekleme) ?? null);
+  const kisiler = useKisiKayitlari(ekleme);
+  const asama = useCubukAsamasi(ekleme);
+  const cubuk = useMemo(() => (asama ? { ...asama, cubuk: <EklemeCubugu ekleme={ekleme} /> } : null), [asama, ekleme]);
+  return children(ilerleme, kisiler, cubuk);
 }
 
 /** The print warnings of the shown layout, with the person-cut flags, which it follows itself; laid over the work area. */

@@ -1,7 +1,8 @@
 // An import into an open album: a step of its preparation draws only what shows the progress (the
-// preparation bar, the pool's add button's count), not the editor's frame, the spread list or the right
-// panel, and the bar still comes with the import and goes when it ends. Counted by component name
-// through the hook React offers developer tools, installed before React loads.
+// preparation bar, the pool's add button's count), not the editor's frame, the spread list, the right
+// panel or the simple editor around the bar, and the bar still comes with the import and goes when it
+// ends. Counted by component name through the hook React offers developer tools, installed before
+// React loads.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 await vi.hoisted(async () => {
@@ -66,20 +67,22 @@ describe.each<[ArayuzKipi, string]>([
 ])("an import's preparation in %s", (kip, ad) => {
   const t = cizimTestiniKur(kip);
 
-  it(`draws the bar for a step in ${ad}, not the frame, the spread list or the right panel`, async () => {
+  it(`draws the bar for a step in ${ad}, not the frame, the spread list, the right panel or the simple editor`, async () => {
     const h = await eklemeyeBasla(t);
     for (let i = 1; i <= 2; i++) {
       const c = await adim(h);
       expect(cubukSayisi()).toBe(`${i} / ${FOTO_SAYISI}`);
       expect(t.acik!.yer.querySelector('[data-foto-yukle]')?.textContent).toBe(`${i}/${FOTO_SAYISI}`);
       expect(c.get('FotoHazirlamaCubugu')).toBeGreaterThan(0);
-      expect(cizilenAdlar(c, [...CERCEVE, 'SecimliYayilmaListesi', 'YayilmaListesi', ...SAG_PANEL])).toEqual({});
+      expect(cizilenAdlar(c, [...CERCEVE, 'SecimliYayilmaListesi', 'YayilmaListesi', ...SAG_PANEL, 'BasitDuzenleyici'])).toEqual({});
     }
   });
 
   it(`shows the bar in ${ad} while the import runs and takes it away when it ends`, async () => {
     const h = await eklemeyeBasla(t);
     expect(document.querySelectorAll('.foto-hazirlama-cubugu')).toHaveLength(1);
+    // In the simple mode the bar lies in the simple editor's header, over the frame.
+    expect(!!document.querySelector('[data-basit-editor] .foto-hazirlama-cubugu')).toBe(kip === 'basit');
     for (let i = 0; i < FOTO_SAYISI; i++) {
       h.ilerlet();
       await bekle(() => cubukSayisi() !== `${i} / ${FOTO_SAYISI}`);

@@ -12,6 +12,7 @@ import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { HazirlikPenceresi } from '../../ortak/HazirlikPenceresi.tsx';
 import { useDilim } from '../../ortak/dilimKancasi.ts';
 import { sigEsit } from '../../ortak/sigEsit.ts';
+import { hazirlamaSuruyor, type HazirlamaAsamasi } from '../../basit/lib/basitEkran.ts';
 
 type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
 type Durum = ReturnType<FotoEklemesi['durum']>;
@@ -26,14 +27,21 @@ export function EklemeHazirligi({ ekleme, onAtla }: { readonly ekleme: EklemeKay
   return hazirlik ? <HazirlikPenceresi bitti={hazirlik.bitti} toplam={hazirlik.toplam} onAtla={onAtla} /> : null;
 }
 
-/** The progress the preparation bar shows: the import's, with a refresh from disk's unless `yenilemeIle` is false. */
-export function useCubukIlerlemesi(ekleme: EklemeKaynagi, yenilemeIle = true): Ilerleme | undefined {
-  return useDilim(ekleme.abone, ekleme.durum, yenilemeIle ? cubuguOku : hazirlamayiOku, ayniIlerleme);
+const SURUYOR: HazirlamaAsamasi = { suruyor: true };
+const HAZIRLANDI: HazirlamaAsamasi = { suruyor: false };
+const asamayiOku = (d: Durum) => {
+  const cubuk = cubuguOku(d);
+  return cubuk === undefined ? null : hazirlamaSuruyor(cubuk) ? SURUYOR : HAZIRLANDI;
+};
+
+/** Whether the preparation bar shows and its photos are still being prepared: it changes at an import's start, its last photo and its end. */
+export function useCubukAsamasi(ekleme: EklemeKaynagi): HazirlamaAsamasi | null {
+  return useDilim(ekleme.abone, ekleme.durum, asamayiOku);
 }
 
-/** The preparation bar while photos are prepared; nothing otherwise. */
+/** The preparation bar while photos are prepared (the import's, with a refresh from disk's unless `yenilemeIle` is false); nothing otherwise. */
 export function EklemeCubugu({ ekleme, yenilemeIle = true }: { readonly ekleme: EklemeKaynagi; readonly yenilemeIle?: boolean }) {
-  const cubuk = useCubukIlerlemesi(ekleme, yenilemeIle);
+  const cubuk = useDilim(ekleme.abone, ekleme.durum, yenilemeIle ? cubuguOku : hazirlamayiOku, ayniIlerleme);
   return cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null;
 }
 
