@@ -40,6 +40,8 @@ import {
   kolajDugmesiEtkin,
   yerlesimHaritasi,
   yerlesmeyenFotolar,
+  type HazirlamaAsamasi,
+  type HazirlamaIlerlemesi,
 } from './lib/basitEkran.ts';
 import { AcilimSeridi } from './AcilimSeridi.tsx';
 import { BasitAcilim } from './BasitAcilim.tsx';
@@ -114,7 +116,8 @@ export interface BasitDuzenleyiciOzellikleri {
   readonly projeMenusu?: (onKitap: () => void) => ReactNode;
   readonly onPro: () => void;
   readonly ustBildirim: ReactNode | null;
-  readonly hazirlama: { readonly biten: number; readonly toplam: number } | null;
+  /** The preparation bar's progress; or whether its photos are still being prepared, with a bar that follows the steps itself. */
+  readonly hazirlama: HazirlamaIlerlemesi | (HazirlamaAsamasi & { readonly cubuk: ReactNode }) | null;
 }
 
 export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
@@ -386,7 +389,9 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
         </div>
       ) : null}
       {p.ustBildirim && !(durum.turAcik && !durum.onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
-      {ilerleme.hazirlama ? <FotoHazirlamaCubugu biten={ilerleme.hazirlama.biten} toplam={ilerleme.hazirlama.toplam} /> : null}
+      {ilerleme.hazirlama ? (
+        'cubuk' in ilerleme.hazirlama ? ilerleme.hazirlama.cubuk : <FotoHazirlamaCubugu biten={ilerleme.hazirlama.biten} toplam={ilerleme.hazirlama.toplam} />
+      ) : null}
       <div
         className="basit-govde"
         data-basit-govde=""

@@ -139,6 +139,13 @@ export interface HazirlamaIlerlemesi {
   readonly biten: number;
   readonly toplam: number;
 }
+/** Photos of the preparation are still being prepared (the rest of its import may follow after the last). */
+export const hazirlamaSuruyor = (h: HazirlamaIlerlemesi) => h.biten < h.toplam;
+
+/** Of a preparation whose bar follows its steps itself, only whether its photos are still being prepared. */
+export interface HazirlamaAsamasi {
+  readonly suruyor: boolean;
+}
 export interface IncelemeIlerlemesi {
   readonly bitti: number;
   readonly toplam: number;
@@ -150,11 +157,11 @@ export interface IncelemeIlerlemesi {
  * (the preparation bar of a batch that is past its preparation then hides),
  * else the preparation bar as long as it is given.
  */
-export function ilerlemeGosterimi(
-  hazirlama: HazirlamaIlerlemesi | null,
+export function ilerlemeGosterimi<H extends HazirlamaIlerlemesi | HazirlamaAsamasi>(
+  hazirlama: H | null,
   inceleme: IncelemeIlerlemesi | null,
-): { readonly hazirlama: HazirlamaIlerlemesi | null; readonly inceleme: IncelemeIlerlemesi | null } {
-  const hazirlaniyor = !!hazirlama && hazirlama.biten < hazirlama.toplam;
+): { readonly hazirlama: H | null; readonly inceleme: IncelemeIlerlemesi | null } {
+  const hazirlaniyor = !!hazirlama && ('suruyor' in hazirlama ? hazirlama.suruyor : hazirlamaSuruyor(hazirlama));
   const inceleniyor = !!inceleme && inceleme.toplam > 0 && inceleme.bitti < inceleme.toplam;
   if (hazirlaniyor) return { hazirlama, inceleme: null };
   if (inceleniyor) return { hazirlama: null, inceleme };

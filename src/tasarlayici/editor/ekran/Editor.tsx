@@ -22,7 +22,6 @@ import { useOrtadakiYayilma } from '../kancalar/ortadakiYayilmaKancasi.ts';
 import { usePencereAnligi } from '../kancalar/pencereAnligiKancasi.ts';
 import { useProjeOturumu } from '../kancalar/projeOturumuKancasi.ts';
 import { ekranaOdaklan, ilkDenetim } from '../../ortak/ekranOdagi.ts';
-import { ilerlemeleriTopla } from '../fotolar/fotoEklemeDurumu.ts';
 import { KayipFotoDiyalogu } from '../pencereler/KayipFotoDiyalogu.tsx';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import { useEditorBildirimleri } from '../kancalar/editorBildirimleriKancasi.ts';
@@ -42,7 +41,7 @@ import { incelemeAnahtari } from '../fotolar/kisiIncelemesi.ts';
 import type { KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
 import { useYayilmaMenusuAcik } from './EditorAcilanlari.tsx';
 import { ProjeKurulumu } from '../kurulum/ProjeKurulumu.tsx';
-import { EklemeHazirligi } from '../kurulum/EklemeHazirligi.tsx';
+import { EklemeCubugu, EklemeHazirligi } from '../kurulum/EklemeHazirligi.tsx';
 import { useArayuzKipiDurumu } from '../../ortak/arayuzKipiKancasi.ts';
 import { ProjeAciliyor } from '../../ortak/ProjeAciliyor.tsx';
 import { basitGorunumAcik, basittenDonulduMu } from '../kurallar/basitGorunum.ts';
@@ -92,7 +91,8 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
   const bildir = n.mesaj.bildir;
   const [arayuzKipi, arayuzKipiKoy] = useArayuzKipiDurumu();
   // Without the person records: one arriving as the review runs draws only the parts that show what follows from it;
-  // of the simple mode's preparation only whether it runs, its steps drawing only its dialog.
+  // of the simple mode's preparation and of the photos' preparation only whether one runs, their steps drawing only
+  // their dialog, bar and counts.
   const eklemeDurumu = useCerceveEklemeDurumu(ekleme);
   const yayilmaMenusuAcik = useYayilmaMenusuAcik(acilan);
   // The missing set alone: the controller tells of every store change, most of which leave it as it was.
@@ -193,7 +193,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     tekSekme: oturumDurumu.tekSekme,
     // Read as drawn; between the editor's draws the controller hears of it from the session (`yonetimBagla`).
     kayitBasarili: oturum.durum().kayitBasarili,
-    mesgul: !!eklemeDurumu.hazirlama,
+    mesgul: eklemeDurumu.hazirlamaVar,
     kaydiHemenYaz: oturum.kaydiHemenYaz,
     baytlariIndir: oturum.baytlariIndir,
     depodakiAsillar: oturum.depodakiAsillar,
@@ -247,6 +247,7 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
         katman={projeYonetimi.katman}
         ekleme={eklemeDurumu}
         hazirlik={<EklemeHazirligi ekleme={ekleme} onAtla={kurulum.hazirligiAtla} />}
+        cubuk={<EklemeCubugu ekleme={ekleme} yenilemeIle={false} />}
         onDosyalar={n.dosyalariEkle}
         onSecimHatalari={ekleme.secimHatalariniYaz}
         olcu={simdi.olcu}
@@ -286,7 +287,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     yonetim,
     projeKatmani: projeYonetimi.katman,
     eklemeDurumu,
-    cubuk: ilerlemeleriTopla(eklemeDurumu.hazirlama, eklemeDurumu.yenileme),
     fotoHaritasi,
     fotoKayitlari,
     kullanilan,

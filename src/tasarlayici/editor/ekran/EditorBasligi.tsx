@@ -31,6 +31,8 @@ import { EldeNotu, PanelDugmeleriEtkinken, PanelGorunumu } from './panelGorunumu
 import { AlbumRengi, AlbumSayaci, CiktiDugmesi, DarYayilmaGezintisi, PanelDugmeleri } from './UstPanelDugmeleri.tsx';
 import { YakinlikAraclari } from './YakinlikAraclari.tsx';
 import { SAG_PANEL_GENISLIGI } from '../sagPanel/SagPanel.tsx';
+import { HazirlamaSayisi } from '../kurulum/EklemeHazirligi.tsx';
+import type { Ilerleme } from '../fotolar/kaynakYenileme.ts';
 
 /** The narrow header's label shows only its warnings, and keeps no room for the others. */
 const BOS_METINLER: readonly string[] = Object.freeze([]);
@@ -69,12 +71,15 @@ export function ProjeMenusuOgesi({ c, onKitap, kayitGizli = false }: { readonly 
   );
 }
 
-/** The add-photos button; one label carries the mark others find it by. */
+/** The add button's count while an import's photos are prepared. */
+const sayiMetni = ({ biten, toplam }: Ilerleme) => `${biten}/${toplam}`;
+
+/** The add-photos button; one label carries the mark others find it by, and while an import's photos are prepared their count, which follows the steps itself. */
 export function FotoEkleEtiketi({ c, nitelik }: { readonly c: EditorCizimi; readonly nitelik: string }) {
-  const hazirlama = c.eklemeDurumu.hazirlama;
+  const hazirlama = c.eklemeDurumu.hazirlamaVar;
   return (
-    <FotoEkleDugmesi onDosyalar={c.n.dosyalariEkle} onSecimHatalari={c.n.isler.ekleme.secimHatalariniYaz} mesgul={!!hazirlama} birincil={c.fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
-      {hazirlama ? `${hazirlama.biten}/${hazirlama.toplam}` : (
+    <FotoEkleDugmesi onDosyalar={c.n.dosyalariEkle} onSecimHatalari={c.n.isler.ekleme.secimHatalariniYaz} mesgul={hazirlama} birincil={c.fotolar.length === 0} ipucu={t('fotoSecIpucu')} nitelik={{ [nitelik]: '' }}>
+      {hazirlama ? <HazirlamaSayisi ekleme={c.n.isler.ekleme} metin={sayiMetni} /> : (
         <>
           <AracSimgesi ad="fotoEkle" />
           <span data-sikisik-yazi="">{c.dar ? t('ekle') : t('fotoEkle')}</span>
@@ -99,7 +104,7 @@ export function HavuzBaslikDugmeleri({ c }: { readonly c: EditorCizimi }) {
           className="arac-dugme"
           data-otomatik-yerlestir=""
           data-bos-album={gorunen.yayilmalar.every((y) => y.kutular.length === 0 && !y.metinler?.length) ? '' : undefined}
-          disabled={!!c.eklemeDurumu.hazirlama}
+          disabled={c.eklemeDurumu.hazirlamaVar}
           onClick={() => n.otomatik.yerlestir(n.havuz.durum().secim.secili)}
         >
           <span>

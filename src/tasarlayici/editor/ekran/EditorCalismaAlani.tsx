@@ -9,7 +9,6 @@ import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts'
 import { UyariListesi } from '../../cikti/UyariListesi.tsx';
 import { baskiUyarilari } from '../../cikti/baskiUyarilari.ts';
 import type { KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
-import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { ParcaSiniri } from '../../ortak/ParcaSiniri.tsx';
 import { bostaCalistir } from '../../ortak/bosta.ts';
 import { parcaYukleyici } from '../../ortak/parcaYukleme.ts';
@@ -17,6 +16,9 @@ import { Cetveller } from '../../yuzey/Cetveller.tsx';
 import { AlbumHaritasi, type AlbumHaritasiOzellikleri } from '../pencereler/AlbumHaritasi.tsx';
 import type { EditorNesnesi, Pencereler } from '../durum/editorKurulumu.ts';
 import type { IncelemeIlerlemesi } from '../fotolar/kisiIncelemesi.ts';
+import type { Ilerleme } from '../fotolar/kaynakYenileme.ts';
+import { EklemeCubugu, HazirlamaSayisi, useCubukAsamasi } from '../kurulum/EklemeHazirligi.tsx';
+import type { BasitDuzenleyiciOzellikleri } from '../../basit/BasitDuzenleyici.tsx';
 import { useHaritaAcik } from '../kancalar/pencereAnligiKancasi.ts';
 import { useKesikler, useKisiKayitlari } from '../kancalar/kisiKayitlariKancasi.ts';
 import { basitGeriVar, basitIleriVar } from '../durum/albumDuzeni.ts';
@@ -36,6 +38,11 @@ import { SeciliYayilmaIle } from './SeciliYayilma.tsx';
 import { KolajKaydetDugmesi } from './UstPanelDugmeleri.tsx';
 import { KisiselPaneli, KolajPaneli, UstPaneller } from '../paneller/UstPaneller.tsx';
 import { KayitUyarisi } from '../pencereler/KayitUyarisi.tsx';
+
+type BasitCubuk = BasitDuzenleyiciOzellikleri['hazirlama'];
+
+/** The empty album's add button's text while its photos are prepared. */
+const cagriSayisi = ({ biten, toplam }: Ilerleme) => t('hazirlaniyorSayi', { biten, toplam });
 
 /** A closed album map's contents are removed at the latest this long after it closed, ms. */
 const HARITA_KALDIRMA_SINIRI_MS = 1000;
@@ -77,11 +84,17 @@ function AlbumHaritasiYeri({ pencereler, ...p }: HaritaOzellikleri & { readonly 
 
 /**
  * Draws its children with the person review's progress and the person records, again at each of the
- * review's steps: the frame around them follows neither.
+ * review's steps, and with the preparation bar, which follows the photos' steps itself (its children
+ * draw again only as it comes, as its last photo is prepared and as it goes): the frame around them
+ * follows none of them.
  */
-function IncelemeIle({ n, children }: { readonly n: EditorNesnesi; readonly children: (ilerleme: IncelemeIlerlemesi | null, kisiler: KisiHaritasi) => ReactNode }) {
+function IncelemeIle({ n, children }: { readonly n: EditorNesnesi; readonly children: (ilerleme: IncelemeIlerlemesi | null, kisiler: KisiHaritasi, cubuk: BasitCubuk) => ReactNode }) {
+  const { ekleme } = n.isler;
   const ilerleme = useSyncExternalStore(n.inceleme.abone, n.inceleme.durum, n.inceleme.durum).ilerleme ?? null;
-  return children(ilerleme, useKisiKayitlari(n.isler.ekleme));
+  const kisiler = useKisiKayitlari(ekleme);
+  const asama = useCubukAsamasi(ekleme);
+  const cubuk = useMemo(() => (asama ? { ...asama, cubuk: <EklemeCubugu ekleme={ekleme} /> } : null), [asama, ekleme]);
+  return children(ilerleme, kisiler, cubuk);
 }
 
 /** The print warnings of the shown layout, with the person-cut flags, which it follows itself; laid over the work area. */
@@ -121,8 +134,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
   const { editor, komutOrtami, ust: ustDepo, pencereler } = n;
   const ustOrtak = { ortam: komutOrtami, depo: ustDepo, durum: ust, dar, gorunen };
   const kisiselOrtak = { yazabilir: n.yazabilir, onKayitlilar: n.kolajlar.listeyiKur };
-  const cubuk = c.cubuk;
-  const hazirlama = c.eklemeDurumu.hazirlama;
+  const hazirlama = c.eklemeDurumu.hazirlamaVar;
   const listeEylemleri = useMemo(() => yayilmaListesiEylemleri(n), [n]);
   return (
     <div className="editor-orta-sutun">
@@ -167,7 +179,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
           <SeciliYayilmaIle editor={editor}>
             {(aktif) => (
           <IncelemeIle n={n}>
-            {(inceleme, kisiler) => (
+            {(inceleme, kisiler, cubuk) => (
           <BasitDuzenleyici
             duzen={gorunen}
             fotolar={fotolar}
@@ -187,7 +199,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
                 <EditorBildirimleri hatalar={bildirimler.hatalar} eklenen={bildirimler.eklenen} onHatalariKapat={bildirimler.onHatalariKapat} onAsilOnayla={bildirimler.onAsilOnayla} onAsilRaporuKapat={bildirimler.onAsilRaporuKapat} />
               ) : null
             }
-            hazirlama={cubuk ?? null}
+            hazirlama={cubuk}
           />
             )}
           </IncelemeIle>
@@ -195,7 +207,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
           </SeciliYayilmaIle>
         </Parca>
       ) : null}
-      {cubuk && !c.basitAcik ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null}
+      {c.basitAcik ? null : <EklemeCubugu ekleme={n.isler.ekleme} />}
       {dar ? null : <EditorBildirimleri {...bildirimler} />}
       {!dar && secim.duzenlemeGorunumu && sahip ? (
         <KolajKaydetDugmesi
@@ -218,8 +230,8 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
         <div data-bos-cagri="">
           <strong>{t('albumdeFotoYok')}</strong>
           <span>{t('sayfalarHazir')}</span>
-          <FotoEkleDugmesi onDosyalar={n.dosyalariEkle} onSecimHatalari={n.isler.ekleme.secimHatalariniYaz} mesgul={!!hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
-            {hazirlama ? t('hazirlaniyorSayi', { biten: hazirlama.biten, toplam: hazirlama.toplam }) : t('fotograflariSec')}
+          <FotoEkleDugmesi onDosyalar={n.dosyalariEkle} onSecimHatalari={n.isler.ekleme.secimHatalariniYaz} mesgul={hazirlama} birincil nitelik={{ 'data-bos-cagri-dugme': '' }}>
+            {hazirlama ? <HazirlamaSayisi ekleme={n.isler.ekleme} metin={cagriSayisi} /> : t('fotograflariSec')}
           </FotoEkleDugmesi>
         </div>
       ) : null}

@@ -9,9 +9,9 @@ await vi.hoisted(async () => {
 });
 
 import { bosAlbum } from '../../lib/belge/duzen.ts';
-import { desenliJpeg, dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { desenliJpeg } from '../../lib/fotograf/resimler.testYardimcisi.ts';
 import { bekle, editoruAc, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
-import { adim, adimliInceleme, CERCEVE, cizilenAdlar, cizimTestiniKur, sakin } from './cizimSayimi.testYardimcisi.ts';
+import { adim, adimliInceleme, CERCEVE, cizilenAdlar, cizimTestiniKur, fotolariSec, sakin } from './cizimSayimi.testYardimcisi.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -34,11 +34,7 @@ async function hazirligaBasla(inceleme: ReturnType<typeof adimliInceleme>): Prom
   const a = await editoruAc({ ...bosAlbum(), yayilmalar: [] }, false, undefined, [], { kisiHizmeti: inceleme.kisiHizmeti });
   const girdi = () => a.yer.querySelector<HTMLInputElement>('[data-proje-kurulum] input[type="file"][name="fotoEkle"]:not(:disabled)');
   await bekle(() => girdi() !== null, 12_000);
-  const secim = new DataTransfer();
-  (await fotolar()).forEach((bayt, i) => secim.items.add(dosyaYap(bayt, `h${i}.jpg`)));
-  const g = girdi()!;
-  g.files = secim.files;
-  g.dispatchEvent(new Event('change', { bubbles: true }));
+  fotolariSec(girdi()!, await fotolar(), 'h');
   await bekle(inceleme.bekliyor, 12_000);
   await bekle(() => sayi() === `0 / ${FOTO_SAYISI}`);
   await sakin();

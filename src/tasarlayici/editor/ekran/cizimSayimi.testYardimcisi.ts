@@ -1,14 +1,16 @@
 /**
  * Counting what the editor draws, for Chromium tests whose file installs the render counter
  * (`bench/yardimci/cizimSayaci.ts`) before React loads: the components drawn by name, and a wait
- * until React has been quiet; a person analysis the test advances a photo at a time; and the set-up
- * such a test runs in.
+ * until React has been quiet; a person analysis and an import's preparation the test advances a photo
+ * at a time; and the set-up such a test runs in.
  */
 import { afterEach, beforeEach } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { cizimleriAl } from '../../../../bench/yardimci/cizimSayaci.ts';
 import type { KisiBilgisi, KisiHizmeti } from '../fotolar/kisiHizmeti.ts';
 import { arayuzKipiDeposu, type ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+import { hazirlamaYeriAl, hazirlamaYeriBirak, kapiDurumu } from '../../fotoIsci/kapi.ts';
+import { dosyaYap } from '../../lib/fotograf/resimler.testYardimcisi.ts';
 import { bekle, kare, type AcikEditor } from './editorAcma.testYardimcisi.tsx';
 
 /** The parts of the editor's frame, which a change that only some parts show must leave as they are (the right panel, which shows the current spread, is listed by the tests that need it). */
@@ -97,4 +99,40 @@ export function cizimTestiniKur(kip: ArayuzKipi = 'pro'): { acik: AcikEditor | n
     await commands.azHareket(false);
   });
   return t;
+}
+
+/**
+ * An import's preparation that takes one photo a step when the test says so: one lane (the device is
+ * told to have one core) and the page-wide preparation gate's one slot held by the test, given to the
+ * lane for a photo and taken back as it ends. `kapat` gives the slot back and the device its cores.
+ */
+export async function adimliHazirlama() {
+  const onceki = Object.getOwnPropertyDescriptor(navigator, 'hardwareConcurrency');
+  Object.defineProperty(navigator, 'hardwareConcurrency', { value: 1, configurable: true });
+  await hazirlamaYeriAl(1);
+  let tutuluyor = true;
+  return {
+    /** The gate's slot to the import for one photo; the test's own taking waits behind it. */
+    ilerlet() {
+      hazirlamaYeriBirak();
+      tutuluyor = false;
+      void hazirlamaYeriAl(1).then(() => (tutuluyor = true));
+    },
+    /** The import waits for a step: its lane queued at the gate, the slot back with the test. */
+    bekliyor: () => tutuluyor && kapiDurumu().bekleyen > 0,
+    kapat() {
+      if (onceki) Object.defineProperty(navigator, 'hardwareConcurrency', onceki);
+      else delete (navigator as { hardwareConcurrency?: number }).hardwareConcurrency;
+      if (tutuluyor) hazirlamaYeriBirak();
+      tutuluyor = false;
+    },
+  };
+}
+
+/** Chooses these JPEG files (named `ad` and their place) through the file input, as the picker does. */
+export function fotolariSec(girdi: HTMLInputElement, baytlar: readonly Uint8Array[], ad: string): void {
+  const secim = new DataTransfer();
+  baytlar.forEach((bayt, i) => secim.items.add(dosyaYap(bayt, `${ad}${i}.jpg`)));
+  girdi.files = secim.files;
+  girdi.dispatchEvent(new Event('change', { bubbles: true }));
 }

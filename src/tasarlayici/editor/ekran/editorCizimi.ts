@@ -53,7 +53,6 @@ export interface EditorCizimi {
   readonly projeKatmani: ReactElement;
   /** The import state without the person records, which the parts showing what follows from them read themselves. */
   readonly eklemeDurumu: CerceveEklemeDurumu;
-  readonly cubuk: { readonly biten: number; readonly toplam: number } | null | undefined;
   readonly fotoHaritasi: ReadonlyMap<string, KutuFotosu>;
   readonly fotoKayitlari: ReadonlyMap<string, FotoKaydi>;
   readonly kullanilan: ReadonlySet<string>;

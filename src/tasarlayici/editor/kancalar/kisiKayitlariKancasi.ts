@@ -3,7 +3,8 @@
  * what follows from them (the warnings, the right panel's crop notice, the
  * simple editor): a record arriving during the review draws those parts, not
  * the editor's frame, which reads the import state without them and, of the
- * simple mode's preparation, only whether one runs; the right panel reads
+ * simple mode's preparation and of the photos' preparation, only whether one
+ * runs (their steps draw only what shows them); the right panel reads
  * only its box's flags, and a record that leaves them as they were draws
  * nothing of it.
  */
@@ -18,13 +19,22 @@ import type { FotoEklemeDurumu, FotoEklemesi } from '../fotolar/fotoEklemeDurumu
 export type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
 
 /** The import state without its person records, and with whether a preparation runs in place of its progress. */
-export type CerceveEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler' | 'hazirlik'> & { readonly hazirlikVar: boolean };
+export type CerceveEklemeDurumu = Omit<FotoEklemeDurumu, 'kisiler' | 'hazirlik' | 'hazirlama' | 'yenileme'> & {
+  /** The simple mode's preparation of its first arrangement runs. */
+  readonly hazirlikVar: boolean;
+  /** An import's photos are being prepared. */
+  readonly hazirlamaVar: boolean;
+};
 
-// The records and the preparation's steps are what is left out.
-const cerceveIcin = ({ kisiler, hazirlik, ...d }: FotoEklemeDurumu): CerceveEklemeDurumu => ({ ...d, hazirlikVar: hazirlik !== undefined });
+// The records and the preparations' steps are what is left out (the refresh's running flag stays).
+const cerceveIcin = ({ kisiler, hazirlik, hazirlama, yenileme, ...d }: FotoEklemeDurumu): CerceveEklemeDurumu => ({
+  ...d,
+  hazirlikVar: hazirlik !== undefined,
+  hazirlamaVar: hazirlama !== undefined,
+});
 const kisileriOku = (d: FotoEklemeDurumu) => d.kisiler;
 
-/** The import state for the frame: the same object while nothing but the person records or the preparation's progress changed. */
+/** The import state for the frame: the same object while nothing but the person records or the preparations' progress changed. */
 export function useCerceveEklemeDurumu(ekleme: EklemeKaynagi): CerceveEklemeDurumu {
   return useDilim(ekleme.abone, ekleme.durum, cerceveIcin, sigEsit);
 }

@@ -10,7 +10,7 @@ import { ProjeKurulumu, type ProjeKurulumuOzellikleri } from './ProjeKurulumu.ts
 
 afterEach(cleanup);
 
-const EKLEME: CerceveEklemeDurumu = { hatalar: [], eklenen: 0, incelemeTuru: 0, eklemeSayisi: 0, yenileniyor: false, hazirlikVar: false };
+const EKLEME: CerceveEklemeDurumu = { hatalar: [], eklenen: 0, incelemeTuru: 0, eklemeSayisi: 0, yenileniyor: false, hazirlikVar: false, hazirlamaVar: false };
 
 function ciz(ek: Partial<ProjeKurulumuOzellikleri> = {}) {
   const kurulum = kurulumDurumuOlustur();
@@ -21,6 +21,7 @@ function ciz(ek: Partial<ProjeKurulumuOzellikleri> = {}) {
     katman: null,
     ekleme: EKLEME,
     hazirlik: null,
+    cubuk: null,
     onDosyalar,
     olcu: { ...STANDART_OLCU },
     fotoVar: false,

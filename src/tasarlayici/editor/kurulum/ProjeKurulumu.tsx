@@ -13,7 +13,6 @@ import { masaustuMu } from '../../masaustu/kopru.ts';
 import { AracSimgesi } from '../../ortak/AracSimgesi.tsx';
 import { AyniAdSorusu } from '../../ortak/AyniAdSorusu.tsx';
 import { CubukIpucu, aracIpucuNitelikleri } from '../../ortak/CubukIpucu.tsx';
-import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { GuncellemeBandi } from '../../ortak/GuncellemeBandi.tsx';
 import { RenkTemasiSecici } from '../../ortak/RenkTemasiSecici.tsx';
 import { useArayuzKipiDurumu } from '../../ortak/arayuzKipiKancasi.ts';
@@ -38,6 +37,8 @@ export interface ProjeKurulumuOzellikleri {
   readonly ekleme: CerceveEklemeDurumu;
   /** The simple mode's preparation dialog, which follows the preparation's progress itself. */
   readonly hazirlik: ReactNode;
+  /** The photos' preparation bar, which follows their preparation itself. */
+  readonly cubuk: ReactNode;
   readonly onDosyalar: (dosyalar: readonly SecilenDosya[]) => Promise<unknown> | void;
   readonly onSecimHatalari?: FotoEkleDugmesiOzellikleri['onSecimHatalari'];
   readonly olcu: Olcu;
@@ -57,7 +58,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
   const [kip, kipSec] = useArayuzKipiDurumu();
   const kimlik = useId();
   const adGerekli = yonetim.adGerekli();
-  const aktarim = ekleme.eklemeSayisi > 0 || !!ekleme.hazirlama;
+  const aktarim = ekleme.eklemeSayisi > 0 || ekleme.hazirlamaVar;
   const hazirlikSuruyor = ekleme.hazirlikVar;
   const basMesgul = yonetim.mesgul() || aktarim || hazirlikSuruyor;
   const sayiGecerli = kurulum.sayiGecerli();
@@ -220,7 +221,7 @@ export function ProjeKurulumu(p: ProjeKurulumuOzellikleri) {
             {t('fotograflariSec')}
           </FotoEkleDugmesi>
           <p className="kurulum-yardim kurulum-ipucu">{masaustuMu() ? bilgisayarYazimi(t('ipucuMac')) : t('ipucuWeb')}</p>
-          {ekleme.hazirlama ? <FotoHazirlamaCubugu biten={ekleme.hazirlama.biten} toplam={ekleme.hazirlama.toplam} /> : null}
+          {p.cubuk}
         </div>
         <p className="kurulum-dipnot" data-nerede-saklanir="">
           {once}

@@ -1,0 +1,93 @@
+// An import into an open album: a step of its preparation draws only what shows the progress (the
+// preparation bar, the pool's add button's count), not the editor's frame, the spread list, the right
+// panel or the simple editor around the bar, and the bar still comes with the import and goes when it
+// ends. Counted by component name through the hook React offers developer tools, installed before
+// React loads.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+await vi.hoisted(async () => {
+  (await import('../../../../bench/yardimci/cizimSayaci.ts')).cizimSayaci();
+});
+
+import { desenliJpeg } from '../../lib/fotograf/resimler.testYardimcisi.ts';
+import { bekle, editoruAc } from './editorAcma.testYardimcisi.tsx';
+import { adimliHazirlama, adimliInceleme, CERCEVE, cizilenAdlar, cizimTestiniKur, fotolariSec, sakin } from './cizimSayimi.testYardimcisi.ts';
+import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+const FOTO_SAYISI = 4;
+
+/** The right panel's parts as it shows the album. */
+const SAG_PANEL = ['EditorSagPaneli', 'SagPanelCizimi', 'SagPanel'];
+
+// Small photos, each its own, made once for the file.
+let yapilan: Promise<Uint8Array[]> | undefined;
+const fotolar = () => (yapilan ??= Promise.all(Array.from({ length: FOTO_SAYISI }, (_, i) => desenliJpeg(320 + 16 * i, 240, 0.9, 0))));
+
+let hazirlama: Awaited<ReturnType<typeof adimliHazirlama>> | null = null;
+afterEach(() => {
+  hazirlama?.kapat();
+  hazirlama = null;
+});
+
+const cubukSayisi = () => document.querySelector('.foto-hazirlama-cubugu .foto-hazirlama-sayisi')?.textContent;
+
+/**
+ * An album of six spreads open in the mode the file set, its person review held at its first step; the
+ * photos chosen through the add button with the stepped preparation: waits until the preparation waits
+ * for its first step and React is quiet.
+ */
+async function eklemeyeBasla(t: ReturnType<typeof cizimTestiniKur>) {
+  localStorage.setItem('cw-basit-tanitim', '1');
+  const inceleme = adimliInceleme();
+  t.acik = await editoruAc({ n: 6, kutu: 2 }, false, undefined, undefined, { kisiHizmeti: inceleme.kisiHizmeti });
+  await bekle(inceleme.bekliyor, 12_000);
+  const girdi = () => t.acik!.yer.querySelector<HTMLInputElement>('input[type="file"][name="fotoEkle"]:not(:disabled)');
+  await bekle(() => girdi() !== null, 12_000);
+  await sakin();
+  hazirlama = await adimliHazirlama();
+  fotolariSec(girdi()!, await fotolar(), 'yeni');
+  await bekle(hazirlama.bekliyor, 12_000);
+  await bekle(() => cubukSayisi() === `0 / ${FOTO_SAYISI}`);
+  await sakin();
+  return hazirlama;
+}
+
+/** One step of the preparation, and what React drew for it until the import waits for the next. */
+async function adim(h: NonNullable<typeof hazirlama>): Promise<Map<string, number>> {
+  h.ilerlet();
+  await bekle(h.bekliyor);
+  return sakin();
+}
+
+describe.each<[ArayuzKipi, string]>([
+  ['pro', 'the pro mode'],
+  ['basit', 'the simple mode'],
+])("an import's preparation in %s", (kip, ad) => {
+  const t = cizimTestiniKur(kip);
+
+  it(`draws the bar for a step in ${ad}, not the frame, the spread list, the right panel or the simple editor`, async () => {
+    const h = await eklemeyeBasla(t);
+    for (let i = 1; i <= 2; i++) {
+      const c = await adim(h);
+      expect(cubukSayisi()).toBe(`${i} / ${FOTO_SAYISI}`);
+      expect(t.acik!.yer.querySelector('[data-foto-yukle]')?.textContent).toBe(`${i}/${FOTO_SAYISI}`);
+      expect(c.get('FotoHazirlamaCubugu')).toBeGreaterThan(0);
+      expect(cizilenAdlar(c, [...CERCEVE, 'SecimliYayilmaListesi', 'YayilmaListesi', ...SAG_PANEL, 'BasitDuzenleyici'])).toEqual({});
+    }
+  });
+
+  it(`shows the bar in ${ad} while the import runs and takes it away when it ends`, async () => {
+    const h = await eklemeyeBasla(t);
+    expect(document.querySelectorAll('.foto-hazirlama-cubugu')).toHaveLength(1);
+    // In the simple mode the bar lies in the simple editor's header, over the frame.
+    expect(!!document.querySelector('[data-basit-editor] .foto-hazirlama-cubugu')).toBe(kip === 'basit');
+    for (let i = 0; i < FOTO_SAYISI; i++) {
+      h.ilerlet();
+      await bekle(() => cubukSayisi() !== `${i} / ${FOTO_SAYISI}`);
+    }
+    await bekle(() => t.acik!.yer.querySelector(`[data-editor][data-foto-sayisi="${40 + FOTO_SAYISI}"]`) !== null, 12_000);
+    await bekle(() => document.querySelector('.foto-hazirlama-cubugu') === null);
+  });
+});
