@@ -38,7 +38,7 @@ const cubukSayisi = () => document.querySelector('.foto-hazirlama-cubugu .foto-h
  * photos chosen through the add button with the stepped preparation: waits until the preparation waits
  * for its first step and React is quiet.
  */
-async function eklemeyeBasla(t: ReturnType<typeof cizimTestiniKur>) {
+async function eklemeyeBasla(t: ReturnType<typeof cizimTestiniKur>, secmedenOnce?: () => void) {
   localStorage.setItem('cw-basit-tanitim', '1');
   const inceleme = adimliInceleme();
   t.acik = await editoruAc({ n: 6, kutu: 2 }, false, undefined, undefined, { kisiHizmeti: inceleme.kisiHizmeti });
@@ -47,6 +47,7 @@ async function eklemeyeBasla(t: ReturnType<typeof cizimTestiniKur>) {
   await bekle(() => girdi() !== null, 12_000);
   await sakin();
   hazirlama = await adimliHazirlama();
+  secmedenOnce?.();
   fotolariSec(girdi()!, await fotolar(), 'yeni');
   await bekle(hazirlama.bekliyor, 12_000);
   await bekle(() => cubukSayisi() === `0 / ${FOTO_SAYISI}`);
@@ -81,7 +82,7 @@ describe.each<[ArayuzKipi, string]>([
   it(`shows the bar in ${ad} while the import runs and takes it away when it ends`, async () => {
     const h = await eklemeyeBasla(t);
     expect(document.querySelectorAll('.foto-hazirlama-cubugu')).toHaveLength(1);
-    // In the simple mode the bar lies in the simple editor's header, over the frame.
+    // In the simple mode the bar lies inside the simple editor, under its header, over the frame.
     expect(!!document.querySelector('[data-basit-editor] .foto-hazirlama-cubugu')).toBe(kip === 'basit');
     for (let i = 0; i < FOTO_SAYISI; i++) {
       h.ilerlet();
@@ -89,5 +90,25 @@ describe.each<[ArayuzKipi, string]>([
     }
     await bekle(() => t.acik!.yer.querySelector(`[data-editor][data-foto-sayisi="${40 + FOTO_SAYISI}"]`) !== null, 12_000);
     await bekle(() => document.querySelector('.foto-hazirlama-cubugu') === null);
+  });
+});
+
+describe('the preparation bar in the simple editor', () => {
+  const t = cizimTestiniKur('basit');
+
+  it('lies under the header, over none of its buttons, and moves nothing of the screen', async () => {
+    const yer = (s: string) => document.querySelector<HTMLElement>(`[data-basit-editor] ${s}`)!.getBoundingClientRect();
+    let alanOnce: DOMRect | undefined;
+    await eklemeyeBasla(t, () => (alanOnce = yer('[data-ana-acilim]')));
+    const cubuk = yer('.foto-hazirlama-cubugu');
+    const dugmeler = [...document.querySelectorAll<HTMLElement>('[data-basit-editor] [data-basit-baslik] button')].filter((d) => d.getClientRects().length > 0);
+    expect(dugmeler.length).toBeGreaterThan(3);
+    const ortusen = dugmeler.filter((d) => {
+      const r = d.getBoundingClientRect();
+      return r.left < cubuk.right && cubuk.left < r.right && r.top < cubuk.bottom && cubuk.top < r.bottom;
+    });
+    expect(ortusen.map((d) => d.textContent || d.getAttribute('aria-label'))).toEqual([]);
+    expect(cubuk.top).toBeGreaterThanOrEqual(yer('[data-basit-baslik]').bottom);
+    expect(yer('[data-ana-acilim]').toJSON()).toEqual(alanOnce!.toJSON());
   });
 });
