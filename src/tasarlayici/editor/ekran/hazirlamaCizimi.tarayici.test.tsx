@@ -4,6 +4,7 @@
 // ends. Counted by component name through the hook React offers developer tools, installed before
 // React loads.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 
 await vi.hoisted(async () => {
   (await import('../../../../bench/yardimci/cizimSayaci.ts')).cizimSayaci();
@@ -93,6 +94,8 @@ describe.each<[ArayuzKipi, string]>([
   });
 });
 
+const kesisir = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
 describe('the preparation bar in the simple editor', () => {
   const t = cizimTestiniKur('basit');
 
@@ -103,12 +106,23 @@ describe('the preparation bar in the simple editor', () => {
     const cubuk = yer('.foto-hazirlama-cubugu');
     const dugmeler = [...document.querySelectorAll<HTMLElement>('[data-basit-editor] [data-basit-baslik] button')].filter((d) => d.getClientRects().length > 0);
     expect(dugmeler.length).toBeGreaterThan(3);
-    const ortusen = dugmeler.filter((d) => {
-      const r = d.getBoundingClientRect();
-      return r.left < cubuk.right && cubuk.left < r.right && r.top < cubuk.bottom && cubuk.top < r.bottom;
-    });
+    const ortusen = dugmeler.filter((d) => kesisir(d.getBoundingClientRect(), cubuk));
     expect(ortusen.map((d) => d.textContent || d.getAttribute('aria-label'))).toEqual([]);
     expect(cubuk.top).toBeGreaterThanOrEqual(yer('[data-basit-baslik]').bottom);
     expect(yer('[data-ana-acilim]').toJSON()).toEqual(alanOnce!.toJSON());
+  });
+});
+
+describe('the preparation bar in the pro editor', () => {
+  const t = cizimTestiniKur('pro');
+
+  it('goes under the print warnings chip on a narrow work area, covering neither it nor the header', async () => {
+    await page.viewport(1100, 760);
+    await eklemeyeBasla(t);
+    const cubuk = document.querySelector<HTMLElement>('.foto-hazirlama-cubugu')!.getBoundingClientRect();
+    const cip = document.querySelector<HTMLElement>('[data-uyari-cipi]')!.getBoundingClientRect();
+    expect(kesisir(cubuk, cip)).toBe(false);
+    expect(cubuk.top).toBeGreaterThanOrEqual(cip.bottom);
+    expect(cubuk.top).toBeGreaterThanOrEqual(document.querySelector<HTMLElement>('.editor-orta-sutun')!.getBoundingClientRect().top);
   });
 });
