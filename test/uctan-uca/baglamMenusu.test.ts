@@ -138,6 +138,36 @@ describe('right clicks in the shell window', () => {
     expect(await sayfa.evaluate(() => document.documentElement.querySelectorAll(':scope > div').length)).toBe(0);
   }, 120_000);
 
+  it('copies a link in the editor without the editor taking it for a copy of the selected box', async () => {
+    const { sayfa, tarayici } = await deneme.baslat(ARAYUZ);
+    const cdp = await sayfa.context().newCDPSession(sayfa);
+    await albumTohumla(sayfa, PROJE, DUZEN, [{ id: 'a', renk: '#a03030', onizleme: { genislik: 1200, yukseklik: 800 }, asil: { genislik: 2400, yukseklik: 1600 } }], 'Düğün');
+    await sayfa.goto(`http://uygulama.album.invalid/tasarla/?proje=${PROJE}`);
+    await sayfa.waitForSelector('[data-editor][data-yukleme="hazir"] [data-kutu-adres="0:0"] img', { timeout: 30_000 });
+    await sayfa.locator('[data-kutu-adres="0:0"]').click();
+    await expect.poll(() => sayfa.locator('[data-editor]').getAttribute('data-foto-secim-sayisi')).toBe('1');
+    await sayfa.evaluate(() => {
+      const a = document.createElement('a');
+      a.id = 'baglanti';
+      a.href = '/tasarla/?proje=p_2';
+      a.textContent = 'Bağlantı';
+      // Above the editor's own layers, which keep their right clicks to themselves.
+      a.style.cssText = 'position:fixed;left:200px;bottom:20px;z-index:2147483000';
+      document.body.append(a);
+    });
+    await sagTikla(sayfa, '#baglanti', (k) => ({ x: k.x + 5, y: k.y + k.height / 2 }));
+    await expect.poll(() => menuOgeleri(cdp)).toEqual(['Copy Link']);
+    await sayfa.keyboard.press('ArrowDown');
+    await sayfa.keyboard.press('Enter');
+    // The page may only write the clipboard; the test reads it back through the browser, outside the page's rights.
+    const kok = await tarayici.newBrowserCDPSession();
+    await kok.send('Browser.setPermission', { origin: 'http://uygulama.album.invalid', permission: { name: 'clipboard-read' }, setting: 'granted' });
+    await expect.poll(() => sayfa.evaluate(() => navigator.clipboard.readText())).toBe('album://uygulama/tasarla/?proje=p_2');
+    // The editor's copy of a box would say so; its clipboard stays empty, and the box stays selected.
+    expect(await sayfa.locator('[data-editor-mesaji]').textContent()).not.toMatch(/clipboard/);
+    expect(await sayfa.locator('[data-editor]').getAttribute('data-foto-secim-sayisi')).toBe('1');
+  }, 60_000);
+
   it('names the entries in the shell language', async () => {
     const { sayfa } = await deneme.baslat(ARAYUZ, [], { LANG: 'de_DE.UTF-8' });
     const cdp = await sayfa.context().newCDPSession(sayfa);

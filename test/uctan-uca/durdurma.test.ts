@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DURDURMA_SURESI_MS } from '../../kabuk/cikis.ts';
 import { PROFIL_KLASORU } from '../../kabuk/ortam/chromium/baslat.ts';
 import { KILIT_DOSYASI } from '../../kabuk/ortam/chromium/tekOrnek.ts';
 import { dosyalariYaz, geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
@@ -53,7 +54,7 @@ describe('a stop signal during start-up', () => {
   ])('ends the shell at every moment of its start, %s, and leaves no Chromium behind', async (_ad, denetim) => {
     const veri = join(klasorler.kok, `veri-${denetim || 'yok'}`);
     const profil = join(veri, VERI_KLASORU_ADI, PROFIL_KLASORU);
-    const sonuclar: { an: string; surMs: number; kod: number | null; sinyal: string | null }[] = [];
+    const sonuclar: { an: string; surMs: number; kod: number | null; sinyal: string | null; cikti: string }[] = [];
     // Moments counted from the single-instance lock (before the window) and from the ready line (the first load, after it).
     const anlar: [string, number][] = [['kilit', 0], ['kilit', 150], ['hazir', 0], ['hazir', 100], ['hazir', 250], ['hazir', 450], ['hazir', 800], ['hazir', 2000]];
     const kilit = join(veri, VERI_KLASORU_ADI, KILIT_DOSYASI);
@@ -72,14 +73,24 @@ describe('a stop signal during start-up', () => {
       await new Promise((tamam) => setTimeout(tamam, anMs));
       surec.cocuk.kill('SIGTERM');
       const gonderildi = Date.now();
-      const kod = await Promise.race([surec.bitti, new Promise<'asili'>((tamam) => setTimeout(() => tamam('asili'), 8000))]);
+      // A shell that hangs is killed only after its own last resort (ending anyway when the page never answers) has
+      // had its time, so that what it then logged tells which step held the stop.
+      const kod = await Promise.race([surec.bitti, new Promise<'asili'>((tamam) => setTimeout(() => tamam('asili'), DURDURMA_SURESI_MS + 5000))]);
       const surMs = Date.now() - gonderildi;
       if (kod === 'asili') surec.cocuk.kill('SIGKILL');
       await surec.bitti;
-      sonuclar.push({ an: `${dayanak}+${anMs}`, surMs, kod: kod === 'asili' ? -1 : kod, sinyal: surec.cocuk.signalCode });
+      sonuclar.push({
+        an: `${dayanak}+${anMs}`,
+        surMs,
+        kod: kod === 'asili' ? -1 : kod,
+        sinyal: surec.cocuk.signalCode,
+        cikti: [...surec.satirlar.slice(-8), surec.hatalar().slice(-2000)].join('\n'),
+      });
       await new Promise((tamam) => setTimeout(tamam, 200));
       expect({ an: `${dayanak}+${anMs}`, kalan: profilSurecleri(profil) }).toEqual({ an: `${dayanak}+${anMs}`, kalan: [] });
     }
-    for (const s of sonuclar) expect({ an: s.an, kod: s.kod, uzun: s.surMs > 5000 }).toEqual({ an: s.an, kod: 0, uzun: false });
-  }, 180_000);
+    for (const s of sonuclar) {
+      expect({ an: s.an, kod: s.kod, uzun: s.surMs > 5000 }, `the stop at ${s.an} took ${s.surMs} ms; the shell's last output:\n${s.cikti}`).toEqual({ an: s.an, kod: 0, uzun: false });
+    }
+  }, 300_000);
 });

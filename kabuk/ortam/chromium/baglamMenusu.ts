@@ -222,6 +222,33 @@ export function sayfadaMenuCiz(menu: { ogeler: ({ etiket: string } | null)[]; x:
 }
 
 /**
+ * Puts `metin` on the clipboard within this one task, as Chromium's own Copy
+ * does (the asynchronous clipboard API writes only after a round through the
+ * browser, and a paste meanwhile would take the old text). The page's own copy
+ * handlers never see this copy. Where the editing command wrote nothing, the
+ * asynchronous road is taken. True when the text went on within the task. Runs
+ * in the page.
+ */
+export function sayfadaPanoyaYaz(metin: string): boolean | Promise<boolean> {
+  let yazildi = false;
+  const kopyala = (olay: Event) => {
+    const veri = (olay as ClipboardEvent).clipboardData;
+    olay.stopImmediatePropagation();
+    if (!veri) return;
+    olay.preventDefault();
+    veri.setData('text/plain', metin);
+    yazildi = true;
+  };
+  addEventListener('copy', kopyala, true);
+  try {
+    document.execCommand('copy');
+  } finally {
+    removeEventListener('copy', kopyala, true);
+  }
+  return yazildi || navigator.clipboard.writeText(metin).then(() => false);
+}
+
+/**
  * Right clicks that the page's own menus leave alone reach the shell through
  * `sagTik`, which gives its menu; Chromium's is never shown. Only the top
  * frame of this page is heard.

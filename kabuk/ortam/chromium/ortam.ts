@@ -49,7 +49,7 @@ import type { TarayiciIndirmesi, TarayiciSayfasi } from './tarayici.ts';
 import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { ChromiumTarayicisi } from './chromiumTarayicisi.ts';
 import { kisayollariKur } from './kisayollar.ts';
-import { menuyuGoster, sagTikKur } from './baglamMenusu.ts';
+import { menuyuGoster, sagTikKur, sayfadaPanoyaYaz } from './baglamMenusu.ts';
 import { ChromiumPencere, hataMetni, sayfaAdresi, type ChromiumSayfa, type PencereSahibi } from './chromiumPencere.ts';
 import { arkaPlanAyarla, arkaPlanBetigi } from './pencere.ts';
 import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
@@ -410,10 +410,14 @@ export class ChromiumOrtami implements Ortam {
     await sayfa.oturum.gonder('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-color-scheme', value: deger }] });
   }
 
+  /**
+   * Writes at once, as Chromium's own Copy does, so that the clipboard holds the text before the page
+   * takes its next input: a paste right after Copy Link pastes the link.
+   */
   panoyaYaz(metin: string): void {
     const sayfa = this.pencereListesi.find((p) => !p.yokEdildiMi())?.sayfa.sayfa;
     if (!sayfa) return;
-    void sayfa.calistir((m: string) => navigator.clipboard.writeText(m), metin).catch((hata: unknown) => {
+    void sayfa.calistir(sayfadaPanoyaYaz, metin, undefined, { kullaniciEylemi: true }).catch((hata: unknown) => {
       this.logla(`[PANO] could not write to the clipboard: ${hataMetni(hata)}`);
     });
   }

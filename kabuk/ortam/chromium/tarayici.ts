@@ -459,12 +459,19 @@ export class TarayiciSayfasi {
   /**
    * Evaluates `fn(arg)` (or an expression) in a frame's page world (the main
    * frame's when left out) and answers its value, awaited, as JSON carries it.
+   * With `kullaniciEylemi` it runs as the user's own gesture (what a menu pick may do: write the clipboard).
    */
-  async calistir<T = unknown>(fn: string | ((...a: never[]) => unknown), arg?: unknown, cerceve?: string): Promise<T> {
+  async calistir<T = unknown>(
+    fn: string | ((...a: never[]) => unknown),
+    arg?: unknown,
+    cerceve?: string,
+    secenek: { kullaniciEylemi?: boolean } = {},
+  ): Promise<T> {
     const parametreler: Protocol.Runtime.EvaluateRequest = {
       expression: cagriMetni(fn, arg, arguments.length > 1),
       returnByValue: true,
       awaitPromise: true,
+      ...(secenek.kullaniciEylemi ? { userGesture: true } : {}),
     };
     if (cerceve !== undefined && cerceve !== this.hedef) {
       const baglam = this.cerceveBaglami.get(cerceve);
