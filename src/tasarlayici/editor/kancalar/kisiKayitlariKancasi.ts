@@ -13,7 +13,7 @@ import type { KutuAdresi } from '../../lib/belge/adres.ts';
 import type { Duzen } from '../../lib/belge/duzen.ts';
 import { kesikHaritasi, type FotoHaritasi, type KesikUyarisi, type KisiHaritasi } from '../../lib/kisi/kisiyeGore.ts';
 import { useDilim } from '../../ortak/dilimKancasi.ts';
-import { sigEsit } from '../../ortak/sigEsit.ts';
+import { sigEsit, sigEsitVeyaYok } from '../../ortak/sigEsit.ts';
 import type { FotoEklemeDurumu, FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
 
 export type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
@@ -66,13 +66,11 @@ export function useKesikler(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHa
 
 type KutuKesikleri = readonly KesikUyarisi[] | undefined;
 
-const ayniKesikler = (a: KutuKesikleri, b: KutuKesikleri) => a === b || (a !== undefined && b !== undefined && sigEsit(a, b));
-
 /**
  * The person-cut flags of one box (none without an address or records), the same array while they read
  * the same: a record for another photo, or one that leaves this box's flags as they were, draws nothing.
  */
 export function useKutuKesikleri(ekleme: EklemeKaynagi, duzen: Duzen, fotolar: FotoHaritasi, adres: KutuAdresi | null): KutuKesikleri {
   const secici = (d: FotoEklemeDurumu): KutuKesikleri => (adres === null || d.kisiler.size === 0 ? undefined : kesiklerOku(duzen, fotolar, d.kisiler).get(adres));
-  return useDilim(ekleme.abone, ekleme.durum, secici, ayniKesikler);
+  return useDilim(ekleme.abone, ekleme.durum, secici, sigEsitVeyaYok);
 }

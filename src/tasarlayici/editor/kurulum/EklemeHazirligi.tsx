@@ -7,20 +7,19 @@
  */
 import type { ReactNode } from 'react';
 import { ilerlemeleriTopla, type FotoEklemesi } from '../fotolar/fotoEklemeDurumu.ts';
+import type { EklemeKaynagi } from '../kancalar/kisiKayitlariKancasi.ts';
 import type { Ilerleme } from '../fotolar/kaynakYenileme.ts';
 import { FotoHazirlamaCubugu } from '../../ortak/FotoHazirlamaCubugu.tsx';
 import { HazirlikPenceresi } from '../../ortak/HazirlikPenceresi.tsx';
 import { useDilim } from '../../ortak/dilimKancasi.ts';
-import { sigEsit } from '../../ortak/sigEsit.ts';
+import { sigEsitVeyaYok } from '../../ortak/sigEsit.ts';
 import { hazirlamaSuruyor, type HazirlamaAsamasi } from '../../basit/lib/basitEkran.ts';
 
-type EklemeKaynagi = Pick<FotoEklemesi, 'abone' | 'durum'>;
 type Durum = ReturnType<FotoEklemesi['durum']>;
 
 const hazirligiOku = (d: Durum) => d.hazirlik;
 const hazirlamayiOku = (d: Durum) => d.hazirlama;
 const cubuguOku = (d: Durum) => ilerlemeleriTopla(d.hazirlama, d.yenileme);
-const ayniIlerleme = (a: Ilerleme | undefined, b: Ilerleme | undefined) => a === b || (a !== undefined && b !== undefined && sigEsit(a, b));
 
 export function EklemeHazirligi({ ekleme, onAtla }: { readonly ekleme: EklemeKaynagi; readonly onAtla: () => void }) {
   const hazirlik = useDilim(ekleme.abone, ekleme.durum, hazirligiOku);
@@ -41,12 +40,12 @@ export function useCubukAsamasi(ekleme: EklemeKaynagi): HazirlamaAsamasi | null 
 
 /** The preparation bar while photos are prepared (the import's, with a refresh from disk's unless `yenilemeIle` is false); nothing otherwise. */
 export function EklemeCubugu({ ekleme, yenilemeIle = true }: { readonly ekleme: EklemeKaynagi; readonly yenilemeIle?: boolean }) {
-  const cubuk = useDilim(ekleme.abone, ekleme.durum, yenilemeIle ? cubuguOku : hazirlamayiOku, ayniIlerleme);
+  const cubuk = useDilim(ekleme.abone, ekleme.durum, yenilemeIle ? cubuguOku : hazirlamayiOku, sigEsitVeyaYok);
   return cubuk ? <FotoHazirlamaCubugu biten={cubuk.biten} toplam={cubuk.toplam} /> : null;
 }
 
 /** What `metin` makes of the import's count of prepared photos, while it prepares them. */
 export function HazirlamaSayisi({ ekleme, metin }: { readonly ekleme: EklemeKaynagi; readonly metin: (ilerleme: Ilerleme) => ReactNode }) {
-  const hazirlama = useDilim(ekleme.abone, ekleme.durum, hazirlamayiOku, ayniIlerleme);
+  const hazirlama = useDilim(ekleme.abone, ekleme.durum, hazirlamayiOku, sigEsitVeyaYok);
   return hazirlama ? metin(hazirlama) : null;
 }
