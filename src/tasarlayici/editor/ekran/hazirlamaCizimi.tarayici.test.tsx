@@ -39,11 +39,12 @@ const cubukSayisi = () => document.querySelector('.foto-hazirlama-cubugu .foto-h
  * photos chosen through the add button with the stepped preparation: waits until the preparation waits
  * for its first step and React is quiet.
  */
-async function eklemeyeBasla(t: ReturnType<typeof cizimTestiniKur>, secmedenOnce?: () => void) {
+async function eklemeyeBasla(t: ReturnType<typeof cizimTestiniKur>, secmedenOnce?: () => void, bos = false) {
   localStorage.setItem('cw-basit-tanitim', '1');
   const inceleme = adimliInceleme();
-  t.acik = await editoruAc({ n: 6, kutu: 2 }, false, undefined, undefined, { kisiHizmeti: inceleme.kisiHizmeti });
-  await bekle(inceleme.bekliyor, 12_000);
+  t.acik = await editoruAc({ n: bos ? 3 : 6, kutu: bos ? 0 : 2 }, false, undefined, bos ? [] : undefined, { kisiHizmeti: inceleme.kisiHizmeti });
+  // An album without photos has nothing for the person review to hold.
+  if (!bos) await bekle(inceleme.bekliyor, 12_000);
   const girdi = () => t.acik!.yer.querySelector<HTMLInputElement>('input[type="file"][name="fotoEkle"]:not(:disabled)');
   await bekle(() => girdi() !== null, 12_000);
   await sakin();
@@ -124,5 +125,17 @@ describe('the preparation bar in the pro editor', () => {
     expect(kesisir(cubuk, cip)).toBe(false);
     expect(cubuk.top).toBeGreaterThanOrEqual(cip.bottom);
     expect(cubuk.top).toBeGreaterThanOrEqual(document.querySelector<HTMLElement>('.editor-orta-sutun')!.getBoundingClientRect().top);
+  });
+
+  it("lies over none of the empty album's call, which does not move for it", async () => {
+    await page.viewport(1100, 760);
+    let once: DOMRect | undefined;
+    const cagri = () => document.querySelector<HTMLElement>('[data-bos-cagri]')!.getBoundingClientRect();
+    await eklemeyeBasla(t, () => (once = cagri()), true);
+    const cubuk = document.querySelector<HTMLElement>('.foto-hazirlama-cubugu')!.getBoundingClientRect();
+    expect(kesisir(cubuk, cagri())).toBe(false);
+    expect(cagri().top).toBeGreaterThan(cubuk.bottom);
+    // The call stays where it was before the bar came.
+    expect(cagri().toJSON()).toEqual(once!.toJSON());
   });
 });
