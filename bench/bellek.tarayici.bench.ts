@@ -15,8 +15,12 @@
 // against 2), the photos stored as an import stores them. Spreads out of view draw nothing, so the
 // two stay close.
 //
-// Each run starts, waits REST_MS at rest, reads /proc, and stops. Figures: `npm run bench` prints
-// them with their ratio to the reference; the times are start plus rest.
+// Each run starts, waits REST_MS at rest, reads /proc, and stops. On the start screen the targets
+// are read once the window has settled (SAKIN_MS after the start, the bare window's too): Chromium's
+// compositor lets go of the drawing tiles left over from the start's rasters some 5 s after the
+// page's last raster, so a figure read sooner counts memory about to be freed; the figures read at
+// REST_MS stand beside them. Figures: `npm run bench` prints them with their ratio to the reference;
+// the times are start plus rest.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -40,7 +44,10 @@ import { olcumKaydet } from './yardimci/olcum.ts';
 import { denetimliDurdur, uygulamaBaslat, uygulamaDurdur, uygulamaOrtami as ortamAl } from './yardimci/uygulama.ts';
 
 const REST_MS = 6000;
+/** When the start screen's figures are read for the targets, ms after the start. */
+const SAKIN_MS = 12_000;
 const GRUP = 'bellek, giriş sayfasında dinlenirken (tekil fiziksel sayfalar)';
+const ERKEN_GRUBU = `bellek, giriş sayfasında ${REST_MS / 1000} s sonra (tekil fiziksel sayfalar)`;
 const PSS_GRUBU = 'bellek, giriş sayfasında dinlenirken (PSS)';
 /** The two targets at rest, each against its own reference ("referans") of the same run. */
 const CHROMIUM_HEDEFI = "bellek, dinlenirken: uygulamanın Chromium'u ile çıplak pencere (hedef ≤ 1.10 ×)";
@@ -83,6 +90,9 @@ function kaydet(ad: string, agac: AgacBellegi): void {
   for (const s of agac.surecler) turler.set(s.tur || s.ad, [...(turler.get(s.tur || s.ad) ?? []), s.pid]);
   for (const [tur, pidler] of turler) olcumKaydet(`süreç türüne göre: ${ad}`, tur, MiB(tekilSayfalar(pidler).kiB), 'MiB');
 }
+
+/** Chromium's processes of the application's tree, every page counted once, MiB: all but the shell's. */
+const chromiumMiB = (agac: AgacBellegi, kabukPid: number) => MiB(tekilSayfalar(agac.surecler.filter((s) => s.pid !== kabukPid).map((s) => s.pid)).kiB);
 
 const uygulamaOrtami = (xdg: string, denetim: boolean) => ortamAl(xdg, ekran.ad, denetim);
 
@@ -192,6 +202,8 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
         await bekle(REST_MS);
         const pid = tarayiciPidiBul(process.pid, profil);
         if (pid === undefined) throw new Error('the bare Chromium was not found');
+        olcumKaydet(ERKEN_GRUBU, 'referans', tekil(agaclarBellegi([pid])).mib, 'MiB');
+        await bekle(SAKIN_MS - REST_MS);
         const agac = agaclarBellegi([pid]);
         kaydet('referans', agac);
         const pencere = tekil(agac).mib;
@@ -218,11 +230,12 @@ describe('bellek: uygulama ile çıplak Chromium uygulama penceresi', () => {
       const cocuk = await uygulamaBaslat(uygulamaOrtami(xdg, false));
       try {
         await bekle(REST_MS);
+        olcumKaydet(ERKEN_GRUBU, "uygulamanın Chromium'u", chromiumMiB(agaclarBellegi([cocuk.pid!]), cocuk.pid!), 'MiB');
+        await bekle(SAKIN_MS - REST_MS);
         const agac = agaclarBellegi([cocuk.pid!]);
         kaydet('uygulama', agac);
-        const kabuk = agac.surecler.find((s) => s.pid === cocuk.pid)!;
-        const chromium = MiB(tekilSayfalar(agac.surecler.filter((s) => s !== kabuk).map((s) => s.pid)).kiB);
-        olcumKaydet(GRUP, 'kabuk süreci', MiB(tekilSayfalar([kabuk.pid]).kiB), 'MiB');
+        const chromium = chromiumMiB(agac, cocuk.pid!);
+        olcumKaydet(GRUP, 'kabuk süreci', MiB(tekilSayfalar([cocuk.pid!]).kiB), 'MiB');
         olcumKaydet(GRUP, "uygulamanın Chromium'u", chromium, 'MiB');
         olcumKaydet(GRUP, 'süreç sayısı', surecAgaci(cocuk.pid!).length, 'süreç');
         olcumKaydet(CHROMIUM_HEDEFI, "uygulamanın Chromium'u", chromium, 'MiB');
