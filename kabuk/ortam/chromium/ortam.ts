@@ -63,6 +63,8 @@ import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 export { PENCERE_SINIFI, SANDBOX_UYARISI } from './chromiumTarayicisi.ts';
 
 const PROJE_UZANTISI = '.cwproje';
+/** A step of the application's ending that takes longer than this is logged, ms. */
+export const YAVAS_KAPANIS_ADIMI_MS = 1000;
 
 export interface ChromiumOrtamiSecenekleri {
   readonly surum: string;
@@ -144,6 +146,8 @@ export class ChromiumOrtami implements Ortam {
   private ekranListesi: Ekran[] = [];
   private cikiyor = false;
   private bitiyor = false;
+  /** When the quit under way began closing the windows (performance time). */
+  private kapanisBasi: number | undefined;
   private tema: 'acik' | 'koyu' | 'sistem' = 'sistem';
   private readonly diyaloglar: Diyaloglar;
   /** The bridge's channels, and its byte road through the loopback server. */
@@ -295,10 +299,14 @@ export class ChromiumOrtami implements Ortam {
       return;
     }
     this.cikiyor = true;
+    this.kapanisBasi ??= performance.now();
     let hepsi = true;
     for (const p of [...this.pencereListesi]) hepsi = p.kapat() && hepsi;
     // A window whose close was refused keeps the application running.
-    if (!hepsi) this.cikiyor = false;
+    if (!hepsi) {
+      this.cikiyor = false;
+      this.kapanisBasi = undefined;
+    }
   }
   hemenCik(kod: number): void {
     void this.bitir(kod);
@@ -315,10 +323,21 @@ export class ChromiumOrtami implements Ortam {
   async bitir(kod: number): Promise<void> {
     if (this.bitiyor) return;
     this.bitiyor = true;
+    // A step of the ending that takes long is told, so that a slow quit says what held it.
+    let once = this.kapanisBasi ?? performance.now();
+    const adim = (ad: string) => {
+      const simdi = performance.now();
+      if (simdi - once > YAVAS_KAPANIS_ADIMI_MS) this.logla(`[CIKIS] ${ad} took ${Math.round(simdi - once)} ms`);
+      once = simdi;
+    };
+    adim('closing the windows');
     this.diyaloglar.hepsiniKapat();
     await this.tarayici.kapat();
+    adim('closing Chromium');
     await this.sunucu?.kapat().catch(() => {});
+    adim('closing the local server');
     await this.kilitBirak?.().catch(() => {});
+    adim('letting go of the single-instance lock');
     this.surecBitir(kod);
   }
 
