@@ -79,6 +79,22 @@ describe('UyariListesi on a wide window', () => {
     }
   });
 
+  it('lets keys through to the editor once closed again, with the focus left on the button', async () => {
+    await kur();
+    const editor = vi.fn();
+    window.addEventListener('keydown', editor);
+    try {
+      await userEvent.click(dugme());
+      await userEvent.click(dugme());
+      expect(acikMi()).toBe(false);
+      expect(document.activeElement).toBe(dugme());
+      await userEvent.keyboard('{Control>}z{/Control}');
+      expect(editor).toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('keydown', editor);
+    }
+  });
+
   it('draws a chip with a blocking issue in the error colour and its blocking items likewise', async () => {
     await kur();
     const hata = document.createElement('i');

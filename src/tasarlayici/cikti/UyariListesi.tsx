@@ -63,7 +63,7 @@ export function UyariListesi({ uyarilar, onGit }: UyariListesiOzellikleri) {
       className="uyari-listesi"
       data-uyari-listesi=""
       data-dar={dar ? '' : undefined}
-      onKeyDown={dar ? undefined : (e) => e.stopPropagation()}
+      onKeyDown={dar || !acik ? undefined : (e) => e.stopPropagation()}
     >
       <button
         ref={dugme}

@@ -1,0 +1,6 @@
+// The right panel's row labels in the language en; the language is fixed before any text is looked up.
+(globalThis as { __ALBUM_DIL__?: string }).__ALBUM_DIL__ = 'en';
+const yardimci = await import('./sagPanelEtiketleri.testYardimcisi.tsx');
+yardimci.sagPanelEtiketTestleri('en');
+
+export {};
