@@ -6,8 +6,11 @@
  * simple mode from the setup screen opens arranged in the simple screen; on
  * a seeded album with its tour skipped, a mouse swap and its notice undo, a
  * wheel zoom and a start over, then a quit: the restart shows the album as
- * the last step left it and no tour.
+ * the last step left it and no tour; and a file that is no project, opened
+ * from the simple screen, gets its message on that screen.
  */
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
@@ -41,6 +44,18 @@ function tohumla(sayfa: Page): Promise<void> {
   return albumTohumla(sayfa, PROJE, tohumDuzeni(), fotolar, 'Yaz');
 }
 
+/** Seeds the album and opens it in the given interface mode, its first-run tour skipped. */
+async function tohumluAlbumuAc(sayfa: Page, kip: 'pro' | 'basit'): Promise<void> {
+  await sayfa.goto('http://uygulama.album.invalid/tasarla/');
+  await tohumla(sayfa);
+  await sayfa.evaluate((k) => {
+    localStorage.setItem('album-arayuz-kipi', k);
+    // The first-run tour would cover the screen this suite works on.
+    localStorage.setItem('cw-basit-tanitim', '1');
+  }, kip);
+  await sayfa.goto(ADRES);
+}
+
 interface Kayit {
   duzen: { yayilmalar: { sablon: string; kutular: { foto: string; kirpma: { olcek: number } }[] }[] };
   fotolar: { id: string }[];
@@ -49,14 +64,7 @@ interface Kayit {
 describe('the simple editor in the real shell', () => {
   it('switches a seeded album to the simple mode in the header and back with Pro', async () => {
     const k = await baslat();
-    await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
-    await tohumla(k.sayfa);
-    await k.sayfa.evaluate(() => {
-      localStorage.setItem('album-arayuz-kipi', 'pro');
-      // The first-run tour would cover the screen this suite works on.
-      localStorage.setItem('cw-basit-tanitim', '1');
-    });
-    await k.sayfa.goto(ADRES);
+    await tohumluAlbumuAc(k.sayfa, 'pro');
     await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"][data-arayuz="pro"]');
     expect(await k.sayfa.locator('dialog[data-basit-editor]').count()).toBe(0);
 
@@ -220,4 +228,36 @@ describe('the simple editor in the real shell', () => {
     expect(await yeni.sayfa.locator('[data-tanitim]').count()).toBe(0);
     expect(await yeni.sayfa.evaluate(() => localStorage.getItem('cw-basit-tanitim'))).toBe('1');
   }, 180_000);
+
+  it('a project file that cannot be opened from the simple screen says so on that screen, and its Close works', async () => {
+    // A ZIP with no entries: no project file. The shell's file dialog (a stand-in zenity) chooses it.
+    const kok = deneme.klasorler.kok;
+    const dosya = join(kok, 'Bos arsiv.cwproje');
+    const araclar = join(kok, 'zenity-bos-arsiv');
+    await mkdir(araclar, { recursive: true });
+    await writeFile(dosya, Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]));
+    await writeFile(join(araclar, 'zenity'), `#!/bin/sh\nprintf '%s\\n' "${dosya}"\nexit 0\n`, { mode: 0o755 });
+    const k = await deneme.baslat(ARAYUZ, [], { PATH: `${araclar}:${process.env.PATH ?? ''}` });
+    await tohumluAlbumuAc(k.sayfa, 'basit');
+    const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
+    await ekran.waitFor();
+    await expect.poll(() => ekran.locator('[data-ana-acilim] [data-kutu]').count()).toBe(1);
+
+    await k.sayfa.keyboard.press('Control+O');
+    const serit = k.sayfa.locator('[data-proje-bildirimi]');
+    await serit.waitFor({ timeout: 20_000 });
+    expect(await serit.count()).toBe(1);
+    expect(await serit.getAttribute('data-ton')).toBe('hata');
+    expect(await serit.innerText()).toContain("The project couldn't be opened");
+    // The strip lies above the modal screen, where it can be read and closed.
+    const ustteki = await serit.evaluate((o) => {
+      const r = o.getBoundingClientRect();
+      return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-proje-bildirimi]') === o;
+    });
+    expect(ustteki).toBe(true);
+    await serit.locator('button').click({ timeout: 5_000 });
+    await expect.poll(() => serit.count()).toBe(0);
+    // The album stays as it was.
+    await expect.poll(() => ekran.locator('[data-serit-kabi] [data-serit-oge]').count()).toBe(3);
+  }, 120_000);
 });

@@ -118,6 +118,8 @@ export interface BasitDuzenleyiciOzellikleri {
   readonly ustBildirim: ReactNode | null;
   /** The preparation bar's progress; or whether its photos are still being prepared, with a bar that follows the steps itself. */
   readonly hazirlama: HazirlamaIlerlemesi | (HazirlamaAsamasi & { readonly cubuk: ReactNode }) | null;
+  /** The project controller's notice strip (a file opened or saved, or why not), drawn inside this modal screen. */
+  readonly projeBildirimi?: ReactNode;
 }
 
 export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
@@ -578,6 +580,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
           onKapat={e.kitapKapat}
         />
       ) : null}
+      {p.projeBildirimi}
     </dialog>
   );
 }

@@ -1,7 +1,9 @@
 /**
  * The project controller's overlay, in this order: the projects list, the
  * name dialog, the question, the removal, the progress, and the notice strip
- * while the list is closed.
+ * while the list is closed. A screen that lies over the editor as a modal
+ * dialog draws the strip itself (`ProjeBildirimSeridi`), since a strip under
+ * it could be neither seen nor closed.
  */
 import { useSyncExternalStore } from 'react';
 import { masaustuMetinleri as m } from '../../dil/masaustuMetinleri.ts';
@@ -16,9 +18,11 @@ export interface ProjeKatmaniOzellikleri {
   readonly sahip: string | undefined;
   readonly proje: string;
   readonly baglam?: DepoBaglami;
+  /** The notice strip is drawn elsewhere, by the modal screen over the editor. */
+  readonly bildirimsiz?: boolean;
 }
 
-export function ProjeKatmani({ yonetim, sahip, proje, baglam }: ProjeKatmaniOzellikleri) {
+export function ProjeKatmani({ yonetim, sahip, proje, baglam, bildirimsiz }: ProjeKatmaniOzellikleri) {
   // The overlay follows the controller's state itself; the editor around it only what its shell shows.
   const durum = useSyncExternalStore(yonetim.abone, yonetim.durum, yonetim.durum);
   const { pencere, ilerleme, not } = durum;
@@ -78,7 +82,13 @@ export function ProjeKatmani({ yonetim, sahip, proje, baglam }: ProjeKatmaniOzel
       {ilerleme ? (
         <ProjeIlerlemePenceresi metin={ilerleme.metin} biten={ilerleme.biten} toplam={ilerleme.toplam} {...(ilerleme.iptalEdilir ? { onVazgec: yonetim.iptalEt } : {})} />
       ) : null}
-      {not && !durum.listeAcik ? <ProjeBildirimi metin={not.metin} ton={not.ton} sureMs={not.sureMs} onKapat={yonetim.notuKapat} /> : null}
+      {bildirimsiz ? null : <ProjeBildirimSeridi yonetim={yonetim} />}
     </>
   );
+}
+
+/** The controller's notice strip, while the projects list (which shows it under its title) is closed. */
+export function ProjeBildirimSeridi({ yonetim }: { readonly yonetim: ProjeYonetimi }) {
+  const { not, listeAcik } = useSyncExternalStore(yonetim.abone, yonetim.durum, yonetim.durum);
+  return not && !listeAcik ? <ProjeBildirimi metin={not.metin} ton={not.ton} sureMs={not.sureMs} onKapat={yonetim.notuKapat} /> : null;
 }

@@ -8,12 +8,12 @@ import { createElement, useEffect, useRef, useSyncExternalStore, type ReactEleme
 import { acikPencereVarMi } from '../ortak/modalAcikTut.ts';
 import { sayfaBaglami, type DepoBaglami } from './liste.ts';
 import { projeDosyasiSec } from './projeDosyasiSec.ts';
-import { ProjeKatmani } from './ProjeKatmani.tsx';
+import { ProjeKatmani, type ProjeKatmaniOzellikleri } from './ProjeKatmani.tsx';
 import { projeYonetimiOlustur, type ProjeYonetimi, type YonetimGirdileri, type YonetimOrtami } from './projeYonetimi.ts';
 
 export interface ProjeYonetimiSonucu {
   readonly yonetim: ProjeYonetimi;
-  readonly katman: ReactElement;
+  readonly katman: ReactElement<ProjeKatmaniOzellikleri>;
 }
 
 function oturumDeposu(): Storage | undefined {

@@ -26,6 +26,7 @@ import { basitYayilmaSecimi } from '../kurallar/basitGorunum.ts';
 import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { ProjeMenusuOgesi } from './EditorBasligi.tsx';
+import { ProjeBildirimSeridi } from '../../proje/ProjeKatmani.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { degisimYeriSec } from '../komutlar/havuzKomutlari.ts';
 import { kolajKaydetDurumu, kolajiKaydet } from '../komutlar/ustPanelKomutlari.ts';
@@ -200,6 +201,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
               ) : null
             }
             hazirlama={cubuk}
+            projeBildirimi={<ProjeBildirimSeridi yonetim={c.yonetim} />}
           />
             )}
           </IncelemeIle>

@@ -5,7 +5,7 @@
  * layout, same-name question, export, emptied spread, quick preview) with
  * the message line. It draws from the editor object and forwards to it.
  */
-import { lazy, useSyncExternalStore, type RefObject } from 'react';
+import { cloneElement, lazy, useSyncExternalStore, type RefObject } from 'react';
 import { beklenenHedefTuru } from '../../cikti/hedef.ts';
 import { KABUL_EDILEN_TURLER } from '../../lib/fotograf/fotoAc.ts';
 import { AyniAdSorusu } from '../../ortak/AyniAdSorusu.tsx';
@@ -67,7 +67,8 @@ export function EditorPencereleri({ c, asilGirdisi }: { readonly c: EditorCizimi
       />
       <HavuzMenusuKatmani panel={n.panel} havuz={n.havuz} ortam={komutOrtami} acilan={acilan} eksikler={c.kayipEksikler} asilGirdisiniAc={c.asilGirdisiniAc} kaynakMenusuOgeleri={n.isler.kaynakMenusuOgeleri} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
-      {c.projeKatmani}
+      {/* The simple screen is a modal dialog over all this: it draws the notice strip itself. */}
+      {c.basitAcik ? cloneElement(c.projeKatmani, { bildirimsiz: true }) : c.projeKatmani}
       <GuncellemeBandi />
       <EklemeHazirligi ekleme={ekleme} onAtla={n.kurulum.hazirligiAtla} />
       <CubukIpucu />

@@ -10,6 +10,7 @@ import type { KullaniciKolaji } from '../../lib/belge/kullaniciKolaji.ts';
 import type { ArayuzKipi } from '../../ortak/arayuzKipi.ts';
 import type { OturumEkrani } from '../../proje/oturum.ts';
 import type { ProjeYonetimi } from '../../proje/projeYonetimi.ts';
+import type { ProjeKatmaniOzellikleri } from '../../proje/ProjeKatmani.tsx';
 import type { KutuFotosu } from '../../yuzey/FotoKutusu.tsx';
 import type { AlbumDuzeniDurumu } from '../durum/albumDuzeni.ts';
 import type { CiktiSecenekleri } from '../../cikti/ciktiSecenekleri.ts';
@@ -50,7 +51,7 @@ export interface EditorCizimi {
   readonly pencere: DigerPencereler;
   readonly oturumDurumu: OturumEkrani;
   readonly yonetim: ProjeYonetimi;
-  readonly projeKatmani: ReactElement;
+  readonly projeKatmani: ReactElement<ProjeKatmaniOzellikleri>;
   /** The import state without the person records, which the parts showing what follows from them read themselves. */
   readonly eklemeDurumu: CerceveEklemeDurumu;
   readonly fotoHaritasi: ReadonlyMap<string, KutuFotosu>;
