@@ -26,7 +26,8 @@ const deneme = kabukDenemesi('basit-ekran');
 const baslat = () => deneme.baslat(ARAYUZ);
 
 /** Three spreads of one, two and three photo boxes. */
-function tohumDuzeni(): Duzen {
+/** Three spreads of one, two and three photos (f1–f6), then `ek` spreads of one photo each (f7 on). */
+function tohumDuzeni(ek = 0): Duzen {
   const kutu = (foto: string, x: number, w: number) => ({ xMm: x, yMm: 20, genislikMm: w, yukseklikMm: 260, foto, kirpma: VARSAYILAN_KIRPMA });
   return {
     ...bosAlbum(),
@@ -34,20 +35,21 @@ function tohumDuzeni(): Duzen {
       { sablon: 'elle', kutular: [kutu('f1', 20, 560)] },
       { sablon: 'elle', kutular: [kutu('f2', 20, 270), kutu('f3', 310, 270)] },
       { sablon: 'elle', kutular: [kutu('f4', 20, 180), kutu('f5', 210, 180), kutu('f6', 400, 180)] },
+      ...Array.from({ length: ek }, (_, i) => ({ sablon: 'elle', kutular: [kutu(`f${7 + i}`, 20, 560)] })),
     ],
   };
 }
 
-function tohumla(sayfa: Page): Promise<void> {
-  const renkler: Record<string, string> = { f1: '#c0392b', f2: '#2980b9', f3: '#27ae60', f4: '#8e44ad', f5: '#d35400', f6: '#16a085' };
-  const fotolar = Object.entries(renkler).map(([id, renk]) => ({ id, renk, onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 3000, yukseklik: 2000 } }));
-  return albumTohumla(sayfa, PROJE, tohumDuzeni(), fotolar, 'Yaz');
+function tohumla(sayfa: Page, ek = 0): Promise<void> {
+  const renkler = ['#c0392b', '#2980b9', '#27ae60', '#8e44ad', '#d35400', '#16a085'];
+  const fotolar = Array.from({ length: 6 + ek }, (_, i) => ({ id: `f${i + 1}`, renk: renkler[i % renkler.length]!, onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 3000, yukseklik: 2000 } }));
+  return albumTohumla(sayfa, PROJE, tohumDuzeni(ek), fotolar, 'Yaz');
 }
 
-/** Seeds the album and opens it in the given interface mode, its first-run tour skipped. */
-async function tohumluAlbumuAc(sayfa: Page, kip: 'pro' | 'basit'): Promise<void> {
+/** Seeds the album (with `ek` more spreads) and opens it in the given interface mode, its first-run tour skipped. */
+async function tohumluAlbumuAc(sayfa: Page, kip: 'pro' | 'basit', ek = 0): Promise<void> {
   await sayfa.goto('http://uygulama.album.invalid/tasarla/');
-  await tohumla(sayfa);
+  await tohumla(sayfa, ek);
   await sayfa.evaluate((k) => {
     localStorage.setItem('album-arayuz-kipi', k);
     // The first-run tour would cover the screen this suite works on.
@@ -238,7 +240,8 @@ describe('the simple editor in the real shell', () => {
     await writeFile(dosya, Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]));
     await writeFile(join(araclar, 'zenity'), `#!/bin/sh\nprintf '%s\\n' "${dosya}"\nexit 0\n`, { mode: 0o755 });
     const k = await deneme.baslat(ARAYUZ, [], { PATH: `${araclar}:${process.env.PATH ?? ''}` });
-    await tohumluAlbumuAc(k.sayfa, 'basit');
+    // Enough pages that the page strip reaches the middle of the screen, under where notices float.
+    await tohumluAlbumuAc(k.sayfa, 'basit', 9);
     const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
     await ekran.waitFor();
     await expect.poll(() => ekran.locator('[data-ana-acilim] [data-kutu]').count()).toBe(1);
@@ -255,9 +258,23 @@ describe('the simple editor in the real shell', () => {
       return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-proje-bildirimi]') === o;
     });
     expect(ustteki).toBe(true);
+    // It lies under the header, over none of the header's buttons or the page strip's pages, which stay at hand.
+    const ortusenler = await serit.evaluate((o) => {
+      const r = o.getBoundingClientRect();
+      const kesisir = (e: Element) => {
+        const b = e.getBoundingClientRect();
+        return b.width > 0 && b.left < r.right && r.left < b.right && b.top < r.bottom && r.top < b.bottom;
+      };
+      const baslik = document.querySelector('dialog[data-basit-editor] [data-basit-baslik]')!;
+      return {
+        altinda: r.top >= baslik.getBoundingClientRect().bottom,
+        ortusen: [...document.querySelectorAll('dialog[data-basit-editor] [data-basit-baslik] button, dialog[data-basit-editor] [data-serit-kabi] [data-serit-oge]')].filter(kesisir).length,
+      };
+    });
+    expect(ortusenler).toEqual({ altinda: true, ortusen: 0 });
     await serit.locator('button').click({ timeout: 5_000 });
     await expect.poll(() => serit.count()).toBe(0);
     // The album stays as it was.
-    await expect.poll(() => ekran.locator('[data-serit-kabi] [data-serit-oge]').count()).toBe(3);
+    await expect.poll(() => ekran.locator('[data-serit-kabi] [data-serit-oge]').count()).toBe(12);
   }, 120_000);
 });

@@ -391,6 +391,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
         </div>
       ) : null}
       {p.ustBildirim && !(durum.turAcik && !durum.onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
+      <div className="basit-proje-bildirimi-yeri">{p.projeBildirimi}</div>
       {ilerleme.hazirlama ? (
         'cubuk' in ilerleme.hazirlama ? ilerleme.hazirlama.cubuk : <FotoHazirlamaCubugu biten={ilerleme.hazirlama.biten} toplam={ilerleme.hazirlama.toplam} />
       ) : null}
@@ -580,7 +581,6 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
           onKapat={e.kitapKapat}
         />
       ) : null}
-      {p.projeBildirimi}
     </dialog>
   );
 }
