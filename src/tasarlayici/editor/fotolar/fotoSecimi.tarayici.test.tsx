@@ -94,6 +94,8 @@ describe('a photo choice of which some files gave none', () => {
     await commands.dosyaSecicisiniYanitla([{ ad: 'gelin.jpg', tur: 'image/jpeg', bayt64 }]);
     await bekle(() => bildirim() !== null, 20_000);
     const metin = bildirim()!.textContent!;
+    // Two chosen files were not added, the photo was: the title counts the files, not "the photos".
+    expect(metin).toContain(h('dosyaEklenmedi', { n: 2 }));
     expect(metin).toContain(`resim.png (${h('yalnizJpegHeic')})`);
     expect(metin).toContain(`yok.jpg (${t('secimBulunamadi')})`);
     expect(metin).toContain(h('geriKalanEklendi', { n: 1 }));
