@@ -85,7 +85,12 @@ describe('the shell’s file dialog for a page’s file input', () => {
     [
       'an empty folder beside a photo',
       (k) => [join(k, 'bos'), join(k, 'a.jpg')],
-      (k) => ({ tur: 'dosyalar', yollar: [join(k, 'a.jpg')] }),
+      (k) => ({ tur: 'dosyalar', yollar: [join(k, 'a.jpg')], bos: [{ ad: 'bos', neden: 'klasorBos' }] }),
+    ],
+    [
+      'a file of another kind and a path no longer there beside a photo',
+      (k) => [join(k, 'not.txt'), join(k, 'a.jpg'), join(k, 'yok.jpg')],
+      (k) => ({ tur: 'dosyalar', yollar: [join(k, 'a.jpg')], bos: [{ ad: 'not.txt', neden: 'uygunDegil' }, { ad: 'yok.jpg', neden: 'yok' }] }),
     ],
   ])('%s: what the input is given', async (_ad, secilen, beklenen) => {
     const p = await hazir();

@@ -165,5 +165,7 @@ export async function dosyaSecicisiniYanitla(
   const acilan = await secilenleriAc(secim.yollar, uzantilar, fs);
   if (acilan.dosyalar.length === 0) return { tur: 'bos', bos: acilan.bos.length > 0 ? acilan.bos : [{ ad: '', neden: 'yok' }] };
   if (foto && acilan.klasor) fotoKlasorunuKoy(kabuk, acilan.klasor);
-  return { tur: 'dosyalar', yollar: istek.coklu ? acilan.dosyalar : acilan.dosyalar.slice(0, 1) };
+  const yollar = istek.coklu ? acilan.dosyalar : acilan.dosyalar.slice(0, 1);
+  // What else was chosen is named beside the files, so that nothing chosen goes without a word.
+  return acilan.bos.length > 0 ? { tur: 'dosyalar', yollar, bos: acilan.bos } : { tur: 'dosyalar', yollar };
 }

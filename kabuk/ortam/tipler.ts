@@ -300,11 +300,12 @@ export interface DosyaSecicisiIstegi {
 }
 
 /**
- * What the shell gives the input: the chosen files' paths; or nothing came of a confirmed
- * choice (`bos`: what was chosen by name, and why it gave no file); or the user cancelled.
+ * What the shell gives the input: the chosen files' paths (with `bos`, what else was chosen
+ * and gave no file); or nothing came of a confirmed choice (`bos`: what was chosen by name,
+ * and why it gave no file); or the user cancelled.
  */
 export type DosyaSecicisiCevabi =
-  | { readonly tur: 'dosyalar'; readonly yollar: readonly string[] }
+  | { readonly tur: 'dosyalar'; readonly yollar: readonly string[]; readonly bos?: readonly BosSecim[] }
   | { readonly tur: 'bos'; readonly bos: readonly BosSecim[] }
   | { readonly tur: 'iptal' };
 

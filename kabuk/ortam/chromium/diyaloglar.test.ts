@@ -137,4 +137,14 @@ describe("the pages' file choosers", () => {
     expect(gonderilen).toContain(son);
     expect(gonderilen.includes('DOM.setFileInputFiles')).toBe(soruldu);
   });
+
+  it('names to the input what of a choice gave no file, before it hands over the files', async () => {
+    const { d } = diyaloglar({ PATH: klasor, DISPLAY: ':7' });
+    const cevap: DosyaSecicisiCevabi = { tur: 'dosyalar', yollar: ['/home/foto/a.jpg'], bos: [{ ad: 'resim.png', neden: 'uygunDegil' }] };
+    d.dosyaSecicisiKur(async () => cevap);
+    const { sayfa, gonderilen, sec } = sahteSayfa(`${URUN_KOKENI}/tasarla/`);
+    await d.dosyaSecicileriniKur({ yokEdildiMi: () => false, sayfa: { sayfa, soruAcik: false } } as unknown as KutuPenceresi, sayfa);
+    await sec();
+    expect(gonderilen.slice(1)).toEqual(['DOM.describeNode', 'DOM.resolveNode', 'Runtime.callFunctionOn', 'Runtime.releaseObject', 'DOM.setFileInputFiles']);
+  });
 });

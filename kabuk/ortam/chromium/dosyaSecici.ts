@@ -11,21 +11,23 @@
  * dialog and the chosen folder, whose files Chromium lists. A confirmed
  * choice that gave no file is told to the input by the event
  * `BOS_SECIM_OLAYI`; that and a cancel end with the input's `cancel`, as
- * Chromium's own dialog ends without files.
+ * Chromium's own dialog ends without files. What of a choice with files gave
+ * none (another kind of file, a path no longer there) is told by
+ * `ATLANAN_SECIM_OLAYI` before the files are handed over.
  */
 import type { Protocol } from 'devtools-protocol';
-import { BOS_SECIM_OLAYI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import { ATLANAN_SECIM_OLAYI, BOS_SECIM_OLAYI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
 import type { DosyaSecicisiCevabi, DosyaSecicisiIstegi } from '../tipler.ts';
 import type { TarayiciSayfasi } from './tarayici.ts';
 
 /**
- * In the page: a confirmed choice that gave nothing is told by `olay` (when given), and the
- * input then gets the `cancel` that Chromium's own dialog sends when no file comes, so that a
- * page waiting for the input's answer ends its wait.
+ * In the page: what a confirmed choice gave no file for is told by `olay` (when given); when no
+ * file comes (`bitti`), the input then gets the `cancel` that Chromium's own dialog sends, so
+ * that a page waiting for the input's answer ends its wait.
  */
-function secimBitmediBildir(this: HTMLInputElement, olay: string, ayrinti: unknown): void {
+function secimiBildir(this: HTMLInputElement, olay: string, ayrinti: unknown, bitti: boolean): void {
   if (olay) this.dispatchEvent(new CustomEvent(olay, { bubbles: true, detail: ayrinti }));
-  this.dispatchEvent(new Event('cancel', { bubbles: true }));
+  if (bitti) this.dispatchEvent(new Event('cancel', { bubbles: true }));
 }
 
 /**
@@ -52,18 +54,22 @@ export async function dosyaSecicileriniYakala(
         return undefined;
       };
       const cevap = await sor({ coklu: p.mode === 'selectMultiple', kabul: nitelik('accept') ?? '', klasor: nitelik('webkitdirectory') !== undefined });
+      const girdiyeBildir = async (olay: string, ayrinti: unknown, bitti: boolean) => {
+        const { object } = await o.gonder('DOM.resolveNode', { backendNodeId: dugum });
+        if (!object.objectId) return;
+        await o.gonder('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          functionDeclaration: secimiBildir.toString(),
+          arguments: [{ value: olay }, { value: ayrinti }, { value: bitti }],
+        });
+        await o.gonder('Runtime.releaseObject', { objectId: object.objectId }).catch(() => {});
+      };
       if (cevap.tur === 'dosyalar') {
+        if (cevap.bos && cevap.bos.length > 0) await girdiyeBildir(ATLANAN_SECIM_OLAYI, cevap.bos, false);
         await o.gonder('DOM.setFileInputFiles', { files: [...cevap.yollar], backendNodeId: dugum });
         return;
       }
-      const { object } = await o.gonder('DOM.resolveNode', { backendNodeId: dugum });
-      if (!object.objectId) return;
-      await o.gonder('Runtime.callFunctionOn', {
-        objectId: object.objectId,
-        functionDeclaration: secimBitmediBildir.toString(),
-        arguments: cevap.tur === 'bos' ? [{ value: BOS_SECIM_OLAYI }, { value: cevap.bos }] : [{ value: '' }, { value: null }],
-      });
-      await o.gonder('Runtime.releaseObject', { objectId: object.objectId }).catch(() => {});
+      await girdiyeBildir(cevap.tur === 'bos' ? BOS_SECIM_OLAYI : '', cevap.tur === 'bos' ? cevap.bos : null, true);
     })()
       .catch((hata: unknown) => logla(`[DOSYA] the file dialog could not answer the page: ${hata instanceof Error ? hata.message : String(hata)}`))
       .finally(() => {

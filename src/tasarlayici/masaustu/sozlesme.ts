@@ -116,6 +116,13 @@ export const CIKIS_KAYDI = 'albumCikisKaydi';
  */
 export const BOS_SECIM_OLAYI = 'bos-secim';
 
+/**
+ * The DOM event the shell's own file dialog sends to a file input right before it hands over
+ * the files of a choice of which some gave none: its `detail` lists those as `BOS_SECIM_OLAYI`
+ * does; the input's next `change` belongs to the same choice.
+ */
+export const ATLANAN_SECIM_OLAYI = 'atlanan-secim';
+
 export interface BosSecimAyrintisi {
   readonly ad: string;
   readonly neden: 'klasorBos' | 'uygunDegil' | 'yok';

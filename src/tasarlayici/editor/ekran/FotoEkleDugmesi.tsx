@@ -7,7 +7,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KABUL_EDILEN_TURLER, type AcilamayanDosya, type SecilenDosya } from '../../lib/fotograf/fotoAc.ts';
 import { masaustuMu } from '../../masaustu/kopru.ts';
-import { BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
+import { ATLANAN_SECIM_OLAYI, BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
 import { bosSecimHatalari, secilenleriAyir } from '../fotolar/fotoSecimi.ts';
 import { dosyaSeciciVarMi, fotoDosyalariSec } from '../../masaustu/webKaynak.ts';
 import { GORUNMEZ_STIL } from '../kurallar/sabitler.ts';
@@ -34,13 +34,20 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
   const girdiRef = useRef<HTMLInputElement>(null);
   const bildir = useRef(onSecimHatalari);
   bildir.current = onSecimHatalari;
+  // What of the choice the shell's dialog is about to hand over gave no photo: named with the rest.
+  const atlanan = useRef<readonly AcilamayanDosya[]>([]);
   // The shell's own dialog tells the input of a confirmed choice that gave no photo.
   useEffect(() => {
     const girdi = girdiRef.current;
     if (!girdi) return;
     const bos = (e: Event) => bildir.current?.(bosSecimHatalari((e as CustomEvent).detail), false);
+    const atla = (e: Event) => void (atlanan.current = bosSecimHatalari((e as CustomEvent).detail));
     girdi.addEventListener(BOS_SECIM_OLAYI, bos);
-    return () => girdi.removeEventListener(BOS_SECIM_OLAYI, bos);
+    girdi.addEventListener(ATLANAN_SECIM_OLAYI, atla);
+    return () => {
+      girdi.removeEventListener(BOS_SECIM_OLAYI, bos);
+      girdi.removeEventListener(ATLANAN_SECIM_OLAYI, atla);
+    };
   }, []);
   return (
     <label
@@ -60,6 +67,7 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
         disabled={mesgul}
         style={GORUNMEZ_STIL}
         onClick={(e) => {
+          atlanan.current = [];
           if (onOnce && !onOnce()) {
             e.preventDefault();
             return;
@@ -81,9 +89,12 @@ export function FotoEkleDugmesi({ onDosyalar, mesgul, birincil = false, ipucu, n
           const girdi = e.currentTarget;
           const secilen = [...(girdi.files ?? [])] as SecilenDosya[];
           girdi.value = '';
+          const oncekiler = atlanan.current;
+          atlanan.current = [];
           void secilenleriAyir(secilen).then(async ({ dosyalar, hatalar }) => {
             if (dosyalar.length > 0) await onDosyalar(dosyalar);
-            if (hatalar.length > 0) bildir.current?.(hatalar, dosyalar.length > 0);
+            const hepsi = [...oncekiler, ...hatalar];
+            if (hepsi.length > 0) bildir.current?.(hepsi, dosyalar.length > 0);
           });
         }}
       />

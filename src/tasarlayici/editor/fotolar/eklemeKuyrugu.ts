@@ -24,8 +24,11 @@ export function tekAdliPartiler<D extends { readonly name: string }>(dosyalar: r
   return partiler;
 }
 
-/** One batch; `false` when the user cancelled, which drops the batches still waiting. */
-export type PartiEkle<D, H> = (parti: D[], hedef: H | undefined) => Promise<boolean | void>;
+/**
+ * One batch (`sira`: its place among the batches of its job, from 0); `false` when the user
+ * cancelled, which drops the batches still waiting.
+ */
+export type PartiEkle<D, H> = (parti: D[], hedef: H | undefined, sira: number) => Promise<boolean | void>;
 
 export interface EklemeKuyrugu<D, H> {
   /** Appends a job; the promise settles when that job has ended (rejecting when it failed). */
@@ -50,8 +53,9 @@ export function eklemeKuyrugu<D extends { readonly name: string }, H = never>(pa
   return {
     fotoDosyalariniEkle(dosyalar, hedef) {
       return sirayaKoy(async () => {
-        for (const parti of tekAdliPartiler(dosyaAdinaGoreSirala(dosyalar))) {
-          if ((await partiEkle(parti, hedef)) === false) return;
+        const partiler = tekAdliPartiler(dosyaAdinaGoreSirala(dosyalar));
+        for (const [sira, parti] of partiler.entries()) {
+          if ((await partiEkle(parti, hedef, sira)) === false) return;
         }
       });
     },

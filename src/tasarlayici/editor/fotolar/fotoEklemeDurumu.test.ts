@@ -44,6 +44,25 @@ let n = 0;
 const hazirla = async (dosyalar: readonly SecilenDosya[]) => ({ fotolar: dosyalar.map((d) => kayit(d, `f${++n}`)), acilamayan: [] });
 
 describe('the editor state of adding photos', () => {
+  it('keeps the files not added of a choice when its second file of a name is asked about', async () => {
+    // One choice: a photo, a damaged file and a second photo of the first one's name (another batch).
+    const acilamayan = (d: SecilenDosya) => d.name === 'bozuk.jpg';
+    const { ekleme, editor } = eklemeKur(sahteOturum(), {
+      fotolariAc: async (dosyalar) => ({
+        fotolar: dosyalar.filter((d) => !acilamayan(d)).map((d) => kayit(d, `f${++n}`)),
+        acilamayan: dosyalar.filter(acilamayan).map((d) => ({ dosyaAdi: d.name, sebep: 'bozuk' })),
+      }),
+    });
+    const is = ekleme.fotoDosyalariniEkle([dosya('a.jpg'), dosya('bozuk.jpg'), dosya('a.jpg', 'başka')]);
+    await expect.poll(() => ekleme.durum().soru).toBeDefined();
+    expect(ekleme.durum().hatalar.map((h) => h.dosyaAdi)).toEqual(['bozuk.jpg']);
+    ekleme.durum().soru!.cevapla({ tur: 'ayri' });
+    await is;
+    expect(editor.fotolar().map((f) => f.dosyaAdi)).toEqual(['a.jpg', 'a.jpg']);
+    expect(ekleme.durum().hatalar.map((h) => h.dosyaAdi)).toEqual(['bozuk.jpg']);
+    expect(ekleme.durum().eklenen).toBe(2);
+  });
+
   it('waits for the same-name answer, takes only the first one, and tells its listeners', async () => {
     const oturum = sahteOturum(false);
     const { ekleme, editor } = eklemeKur(oturum);

@@ -205,7 +205,14 @@ export function fotoEklemesiOlustur(s: FotoEklemeSecenekleri): FotoEklemesi {
     gunluk: ortam.gunluk,
   });
 
-  const kuyruk = eklemeKuyrugu<SecilenDosya, string>((parti, hedef) => fotograflariEkle(ortam, parti, hedef));
+  // The batches of one choice share one notice of files not added: a later batch (a second
+  // file of a name) adds its failures and its count to those of the batches before it.
+  const partiOrtami = (sira: number): EklemeOrtami => {
+    if (sira === 0) return ortam;
+    const onceki = { hatalar: durum.hatalar, eklenen: durum.eklenen };
+    return { ...ortam, hatalariYaz: (hatalar, eklenen) => ortam.hatalariYaz([...onceki.hatalar, ...hatalar], onceki.eklenen + eklenen) };
+  };
+  const kuyruk = eklemeKuyrugu<SecilenDosya, string>((parti, hedef, sira) => fotograflariEkle(partiOrtami(sira), parti, hedef));
   function sayili<T>(is: Promise<T>): Promise<T> {
     yaz({ eklemeSayisi: durum.eklemeSayisi + 1 });
     const bitti = () => yaz({ eklemeSayisi: durum.eklemeSayisi - 1 });

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { havuzVeKolajMetinleri as h } from '../../../dil/havuzVeKolajMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
+import { ATLANAN_SECIM_OLAYI, BOS_SECIM_OLAYI } from '../../masaustu/sozlesme.ts';
 import { bekle, editoruAc, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -68,5 +68,36 @@ describe('a photo choice that gives nothing is told', () => {
     girdi().dispatchEvent(new CustomEvent(BOS_SECIM_OLAYI, { bubbles: true, detail: bos }));
     await bekle(() => bildirim() !== null);
     expect(bildirim()!.textContent).toContain(beklenen);
+  });
+});
+
+/** A small real JPEG, base64, as a file chosen on disk would give its bytes. */
+async function jpeg64(): Promise<string> {
+  const tuval = new OffscreenCanvas(640, 480);
+  const c = tuval.getContext('2d')!;
+  c.fillStyle = '#3a6';
+  c.fillRect(0, 0, 640, 480);
+  const bayt = new Uint8Array(await (await tuval.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+  let ikili = '';
+  for (const b of bayt) ikili += String.fromCharCode(b);
+  return btoa(ikili);
+}
+
+describe('a photo choice of which some files gave none', () => {
+  it('names those the shell dialog left out beside the photos it imported', async () => {
+    const bayt64 = await jpeg64();
+    await seciciyiAc();
+    // What the shell sends the input right before it hands over the rest of the choice.
+    girdi().dispatchEvent(
+      new CustomEvent(ATLANAN_SECIM_OLAYI, { bubbles: true, detail: [{ ad: 'resim.png', neden: 'uygunDegil' }, { ad: 'yok.jpg', neden: 'yok' }] }),
+    );
+    await commands.dosyaSecicisiniYanitla([{ ad: 'gelin.jpg', tur: 'image/jpeg', bayt64 }]);
+    await bekle(() => bildirim() !== null, 20_000);
+    const metin = bildirim()!.textContent!;
+    // Two chosen files were not added, the photo was: the title counts the files, not "the photos".
+    expect(metin).toContain(h('dosyaEklenmedi', { n: 2 }));
+    expect(metin).toContain(`resim.png (${h('yalnizJpegHeic')})`);
+    expect(metin).toContain(`yok.jpg (${t('secimBulunamadi')})`);
+    expect(metin).toContain(h('geriKalanEklendi', { n: 1 }));
   });
 });

@@ -3,8 +3,11 @@
  * without a word: folders among the files (Chromium hands a chosen folder
  * over as a file of its name that cannot be read), a confirmed
  * choice that arrived empty, and the shell dialog's report of a confirmed
- * choice that gave no photo (`BOS_SECIM_OLAYI`). Each becomes an entry of
- * the notice of files not added, counting as no file (`adet` 0).
+ * choice that gave no photo (`BOS_SECIM_OLAYI`) or of what a choice with
+ * photos left out (`ATLANAN_SECIM_OLAYI`). Each becomes an entry of the
+ * notice of files not added, counting as no file (`adet` 0), except a file
+ * the dialog named (another kind of file, a path not there), which counts
+ * as the file it is.
  */
 import { havuzVeKolajMetinleri } from '../../../dil/havuzVeKolajMetinleri.ts';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
@@ -23,7 +26,7 @@ export function bosSecimHatalari(ayrinti: unknown): AcilamayanDosya[] {
     if (typeof b?.ad !== 'string' || b.ad === '') return [];
     const sebep =
       b.neden === 'klasorBos' ? t('klasordeFotoYok') : b.neden === 'uygunDegil' ? havuzVeKolajMetinleri('yalnizJpegHeic') : t('secimBulunamadi');
-    return [{ dosyaAdi: b.ad, sebep, adet: 0 }];
+    return [{ dosyaAdi: b.ad, sebep, adet: b.neden === 'klasorBos' ? 0 : 1 }];
   });
   return hatalar.length > 0 ? hatalar : [ulasmayanSecim()];
 }
