@@ -153,3 +153,34 @@ describe('toolbar compaction', () => {
     dur();
   });
 });
+
+describe('toolbar tooltip under a toolbar that changes its compaction', () => {
+  it('follows the shown tool when a new compaction level brings its wrapped toolbar back onto one row', async () => {
+    const a = alan(
+      `<style>#satir #etiket { width: 860px } #satir[data-sikisik='3'] #etiket { width: 700px }</style>
+      <div id="satir" style="display:flex;flex-wrap:wrap;justify-content:flex-end;width:900px">
+        <span id="etiket" style="display:inline-block;height:30px"></span>
+        <button id="once" style="width:60px;height:30px">Ö</button>
+        <button id="disa" data-arac-ipucu="Dışa aktar" style="width:60px;height:30px">D</button></div>`,
+    );
+    const satir = a.querySelector<HTMLElement>('#satir')!;
+    const disa = a.querySelector<HTMLElement>('#disa')!;
+    const ilkSatir = disa.getBoundingClientRect().top;
+    // Wrapped, as the header is while an export's progress label is wider than its icon; shown by keyboard
+    // focus, as when the export dialog gives the focus back to the button.
+    a.querySelector<HTMLElement>('#once')!.focus();
+    await commands.fare([{ tur: 'tus', ad: 'Tab' }]);
+    expect(gorunen(a)).toBe('Dışa aktar');
+    const ipucu = a.querySelector<HTMLElement>('.cubuk-ipucu')!;
+    const kayma = () => {
+      const i = ipucu.getBoundingClientRect();
+      const d = disa.getBoundingClientRect();
+      return Math.max(Math.abs(i.left + i.width / 2 - (d.left + d.width / 2)), Math.abs(i.top - d.bottom));
+    };
+    expect(kayma()).toBeLessThan(1);
+    satir.setAttribute('data-sikisik', '3');
+    await bekle(50);
+    expect(disa.getBoundingClientRect().top).toBeLessThan(ilkSatir - 20);
+    expect(kayma()).toBeLessThan(1);
+  });
+});

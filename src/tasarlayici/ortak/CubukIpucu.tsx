@@ -43,7 +43,9 @@ export function ipucuKonumu(
   return { sol, ust };
 }
 
-const IZLENEN = ['aria-description', 'aria-label', 'data-arac-ipucu', 'hidden'];
+// `data-sikisik` is the toolbar's compaction level: a new level moves its tools (a toolbar that had
+// wrapped onto a second row comes back to one), so the hint is placed again.
+const IZLENEN = ['aria-description', 'aria-label', 'data-arac-ipucu', 'hidden', 'data-sikisik'];
 
 export function CubukIpucu() {
   const id = `cubuk-ipucu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
