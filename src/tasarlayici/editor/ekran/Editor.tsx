@@ -299,7 +299,6 @@ export function Editor({ sahip, hazirOlculer = BOS_HAZIR_OLCULER, kisiHizmeti }:
     basitAcik,
     disaDurumu,
     ayar,
-    kayipEksikler,
     vurgu,
     vurguKur,
     asilGirdisiniAc,

@@ -65,7 +65,7 @@ export function EditorPencereleri({ c, asilGirdisi }: { readonly c: EditorCizimi
           void n.isler.asillar.asillariDosyadanBagla(dosyalar);
         }}
       />
-      <HavuzMenusuKatmani panel={n.panel} havuz={n.havuz} ortam={komutOrtami} acilan={acilan} eksikler={c.kayipEksikler} asilGirdisiniAc={c.asilGirdisiniAc} kaynakMenusuOgeleri={n.isler.kaynakMenusuOgeleri} />
+      <HavuzMenusuKatmani panel={n.panel} havuz={n.havuz} ortam={komutOrtami} acilan={acilan} asilGirdisiniAc={c.asilGirdisiniAc} kaynakMenusuOgeleri={n.isler.kaynakMenusuOgeleri} />
       <KutuMenusuKatmani acilan={acilan} baglam={menuBaglami} />
       {/* The simple screen is a modal dialog over all this: it draws the notice strip itself. */}
       {c.basitAcik ? cloneElement(c.projeKatmani, { bildirimsiz: true }) : c.projeKatmani}

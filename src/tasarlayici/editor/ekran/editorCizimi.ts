@@ -66,7 +66,6 @@ export interface EditorCizimi {
   readonly basitAcik: boolean;
   readonly disaDurumu: DisaAktarmaDurumu;
   readonly ayar: CiktiSecenekleri;
-  readonly kayipEksikler: ReadonlySet<string>;
   /** The spreads' drag highlight: the outer drop target and the spread under the pointer. */
   readonly vurgu: { readonly dis: number | null; readonly ustunde: number | null };
   vurguKur(tur: 'dis' | 'ustunde', y: number | null): void;

@@ -20,7 +20,6 @@ export function HavuzMenusuKatmani(p: {
   readonly havuz: HavuzDeposu;
   readonly ortam: KomutOrtami;
   readonly acilan: AcilanlarDurumu;
-  readonly eksikler: ReadonlySet<string>;
   readonly asilGirdisiniAc: () => void;
   readonly kaynakMenusuOgeleri?: (idler: readonly string[]) => MenuOgesi[];
 }) {
@@ -35,7 +34,8 @@ export function HavuzMenusuKatmani(p: {
     {
       secili: havuzSecimi.secili,
       puanVeEtiket: (id) => puanVeEtiket(kayit(id) ?? {}),
-      asilVarMi: (id) => !p.eksikler.has(id) && !!kayit(id)?.asilBlob,
+      // A photo whose file moved still has its original; its source entries offer the relink.
+      asilVarMi: (id) => !!kayit(id)?.asilBlob,
       yayilmayaEkle: (idler) => havuzdanSecilenleriEkle(ortam, idler),
       onizle: (id) => {
         const liste = hizliOnizlemeHavuzdan(id, m.sira, new Set(editor.fotolar().map((f) => f.id)));
