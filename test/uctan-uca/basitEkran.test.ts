@@ -6,8 +6,9 @@
  * simple mode from the setup screen opens arranged in the simple screen; on
  * a seeded album with its tour skipped, a mouse swap and its notice undo, a
  * wheel zoom and a start over, then a quit: the restart shows the album as
- * the last step left it and no tour; and a file that is no project, opened
- * from the simple screen, gets its message on that screen.
+ * the last step left it and no tour; a file that is no project, opened
+ * from the simple screen, gets its message on that screen; and so does a
+ * missing photo replaced from its dialog there.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -276,5 +277,49 @@ describe('the simple editor in the real shell', () => {
     await expect.poll(() => serit.count()).toBe(0);
     // The album stays as it was.
     await expect.poll(() => ekran.locator('[data-serit-kabi] [data-serit-oge]').count()).toBe(12);
+  }, 120_000);
+
+  it('a missing photo replaced from its dialog on the simple screen gets the editor’s message on that screen', async () => {
+    const k = await baslat();
+    await k.sayfa.goto('http://uygulama.album.invalid/tasarla/');
+    await tohumla(k.sayfa);
+    // f1 loses its original bytes: a missing photo with its marker.
+    await k.sayfa.evaluate(
+      (anahtar) =>
+        new Promise<void>((tamam, hata) => {
+          const istek = indexedDB.open('cinderwell', 1);
+          istek.onerror = () => hata(istek.error);
+          istek.onsuccess = () => {
+            const islem = istek.result.transaction('albumler', 'readwrite', { durability: 'strict' });
+            islem.objectStore('albumler').delete(anahtar);
+            islem.oncomplete = () => (istek.result.close(), tamam());
+            islem.onerror = () => hata(islem.error);
+          };
+        }),
+      `proje:yerel:${PROJE}:asil:f1`,
+    );
+    await k.sayfa.evaluate(() => {
+      localStorage.setItem('album-arayuz-kipi', 'basit');
+      localStorage.setItem('cw-basit-tanitim', '1');
+    });
+    await k.sayfa.goto(ADRES);
+    const ekran = k.sayfa.locator('dialog[data-basit-editor][open]');
+    await ekran.waitFor();
+    await ekran.locator('[data-ana-acilim] [data-kayip-foto="f1"]').click();
+    const pencere = k.sayfa.locator('[data-kayip-foto-penceresi]');
+    await pencere.waitFor();
+    const [yol] = await jpegDosyalari(k.sayfa, deneme.klasorler.kok, 1);
+    const secici = k.sayfa.waitForEvent('filechooser');
+    await pencere.getByRole('button', { name: 'Replace with another photo' }).click();
+    await secici;
+    await girdiyeDosyaKoy(k.sayfa, '[data-kayip-foto-girdisi]', [yol!]);
+    await pencere.waitFor({ state: 'detached', timeout: 30_000 });
+    // One message line, inside the modal screen, where it can be seen.
+    const satir = ekran.locator('[data-editor-mesaji]');
+    await expect.poll(() => satir.count(), { timeout: 10_000 }).toBe(1);
+    expect(await k.sayfa.locator('[data-editor-mesaji]').count()).toBe(1);
+    await expect.poll(() => satir.innerText(), { timeout: 10_000 }).toBe('Photo replaced with kare-1.jpg.');
+    expect(await satir.locator('.editor-mesaji-kutusu').isVisible()).toBe(true);
+    await expect.poll(() => ekran.locator('[data-kayip-foto="f1"]').count()).toBe(0);
   }, 120_000);
 });

@@ -120,6 +120,8 @@ export interface BasitDuzenleyiciOzellikleri {
   readonly hazirlama: HazirlamaIlerlemesi | (HazirlamaAsamasi & { readonly cubuk: ReactNode }) | null;
   /** The project controller's notice strip (a file opened or saved, or why not), drawn inside this modal screen. */
   readonly projeBildirimi?: ReactNode;
+  /** The editor's message line (a photo relinked, replaced or updated from disk), drawn inside this modal screen. */
+  readonly editorMesaji?: ReactNode;
 }
 
 export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
@@ -392,6 +394,7 @@ export function BasitDuzenleyici(p: BasitDuzenleyiciOzellikleri) {
       ) : null}
       {p.ustBildirim && !(durum.turAcik && !durum.onizlemeAcik) ? <div data-basit-bildirim="">{p.ustBildirim}</div> : null}
       <div className="basit-proje-bildirimi-yeri">{p.projeBildirimi}</div>
+      {p.editorMesaji}
       {ilerleme.hazirlama ? (
         'cubuk' in ilerleme.hazirlama ? ilerleme.hazirlama.cubuk : <FotoHazirlamaCubugu biten={ilerleme.hazirlama.biten} toplam={ilerleme.hazirlama.toplam} />
       ) : null}

@@ -27,6 +27,7 @@ import { EditorBildirimleri } from './EditorBildirimleri.tsx';
 import type { EditorCizimi } from './editorCizimi.ts';
 import { ProjeMenusuOgesi } from './EditorBasligi.tsx';
 import { ProjeBildirimSeridi } from '../../proje/ProjeKatmani.tsx';
+import { EditorMesaji } from './EditorPencereYigini.tsx';
 import { FotoEkleDugmesi } from './FotoEkleDugmesi.tsx';
 import { degisimYeriSec } from '../komutlar/havuzKomutlari.ts';
 import { kolajKaydetDurumu, kolajiKaydet } from '../komutlar/ustPanelKomutlari.ts';
@@ -202,6 +203,7 @@ export function EditorCalismaAlani({ c }: { readonly c: EditorCizimi }) {
             }
             hazirlama={cubuk}
             projeBildirimi={<ProjeBildirimSeridi yonetim={c.yonetim} />}
+            editorMesaji={<EditorMesaji mesaj={n.mesaj} />}
           />
             )}
           </IncelemeIle>

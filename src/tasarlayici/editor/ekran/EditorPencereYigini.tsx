@@ -3,9 +3,12 @@
  * order: the modal dialogs, the spread menu, the quick preview and the
  * message line. A dialog of another part of the editor takes its slot here.
  * The message centres over the space left of the right panel, whose width
- * the style variable `--sag-panel-genisligi` carries.
+ * the style variable `--sag-panel-genisligi` carries. A screen that lies over
+ * the editor as a modal dialog draws the message line itself (`EditorMesaji`),
+ * since a line under it could not be seen.
  */
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { MesajSatiri } from '../durum/editorKurulumu.ts';
 
 export interface EditorPencereYiginiOzellikleri {
   /** The automatic-layout dialog. */
@@ -17,8 +20,8 @@ export interface EditorPencereYiginiOzellikleri {
   readonly bosYayilma?: ReactNode;
   readonly yayilmaMenusu?: ReactNode;
   readonly onizleme?: ReactNode;
-  /** The message text, or none. */
-  readonly bildirim: string | null;
+  /** The message text, or none; absent when the modal screen over the editor draws the line. */
+  readonly bildirim?: string | null;
 }
 
 export function EditorPencereYigini(p: EditorPencereYiginiOzellikleri) {
@@ -30,13 +33,26 @@ export function EditorPencereYigini(p: EditorPencereYiginiOzellikleri) {
       {p.bosYayilma}
       {p.yayilmaMenusu}
       {p.onizleme}
-      <div role="status" aria-live="polite" aria-atomic="true" data-editor-mesaji="" className="editor-mesaji">
-        {p.bildirim ? (
-          <div className="editor-mesaji-kutusu" data-havuz-notu="">
-            {p.bildirim}
-          </div>
-        ) : null}
-      </div>
+      {p.bildirim === undefined ? null : <EditorMesajSatiri bildirim={p.bildirim} />}
     </>
   );
+}
+
+/** The message line: a live region that is always there, with the message while one shows. */
+function EditorMesajSatiri({ bildirim }: { readonly bildirim: string | null }) {
+  return (
+    <div role="status" aria-live="polite" aria-atomic="true" data-editor-mesaji="" className="editor-mesaji">
+      {bildirim ? (
+        <div className="editor-mesaji-kutusu" data-havuz-notu="">
+          {bildirim}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The message line following the editor's message holder, for the screen that draws it over the editor. */
+export function EditorMesaji({ mesaj }: { readonly mesaj: Pick<MesajSatiri, 'durum' | 'abone'> }) {
+  const m = useSyncExternalStore(mesaj.abone, mesaj.durum, mesaj.durum);
+  return <EditorMesajSatiri bildirim={m?.metin ?? null} />;
 }

@@ -122,7 +122,7 @@ export function EditorPencereleri({ c, asilGirdisi }: { readonly c: EditorCizimi
         bosYayilma={<BosYayilmaKatmani acilan={acilan} cik={gorunum.duzenlemeGorunumundenCik} sil={(i) => yayilmaSilmeKomutu(komutOrtami, i)} />}
         yayilmaMenusu={<YayilmaMenusuKatmani acilan={acilan} baglam={menuBaglami} />}
         onizleme={<OnizlemeKatmani acilan={acilan} baglam={menuBaglami} fotolar={c.fotoHaritasi} duzen={simdi} />}
-        bildirim={mesaj?.metin ?? null}
+        {...(c.basitAcik ? {} : { bildirim: mesaj?.metin ?? null })}
       />
     </>
   );
