@@ -28,13 +28,18 @@ import { surecYasiyorMu } from './sistem.ts';
 /**
  * Switches of every start besides the caller's: a product window needs no
  * extensions, no keyring, no field trials and no background services, and
- * its timers keep running while the window is hidden (autosave).
+ * its timers keep running while the window is hidden (autosave). A page
+ * left by a navigation ends with it instead of lingering for the
+ * back/forward cache: the editor's write lock ends with its page, and a page
+ * kept or torn down in the background would go on holding the lock of the
+ * project just left, which the next page then sees as open elsewhere.
  */
 export const TARAYICI_BAYRAKLARI = Object.freeze([
   '--disable-field-trial-config',
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
   '--disable-renderer-backgrounding',
+  '--disable-back-forward-cache',
   '--disable-breakpad',
   '--disable-client-side-phishing-detection',
   '--disable-component-extensions-with-background-pages',
