@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { bosAlbum, VARSAYILAN_KIRPMA, type Duzen } from '../../src/tasarlayici/lib/belge/duzen.ts';
 import { yazmaKilidiAdi } from '../../src/tasarlayici/proje/kilit.ts';
+import { albumTohumla } from './yardimci/albumTohumu.ts';
 import { geciciKlasorler, type GeciciKlasorler } from './yardimci/deneme.ts';
 import { kabukBaslat, type KabukSureci } from './yardimci/kabukSureci.ts';
 import type { KilitDenemesi } from './yardimci/kilitSayfasi.ts';
@@ -63,5 +65,35 @@ describe('the write lock of a project the window switched away from', () => {
     expect(await kilidiAldi(baska)).toBe(true);
     await projeyeGit(k.sayfa, 'd');
     expect(await tutulanlar(k.sayfa)).toEqual([yazmaKilidiAdi('c'), yazmaKilidiAdi('d')]);
+  });
+});
+
+/** The editor's projects list, opened from the project menu. */
+async function projelerListesi(sayfa: Page): Promise<void> {
+  await sayfa.click('[data-proje-menusu] > .proje-menusu-dugme');
+  await sayfa.click('[data-menu-ogesi="projeler"]');
+  await sayfa.waitForSelector('[data-projeler-penceresi] [data-proje-karti]');
+}
+
+describe('the projects list after a switch in the editor', () => {
+  it('shows the project just left as free, with rename and remove enabled', async () => {
+    k = await kabukBaslat(klasorler.veri, inject('arayuz'));
+    const duzen: Duzen = { ...bosAlbum(), yayilmalar: [{ sablon: 'elle', kutular: [{ xMm: 20, yMm: 20, genislikMm: 120, yukseklikMm: 90, foto: 'f1', kirpma: VARSAYILAN_KIRPMA }] }] };
+    const fotolar = [{ id: 'f1', renk: '#2980b9', onizleme: { genislik: 600, yukseklik: 400 }, asil: { genislik: 1200, yukseklik: 800 } }];
+    await albumTohumla(k.sayfa, 'sol', duzen, fotolar, 'Sol');
+    await albumTohumla(k.sayfa, 'sag', duzen, fotolar, 'Sag');
+    await k.sayfa.goto(`${KOK}?proje=sol`);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+
+    await projelerListesi(k.sayfa);
+    await k.sayfa.click('[data-proje-karti="sag"] .projeler-kapak');
+    await k.sayfa.waitForURL(`${KOK}?proje=sag`);
+    await k.sayfa.waitForSelector('[data-editor][data-yukleme="hazir"]');
+
+    await projelerListesi(k.sayfa);
+    const sol = k.sayfa.locator('[data-proje-karti="sol"]');
+    await expect.poll(() => sol.count()).toBe(1);
+    expect(await sol.locator('[data-baska-sekmede]').count()).toBe(0);
+    expect(await sol.locator('button:disabled').count()).toBe(0);
   });
 });
