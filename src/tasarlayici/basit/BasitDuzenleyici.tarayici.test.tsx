@@ -380,7 +380,7 @@ describe('actions of the screen through real input', () => {
   });
 
   describe('Escape in each mode', () => {
-    const kip = (s: string) => pencere().querySelector(s);
+    const kip = <T extends Element = Element>(s: string) => pencere().querySelector<T>(s);
     it.each([
       ['pool for a change', 'degistir', '[data-foto-havuzu]'],
       ['move', 'tasi', '[data-tasi-ipucu]'],
@@ -395,6 +395,22 @@ describe('actions of the screen through real input', () => {
       await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
       await vi.waitFor(() => expect(document.querySelector(secici)).toBeNull());
       expect(pencere().open).toBe(true);
+    });
+
+    it.each([
+      ['Escape', [{ tur: 'tus' as const, ad: 'Escape' }]],
+      ['Enter on the hint\'s cancel button', [{ tur: 'tus' as const, ad: 'Enter' }]],
+    ])('the move chosen by keys puts the focus on its hint; ending it with %s hands it back to the menu button', async (_ad, bitir) => {
+      canli();
+      await ekranaOdaklan();
+      await tikla(kutuOge(0));
+      await vi.waitFor(() => expect(kip('[data-foto-menusu] [data-islem="tasi"]')).not.toBeNull());
+      kip<HTMLElement>('[data-foto-menusu] [data-islem="tasi"]')!.focus();
+      await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+      await vi.waitFor(() => expect(document.activeElement).toBe(kip('[data-tasi-ipucu] [data-tasi-vazgec]')));
+      await commands.fare(bitir);
+      await vi.waitFor(() => expect(kip('[data-tasi-ipucu]')).toBeNull());
+      await vi.waitFor(() => expect(document.activeElement).toBe(kip('[data-foto-menusu] [data-islem="tasi"]')));
     });
 
     it('the crop tool ends with Escape, the selection kept and focus on the menu button', async () => {

@@ -41,8 +41,11 @@ export const GERI_ALLI_BILDIRIM_SURESI = 6000;
 /** Root class of the view transition that closes the collage chooser. */
 export const KOLAJ_KAPANIS_SINIFI = 'basit-kolaj-kapaniyor';
 
-/** Which element takes the focus after the next render. */
-export type OdakDonusu = 'kirp' | 'gorunum' | 'tamEkran' | 'kolaj' | 'sil' | 'bastan';
+/**
+ * Which element takes the focus after the next render. The move replaces the photo menu by its hint:
+ * `tasiVazgec` is the hint's cancel button, `tasi` the menu's move button once the menu is back.
+ */
+export type OdakDonusu = 'kirp' | 'gorunum' | 'tamEkran' | 'tasi' | 'tasiVazgec' | 'kolaj' | 'sil' | 'bastan';
 
 export interface BasitBildirim {
   readonly metin: string;
@@ -349,6 +352,11 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     odakDonusu = durum.arac;
     koy({ ekranKipi: 'duz' });
   };
+  /** The move given up with the selection kept: the photo menu comes back, focused on its move button. */
+  const tasimaBitti = () => {
+    odakDonusu = 'tasi';
+    koy({ ekranKipi: 'duz' });
+  };
 
   const yayilmayiSil = (i: number) => {
     let sonuc: BasitSonucu | undefined;
@@ -421,7 +429,10 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       if (!s) return;
       if (islem === 'cikar' || islem === 'tasi') {
         if (gosterilenYayilma(duzen, indis()).kutular.length <= 1) return bildir(b('tekFotoVar'));
-        if (islem === 'tasi') return koy({ ekranKipi: 'tasi' });
+        if (islem === 'tasi') {
+          odakDonusu = 'tasiVazgec';
+          return koy({ ekranKipi: 'tasi' });
+        }
         const r = basitFotoKaldir(duzen, s, fotoHaritasi, kisiler);
         if (r.engel) return bildir(b('tekFotoVar'));
         const yeni = yaz(r.duzen);
@@ -468,7 +479,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     },
     havuzKapat: () => koy({ ekranKipi: 'duz' }),
     ekleAc: () => koy({ seciliKutu: null, ekranKipi: 'ekle' }),
-    tasiVazgec: () => koy({ ekranKipi: 'duz' }),
+    tasiVazgec: tasimaBitti,
 
     kolajDugmesi(tiklamaSayisi) {
       if (durum.ekranKipi === 'kolaj') return kolajTamam(tiklamaSayisi);
@@ -628,7 +639,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       if (karar === 'geri') return adim(false);
       if (karar === 'ileri') return adim(true);
       if (durum.ekranKipi === 'kirp') return kirpmaBitti();
-      if (durum.ekranKipi === 'tasi') return koy({ ekranKipi: 'duz' });
+      if (durum.ekranKipi === 'tasi') return tasimaBitti();
       if (secim()) koy({ seciliKutu: null });
     },
     kapat() {
