@@ -413,6 +413,20 @@ describe('actions of the screen through real input', () => {
       await vi.waitFor(() => expect(document.activeElement).toBe(kip('[data-foto-menusu] [data-islem="tasi"]')));
     });
 
+    it.each([
+      ['first', 0],
+      ['last', 1],
+    ])('removing the %s photo from the page by keys leaves the focus on the box now in its place', async (_ad, i) => {
+      const duzen = canli();
+      await ekranaOdaklan();
+      await tikla(kutuOge(i));
+      await vi.waitFor(() => expect(kip('[data-foto-menusu] [data-islem="cikar"]')).not.toBeNull());
+      kip<HTMLElement>('[data-foto-menusu] [data-islem="cikar"]')!.focus();
+      await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+      await vi.waitFor(() => expect(fotolar(duzen)).toHaveLength(1));
+      await vi.waitFor(() => expect(document.activeElement).toBe(kutuOge(0)));
+    });
+
     it('the crop tool ends with Escape, the selection kept and focus on the menu button', async () => {
       canli();
       await ekranaOdaklan();

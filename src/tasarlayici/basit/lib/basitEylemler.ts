@@ -43,9 +43,10 @@ export const KOLAJ_KAPANIS_SINIFI = 'basit-kolaj-kapaniyor';
 
 /**
  * Which element takes the focus after the next render. The move replaces the photo menu by its hint:
- * `tasiVazgec` is the hint's cancel button, `tasi` the menu's move button once the menu is back.
+ * `tasiVazgec` is the hint's cancel button, `tasi` the menu's move button once the menu is back;
+ * `{ kutu }` is a box of the current spread, where a photo removed from the page was.
  */
-export type OdakDonusu = 'kirp' | 'gorunum' | 'tamEkran' | 'tasi' | 'tasiVazgec' | 'kolaj' | 'sil' | 'bastan';
+export type OdakDonusu = 'kirp' | 'gorunum' | 'tamEkran' | 'tasi' | 'tasiVazgec' | 'kolaj' | 'sil' | 'bastan' | { readonly kutu: number };
 
 export interface BasitBildirim {
   readonly metin: string;
@@ -437,6 +438,8 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
         if (r.engel) return bildir(b('tekFotoVar'));
         const yeni = yaz(r.duzen);
         sifirla();
+        // The removed box's button is gone with it: the box now in its place, or the last one, takes the focus.
+        odakDonusu = { kutu: Math.max(0, Math.min(s.kutu, gosterilenYayilma(r.duzen, indis()).kutular.length - 1)) };
         if (yeni) bildir(b('cikarildi'), yeni, b('sonuGeriAl'));
         return;
       }
