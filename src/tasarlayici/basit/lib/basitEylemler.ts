@@ -178,6 +178,12 @@ export function yaziAlaniMi(hedef: unknown): boolean {
   return ad === 'INPUT' && (o.type ?? '').toLowerCase() !== 'range';
 }
 
+/** Whether a key's target lies in the photo menu, whose buttons go when the selection does. */
+function fotoMenusundeMi(hedef: unknown): boolean {
+  const o = hedef as { closest?: (secici: string) => unknown } | null;
+  return typeof o?.closest === 'function' && o.closest('[data-foto-menusu]') != null;
+}
+
 /** The notice's undo button shows only while the screen shows exactly the layout the change produced. */
 export function bildirimGeriAlGorunur(bildirim: BasitBildirim, gosterilen: Duzen): boolean {
   return !!bildirim.geriAl && bildirim.geriAl === gosterilen;
@@ -643,7 +649,11 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       if (karar === 'ileri') return adim(true);
       if (durum.ekranKipi === 'kirp') return kirpmaBitti();
       if (durum.ekranKipi === 'tasi') return tasimaBitti();
-      if (secim()) koy({ seciliKutu: null });
+      const s = secim();
+      if (!s) return;
+      // Escape from the photo menu closes it with the selection: the box it belonged to keeps the focus.
+      if (fotoMenusundeMi(e.target)) odakDonusu = { kutu: s.kutu };
+      koy({ seciliKutu: null });
     },
     kapat() {
       g().islemler.sabitle();
