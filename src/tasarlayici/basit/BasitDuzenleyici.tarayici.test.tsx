@@ -380,7 +380,7 @@ describe('actions of the screen through real input', () => {
   });
 
   describe('Escape in each mode', () => {
-    const kip = (s: string) => pencere().querySelector(s);
+    const kip = <T extends Element = Element>(s: string) => pencere().querySelector<T>(s);
     it.each([
       ['pool for a change', 'degistir', '[data-foto-havuzu]'],
       ['move', 'tasi', '[data-tasi-ipucu]'],
@@ -395,6 +395,50 @@ describe('actions of the screen through real input', () => {
       await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
       await vi.waitFor(() => expect(document.querySelector(secici)).toBeNull());
       expect(pencere().open).toBe(true);
+    });
+
+    /** Opens box i's photo menu with a tap and puts the keyboard focus on its action button. */
+    const menuDugmesineOdaklan = async (i: number, islem: string) => {
+      await ekranaOdaklan();
+      await tikla(kutuOge(i));
+      const dugme = await vi.waitFor(() => {
+        const d = kip<HTMLElement>(`[data-foto-menusu] [data-islem="${islem}"]`);
+        expect(d).not.toBeNull();
+        return d!;
+      });
+      dugme.focus();
+    };
+
+    it.each([
+      ['Escape', [{ tur: 'tus' as const, ad: 'Escape' }]],
+      ['Enter on the hint\'s cancel button', [{ tur: 'tus' as const, ad: 'Enter' }]],
+    ])('the move chosen by keys puts the focus on its hint; ending it with %s hands it back to the menu button', async (_ad, bitir) => {
+      canli();
+      await menuDugmesineOdaklan(0, 'tasi');
+      await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+      await vi.waitFor(() => expect(document.activeElement).toBe(kip('[data-tasi-ipucu] [data-tasi-vazgec]')));
+      await commands.fare(bitir);
+      await vi.waitFor(() => expect(kip('[data-tasi-ipucu]')).toBeNull());
+      await vi.waitFor(() => expect(document.activeElement).toBe(kip('[data-foto-menusu] [data-islem="tasi"]')));
+    });
+
+    it.each([
+      ['first', 0],
+      ['last', 1],
+    ])('removing the %s photo from the page by keys leaves the focus on the box now in its place', async (_ad, i) => {
+      const duzen = canli();
+      await menuDugmesineOdaklan(i, 'cikar');
+      await commands.fare([{ tur: 'tus', ad: 'Enter' }]);
+      await vi.waitFor(() => expect(fotolar(duzen)).toHaveLength(1));
+      await vi.waitFor(() => expect(document.activeElement).toBe(kutuOge(0)));
+    });
+
+    it('Escape from a photo menu button closes the menu and hands the focus to its box', async () => {
+      canli();
+      await menuDugmesineOdaklan(1, 'degistir');
+      await commands.fare([{ tur: 'tus', ad: 'Escape' }]);
+      await vi.waitFor(() => expect(kip('[data-foto-menusu]')).toBeNull());
+      await vi.waitFor(() => expect(document.activeElement).toBe(kutuOge(1)));
     });
 
     it('the crop tool ends with Escape, the selection kept and focus on the menu button', async () => {

@@ -94,10 +94,11 @@ export function bosAlanMi(hedef: EventTarget | null): boolean {
 
 /** The element a focus-return key names, looked up inside the screen. */
 function odakHedefi(kok: HTMLElement, k: OdakDonusu): HTMLElement | null {
-  if (k === 'kirp' || k === 'gorunum' || k === 'tamEkran') {
+  if (typeof k === 'object') return kok.querySelector<HTMLElement>(`[data-ana-acilim] [data-kutu="${k.kutu}"]`);
+  if (k === 'kirp' || k === 'gorunum' || k === 'tamEkran' || k === 'tasi') {
     return kok.querySelector<HTMLElement>(`[data-foto-menusu] [data-islem="${k}"]`) ?? kok.querySelector<HTMLElement>('[data-foto-menusu] button');
   }
-  const secici = k === 'kolaj' ? '[data-kolaj-dugmesi]' : k === 'sil' ? '[data-yayilma-sil]' : '[data-bastan-diz]';
+  const secici = k === 'tasiVazgec' ? '[data-tasi-ipucu] [data-tasi-vazgec]' : k === 'kolaj' ? '[data-kolaj-dugmesi]' : k === 'sil' ? '[data-yayilma-sil]' : '[data-bastan-diz]';
   return kok.querySelector<HTMLElement>(secici);
 }
 

@@ -41,8 +41,12 @@ export const GERI_ALLI_BILDIRIM_SURESI = 6000;
 /** Root class of the view transition that closes the collage chooser. */
 export const KOLAJ_KAPANIS_SINIFI = 'basit-kolaj-kapaniyor';
 
-/** Which element takes the focus after the next render. */
-export type OdakDonusu = 'kirp' | 'gorunum' | 'tamEkran' | 'kolaj' | 'sil' | 'bastan';
+/**
+ * Which element takes the focus after the next render. The move replaces the photo menu by its hint:
+ * `tasiVazgec` is the hint's cancel button, `tasi` the menu's move button once the menu is back;
+ * `{ kutu }` is a box of the current spread, where a photo removed from the page was.
+ */
+export type OdakDonusu = 'kirp' | 'gorunum' | 'tamEkran' | 'tasi' | 'tasiVazgec' | 'kolaj' | 'sil' | 'bastan' | { readonly kutu: number };
 
 export interface BasitBildirim {
   readonly metin: string;
@@ -172,6 +176,12 @@ export function yaziAlaniMi(hedef: unknown): boolean {
   const ad = (o.tagName ?? '').toUpperCase();
   if (ad === 'TEXTAREA') return true;
   return ad === 'INPUT' && (o.type ?? '').toLowerCase() !== 'range';
+}
+
+/** Whether a key's target lies in the photo menu, whose buttons go when the selection does. */
+function fotoMenusundeMi(hedef: unknown): boolean {
+  const o = hedef as { closest?: (secici: string) => unknown } | null;
+  return typeof o?.closest === 'function' && o.closest('[data-foto-menusu]') != null;
 }
 
 /** The notice's undo button shows only while the screen shows exactly the layout the change produced. */
@@ -349,6 +359,11 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     odakDonusu = durum.arac;
     koy({ ekranKipi: 'duz' });
   };
+  /** The move given up with the selection kept: the photo menu comes back, focused on its move button. */
+  const tasimaBitti = () => {
+    odakDonusu = 'tasi';
+    koy({ ekranKipi: 'duz' });
+  };
 
   const yayilmayiSil = (i: number) => {
     let sonuc: BasitSonucu | undefined;
@@ -421,11 +436,16 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       if (!s) return;
       if (islem === 'cikar' || islem === 'tasi') {
         if (gosterilenYayilma(duzen, indis()).kutular.length <= 1) return bildir(b('tekFotoVar'));
-        if (islem === 'tasi') return koy({ ekranKipi: 'tasi' });
+        if (islem === 'tasi') {
+          odakDonusu = 'tasiVazgec';
+          return koy({ ekranKipi: 'tasi' });
+        }
         const r = basitFotoKaldir(duzen, s, fotoHaritasi, kisiler);
         if (r.engel) return bildir(b('tekFotoVar'));
         const yeni = yaz(r.duzen);
         sifirla();
+        // The removed box's button is gone with it: the box now in its place, or the last one, takes the focus.
+        odakDonusu = { kutu: Math.max(0, Math.min(s.kutu, gosterilenYayilma(r.duzen, indis()).kutular.length - 1)) };
         if (yeni) bildir(b('cikarildi'), yeni, b('sonuGeriAl'));
         return;
       }
@@ -468,7 +488,7 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     },
     havuzKapat: () => koy({ ekranKipi: 'duz' }),
     ekleAc: () => koy({ seciliKutu: null, ekranKipi: 'ekle' }),
-    tasiVazgec: () => koy({ ekranKipi: 'duz' }),
+    tasiVazgec: tasimaBitti,
 
     kolajDugmesi(tiklamaSayisi) {
       if (durum.ekranKipi === 'kolaj') return kolajTamam(tiklamaSayisi);
@@ -628,8 +648,12 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
       if (karar === 'geri') return adim(false);
       if (karar === 'ileri') return adim(true);
       if (durum.ekranKipi === 'kirp') return kirpmaBitti();
-      if (durum.ekranKipi === 'tasi') return koy({ ekranKipi: 'duz' });
-      if (secim()) koy({ seciliKutu: null });
+      if (durum.ekranKipi === 'tasi') return tasimaBitti();
+      const s = secim();
+      if (!s) return;
+      // Escape from the photo menu closes it with the selection: the box it belonged to keeps the focus.
+      if (fotoMenusundeMi(e.target)) odakDonusu = { kutu: s.kutu };
+      koy({ seciliKutu: null });
     },
     kapat() {
       g().islemler.sabitle();

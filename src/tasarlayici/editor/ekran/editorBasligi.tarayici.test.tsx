@@ -223,3 +223,22 @@ describe('the save state in the header', () => {
     await bekle(() => !document.querySelector('[data-basit-baslik]'));
   });
 });
+
+describe('the undo and redo buttons', () => {
+  /** Which way a button's arrow points as drawn: the side of its icon where the arrowhead (the first stroke) lies. */
+  const yon = (dugme: Element): 'sol' | 'sag' => {
+    const simge = dugme.querySelector('svg')!.getBoundingClientRect();
+    const uc = dugme.querySelector('svg path')!.getBoundingClientRect();
+    return uc.left + uc.width / 2 < simge.left + simge.width / 2 ? 'sol' : 'sag';
+  };
+  const oklar = (baslik: Element) => ({ geri: yon(baslik.querySelector('[data-geri-al]')!), ileri: yon(baslik.querySelector('[data-ileri-al]')!) });
+
+  it('point undo to the left and redo to the right, in the full editor and in the simple one', async () => {
+    await page.viewport(1920, 900);
+    acik = await editoruAc({ n: 2, kutu: 3 });
+    expect(oklar(acik.yer.querySelector('header.editor-ana-baslik')!)).toEqual({ geri: 'sol', ileri: 'sag' });
+    await commands.fare(tikla(acik.yer.querySelector('[data-arayuz-anahtari] [data-arayuz-secenek="basit"]')!));
+    await bekle(() => !!document.querySelector('[data-basit-baslik]'));
+    expect(oklar(document.querySelector('[data-basit-baslik]')!)).toEqual({ geri: 'sol', ileri: 'sag' });
+  });
+});
