@@ -82,8 +82,8 @@ describe('dilBelirle and dilYaz', () => {
 });
 
 describe('t', () => {
-  it('has the 83 texts, each in three languages', () => {
-    expect(Object.keys(M)).toHaveLength(83);
+  it('has the 85 texts, each in three languages', () => {
+    expect(Object.keys(M)).toHaveLength(85);
     for (const kayit of Object.values(M)) {
       expect(Object.keys(kayit).sort()).toEqual(['de', 'en', 'tr']);
     }

@@ -291,6 +291,16 @@ export const M = Object.freeze({
     en: "Save project",
     de: "Projekt speichern",
   },
+  dosyaAdiKullanilamaz: {
+    tr: "Bu dosya adı kullanılamıyor; başka bir ad seçin",
+    en: "This file name can't be used; choose another name",
+    de: "Dieser Dateiname kann nicht verwendet werden; wählen Sie einen anderen Namen",
+  },
+  klasorBulunamadi: {
+    tr: "Klasör bulunamadı: {klasor}",
+    en: "Folder not found: {klasor}",
+    de: "Ordner nicht gefunden: {klasor}",
+  },
   projeAcBaslik: {
     tr: "Dosyadan aç",
     en: "Open from file",

@@ -97,6 +97,62 @@ describe('the save dialog for project files', () => {
     expect(await yok).toBe(DIYALOG_YOK);
   });
 
+  // The name the user typed is theirs: any name the file system keeps is used as it stands.
+  it.each([
+    ['characters the page never proposes', 'Anna & Ben: Hochzeit?.cwproje', 'Anna & Ben: Hochzeit?.cwproje'],
+    ['two dots inside', 'a..b.cwproje', 'a..b.cwproje'],
+    ['a leading dot', '.gizli.cwproje', '.gizli.cwproje'],
+    ['no extension typed', 'Anna & Ben: Hochzeit?', 'Anna & Ben: Hochzeit?.cwproje'],
+    ['the extension in capitals', 'Yaz.CWPROJE', 'Yaz.CWPROJE'],
+    ['255 bytes, the longest a file system keeps', `${'ü'.repeat(123)}a.cwproje`, `${'ü'.repeat(123)}a.cwproje`],
+  ])('uses a chosen name with %s: saved, saved again to the same file and opened', async (_ad, yazilan, ad) => {
+    const { istek } = await hazir();
+    const klasor = join(s.kok, 'albumler');
+    mkdirSync(klasor);
+    const cevap = istek(KANALLAR.projeDosyasiKaydetSec, 'Anna Ben Hochzeit.cwproje');
+    await dosyaYanitla(join(klasor, yazilan));
+    const secim = (await cevap) as { anahtar: string; ad: string };
+    expect(secim.ad).toBe(ad);
+    for (const bayt of [[1, 2, 3], [4, 5]]) {
+      const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, secim.anahtar);
+      await istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array(bayt));
+      expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ ad, boyut: bayt.length });
+    }
+    await eskiDosyalarSilinince();
+    expect(readdirSync(klasor)).toEqual([ad]);
+    expect([...readFileSync(join(klasor, ad))]).toEqual([4, 5]);
+    const acilan = istek(KANALLAR.projeDosyasiAcSec);
+    await dosyaYanitla(join(klasor, ad));
+    const ac = (await acilan) as { anahtar: string; ad: string; adres: string };
+    expect(ac).toMatchObject({ anahtar: secim.anahtar, ad });
+    expect([...(await okunan(ac.adres))]).toEqual([4, 5]);
+  });
+
+  // A choice that cannot be used fails with a text the page shows, in the shell language; it is never a cancel.
+  it.each([
+    ['the extension alone', '.cwproje', "This file name can't be used; choose another name"],
+    ['a control character', 'a\u0001b.cwproje', "This file name can't be used; choose another name"],
+    ['a delete character', 'a\u007fb.cwproje', "This file name can't be used; choose another name"],
+    ['256 bytes', `${'a'.repeat(248)}.cwproje`, "This file name can't be used; choose another name"],
+    ['256 bytes in fewer characters', `${'ü'.repeat(124)}.cwproje`, "This file name can't be used; choose another name"],
+    ['a folder that does not exist', join('yok', 'a.cwproje'), 'Folder not found: yok'],
+  ])('fails for a chosen name with %s and remembers nothing', async (_ad, yazilan, metin) => {
+    const { istek } = await hazir();
+    const cevap = istek(KANALLAR.projeDosyasiKaydetSec, 'a.cwproje');
+    await dosyaYanitla(join(s.kok, yazilan));
+    await expect(cevap).rejects.toThrow(metin);
+    expect(existsSync(join(s.veri, PROJE_DOSYALARI_DOSYASI))).toBe(false);
+    expect(readdirSync(s.kok).filter((ad) => ad.endsWith('.cwproje'))).toEqual([]);
+  });
+
+  it('tells a missing folder in the shell language', async () => {
+    const { istek } = await hazir();
+    dilKur('de');
+    const cevap = istek(KANALLAR.projeDosyasiKaydetSec, 'a.cwproje');
+    await dosyaYanitla(join(s.kok, 'Fotos', 'a.cwproje'));
+    await expect(cevap).rejects.toThrow('Ordner nicht gefunden: Fotos');
+  });
+
   it('serves only the main window\'s top frame', async () => {
     const { p } = await hazir();
     const baska = s.ortam.baskaPencereAc();

@@ -162,6 +162,20 @@ export function paketAdiGecerliMi(ad: unknown): ad is string {
   return !/[\\/:*?"<>|\u0000-\u001f]/.test(ad);
 }
 
+/** Longest name of one file that Linux file systems keep, in bytes. */
+const EN_UZUN_DOSYA_ADI_BAYT = 255;
+
+/**
+ * A file name the user typed in the save dialog, with its extension: any name the file system
+ * takes (an "&", a ":", a leading dot or a ".." inside are the user's own choice), but not the
+ * extension alone, a control character or a name longer than the file system keeps.
+ */
+function secilenAdKullanilirMi(ad: string): boolean {
+  if (ad.length <= PROJE_UZANTISI.length || Buffer.byteLength(ad, 'utf8') > EN_UZUN_DOSYA_ADI_BAYT) return false;
+  // eslint-disable-next-line no-control-regex
+  return !/[\u0000-\u001f\u007f]/.test(ad);
+}
+
 /** The chosen path with the package extension, which a typed name may lack. */
 function uzantili(yol: string): string {
   return yol.toLowerCase().endsWith(PROJE_UZANTISI) ? yol : yol + PROJE_UZANTISI;
@@ -202,7 +216,9 @@ export async function projeKaydetSec(kabuk: Kabuk, gonderen: Gonderen, ad: unkno
   const secilen = cevap.yollar[0];
   if (cevap.iptal || typeof secilen !== 'string' || !isAbsolute(secilen)) return null;
   const yol = uzantili(secilen);
-  if (!paketAdiGecerliMi(basename(yol)) || !(await klasorVarMi(dirname(yol)))) return null;
+  // The user chose this file: a name or a folder that cannot be used is a failure the page shows, not a cancel.
+  if (!secilenAdKullanilirMi(basename(yol))) throw new Error(t('dosyaAdiKullanilamaz'));
+  if (!(await klasorVarMi(dirname(yol)))) throw new Error(t('klasorBulunamadi', { klasor: basename(dirname(yol)) }));
   return { anahtar: anahtarVer(kabuk, yol), ad: basename(yol) };
 }
 

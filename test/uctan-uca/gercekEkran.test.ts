@@ -214,4 +214,23 @@ describe.skipIf(ATLA)('project files under a real display', () => {
     await zenityYanitla(ac.pid, dosya);
     await k.sayfa.getByText('This file is the same as the open project: p_dur.').waitFor({ timeout: 15_000 });
   }, 90_000);
+
+  it('keep a name typed in the dialog as it stands, and are saved to it again without a question', async () => {
+    const klasor = join(klasorler.veri, 'albumler');
+    await mkdir(klasor, { recursive: true });
+    const k = await baslat();
+    await albumAc(k.sayfa);
+    await k.sayfa.keyboard.press('Control+Shift+S');
+    await zenityYanitla((await zenityBekle(k.surec)).pid, join(klasor, 'Anna & Ben: Hochzeit?'));
+    await k.sayfa.getByText('Project saved to file: Anna & Ben: Hochzeit?.cwproje', { exact: false }).waitFor({ timeout: 15_000 });
+    const dosya = join(klasor, 'Anna & Ben: Hochzeit?.cwproje');
+    execFileSync('unzip', ['-tq', dosya]);
+    expect(readdirSync(klasor)).toEqual(['Anna & Ben: Hochzeit?.cwproje']);
+
+    // Saved again to the same file, without a question.
+    const once = statSync(dosya).mtimeMs;
+    await k.sayfa.keyboard.press('Control+S');
+    await expect.poll(() => statSync(dosya).mtimeMs, { timeout: 15_000 }).toBeGreaterThan(once);
+    expect(zenitySurecleri(k.surec.cocuk.pid!)).toEqual([]);
+  }, 90_000);
 });

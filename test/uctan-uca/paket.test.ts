@@ -65,12 +65,15 @@ describe('project files through the real shell', () => {
     });
   });
 
-  /** A shell whose save dialog (a stand-in zenity) names `Düğün.cwproje` in a folder of its own, with the test page loaded. */
-  async function dosyaSecenKabuk(klasor: string): Promise<{ hedefKlasor: string; hedef: string; k: KabukSureci }> {
+  /**
+   * A shell whose save dialog (a stand-in zenity) names `ad` in a folder of its own (made unless
+   * `klasorYok`), with the test page loaded.
+   */
+  async function dosyaSecenKabuk(klasor: string, ad = 'Düğün.cwproje', klasorYok = false): Promise<{ hedefKlasor: string; hedef: string; k: KabukSureci }> {
     const hedefKlasor = join(klasorler.kok, klasor);
-    const hedef = join(hedefKlasor, 'Düğün.cwproje');
+    const hedef = join(hedefKlasor, ad);
     const araclar = join(klasorler.kok, `zenity-${klasor}`);
-    await Promise.all([mkdir(hedefKlasor), mkdir(araclar)]);
+    await Promise.all([klasorYok ? undefined : mkdir(hedefKlasor), mkdir(araclar)]);
     await writeFile(join(araclar, 'zenity'), `#!/bin/sh\nprintf '%s\\n' "${hedef}"\nexit 0\n`, { mode: 0o755 });
     // The shell keeps the downloads, as in a real run: the test's connection takes none over.
     const k = await kabukBaslat(klasorler.veri, klasorler.arayuz, [], { PATH: `${araclar}:${process.env.PATH ?? ''}` }, { indirmelerKabukta: true });
@@ -101,6 +104,26 @@ describe('project files through the real shell', () => {
     } finally {
       gozcu.close();
     }
+  });
+
+  it('a typed name the page never proposes is saved as it stands, saved again and opened', async () => {
+    const ad = 'Anna & Ben: Hochzeit?.cwproje';
+    const { hedefKlasor, hedef, k } = await dosyaSecenKabuk('adlar', ad);
+    for (const tur of [1, 2]) {
+      const not = await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.kaydet());
+      expect(not, `save ${tur}`).toEqual({ ton: 'bilgi', metin: `Project saved to file: ${ad} (1 MB).` });
+      expect(await readdir(hedefKlasor)).toEqual([ad]);
+      expect(dosyayiDenetle(hedef).python).toMatchObject({ durum: 0 });
+    }
+    await k.sayfa.setInputFiles('#dosya', hedef);
+    expect(await k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.ac())).toMatchObject({ tur: 'ac', id: 'p_uctan_1' });
+  });
+
+  it('a save to a folder that is gone fails with a message, not as a cancel', async () => {
+    const yok = await dosyaSecenKabuk('yok', 'a.cwproje', true);
+    const not = await yok.k.sayfa.evaluate(() => (globalThis as unknown as PaketPenceresi).deneme.kaydet());
+    expect(not).toEqual({ ton: 'hata', metin: expect.stringContaining("The project file couldn't be saved: Folder not found: yok.") });
+    expect(await readdir(klasorler.kok)).not.toContain('yok');
   });
 
   /** The shell's browser process: the first Chromium among its descendants (its renderers are below it). */

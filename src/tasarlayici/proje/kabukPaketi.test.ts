@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 /** The shell's side of the project-file group, over files in memory; `sorulan` counts its dialogs. */
-function sahteKabuk(secim: { kaydet?: string | null | typeof DIYALOG_YOK; ac?: string | null | typeof DIYALOG_YOK } = {}) {
+function sahteKabuk(secim: { kaydet?: string | null | typeof DIYALOG_YOK | Error; ac?: string | null | typeof DIYALOG_YOK } = {}) {
   const dosyalar = new Map<string, { ad: string; bayt: Uint8Array; zaman: number }>();
   const yazmalar = new Map<string, { anahtar: string; parcalar: Uint8Array[] }>();
   const adresler = new Map<string, string>();
@@ -34,6 +34,7 @@ function sahteKabuk(secim: { kaydet?: string | null | typeof DIYALOG_YOK; ac?: s
     async kaydetSec(ad) {
       sorulan.push(`kaydet ${ad}`);
       const cevap = secim.kaydet === undefined ? ad : secim.kaydet;
+      if (cevap instanceof Error) throw cevap;
       if (cevap === null || cevap === DIYALOG_YOK) return cevap;
       dosyalar.set('k1', { ad: cevap, bayt: new Uint8Array(), zaman: 1 });
       return { anahtar: 'k1', ad: cevap };
@@ -119,6 +120,32 @@ describe('saving inside the shell', () => {
     await projeyiKaydet(false, deneme.baglam);
     expect(deneme.notlar.at(-1)).toEqual({ ton: 'bilgi', metin: yazi('kaydetmeIptal') });
     expect(deneme.bilgi().tutamac).toBeUndefined();
+  });
+
+  it('shows a failed choice as a failure, not as a cancel, and leaves the information alone', async () => {
+    sahteKabuk({ kaydet: new Error('Folder not found: Fotos') });
+    const deneme = kaydetmeDenemesi(bilgi(), duzen, fotolar);
+    await projeyiKaydet(true, deneme.baglam);
+    expect(deneme.notlar.at(-1)).toEqual({ ton: 'hata', metin: yazi('dosyaKaydedilemedi', { hata: 'Folder not found: Fotos' }) });
+    expect(deneme.bilgi().tutamac).toBeUndefined();
+    expect(deneme.bilgi().dosya).toBeUndefined();
+  });
+
+  it('keeps a typed name the page would never propose through saves and a reopening', async () => {
+    const ad = 'Anna & Ben: Hochzeit?.cwproje';
+    const kabuk = sahteKabuk({ kaydet: ad });
+    const deneme = kaydetmeDenemesi(bilgi(), duzen, fotolar);
+    await projeyiKaydet(false, deneme.baglam);
+    expect(deneme.notlar.at(-1)).toEqual({ ton: 'bilgi', metin: expect.stringContaining(ad) });
+    expect(deneme.bilgi().tutamac).toEqual({ kabukDosyasi: 'k1', ad });
+    expect(deneme.bilgi().dosya).toMatchObject({ ad, yol: 'dosya' });
+    await projeyiKaydet(false, deneme.baglam);
+    expect(kabuk.sorulan).toEqual(['kaydet Düğün.cwproje']);
+    expect(deneme.notlar.at(-1)).toEqual({ ton: 'bilgi', metin: expect.stringContaining(ad) });
+    const secim = await projeDosyasiSec({ document: {} as Document, showOpenFilePicker: vi.fn(async () => []) });
+    expect(secim?.tutamac).toEqual({ kabukDosyasi: 'k1', ad });
+    expect(secim!.dosya).toMatchObject({ name: ad });
+    expect((await projePaketiOku(secim!.dosya as Blob)).manifest.proje.ad).toBe(AD);
   });
 });
 
