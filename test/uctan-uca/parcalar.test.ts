@@ -28,6 +28,13 @@ describe('the interface parts in the real shell', () => {
     );
     expect(yaziDisi.length).toBeGreaterThan(0);
     expect(yaziDisi.filter(([, n]) => n > 0)).toEqual([]);
+    // Nor the code that reads project files, which loads when a file is opened or dropped: setting
+    // its modules up held a few MiB of the page at rest. The package's format name is in it alone.
+    const paketOkuyan = await k.sayfa.evaluate(
+      (adlar) => Promise.all(adlar.map(async (ad) => [ad, (await (await fetch(`/assets/${ad}`)).text()).includes('cinderwell-proje')] as const)),
+      baslangicta.filter((b) => b.endsWith('.js')),
+    );
+    expect(paketOkuyan.filter(([, var_]) => var_)).toEqual([]);
     // A worker costs a V8 isolate of its own: My Albums at rest starts none.
     await k.sayfa.waitForTimeout(1000);
     expect(k.sayfa.workers().map((w) => w.url())).toEqual([]);

@@ -25,11 +25,12 @@ import {
   type BaslangicGirdisi,
   type DepoBaglami,
 } from '../proje/liste.ts';
-import { ProjeIptal } from '../proje/paket.ts';
-import { projeDosyasiniAc, type CakismaCevabi, type CakismaSorusu, type PaketDosyasi, type PaketSecimi } from '../proje/paketAc.ts';
+import type { CakismaCevabi, CakismaSorusu, PaketDosyasi, PaketSecimi } from '../proje/paketAc.ts';
 import { PAKET_UZANTISI, paketAdiMi } from '../proje/projeDosyasiSec.ts';
 import { aramaMetni, kapaklariEkle } from '../proje/projelerListesi.ts';
 import { masaustuMu } from '../masaustu/kopru.ts';
+import { acilisMetinleri } from '../../dil/acilisMetinleri.ts';
+import { parcaYukleyici } from '../ortak/parcaYukleme.ts';
 
 export type BaslangicSekmesi = 'albumler' | 'galeri';
 export type GaleriSirasi = 'son' | 'ad';
@@ -155,6 +156,14 @@ export interface BaslangicYonetimi {
   birak(): void;
 }
 
+/**
+ * The code that reads project files, loaded when a file is first opened or dropped: My Albums at
+ * rest runs none of it (setting its modules up alone held a few MiB of the page's memory).
+ */
+const paketOkuma = parcaYukleyici(() =>
+  Promise.all([import('../proje/paketAc.ts'), import('../proje/paket.ts')]).then(([ac, paket]) => ({ projeDosyasiniAc: ac.projeDosyasiniAc, ProjeIptal: paket.ProjeIptal })),
+);
+
 export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
   let durum: BaslangicDurumu = {
     sekme: 'albumler',
@@ -278,12 +287,20 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
       }
       if (!secim || islem) return;
     }
+    let okuma: Awaited<ReturnType<typeof paketOkuma>>;
+    try {
+      okuma = await paketOkuma();
+    } catch {
+      koy({ not: { ton: 'hata', metin: yazi('baslangicAcilamadi', { sebep: acilisMetinleri('ekranYuklenemedi') }) } });
+      return;
+    }
+    if (islem) return;
     islem = true;
     iptal = false;
     koy({ mesgul: true, not: undefined });
     let gitti = false;
     try {
-      const sonuc = await projeDosyasiniAc(secim, {
+      const sonuc = await okuma.projeDosyasiniAc(secim, {
         sahip: ortam.sahip,
         baglam: ortam.baglam,
         iptal: () => iptal,
@@ -295,7 +312,7 @@ export function baslangicYonetimi(ortam: BaslangicOrtami): BaslangicYonetimi {
         projeyeGit(sonuc.id, sonuc.bildirim);
       }
     } catch (hata) {
-      if (!(hata instanceof ProjeIptal)) {
+      if (!(hata instanceof okuma.ProjeIptal)) {
         koy({ not: { ton: 'hata', metin: yazi('baslangicAcilamadi', { sebep: hata instanceof Error ? hata.message : yazi('dosyayiKontrolEt') }) } });
       }
     } finally {
