@@ -1,6 +1,7 @@
 import { PassThrough } from 'node:stream';
 import { describe, expect, it, vi } from 'vitest';
 import { CdpBaglantisi, CdpHatasi, cdpHatasiMi } from './cdp.ts';
+import { ChromiumSayfa } from './chromiumPencere.ts';
 import { degerCoz, degerKodla, GEZINME_SURESI_MS, GezinmeHatasi, TarayiciSayfasi, type Tarayici } from './tarayici.ts';
 
 /** A connection over two in-memory pipes, with what it wrote split back into messages. */
@@ -233,19 +234,60 @@ describe('navigation of a page', () => {
     }
   });
 
-  it('tells when the loading document has stopped loading', async () => {
-    const { sayfa, olay, bekle } = sayfaKur();
-    await expect(sayfa.yuklemeninSonu()).resolves.toBeUndefined();
+  it('tells when the document it loads has been parsed, before its pictures have come', async () => {
+    const { sayfa, olay, kare, bekle } = sayfaKur();
+    const okundu = () => {
+      const d = { var: false };
+      void sayfa.belgeOkununca().then(() => (d.var = true));
+      return d;
+    };
+    await expect(sayfa.belgeOkununca()).resolves.toBeUndefined();
+    const dcl = (loaderId: string, frameId = 'T') => olay('Page.lifecycleEvent', { frameId, loaderId, name: 'DOMContentLoaded', timestamp: 0 });
     olay('Page.frameStartedLoading', { frameId: 'T' });
     await bekle();
-    let bitti = false;
-    void sayfa.yuklemeninSonu().then(() => (bitti = true));
+    const ilk = okundu();
+    // The document still in the frame, and a frame inside it, are parsed: not the one being loaded.
+    dcl('L0');
+    dcl('L1', 'alt');
+    await bekle();
+    expect(ilk.var).toBe(false);
+    kare('L1');
+    await bekle();
+    expect(ilk.var).toBe(false);
+    dcl('L1');
+    await bekle();
+    expect(ilk.var).toBe(true);
+    // Its load goes on (a large picture), yet a new question is answered at once.
+    const sonra = okundu();
+    await bekle();
+    expect(sonra.var).toBe(true);
+    olay('Page.frameStoppedLoading', { frameId: 'T' });
+
+    // A load that fails before any document came ends the wait too.
+    olay('Page.frameStartedLoading', { frameId: 'T' });
+    await bekle();
+    const basarisiz = okundu();
     olay('Page.frameStartedLoading', { frameId: 'alt' });
     olay('Page.frameStoppedLoading', { frameId: 'alt' });
     await bekle();
-    expect(bitti).toBe(false);
+    expect(basarisiz.var).toBe(false);
     olay('Page.frameStoppedLoading', { frameId: 'T' });
     await bekle();
-    expect(bitti).toBe(true);
+    expect(basarisiz.var).toBe(true);
+  });
+
+  it("answers a window's question (the quit's last write) once its document is parsed, while a large picture still loads", async () => {
+    const { sayfa, olay, kare, cevapla, son, bekle } = sayfaKur();
+    const pencereSayfasi = new ChromiumSayfa();
+    pencereSayfasi.sayfa = sayfa;
+    olay('Page.frameStartedLoading', { frameId: 'T' });
+    kare('L1');
+    olay('Page.lifecycleEvent', { frameId: 'T', loaderId: 'L1', name: 'DOMContentLoaded', timestamp: 0 });
+    await bekle();
+    const cevap = pencereSayfasi.calistir('1 + 1');
+    await bekle();
+    expect(son().method).toBe('Runtime.evaluate');
+    cevapla(son().id, { result: { type: 'number', value: 2 } });
+    expect(await cevap).toBe(2);
   });
 });

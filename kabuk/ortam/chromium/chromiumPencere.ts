@@ -76,20 +76,23 @@ export class ChromiumSayfa implements Sayfa {
   }
   /**
    * Evaluates in the main frame's document. A page that is loading is asked
-   * once that load has ended or failed, and an evaluation that a new document
-   * cut short is asked again of that document: a quit or a close during the
-   * first load must not fail for want of a page to answer.
+   * once the document it brings has been parsed (its scripts have run; the
+   * pictures it still loads hold nothing) or its load has failed, and an
+   * evaluation that a new document cut short is asked again of that
+   * document: a quit, a close or a stop during the first load must neither
+   * fail for want of a page to answer nor wait for the page's pictures.
    */
   async calistir(ifade: string): Promise<unknown> {
     for (let deneme = 1; ; deneme++) {
       const sayfa = this.sayfa;
       if (!sayfa || this.yokEdildi) throw new Error('sayfa yok');
-      await sayfa.yuklemeninSonu();
+      await sayfa.belgeOkununca();
       const belge = sayfa.belgeNo();
+      const yukleme = sayfa.yuklemeNo();
       try {
         return await sayfa.calistir(ifade);
       } catch (hata) {
-        const yeniBelge = sayfa.belgeNo() !== belge || sayfa.yukleniyorMu();
+        const yeniBelge = sayfa.belgeNo() !== belge || sayfa.yuklemeNo() !== yukleme;
         if (deneme >= CALISTIRMA_DENEMESI || sayfa.kapandiMi() || !yeniBelge) throw hata;
       }
     }

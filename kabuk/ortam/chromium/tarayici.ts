@@ -270,8 +270,14 @@ export class TarayiciSayfasi {
   private readonly yuklenenler: string[] = [];
   private readonly islenenler: string[] = [];
   private readonly gezinmeler = new Set<GezinmeBekleyeni>();
-  /** The main frame is loading a document: resolved when that load stops, ends or fails. */
-  private yukleme: { bitti: Promise<void>; bitir: () => void } | undefined;
+  /**
+   * The main frame's load under way: `okundu` resolves as soon as the document it brought has been
+   * parsed (its scripts have run), or when the load stops, ends or fails. `yukleyici`: that
+   * document's loader, once it has taken the frame.
+   */
+  private yukleme: { okundu: Promise<void>; okunduBitir: () => void; yukleyici?: string } | undefined;
+  /** Counts the loads that the main frame has begun. */
+  private yuklemeSayisi = 0;
   /** Counts the documents that the main frame has held. */
   private belgeSayisi = 0;
 
@@ -295,6 +301,7 @@ export class TarayiciSayfasi {
       this.cerceveKaydet(p.frame);
       if (p.frame.id !== this.hedef) return;
       this.belgeSayisi += 1;
+      if (this.yukleme) this.yukleme.yukleyici = p.frame.loaderId;
       sonlariTut(this.islenenler, p.frame.loaderId);
       // A document of another loader took the main frame: every navigation waiting for its own was replaced.
       for (const g of [...this.gezinmeler]) {
@@ -308,15 +315,18 @@ export class TarayiciSayfasi {
       if (p.frameId === this.hedef) this.adresi = p.url;
     });
     o.on('Page.lifecycleEvent', (p) => {
-      if (p.frameId !== this.hedef || p.name !== 'load') return;
+      if (p.frameId !== this.hedef) return;
+      if (p.name === 'DOMContentLoaded' && this.yukleme?.yukleyici === p.loaderId) this.yukleme.okunduBitir();
+      if (p.name !== 'load') return;
       sonlariTut(this.yuklenenler, p.loaderId);
       for (const g of [...this.gezinmeler]) if (g.yukleyici === p.loaderId) g.bitir();
     });
     o.on('Page.frameStartedLoading', (p) => {
       if (p.frameId !== this.hedef || this.yukleme) return;
-      let bitir = () => {};
-      const bitti = new Promise<void>((tamam) => (bitir = tamam));
-      this.yukleme = { bitti, bitir };
+      let okunduBitir = () => {};
+      const okundu = new Promise<void>((tamam) => (okunduBitir = tamam));
+      this.yukleme = { okundu, okunduBitir };
+      this.yuklemeSayisi += 1;
     });
     o.on('Page.frameStoppedLoading', (p) => {
       if (p.frameId === this.hedef) this.yuklemeBitti();
@@ -370,20 +380,24 @@ export class TarayiciSayfasi {
   private yuklemeBitti(): void {
     const yukleme = this.yukleme;
     this.yukleme = undefined;
-    yukleme?.bitir();
+    yukleme?.okunduBitir();
   }
 
-  /** Resolves when the main frame is not loading a document (at once when it is not), or after `sureMs`. */
-  yuklemeninSonu(sureMs = GEZINME_SURESI_MS): Promise<void> {
-    const bitti = this.yukleme?.bitti;
-    if (!bitti) return Promise.resolve();
+  /**
+   * Resolves when the main frame is not loading a document (at once when it is not), as soon as the
+   * document it is loading has been parsed, or after `sureMs`: its scripts have run by then, while its
+   * pictures and other parts may still be coming.
+   */
+  belgeOkununca(sureMs = GEZINME_SURESI_MS): Promise<void> {
+    const okundu = this.yukleme?.okundu;
+    if (!okundu) return Promise.resolve();
     let zaman: NodeJS.Timeout | undefined;
-    return Promise.race([bitti, new Promise<void>((tamam) => (zaman = setTimeout(tamam, sureMs)))]).finally(() => clearTimeout(zaman));
+    return Promise.race([okundu, new Promise<void>((tamam) => (zaman = setTimeout(tamam, sureMs)))]).finally(() => clearTimeout(zaman));
   }
 
-  /** Whether the main frame is loading a document. */
-  yukleniyorMu(): boolean {
-    return this.yukleme !== undefined;
+  /** A number that changes whenever the main frame begins to load a document. */
+  yuklemeNo(): number {
+    return this.yuklemeSayisi;
   }
 
   /** A number that changes whenever the main frame takes another document. */
