@@ -7,6 +7,8 @@ import type { Metin } from '../../lib/belge/duzen.ts';
 import { metin } from '../../lib/islem/belge.testYardimcisi.ts';
 import { MetinAracPaneli, type MetinAlanlari } from './MetinAracPaneli.tsx';
 import { metinNotuParametreleri } from './metinAracKurallari.ts';
+// The canvas's guide lines share the page with the panel in the editor.
+import '../../yuzey/hiza.css';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -90,5 +92,17 @@ describe('the text tool', () => {
     expect(a.uygulanan).toEqual([{ yuz: 'daktilo' }, { hiza: 'sag' }]);
     expect(yer!.querySelector('[data-yuz="daktilo"]')!.getAttribute('aria-pressed')).toBe('true');
     expect(yer!.querySelector('.arac-sifirla')).toBeNull();
+  });
+
+  it('lays its face and alignment buttons out side by side, each with its own label, beside the canvas styles', async () => {
+    await kur();
+    const dugmeler = [...yer!.querySelectorAll<HTMLButtonElement>('[data-yuz], [data-hiza]')];
+    expect(dugmeler.map((d) => d.textContent)).toEqual([p('govde'), p('daktilo'), p('sola'), p('ortaya'), p('saga')]);
+    const kutular = dugmeler.map((d) => d.getBoundingClientRect());
+    for (const [i, k] of kutular.entries()) {
+      expect(getComputedStyle(dugmeler[i]).position).not.toBe('absolute');
+      expect(k.width).toBeGreaterThan(20);
+      if (i > 0) expect(k.left >= kutular[i - 1].right || k.top >= kutular[i - 1].bottom).toBe(true);
+    }
   });
 });
