@@ -207,7 +207,7 @@ export function UstPaneller(p: UstPencerelerOzellikleri) {
     );
   } else if (tur === 'yazi') {
     const sira = seciliMetinler(d)[0];
-    const m = sira === undefined ? undefined : metinKutusuDuzelt(simdi.yayilmalar[i]?.metinler?.[sira]);
+    const m = sira === undefined ? undefined : metinKutusuDuzelt(gorunen.yayilmalar[i]?.metinler?.[sira]);
     icerik = m && sira !== undefined ? <MetinAracPaneli key={`${i}:${sira}`} metin={m} {...metinPaneliCevaplari(o, i, sira, () => depo.ustPanelleriKapat())} /> : null;
   } else if (tur === 'kisisel' && p.sahip) {
     icerik = <KisiselPaneli ortam={o} simdi={simdi} yazabilir={p.yazabilir} onKayitlilar={p.onKayitlilar} sahip={p.sahip} yayilma={i} />;

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { bekle, editoruAc, kare, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
+import { panelMetinleri as pm } from '../../../dil/panelMetinleri.ts';
+import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
+import { bekle, editoruAc, kare, testFotosu, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
@@ -219,5 +221,28 @@ describe('the narrow header', () => {
     await tikla(siyah);
     await bekle(() => siyah.getAttribute('aria-pressed') === 'true');
     expect(dugme(yer, t('yayilmaNSil', { n: 2 }))).toBeTruthy();
+  });
+});
+
+describe('the text tool', () => {
+  it('moves its sliders with the keys and keeps the value it was let go at', async () => {
+    acik = await editoruAc(album([yayilma([kutu('f0', 20, 40, 120, 90)], { metinler: [metin(320, 60, 160, 40, { puntoPt: 12, satirAraligi: 1.2 })] })]), true, undefined, [testFotosu('f0')]);
+    const yer = acik.yer;
+    const r = yer.querySelector('[data-yayilma="0"] [data-kutu-adres="0:0"]')!.getBoundingClientRect();
+    await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }, { tur: 'bas', sayi: 2 }, { tur: 'birak', sayi: 2 }]);
+    await bekle(() => !!yer.querySelector('[data-editor][data-editor-kipi="duzenle"]'));
+    await tikla(yer.querySelector('[data-yayilma="0"] [data-metin]')!);
+    await tikla(dugme(yer, t('yazi')));
+    await bekle(() => !!document.querySelector('[data-metin-araci]'));
+    const kaydirac = (ad: string) => document.querySelector<HTMLInputElement>(`[data-metin-araci] input[type=range][aria-label="${ad}"]`)!;
+    for (const [ad, beklenen] of [
+      [pm('punto'), '14 pt'],
+      [pm('satirAraligi'), '1,3'],
+    ] as const) {
+      kaydirac(ad).focus();
+      await commands.fare([{ tur: 'tus', ad: 'ArrowRight' }, { tur: 'tus', ad: 'ArrowRight' }]);
+      for (let k = 0; k < 3; k++) await kare();
+      expect(kaydirac(ad).getAttribute('aria-valuetext')).toBe(beklenen);
+    }
   });
 });
