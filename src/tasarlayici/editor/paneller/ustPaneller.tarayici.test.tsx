@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { panelMetinleri as pm } from '../../../dil/panelMetinleri.ts';
+import type { Metin } from '../../lib/belge/duzen.ts';
 import { album, kutu, metin, yayilma } from '../../lib/islem/belge.testYardimcisi.ts';
 import { bekle, editoruAc, kare, testFotosu, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
@@ -225,8 +226,9 @@ describe('the narrow header', () => {
 });
 
 describe('the text tool', () => {
-  it('moves its sliders with the keys and keeps the value it was let go at', async () => {
-    acik = await editoruAc(album([yayilma([kutu('f0', 20, 40, 120, 90)], { metinler: [metin(320, 60, 160, 40, { puntoPt: 12, satirAraligi: 1.2 })] })]), true, undefined, [testFotosu('f0')]);
+  /** A spread with a photo and a text of these fields, in the edit view, the text selected and its tool open. */
+  async function metinAraciniAc(alanlar: Partial<Metin>): Promise<void> {
+    acik = await editoruAc(album([yayilma([kutu('f0', 20, 40, 120, 90)], { metinler: [metin(320, 60, 160, 40, alanlar)] })]), true, undefined, [testFotosu('f0')]);
     const yer = acik.yer;
     const r = yer.querySelector('[data-yayilma="0"] [data-kutu-adres="0:0"]')!.getBoundingClientRect();
     await commands.fare([{ tur: 'hareket', x: r.left + r.width / 2, y: r.top + r.height / 2 }, { tur: 'bas' }, { tur: 'birak' }, { tur: 'bas', sayi: 2 }, { tur: 'birak', sayi: 2 }]);
@@ -234,6 +236,10 @@ describe('the text tool', () => {
     await tikla(yer.querySelector('[data-yayilma="0"] [data-metin]')!);
     await tikla(dugme(yer, t('yazi')));
     await bekle(() => !!document.querySelector('[data-metin-araci]'));
+  }
+
+  it('moves its sliders with the keys and keeps the value it was let go at', async () => {
+    await metinAraciniAc({ puntoPt: 12, satirAraligi: 1.2 });
     const kaydirac = (ad: string) => document.querySelector<HTMLInputElement>(`[data-metin-araci] input[type=range][aria-label="${ad}"]`)!;
     for (const [ad, beklenen] of [
       [pm('punto'), '14 pt'],
@@ -244,5 +250,16 @@ describe('the text tool', () => {
       for (let k = 0; k < 3; k++) await kare();
       expect(kaydirac(ad).getAttribute('aria-valuetext')).toBe(beklenen);
     }
+  });
+
+  it('marks the face and the alignment the text has', async () => {
+    await metinAraciniAc({ yuz: 'daktilo', hiza: 'orta' });
+    const gorunum = (secici: string) => {
+      const s = getComputedStyle(document.querySelector(`[data-metin-araci] ${secici}`)!);
+      return `${s.backgroundColor} ${s.borderTopColor}`;
+    };
+    expect(gorunum('[data-yuz="daktilo"]')).not.toBe(gorunum('[data-yuz="govde"]'));
+    expect(gorunum('[data-hiza="orta"]')).not.toBe(gorunum('[data-hiza="sol"]'));
+    expect(gorunum('[data-hiza="orta"]')).toBe(gorunum('[data-yuz="daktilo"]'));
   });
 });
