@@ -2,7 +2,8 @@ import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { zenityDosyaArgumanlari, zenityKlasor, zenityMesaj } from './kutular.ts';
+import { dilKur, aktifDil, type Dil } from '../../dil.ts';
+import { zenityCalistir, zenityDosyaArgumanlari, zenityKlasor, zenityMesaj } from './kutular.ts';
 
 // A stand-in zenity: it fails at once (255) unless it runs under a UTF-8 locale that exists, as the
 // real one does under a LANG the system lacks; else it answers with what CEVAP says and its code.
@@ -53,6 +54,20 @@ describe('zenity under a locale the system lacks', () => {
   it('lets the folder dialog through the same way', async () => {
     const sonuc = await ortamla({ BOZUK_YEREL: '1', CEVAP: '/home/foto/Düğün' }, () => zenityKlasor(zenity, { baslik: 'Çıktı klasörü', mesaj: '', dugme: 'Seç', yeniKlasor: true }));
     expect(sonuc).toEqual({ iptal: false, yollar: ['/home/foto/Düğün'] });
+  });
+});
+
+describe("zenity's own words", () => {
+  it.each<Dil>(['tr', 'en', 'de'])('speak the shell language %s, whatever the system asks for', async (dil) => {
+    const once = aktifDil();
+    dilKur(dil);
+    await writeFile(zenity, '#!/bin/sh\nprintf "%s" "$LANGUAGE"\n');
+    try {
+      const { cikti } = await ortamla({ LANGUAGE: 'fr' }, () => zenityCalistir(zenity, ['--file-selection']));
+      expect(cikti).toBe(dil);
+    } finally {
+      dilKur(once);
+    }
   });
 });
 

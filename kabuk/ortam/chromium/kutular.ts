@@ -8,6 +8,7 @@
 import type { TarayiciSayfasi } from './tarayici.ts';
 import type { DosyaSecimi, KlasorSecimi, KlasorSecimSonucu, MesajKutusu } from '../tipler.ts';
 import { aracCalistir } from './sistem.ts';
+import { aktifDil } from '../../dil.ts';
 
 /** Separates the paths of a multiple choice in zenity's answer; no path holds it. */
 const YOL_AYIRACI = '\n';
@@ -18,14 +19,17 @@ const ZENITY_ACILAMADI = 255;
 /**
  * Runs zenity; when it fails at once, as it does for texts beyond ASCII under a `LANG` that
  * names a locale the system has not installed, it runs again under a UTF-8 locale that always
- * exists. The texts shown are all given as arguments, so they keep the interface language.
+ * exists. The texts shown are all given as arguments, so they keep the interface language;
+ * zenity's own words (the file chooser's buttons, places and columns) follow it through
+ * LANGUAGE, which gettext reads even under a C locale's UTF-8 form.
  */
 export async function zenityCalistir(
   zenity: string,
   argumanlar: readonly string[],
-  cevre: NodeJS.ProcessEnv = process.env,
+  ortam: NodeJS.ProcessEnv = process.env,
   sinyal?: AbortSignal,
 ): Promise<{ kod: number; cikti: string }> {
+  const cevre: NodeJS.ProcessEnv = { ...ortam, LANGUAGE: aktifDil() };
   const ilk = await aracCalistir(zenity, argumanlar, cevre, sinyal);
   if (ilk.kod !== ZENITY_ACILAMADI || ilk.cikti !== '' || sinyal?.aborted) return ilk;
   const guvenli: NodeJS.ProcessEnv = { ...cevre, LC_ALL: 'C.UTF-8' };
