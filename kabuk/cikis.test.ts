@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CIKIS_IFADESI, albumKaydiniBekle, cikisaIzinVar, dilDegistir, DURDURMA_SURESI_MS, GUNCELLEME_IZNI_MS, yukle } from './cikis.ts';
+import { CIKIS_IFADESI, albumKaydiniBekle, cikisaIzinVar, dilDegistir, DURDURMA_SURESI_MS, GUNCELLEME_IZNI_MS, YAVAS_SON_YAZIM_MS, yukle } from './cikis.ts';
 import { aktifDil } from './dil.ts';
 import type { SahtePencere } from './ortam/sahte.testYardimcisi.ts';
 import { sahteKabuk, sira, type SahteKabuk } from './kabuk.testYardimcisi.ts';
@@ -245,6 +245,25 @@ describe('a stop from the system', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(s.ortam.cagriAdlari().filter((a) => a === 'hemenCik')).toHaveLength(1);
     expect(s.ortam.cikisKodu).toBe(0);
+  });
+
+  it("says how long the page's last write took when it held the stop, and nothing when it was quick", async () => {
+    const p = await hazir();
+    const sayfa = elleYanitla(p);
+    s.ortam.durdur();
+    await new Promise((tamam) => setTimeout(tamam, YAVAS_SON_YAZIM_MS + 150));
+    await sayfa.yanitla(true);
+    const satirlar = s.gunluk.map((g) => g.satir).filter((x) => x.startsWith('[CIKIS]'));
+    expect(satirlar).toHaveLength(1);
+    expect(satirlar[0]).toMatch(/^\[CIKIS\] the page's last write took \d+ ms$/);
+    expect(Number(/(\d+) ms/.exec(satirlar[0]!)![1])).toBeGreaterThanOrEqual(YAVAS_SON_YAZIM_MS + 100);
+    s.kapat();
+
+    const q = await hazir();
+    const hizli = elleYanitla(q);
+    s.ortam.durdur();
+    await hizli.yanitla(true);
+    expect(s.gunluk.filter((g) => g.satir.startsWith('[CIKIS]'))).toEqual([]);
   });
 
   it('takes a leave question already on screen off it, as Leave', async () => {

@@ -22,6 +22,9 @@ export const GUNCELLEME_IZNI_MS = 20_000;
  */
 export const DURDURMA_SURESI_MS = 10_000;
 
+/** A stop's last write that takes longer than this is told, with its time, ms. */
+export const YAVAS_SON_YAZIM_MS = 1000;
+
 /** The expression run in the page: the editor's write when it is open, else nothing to write. */
 export const CIKIS_IFADESI = `(async () => typeof globalThis.${CIKIS_KAYDI} === 'function' ? await globalThis.${CIKIS_KAYDI}() : true)()`;
 
@@ -176,8 +179,12 @@ export function cikisIstegi(kabuk: Kabuk, olay: IptalEdilebilirOlay): void {
   olay.iptal();
   if (durum.uygulamaCikisiBekliyor) return;
   durum.uygulamaCikisiBekliyor = true;
+  const bas = performance.now();
   void albumKaydiniBekle(kabuk).then((tamam) => {
     durum.uygulamaCikisiBekliyor = false;
+    // A stop that ends late then says whether the page's answer held it.
+    const sure = performance.now() - bas;
+    if (durum.durduruluyor && sure > YAVAS_SON_YAZIM_MS) kabuk.logla(`[CIKIS] the page's last write took ${Math.round(sure)} ms`);
     if (!tamam) {
       // A stop ends all the same: what the page could write is written, and no one may be there to retry.
       if (durum.durduruluyor) {
