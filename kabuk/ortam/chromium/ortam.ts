@@ -145,6 +145,8 @@ export class ChromiumOrtami implements Ortam {
   private kilitBirak: (() => Promise<void>) | undefined;
   private ekranListesi: Ekran[] = [];
   private cikiyor = false;
+  /** When the first stop from the system came. */
+  private durdurmaBasi: number | undefined;
   private bitiyor = false;
   /** When the quit under way began closing the windows (performance time). */
   private kapanisBasi: number | undefined;
@@ -315,6 +317,7 @@ export class ChromiumOrtami implements Ortam {
   /** A stop from the system (a stop signal): the shell decides how it ends; without a handler, a quit. */
   durdur(): void {
     if (this.bitiyor) return;
+    this.durdurmaBasi ??= performance.now();
     if (this.olaylar.sayi('durdurmaIstegi') === 0) this.cik();
     else this.olaylar.yay('durdurmaIstegi');
   }
@@ -323,8 +326,12 @@ export class ChromiumOrtami implements Ortam {
   async bitir(kod: number): Promise<void> {
     if (this.bitiyor) return;
     this.bitiyor = true;
-    // A step of the ending that takes long is told, so that a slow quit says what held it.
+    // A step of the ending that takes long is told, so that a slow quit says what held it; so is a
+    // stop that took long to come to its ending at all (the page's last write, the windows' closes).
     let once = this.kapanisBasi ?? performance.now();
+    if (this.durdurmaBasi !== undefined && once - this.durdurmaBasi > YAVAS_KAPANIS_ADIMI_MS) {
+      this.logla(`[CIKIS] the stop waited ${Math.round(once - this.durdurmaBasi)} ms before closing the windows`);
+    }
     const adim = (ad: string) => {
       const simdi = performance.now();
       if (simdi - once > YAVAS_KAPANIS_ADIMI_MS) this.logla(`[CIKIS] ${ad} took ${Math.round(simdi - once)} ms`);
