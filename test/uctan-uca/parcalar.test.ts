@@ -35,6 +35,11 @@ describe('the interface parts in the real shell', () => {
       baslangicta.filter((b) => b.endsWith('.js')),
     );
     expect(paketOkuyan.filter(([, var_]) => var_)).toEqual([]);
+    // Nor any SVG file: an SVG shown as a picture is a document of its own, with its own style and
+    // layout, that the page holds as long as it shows it; the header's logo is drawn in the page.
+    const resimBelgeleri = await k.sayfa.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((a) => a.endsWith('.svg')));
+    expect(resimBelgeleri).toEqual([]);
+    expect(await k.sayfa.getByRole('heading', { level: 1, name: 'Velmora' }).count()).toBe(1);
     // A worker costs a V8 isolate of its own: My Albums at rest starts none.
     await k.sayfa.waitForTimeout(1000);
     expect(k.sayfa.workers().map((w) => w.url())).toEqual([]);

@@ -59,6 +59,27 @@ function ArtiIsareti() {
   );
 }
 
+/**
+ * The product's logo, drawn in the page itself: as a picture (an SVG file in an img) it would be a
+ * document of its own, which the page would hold, with its own style and layout, for the header.
+ */
+function UrunLogosu() {
+  return (
+    <svg className="baslangic-logo" role="img" aria-label={urunAdi()} width={1611} height={718} viewBox="0 0 1611 718">
+      <g transform="translate(23 107) scale(0.84)" fill="none" stroke="#ffffff" strokeWidth={40} strokeLinecap="round" strokeLinejoin="round">
+        <path d="M40 100 L170 520 L300 100" />
+        <path d="M350 400 H590 A120 120 0 1 0 555 485" />
+        <path d="M650 80 V520" />
+        <path d="M730 520 V360 A80 80 0 0 1 890 360 V520 M890 360 A80 80 0 0 1 1050 360 V520" />
+        <circle cx="1230" cy="400" r="120" />
+        <path d="M1420 520 V370 A90 90 0 0 1 1530 282" />
+        <circle cx="1700" cy="400" r="120" />
+        <path d="M1820 280 V520" />
+      </g>
+    </svg>
+  );
+}
+
 function KapakYeri() {
   return (
     <svg className="baslangic-kapak-yeri" viewBox="0 0 64 48" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={1.2} strokeLinejoin="round">
@@ -221,7 +242,7 @@ export function Baslangic({ sahip, baglam }: BaslangicOzellikleri) {
     <div className="baslangic" data-baslangic="">
       <header className="baslangic-ust" data-ipucu-alani="">
         <h1>
-          <img src="/tanitim/logo-beyaz.svg" width={1611} height={718} alt={urunAdi()} />
+          <UrunLogosu />
         </h1>
         <span className="baslangic-ust-bosluk" />
         <RenkTemasiSecici />
