@@ -378,6 +378,14 @@ function kutuYayilmadaOlabilirMi(k: Record<string, number>, olcu: Record<string,
 }
 
 /** Checks and cleans a parsed manifest; the first failing rule wins. */
+/**
+ * What a name from someone else's file may not bring in: control characters, and the direction
+ * overrides, embeddings and isolates that would turn around the text shown after the name (in a
+ * notice, a title, a card); each becomes a space.
+ */
+// eslint-disable-next-line no-control-regex
+const ADDA_YASAK = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+
 export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; sorun: PaketSorunu } {
   if (!kayitMi(ham) || ham.bicim !== PAKET_BICIMI) throw paketHatasi('uyumsuz', 'paketUyumsuz');
   if (!sonluSayiMi(ham.surum) || ham.surum > PAKET_SURUMU) throw paketHatasi('yeni-surum', 'paketYeniSurum');
@@ -437,7 +445,7 @@ export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; s
 
   const yuzler = yaziYuzleri(duzen);
   const yukseltilmis = duzeniYukselt(duzen);
-  const ad = proje.ad.trim() || ISIMSIZ_ALBUM;
+  const ad = proje.ad.replace(ADDA_YASAK, ' ').trim() || ISIMSIZ_ALBUM;
   const manifest: PaketBilgisi = {
     bicim: PAKET_BICIMI,
     surum: ham.surum,
