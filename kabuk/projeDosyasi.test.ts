@@ -1,4 +1,4 @@
-import { chmodSync, existsSync, fstatSync, mkdirSync, openSync, closeSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, existsSync, fstatSync, lstatSync, mkdirSync, openSync, closeSync, readFileSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -208,6 +208,34 @@ describe('writing and reading a chosen project file', () => {
     await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true);
     expect([...readFileSync(yol)]).toEqual([1, 2, 3]);
     expect(statSync(yol).mode & 0o777).toBe(mod);
+  });
+
+  it('a save over a link takes the default rights, never those of the file the link points to', async () => {
+    const { istek } = await hazir();
+    const acik = join(s.kok, 'acik');
+    writeFileSync(acik, 'baskasinin');
+    chmodSync(acik, 0o666);
+    const yol = join(s.kok, 'a.cwproje');
+    symlinkSync(acik, yol);
+    const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol));
+    await istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array([1]));
+    await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true);
+    expect(lstatSync(yol).isFile()).toBe(true);
+    expect(statSync(yol).mode & 0o777).toBe(0o666 & ~process.umask());
+    expect(readFileSync(acik, 'utf8')).toBe('baskasinin');
+  });
+
+  // Only root can give a file to another account.
+  it.skipIf(process.getuid?.() !== 0)('a save over another account\'s file takes the default rights, not the ones that account set', async () => {
+    const { istek } = await hazir();
+    const yol = join(s.kok, 'a.cwproje');
+    writeFileSync(yol, 'baskasinin');
+    chownSync(yol, 65534, 65534);
+    chmodSync(yol, 0o666);
+    const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol));
+    await istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array([1]));
+    await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true);
+    expect(statSync(yol).mode & 0o777).toBe(0o666 & ~process.umask());
   });
 
   it('opens a chosen package through a one-time address, and knows keys only it gave', async () => {
