@@ -399,6 +399,14 @@ describe('paketBilgisiniDogrula', () => {
     (m.proje as Record<string, unknown>).ad = ad;
     expect(paketBilgisiniDogrula(m).manifest.proje.ad).toBe(beklenen);
   });
+
+  it('a photo file name cannot turn the warning text around it either', async () => {
+    const m = await gecerliManifest();
+    (m.fotolar as Record<string, unknown>[])[0]!.dosyaAdi = 'gelin\u202egpj.exe\u0007';
+    (m.fotolar as Record<string, unknown>[])[1]!.dosyaAdi = 'عرس.jpg';
+    const fotolar = paketBilgisiniDogrula(m).manifest.fotolar;
+    expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['gelin gpj.exe ', 'عرس.jpg']);
+  });
 });
 
 describe('fuzzing the package reader and the signature of an opening', () => {
