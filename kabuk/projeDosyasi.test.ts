@@ -1,4 +1,4 @@
-import { existsSync, fstatSync, mkdirSync, openSync, closeSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, existsSync, fstatSync, lstatSync, mkdirSync, openSync, closeSync, readFileSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -197,6 +197,47 @@ describe('writing and reading a chosen project file', () => {
     await expect(istek(KANALLAR.projeDosyasiYazmaBitir, ikinci, true)).rejects.toThrow('bilinmeyen yazma');
   });
 
+  it.each(['600', '640', '664'])('a save keeps the access rights (%s) of the file it replaces', async (sekizli) => {
+    const mod = parseInt(sekizli, 8);
+    const { istek } = await hazir();
+    const yol = join(s.kok, 'a.cwproje');
+    writeFileSync(yol, 'eski');
+    chmodSync(yol, mod);
+    const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol));
+    await istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array([1, 2, 3]));
+    await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true);
+    expect([...readFileSync(yol)]).toEqual([1, 2, 3]);
+    expect(statSync(yol).mode & 0o777).toBe(mod);
+  });
+
+  it('a save over a link takes the default rights, never those of the file the link points to', async () => {
+    const { istek } = await hazir();
+    const acik = join(s.kok, 'acik');
+    writeFileSync(acik, 'baskasinin');
+    chmodSync(acik, 0o666);
+    const yol = join(s.kok, 'a.cwproje');
+    symlinkSync(acik, yol);
+    const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol));
+    await istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array([1]));
+    await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true);
+    expect(lstatSync(yol).isFile()).toBe(true);
+    expect(statSync(yol).mode & 0o777).toBe(0o666 & ~process.umask());
+    expect(readFileSync(acik, 'utf8')).toBe('baskasinin');
+  });
+
+  // Only root can give a file to another account.
+  it.skipIf(process.getuid?.() !== 0)('a save over another account\'s file takes the default rights, not the ones that account set', async () => {
+    const { istek } = await hazir();
+    const yol = join(s.kok, 'a.cwproje');
+    writeFileSync(yol, 'baskasinin');
+    chownSync(yol, 65534, 65534);
+    chmodSync(yol, 0o666);
+    const yazma = await istek(KANALLAR.projeDosyasiYazmaAc, await secilmis(istek, yol));
+    await istek(KANALLAR.projeDosyasiYaz, yazma, new Uint8Array([1]));
+    await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true);
+    expect(statSync(yol).mode & 0o777).toBe(0o666 & ~process.umask());
+  });
+
   it('opens a chosen package through a one-time address, and knows keys only it gave', async () => {
     const { istek } = await hazir();
     const yol = join(s.kok, 'b.cwproje');
@@ -241,6 +282,17 @@ describe('writing and reading a chosen project file', () => {
     it('has the browser write the download in the target\'s own folder, so that taking it over is a rename', async () => {
       const { klasor } = await duyurulmus('eski');
       expect(s.ortam.indirmeKlasorleri).toEqual([klasor]);
+    });
+
+    it('keeps the access rights of the file it replaces', async () => {
+      const { istek, p, yol, yazma } = await duyurulmus('eski');
+      chmodSync(yol, 0o600);
+      const indirme = s.ortam.indir('a.cwproje', p.sayfa, { adres: ADRES, alinan: () => 5 });
+      writeFileSync(indirme.yol()!, 'yeni!', { mode: 0o644 });
+      indirme.bitir('tamamlandi');
+      expect(await istek(KANALLAR.projeDosyasiYazmaBitir, yazma, true)).toMatchObject({ boyut: 5 });
+      expect(readFileSync(yol, 'utf8')).toBe('yeni!');
+      expect(statSync(yol).mode & 0o777).toBe(0o600);
     });
 
     it('answers the announcement while the old file\'s cache is still let go of, and replaces the file only once that has ended', async () => {

@@ -92,6 +92,17 @@ async function eskisiniAyir(hedef: string): Promise<string | undefined> {
   }
 }
 
+/**
+ * Gives the file about to replace `hedef` the access rights of the file it replaces: the new file
+ * is made with the default ones, and a package the user had closed to other accounts must not
+ * open to them with its next save. Only the rights of a file of the user's own are taken, never
+ * those of what a link points to or of another account's file (which another account set).
+ */
+async function erisimiKoru(hedef: string, gecici: string): Promise<void> {
+  const eski = await fsp.lstat(hedef).catch(() => undefined);
+  if (eski?.isFile() && eski.uid === process.getuid?.()) await fsp.chmod(gecici, eski.mode & 0o777);
+}
+
 /** Removes a replaced file's hidden name after the answer that the save is done has gone out. */
 function eskisiniSil(eski: string): void {
   const silme: Promise<void> = new Promise<void>((tamam) => setImmediate(tamam))
@@ -314,6 +325,7 @@ export async function yazmaBitir(yazma: unknown, kaydet: unknown): Promise<Proje
       await y.tutamac.close();
     }
     await y.birakma;
+    await erisimiKoru(y.hedef, y.gecici);
     // The old file stays under a hidden second name until the end: whether or not it is replaced,
     // that name goes (a failed rename leaves the old file as it was under its own name).
     silinecek = await eskisiniAyir(y.hedef);

@@ -387,6 +387,26 @@ describe('paketBilgisiniDogrula', () => {
     (m.proje as Record<string, unknown>).ad = '   ';
     expect(paketBilgisiniDogrula(m).manifest.proje.ad).toBe('İsimsiz albüm');
   });
+
+  it.each([
+    ['a direction override', 'Düğün\u202egpj.exe', 'Düğün gpj.exe'],
+    ['embeddings and isolates', '\u202aAyşe\u202c \u2067Ali\u2069', 'Ayşe   Ali'],
+    ['control characters', 'Ali\u001b[31m\u0007\nVeli\u0085', 'Ali [31m  Veli'],
+    ['nothing but them', '\u202e\u0000', 'İsimsiz albüm'],
+    ['right-to-left letters, which stay', 'عرس ليلى', 'عرس ليلى'],
+  ])('a name with %s cannot turn the text around it', async (_durum, ad, beklenen) => {
+    const m = await gecerliManifest();
+    (m.proje as Record<string, unknown>).ad = ad;
+    expect(paketBilgisiniDogrula(m).manifest.proje.ad).toBe(beklenen);
+  });
+
+  it('a photo file name cannot turn the warning text around it either', async () => {
+    const m = await gecerliManifest();
+    (m.fotolar as Record<string, unknown>[])[0]!.dosyaAdi = 'gelin\u202egpj.exe\u0007';
+    (m.fotolar as Record<string, unknown>[])[1]!.dosyaAdi = 'عرس.jpg';
+    const fotolar = paketBilgisiniDogrula(m).manifest.fotolar;
+    expect(fotolar.map((f) => f.dosyaAdi)).toEqual(['gelin gpj.exe ', 'عرس.jpg']);
+  });
 });
 
 describe('fuzzing the package reader and the signature of an opening', () => {

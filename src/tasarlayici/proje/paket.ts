@@ -295,6 +295,16 @@ function girdiBilgisiTemizle(b: PaketGirdiBilgisi): PaketGirdiBilgisi {
 }
 
 /**
+ * A name (the album's, a photo file's) from someone else's file without what it may not bring in:
+ * control characters, and the direction overrides, embeddings and isolates that would turn around
+ * the text shown after the name (in a notice, a warning, a title, a card); each becomes a space.
+ */
+function paketAdi(ad: string): string {
+  // eslint-disable-next-line no-control-regex
+  return ad.replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, ' ');
+}
+
+/**
  * One manifest photo cleaned, or nothing when it is invalid. What is kept
  * stays in the record's own key order, so the photo of a stored project
  * comes back field for field and signs as it did.
@@ -319,7 +329,8 @@ export function paketFotoKaydiniDogrula(ham: unknown): PaketFotoKaydi | undefine
       if (puan !== undefined) temiz[alan] = puan;
     } else if (PAKET_SAYI_ALANLARI.includes(alan)) {
       if (sonluSayiMi(x)) temiz[alan] = x;
-    } else if (alan === 'id' || alan === 'dosyaAdi') temiz[alan] = x;
+    } else if (alan === 'id') temiz[alan] = x;
+    else if (alan === 'dosyaAdi') temiz[alan] = paketAdi(x as string);
     else if (alan === 'renkEtiketi') {
       if (renkEtiketiMi(x)) temiz[alan] = x;
     } else if (alan === 'exif') {
@@ -437,7 +448,7 @@ export function paketBilgisiniDogrula(ham: unknown): { manifest: PaketBilgisi; s
 
   const yuzler = yaziYuzleri(duzen);
   const yukseltilmis = duzeniYukselt(duzen);
-  const ad = proje.ad.trim() || ISIMSIZ_ALBUM;
+  const ad = paketAdi(proje.ad).trim() || ISIMSIZ_ALBUM;
   const manifest: PaketBilgisi = {
     bicim: PAKET_BICIMI,
     surum: ham.surum,
