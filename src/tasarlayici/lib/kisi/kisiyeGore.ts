@@ -236,18 +236,23 @@ export function ilkKirpma(
   return kisiyeGoreKirpma(a, kutuOrani(kutu), kayit);
 }
 
-function varsayilanKirpmaMi(k: Kirpma): boolean {
-  return k.x === VARSAYILAN_KIRPMA.x && k.y === VARSAYILAN_KIRPMA.y && k.olcek === VARSAYILAN_KIRPMA.olcek;
-}
+const ayniKirpmaMi = (a: Kirpma, b: Kirpma): boolean => a.x === b.x && a.y === b.y && a.olcek === b.olcek;
+const varsayilanKirpmaMi = (k: Kirpma): boolean => ayniKirpmaMi(k, VARSAYILAN_KIRPMA);
 
-/** A crop the user set travels with the photo; else the person-aware crop in the new box. */
+/**
+ * A crop the user set travels with the photo; else the person-aware crop in
+ * the new box. The person-aware crop the old box got is no user's choice: it
+ * fitted that box's shape, and carried into a box of another shape it could
+ * cut the very people it kept whole, so it is worked out again.
+ */
 export function kirpmayiKoruYaDaOner(
   eski: Kutu,
   foto: KisiFotosu | undefined,
   yeni: Dikdortgen,
   kayitlar: KisiHaritasi,
 ): Kirpma {
-  if (!varsayilanKirpmaMi(eski.kirpma)) return eski.kirpma;
+  const kendiliginden = ilkKirpma(foto, eski, eski.gorunum, kayitlar);
+  if (!varsayilanKirpmaMi(eski.kirpma) && !ayniKirpmaMi(eski.kirpma, kendiliginden)) return eski.kirpma;
   return ilkKirpma(foto, yeni, eski.gorunum, kayitlar);
 }
 
