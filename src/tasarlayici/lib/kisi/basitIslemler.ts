@@ -17,7 +17,14 @@ import { islemUygula } from '../islem/islemUygula.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import type { DpiSeviyesi } from '../sablon/siki.ts';
 import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../fotograf/baskiCozunurlugu.ts';
-import { enIyiSablonuSec, sablonuDegistir, type FotoHaritasi, type KisiFotosu, type KisiHaritasi } from './kisiyeGore.ts';
+import {
+  enIyiSablonuSec,
+  kendiligindenKirpmalariBirak,
+  sablonuDegistir,
+  type FotoHaritasi,
+  type KisiFotosu,
+  type KisiHaritasi,
+} from './kisiyeGore.ts';
 
 export type BasitEngel = 'ayniSayfa' | 'dolu' | 'tekFoto' | 'sonYayilma' | 'sonDolu' | 'eksikFoto' | 'sigmayan';
 
@@ -78,11 +85,14 @@ export function fotoyuBaskaYayilmayaTasi(
   if (nereden.yayilma === hedef) return sonuc(duzen, 'ayniSayfa');
   if (hedefYayilma.kutular.length >= yayilmaFotoSiniri()) return sonuc(duzen, 'dolu');
   if (duzen.yayilmalar[nereden.yayilma].kutular.length <= 1) return sonuc(duzen, 'tekFoto');
-  let sonra = islemUygula(duzen, { tip: 'fotoyuYayilmayaTasi', nereden: { ...nereden }, nereye: hedef });
-  if (sonra === duzen) return sonuc(duzen);
+  // A photo that takes a swap place keeps the target's template and its other boxes.
+  const hedefYenidenDizilir = !degisimYeriVar(hedefYayilma);
+  let once = kendiligindenKirpmalariBirak(duzen, nereden.yayilma, fotolar, kayitlar);
+  if (hedefYenidenDizilir) once = kendiligindenKirpmalariBirak(once, hedef, fotolar, kayitlar);
+  let sonra = islemUygula(once, { tip: 'fotoyuYayilmayaTasi', nereden: { ...nereden }, nereye: hedef });
+  if (sonra === once) return sonuc(duzen);
   sonra = enIyiSablonuSec(sonra, nereden.yayilma, fotolar, kayitlar);
-  // A photo that took a swap place keeps the spread's template.
-  if (!degisimYeriVar(hedefYayilma)) sonra = enIyiSablonuSec(sonra, hedef, fotolar, kayitlar);
+  if (hedefYenidenDizilir) sonra = enIyiSablonuSec(sonra, hedef, fotolar, kayitlar);
   return { duzen: sonra };
 }
 
@@ -103,16 +113,23 @@ export function basitFotoEkle(
     return { ...tasima, nereden: yeri.yayilma };
   }
   if (yayilma.kutular.length >= yayilmaFotoSiniri()) return sonuc(duzen, 'dolu');
-  const sonra = islemUygula(duzen, { tip: 'fotoEkle', yayilma: y, foto });
-  if (sonra === duzen) return sonuc(duzen);
-  return { duzen: degisimYeriVar(yayilma) ? sonra : enIyiSablonuSec(sonra, y, fotolar, kayitlar) };
+  // A photo that takes a swap place keeps the spread's template and the other boxes.
+  if (degisimYeriVar(yayilma)) {
+    const sonra = islemUygula(duzen, { tip: 'fotoEkle', yayilma: y, foto });
+    return sonuc(sonra);
+  }
+  const once = kendiligindenKirpmalariBirak(duzen, y, fotolar, kayitlar);
+  const sonra = islemUygula(once, { tip: 'fotoEkle', yayilma: y, foto });
+  if (sonra === once) return sonuc(duzen);
+  return { duzen: enIyiSablonuSec(sonra, y, fotolar, kayitlar) };
 }
 
 export function basitFotoKaldir(duzen: Duzen, adres: BasitAdres, fotolar: FotoHaritasi, kayitlar: KisiHaritasi): BasitSonucu {
   if (!adresinKutusu(duzen, adres)) return sonuc(duzen);
   if (duzen.yayilmalar[adres.yayilma].kutular.length <= 1) return sonuc(duzen, 'tekFoto');
-  const sonra = islemUygula(duzen, { tip: 'fotoKaldir', yayilma: adres.yayilma, kutu: adres.kutu });
-  if (sonra === duzen) return sonuc(duzen);
+  const once = kendiligindenKirpmalariBirak(duzen, adres.yayilma, fotolar, kayitlar);
+  const sonra = islemUygula(once, { tip: 'fotoKaldir', yayilma: adres.yayilma, kutu: adres.kutu });
+  if (sonra === once) return sonuc(duzen);
   return { duzen: enIyiSablonuSec(sonra, adres.yayilma, fotolar, kayitlar) };
 }
 

@@ -282,6 +282,25 @@ export function bekleyenKirpmalariUygula(
   return sonuc;
 }
 
+/**
+ * The spread with the default crop in each box whose crop is the person-aware
+ * one that box got. The reducer lays out anew the boxes of a spread that gains
+ * or loses a photo and keeps their crops; cleared first, such a crop is worked
+ * out again for the new box by the template re-choice instead of being carried
+ * into another shape like a user's. The same layout when no crop changes.
+ */
+export function kendiligindenKirpmalariBirak(duzen: Duzen, y: number, fotoHaritasi: FotoHaritasi, kayitlar: KisiHaritasi): Duzen {
+  const yayilma = duzen.yayilmalar[y];
+  if (!yayilma) return duzen;
+  let degisti = false;
+  const kutular = yayilma.kutular.map((k) => {
+    if (varsayilanKirpmaMi(k.kirpma) || !ayniKirpmaMi(k.kirpma, ilkKirpma(fotoHaritasi.get(k.foto), k, k.gorunum, kayitlar))) return k;
+    degisti = true;
+    return { ...k, kirpma: { ...VARSAYILAN_KIRPMA } };
+  });
+  return degisti ? yayilmayiYaz(duzen, y, kutulariYaz(yayilma, kutular)) : duzen;
+}
+
 /** The person cut left even after the best initial crop: 0 to 1.9. */
 export function kisiCezasi(a: number, b: number, kayit: KisiBilgisi | undefined): number {
   if (!kayit?.alan) return 0;
