@@ -90,7 +90,7 @@ describe('guarded moves and adds', () => {
     expect(s.duzen.yayilmalar[0].kutular.map((k) => k.foto)).toEqual(['b1']);
   });
 
-  describe('the person-aware crop of the photos left behind', () => {
+  describe('the person-aware crop of a photo whose box changes', () => {
     // People left of the middle of a portrait photo, their heads at the top: in a narrower
     // portrait box the person-aware crop is off-centre and spans the whole height.
     const kayitlar = new Map<string, KisiBilgisi>([
@@ -120,10 +120,28 @@ describe('guarded moves and adds', () => {
       expect(kesikUyarilari(0.75, k.genislikMm / k.yukseklikMm, k.kirpma, kayitlar.get('g'))).not.toContain('bas');
     });
 
+    it.each([
+      ['a swap', (d: Duzen) => kutulariTakasEt(d, { yayilma: 0, kutu: 0 }, { yayilma: 0, kutu: 1 }, F, kayitlar)],
+      ['a photo chosen for another box', (d: Duzen) => kutuyaFotoKoy(d, { yayilma: 1, kutu: 0 }, 'g', F, kayitlar)],
+    ])('goes with it into a box of another shape after %s, worked out again', (_ad, islem) => {
+      const sonra = islem(ciftli());
+      const k = gKutusu(sonra);
+      expect(k.genislikMm / k.yukseklikMm).toBeCloseTo(260 / 195);
+      expect(k.kirpma).toEqual(kisiyeGore(sonra));
+      expect(kesikUyarilari(0.75, k.genislikMm / k.yukseklikMm, k.kirpma, kayitlar.get('g'))).not.toContain('bas');
+    });
+
+    it('is given to a photo put into a box from the pool', () => {
+      const d = album([yayilma([kutu('d', 320, 20, 260, 195)])]);
+      const sonra = kutuyaFotoKoy(d, { yayilma: 0, kutu: 0 }, 'g', F, kayitlar);
+      expect(gKutusu(sonra).kirpma).toEqual(kisiyeGore(sonra));
+      expect(gKutusu(sonra).kirpma).not.toEqual(VARSAYILAN_KIRPMA);
+    });
+
     it('leaves a crop the user set as it was', () => {
       const elle: Kirpma = { x: 0.3, y: 0.6, olcek: 1.4 };
-      const sonra = basitFotoKaldir(ciftli(elle), { yayilma: 0, kutu: 1 }, F, kayitlar).duzen;
-      expect(gKutusu(sonra).kirpma).toEqual(elle);
+      expect(gKutusu(basitFotoKaldir(ciftli(elle), { yayilma: 0, kutu: 1 }, F, kayitlar).duzen).kirpma).toEqual(elle);
+      expect(gKutusu(kutulariTakasEt(ciftli(elle), { yayilma: 0, kutu: 0 }, { yayilma: 0, kutu: 1 }, F, kayitlar)).kirpma).toEqual(elle);
     });
   });
 });

@@ -18,8 +18,10 @@ import type { Sablon } from '../sablon/sablon.ts';
 import type { DpiSeviyesi } from '../sablon/siki.ts';
 import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../fotograf/baskiCozunurlugu.ts';
 import {
+  ayniKirpmaMi,
   enIyiSablonuSec,
   kendiligindenKirpmalariBirak,
+  kirpmayiKoruYaDaOner,
   sablonuDegistir,
   type FotoHaritasi,
   type KisiFotosu,
@@ -148,18 +150,48 @@ export function basitYayilmaSil(duzen: Duzen, y: number): BasitSonucu {
   return { duzen: islemUygula(duzen, { tip: 'yayilmaSil', yayilma: y }) };
 }
 
-export function kutuyaFotoKoy(duzen: Duzen, adres: BasitAdres, foto: string): Duzen {
+/**
+ * The crop of the photo now in the box at `adres`, for that box: one the user
+ * set stays; the person-aware one its former box `eski` got (or the centred
+ * one nobody set) becomes the person-aware crop of this box.
+ */
+function kirpmayiKutuyaUyar(duzen: Duzen, adres: BasitAdres, eski: Kutu, fotolar: FotoHaritasi, kayitlar: KisiHaritasi): Duzen {
+  const kutu = adresinKutusu(duzen, adres);
+  if (!kutu) return duzen;
+  const kirpma = kirpmayiKoruYaDaOner({ ...eski, gorunum: kutu.gorunum }, fotolar.get(kutu.foto), kutu, kayitlar);
+  if (ayniKirpmaMi(kirpma, kutu.kirpma)) return duzen;
+  return islemUygula(duzen, { tip: 'kirpmaDegistir', yayilma: adres.yayilma, kutu: adres.kutu, kirpma });
+}
+
+export function kutuyaFotoKoy(
+  duzen: Duzen,
+  adres: BasitAdres,
+  foto: string,
+  fotolar: FotoHaritasi = new Map(),
+  kayitlar: KisiHaritasi = new Map(),
+): Duzen {
   const kutu = adresinKutusu(duzen, adres);
   if (!kutu || kutu.foto === foto) return duzen;
   const yeri = fotonunKutusu(duzen, foto);
-  if (yeri) return islemUygula(duzen, { tip: 'fotoDegistir', a: { ...adres }, b: yeri });
-  return islemUygula(duzen, { tip: 'fotoAta', yayilma: adres.yayilma, kutu: adres.kutu, foto });
+  if (yeri) return kutulariTakasEt(duzen, adres, yeri, fotolar, kayitlar);
+  const sonra = islemUygula(duzen, { tip: 'fotoAta', yayilma: adres.yayilma, kutu: adres.kutu, foto });
+  const yeni = adresinKutusu(sonra, adres);
+  return yeni ? kirpmayiKutuyaUyar(sonra, adres, yeni, fotolar, kayitlar) : sonra;
 }
 
-export function kutulariTakasEt(duzen: Duzen, a: BasitAdres, b: BasitAdres): Duzen {
-  if (!adresinKutusu(duzen, a) || !adresinKutusu(duzen, b)) return duzen;
+export function kutulariTakasEt(
+  duzen: Duzen,
+  a: BasitAdres,
+  b: BasitAdres,
+  fotolar: FotoHaritasi = new Map(),
+  kayitlar: KisiHaritasi = new Map(),
+): Duzen {
+  const kutuA = adresinKutusu(duzen, a);
+  const kutuB = adresinKutusu(duzen, b);
+  if (!kutuA || !kutuB) return duzen;
   if (a.yayilma === b.yayilma && a.kutu === b.kutu) return duzen;
-  return islemUygula(duzen, { tip: 'fotoDegistir', a: { ...a }, b: { ...b } });
+  const sonra = islemUygula(duzen, { tip: 'fotoDegistir', a: { ...a }, b: { ...b } });
+  return kirpmayiKutuyaUyar(kirpmayiKutuyaUyar(sonra, a, kutuB, fotolar, kayitlar), b, kutuA, fotolar, kayitlar);
 }
 
 const sinirla = (v: number, en: number, son: number) => Math.min(son, Math.max(en, v));

@@ -236,7 +236,7 @@ export function ilkKirpma(
   return kisiyeGoreKirpma(a, kutuOrani(kutu), kayit);
 }
 
-const ayniKirpmaMi = (a: Kirpma, b: Kirpma): boolean => a.x === b.x && a.y === b.y && a.olcek === b.olcek;
+export const ayniKirpmaMi = (a: Kirpma, b: Kirpma): boolean => a.x === b.x && a.y === b.y && a.olcek === b.olcek;
 const varsayilanKirpmaMi = (k: Kirpma): boolean => ayniKirpmaMi(k, VARSAYILAN_KIRPMA);
 
 /**
