@@ -405,7 +405,8 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     },
     onTakas(a, bb) {
       const i = indis();
-      const yeni = yaz(kutulariTakasEt(g().duzen, { yayilma: i, kutu: a }, { yayilma: i, kutu: bb }));
+      const { duzen, fotoHaritasi, kisiler } = g();
+      const yeni = yaz(kutulariTakasEt(duzen, { yayilma: i, kutu: a }, { yayilma: i, kutu: bb }, fotoHaritasi, kisiler));
       if (!yeni) return;
       sifirla();
       bildir(b('yerDegistiBurada'), yeni, b('takasiGeriAl'));
@@ -478,9 +479,9 @@ export function basitEylemleriOlustur(ortam: BasitEylemOrtami): BasitEylemleri {
     havuzdanDegistir(id) {
       const s = secim();
       if (!s) return koy({ ekranKipi: 'duz' });
-      const duzen = g().duzen;
+      const { duzen, fotoHaritasi, kisiler } = g();
       const yeri = id === s.foto ? undefined : yerlesimHaritasi(duzen).get(id);
-      const yeni = yaz(kutuyaFotoKoy(duzen, s, id));
+      const yeni = yaz(kutuyaFotoKoy(duzen, s, id, fotoHaritasi, kisiler));
       koy({ seciliKutu: { ...s, foto: id }, ekranKipi: 'duz' });
       if (yeni && yeri !== undefined) {
         bildir(yeri === s.yayilma ? b('yerDegistiBurada') : b('yerDegistiYayilma', { n: yeri + 1 }), yeni, b('takasiGeriAl'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Duzen, Kirpma, Kutu } from '../belge/duzen.ts';
+import { VARSAYILAN_KIRPMA, type Duzen, type Kirpma, type Kutu } from '../belge/duzen.ts';
 import { album, gorunum, kutu, yayilma } from '../islem/belge.testYardimcisi.ts';
 import {
   basitFotoEkle,
@@ -21,7 +21,8 @@ import {
   yayilmaSilmeEngeli,
   yuzdeMetni,
 } from './basitIslemler.ts';
-import type { KisiFotosu } from './kisiyeGore.ts';
+import type { KisiBilgisi } from './kisiBolgesi.ts';
+import { ilkKirpma, kesikUyarilari, type KisiFotosu } from './kisiyeGore.ts';
 
 const foto = (id: string, g = 4000, y = 3000): KisiFotosu => ({ id, genislikPx: g, yukseklikPx: y, asilGenislikPx: g, asilYukseklikPx: y });
 const kutular = (on: string, n: number): Kutu[] => Array.from({ length: n }, (_, i) => kutu(`${on}${i}`, 10 + (i % 5) * 110, 10 + Math.floor(i / 5) * 140, 100, 130));
@@ -87,6 +88,61 @@ describe('guarded moves and adds', () => {
     expect(basitFotoKaldir(d, { yayilma: 1, kutu: 0 }, haritasi(d), bosKayit)).toEqual({ duzen: d, engel: 'tekFoto' });
     const s = basitFotoKaldir(d, { yayilma: 0, kutu: 0 }, haritasi(d), bosKayit);
     expect(s.duzen.yayilmalar[0].kutular.map((k) => k.foto)).toEqual(['b1']);
+  });
+
+  describe('the person-aware crop of a photo whose box changes', () => {
+    // People left of the middle of a portrait photo, their heads at the top: in a narrower
+    // portrait box the person-aware crop is off-centre and spans the whole height.
+    const kayitlar = new Map<string, KisiBilgisi>([
+      ['g', { alan: { x0: 0.02, y0: 0.1, x1: 0.8, y1: 0.95 }, baslar: [{ x0: 0.1, y0: 0.12, x1: 0.7, y1: 0.25 }], uyariBaslari: [], siyahBeyaz: false }],
+    ]);
+    const F = new Map([['g', foto('g', 3000, 4000)], ['d', foto('d')], ['e', foto('e')], ['t', foto('t')]]);
+    const ciftli = (kirpma?: Kirpma) => {
+      const g = kutu('g', 80, 0, 200, 300);
+      return album([
+        yayilma([{ ...g, kirpma: kirpma ?? ilkKirpma(F.get('g'), g, undefined, kayitlar) }, kutu('d', 320, 20, 260, 195)]),
+        yayilma([kutu('e', 20, 20, 260, 195), kutu('t', 320, 20, 260, 195)]),
+      ]);
+    };
+    const gKutusu = (d: Duzen) => d.yayilmalar.flatMap((y) => y.kutular).find((k) => k.foto === 'g')!;
+    const kisiyeGore = (d: Duzen) => ilkKirpma(F.get('g'), gKutusu(d), undefined, kayitlar);
+
+    it.each([
+      ['a removal', (d: Duzen) => basitFotoKaldir(d, { yayilma: 0, kutu: 1 }, F, kayitlar)],
+      ['a move away', (d: Duzen) => fotoyuBaskaYayilmayaTasi(d, { yayilma: 0, kutu: 1 }, 1, F, kayitlar)],
+    ])('is worked out again for its new box after %s, so its heads stay whole', (_ad, islem) => {
+      const d = ciftli();
+      expect(gKutusu(d).kirpma).not.toEqual(VARSAYILAN_KIRPMA);
+      const sonra = islem(d).duzen;
+      const k = gKutusu(sonra);
+      expect(k.genislikMm / k.yukseklikMm).not.toBeCloseTo(200 / 300);
+      expect(k.kirpma).toEqual(kisiyeGore(sonra));
+      expect(kesikUyarilari(0.75, k.genislikMm / k.yukseklikMm, k.kirpma, kayitlar.get('g'))).not.toContain('bas');
+    });
+
+    it.each([
+      ['a swap', (d: Duzen) => kutulariTakasEt(d, { yayilma: 0, kutu: 0 }, { yayilma: 0, kutu: 1 }, F, kayitlar)],
+      ['a photo chosen for another box', (d: Duzen) => kutuyaFotoKoy(d, { yayilma: 1, kutu: 0 }, 'g', F, kayitlar)],
+    ])('goes with it into a box of another shape after %s, worked out again', (_ad, islem) => {
+      const sonra = islem(ciftli());
+      const k = gKutusu(sonra);
+      expect(k.genislikMm / k.yukseklikMm).toBeCloseTo(260 / 195);
+      expect(k.kirpma).toEqual(kisiyeGore(sonra));
+      expect(kesikUyarilari(0.75, k.genislikMm / k.yukseklikMm, k.kirpma, kayitlar.get('g'))).not.toContain('bas');
+    });
+
+    it('is given to a photo put into a box from the pool', () => {
+      const d = album([yayilma([kutu('d', 320, 20, 260, 195)])]);
+      const sonra = kutuyaFotoKoy(d, { yayilma: 0, kutu: 0 }, 'g', F, kayitlar);
+      expect(gKutusu(sonra).kirpma).toEqual(kisiyeGore(sonra));
+      expect(gKutusu(sonra).kirpma).not.toEqual(VARSAYILAN_KIRPMA);
+    });
+
+    it('leaves a crop the user set as it was', () => {
+      const elle: Kirpma = { x: 0.3, y: 0.6, olcek: 1.4 };
+      expect(gKutusu(basitFotoKaldir(ciftli(elle), { yayilma: 0, kutu: 1 }, F, kayitlar).duzen).kirpma).toEqual(elle);
+      expect(gKutusu(kutulariTakasEt(ciftli(elle), { yayilma: 0, kutu: 0 }, { yayilma: 0, kutu: 1 }, F, kayitlar)).kirpma).toEqual(elle);
+    });
   });
 });
 

@@ -17,7 +17,16 @@ import { islemUygula } from '../islem/islemUygula.ts';
 import type { Sablon } from '../sablon/sablon.ts';
 import type { DpiSeviyesi } from '../sablon/siki.ts';
 import { baskiKalitesi, dpiSeviyesi, etkinDpi } from '../fotograf/baskiCozunurlugu.ts';
-import { enIyiSablonuSec, sablonuDegistir, type FotoHaritasi, type KisiFotosu, type KisiHaritasi } from './kisiyeGore.ts';
+import {
+  ayniKirpmaMi,
+  enIyiSablonuSec,
+  kendiligindenKirpmalariBirak,
+  kirpmayiKoruYaDaOner,
+  sablonuDegistir,
+  type FotoHaritasi,
+  type KisiFotosu,
+  type KisiHaritasi,
+} from './kisiyeGore.ts';
 
 export type BasitEngel = 'ayniSayfa' | 'dolu' | 'tekFoto' | 'sonYayilma' | 'sonDolu' | 'eksikFoto' | 'sigmayan';
 
@@ -78,11 +87,14 @@ export function fotoyuBaskaYayilmayaTasi(
   if (nereden.yayilma === hedef) return sonuc(duzen, 'ayniSayfa');
   if (hedefYayilma.kutular.length >= yayilmaFotoSiniri()) return sonuc(duzen, 'dolu');
   if (duzen.yayilmalar[nereden.yayilma].kutular.length <= 1) return sonuc(duzen, 'tekFoto');
-  let sonra = islemUygula(duzen, { tip: 'fotoyuYayilmayaTasi', nereden: { ...nereden }, nereye: hedef });
-  if (sonra === duzen) return sonuc(duzen);
+  // A photo that takes a swap place keeps the target's template and its other boxes.
+  const hedefYenidenDizilir = !degisimYeriVar(hedefYayilma);
+  let once = kendiligindenKirpmalariBirak(duzen, nereden.yayilma, fotolar, kayitlar);
+  if (hedefYenidenDizilir) once = kendiligindenKirpmalariBirak(once, hedef, fotolar, kayitlar);
+  let sonra = islemUygula(once, { tip: 'fotoyuYayilmayaTasi', nereden: { ...nereden }, nereye: hedef });
+  if (sonra === once) return sonuc(duzen);
   sonra = enIyiSablonuSec(sonra, nereden.yayilma, fotolar, kayitlar);
-  // A photo that took a swap place keeps the spread's template.
-  if (!degisimYeriVar(hedefYayilma)) sonra = enIyiSablonuSec(sonra, hedef, fotolar, kayitlar);
+  if (hedefYenidenDizilir) sonra = enIyiSablonuSec(sonra, hedef, fotolar, kayitlar);
   return { duzen: sonra };
 }
 
@@ -103,16 +115,23 @@ export function basitFotoEkle(
     return { ...tasima, nereden: yeri.yayilma };
   }
   if (yayilma.kutular.length >= yayilmaFotoSiniri()) return sonuc(duzen, 'dolu');
-  const sonra = islemUygula(duzen, { tip: 'fotoEkle', yayilma: y, foto });
-  if (sonra === duzen) return sonuc(duzen);
-  return { duzen: degisimYeriVar(yayilma) ? sonra : enIyiSablonuSec(sonra, y, fotolar, kayitlar) };
+  // A photo that takes a swap place keeps the spread's template and the other boxes.
+  if (degisimYeriVar(yayilma)) {
+    const sonra = islemUygula(duzen, { tip: 'fotoEkle', yayilma: y, foto });
+    return sonuc(sonra);
+  }
+  const once = kendiligindenKirpmalariBirak(duzen, y, fotolar, kayitlar);
+  const sonra = islemUygula(once, { tip: 'fotoEkle', yayilma: y, foto });
+  if (sonra === once) return sonuc(duzen);
+  return { duzen: enIyiSablonuSec(sonra, y, fotolar, kayitlar) };
 }
 
 export function basitFotoKaldir(duzen: Duzen, adres: BasitAdres, fotolar: FotoHaritasi, kayitlar: KisiHaritasi): BasitSonucu {
   if (!adresinKutusu(duzen, adres)) return sonuc(duzen);
   if (duzen.yayilmalar[adres.yayilma].kutular.length <= 1) return sonuc(duzen, 'tekFoto');
-  const sonra = islemUygula(duzen, { tip: 'fotoKaldir', yayilma: adres.yayilma, kutu: adres.kutu });
-  if (sonra === duzen) return sonuc(duzen);
+  const once = kendiligindenKirpmalariBirak(duzen, adres.yayilma, fotolar, kayitlar);
+  const sonra = islemUygula(once, { tip: 'fotoKaldir', yayilma: adres.yayilma, kutu: adres.kutu });
+  if (sonra === once) return sonuc(duzen);
   return { duzen: enIyiSablonuSec(sonra, adres.yayilma, fotolar, kayitlar) };
 }
 
@@ -131,18 +150,48 @@ export function basitYayilmaSil(duzen: Duzen, y: number): BasitSonucu {
   return { duzen: islemUygula(duzen, { tip: 'yayilmaSil', yayilma: y }) };
 }
 
-export function kutuyaFotoKoy(duzen: Duzen, adres: BasitAdres, foto: string): Duzen {
+/**
+ * The crop of the photo now in the box at `adres`, for that box: one the user
+ * set stays; the person-aware one its former box `eski` got (or the centred
+ * one nobody set) becomes the person-aware crop of this box.
+ */
+function kirpmayiKutuyaUyar(duzen: Duzen, adres: BasitAdres, eski: Kutu, fotolar: FotoHaritasi, kayitlar: KisiHaritasi): Duzen {
+  const kutu = adresinKutusu(duzen, adres);
+  if (!kutu) return duzen;
+  const kirpma = kirpmayiKoruYaDaOner({ ...eski, gorunum: kutu.gorunum }, fotolar.get(kutu.foto), kutu, kayitlar);
+  if (ayniKirpmaMi(kirpma, kutu.kirpma)) return duzen;
+  return islemUygula(duzen, { tip: 'kirpmaDegistir', yayilma: adres.yayilma, kutu: adres.kutu, kirpma });
+}
+
+export function kutuyaFotoKoy(
+  duzen: Duzen,
+  adres: BasitAdres,
+  foto: string,
+  fotolar: FotoHaritasi = new Map(),
+  kayitlar: KisiHaritasi = new Map(),
+): Duzen {
   const kutu = adresinKutusu(duzen, adres);
   if (!kutu || kutu.foto === foto) return duzen;
   const yeri = fotonunKutusu(duzen, foto);
-  if (yeri) return islemUygula(duzen, { tip: 'fotoDegistir', a: { ...adres }, b: yeri });
-  return islemUygula(duzen, { tip: 'fotoAta', yayilma: adres.yayilma, kutu: adres.kutu, foto });
+  if (yeri) return kutulariTakasEt(duzen, adres, yeri, fotolar, kayitlar);
+  const sonra = islemUygula(duzen, { tip: 'fotoAta', yayilma: adres.yayilma, kutu: adres.kutu, foto });
+  const yeni = adresinKutusu(sonra, adres);
+  return yeni ? kirpmayiKutuyaUyar(sonra, adres, yeni, fotolar, kayitlar) : sonra;
 }
 
-export function kutulariTakasEt(duzen: Duzen, a: BasitAdres, b: BasitAdres): Duzen {
-  if (!adresinKutusu(duzen, a) || !adresinKutusu(duzen, b)) return duzen;
+export function kutulariTakasEt(
+  duzen: Duzen,
+  a: BasitAdres,
+  b: BasitAdres,
+  fotolar: FotoHaritasi = new Map(),
+  kayitlar: KisiHaritasi = new Map(),
+): Duzen {
+  const kutuA = adresinKutusu(duzen, a);
+  const kutuB = adresinKutusu(duzen, b);
+  if (!kutuA || !kutuB) return duzen;
   if (a.yayilma === b.yayilma && a.kutu === b.kutu) return duzen;
-  return islemUygula(duzen, { tip: 'fotoDegistir', a: { ...a }, b: { ...b } });
+  const sonra = islemUygula(duzen, { tip: 'fotoDegistir', a: { ...a }, b: { ...b } });
+  return kirpmayiKutuyaUyar(kirpmayiKutuyaUyar(sonra, a, kutuB, fotolar, kayitlar), b, kutuA, fotolar, kayitlar);
 }
 
 const sinirla = (v: number, en: number, son: number) => Math.min(son, Math.max(en, v));

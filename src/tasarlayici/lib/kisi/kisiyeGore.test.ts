@@ -174,6 +174,23 @@ describe('initial crop', () => {
     expect(kirpmayiKoruYaDaOner(kutu('p', 0, 0, 100, 100), p, kare, kayitlar)).toEqual({ x: 1, y: 0.5, olcek: 1 });
   });
 
+  it('works the person-aware crop out again for a box of another aspect instead of carrying it like a user crop', () => {
+    // People in a portrait photo, left of the middle: the crop made for a
+    // slightly narrower portrait box is off-centre, and centred height-wise it would cut every
+    // head in a wide box.
+    const p = foto('p', 3000, 4000);
+    const kayitlar = new Map([
+      ['p', kayit({ alan: kutuK(0.02, 0.1, 0.8, 0.95), baslar: [kutuK(0.1, 0.12, 0.3, 0.25), kutuK(0.5, 0.1, 0.7, 0.24)] })],
+    ]);
+    const dikey = dik(0, 0, 146, 200);
+    const genis = dik(0, 0, 600, 300);
+    const otomatik = ilkKirpma(p, dikey, undefined, kayitlar);
+    expect(otomatik).not.toEqual(VARSAYILAN_KIRPMA);
+    const sonra = kirpmayiKoruYaDaOner(kutu('p', 0, 0, 146, 200, { kirpma: otomatik }), p, genis, kayitlar);
+    expect(sonra).toEqual(ilkKirpma(p, genis, undefined, kayitlar));
+    expect(kesikUyarilari(0.75, 2, sonra, kayitlar.get('p'))).not.toContain('bas');
+  });
+
   it('penalises the cut left after the best crop', () => {
     // An area wider than any window of a square box in a wide photo: both sides stay cut.
     const r = kayit({ alan: kutuK(0.05, 0.2, 0.95, 0.9), baslar: [kutuK(0.05, 0.2, 0.95, 0.4)] });

@@ -236,18 +236,23 @@ export function ilkKirpma(
   return kisiyeGoreKirpma(a, kutuOrani(kutu), kayit);
 }
 
-function varsayilanKirpmaMi(k: Kirpma): boolean {
-  return k.x === VARSAYILAN_KIRPMA.x && k.y === VARSAYILAN_KIRPMA.y && k.olcek === VARSAYILAN_KIRPMA.olcek;
-}
+export const ayniKirpmaMi = (a: Kirpma, b: Kirpma): boolean => a.x === b.x && a.y === b.y && a.olcek === b.olcek;
+const varsayilanKirpmaMi = (k: Kirpma): boolean => ayniKirpmaMi(k, VARSAYILAN_KIRPMA);
 
-/** A crop the user set travels with the photo; else the person-aware crop in the new box. */
+/**
+ * A crop the user set travels with the photo; else the person-aware crop in
+ * the new box. The person-aware crop the old box got is no user's choice: it
+ * fitted that box's shape, and carried into a box of another shape it could
+ * cut the very people it kept whole, so it is worked out again.
+ */
 export function kirpmayiKoruYaDaOner(
   eski: Kutu,
   foto: KisiFotosu | undefined,
   yeni: Dikdortgen,
   kayitlar: KisiHaritasi,
 ): Kirpma {
-  if (!varsayilanKirpmaMi(eski.kirpma)) return eski.kirpma;
+  const kendiliginden = ilkKirpma(foto, eski, eski.gorunum, kayitlar);
+  if (!varsayilanKirpmaMi(eski.kirpma) && !ayniKirpmaMi(eski.kirpma, kendiliginden)) return eski.kirpma;
   return ilkKirpma(foto, yeni, eski.gorunum, kayitlar);
 }
 
@@ -275,6 +280,25 @@ export function bekleyenKirpmalariUygula(
     if (degisti) sonuc = yayilmayiYaz(sonuc, yi, kutulariYaz(yayilma, kutular));
   });
   return sonuc;
+}
+
+/**
+ * The spread with the default crop in each box whose crop is the person-aware
+ * one that box got. The reducer lays out anew the boxes of a spread that gains
+ * or loses a photo and keeps their crops; cleared first, such a crop is worked
+ * out again for the new box by the template re-choice instead of being carried
+ * into another shape like a user's. The same layout when no crop changes.
+ */
+export function kendiligindenKirpmalariBirak(duzen: Duzen, y: number, fotoHaritasi: FotoHaritasi, kayitlar: KisiHaritasi): Duzen {
+  const yayilma = duzen.yayilmalar[y];
+  if (!yayilma) return duzen;
+  let degisti = false;
+  const kutular = yayilma.kutular.map((k) => {
+    if (varsayilanKirpmaMi(k.kirpma) || !ayniKirpmaMi(k.kirpma, ilkKirpma(fotoHaritasi.get(k.foto), k, k.gorunum, kayitlar))) return k;
+    degisti = true;
+    return { ...k, kirpma: { ...VARSAYILAN_KIRPMA } };
+  });
+  return degisti ? yayilmayiYaz(duzen, y, kutulariYaz(yayilma, kutular)) : duzen;
 }
 
 /** The person cut left even after the best initial crop: 0 to 1.9. */
