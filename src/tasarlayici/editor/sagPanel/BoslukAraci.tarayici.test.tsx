@@ -6,7 +6,8 @@ import '../../ortak/jetonlar.css';
 import '../../ortak/temel.css';
 import './sagPanel.css';
 import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
-import { BoslukAlani } from './BoslukAraci.tsx';
+import type { Olcum } from '../../lib/bosluk/bosluk.ts';
+import { BoslukAlani, BoslukAraci } from './BoslukAraci.tsx';
 
 let kok: Root | null = null;
 afterEach(() => {
@@ -31,5 +32,22 @@ describe('the gap field', () => {
     olcer.font = css.font;
     const ic = alan.getBoundingClientRect().width - ['borderLeftWidth', 'paddingLeft', 'paddingRight', 'borderRightWidth'].reduce((a, k) => a + parseFloat(css[k as 'paddingLeft']), 0);
     expect(olcer.measureText(yazi).width).toBeLessThanOrEqual(ic + 0.1);
+  });
+});
+
+describe('the gap tool', () => {
+  // A spread without boxes has no reading at all: its field is off and claims no mixed gaps.
+  it.each([
+    ['mixed gaps', { araMm: null }, t('boslukKarisik'), false],
+    ['a common gap', { araMm: 5 }, '', false],
+    ['a single photo', { araMm: null, arasiz: true }, '', true],
+    ['no boxes', null, '', true],
+  ] as [string, Olcum | null, string, boolean][])('with %s shows the placeholder only for mixed gaps', (_ad, olcum, yerTutucu, kapali) => {
+    const yer = document.createElement('div');
+    document.body.append(yer);
+    kok = createRoot(yer);
+    flushSync(() => kok!.render(<BoslukAraci olcum={olcum} onUygula={() => true} onHepsine={() => 0} />));
+    const alan = document.querySelector<HTMLInputElement>('[data-bosluk-alani]')!;
+    expect([alan.placeholder, alan.disabled]).toEqual([yerTutucu, kapali]);
   });
 });
