@@ -23,6 +23,8 @@ const CIFTLER: readonly [string, string, number][] = [
   ['--birincil-yazi', '--birincil-ust', 4.5],
   ...['--zemin', '--yuzey', '--uyari-zemin'].map((z) => ['--uyari', z, 4.5] as [string, string, number]),
   ...['--zemin', '--yuzey', '--hata-zemin'].map((z) => ['--hata', z, 4.5] as [string, string, number]),
+  // Words on a button filled with the error colour (a destructive choice, the notice's action).
+  ['--yuzey-ust', '--hata', 4.5],
   ['--bordo', '--yuzey', 4.5],
   ['--bordo', '--yuzey-ust', 4.5],
   ['--bordo', '--tuval-zemin', 3],

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import '../ortak/jetonlar.css';
+import { karsitlik, renkCoz } from '../ortak/jetonOkuma.testYardimcisi.ts';
 import { ProjeIlerlemePenceresi, ProjeSoruPenceresi } from './ProjePencereleri.tsx';
 
 let kok: Root | null = null;
@@ -11,6 +13,7 @@ afterEach(() => {
   yer?.remove();
   kok = null;
   yer = null;
+  document.body.removeAttribute('data-renk-temasi');
 });
 
 function ciz(oge: React.ReactNode) {
@@ -54,5 +57,15 @@ describe('the modal dialog under real Escapes', () => {
     flushSync(() => kok!.render(null));
     expect(document.activeElement).toBe(onceki);
     onceki.remove();
+  });
+});
+
+describe('a question with a destructive choice', () => {
+  it.each(['acik', 'koyu'])('in the %s theme writes the choice so that it reads against its fill', (tema) => {
+    document.body.setAttribute('data-renk-temasi', tema);
+    ciz(<ProjeSoruPenceresi baslik="Soru" metin="Metin" secenekler={[{ metin: 'Sil', ton: 'tehlikeli', is: () => {} }]} onVazgec={() => {}} />);
+    const dugme = [...document.querySelectorAll('dialog button')].find((b) => b.textContent === 'Sil')!;
+    const css = getComputedStyle(dugme);
+    expect(karsitlik(renkCoz(css.color)!, renkCoz(css.backgroundColor)!)).toBeGreaterThanOrEqual(4.5);
   });
 });

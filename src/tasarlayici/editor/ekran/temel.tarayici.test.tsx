@@ -11,7 +11,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import jetonlarCss from '../../ortak/jetonlar.css?raw';
 import '../../ortak/temel.css';
 import '../../basit/basit.css';
-import { jetonDegeri, jetonlariOku, renkCoz } from '../../ortak/jetonOkuma.testYardimcisi.ts';
+import { jetonDegeri, jetonlariOku, karsitlik, renkCoz } from '../../ortak/jetonOkuma.testYardimcisi.ts';
 import { KitapGorunumu } from '../../cikti/KitapGorunumu.tsx';
 import { BasitKolajSecici } from '../../basit/BasitKolajSecici.tsx';
 import { RenkTemasiSecici } from '../../ortak/RenkTemasiSecici.tsx';
@@ -41,6 +41,7 @@ function ciz(tema: (typeof TEMALAR)[number]) {
     kok!.render(
       <div style={{ width: 600 }}>
         <input type="text" data-alan="" defaultValue="Elif" />
+        <input type="search" data-bos-alan="" placeholder="Search albums" />
         <select data-liste="" defaultValue="b">
           <option value="a">A</option>
           <option value="b">B</option>
@@ -113,6 +114,15 @@ describe.each(TEMALAR)('the base layer in the %s theme', (tema) => {
     expect(s.outlineColor).toBe(odak);
     expect(s.borderColor).toBe(odak);
     expect(hedefler.map((h) => maviMi(getComputedStyle(h).outlineColor))).toEqual(hedefler.map(() => false));
+  });
+
+  it('writes an empty field\'s placeholder so that it reads against the field', () => {
+    ciz(tema);
+    const alan = document.querySelector<HTMLInputElement>('[data-bos-alan]')!;
+    const yazi = renkCoz(getComputedStyle(alan, '::placeholder').color)!;
+    const zemin = renkCoz(getComputedStyle(alan).backgroundColor)!;
+    expect(yazi.a).toBe(1);
+    expect(karsitlik(yazi, zemin)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws select fields and their open list from the tokens, the chosen option in the selection colour', async () => {

@@ -98,7 +98,8 @@ export function BoslukAraci(s: BoslukAraciOzellikleri) {
         deger={deger}
         enCok={EN_COK_ARA_MM}
         pasif={pasif || arasiz}
-        bosYerTutucu={arasiz}
+        // Without a reading (a spread without boxes) there is nothing to call mixed.
+        bosYerTutucu={arasiz || !s.olcum}
         dar={s.dar}
         onDeger={(v) => {
           if (v === null) {
