@@ -83,6 +83,9 @@ export function Cetveller(p: CetvellerOzellikleri) {
     const gozcu = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(iste);
     gozcu?.observe(tuval);
     if (tuval.parentElement) gozcu?.observe(tuval.parentElement);
+    // What stands above the scroll area in its parent (the page tools, whose buttons wrap onto a
+    // second row or not) moves the area without changing its size or its parent's.
+    for (let onceki = tuval.previousElementSibling; onceki; onceki = onceki.previousElementSibling) gozcu?.observe(onceki);
     const sayfa = sayfaOgesi(tuval);
     if (sayfa) gozcu?.observe(sayfa);
     tuval.addEventListener('scroll', iste, { passive: true });

@@ -49,10 +49,10 @@ function AgirParca() {
  * A scroller of 14 spreads 600 px wide with 28 px gaps; records what the two trackers hand to
  * drawing, and (`agir`) gives each spread of the visible set a content slower to draw than a frame.
  */
-function Sahne({ agir = false }: { readonly agir?: boolean }) {
+function Sahne({ agir = false, anahtar = N }: { readonly agir?: boolean; readonly anahtar?: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const ogeler = useRef(new Map<number, HTMLElement>());
-  const orta = useOrtadakiYayilma(ref, true, N);
+  const orta = useOrtadakiYayilma(ref, true, anahtar);
   const merkez = useOrtadakiIndis(orta);
   const { gorunur, hazirlanan, yarim } = useGorunurYayilmalar(ref, ogeler.current, listelenen, true, N);
   if (ortadakiler[ortadakiler.length - 1] !== merkez) ortadakiler.push(merkez);
@@ -142,6 +142,20 @@ describe('the middle spread while the album view scrolls', () => {
     await bekle(() => ortadakiler.length > 0);
     for (let i = 0; i < 3; i++) await kare();
     expect(ortadakiler).toEqual([N - 1]);
+  });
+});
+
+describe('a centring started just before the tracked key changes', () => {
+  // An added, split or merged spread starts its centring before the new spread count is drawn.
+  it('runs on to its spread', async () => {
+    const hedef = kaydirici.querySelector<HTMLElement>('[data-yayilma="5"]')!;
+    yayilmayaKaydir(kaydirici, hedef);
+    kok!.render(<Sahne anahtar={N + 1} />);
+    await kare();
+    await bekle(() => !ortalamaHedefi(kaydirici));
+    const k = kaydirici.getBoundingClientRect();
+    const r = hedef.getBoundingClientRect();
+    expect(Math.abs(r.left + r.width / 2 - (k.left + k.width / 2))).toBeLessThanOrEqual(2);
   });
 });
 

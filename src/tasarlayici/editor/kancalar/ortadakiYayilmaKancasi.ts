@@ -49,12 +49,18 @@ export function useOrtadakiYayilma(kaydiriciRef: RefObject<HTMLElement | null>, 
     for (const o of yayilmaOgeleri(kaydirici)) gozlemci?.observe(o);
     return () => {
       pencere.cancelAnimationFrame(kare);
-      ortalamayiDurdur(kaydirici);
       kaydirici.removeEventListener('scroll', iste);
       kaydirici.removeEventListener('scrollsnapchange', iste);
       gozlemci?.disconnect();
     };
   }, [kaydiriciRef, aktif, anahtar, orta]);
+  // A centring ends with the tracking, not with each new key: a command that adds, splits or merges
+  // spreads starts its centring before the new count is drawn, and the count is part of the key.
+  useLayoutEffect(() => {
+    const kaydirici = kaydiriciRef.current;
+    if (!aktif || !kaydirici) return;
+    return () => ortalamayiDurdur(kaydirici);
+  }, [kaydiriciRef, aktif]);
   return orta;
 }
 

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { gecerliDil, type Dil } from '../../../dil/metin.ts';
 import { panelMetinleri as p } from '../../../dil/panelMetinleri.ts';
+import { tasarlayiciMetinleri as t } from '../../../dil/tasarlayiciMetinleri.ts';
 import { VARSAYILAN_KIRPMA } from '../../lib/belge/duzen.ts';
 import { bekle, editorAc, foto, kare, type AcikEditor } from '../ekran/editorAcma.testYardimcisi.tsx';
 
@@ -39,6 +40,25 @@ export function sagPanelEtiketTestleri(dil: Dil): void {
       expect(etiketler.map((e) => e.textContent)).toContain(p('olcek'));
       const kesik = etiketler.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent);
       expect(kesik).toEqual([]);
+    });
+  });
+
+  describe(`the gap field of a spread with mixed gaps (${dil})`, () => {
+    it('shows its whole placeholder', async () => {
+      const kutu = (foto: string, xMm: number) => ({ foto, xMm, yMm: 20, genislikMm: 80, yukseklikMm: 260, kirpma: VARSAYILAN_KIRPMA });
+      acik = await editorAc([{ sablon: 'elle', kutular: [kutu('f0', 310), kutu('f1', 400), kutu('f2', 500)] }], [foto('f0'), foto('f1'), foto('f2')]);
+      const alan = () => acik!.yer.querySelector<HTMLInputElement>('[data-sag-panel] [data-bosluk-alani]');
+      await bekle(() => !!alan());
+      await document.fonts.ready;
+      await kare();
+      const girdi = alan()!;
+      expect(girdi.placeholder).toBe(t('boslukKarisik'));
+      const stil = getComputedStyle(girdi);
+      const olcu = document.createElement('canvas').getContext('2d')!;
+      olcu.font = `${stil.fontStyle} ${stil.fontWeight} ${stil.fontSize} ${stil.fontFamily}`;
+      const kenarlar = ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight'] as const;
+      const icEn = girdi.getBoundingClientRect().width - kenarlar.reduce((t, k) => t + parseFloat(stil[k]), 0);
+      expect(olcu.measureText(girdi.placeholder).width).toBeLessThanOrEqual(icEn);
     });
   });
 }
