@@ -1,8 +1,11 @@
-import { open, readFile } from 'node:fs/promises';
+import { createReadStream } from 'node:fs';
+import { open, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { albumAdresine, sunucuAdresine, URUN_KOKENI } from '../../kabuk/ortam/chromium/adres.ts';
 import { chromiumBaslat, type ChromiumOturumu } from '../../kabuk/ortam/chromium/baslat.ts';
+import { KENDI_YANIT_SINIRI, kendiYanitiVer } from '../../kabuk/ortam/chromium/kendiYaniti.ts';
+import type { SemaCevabi, SemaIsleyicisi } from '../../kabuk/ortam/tipler.ts';
 import { kopruKur, type Kopru, type KopruCagrisi } from '../../kabuk/ortam/chromium/kopru.ts';
 import { pencereSinirlariniAl, pencereSinirlariniAyarla } from '../../kabuk/ortam/chromium/pencere.ts';
 import { SIR_BASLIGI, yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from '../../kabuk/ortam/chromium/sunucu.ts';
@@ -37,6 +40,8 @@ const ARAYUZ = {
     '<!doctype html><title>cerceveli</title><iframe id="ic" src="/gomulu.html"></iframe><iframe name="yerinde" srcdoc="<p>yerinde</p>"></iframe>',
   'gomulu.html': '<!doctype html><title>gomulu</title>',
   'acilan.html': '<!doctype html><title>acilan</title>',
+  'kendi.html': '<!doctype html><meta charset="utf-8"><title>kendi</title><script type="module" src="/kendi.js"></script>',
+  'kendi.js': 'window.yuklendi = crossOriginIsolated;',
   'ayrilma.html': `<!doctype html><title>ayrilma</title><script>
     addEventListener('beforeunload', (olay) => { olay.preventDefault(); olay.returnValue = ''; });
   </script>`,
@@ -53,6 +58,8 @@ let oturum: ChromiumOturumu | undefined;
 let sayfa: TarayiciSayfasi;
 let kopru: Kopru;
 const cagrilar: KopruCagrisi[] = [];
+/** Every address that reached the loopback server. */
+const sunucuyaGelen: string[] = [];
 const engellenenler: string[] = [];
 const isciBasliklari: (string | undefined)[] = [];
 
@@ -73,10 +80,12 @@ beforeAll(async () => {
   const buyuk = await open(join(klasorler.arayuz, 'buyuk.bin'), 'w');
   await buyuk.truncate(BUYUK_BOYUT);
   await buyuk.close();
+  await writeFile(join(klasorler.arayuz, 'orta.bin'), new Uint8Array(KENDI_YANIT_SINIRI + 1).fill(7));
   sunucu = await yerelSunucuAc({
     klasor: klasorler.arayuz,
     yedekDosya: 'index.html',
     yollar: (istek): SunucuYaniti | null => {
+      sunucuyaGelen.push(istek.adres);
       if (istek.adres === 'album://uygulama/isci-istegi') {
         isciBasliklari.push(istek.basliklar[SIR_BASLIGI] as string | undefined);
         return { durum: 200, govde: 'isciye' };
@@ -344,5 +353,44 @@ describe('storage', () => {
     const okunan = await kayitOku(yeniSayfa, 'a1');
     expect(okunan).toEqual({ ad: 'düğün albümü' });
     expect(await yeniSayfa.calistir(() => navigator.storage.persisted())).toBe(true);
+  });
+});
+
+describe('the answers the shell gives itself', () => {
+  it('loads a page, its module script and a worker without the loopback server; larger files and other paths still come from it', async () => {
+    // The private scheme's files as the host's handler answers them: the test's interface folder, streamed.
+    const isleyici: SemaIsleyicisi = async ({ adres: a }): Promise<SemaCevabi> => {
+      const yol = join(klasorler.arayuz, new URL(a).pathname);
+      const bilgi = await stat(yol).catch(() => undefined);
+      if (!bilgi?.isFile()) return { durum: 404, basliklar: { 'Content-Type': 'text/plain' }, govde: 'yok' };
+      const tur = yol.endsWith('.js') ? 'text/javascript' : yol.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/octet-stream';
+      return { durum: 200, basliklar: { 'Content-Type': tur, 'Content-Length': String(bilgi.size) }, govde: createReadStream(yol) };
+    };
+    const kendi = join(klasorler.kok, 'kendi-veri');
+    const ikinci = await chromiumBaslat({ veriKlasoru: kendi, port: sunucu.port, sir: sunucu.sir, basliksiz: true, kendiYaniti: (a) => kendiYanitiVer(isleyici, a) });
+    try {
+      const s = ikinci.ilkSayfa;
+      sunucuyaGelen.length = 0;
+      await s.git(adres('/kendi.html'));
+      await s.calistir(() => new Promise((tamam) => (function bak() { if ('yuklendi' in window) tamam(null); else setTimeout(bak, 20); })()));
+      // Cross-origin isolated as every page of the origin is: the shell's answers carry the same headers.
+      expect(await s.calistir(() => [document.title, (window as unknown as { yuklendi: boolean }).yuklendi])).toEqual(['kendi', true]);
+      const isciden = await s.calistir(
+        () =>
+          new Promise((tamam) => {
+            const isci = new Worker('/isci.js');
+            isci.onmessage = (olay) => tamam(olay.data);
+            isci.postMessage('basla');
+          }),
+      );
+      expect(isciden).toEqual({ durum: 200, metin: 'isciye' });
+      const orta = await s.calistir(async () => (await (await fetch('/orta.bin')).arrayBuffer()).byteLength);
+      expect(orta).toBe(KENDI_YANIT_SINIRI + 1);
+      const gelen = sunucuyaGelen.map((a) => new URL(a).pathname);
+      expect(gelen).toEqual(expect.arrayContaining(['/isci-istegi', '/orta.bin']));
+      expect(gelen.filter((y) => ['/kendi.html', '/kendi.js', '/isci.js'].includes(y))).toEqual([]);
+    } finally {
+      await ikinci.kapat();
+    }
   });
 });

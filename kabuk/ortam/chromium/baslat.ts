@@ -16,6 +16,7 @@ import { chromiumHazirla, type ChromiumHazirligi } from './hazirlik.ts';
 import { SIR_BASLIGI } from './sunucu.ts';
 import { OZEL_DOSYA_KIPI, OZEL_KLASOR_KIPI, ozelKlasorKur } from '../../dosyalar.ts';
 import { DIL_ONEKI } from '../../../src/tasarlayici/masaustu/sozlesme.ts';
+import type { KendiYaniti } from './kendiYaniti.ts';
 
 /** Profile folder inside the data folder. Its origin data are the albums: it is never cleared. */
 export const PROFIL_KLASORU = 'chromium-profili';
@@ -63,6 +64,8 @@ export interface ChromiumBaslatmaSecenekleri {
   izinliMi?: (adres: string) => boolean;
   /** Told of every aborted request. */
   engellenince?: (adres: string) => void;
+  /** An answer the shell gives a request of the product's origin itself, whole (`TarayiciSecenekleri.kendiYaniti`). */
+  kendiYaniti?: (adres: string) => Promise<KendiYaniti | undefined>;
   ortam?: NodeJS.ProcessEnv;
 }
 
@@ -100,6 +103,7 @@ export async function chromiumBaslat(secenek: ChromiumBaslatmaSecenekleri): Prom
     ortam: veriKlasorundeTut(secenek.ortam ?? process.env, secenek.veriKlasoru),
     basliklar: { [SIR_BASLIGI]: secenek.sir },
     izinliMi: (adres) => urunKokenindeMi(adres) || secenek.izinliMi?.(adres) === true,
+    kendiYaniti: secenek.kendiYaniti,
     engellendi: (adres) => secenek.engellenince?.(adres),
   });
   try {

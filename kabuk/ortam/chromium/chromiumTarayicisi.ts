@@ -14,6 +14,7 @@ import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 import { chromiumCevresi } from './sistem.ts';
 import { SIR_BASLIGI, type YerelSunucu } from './sunucu.ts';
 import { tarayiciBaslat, type Tarayici, type TarayiciSayfasi } from './tarayici.ts';
+import type { KendiYaniti } from './kendiYaniti.ts';
 import { denetimSoketi, soketKlasoruDenetle } from './tekOrnek.ts';
 import { ozelKlasorKur } from '../../dosyalar.ts';
 import { KABUK_KLASORU } from '../../ayar.ts';
@@ -48,6 +49,8 @@ export interface ChromiumTarayicisiSecenekleri {
   readonly yabanciGezinme: (sayfa: TarayiciSayfasi, adres: string) => void;
   /** The browser has ended, and every page of it with it. */
   readonly kapandi: (tarayici: Tarayici) => void;
+  /** An answer the shell gives a request of the product's origin itself, whole (`TarayiciSecenekleri.kendiYaniti`). */
+  readonly kendiYaniti?: (adres: string) => Promise<KendiYaniti | undefined>;
 }
 
 export class ChromiumTarayicisi {
@@ -138,6 +141,7 @@ export class ChromiumTarayicisi {
       ortam: cevre,
       basliklar: { [SIR_BASLIGI]: sunucu.sir },
       izinliMi: urunKokenindeMi,
+      kendiYaniti: this.secenek.kendiYaniti,
       engellendi: (adres, anaGezinmesi) => {
         if (anaGezinmesi) this.secenek.yabanciGezinme(anaGezinmesi, adres);
       },

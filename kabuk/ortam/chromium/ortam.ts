@@ -54,6 +54,7 @@ import { ChromiumPencere, hataMetni, sayfaAdresi, type ChromiumSayfa, type Pence
 import { arkaPlanAyarla, arkaPlanBetigi } from './pencere.ts';
 import { Diyaloglar, type DosyaSecicisiIsleyicisi } from './diyaloglar.ts';
 import { KopruKanallari } from './kopruKanallari.ts';
+import { kendiYanitiVer } from './kendiYaniti.ts';
 import { AyrilmaSorulari } from './ayrilmaSorulari.ts';
 import { aracBul, ayrikBaslat, ekranlariOku, indirilenlerKlasoru, onbellektenBirak, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
@@ -194,6 +195,8 @@ export class ChromiumOrtami implements Ortam {
         if (yeni) this.yeniSekme(sayfa);
       },
       yabanciGezinme: (sayfa, adres) => this.yabanciGezinme(sayfa, adres),
+      // The interface's own small files come from the shell itself, the rest from the loopback server.
+      kendiYaniti: (adres) => (this.semaIsleyici ? kendiYanitiVer(this.semaIsleyici, adres) : Promise.resolve(undefined)),
       kapandi: (tarayici) => {
         for (const p of [...this.pencereListesi]) if (p.sayfa.sayfa && p.sayfa.sayfa.tarayici === tarayici) p.bitti();
       },

@@ -22,6 +22,7 @@ import type { Readable, Writable } from 'node:stream';
 import type { Protocol } from 'devtools-protocol';
 import type { Birak } from '../tipler.ts';
 import { Yayici } from '../yayici.ts';
+import type { KendiYaniti } from './kendiYaniti.ts';
 import { CdpBaglantisi, type CdpOturumu } from './cdp.ts';
 import { surecYasiyorMu } from './sistem.ts';
 
@@ -95,6 +96,11 @@ export interface TarayiciSecenekleri {
   basliklar?: Readonly<Record<string, string>>;
   /** Whether a request may go on; every other fails as blocked by the client. */
   izinliMi: (adres: string) => boolean;
+  /**
+   * The answer to an allowed GET that the shell gives itself, whole; undefined (or a failure)
+   * lets the request go on with `basliklar`.
+   */
+  kendiYaniti?: (adres: string) => Promise<KendiYaniti | undefined>;
   /** Told of each blocked request, with the page whose main frame it would have navigated. */
   engellendi?: (adres: string, anaGezinmesi: TarayiciSayfasi | undefined) => void;
 }
@@ -756,23 +762,47 @@ export class Tarayici {
 
   private istekGeldi(p: Protocol.Fetch.RequestPausedEvent): void {
     const adres = p.request.url;
-    if (this.secenek.izinliMi(adres)) {
-      const ekler = Object.entries(this.secenek.basliklar ?? {});
-      const basliklar =
-        ekler.length === 0
-          ? undefined
-          : [
-              ...Object.entries(p.request.headers as Record<string, string>)
-                .filter(([ad]) => !ekler.some(([ek]) => ek.toLowerCase() === ad.toLowerCase()))
-                .map(([name, value]) => ({ name, value })),
-              ...ekler.map(([name, value]) => ({ name, value })),
-            ];
-      void this.kok.gonder('Fetch.continueRequest', { requestId: p.requestId, ...(basliklar ? { headers: basliklar } : {}) }).catch(() => {});
+    if (!this.secenek.izinliMi(adres)) {
+      void this.kok.gonder('Fetch.failRequest', { requestId: p.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
+      const sayfa = p.resourceType === 'Document' ? this.sayfaTablosu.get(p.frameId) : undefined;
+      this.secenek.engellendi?.(adres, sayfa);
       return;
     }
-    void this.kok.gonder('Fetch.failRequest', { requestId: p.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
-    const sayfa = p.resourceType === 'Document' ? this.sayfaTablosu.get(p.frameId) : undefined;
-    this.secenek.engellendi?.(adres, sayfa);
+    const kendi = this.secenek.kendiYaniti;
+    // A request for part of a file goes to the server, which answers ranges.
+    const parcaMi = Object.keys(p.request.headers).some((ad) => ad.toLowerCase() === 'range');
+    if (!kendi || p.request.method !== 'GET' || parcaMi) {
+      this.istegiSurdur(p);
+      return;
+    }
+    void kendi(adres)
+      .catch(() => undefined)
+      .then((yanit) => {
+        if (!yanit) return this.istegiSurdur(p);
+        void this.kok
+          .gonder('Fetch.fulfillRequest', {
+            requestId: p.requestId,
+            responseCode: yanit.durum,
+            responseHeaders: Object.entries(yanit.basliklar).map(([name, value]) => ({ name, value })),
+            body: Buffer.from(yanit.govde.buffer, yanit.govde.byteOffset, yanit.govde.byteLength).toString('base64'),
+          })
+          .catch(() => {});
+      });
+  }
+
+  /** Lets an allowed request go on to its server, with the headers every request carries. */
+  private istegiSurdur(p: Protocol.Fetch.RequestPausedEvent): void {
+    const ekler = Object.entries(this.secenek.basliklar ?? {});
+    const basliklar =
+      ekler.length === 0
+        ? undefined
+        : [
+            ...Object.entries(p.request.headers as Record<string, string>)
+              .filter(([ad]) => !ekler.some(([ek]) => ek.toLowerCase() === ad.toLowerCase()))
+              .map(([name, value]) => ({ name, value })),
+            ...ekler.map(([name, value]) => ({ name, value })),
+          ];
+    void this.kok.gonder('Fetch.continueRequest', { requestId: p.requestId, ...(basliklar ? { headers: basliklar } : {}) }).catch(() => {});
   }
 
   /** Where the browser writes the downloads that begin from now on. */
