@@ -47,7 +47,7 @@ describe('My Albums in the real shell', () => {
     const k = await baslat();
     await k.sayfa.waitForSelector('[data-baslangic] [data-bos-panel]');
     expect(new URL(k.sayfa.url()).pathname).toBe('/tasarla/');
-    expect(await k.sayfa.getAttribute('.baslangic-ust h1 img', 'alt')).toBe('Velmora');
+    expect(await k.sayfa.getByRole('heading', { level: 1, name: 'Velmora' }).count()).toBe(1);
 
     await k.sayfa.click('[data-yeni-proje]');
     await k.sayfa.fill('[data-proje-adi-penceresi] input', 'Elif & Emre');
