@@ -24,7 +24,10 @@ export const KABUK = fileURLToPath(new URL('../kabuk/velmora.js', import.meta.ur
 /** The shell reports on this descriptor that its window is up. */
 export const HAZIR_FD = 3;
 
-/** Starts the built shell; `hazir` resolves once it reported its window, or with its exit code when it ended first. */
+/**
+ * Starts the built shell; `hazir` resolves once it reported its window (`devredildi` when it handed
+ * the start to the copy already running and ends), or with its exit code when it ended first.
+ */
 export function kabuguCalistir(argumanlar = [], ortam = process.env) {
   const cocuk = spawn(process.execPath, [...KABUK_BAYRAKLARI, KABUK, ...argumanlar], {
     stdio: ['ignore', 'inherit', 'inherit', 'pipe'],
@@ -40,6 +43,7 @@ export function kabuguCalistir(argumanlar = [], ortam = process.env) {
     cocuk.stdio[HAZIR_FD].on('data', (parca) => {
       gelen += parca;
       if (gelen.includes('hazir\n')) tamam({ hazir: true });
+      else if (gelen.includes('devredildi\n')) tamam({ hazir: true, devredildi: true });
     });
     cocuk.once('exit', (kod, sinyal) => tamam({ hazir: false, kod: kod ?? (sinyal ? 1 : 0) }));
   });
@@ -65,7 +69,8 @@ async function ana() {
   cocuk = calisan.cocuk;
   const sonuc = await calisan.hazir;
   if (!sonuc.hazir) process.exit(sonuc.kod);
-  console.log(`» Velmora runs as process ${cocuk.pid}`);
+  // A second start names no process: its own ends at once, and `kill` would reach nothing.
+  console.log(sonuc.devredildi ? '» Velmora is already running; this start was handed over to it' : `» Velmora runs as process ${cocuk.pid}`);
   cocuk.stdio[HAZIR_FD].destroy();
   cocuk.unref();
   process.exit(0);

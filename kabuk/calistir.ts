@@ -64,13 +64,16 @@ const arayuz = process.env.VELMORA_ARAYUZ ? resolve(process.env.VELMORA_ARAYUZ) 
 process.stdout.on('error', () => {});
 process.stderr.on('error', () => {});
 
-/** Tells the process that started this one (`npm start`) that the window is up, on the descriptor it named. */
-function hazirBildir(): void {
+/**
+ * Tells the process that started this one (`npm start`), on the descriptor it named, that the
+ * window is up, or that the start went to the copy already running and this process ends.
+ */
+function hazirBildir(devredildi: boolean): void {
   const fd = Number(process.env.VELMORA_HAZIR_FD);
   delete process.env.VELMORA_HAZIR_FD;
   if (!Number.isInteger(fd) || fd < 3) return;
   try {
-    writeSync(fd, 'hazir\n');
+    writeSync(fd, devredildi ? 'devredildi\n' : 'hazir\n');
     closeSync(fd);
   } catch {
     // Nobody waits any longer.
@@ -91,7 +94,7 @@ try {
     // Told only when the start was not stopped meanwhile.
     if (durdurmalar === 0) console.log('[ACILIS] ready');
   }
-  if (durdurmalar === 0) hazirBildir();
+  if (durdurmalar === 0) hazirBildir(!ortam.birinciMi());
 } catch (hata) {
   if (hata instanceof ChromiumHatasi || hata instanceof TekOrnekHatasi || hata instanceof KlasorHatasi) {
     console.error(`Velmora: ${hata.message}`);

@@ -102,6 +102,21 @@ describe('npm start', () => {
     expect(readFileSync(join(KOK, 'kabuk', 'velmora.js'), 'utf8')).not.toMatch(/devtools-protocol|ProtocolMapping/);
   }, 90_000);
 
+  it('a second start on the same data folder says it handed over to the running copy, naming no process of its own', async () => {
+    const xdg = join(klasorler.kok, 'ikinci');
+    const birinci = npmStart({ XDG_CONFIG_HOME: xdg, VELMORA_BASLIKSIZ: '1' });
+    const pid = Number((await birinci.satir(/» Velmora runs as process (\d+)/))[1]);
+    kalanlar.push(pid);
+    expect(await birinci.bitti).toBe(0);
+    const ikinci = npmStart({ XDG_CONFIG_HOME: xdg, VELMORA_BASLIKSIZ: '1' });
+    expect(await ikinci.bitti).toBe(0);
+    expect(ikinci.cikti()).toMatch(/» Velmora is already running; this start was handed over to it/);
+    expect(ikinci.cikti()).not.toMatch(/runs as process/);
+    expect(yasiyorMu(pid)).toBe(true);
+    process.kill(pid, 'SIGTERM');
+    expect(await bitene(pid)).toBe(true);
+  }, 120_000);
+
   it('passes a stop signal sent to npm on, so that nothing keeps running', async () => {
     const xdg = join(klasorler.kok, 'durdurulan');
     const calisan = npmStart({ XDG_CONFIG_HOME: xdg, VELMORA_BASLIKSIZ: '1' });

@@ -4,14 +4,15 @@
  * running one is in use, and closed with the shell. Its pages are told to
  * the host (`sayfa`), and so is its end (`kapandi`).
  */
-import { lstat } from 'node:fs/promises';
+import { readlink } from 'node:fs/promises';
+import { hostname } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { PencereAyarlari } from '../tipler.ts';
 import { urunKokenindeMi } from './adres.ts';
 import { ceviriyiKapat, chromiumArgumanlari, chromiumDili, izinleriUygula, PROFIL_KLASORU, veriKlasorundeTut } from './baslat.ts';
 import type { ChromiumHazirligi } from './hazirlik.ts';
 import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
-import { chromiumCevresi } from './sistem.ts';
+import { chromiumCevresi, surecYasiyorMu } from './sistem.ts';
 import { SIR_BASLIGI, type YerelSunucu } from './sunucu.ts';
 import { tarayiciBaslat, type Tarayici, type TarayiciSayfasi } from './tarayici.ts';
 import type { KendiYaniti } from './kendiYaniti.ts';
@@ -195,20 +196,33 @@ export class ChromiumTarayicisi {
     }
   }
 
-  /**
-   * Waits until Chromium has let go of the profile (its lock link is gone):
-   * a browser that ended with its last window may still be writing it.
-   */
-  private async profilBosalsin(sureMs = 10_000): Promise<void> {
-    const kilit = join(this.secenek.durum().veri, PROFIL_KLASORU, 'SingletonLock');
-    const son = Date.now() + sureMs;
-    while (Date.now() < son) {
-      try {
-        await lstat(kilit);
-      } catch {
-        return;
-      }
-      await new Promise((tamam) => setTimeout(tamam, 50));
+  private profilBosalsin(): Promise<void> {
+    return profilBosalsin(join(this.secenek.durum().veri, PROFIL_KLASORU));
+  }
+}
+
+/**
+ * Waits until Chromium has let go of the profile (its lock link is gone):
+ * a browser that ended with its last window may still be writing it. A
+ * lock whose Chromium was killed stays behind; once the process that it
+ * names on this machine is gone, nothing holds the profile and the wait
+ * ends, so that a shell whose browser died quits at once.
+ */
+export async function profilBosalsin(profil: string, sureMs = 10_000): Promise<void> {
+  const kilit = join(profil, 'SingletonLock');
+  const son = Date.now() + sureMs;
+  while (Date.now() < son) {
+    let hedef: string;
+    try {
+      hedef = await readlink(kilit);
+    } catch (hata) {
+      // A lock that is there but no link (another system's form) is waited out as before.
+      if ((hata as NodeJS.ErrnoException).code === 'ENOENT') return;
+      hedef = '';
     }
+    // Chromium's lock names its host and pid: "host-pid".
+    const m = /^(.*)-(\d+)$/.exec(hedef);
+    if (m && m[1] === hostname() && !surecYasiyorMu(Number(m[2]))) return;
+    await new Promise((tamam) => setTimeout(tamam, 50));
   }
 }

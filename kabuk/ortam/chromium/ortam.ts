@@ -58,7 +58,7 @@ import { kendiYanitiVer } from './kendiYaniti.ts';
 import { AyrilmaSorulari } from './ayrilmaSorulari.ts';
 import { aracBul, ayrikBaslat, ekranlariOku, indirilenlerKlasoru, onbellektenBirak, tercihEdilenDiller, uygulamaVerisiKlasoru } from './sistem.ts';
 import { yerelSunucuAc, type SunucuYaniti, type YerelSunucu } from './sunucu.ts';
-import { denetimSoketi, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
+import { denetimSoketi, KopyaKapaniyor, soketKlasoruDenetle, tekOrnekKilidiAl } from './tekOrnek.ts';
 import { veriKlasorleriniDenetle } from './klasorDenetimi.ts';
 
 export { PENCERE_SINIFI, SANDBOX_UYARISI } from './chromiumTarayicisi.ts';
@@ -242,6 +242,8 @@ export class ChromiumOrtami implements Ortam {
       veriKlasoru: this.veri,
       argumanlar: [...this.argumanlar],
       ikinciAcilis: (gelen) => {
+        // Once the windows are closed and the browser goes, nothing would open for the start.
+        if (this.bitiyor) throw new KopyaKapaniyor();
         this.olaylar.yay('ikinciKopya', gelen);
         for (const a of gelen) if (a.toLowerCase().endsWith(PROJE_UZANTISI)) this.dosyaAcYay(a);
       },

@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ozelSoketKlasoru, soketKlasoruDenetle, soketYolu, TekOrnekHatasi, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
+import { KopyaKapaniyor, ozelSoketKlasoru, soketKlasoruDenetle, soketYolu, TekOrnekHatasi, tekOrnekKilidiAl, type TekOrnekSonucu } from './tekOrnek.ts';
 
 const temizlik: (() => Promise<void>)[] = [];
 
@@ -80,6 +80,27 @@ describe('tekOrnekKilidiAl in one process', () => {
     await expect(tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['a'], ikinciAcilis: () => {} })).rejects.toThrow(
       'does not answer',
     );
+  });
+
+  it('waits for a copy that is ending and starts in its place, instead of handing the start to it', async () => {
+    const veri = await klasor();
+    let acilis = 0;
+    const ilk = await tekOrnekKilidiAl({
+      veriKlasoru: veri,
+      argumanlar: [],
+      ikinciAcilis: () => {
+        acilis++;
+        throw new KopyaKapaniyor();
+      },
+    });
+    if (!ilk.birinci) throw new Error('expected the lock');
+    // The ending copy lets go of its lock a little later, as it does once its browser has closed.
+    const birakildi = new Promise<void>((tamam) => setTimeout(() => void ilk.birak().then(tamam), 300));
+    const yeni = await tekOrnekKilidiAl({ veriKlasoru: veri, argumanlar: ['a.cwproje'], ikinciAcilis: () => {} });
+    await birakildi;
+    expect(acilis).toBeGreaterThan(0);
+    expect(yeni.birinci).toBe(true);
+    if (yeni.birinci) await yeni.birak();
   });
 
   it('takes the lock again after it was released', async () => {

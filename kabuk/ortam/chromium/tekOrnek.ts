@@ -33,7 +33,10 @@ export interface TekOrnekSecenekleri {
   veriKlasoru: string;
   /** What a second launch hands over: its arguments (for example the path of a `.cwproje` file). */
   argumanlar: string[];
-  /** In the first process: called for every later launch with its arguments; a throw is answered as a refusal. */
+  /**
+   * In the first process: called for every later launch with its arguments; a throw is answered as
+   * a refusal, a `KopyaKapaniyor` as a copy that is ending, whose lock the later launch waits for.
+   */
   ikinciAcilis: (argumanlar: string[]) => void;
   /** How long a live-looking lock may stay silent before it counts as stale. */
   sessizlikMs?: number;
@@ -50,6 +53,14 @@ export class TekOrnekHatasi extends Error {
   constructor(mesaj: string) {
     super(mesaj);
     this.name = 'TekOrnekHatasi';
+  }
+}
+
+/** Thrown by `ikinciAcilis` in a copy that is ending: the later launch waits and starts in its place. */
+export class KopyaKapaniyor extends Error {
+  constructor() {
+    super('Velmora kapanıyor');
+    this.name = 'KopyaKapaniyor';
   }
 }
 
@@ -164,6 +175,11 @@ export async function tekOrnekKilidiAl(secenek: TekOrnekSecenekleri): Promise<Te
     }
     const teslim = (await soketSahibiDenetle(soket, kullanici)) ? await teslimEt(soket, secenek.argumanlar) : 'yok';
     if (teslim === 'tamam') return { birinci: false, teslimEdildi: true };
+    // A copy that is ending would take the start with it: wait until it lets go of the lock.
+    if (teslim === 'kapaniyor' && Date.now() <= sonAn) {
+      await bekle(50);
+      continue;
+    }
     // Someone listens but does not confirm: a copy that hangs or refused. Never start a second one beside it.
     if (teslim === 'cevapsiz' || Date.now() > sonAn) throw new Error('The running Velmora copy does not answer.');
 
@@ -208,7 +224,10 @@ async function kilidiOlustur(kilit: string, soket: string, ikinciAcilis: (a: str
   }
 }
 
-/** One message per connection: a JSON line `{"argumanlar": [...]}`, answered with `{"tamam":true}`. */
+/**
+ * One message per connection: a JSON line `{"argumanlar": [...]}`, answered with `{"tamam":true}`,
+ * or `{"tamam":false,"kapaniyor":true}` by a copy that is ending.
+ */
 function dinle(baglanti: Socket, ikinciAcilis: (a: string[]) => void): void {
   let gelen = '';
   let islendi = false;
@@ -223,14 +242,14 @@ function dinle(baglanti: Socket, ikinciAcilis: (a: string[]) => void): void {
     if (satirSonu < 0) return;
     islendi = true;
     const argumanlar = argumanlariOku(gelen.slice(0, satirSonu));
-    let tamam = argumanlar !== null;
+    let cevap: { tamam: boolean; kapaniyor?: true } = { tamam: argumanlar !== null };
     // A failing handler must not bring down the running copy; the second launch hears of it instead.
     try {
       if (argumanlar !== null) ikinciAcilis(argumanlar);
-    } catch {
-      tamam = false;
+    } catch (hata) {
+      cevap = hata instanceof KopyaKapaniyor ? { tamam: false, kapaniyor: true } : { tamam: false };
     }
-    baglanti.end(JSON.stringify({ tamam }) + '\n');
+    baglanti.end(JSON.stringify(cevap) + '\n');
   });
 }
 
@@ -247,25 +266,26 @@ function argumanlariOku(satir: string): string[] | null {
 
 /**
  * Hands the arguments to the first copy: 'tamam' once it confirmed, 'yok' when no
- * one listens on the socket, 'cevapsiz' when a listener took the connection but
- * never confirmed.
+ * one listens on the socket, 'kapaniyor' when the copy is ending, 'cevapsiz' when a
+ * listener took the connection but never confirmed.
  */
-function teslimEt(soket: string, argumanlar: string[]): Promise<'tamam' | 'yok' | 'cevapsiz'> {
+function teslimEt(soket: string, argumanlar: string[]): Promise<'tamam' | 'yok' | 'kapaniyor' | 'cevapsiz'> {
   return new Promise((tamam) => {
     let cevap = '';
     let baglandi = false;
     let bitti = false;
-    const sonuc = (deger: 'tamam' | 'yok' | 'cevapsiz') => {
+    const sonuc = (deger: 'tamam' | 'yok' | 'kapaniyor' | 'cevapsiz') => {
       if (bitti) return;
       bitti = true;
       baglanti.destroy();
       tamam(deger);
     };
-    const dogrulandi = () => {
+    const okunan = (): 'tamam' | 'kapaniyor' | 'cevapsiz' => {
       try {
-        return JSON.parse(cevap.split('\n')[0]).tamam === true;
+        const veri = JSON.parse(cevap.split('\n')[0]) as { tamam?: unknown; kapaniyor?: unknown };
+        return veri.tamam === true ? 'tamam' : veri.kapaniyor === true ? 'kapaniyor' : 'cevapsiz';
       } catch {
-        return false;
+        return 'cevapsiz';
       }
     };
     const baglanti = connect(soket, () => {
@@ -276,10 +296,10 @@ function teslimEt(soket: string, argumanlar: string[]): Promise<'tamam' | 'yok' 
     baglanti.setTimeout(5000, () => sonuc(baglandi ? 'cevapsiz' : 'yok'));
     baglanti.on('data', (parca: string) => {
       cevap += parca;
-      if (cevap.includes('\n')) sonuc(dogrulandi() ? 'tamam' : 'cevapsiz');
+      if (cevap.includes('\n')) sonuc(okunan());
     });
     baglanti.on('error', () => sonuc(baglandi ? 'cevapsiz' : 'yok'));
-    baglanti.on('close', () => sonuc(baglandi ? (dogrulandi() ? 'tamam' : 'cevapsiz') : 'yok'));
+    baglanti.on('close', () => sonuc(baglandi ? okunan() : 'yok'));
   });
 }
 
