@@ -63,6 +63,17 @@ const sunucuyaGelen: string[] = [];
 const engellenenler: string[] = [];
 const isciBasliklari: (string | undefined)[] = [];
 
+/** What a worker of the page reads from the origin (`isci.js` fetches `/isci-istegi`). */
+const isciyleIste = (s: TarayiciSayfasi) =>
+  s.calistir(
+    () =>
+      new Promise((tamam) => {
+        const isci = new Worker('/isci.js');
+        isci.onmessage = (olay) => tamam(olay.data);
+        isci.postMessage('basla');
+      }),
+  );
+
 async function baslat(): Promise<ChromiumOturumu> {
   oturum = await chromiumBaslat({
     veriKlasoru: klasorler.veri,
@@ -143,14 +154,7 @@ describe('the product origin', () => {
 
   it("sends the secret with a worker's requests too", async () => {
     isciBasliklari.length = 0;
-    const sonuc = await sayfa.calistir(
-      () =>
-        new Promise((tamam) => {
-          const isci = new Worker('/isci.js');
-          isci.onmessage = (olay) => tamam(olay.data);
-          isci.postMessage('basla');
-        }),
-    );
+    const sonuc = await isciyleIste(sayfa);
     expect(sonuc).toEqual({ durum: 200, metin: 'isciye' });
     expect(isciBasliklari).toEqual([sunucu.sir]);
   });
@@ -375,14 +379,7 @@ describe('the answers the shell gives itself', () => {
       await s.calistir(() => new Promise((tamam) => (function bak() { if ('yuklendi' in window) tamam(null); else setTimeout(bak, 20); })()));
       // Cross-origin isolated as every page of the origin is: the shell's answers carry the same headers.
       expect(await s.calistir(() => [document.title, (window as unknown as { yuklendi: boolean }).yuklendi])).toEqual(['kendi', true]);
-      const isciden = await s.calistir(
-        () =>
-          new Promise((tamam) => {
-            const isci = new Worker('/isci.js');
-            isci.onmessage = (olay) => tamam(olay.data);
-            isci.postMessage('basla');
-          }),
-      );
+      const isciden = await isciyleIste(s);
       expect(isciden).toEqual({ durum: 200, metin: 'isciye' });
       const orta = await s.calistir(async () => (await (await fetch('/orta.bin')).arrayBuffer()).byteLength);
       expect(orta).toBe(KENDI_YANIT_SINIRI + 1);
